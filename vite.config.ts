@@ -1,0 +1,25 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// "demo" runs the app on the mock backend (a service worker); every other mode is a
+// real build whose services are named by the environment file it ships.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  publicDir: mode === 'demo' ? 'public_demo' : 'public',
+  define: {
+    __DEMO__: JSON.stringify(mode === 'demo'),
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: { sourcemap: true, chunkSizeWarningLimit: 2000 },
+  test: {
+    globals: true,
+    environment: 'happy-dom',
+    setupFiles: ['test/setup.ts'],
+    include: ['{app,widgets_vexo,vexo_core,platform,mock_backend,scripts}/**/*.test.{ts,tsx}'],
+    restoreMocks: true,
+    unstubGlobals: true,
+    css: false,
+    pool: 'threads',
+  },
+}));
