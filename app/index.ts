@@ -1,3 +1,4 @@
+import '../widgets_vexo/foundation/vexo_global.css';
 import { mainProd } from './main_prod';
 
 // The demo answers every service from the mock backend in a service worker; the

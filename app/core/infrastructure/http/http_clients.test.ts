@@ -1,0 +1,99 @@
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock_backend/node';
+import { BASE } from '../../../../mock_backend/hosts';
+import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE } from './http_clients';
+
+describe('HTTP clients', () => {
+  it('are distinct on every call, and an interceptor on one leaves the other alone', async () => {
+    const shared = createHttpClient();
+    const retry = new DioClient().getInstance();
+    expect(shared).not.toBe(retry);
+    shared.interceptors.request.use((config) => {
+      config.headers.set('X-Marked', 'yes');
+      return config;
+    });
+    const marks: (string | null)[] = [];
+    server.use(http.get(`${BASE}/mark`, ({ request }) => (marks.push(request.headers.get('x-marked')), HttpResponse.json({}))));
+    await shared.get(`${BASE}/mark`);
+    await retry.get(`${BASE}/mark`);
+    expect(marks).toEqual(['yes', null]);
+  });
+
+  it('have no base URL and no time-out of their own', () => {
+    const client = createHttpClient();
+    expect(client.defaults.baseURL).toBeUndefined();
+    expect(client.defaults.timeout).toBe(0);
+  });
+
+  it('send JSON bodies as "application/json; charset=utf-8"', async () => {
+    let seen: { type: string | null; body: unknown } | undefined;
+    server.use(
+      http.post(`${BASE}/echo`, async ({ request }) => {
+        seen = { type: request.headers.get('content-type'), body: await request.json() };
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const reply = await createHttpClient().post(`${BASE}/echo`, { uid: 'u1', list: [1, 2] });
+    expect(seen).toEqual({ type: JSON_CONTENT_TYPE, body: { uid: 'u1', list: [1, 2] } });
+    expect(reply.data).toEqual({ ok: true });
+  });
+
+  it('leave a multipart body to the browser instead of forcing JSON on it', async () => {
+    let type: string | null = null;
+    let file: string | undefined;
+    server.use(
+      http.post(`${BASE}/upload`, async ({ request }) => {
+        type = request.headers.get('content-type');
+        file = String((await request.formData()).get('name'));
+        return HttpResponse.json({});
+      }),
+    );
+    const form = new FormData();
+    form.append('name', 'receipt');
+    await createHttpClient().post(`${BASE}/upload`, form);
+    expect(type).toMatch(/^multipart\/form-data/);
+    expect(file).toBe('receipt');
+  });
+
+  it('decode JSON replies and leave other replies as text', async () => {
+    server.use(
+      http.get(`${BASE}/json`, () => HttpResponse.json([1, { a: 2 }])),
+      http.get(`${BASE}/text`, () => HttpResponse.text('123')),
+    );
+    const client = createHttpClient();
+    expect((await client.get(`${BASE}/json`)).data).toEqual([1, { a: 2 }]);
+    expect((await client.get(`${BASE}/text`)).data).toBe('123');
+  });
+
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [300, false],
+    [404, false],
+    [500, false],
+  ])('treat status %i as success: %s', async (status, ok) => {
+    server.use(http.get(`${BASE}/status`, () => new HttpResponse(null, { status })));
+    const outcome = await createHttpClient()
+      .get(`${BASE}/status`)
+      .then(
+        () => true,
+        (e: unknown) => (axios.isAxiosError(e) && e.response?.status === status ? false : e),
+      );
+    expect(outcome).toBe(ok);
+  });
+});
+
+describe('the retry client', () => {
+  it('has the same settings and refuses interceptors', async () => {
+    const retry = createRetryHttpClient();
+    expect(() => retry.interceptors.request.use((c) => c)).toThrow();
+    expect(() => retry.interceptors.response.use((r) => r)).toThrow();
+    let type: string | null = null;
+    server.use(http.post(`${BASE}/echo`, ({ request }) => ((type = request.headers.get('content-type')), HttpResponse.json({}))));
+    await retry.post(`${BASE}/echo`, { a: 1 });
+    expect(type).toBe(JSON_CONTENT_TYPE);
+    expect(createRetryHttpClient()).not.toBe(retry);
+  });
+});

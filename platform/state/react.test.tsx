@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { createContainer, rootContainer, setRootContainer, type ProviderContainer } from './provider_container';
+import { changeNotifierProvider, stateNotifierProvider, stateProvider } from './providers';
+import { ProviderScope, useContainer, useListen, useNotifier, useWatch } from './react';
+import { ChangeNotifier, StateNotifier } from './state_notifier';
+
+class Counter extends StateNotifier<number> {
+  constructor() {
+    super(0);
+  }
+  increment() {
+    this.state = this.state + 1;
+  }
+}
+
+const counterProvider = stateNotifierProvider(() => new Counter());
+
+function CounterView() {
+  const count = useWatch(counterProvider);
+  const counter = useNotifier(counterProvider);
+  return <button onClick={() => counter.increment()}>{`count ${count}`}</button>;
+}
+
+const inScope = (container: ProviderContainer, ui: React.ReactNode, strict = false) =>
+  render(strict ? <StrictMode><ProviderScope container={container}>{ui}</ProviderScope></StrictMode> : <ProviderScope container={container}>{ui}</ProviderScope>);
+
+describe('React binding', () => {
+  it('useWatch re-renders on change and useNotifier gives the notifier to act on', async () => {
+    inScope(createContainer(), <CounterView />);
+    await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'count 1' }));
+    expect(screen.getByRole('button')).toHaveTextContent('count 2');
+  });
+
+  it('a change-style holder re-renders its watchers on every notification', () => {
+    class Basket extends ChangeNotifier {
+      readonly items: string[] = [];
+      add(item: string) {
+        this.items.push(item);
+        this.notifyListeners();
+      }
+    }
+    const basket = changeNotifierProvider(() => new Basket());
+    const renders = vi.fn();
+    function BasketView() {
+      const b = useWatch(basket);
+      renders();
+      return <p>{b.items.join(',')}</p>;
+    }
+    const c = createContainer();
+    inScope(c, <BasketView />);
+    act(() => c.read(basket).add('pan'));
+    expect(screen.getByText('pan')).toBeInTheDocument();
+    expect(renders).toHaveBeenCalledTimes(2);
+  });
+
+  it('useListen hears changes only, never the value present at mount, also under StrictMode', () => {
+    const c = createContainer();
+    c.read(counterProvider.notifier).increment();
+    const heard = vi.fn();
+    function Listener() {
+      useListen(counterProvider, heard);
+      return null;
+    }
+    inScope(c, <Listener />, true);
+    expect(heard).not.toHaveBeenCalled();
+    act(() => c.read(counterProvider.notifier).increment());
+    expect(heard.mock.calls).toEqual([[1, 2]]);
+  });
+
+  it('useListen calls the latest callback and stops on unmount', () => {
+    const c = createContainer();
+    const calls: string[] = [];
+    function Listener({ tag }: { tag: string }) {
+      useListen(counterProvider, () => calls.push(tag));
+      return null;
+    }
+    const view = inScope(c, <Listener tag="first" />);
+    view.rerender(<ProviderScope container={c}><Listener tag="second" /></ProviderScope>);
+    act(() => c.read(counterProvider.notifier).increment());
+    view.unmount();
+    c.read(counterProvider.notifier).increment();
+    expect(calls).toEqual(['second']);
+  });
+
+  it('under StrictMode an auto-disposing provider keeps its state while mounted and is dropped after unmount', async () => {
+    const amount = stateProvider(() => 100).autoDispose;
+    function Amount() {
+      const value = useWatch(amount);
+      const notifier = useNotifier(amount);
+      return <button onClick={() => (notifier.state = value + 1)}>{`amount ${value}`}</button>;
+    }
+    const c = createContainer();
+    c.read(amount.notifier).state = 5;
+    const view = inScope(c, <Amount />, true);
+    await userEvent.click(screen.getByRole('button', { name: 'amount 5' }));
+    await act(async () => {});
+    expect(screen.getByRole('button')).toHaveTextContent('amount 6');
+    expect(c.read(amount)).toBe(6);
+    view.unmount();
+    await act(async () => {});
+    expect(c.exists(amount)).toBe(false);
+  });
+
+  it('without a container the scope and hooks use the replaceable app-wide container', () => {
+    const previous = rootContainer;
+    const c = createContainer();
+    setRootContainer(c);
+    try {
+      let seen: ProviderContainer | undefined;
+      function Probe() {
+        seen = useContainer();
+        return null;
+      }
+      render(<ProviderScope><Probe /></ProviderScope>);
+      expect(seen).toBe(c);
+    } finally {
+      setRootContainer(previous);
+    }
+  });
+});

@@ -1,0 +1,198 @@
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { colorToCss, VexoPainting, VexoTypography } from '../tokens';
+import { svgIcon } from '../foundation/icons';
+import {
+  insetsToCss,
+  keyboardAttributes,
+  useFieldText,
+  type TextEditingController,
+  type VexoKeyboardType,
+} from './vexo_input_text_field';
+import type { VexoInsets } from './vexo_timer';
+
+export const KeyboardArrowDownRoundedIcon = svgIcon(
+  'keyboard_arrow_down_rounded',
+  <path d="m6.5 9.5 5.5 5.5 5.5-5.5" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />,
+);
+
+/** One entry of the floating list: what it shows, the text typing is matched against, and its action. */
+export interface VexoSearchDropdownValue<T = string> {
+  child: ReactNode;
+  value: T;
+  onTap: () => void;
+}
+
+/**
+ * The items whose value contains the typed text, ignoring case (a plain substring
+ * test). When nothing matches, every item is offered again rather than an empty list.
+ */
+export function filterSearchItems<T>(items: readonly VexoSearchDropdownValue<T>[], text: string) {
+  const needle = text.toLowerCase();
+  const found = items.filter((i) => String(i.value).toLowerCase().includes(needle));
+  return found.length === 0 ? items : found;
+}
+
+export interface VexoInputSearchDropdownProps<T> {
+  items: readonly VexoSearchDropdownValue<T>[];
+  controller?: TextEditingController;
+  hintText?: string;
+  /** Accessible name; the hint when not given. */
+  label?: string;
+  prefixIcon?: ReactNode;
+  keyboardType?: VexoKeyboardType;
+  cursorColor?: number;
+  contentPadding?: VexoInsets;
+}
+
+const GREY_LINE = 0xffd5d5d5;
+
+/** A text field that opens a floating list under itself and narrows it while the user types. */
+export function VexoInputSearchDropdown<T>({
+  items,
+  controller,
+  hintText,
+  label,
+  prefixIcon,
+  keyboardType = 'name',
+  cursorColor = 0xffffd600,
+  contentPadding = { top: 16, right: 16, bottom: 16, left: 16 },
+}: VexoInputSearchDropdownProps<T>) {
+  const [text, setText] = useFieldText(controller);
+  const [shown, setShown] = useState<readonly VexoSearchDropdownValue<T>[] | null>(null);
+  const [active, setActive] = useState(-1);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const listId = useId();
+
+  const showOverlay = (list: readonly VexoSearchDropdownValue<T>[]) => {
+    setShown(list);
+    setActive(-1);
+  };
+  const hideOverlay = () => setShown(null);
+
+  // A list left open by a field that went away is dropped with it.
+  useEffect(() => hideOverlay, []);
+
+  const choose = (item: VexoSearchDropdownValue<T>) => {
+    item.onTap();
+    hideOverlay();
+    inputRef.current?.blur();
+  };
+
+  const textStyle = VexoTypography.mbText1({ color: 0xff666666 });
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      <div
+        onClick={() => showOverlay(items)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          boxSizing: 'border-box',
+          backgroundColor: colorToCss(0xfff6f6f6),
+          border: `1px solid ${colorToCss(GREY_LINE)}`,
+          borderRadius: 8,
+          padding: insetsToCss(contentPadding),
+        }}
+      >
+        {prefixIcon && <span style={{ display: 'flex', flexShrink: 0 }}>{prefixIcon}</span>}
+        <input
+          ref={inputRef}
+          type="text"
+          role="combobox"
+          aria-label={label ?? hintText}
+          aria-expanded={shown !== null}
+          aria-controls={listId}
+          aria-autocomplete="list"
+          aria-activedescendant={shown && active >= 0 ? `${listId}-${active}` : undefined}
+          value={text}
+          placeholder={hintText}
+          autoComplete="off"
+          {...keyboardAttributes(keyboardType)}
+          onFocus={() => showOverlay(items)}
+          onBlur={hideOverlay}
+          onChange={(e) => {
+            setText(e.target.value);
+            showOverlay(filterSearchItems(items, e.target.value));
+          }}
+          onKeyDown={(e) => {
+            if (!shown) return;
+            if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+              e.preventDefault();
+              const step = e.key === 'ArrowDown' ? 1 : -1;
+              setActive((a) => (a + step + shown.length) % shown.length);
+            } else if (e.key === 'Enter' && active >= 0 && shown[active]) {
+              e.preventDefault();
+              choose(shown[active]);
+            } else if (e.key === 'Escape') {
+              hideOverlay();
+            }
+          }}
+          className="vexo-input"
+          style={{
+            ...textStyle,
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            padding: 0,
+            background: 'transparent',
+            caretColor: colorToCss(cursorColor),
+            ['--vexo-hint-color' as string]: colorToCss(0xff666666),
+          }}
+        />
+        <KeyboardArrowDownRoundedIcon size={24} color={GREY_LINE} />
+      </div>
+      {shown && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 'calc(100% + 5px)',
+            zIndex: 20,
+            maxHeight: '30vh',
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: colorToCss(0xffffffff),
+          }}
+        >
+          <div
+            id={listId}
+            role="listbox"
+            aria-label={label ?? hintText}
+            style={{
+              padding: 16,
+              overflowY: 'auto',
+              backgroundColor: colorToCss(0xffffffff),
+              borderRadius: 8,
+              boxShadow: VexoPainting.cardShadowCss,
+            }}
+          >
+            {shown.map((item, i) => (
+              <div
+                key={i}
+                id={`${listId}-${i}`}
+                role="option"
+                aria-selected={i === active}
+                // Keeps the field focused until the choice has run.
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => choose(item)}
+                style={{
+                  ...VexoTypography.mbText1(),
+                  padding: '8px 16px',
+                  minHeight: 40,
+                  display: 'flex',
+                  alignItems: 'center',
+                  cursor: 'pointer',
+                  backgroundColor: i === active ? colorToCss(0xfff6f6f6) : undefined,
+                }}
+              >
+                {item.child}
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { colorToCss, IndicatorHeight, withOpacity } from '../tokens';
+import type { Animation } from './animation_controller';
+import { useAnimationValue } from './animation_controller';
+
+/** One page of the story player: whether it has been shown already. */
+export interface PageData {
+  shown: boolean;
+}
+
+const indicatorHeights: Record<IndicatorHeight, number> = { small: 3 };
+
+/** The gap between segments: narrower as the pages grow many. */
+export function pageBarSpacing(pageCount: number): number {
+  if (pageCount > 15) return 1;
+  if (pageCount > 10) return 2;
+  return 4;
+}
+
+export interface VexoPageBarProps {
+  pages: readonly PageData[];
+  /** Progress of the running page, from 0 to 1. */
+  animation: Animation<number>;
+  indicatorHeight?: IndicatorHeight;
+  indicatorColor?: number;
+}
+
+/** The row of segment progress bars at the top of the story player. */
+export function VexoPageBar({
+  pages,
+  animation,
+  indicatorHeight = IndicatorHeight.small,
+  indicatorColor = 0xfff7f7f7,
+}: VexoPageBarProps) {
+  // Fixed when the bar is made; the story player gives a fresh key on every build.
+  const [spacing] = useState(() => pageBarSpacing(pages.length));
+  const progress = useAnimationValue(animation);
+  const playing = pages.findIndex((p) => !p.shown);
+  const height = indicatorHeights[indicatorHeight] ?? 3;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', width: '100%' }}>
+      {pages.map((page, i) => {
+        const value = i === playing ? progress : page.shown ? 1 : 0;
+        return (
+          <div
+            key={i}
+            data-testid="pageBarSlot"
+            style={{ flex: 1, minWidth: 0, paddingRight: i === pages.length - 1 ? 0 : spacing }}
+          >
+            <StoryProgressSegment value={value} height={height} color={indicatorColor} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function StoryProgressSegment({ value, height, color }: { value: number; height: number; color: number }) {
+  const pct = Math.min(1, Math.max(0, value)) * 100;
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(pct)}
+      style={{ position: 'relative', height, borderRadius: 3, backgroundColor: colorToCss(withOpacity(color, 0.4)) }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          height: '100%',
+          width: `${pct}%`,
+          borderRadius: 3,
+          backgroundColor: colorToCss(withOpacity(color, 0.8)),
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { colorToCss, VexoTypography } from '../tokens';
+
+/**
+ * How far `done` has come through `total`, as a whole percentage. More done than
+ * total reads 100; nothing to do (0 of 0) reads 0 rather than NaN.
+ */
+export function progressPercentage(total: number, done: number): number {
+  if (total < done) return 100;
+  if (total === 0) return 0;
+  const raw = (done * 100) / total;
+  if (!Number.isFinite(raw)) return 0;
+  return Math.sign(raw) * Math.round(Math.abs(raw));
+}
+
+export interface VexoProgressPercentageBarProps {
+  total: number;
+  done: number;
+  fillColor?: number;
+}
+
+/** A full-width green bar with the percentage over it. */
+export function VexoProgressPercentageBar({ total, done, fillColor = 0xffbaeca2 }: VexoProgressPercentageBarProps) {
+  // Fixed when the bar is made: callers give a new key to show new numbers.
+  const [percentage] = useState(() => progressPercentage(total, done));
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percentage}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: 20,
+        overflow: 'hidden',
+        backgroundColor: colorToCss(0xffd1cecc),
+      }}
+    >
+      <div
+        data-testid="percentageFill"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          height: 20,
+          // Measured against the screen, not the bar.
+          width: `${percentage}vw`,
+          backgroundColor: colorToCss(fillColor),
+        }}
+      />
+      <span
+        data-testid="percentageText"
+        style={{
+          ...VexoTypography.mbText2({ fontWeight: 700 }),
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {`${percentage} %`}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+/** Padding or margin: one value for all sides, or per side / per axis. */
+export type VexoEdgeInsets =
+  | number
+  | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
+
+export interface ResolvedInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export function resolveInsets(insets: VexoEdgeInsets | undefined): ResolvedInsets {
+  if (insets === undefined) return { top: 0, right: 0, bottom: 0, left: 0 };
+  if (typeof insets === 'number') return { top: insets, right: insets, bottom: insets, left: insets };
+  const h = insets.horizontal ?? 0;
+  const v = insets.vertical ?? 0;
+  return { top: insets.top ?? v, right: insets.right ?? h, bottom: insets.bottom ?? v, left: insets.left ?? h };
+}
+
+/** The insets as a CSS padding or margin value. */
+export function insetsToCss(insets: VexoEdgeInsets | undefined): string {
+  const r = resolveInsets(insets);
+  return `${r.top}px ${r.right}px ${r.bottom}px ${r.left}px`;
+}

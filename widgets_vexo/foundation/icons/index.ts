@@ -1,0 +1,2 @@
+export * from './vexo_icon';
+export * from './material_icons';

@@ -1,0 +1,84 @@
+import DOMPurify, { type DOMPurify as DOMPurifyInstance } from 'dompurify';
+import { useMemo, type CSSProperties } from 'react';
+
+const ALLOWED_TAGS = ['p', 'b', 'strong', 'i', 'em', 'u', 'br', 'ul', 'ol', 'li', 'span', 'h1', 'h2', 'h3', 'h4', 'a'];
+const SAFE_LINK = /^https?:\/\//i;
+
+let purifier: DOMPurifyInstance | undefined;
+
+function getPurifier(): DOMPurifyInstance {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'A') return;
+    const href = node.getAttribute('href')?.trim() ?? '';
+    if (!SAFE_LINK.test(href)) {
+      node.removeAttribute('href');
+      return;
+    }
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  purifier = instance;
+  return instance;
+}
+
+/** Server or remote-configuration HTML reduced to the text markup the app shows. */
+export function sanitizeHtml(html: string): string {
+  return getPurifier().sanitize(html ?? '', {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR: ['href', 'target', 'rel'],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
+}
+
+/** Styles by element selector, applied by us after sanitising ("body" styles the block itself). */
+export type HtmlStyleSheet = Record<string, CSSProperties>;
+
+const UNITLESS = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'order']);
+const ROOT_SELECTORS = new Set(['body', 'html', '*']);
+
+function cssValue(prop: string, value: unknown): string {
+  return typeof value === 'number' && !UNITLESS.has(prop) ? `${value}px` : String(value);
+}
+
+function applyStyle(el: HTMLElement, style: CSSProperties): void {
+  for (const [prop, value] of Object.entries(style)) {
+    if (value === undefined || value === null) continue;
+    (el.style as unknown as Record<string, string>)[prop] = cssValue(prop, value);
+  }
+}
+
+function styledMarkup(clean: string, sheet: HtmlStyleSheet | undefined): string {
+  if (!sheet) return clean;
+  const host = document.createElement('div');
+  host.innerHTML = clean;
+  for (const [selector, style] of Object.entries(sheet)) {
+    if (ROOT_SELECTORS.has(selector)) continue;
+    try {
+      host.querySelectorAll<HTMLElement>(selector).forEach((el) => applyStyle(el, style));
+    } catch {
+      // A selector the browser cannot parse styles nothing.
+    }
+  }
+  return host.innerHTML;
+}
+
+function rootStyle(sheet: HtmlStyleSheet | undefined): CSSProperties {
+  if (!sheet) return {};
+  return { ...sheet['*'], ...sheet.html, ...sheet.body };
+}
+
+export interface SanitizedHtmlProps {
+  html: string;
+  styles?: HtmlStyleSheet;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** The only way outside HTML reaches the DOM. */
+export function SanitizedHtml({ html, styles, style, testId }: SanitizedHtmlProps) {
+  const markup = useMemo(() => styledMarkup(sanitizeHtml(html), styles), [html, styles]);
+  return <div data-testid={testId} style={{ ...rootStyle(styles), ...style }} dangerouslySetInnerHTML={{ __html: markup }} />;
+}

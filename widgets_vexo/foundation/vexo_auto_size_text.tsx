@@ -1,0 +1,32 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { maxLines as clampLines } from './text_styles';
+
+export interface VexoAutoSizeTextProps {
+  text: string;
+  style?: CSSProperties;
+  minFontSize?: number;
+  maxLines?: number;
+  testId?: string;
+}
+
+/** Text that shrinks its font, down to `minFontSize`, until it fits its lines; then ellipsis. */
+export function VexoAutoSizeText({ text, style = {}, minFontSize = 12, maxLines = 1, testId }: VexoAutoSizeTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const base = typeof style.fontSize === 'number' ? style.fontSize : 14;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let size = base;
+    el.style.fontSize = `${size}px`;
+    const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+    while (size > minFontSize && overflows()) {
+      size = Math.max(minFontSize, size - 1);
+      el.style.fontSize = `${size}px`;
+    }
+  }, [text, base, minFontSize, maxLines]);
+  return (
+    <span ref={ref} data-testid={testId} style={{ display: maxLines === 1 ? 'block' : undefined, ...clampLines(maxLines), ...style }}>
+      {text}
+    </span>
+  );
+}
