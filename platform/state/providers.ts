@@ -3,7 +3,7 @@
  * identity: every value it builds lives in a `ProviderContainer`, so a test with
  * its own container starts from nothing.
  */
-import { equals, hash } from '../union';
+import { describe, equals, hash } from '../union';
 import type { ProviderContainer } from './provider_container';
 import type { ChangeNotifier, ValueNotifier } from './state_notifier';
 
@@ -85,7 +85,7 @@ export abstract class ProviderBase<T, B> extends Listenable<T> {
 
   override toString(): string {
     const base = this.name ?? `${this.kind}#${this.id}`;
-    return this.family ? `${base}(${String(this.argument)})` : base;
+    return this.family ? `${base}(${describe(this.argument)})` : base;
   }
 }
 

@@ -1,14 +1,13 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { colorToCss, VexoPainting, VexoTypography } from '../tokens';
 import { svgIcon } from '../foundation/icons';
+import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import {
-  insetsToCss,
   keyboardAttributes,
   useFieldText,
   type TextEditingController,
   type VexoKeyboardType,
 } from './vexo_input_text_field';
-import type { VexoInsets } from './vexo_timer';
 
 export const KeyboardArrowDownRoundedIcon = svgIcon(
   'keyboard_arrow_down_rounded',
@@ -41,7 +40,7 @@ export interface VexoInputSearchDropdownProps<T> {
   prefixIcon?: ReactNode;
   keyboardType?: VexoKeyboardType;
   cursorColor?: number;
-  contentPadding?: VexoInsets;
+  contentPadding?: VexoEdgeInsets;
 }
 
 const GREY_LINE = 0xffd5d5d5;
@@ -55,7 +54,7 @@ export function VexoInputSearchDropdown<T>({
   prefixIcon,
   keyboardType = 'name',
   cursorColor = 0xffffd600,
-  contentPadding = { top: 16, right: 16, bottom: 16, left: 16 },
+  contentPadding = 16,
 }: VexoInputSearchDropdownProps<T>) {
   const [text, setText] = useFieldText(controller);
   const [shown, setShown] = useState<readonly VexoSearchDropdownValue<T>[] | null>(null);

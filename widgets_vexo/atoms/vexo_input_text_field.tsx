@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { ValueNotifier } from '../../platform/state/state_notifier';
 import { colorToCss, VexoTypography } from '../tokens';
-import type { VexoInsets } from './vexo_timer';
+import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 
 /** The text of a field, held outside it so the screen can read and set it. */
 export type TextEditingController = ValueNotifier<string>;
@@ -67,10 +67,6 @@ export function useFieldText(
   return [own, setOwn];
 }
 
-export function insetsToCss({ top = 0, right = 0, bottom = 0, left = 0 }: VexoInsets): string {
-  return `${top}px ${right}px ${bottom}px ${left}px`;
-}
-
 export interface VexoInputTextFieldProps {
   controller?: TextEditingController;
   initialValue?: string;
@@ -86,7 +82,7 @@ export interface VexoInputTextFieldProps {
   hasError?: boolean;
   showBorder?: boolean;
   cursorColor?: number;
-  contentPadding?: VexoInsets;
+  contentPadding?: VexoEdgeInsets;
   testId?: string;
 }
 
@@ -107,7 +103,7 @@ export function VexoInputTextField({
   hasError = false,
   showBorder = true,
   cursorColor = 0xffffd600,
-  contentPadding = { top: 16, right: 16, bottom: 16, left: 16 },
+  contentPadding = 16,
   testId,
 }: VexoInputTextFieldProps) {
   const [text, setText] = useFieldText(controller, initialValue);

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode, type PointerEvent } from 'react';
 import { colorToCss } from '../tokens';
-import type { VexoInsets } from './vexo_timer';
+import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 
 export interface VexoCornerRadii {
   topLeft?: number;
@@ -17,7 +17,7 @@ export interface VexoSwipeUpContainerProps {
   color?: number;
   showHandle?: boolean;
   children?: ReactNode;
-  padding?: VexoInsets;
+  padding?: VexoEdgeInsets;
   borderRadius?: VexoCornerRadii;
 }
 
@@ -29,12 +29,11 @@ export function VexoSwipeUpContainer({
   color = 0xffffffff,
   showHandle = true,
   children,
-  padding,
+  padding = 14,
   borderRadius,
 }: VexoSwipeUpContainerProps) {
   // Last pointer position per pointer that is down: a move counts from the previous event.
   const lastY = useRef(new Map<number, number>());
-  const { top = 14, right = 14, bottom = 14, left = 14 } = padding ?? {};
   const { topLeft = 100, topRight = 40, bottomRight = 0, bottomLeft = 0 } = borderRadius ?? {};
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -64,7 +63,7 @@ export function VexoSwipeUpContainer({
         boxSizing: 'border-box',
         backgroundColor: colorToCss(color),
         borderRadius: `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`,
-        padding: `${top}px ${right}px ${bottom}px ${left}px`,
+        padding: insetsToCss(padding),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,25 +1,23 @@
 import { colorToCss, VexoTypography } from '../tokens';
-
-export interface VexoInsets {
-  top?: number;
-  right?: number;
-  bottom?: number;
-  left?: number;
-}
+import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 
 export interface VexoTimerProps {
   minutes: string;
   seconds: string;
   backgroundColor?: number;
   /** Outer padding; 3 left and right, 15 above and below unless given. */
-  padding?: VexoInsets;
+  padding?: VexoEdgeInsets;
 }
 
 /** A white pill with the remaining time as "mm : ss". */
-export function VexoTimer({ minutes, seconds, backgroundColor = 0xffffffff, padding }: VexoTimerProps) {
-  const { top = 15, right = 3, bottom = 15, left = 3 } = padding ?? {};
+export function VexoTimer({
+  minutes,
+  seconds,
+  backgroundColor = 0xffffffff,
+  padding = { horizontal: 3, vertical: 15 },
+}: VexoTimerProps) {
   return (
-    <div style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+    <div style={{ padding: insetsToCss(padding) }}>
       <div
         role="timer"
         aria-live="off"

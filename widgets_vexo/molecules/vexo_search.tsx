@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss, VexoTypography, type VexoTextStyle } from '../tokens';
-import { insetsToCss, useFieldText, type TextEditingController } from '../atoms/vexo_input_text_field';
-import type { VexoInsets } from '../atoms/vexo_timer';
+import { useFieldText, type TextEditingController } from '../atoms/vexo_input_text_field';
+import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 
 export interface VexoBoxConstraints {
   minWidth?: number;
@@ -18,8 +18,8 @@ export interface VexoSearchProps {
   label?: string;
   prefixIcon?: ReactNode;
   prefixIconConstraints?: VexoBoxConstraints;
-  contentPadding?: VexoInsets;
-  margin?: VexoInsets;
+  contentPadding?: VexoEdgeInsets;
+  margin?: VexoEdgeInsets;
   isDense?: boolean;
   /** The box only reacts to taps (headers that open the search page). */
   readOnly?: boolean;
@@ -52,9 +52,9 @@ export function VexoSearch({
     flexShrink: 0,
     ...prefixIconConstraints,
   };
-  const padding = contentPadding ? insetsToCss(contentPadding) : isDense ? '8px 0' : '12px 0';
+  const padding = contentPadding !== undefined ? insetsToCss(contentPadding) : isDense ? '8px 0' : '12px 0';
   return (
-    <div style={{ width: '100%', boxSizing: 'border-box', margin: margin ? insetsToCss(margin) : undefined }}>
+    <div style={{ width: '100%', boxSizing: 'border-box', margin: margin !== undefined ? insetsToCss(margin) : undefined }}>
       <div
         style={{
           display: 'flex',

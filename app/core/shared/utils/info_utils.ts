@@ -1,0 +1,63 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { DEVICE_INFO, type DeviceInfoService } from '../../../../platform/device/device_info';
+import { WebDeviceInfo } from '../../../../platform/device/device_info.web';
+import { PACKAGE_INFO, type PackageInfoService } from '../../../../platform/device/package_info';
+import { WebPackageInfo } from '../../../../platform/device/package_info.web';
+import { getPlatformIdentity } from '../../../../platform/device/platform_identity';
+import { appRegistry } from '../../../../platform/registry/registry';
+
+// Start-up registers the platform's services; the web ones stand in until then.
+function packageInfo(): PackageInfoService {
+  return appRegistry.isRegistered(PACKAGE_INFO) ? appRegistry.get(PACKAGE_INFO) : new WebPackageInfo();
+}
+
+function deviceInfo(): DeviceInfoService {
+  return appRegistry.isRegistered(DEVICE_INFO) ? appRegistry.get(DEVICE_INFO) : new WebDeviceInfo();
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The app's build number and version, and the device's OS version as a number. */
+export class InfoUtils {
+  private constructor() {}
+
+  static async getBuildNumber(): Promise<string> {
+    return (await packageInfo().getInfo()).buildNumber;
+  }
+
+  /** "v" and the version name, as the side menu shows it. */
+  static async getVersion(): Promise<string> {
+    return `v${(await packageInfo().getInfo()).version}`;
+  }
+
+  /**
+   * The device's operating-system version read as a number ("12.1" → 12.1), or 0 when
+   * it is not one ("17.2.1"). It is the OS version, not the app's build number.
+   */
+  static async getBuildNumberDouble(): Promise<number> {
+    const text = (await getDeviceOSVersion()).trim();
+    if (!DECIMAL.test(text)) return 0;
+    const value = Number(text);
+    return Number.isFinite(value) ? value : 0;
+  }
+}
+
+/** The Android release or the iOS system version; "0" when the platform gives none, and on other platforms. */
+export async function getDeviceOSVersion(): Promise<string> {
+  const kind = getPlatformIdentity().kind;
+  if (kind !== 'android' && kind !== 'ios') return '0';
+  return (await deviceInfo().osVersion()) ?? '0';
+}
+
+/** The iOS identifier for the vendor or the Android id ("" when the platform gives none); undefined elsewhere. */
+export async function deviceId(): Promise<string | undefined> {
+  const kind = getPlatformIdentity().kind;
+  if (kind !== 'android' && kind !== 'ios') return undefined;
+  return (await deviceInfo().identifier()) ?? '';
+}
+
+/** The MD5 digest of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. */
+export function generateMd5Uid(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)));
+}

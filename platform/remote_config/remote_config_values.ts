@@ -1,0 +1,69 @@
+import type { RemoteConfigClient, RemoteConfigDefaults, RemoteConfigSettings } from './remote_config';
+import { REMOTE_CONFIG_SETTINGS } from './remote_config';
+
+// The texts a boolean value is true for, as the Firebase SDK reads them.
+const TRUTHY = ['1', 'true', 't', 'yes', 'y', 'on'];
+
+/** The text a fetched value is kept as: texts unchanged, any other JSON value in its JSON form. */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return JSON.stringify(value) ?? '';
+}
+
+/** Every member of a fetched document as text. */
+export function valueTexts(document: unknown): Map<string, string> {
+  if (typeof document !== 'object' || document === null || Array.isArray(document)) {
+    throw new TypeError('The remote configuration document is not a JSON object');
+  }
+  return new Map(Object.entries(document as Record<string, unknown>).map(([k, v]) => [k, valueText(v)]));
+}
+
+/**
+ * Settings, defaults and typed reads over a map of activated values; the
+ * implementations differ only in how they fetch.
+ */
+export abstract class RemoteConfigValues implements RemoteConfigClient {
+  protected settings: RemoteConfigSettings = REMOTE_CONFIG_SETTINGS;
+  protected activated = new Map<string, string>();
+  private defaults = new Map<string, string>();
+
+  abstract fetchAndActivate(): Promise<boolean>;
+
+  async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    this.settings = Object.freeze({ ...settings });
+  }
+
+  async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
+    this.defaults = new Map(Object.entries(defaults).map(([k, v]) => [k, String(v)]));
+  }
+
+  /** The settings in force (for diagnostics and tests). */
+  get currentSettings(): RemoteConfigSettings {
+    return this.settings;
+  }
+
+  private value(key: string): string | undefined {
+    return this.activated.get(key) ?? this.defaults.get(key);
+  }
+
+  getString(key: string): string {
+    return this.value(key) ?? '';
+  }
+
+  getDouble(key: string): number {
+    const v = this.value(key);
+    if (v === undefined) return 0;
+    const n = Number(v);
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  getInt(key: string): number {
+    const n = this.getDouble(key);
+    return Number.isInteger(n) ? n : 0;
+  }
+
+  getBool(key: string): boolean {
+    const v = this.value(key);
+    return v !== undefined && TRUTHY.includes(v.toLowerCase());
+  }
+}

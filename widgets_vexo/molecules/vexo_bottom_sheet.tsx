@@ -1,0 +1,86 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { colorToCss } from '../tokens';
+
+// The toolkit's default limits of a draggable sheet.
+const MIN_SIZE = 0.25;
+const MAX_SIZE = 1;
+
+export interface VexoBottomSheetProps {
+  /** Share of the available height the sheet first takes. */
+  initialSize?: number;
+  content: ReactNode;
+  topImage?: ReactNode;
+  /** Radius of the two top corners. */
+  radius?: number;
+  /** Accessible name of the sheet. */
+  label?: string;
+}
+
+/**
+ * The body of the modal bottom sheets: a draggable white sheet whose content
+ * scrolls on its own; dragging outside the content resizes the sheet.
+ */
+export function VexoBottomSheet({ initialSize = 0.5, content, topImage, radius = 16, label }: VexoBottomSheetProps) {
+  const [size, setSize] = useState(() => clampSize(initialSize));
+  const hostRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointerId: number; startY: number; startSize: number } | null>(null);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if ((e.target as HTMLElement).closest('[data-sheet-content]')) return;
+    drag.current = { pointerId: e.pointerId, startY: e.clientY, startSize: size };
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const host = hostRef.current?.clientHeight ?? window.innerHeight;
+    if (!d || d.pointerId !== e.pointerId || host <= 0) return;
+    setSize(clampSize(d.startSize - (e.clientY - d.startY) / host));
+  };
+  const onPointerEnd = () => {
+    drag.current = null;
+  };
+
+  return (
+    <div
+      ref={hostRef}
+      style={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        data-testid="vexoBottomSheet"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{ position: 'relative', height: `${size * 100}%`, width: '100%', touchAction: 'none' }}
+      >
+        <div
+          data-testid="bottomSheetContainer"
+          style={{
+            height: '100%',
+            width: '100%',
+            boxSizing: 'border-box',
+            backgroundColor: colorToCss(0xffffffff),
+            borderRadius: `${radius}px ${radius}px 0 0`,
+            padding: topImage ? '50px 25px 25px' : 25,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div data-sheet-content="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}>
+            {content}
+          </div>
+        </div>
+        <div style={{ position: 'absolute', top: -50, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+          {topImage ?? <div data-testid="alternative_overflow" />}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function clampSize(v: number): number {
+  return Math.min(MAX_SIZE, Math.max(MIN_SIZE, v));
+}
