@@ -2,7 +2,7 @@ import type { SecureStorage } from './secure_storage';
 
 /** One encrypted value as IndexedDB keeps it. */
 interface SealedValue {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 

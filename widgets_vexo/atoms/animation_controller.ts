@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 type Unsubscribe = () => void;
@@ -197,4 +197,18 @@ export function useAnimationValue(animation: Animation<number>): number {
     (onChange) => animation.addListener(onChange),
     () => animation.value,
   );
+}
+
+/**
+ * Disposes `target` when the component goes away for good. The disposal waits a
+ * turn, so the development double-mount (unmount and mount again at once) keeps it.
+ */
+export function useDisposeOnUnmount(target: { dispose(): void }): void {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pending.current);
+    return () => {
+      pending.current = setTimeout(() => target.dispose(), 0);
+    };
+  }, [target]);
 }

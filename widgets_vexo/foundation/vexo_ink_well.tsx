@@ -16,6 +16,8 @@ export interface VexoInkWellProps {
   testId?: string;
   /** Announce the target as a link rather than a button. */
   role?: 'button' | 'link';
+  /** For toggles such as chips. */
+  ariaPressed?: boolean;
 }
 
 /** A tap target with an ink overlay while pressed, drawn over its content. */
@@ -29,6 +31,7 @@ export function VexoInkWell({
   ariaLabel,
   testId,
   role,
+  ariaPressed,
 }: VexoInkWellProps) {
   const [pressed, setPressed] = useState(false);
   const [hovered, setHovered] = useState(false);
@@ -40,6 +43,7 @@ export function VexoInkWell({
       role={role === 'link' ? 'link' : undefined}
       aria-label={ariaLabel}
       aria-disabled={enabled ? undefined : true}
+      aria-pressed={ariaPressed}
       data-testid={testId}
       onClick={enabled ? () => onTap() : undefined}
       onPointerDown={() => setPressed(true)}
@@ -61,14 +65,16 @@ export function VexoInkWell({
         ...style,
       }}
     >
-      {children}
+      {/* The ink lies on the surface, under the content, as on a material. */}
       {overlay !== undefined && (
         <span
           aria-hidden="true"
           data-testid="inkOverlay"
+          data-color={colorToCss(overlay)}
           style={{ position: 'absolute', inset: 0, backgroundColor: colorToCss(overlay), borderRadius, pointerEvents: 'none' }}
         />
       )}
+      <span style={{ position: 'relative', display: 'block' }}>{children}</span>
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { insetsToCss, resolveInsets, type VexoEdgeInsets } from './edge_insets';
+import { resolveInsets, type VexoEdgeInsets } from './edge_insets';
 
 export interface SnackBarEntry {
   content: ReactNode;
@@ -101,7 +101,6 @@ export function VexoSnackBarHost({ children, messenger }: VexoSnackBarHostProps)
             left: m.left,
             right: m.right,
             bottom: m.bottom,
-            margin: insetsToCss({ top: m.top }),
             zIndex: 1000,
             background: 'transparent',
             animation: 'vexo-snackbar-in 200ms ease-out',

@@ -1,8 +1,10 @@
 import { KeyboardType } from './keyboard_type';
 
 // Patterns that lack ^ or $ search the text rather than match it whole; that is intended.
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+// Kept character for character, escaped quotes included.
+const EMAIL = new RegExp(
+  String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`,
+);
 
 const FIVE_OR_MORE_DIGITS = /^\d{5,}$/;
 const PASSPORT = /^[a-zA-Z0-9]{5,}$/;
@@ -33,7 +35,7 @@ export class RegularExpressionsUtils {
   static readonly mexicoPA = PASSPORT;
   static readonly panamaPA = PASSPORT;
   static readonly salvadorPA = PASSPORT;
-  static readonly colombiaNIT = /^\d{9,10}$|\d{9}\-\d$/;
+  static readonly colombiaNIT = new RegExp(String.raw`^\d{9,10}$|\d{9}\-\d$`);
   static readonly costaRicaCI = /0?\d{1}-?\d{4}-?\d{4}/;
   static readonly guatemalaNITPersonal = /^\d{1,11}[0-9K]$/;
   static readonly hondurasDNI = /^(?:0\d|1[0-8])(?:0\d|1\d|2[0-8])(?:1[9]|2[0])\d{7}/;
@@ -41,7 +43,7 @@ export class RegularExpressionsUtils {
   static readonly nicaraguaID = /^[a-zA-Z0-9]{14}/;
   static readonly nicaraguaCR = /^[0-9]{11}/;
   static readonly panamaCIP = /^[a-zA-Z0-9-]{5,}$/;
-  static readonly salvadorDUI = /^[0]\d{8}$|[0]\d{7}\-\d$/;
+  static readonly salvadorDUI = new RegExp(String.raw`^[0]\d{8}$|[0]\d{7}\-\d$`);
   static readonly salvadorCR = /^[0-9]{5,}$/;
 
   static readonly colombiaPhoneNumberRegex = /3(?:0[0-5]|1\d|2[0-4]|5[01])\d{7}$/;

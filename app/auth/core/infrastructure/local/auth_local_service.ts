@@ -1,3 +1,5 @@
+import { token } from '../../../../../platform/registry/registry';
+
 /** A value that JSON text can hold. */
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
@@ -72,3 +74,5 @@ export interface AuthLocalService {
   /** Empties the store, keeping only "uid", "appleUser" and the three onboarding marks. */
   clearStorage(): Promise<void>;
 }
+
+export const AUTH_LOCAL_SERVICE = token<AuthLocalService>('AuthLocalService');

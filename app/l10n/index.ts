@@ -1,0 +1,10 @@
+export type { AppLocalizations } from './app_localizations';
+export { appLocalizationsEs } from './app_localizations_es';
+export { appLocalizationsEsMx } from './app_localizations_es_mx';
+export { appLocalizationsEsSv } from './app_localizations_es_sv';
+export { Locale } from './locale';
+export { VexoLocale } from './vexo_locale';
+export { VexoLocalizationDelegate, getLocaleBasedOnUserCountry } from './vexo_localization_delegate';
+export { localeCountryLanguageProvider } from './locale_country_language_provider';
+export { lookupAppLocalizations, appLocalizationsFor, appLocalizationsDelegate } from './lookup_app_localizations';
+export { useAppLocalizations } from './use_app_localizations';

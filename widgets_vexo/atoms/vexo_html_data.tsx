@@ -1,0 +1,11 @@
+import { SanitizedHtml, type HtmlStyleSheet } from '../foundation/sanitize_html';
+
+export interface VexoHtmlDataProps {
+  data: string;
+  style?: HtmlStyleSheet;
+}
+
+/** Server HTML, sanitised, with 10 px above and below. */
+export function VexoHtmlData({ data, style }: VexoHtmlDataProps) {
+  return <SanitizedHtml testId="vexoHtmlData" html={data} styles={style} style={{ margin: '10px 0' }} />;
+}

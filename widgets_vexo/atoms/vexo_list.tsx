@@ -1,0 +1,87 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { VexoPainting } from '../tokens/vexo_painting';
+import { VexoShimmer } from '../tokens/vexo_shimmer';
+
+export type VexoScrollDirection = 'horizontal' | 'vertical';
+
+export interface VexoListProps<T extends ReactNode = ReactNode> {
+  itemBuilder: (index: number) => T;
+  itemCount: number;
+  edgeSpacing?: number;
+  spacing?: number;
+  scrollDirection?: VexoScrollDirection;
+  heightList?: number;
+  testId?: string;
+}
+
+function Gap({ size, horizontal, testId }: { size: number; horizontal: boolean; testId: string }) {
+  const style: CSSProperties = horizontal ? { width: size, height: 0, flexShrink: 0 } : { height: size, width: 0, flexShrink: 0 };
+  return <div aria-hidden="true" data-testid={testId} style={style} />;
+}
+
+/** A scrolling list with room before the first and after the last item, and gaps between items. */
+export function VexoList<T extends ReactNode = ReactNode>({
+  itemBuilder,
+  itemCount,
+  edgeSpacing = 24,
+  spacing = 0,
+  scrollDirection = 'horizontal',
+  heightList,
+  testId,
+}: VexoListProps<T>) {
+  const horizontal = scrollDirection === 'horizontal';
+  const entries: ReactNode[] = [<Gap key="start" size={edgeSpacing} horizontal={horizontal} testId="listEdge" />];
+  for (let i = 0; i < itemCount; i++) {
+    if (i > 0) entries.push(<Gap key={`gap${i}`} size={spacing} horizontal={horizontal} testId="listSpacing" />);
+    entries.push(
+      <div key={`item${i}`} role="listitem" data-testid="listItem" style={{ flexShrink: 0 }}>
+        {itemBuilder(i)}
+      </div>,
+    );
+  }
+  entries.push(<Gap key="end" size={edgeSpacing} horizontal={horizontal} testId="listEdge" />);
+  return (
+    <div style={{ height: heightList }} data-testid={testId}>
+      <div
+        role="list"
+        data-testid="listEntries"
+        style={{
+          display: 'flex',
+          flexDirection: horizontal ? 'row' : 'column',
+          overflowX: horizontal ? 'auto' : 'hidden',
+          overflowY: horizontal ? 'hidden' : 'auto',
+          overscrollBehavior: 'contain',
+          scrollbarWidth: 'none',
+          height: heightList === undefined ? undefined : '100%',
+          padding: 0,
+        }}
+      >
+        {entries}
+      </div>
+    </div>
+  );
+}
+
+export interface VexoListLoadingProps {
+  itemCount?: number;
+  spacing?: number;
+  height?: number;
+  itemWidth?: number;
+  radius?: number;
+}
+
+/** The list's skeleton: a horizontal row of shimmering boxes. */
+export function VexoListLoading({ itemCount = 5, spacing = 15, height = 250, itemWidth = 150, radius = 12 }: VexoListLoadingProps) {
+  return (
+    <VexoShimmer>
+      <VexoList
+        itemCount={itemCount}
+        spacing={spacing}
+        edgeSpacing={24}
+        heightList={height}
+        scrollDirection="horizontal"
+        itemBuilder={() => VexoPainting.skeletonBox({ width: itemWidth, height, radius, testId: 'itemListLoading' })}
+      />
+    </VexoShimmer>
+  );
+}

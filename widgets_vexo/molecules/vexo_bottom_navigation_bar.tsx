@@ -1,0 +1,187 @@
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { colorToCss, VexoPainting, VexoTypography } from '../tokens';
+import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
+import { buttonReset } from '../foundation/text_styles';
+import { useDisposeOnUnmount } from '../atoms/animation_controller';
+import { TabController, useTabIndex } from './tab_controller';
+
+/** One option of the bottom bar. */
+export interface VexoTabBarOptionData {
+  /** Identity of the option: the selected one is recognised by its id. */
+  id: string;
+  label: string;
+  /** Address of an SVG icon; may be empty when icons are hidden. */
+  iconUrl: string;
+  page: ReactNode;
+}
+
+export interface VexoBottomNavigationBarProps {
+  options: readonly VexoTabBarOptionData[];
+  onChange?: (index: number) => void;
+  showAllLabels?: boolean;
+  hideIcons?: boolean;
+  backgroundColor?: number;
+  padding?: VexoEdgeInsets;
+  /** An outside controller; the bar takes it over and disposes it. */
+  controller?: TabController;
+}
+
+/** A full-screen page switcher with a floating pill-shaped tab bar near the bottom. */
+export function VexoBottomNavigationBar({
+  options,
+  onChange,
+  showAllLabels = false,
+  hideIcons = false,
+  backgroundColor,
+  padding = { horizontal: 20, vertical: 10 },
+  controller,
+}: VexoBottomNavigationBarProps) {
+  const [tabController] = useState(() => controller ?? new TabController({ length: options.length, initialIndex: 0 }));
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+  useEffect(() => tabController.addListener(() => onChangeRef.current?.(tabController.index)), [tabController]);
+  useDisposeOnUnmount(tabController);
+  const index = useTabIndex(tabController);
+  const baseId = useId();
+  const current = options[index];
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+      {/* Swiping does not change the page: only the bar does. */}
+      <div
+        key={index}
+        role="tabpanel"
+        id={`${baseId}-panel`}
+        aria-labelledby={`${baseId}-tab-${index}`}
+        style={{ width: '100%', height: '100%', overflowY: 'auto' }}
+      >
+        {current?.page}
+      </div>
+      <BottomNavigation
+        options={options}
+        controller={tabController}
+        currentIndex={index}
+        showAllLabels={showAllLabels}
+        hideIcons={hideIcons}
+        backgroundColor={backgroundColor}
+        padding={padding}
+        baseId={baseId}
+      />
+    </div>
+  );
+}
+
+interface BottomNavigationProps {
+  options: readonly VexoTabBarOptionData[];
+  controller: TabController;
+  currentIndex: number;
+  showAllLabels: boolean;
+  hideIcons: boolean;
+  backgroundColor?: number;
+  padding: VexoEdgeInsets;
+  baseId: string;
+}
+
+function BottomNavigation({
+  options,
+  controller,
+  currentIndex,
+  showAllLabels,
+  hideIcons,
+  backgroundColor,
+  padding,
+  baseId,
+}: BottomNavigationProps) {
+  const selectedId = options[currentIndex]?.id;
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+    e.preventDefault();
+    const step = e.key === 'ArrowRight' ? 1 : -1;
+    const next = (currentIndex + step + options.length) % options.length;
+    controller.animateTo(next);
+    document.getElementById(`${baseId}-tab-${next}`)?.focus();
+  };
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        bottom: 40,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        maxWidth: 350,
+        width: 'max-content',
+        boxSizing: 'border-box',
+        backgroundColor: backgroundColor === undefined ? undefined : colorToCss(backgroundColor),
+        borderRadius: 50,
+        boxShadow: VexoPainting.cardShadowCss,
+      }}
+    >
+      <div
+        role="tablist"
+        onKeyDown={onKeyDown}
+        style={{ display: 'flex', overflowX: 'auto', padding: insetsToCss(padding), scrollbarWidth: 'none' }}
+      >
+        {options.map((option, i) => (
+          <TabOption
+            key={i}
+            option={option}
+            id={`${baseId}-tab-${i}`}
+            panelId={`${baseId}-panel`}
+            active={i === currentIndex}
+            showLabel={showAllLabels || option.id === selectedId}
+            hideIcons={hideIcons}
+            onTap={() => controller.animateTo(i)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface TabOptionProps {
+  option: VexoTabBarOptionData;
+  id: string;
+  panelId: string;
+  active: boolean;
+  showLabel: boolean;
+  hideIcons: boolean;
+  onTap: () => void;
+}
+
+function TabOption({ option, id, panelId, active, showLabel, hideIcons, onTap }: TabOptionProps) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      id={id}
+      data-testid={option.id}
+      aria-selected={active}
+      aria-controls={panelId}
+      aria-label={option.label}
+      tabIndex={active ? 0 : -1}
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        height: 37,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 16px',
+        borderRadius: 50,
+        backgroundColor: active ? colorToCss(0xffffd600) : 'transparent',
+        transition: 'background-color 200ms',
+      }}
+    >
+      {!hideIcons && (
+        <>
+          <img src={option.iconUrl || undefined} alt="" height={21.37} style={{ height: 21.37, width: 'auto' }} />
+          {showLabel && <span data-testid="tabIconGap" style={{ width: 8, flexShrink: 0 }} />}
+        </>
+      )}
+      {showLabel && (
+        <span style={{ ...VexoTypography.mbText2({ fontWeight: 600 }), whiteSpace: 'nowrap' }}>{option.label}</span>
+      )}
+    </button>
+  );
+}
