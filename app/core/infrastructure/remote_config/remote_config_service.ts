@@ -1,0 +1,156 @@
+import { reportError } from '../../../../platform/crash/crash_reporter';
+import { Logger } from '../../../../platform/logger/logger';
+import { token } from '../../../../platform/registry/registry';
+import { REMOTE_CONFIG_SETTINGS, type RemoteConfigClient } from '../../../../platform/remote_config/remote_config';
+import { MessageDTO } from '../../../auth/principal_screen/infrastructure/dto/message_dto';
+import { InstructionScanInvoicePhotoDTO } from '../../../cpg/core/infrastructure/dto/instruction_scan_invoice_photo_dto';
+import { ContactUsDTO } from '../../../profile/contact_us/infrastructure/dto/contact_us_dto';
+import { ReferredFriendDTO } from '../../../profile/refer_friends/infrastructure/dto/referred_friend_dto';
+import type { FeatureFlagsConstants } from '../../shared/constants/feature_flags_constants';
+import { CountryDataDTO } from '../dto/country_data_dto';
+import { FeatureFlagDTO } from '../dto/feature_flag_dto';
+import { ComingSoonFeatureDTO, FeatureDataDTO } from './coming_soon_feature_dto';
+import { FirebaseException } from './firebase_exception';
+import { asJsonList, asJsonObject, decodeJson, requiredString, type JsonObject } from './json_reading';
+import { REMOTE_CONFIG_DEFAULTS } from './remote_config_defaults';
+import type { VexoRemoteConfigConstants } from './vexo_remote_config_constants';
+
+const log = new Logger('RemoteConfigService');
+
+/** The fixed message of a scan-instructions document that cannot be read. */
+export const INSTRUCTIONS_READ_ERROR = 'Ha ocurrido un error mientras se obtenian los datos';
+
+/** Runs a decoding and turns any error into `FirebaseException` with the given message or the error's text. */
+function guarded<T>(decode: () => T, message?: string): T {
+  try {
+    return decode();
+  } catch (error) {
+    throw new FirebaseException(message ?? String(error));
+  }
+}
+
+function objectList<T>(text: string, read: (json: JsonObject) => T): T[] {
+  const value = decodeJson(text);
+  if (value === null) return [];
+  return asJsonList(value).map((e, i) => read(asJsonObject(e, `element ${i}`)));
+}
+
+/**
+ * The app's one gate to remote configuration. It keeps no copy of any value: every
+ * read goes to the client, which answers from its activated values or the defaults.
+ */
+export class RemoteConfigService {
+  private constructor(private readonly client: RemoteConfigClient) {}
+
+  /**
+   * Settings, built-in defaults, then one fetch activated at once. A fetch that fails
+   * (no network, a server fault) is logged and start-up goes on with the values
+   * activated in an earlier run and the defaults.
+   */
+  static async init(client: RemoteConfigClient): Promise<RemoteConfigService> {
+    try {
+      await client.setConfigSettings(REMOTE_CONFIG_SETTINGS);
+      await client.setDefaults(REMOTE_CONFIG_DEFAULTS);
+    } catch (error) {
+      log.error(`=========== ${String(error)}`);
+      throw error;
+    }
+    try {
+      await client.fetchAndActivate();
+    } catch (error) {
+      log.error(`=========== ${String(error)}`);
+      reportError(error, { step: 'remoteConfig.fetchAndActivate' });
+    }
+    return new RemoteConfigService(client);
+  }
+
+  /** The text under a `VexoRemoteConfigConstants` key. */
+  async getData(constant: VexoRemoteConfigConstants): Promise<string> {
+    return guarded(() => this.client.getString(constant.key));
+  }
+
+  async getFeatureFlagToShow(flag: FeatureFlagsConstants): Promise<FeatureFlagDTO> {
+    const text = this.client.getString(flag.key);
+    return guarded(() => FeatureFlagDTO.fromJson(asJsonObject(decodeJson(text))));
+  }
+
+  /** "vexo_countries"; a JSON null is an empty list, the default (empty text) a `FirebaseException`. */
+  async getCountriesVexo(): Promise<CountryDataDTO[]> {
+    const text = this.client.getString('vexo_countries');
+    return guarded(() => objectList(text, CountryDataDTO.fromJson));
+  }
+
+  /** "principal_page_messages", read like "vexo_countries". */
+  async getMessagesPrincipalScreen(): Promise<MessageDTO[]> {
+    const text = this.client.getString('principal_page_messages');
+    return guarded(() => objectList(text, MessageDTO.fromJson));
+  }
+
+  /** "coming_soon": one entry per country member in document order; anything but an object gives none. */
+  async getComingSoonFeatures(): Promise<ComingSoonFeatureDTO[]> {
+    const text = this.client.getString('coming_soon');
+    return guarded(() => {
+      const value = decodeJson(text);
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
+      return Object.entries(value as JsonObject).map(
+        ([country, feature]) => new ComingSoonFeatureDTO(country, FeatureDataDTO.fromJson(asJsonObject(feature, `"${country}"`))),
+      );
+    });
+  }
+
+  /** The scan instructions under `key` ("cpg_invoice_scanning_instructions" or "points_invoice_scanning_instructions"). */
+  async getInstructionsInvoicePhoto(key: string): Promise<InstructionScanInvoicePhotoDTO> {
+    return guarded(() => InstructionScanInvoicePhotoDTO.fromJson(asJsonObject(decodeJson(this.client.getString(key)))), INSTRUCTIONS_READ_ERROR);
+  }
+
+  /** "about_vexo"'s "mainImage"; a decoding error reaches the caller as it is. */
+  async getAboutVexoMainImage(): Promise<string> {
+    return requiredString(asJsonObject(decodeJson(this.client.getString('about_vexo'))), 'mainImage');
+  }
+
+  /** "contact_us"; a decoding error reaches the caller as it is. */
+  async getContactUs(): Promise<ContactUsDTO> {
+    return ContactUsDTO.fromJson(asJsonObject(decodeJson(this.client.getString('contact_us'))));
+  }
+
+  /** "referrals"; a decoding error reaches the caller as it is. */
+  async getReferredFriends(): Promise<ReferredFriendDTO> {
+    return ReferredFriendDTO.fromJson(asJsonObject(decodeJson(this.client.getString('referrals'))));
+  }
+
+  private text(key: string): Promise<string> {
+    return Promise.resolve(this.client.getString(key));
+  }
+
+  private int(key: string): Promise<number> {
+    return Promise.resolve(this.client.getInt(key));
+  }
+
+  getSupportKey = () => this.text('chat_support_key');
+  getClientId = () => this.text('open_search_client_id');
+  getClientSecret = () => this.text('open_search_client_secret');
+  getIterableInfo = () => this.text('iterable_credentials');
+  getRedeemMoviiProducts = () => this.text('redeem_movii_products');
+  getMapCommercesNearBy = () => this.text('map_commerces_near_by');
+  getVexoWebUrl = () => this.text('vexo_web_url');
+  getVexoCellphone = () => this.text('vexo_contact_phone');
+  getHowVexoWorksCards = () => this.text('onboarding_how_does_it_work');
+  getUrlStore = () => this.text('store_morvadelia');
+  getRedemptionTermsAndConditions = () => this.text('movii_terms_and_conditions');
+  getBlogCreditCard = () => this.text('blog_credit_card_url');
+  getCreditCardPreLaunchFlag = () => this.text('credit_card_launch_microapp');
+  getDataCreditCardLanding = () => this.text('tyc_credit_card_url');
+  getDataPrivacyPolicy = () => this.text('privacy_policies_url');
+  getDataProtectionPolicy = () => this.text('personal_data_policies_url');
+  getBillUploadsLimit = () => this.int('cpg_bill_upload_limit');
+  getVersionHomeJobs = () => this.int('version_home_jobs');
+  getTimesToRefreshToken = () => this.int('times_to_refresh_token');
+
+  /** The client itself, for the two services that read their credentials directly. */
+  get remoteConfig(): RemoteConfigClient {
+    return this.client;
+  }
+}
+
+/** Registry token of the one `RemoteConfigService`. */
+export const REMOTE_CONFIG_SERVICE = token<RemoteConfigService>('RemoteConfigService');

@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter, type MemoryRouter } from './router.memory';
+import { fadeTransition, pageRecord, type PageFactory, type RouteConfig } from './route_config';
+import { useBackHandler, useRouter, RouterView } from './router_view';
+import { attachBrowserHistory } from './router.web';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Blocking() {
+  useBackHandler('block');
+  const router = useRouter();
+  return (
+    <button type="button" onClick={() => router.pop('done')}>
+      close
+    </button>
+  );
+}
+
+const routes: RouteConfig[] = [
+  { name: 'HomeRoute', path: '/home' },
+  { name: 'DetailRoute', path: '/detail/:id' },
+  { name: 'FadeRoute', path: '/fade' },
+  { name: 'BlockingRoute', path: '/blocking' },
+];
+const pagesMap: Record<string, PageFactory> = {
+  HomeRoute: (d) => pageRecord(d, <Counter label="home" />),
+  DetailRoute: (d) => pageRecord(d, <p>detail {d.pathParams.getInt('id')}</p>),
+  FadeRoute: (d) => pageRecord(d, <p>faded</p>, fadeTransition),
+  BlockingRoute: (d) => pageRecord(d, <Blocking />),
+};
+
+async function mount(): Promise<MemoryRouter> {
+  const router = createMemoryRouter({ routes, pagesMap });
+  await router.start('/home');
+  render(
+    <StrictMode>
+      <RouterView router={router} />
+    </StrictMode>,
+  );
+  return router;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('RouterView', () => {
+  it('keeps covered pages mounted with their state, hidden, and shows them again on pop', async () => {
+    const user = userEvent.setup();
+    const router = await mount();
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void router.push('/detail/3'));
+    expect(screen.getByText('detail 3')).toBeVisible();
+    expect(screen.getByText('home 1')).not.toBeVisible();
+    act(() => void router.pop());
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
+  });
+
+  it('a popped fade page stays for its 300 ms exit, then goes', async () => {
+    vi.useFakeTimers();
+    const router = await mount();
+    act(() => void router.push('/fade'));
+    expect(router.top?.transition).toMatchObject({ kind: 'fade', forwardMs: 200, reverseMs: 300 });
+    act(() => void router.pop());
+    expect(screen.getByText('faded')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(299));
+    expect(screen.getByText('faded')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText('faded')).not.toBeInTheDocument();
+  });
+
+  it('a dialog shows over the page, which stays visible; the barrier closes it with no result', async () => {
+    const user = userEvent.setup();
+    const router = await mount();
+    let answer: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      answer = router.showDialog(() => <p>are you sure?</p>);
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('are you sure?');
+    expect(screen.getByText('home 0')).toBeVisible();
+    await user.click(screen.getByText('are you sure?'));
+    expect(router.top?.kind).toBe('dialog');
+    await user.click(screen.getByRole('dialog').parentElement!);
+    await expect(answer).resolves.toBeUndefined();
+    expect(router.top?.kind).toBe('page');
+  });
+
+  it('a barrier that is not dismissible keeps the dialog', async () => {
+    const user = userEvent.setup();
+    const router = await mount();
+    act(() => void router.showDialog(() => <p>wait</p>, { barrierDismissible: false }));
+    await user.click(screen.getByRole('dialog').parentElement!);
+    expect(router.top?.kind).toBe('dialog');
+  });
+
+  it('a page that blocks the back stays on a back press and can still close itself', async () => {
+    const user = userEvent.setup();
+    const router = await mount();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = router.push('/blocking');
+    });
+    await act(async () => expect(await router.pressBack()).toBe(true));
+    expect(router.current?.name).toBe('BlockingRoute');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await expect(result).resolves.toBe('done');
+  });
+});
+
+describe('the browser history binding', () => {
+  it('the address bar follows the top page and the browser back pops it', async () => {
+    history.replaceState(null, '', '/somewhere-else');
+    const router = createMemoryRouter({ routes, pagesMap });
+    const detach = attachBrowserHistory(router, window);
+    await router.start('/home');
+    expect(location.pathname).toBe('/home');
+    void router.push('/detail/9');
+    expect(location.pathname).toBe('/detail/9');
+
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { vexoRouter: 'base' } }));
+    await vi.waitFor(() => expect(router.current?.name).toBe('HomeRoute'));
+    expect(location.pathname).toBe('/home');
+    expect(history.state).toEqual({ vexoRouter: 'top' });
+
+    // At the first page the press is not the router's: the base entry stays, so the next back leaves.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { vexoRouter: 'base' } }));
+    await vi.waitFor(() => expect(history.state).toEqual({ vexoRouter: 'base' }));
+    expect(router.stack).toHaveLength(1);
+    detach();
+  });
+});

@@ -1,0 +1,226 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { PageTransition, RouteData } from './route_config';
+import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
+
+const RouterContext = createContext<Router | null>(null);
+const EntryContext = createContext<StackEntry | null>(null);
+
+/** The router of the nearest `RouterView`, or the app's router. */
+export function useRouter(): Router {
+  const router = useContext(RouterContext);
+  if (router) return router;
+  if (hasAppRouter()) return appRouter();
+  throw new Error('useRouter needs a RouterView or an app router');
+}
+
+/** The stack entry the caller is rendered in (none outside a `RouterView`). */
+export function useRouteEntry(): StackEntry | null {
+  return useContext(EntryContext);
+}
+
+/** The route of the page the caller is rendered in. */
+export function useRouteData(): RouteData | undefined {
+  return useContext(EntryContext)?.data;
+}
+
+/** What the system back does while the caller's page is on top; undefined restores the default pop. */
+export function useBackHandler(behaviour: BackBehaviour | undefined): void {
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const latest = useRef(behaviour);
+  useLayoutEffect(() => {
+    latest.current = behaviour;
+  });
+  const kind = behaviour === undefined ? undefined : typeof behaviour === 'function' ? 'handler' : behaviour;
+  useEffect(() => {
+    if (!entry || kind === undefined) return;
+    router.setBackBehaviour(entry, kind === 'handler' ? () => (latest.current as Exclude<BackBehaviour, string>)() : kind);
+    return () => router.setBackBehaviour(entry, undefined);
+  }, [router, entry, kind]);
+}
+
+type Frames = { readonly enter: Keyframe[]; readonly exit: Keyframe[] };
+
+function framesOf(transition: PageTransition): Frames {
+  switch (transition.kind) {
+    case 'fade':
+      return { enter: [{ opacity: 0 }, { opacity: 1 }], exit: [{ opacity: 1 }, { opacity: 0 }] };
+    case 'dialog':
+      return { enter: [{ opacity: 0, transform: 'scale(0.96)' }, { opacity: 1, transform: 'none' }], exit: [{ opacity: 1 }, { opacity: 0 }] };
+    case 'sheet':
+      return { enter: [{ opacity: 0 }, { opacity: 1 }], exit: [{ opacity: 1 }, { opacity: 0 }] };
+    case 'slide':
+      return { enter: [{ transform: 'translateX(100%)' }, { transform: 'none' }], exit: [{ transform: 'none' }, { transform: 'translateX(100%)' }] };
+  }
+}
+
+function animate(element: HTMLElement | null, frames: Keyframe[], duration: number): void {
+  // Not every environment animates (tests, very old web views); the page then simply appears.
+  if (!element || typeof element.animate !== 'function') return;
+  const reduce = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (reduce) return;
+  element.animate(frames, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)', fill: 'both' });
+}
+
+const containerStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', background: '#ffffff' };
+const overlayStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' };
+const dialogBoxStyle: CSSProperties = { maxWidth: 'calc(100% - 48px)', maxHeight: 'calc(100% - 48px)', overflow: 'auto' };
+const sheetBoxStyle: CSSProperties = { width: '100%', maxHeight: '90%', overflow: 'auto' };
+
+type LayerProps = {
+  readonly entry: StackEntry;
+  readonly router: Router;
+  readonly visible: boolean;
+  readonly exiting: boolean;
+  readonly animateIn: boolean;
+  readonly hideDelayMs: number;
+  readonly zIndex: number;
+};
+
+function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex }: LayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const frames = framesOf(entry.transition);
+  const overlay = entry.kind !== 'page';
+
+  useLayoutEffect(() => {
+    if (!animateIn) return;
+    animate(overlay ? boxRef.current : ref.current, frames.enter, entry.transition.forwardMs);
+    if (overlay) animate(ref.current, [{ opacity: 0 }, { opacity: 1 }], entry.transition.forwardMs);
+    // Only on mount: an entry animates in once.
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    animate(overlay ? boxRef.current : ref.current, frames.exit, entry.transition.reverseMs);
+    if (overlay) animate(ref.current, [{ opacity: 1 }, { opacity: 0 }], entry.transition.reverseMs);
+  }, [exiting, overlay, frames.exit, entry.transition.reverseMs]);
+
+  useEffect(() => {
+    if (!overlay || exiting) return;
+    boxRef.current?.focus({ preventScroll: true });
+  }, [overlay, exiting]);
+
+  const hidden = !visible || exiting;
+  const visibility: CSSProperties = visible
+    ? { visibility: 'visible' }
+    : // Stays painted while the page above slides or fades in over it.
+      { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs}ms` };
+  const common = {
+    ref,
+    'data-route': entry.name,
+    'data-entry-kind': entry.kind,
+    'aria-hidden': hidden || undefined,
+    inert: hidden || undefined,
+  };
+
+  if (!overlay) {
+    return (
+      <div {...common} style={{ ...pageStyle, ...visibility, zIndex, pointerEvents: exiting ? 'none' : undefined }}>
+        <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>
+      </div>
+    );
+  }
+  const onBarrier = () => {
+    if (entry.barrierDismissible && !exiting && router.top === entry) router.pop();
+  };
+  return (
+    <div
+      {...common}
+      style={{
+        ...overlayStyle,
+        ...visibility,
+        zIndex,
+        alignItems: entry.kind === 'dialog' ? 'center' : 'flex-end',
+        background: entry.barrierColor,
+        pointerEvents: exiting ? 'none' : undefined,
+      }}
+      onClick={onBarrier}
+    >
+      <div
+        ref={boxRef}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        style={entry.kind === 'dialog' ? dialogBoxStyle : sheetBoxStyle}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+type Leaving = { readonly entry: StackEntry; readonly index: number };
+
+/** Renders the router's stack: covered pages stay mounted and hidden; popped entries play their exit first. */
+export function RouterView({ router }: { router: Router }): ReactNode {
+  const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
+  const getStack = useCallback(() => router.stack, [router]);
+  const stack = useSyncExternalStore(subscribe, getStack, getStack);
+
+  // Entries present at the first render (the first page) appear without a transition.
+  const [firstKeys] = useState(() => new Set(stack.map((e) => e.key)));
+  const [previous, setPrevious] = useState(stack);
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  if (previous !== stack) {
+    // Derived during render so a popped page is never unmounted before its exit plays.
+    const removed = previous.filter((e) => !stack.includes(e)).map((entry) => ({ entry, index: previous.indexOf(entry) }));
+    setPrevious(stack);
+    if (removed.length) setLeaving([...leaving.filter((l) => !stack.includes(l.entry)), ...removed]);
+  }
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timers = leaving.map((l) => setTimeout(() => setLeaving((all) => all.filter((x) => x !== l)), l.entry.transition.reverseMs));
+    return () => timers.forEach(clearTimeout);
+  }, [leaving]);
+
+  let firstVisible = stack.length - 1;
+  while (firstVisible > 0 && stack[firstVisible].kind !== 'page') firstVisible--;
+  const top = stack[stack.length - 1];
+  const hideDelayMs = top && !firstKeys.has(top.key) ? top.transition.forwardMs : 0;
+
+  return (
+    <RouterContext.Provider value={router}>
+      <div style={containerStyle}>
+        {stack.map((entry, i) => (
+          <Layer
+            key={entry.key}
+            entry={entry}
+            router={router}
+            visible={i >= firstVisible}
+            exiting={false}
+            animateIn={!firstKeys.has(entry.key)}
+            hideDelayMs={hideDelayMs}
+            zIndex={i + 1}
+          />
+        ))}
+        {leaving.map(({ entry, index }) => (
+          <Layer
+            key={entry.key}
+            entry={entry}
+            router={router}
+            visible
+            exiting
+            animateIn={false}
+            hideDelayMs={0}
+            zIndex={stack.length + 1 + index}
+          />
+        ))}
+      </div>
+    </RouterContext.Provider>
+  );
+}
