@@ -81,7 +81,10 @@ export function VexoInputSearchDropdown<T>({
   return (
     <div style={{ position: 'relative', width: '100%' }}>
       <div
-        onClick={() => showOverlay(items)}
+        onClick={() => {
+          inputRef.current?.focus();
+          showOverlay(items);
+        }}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -161,6 +164,7 @@ export function VexoInputSearchDropdown<T>({
             aria-label={label ?? hintText}
             style={{
               padding: 16,
+              minHeight: 0,
               overflowY: 'auto',
               backgroundColor: colorToCss(0xffffffff),
               borderRadius: 8,

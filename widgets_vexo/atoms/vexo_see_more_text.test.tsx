@@ -15,7 +15,7 @@ describe('seeMoreText', () => {
 
   it('counts the HTML source, tags included', () => {
     const text = `<b>${chars(60)}</b>`; // 67 characters of source
-    expect(seeMoreText(text, 64, 'Leer más')).toBe(`<b>${chars(60)}&lt;/... <b>Leer más</b>`);
+    expect(seeMoreText(text, 64, 'Leer más')).toBe(`<b>${chars(60)}&lt;... <b>Leer más</b>`);
   });
 });
 

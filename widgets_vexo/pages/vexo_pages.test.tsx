@@ -28,7 +28,8 @@ describe('VexoBasePage', () => {
       </VexoBasePage>,
     );
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('banner')).toHaveStyle({ gap: '0px' });
+    expect(screen.getByRole('banner').firstElementChild).toBe(screen.getByRole('heading', { name: 'En tienda' }));
+    expect(screen.getByRole('banner').style.gap).toMatch(/^0(px)?$/);
     expect(screen.queryByTestId('basePageSubtitle')).toBeNull();
   });
 });

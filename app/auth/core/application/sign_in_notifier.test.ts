@@ -1,12 +1,15 @@
+import { appRegistry, createRegistry, setAppRegistry } from '../../../../platform/registry/registry';
+import { ProviderContainer } from '../../../../platform/state/provider_container';
 import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
-import { AuthInterceptorMediator, VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT } from '../../../core/infrastructure/http/auth_interceptor_mediator';
+import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator, VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT } from '../../../core/infrastructure/http/auth_interceptor_mediator';
 import { SecureStorageAuthLocalService } from '../infrastructure/local/secure_storage_auth_local_service';
 import type { AuthRemoteService } from '../infrastructure/remote/auth_remote_service';
 import { AuthRepositoryImpl } from '../infrastructure/repositories/auth_repository_impl';
 import { AuthNotifier } from './auth_notifier';
 import { AuthState } from './auth_state';
 import { FraudUserNotifier } from './fraud_user_notifier';
-import { SignInNotifier } from './sign_in_notifier';
+import { AUTH_REPOSITORY } from '../domain/auth_repository';
+import { SignInNotifier, signInNotifierProvider } from './sign_in_notifier';
 import { SignInState } from './sign_in_state';
 
 function setup(stored: Record<string, string> = {}) {
@@ -79,5 +82,27 @@ describe('the single-case session holders', () => {
     expect(notifier.state.equals(AuthState.initial())).toBe(true);
     expect(String(notifier.state)).toBe('AuthState.initial()');
     expect(String(new FraudUserNotifier().state)).toBe('FraudUserState.initial()');
+  });
+});
+
+describe('the sign-in provider', () => {
+  it('builds one notifier from the registry and keeps it with its state', async () => {
+    const previous = appRegistry;
+    const { mediator, repository } = setup();
+    const registry = createRegistry();
+    registry.registerInstance(AUTH_REPOSITORY, repository);
+    registry.registerInstance(AUTH_INTERCEPTOR_MEDIATOR, mediator);
+    setAppRegistry(registry);
+    try {
+      const container = new ProviderContainer();
+      const notifier = container.read(signInNotifierProvider.notifier);
+      mediator.emitMessage(VALIDATE_LOGOUT);
+      await settle();
+      expect(container.read(signInNotifierProvider.notifier)).toBe(notifier);
+      expect(String(container.read(signInNotifierProvider))).toBe('SignInState.unauthenticated()');
+      container.dispose();
+    } finally {
+      setAppRegistry(previous);
+    }
   });
 });

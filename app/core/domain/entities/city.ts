@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../../../platform/union';
+import { withChanges } from './copy_with';
 
 export interface CityFields {
   readonly id: number;
@@ -29,7 +30,7 @@ export class City extends ValueRecord implements CityFields {
   }
 
   copyWith(changes: Partial<CityFields>): City {
-    return new City({ ...this.props(), ...changes } as CityFields);
+    return new City(withChanges(this.props() as unknown as CityFields, changes));
   }
 
   protected props(): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../../../platform/union';
+import { withChanges } from './copy_with';
 
 export interface CountryFields {
   /** The two-letter code the other reference endpoints take ("CO"). */
@@ -24,7 +25,7 @@ export class Country extends ValueRecord implements CountryFields {
   }
 
   copyWith(changes: Partial<CountryFields>): Country {
-    return new Country({ ...this.props(), ...changes } as CountryFields);
+    return new Country(withChanges(this.props() as unknown as CountryFields, changes));
   }
 
   protected props(): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../../../platform/union';
+import { withChanges } from './copy_with';
 import type { Genders } from './genders';
 
 export interface GenderFields {
@@ -24,7 +25,7 @@ export class Gender extends ValueRecord implements GenderFields {
   }
 
   copyWith(changes: Partial<GenderFields>): Gender {
-    return new Gender({ ...this.props(), ...changes } as GenderFields);
+    return new Gender(withChanges(this.props() as unknown as GenderFields, changes));
   }
 
   protected props(): Record<string, unknown> {

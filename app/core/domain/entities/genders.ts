@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../../../platform/union';
+import { withChanges } from './copy_with';
 
 export interface GendersFields {
   readonly female: string;
@@ -22,7 +23,7 @@ export class Genders extends ValueRecord implements GendersFields {
   }
 
   copyWith(changes: Partial<GendersFields>): Genders {
-    return new Genders({ ...this.props(), ...changes } as GendersFields);
+    return new Genders(withChanges(this.props() as unknown as GendersFields, changes));
   }
 
   /** The label of each gender key; "other" maps to nothing when the country has no such label. */

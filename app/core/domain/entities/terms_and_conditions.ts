@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../../../platform/union';
+import { withChanges } from './copy_with';
 
 export interface TermsAndConditionsFields {
   readonly countryCode: string;
@@ -31,7 +32,7 @@ export class TermsAndConditions extends ValueRecord implements TermsAndCondition
   }
 
   copyWith(changes: Partial<TermsAndConditionsFields>): TermsAndConditions {
-    return new TermsAndConditions({ ...this.props(), ...changes } as TermsAndConditionsFields);
+    return new TermsAndConditions(withChanges(this.props() as unknown as TermsAndConditionsFields, changes));
   }
 
   protected props(): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { reportError } from '../../../../platform/crash/crash_reporter';
+import { token } from '../../../../platform/registry/registry';
 
 export const VALIDATE_LOGOUT = 'validateLogout';
 export const VALIDATE_FRAUDULENT_USER = 'validateFraudulentUser';
@@ -45,3 +46,6 @@ export class AuthInterceptorMediator {
     }
   }
 }
+
+/** Registry token of the app's one mediator. */
+export const AUTH_INTERCEPTOR_MEDIATOR = token<AuthInterceptorMediator>('AuthInterceptorMediator');

@@ -70,27 +70,23 @@ export class RemoteConfigService {
   }
 
   async getFeatureFlagToShow(flag: FeatureFlagsConstants): Promise<FeatureFlagDTO> {
-    const text = this.client.getString(flag.key);
-    return guarded(() => FeatureFlagDTO.fromJson(asJsonObject(decodeJson(text))));
+    return guarded(() => FeatureFlagDTO.fromJson(asJsonObject(decodeJson(this.client.getString(flag.key)))));
   }
 
   /** "vexo_countries"; a JSON null is an empty list, the default (empty text) a `FirebaseException`. */
   async getCountriesVexo(): Promise<CountryDataDTO[]> {
-    const text = this.client.getString('vexo_countries');
-    return guarded(() => objectList(text, CountryDataDTO.fromJson));
+    return guarded(() => objectList(this.client.getString('vexo_countries'), CountryDataDTO.fromJson));
   }
 
   /** "principal_page_messages", read like "vexo_countries". */
   async getMessagesPrincipalScreen(): Promise<MessageDTO[]> {
-    const text = this.client.getString('principal_page_messages');
-    return guarded(() => objectList(text, MessageDTO.fromJson));
+    return guarded(() => objectList(this.client.getString('principal_page_messages'), MessageDTO.fromJson));
   }
 
   /** "coming_soon": one entry per country member in document order; anything but an object gives none. */
   async getComingSoonFeatures(): Promise<ComingSoonFeatureDTO[]> {
-    const text = this.client.getString('coming_soon');
     return guarded(() => {
-      const value = decodeJson(text);
+      const value = decodeJson(this.client.getString('coming_soon'));
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
       return Object.entries(value as JsonObject).map(
         ([country, feature]) => new ComingSoonFeatureDTO(country, FeatureDataDTO.fromJson(asJsonObject(feature, `"${country}"`))),
@@ -126,25 +122,81 @@ export class RemoteConfigService {
     return Promise.resolve(this.client.getInt(key));
   }
 
-  getSupportKey = () => this.text('chat_support_key');
-  getClientId = () => this.text('open_search_client_id');
-  getClientSecret = () => this.text('open_search_client_secret');
-  getIterableInfo = () => this.text('iterable_credentials');
-  getRedeemMoviiProducts = () => this.text('redeem_movii_products');
-  getMapCommercesNearBy = () => this.text('map_commerces_near_by');
-  getVexoWebUrl = () => this.text('vexo_web_url');
-  getVexoCellphone = () => this.text('vexo_contact_phone');
-  getHowVexoWorksCards = () => this.text('onboarding_how_does_it_work');
-  getUrlStore = () => this.text('store_morvadelia');
-  getRedemptionTermsAndConditions = () => this.text('movii_terms_and_conditions');
-  getBlogCreditCard = () => this.text('blog_credit_card_url');
-  getCreditCardPreLaunchFlag = () => this.text('credit_card_launch_microapp');
-  getDataCreditCardLanding = () => this.text('tyc_credit_card_url');
-  getDataPrivacyPolicy = () => this.text('privacy_policies_url');
-  getDataProtectionPolicy = () => this.text('personal_data_policies_url');
-  getBillUploadsLimit = () => this.int('cpg_bill_upload_limit');
-  getVersionHomeJobs = () => this.int('version_home_jobs');
-  getTimesToRefreshToken = () => this.int('times_to_refresh_token');
+  getSupportKey(): Promise<string> {
+    return this.text('chat_support_key');
+  }
+
+  getClientId(): Promise<string> {
+    return this.text('open_search_client_id');
+  }
+
+  getClientSecret(): Promise<string> {
+    return this.text('open_search_client_secret');
+  }
+
+  getIterableInfo(): Promise<string> {
+    return this.text('iterable_credentials');
+  }
+
+  getRedeemMoviiProducts(): Promise<string> {
+    return this.text('redeem_movii_products');
+  }
+
+  getMapCommercesNearBy(): Promise<string> {
+    return this.text('map_commerces_near_by');
+  }
+
+  getVexoWebUrl(): Promise<string> {
+    return this.text('vexo_web_url');
+  }
+
+  getVexoCellphone(): Promise<string> {
+    return this.text('vexo_contact_phone');
+  }
+
+  getHowVexoWorksCards(): Promise<string> {
+    return this.text('onboarding_how_does_it_work');
+  }
+
+  getUrlStore(): Promise<string> {
+    return this.text('store_morvadelia');
+  }
+
+  getRedemptionTermsAndConditions(): Promise<string> {
+    return this.text('movii_terms_and_conditions');
+  }
+
+  getBlogCreditCard(): Promise<string> {
+    return this.text('blog_credit_card_url');
+  }
+
+  getCreditCardPreLaunchFlag(): Promise<string> {
+    return this.text('credit_card_launch_microapp');
+  }
+
+  getDataCreditCardLanding(): Promise<string> {
+    return this.text('tyc_credit_card_url');
+  }
+
+  getDataPrivacyPolicy(): Promise<string> {
+    return this.text('privacy_policies_url');
+  }
+
+  getDataProtectionPolicy(): Promise<string> {
+    return this.text('personal_data_policies_url');
+  }
+
+  getBillUploadsLimit(): Promise<number> {
+    return this.int('cpg_bill_upload_limit');
+  }
+
+  getVersionHomeJobs(): Promise<number> {
+    return this.int('version_home_jobs');
+  }
+
+  getTimesToRefreshToken(): Promise<number> {
+    return this.int('times_to_refresh_token');
+  }
 
   /** The client itself, for the two services that read their credentials directly. */
   get remoteConfig(): RemoteConfigClient {

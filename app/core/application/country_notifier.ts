@@ -1,0 +1,25 @@
+import { appRegistry } from '../../../platform/registry/registry';
+import { stateNotifierProvider } from '../../../platform/state/providers';
+import { StateNotifier } from '../../../platform/state/state_notifier';
+import { REMOTE_CONFIG_REPOSITORY, type RemoteConfigRepository } from '../domain/repositories/remote_config_repository';
+import { CountryState } from './country_state';
+
+/** Loads the countries list of remote configuration. */
+export class CountryNotifier extends StateNotifier<CountryState> {
+  constructor(private readonly repository: RemoteConfigRepository) {
+    super(CountryState.initial());
+  }
+
+  async getCountries(): Promise<void> {
+    this.state = CountryState.loading();
+    const result = await this.repository.getCountries();
+    this.state = result.fold<CountryState>(
+      (failure) => CountryState.error(failure),
+      (countries) => CountryState.data(Object.freeze([...countries])),
+    );
+  }
+}
+
+export const countriesStateNotifierProvider = stateNotifierProvider(() => new CountryNotifier(appRegistry.get(REMOTE_CONFIG_REPOSITORY)), {
+  name: 'countriesStateNotifierProvider',
+});

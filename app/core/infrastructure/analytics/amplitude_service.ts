@@ -1,0 +1,38 @@
+import type { AmplitudeClient } from '../../../../platform/analytics/amplitude';
+import { Logger } from '../../../../platform/logger/logger';
+import { token } from '../../../../platform/registry/registry';
+import type { RemoteConfigClient } from '../../../../platform/remote_config/remote_config';
+import type { AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
+
+export const AMPLITUDE_CREDENTIALS_KEY = 'amplitude_credentials';
+/** The sign-in event, which also makes its "uid" Amplitude's user id. */
+export const SIGN_IN_EVENT = 'app: usuario inicio sesion app';
+
+/** The app's Amplitude client: created once at start-up with the stored uid as its user. */
+export class AmplitudeService {
+  private readonly logger = new Logger('AmplitudeService');
+
+  private constructor(private readonly client: AmplitudeClient) {}
+
+  static async init(authLocalService: AuthLocalService, remoteConfig: RemoteConfigClient, client: AmplitudeClient): Promise<AmplitudeService> {
+    const uid = await authLocalService.getUid();
+    const apiKey = remoteConfig.getString(AMPLITUDE_CREDENTIALS_KEY);
+    await client.init(apiKey, { userId: uid, trackSessionEvents: true });
+    return new AmplitudeService(client);
+  }
+
+  /** Never fails: a delivery problem is only written to the developer log. */
+  async logEvent(name: string, properties: Record<string, unknown>): Promise<void> {
+    try {
+      const uid = properties['uid'];
+      if (name === SIGN_IN_EVENT && uid !== undefined && uid !== null) await this.client.setUserId(String(uid));
+      await this.client.track(name, properties);
+      // The properties stay out of the log: they carry the user's identifiers.
+      this.logger.info(`EventoAmplitude enviado! ${name}`);
+    } catch (error) {
+      this.logger.info(`EventoAmplitude no Enviado! ${String(error)}`);
+    }
+  }
+}
+
+export const AMPLITUDE_SERVICE = token<AmplitudeService>('AmplitudeService');

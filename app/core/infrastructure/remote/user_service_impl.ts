@@ -1,0 +1,176 @@
+import type { AxiosResponse } from 'axios';
+import { Logger } from '../../../../platform/logger/logger';
+import { DataNotFoundException, DataSourceBase, GENERIC_ERROR_MESSAGE, RestApiException } from '../../../../vexo_core';
+import { encodePathSegment } from '../../../../vexo_core/data_source/path_segment';
+import { httpsUrl, type AppConfig } from '../../shared/app_config';
+import { DioClient, JSON_CONTENT_TYPE, type HttpClient } from '../http/http_clients';
+import { NotificationDTO } from '../dto/notification_dto';
+import { ProfilePercentageDTO } from '../dto/profile_percentage_dto';
+import { UserDTO } from '../dto/user_dto';
+import type { JsonObject } from '../dto/user_json_fields';
+import type { ActivationLogEntry, JsonBody, UserService } from './user_service';
+
+export const USERS_PATH = '/saas/api/usuarios';
+export const LOGOUT_PATH = '/saas/api/usuarios/cerrar_sesion/';
+export const EVENTS_TRACK_PATH = '/api/events/track';
+export const SAVE_LOGS_PATH = '/v1/activation/logs/save-logs';
+/** The marketing platform's public API host. */
+export const ITERABLE_API_HOST = 'api.iterable.com';
+
+export interface UserServiceSettings {
+  /** Host (and port) of the marketing platform's REST API. */
+  marketingApiHost?: string;
+  /** Makes the plain client of the marketing requests. */
+  plainClients?: DioClient;
+}
+
+interface Envelope {
+  code?: unknown;
+  message?: unknown;
+  data?: unknown;
+}
+
+function envelopeOf(reply: AxiosResponse): Envelope {
+  return typeof reply.data === 'object' && reply.data !== null && !Array.isArray(reply.data) ? (reply.data as Envelope) : {};
+}
+
+const textOrNothing = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const messageOf = (body: Envelope): string => (typeof body.message === 'string' ? body.message : '');
+
+/** The status code and reason phrase of a reply the app does not accept. */
+function statusError(reply: AxiosResponse): RestApiException {
+  return new RestApiException({ code: reply.status, message: reply.statusText?.trim() || undefined });
+}
+
+function asObject(value: unknown, what: string): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not a JSON object`);
+  return value as JsonObject;
+}
+
+/**
+ * The user calls of the main API, the marketing platform's event endpoint and the
+ * activation log. Replies are never written to the log: they carry personal data.
+ */
+export class UserServiceImpl implements UserService {
+  private readonly logger = new Logger('UserService');
+  private readonly marketingApiHost: string;
+  private readonly plainClients: DioClient;
+
+  constructor(
+    private readonly client: HttpClient,
+    private readonly appConfig: AppConfig,
+    settings: UserServiceSettings = {},
+  ) {
+    this.marketingApiHost = settings.marketingApiHost ?? ITERABLE_API_HOST;
+    this.plainClients = settings.plainClients ?? new DioClient();
+  }
+
+  private userUri(uid: string, suffix: string): string {
+    return this.appConfig.baseUri(`${USERS_PATH}/${encodePathSegment(uid)}${suffix}`);
+  }
+
+  updateUserInfo(body: JsonBody): Promise<boolean> {
+    return new DataSourceBase<boolean>().serverRequest(async () => {
+      const reply = await this.client.put(this.appConfig.baseUri(USERS_PATH), body);
+      return this.readUpdate(reply, 102);
+    });
+  }
+
+  updateUserInfoV2(uid: string, body: JsonBody): Promise<boolean> {
+    return new DataSourceBase<boolean>().serverRequest(async () => {
+      const sent = body['uid'] === undefined || body['uid'] === null ? { ...body, uid } : body;
+      const reply = await this.client.put(this.appConfig.baseUri(USERS_PATH), sent);
+      return this.readUpdate(reply, 104);
+    });
+  }
+
+  /** The two update calls differ only in which code means "no such data". */
+  private readUpdate(reply: AxiosResponse, noDataCode: number): boolean {
+    const body = envelopeOf(reply);
+    if (reply.status === 200 && body.code === 100) return true;
+    if (reply.status === 200 && body.code === noDataCode) throw new DataNotFoundException(messageOf(body));
+    throw statusError(reply);
+  }
+
+  getUserDetail(uid: string): Promise<UserDTO> {
+    return new DataSourceBase<UserDTO>().serverRequest(async () => {
+      const reply = await this.client.get(this.userUri(uid, '/perfil'));
+      const body = envelopeOf(reply);
+      this.logger.debug(`user service ${reply.status} code ${String(body.code)}`);
+      if (reply.status !== 200) throw statusError(reply);
+      return UserDTO.fromJson(asObject(this.readData(body), 'The profile'));
+    });
+  }
+
+  getProfilePercentage(uid: string): Promise<ProfilePercentageDTO> {
+    return new DataSourceBase<ProfilePercentageDTO>().serverRequest(async () => {
+      const reply = await this.client.get(this.userUri(uid, '/v2/porcentaje'));
+      if (reply.status !== 200) throw statusError(reply);
+      return ProfilePercentageDTO.fromJson(asObject(this.readData(envelopeOf(reply)), 'The profile completeness'));
+    });
+  }
+
+  /** Code 100 gives "data"; 104 is no data; any other code fails with itself as the code. */
+  private readData(body: Envelope): unknown {
+    if (body.code === 100) return body.data;
+    if (body.code === 104) throw new DataNotFoundException(messageOf(body));
+    throw new RestApiException({ code: typeof body.code === 'number' ? body.code : undefined, message: GENERIC_ERROR_MESSAGE });
+  }
+
+  getNotificationsList(uid: string): Promise<NotificationDTO[]> {
+    return new DataSourceBase<NotificationDTO[]>().serverRequest(async () => {
+      const reply = await this.client.get(this.userUri(uid, '/bandeja_entrada'));
+      const body = envelopeOf(reply);
+      if (reply.status === 200 && body.code === 100) {
+        if (!Array.isArray(body.data)) throw new TypeError('The inbox is not a list');
+        return body.data.map((e, i) => NotificationDTO.fromJson(asObject(e, `Inbox message ${i}`)));
+      }
+      if (reply.status === 200 && body.code === 104) throw new DataNotFoundException(messageOf(body));
+      throw statusError(reply);
+    });
+  }
+
+  async logoutUser(uid: string): Promise<string | undefined> {
+    try {
+      const reply = await this.client.put(`${this.appConfig.baseUri(LOGOUT_PATH)}${encodePathSegment(uid)}`);
+      const body = envelopeOf(reply);
+      return reply.status === 200 && body.code === 100 ? textOrNothing(body.message) : undefined;
+    } catch (error) {
+      this.logger.debug(`logout ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  sendEventIterable(apiKey: string | undefined, eventName: string, email: string | undefined, userId: string | undefined, dataFields: JsonBody): Promise<void> {
+    return new DataSourceBase<void>().serverRequest(async () => {
+      // A client of its own, without interceptors: none of the app's headers or tokens may reach the marketing platform.
+      const plain = this.plainClients.getInstance();
+      const payload = JSON.stringify({ email, userId, eventName, dataFields });
+      const reply = await plain.post(httpsUrl(this.marketingApiHost, EVENTS_TRACK_PATH), payload, {
+        headers: apiKey === undefined ? { 'Content-Type': JSON_CONTENT_TYPE } : { 'Content-Type': JSON_CONTENT_TYPE, 'Api-Key': apiKey },
+      });
+      if (reply.status !== 200) throw statusError(reply);
+      this.logger.debug(`Se envio event Iterable ${eventName}`);
+    });
+  }
+
+  saveLog(entry: ActivationLogEntry): Promise<string | undefined> {
+    return new DataSourceBase<string | undefined>().serverRequest(async () => {
+      // No position is sent: latitude and longitude always go as the text "null".
+      const payload = JSON.stringify({
+        uuid: entry.uuid,
+        country: entry.country,
+        eventName: entry.eventName,
+        os: entry.os,
+        versionApp: entry.versionApp,
+        buildNumber: entry.buildNumber,
+        latitud: 'null',
+        longitud: 'null',
+      });
+      const reply = await this.client.post(this.appConfig.apiGatewayUri(SAVE_LOGS_PATH), payload, { headers: { 'Content-Type': JSON_CONTENT_TYPE } });
+      if (reply.status !== 200) throw statusError(reply);
+      this.logger.debug(`Se guardo el evento: ${entry.eventName}`);
+      return textOrNothing(envelopeOf(reply).message);
+    });
+  }
+}

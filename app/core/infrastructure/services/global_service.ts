@@ -1,0 +1,110 @@
+import axios, { type AxiosResponse } from 'axios';
+import { token } from '../../../../platform/registry/registry';
+import {
+  CLIENT_FAILURE_MESSAGE,
+  DATA_NOT_FOUND_MESSAGE,
+  DataNotFoundException,
+  ErrorInRequestException,
+  isSocketError,
+  NO_CONNECTION_MESSAGE,
+  NoInternetConnectionException,
+  reasonPhrase,
+  RestApiException,
+} from '../../../../vexo_core';
+import type { AppConfig } from '../../shared/app_config';
+import { JSON_CONTENT_TYPE, type HttpClient } from '../http/http_clients';
+import { CityDTO } from '../dto/city_dto';
+import { CountryDTO } from '../dto/country_dto';
+import { GenderDTO } from '../dto/gender_dto';
+import { asObjectList } from '../dto/reference_json';
+import { TermsAndConditionsDTO } from '../dto/terms_and_conditions_dto';
+import { asJsonObject } from '../remote_config/json_reading';
+
+export const COUNTRIES_PATH = '/saas/api/paises';
+export const CITIES_PATH = '/saas/api/ciudades';
+export const LEGAL_PATH = '/saas/api/paises/legal';
+export const GENDERS_PATH = '/saas/api/paises/get-genders-by-country';
+
+interface Envelope {
+  readonly code: unknown;
+  readonly message: unknown;
+  readonly data: unknown;
+}
+
+/** What each non-success envelope code of a reference list becomes. */
+type CodeRule = (envelope: Envelope) => Error | undefined;
+
+/** "Error 104, <message>", both parts in their text form. */
+const errorText = (e: Envelope): string => `Error ${String(e.code ?? null)}, ${String(e.message ?? null)}`;
+const messageText = (e: Envelope): string => String(e.message ?? null);
+
+// The cities list reads 104 as a plain miss and 105 as the detailed error; the other three
+// lists read 104 as the detailed error and 105 as a refused request.
+const LIST_RULES: Record<number, CodeRule> = {
+  104: (e) => new DataNotFoundException(errorText(e)),
+  105: (e) => new ErrorInRequestException(messageText(e)),
+};
+const CITY_RULES: Record<number, CodeRule> = {
+  105: (e) => new DataNotFoundException(errorText(e)),
+};
+
+/** The four reference lists of the main API: countries, cities, legal addresses and gender labels. */
+export class GlobalService {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly appConfig: AppConfig,
+    /** Carries no authorising interceptor: the genders request goes without a session token. */
+    private readonly retryClient: HttpClient,
+  ) {}
+
+  async getCountries(): Promise<CountryDTO[]> {
+    const data = await this.send(() => this.client.get(this.appConfig.baseUri(COUNTRIES_PATH)), LIST_RULES);
+    return asObjectList(data, '"data"').map((e) => CountryDTO.fromJson(e));
+  }
+
+  async getCities(countryCode: string): Promise<CityDTO[]> {
+    const data = await this.send(() => this.client.get(this.appConfig.baseUri(CITIES_PATH, { codPais: countryCode })), CITY_RULES);
+    return asObjectList(data, '"data"').map((e) => CityDTO.fromJson(e));
+  }
+
+  async getTermsAndConditionsByCountry(countryCode: string): Promise<TermsAndConditionsDTO> {
+    const data = await this.send(() => this.client.get(this.appConfig.baseUri(LEGAL_PATH, { 'cod-pais': countryCode })), LIST_RULES);
+    return TermsAndConditionsDTO.fromJson(asJsonObject(data, '"data"'));
+  }
+
+  async getGendersByCountry(countryCode: string): Promise<GenderDTO> {
+    const data = await this.send(
+      () =>
+        this.retryClient.get(this.appConfig.baseUri(GENDERS_PATH), {
+          headers: { 'cod-pais': countryCode, 'Content-Type': JSON_CONTENT_TYPE },
+          // A null body (not an absent one) keeps the JSON content type on a GET.
+          data: null,
+        }),
+      LIST_RULES,
+    );
+    return GenderDTO.fromJson(asJsonObject(data, '"data"'));
+  }
+
+  /** Sends, examines the reply's status and envelope, and gives the "data" of a code-100 reply. */
+  private async send(call: () => Promise<AxiosResponse<unknown>>, rules: Record<number, CodeRule>): Promise<unknown> {
+    let reply: AxiosResponse<unknown>;
+    try {
+      reply = await call();
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error;
+      if (isSocketError(error)) throw new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
+      if (error.response) throw new RestApiException({ code: error.response.status, message: reasonPhrase(error) });
+      throw new RestApiException({ message: CLIENT_FAILURE_MESSAGE });
+    }
+    if (reply.status !== 200) {
+      const text = reply.statusText?.trim();
+      throw new RestApiException({ code: reply.status, message: text ? text : undefined });
+    }
+    const envelope = asJsonObject(reply.data, 'The reply') as unknown as Envelope;
+    if (envelope.code === 100) return envelope.data;
+    const rule = typeof envelope.code === 'number' ? rules[envelope.code] : undefined;
+    throw rule?.(envelope) ?? new DataNotFoundException(DATA_NOT_FOUND_MESSAGE);
+  }
+}
+
+export const GLOBAL_SERVICE = token<GlobalService>('GlobalService');
