@@ -1,0 +1,207 @@
+import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
+import { Logger } from '../../../../platform/logger/logger';
+import {
+  AuthFailure,
+  Failure,
+  left,
+  RepositoryBase,
+  right,
+  SIGN_IN_REQUIRED_MESSAGE,
+  unit,
+  type Either,
+  type Unit,
+} from '../../../../vexo_core';
+import type { EventDataFields } from '../../../../vexo_core/events';
+import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
+import type { AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
+import type { Notification } from '../../domain/entities/notification';
+import type { ProfilePercentage } from '../../domain/entities/profile_percentage';
+import type { User } from '../../domain/entities/user';
+import type { UserRepository } from '../../domain/repositories/user_repository';
+import type { GeolocatorUtil } from '../../shared/utils/geolocator_util';
+import { StringsUtils } from '../../shared/utils/strings_utils';
+import type { AmplitudeService } from '../analytics/amplitude_service';
+import { iterableApiKey } from '../analytics/iterable_credentials';
+import { UserDTO } from '../dto/user_dto';
+import type { JsonObject } from '../dto/user_json_fields';
+import { NotificationDTOListToNotificationList } from '../mapper/notification_mapper';
+import { MapperProfilePercentageDTO } from '../mapper/profile_percentage_mapper';
+import { MapperUserDTO } from '../mapper/user_mapper';
+import { isFirebaseException } from '../remote_config/firebase_exception';
+import type { RemoteConfigService } from '../remote_config/remote_config_service';
+import type { JsonBody, UserService } from '../remote/user_service';
+
+/** The events whose marketing copy always carries a "location", 0/0 when no position is known. */
+export const ITERABLE_LOCATION_EVENTS: readonly string[] = [
+  'app: usuario abrio app estando segundo plano',
+  'agregarComercioFavorito',
+  'cpg: usuario resumio cashback solicitado de forma general front',
+];
+export const VIEW_COMMERCE_EVENT = 'verComercio';
+
+export interface UserRepositorySettings {
+  now?: () => Date;
+  platform?: () => PlatformKind;
+}
+
+type LatLon = { lat: number; lon: number };
+
+/** The one place that reads and writes the signed-in user's record in the secure store. */
+export class UserRepositoryImpl implements UserRepository {
+  private readonly logger = new Logger('UserRepository');
+  private readonly now: () => Date;
+  private readonly platform: () => PlatformKind;
+
+  constructor(
+    private readonly userService: UserService,
+    private readonly authRepository: AuthRepository,
+    private readonly authLocalService: AuthLocalService,
+    private readonly remoteConfigService: RemoteConfigService,
+    private readonly amplitudeService: AmplitudeService,
+    private readonly geolocator: GeolocatorUtil,
+    settings: UserRepositorySettings = {},
+  ) {
+    this.now = settings.now ?? (() => new Date());
+    this.platform = settings.platform ?? (() => getPlatformIdentity().kind);
+  }
+
+  async getUserInfo(): Promise<User | undefined> {
+    const dto = await this.getUserDTO();
+    return dto === undefined ? undefined : MapperUserDTO.toDomain(dto);
+  }
+
+  async getUserDTO(): Promise<UserDTO | undefined> {
+    const text = await this.authLocalService.getUserInfo();
+    if (text === undefined) return undefined;
+    const json: unknown = JSON.parse(text);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('The stored user is not a JSON object');
+    return UserDTO.fromJson(json as JsonObject);
+  }
+
+  getEmail(): Promise<string | undefined> {
+    return this.authLocalService.getEmail();
+  }
+
+  /** Written only after the server accepted: a failed call leaves the old record in place. */
+  private async store(user: UserDTO): Promise<void> {
+    await this.authLocalService.saveEmail(user.email);
+    await this.authLocalService.saveUserInfo(JSON.stringify(user.toJson()));
+  }
+
+  getUserDetail(): Promise<Either<Failure, User>> {
+    return new RepositoryBase<User>().remoteRequest(async () => {
+      const uid = await this.authRepository.getUid();
+      if (uid === undefined) return left(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
+      const dto = await this.userService.getUserDetail(uid);
+      await this.store(dto);
+      return right(MapperUserDTO.toDomain(dto));
+    });
+  }
+
+  updateUserInfo(user: UserDTO, body: JsonBody): Promise<Either<Failure, boolean>> {
+    return new RepositoryBase<boolean>().remoteRequest(async () => {
+      const uid = await this.authRepository.getUid();
+      if (uid === undefined) return left(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
+      const accepted = await this.userService.updateUserInfo(body);
+      if (accepted) await this.store(user);
+      return right(accepted);
+    });
+  }
+
+  updateUserInfoV2(user: UserDTO, body: JsonBody): Promise<Either<Failure, boolean>> {
+    return new RepositoryBase<boolean>().remoteRequest(async () => {
+      // An absent uid on the record counts as empty: the stored one stands in.
+      const uid = user.uid ? user.uid : await this.authRepository.getUid();
+      if (uid === undefined) return left(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
+      const accepted = await this.userService.updateUserInfoV2(uid, body);
+      if (accepted) await this.store(user);
+      return right(accepted);
+    });
+  }
+
+  getProfileStatus(): Promise<Either<Failure, ProfilePercentage>> {
+    return new RepositoryBase<ProfilePercentage>().remoteRequest(async () => {
+      const uid = await this.authRepository.getUid();
+      if (uid === undefined) return left(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
+      return right(MapperProfilePercentageDTO.toDomain(await this.userService.getProfilePercentage(uid)));
+    });
+  }
+
+  getNotificationsList(): Promise<Either<Failure, Notification[]>> {
+    return new RepositoryBase<Notification[]>().remoteRequest(async () => {
+      const uid = await this.authRepository.getUid();
+      if (uid === undefined) return left(Failure.data(SIGN_IN_REQUIRED_MESSAGE));
+      return right(NotificationDTOListToNotificationList.notificationDTOListToDomain(await this.userService.getNotificationsList(uid)));
+    });
+  }
+
+  /** The support chat's settings; the argument is not read (its one caller passes "chat_support_key"). */
+  async getZendeskInfo(_key: string): Promise<Either<Failure, Record<string, unknown>>> {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(await this.remoteConfigService.getSupportKey());
+    } catch (error) {
+      // The error's text could quote the key itself, so only its kind is logged.
+      this.logger.debug(`user repository ${error instanceof Error ? error.name : 'error'}`);
+      return left(Failure.data(isFirebaseException(error) ? error.message : ''));
+    }
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError('The support-chat settings are not a JSON object');
+    return right(decoded as Record<string, unknown>);
+  }
+
+  async logout(): Promise<Either<AuthFailure, Unit>> {
+    try {
+      const uid = await this.authRepository.getUid();
+      // The empty uid that an earlier logout leaves behind still counts as stored.
+      if (uid !== undefined) await this.userService.logoutUser(uid);
+      await this.authLocalService.clearStorage();
+      return right(unit);
+    } catch {
+      return left(AuthFailure.storage());
+    }
+  }
+
+  async logEvent(dataFields: EventDataFields | undefined, eventName: string): Promise<void> {
+    const user = await this.getUserInfo();
+    const fields = dataFields ?? {};
+    if (user === undefined) return;
+    if (!('location' in fields)) {
+      const position = await this.grantedPosition();
+      if (position !== undefined) fields['location'] = position;
+    }
+    fields['codPais'] = user.countryCode ?? null;
+    fields['pais'] = user.countryName ?? null;
+    await this.amplitudeService.logEvent(eventName, fields);
+  }
+
+  async logEventIterable(dataFields: EventDataFields | undefined, eventName: string): Promise<void> {
+    const fields = dataFields ?? {};
+    const user = await this.getUserInfo();
+    if (user === undefined) return;
+    const position = 'location' in fields ? undefined : await this.grantedPosition();
+    if (ITERABLE_LOCATION_EVENTS.includes(eventName)) {
+      fields['location'] = { lat: position?.lat ?? 0, lon: position?.lon ?? 0 };
+    } else if (eventName === VIEW_COMMERCE_EVENT) {
+      fields['fechaUltimoIngresoApp'] = StringsUtils.dateToString(this.now());
+    }
+    fields['codPais'] = user.countryCode ?? null;
+    fields['pais'] = user.countryName ?? null;
+    const credentials = await this.remoteConfigService.getIterableInfo();
+    if (credentials === '') return;
+    const apiKey = iterableApiKey(credentials, this.platform());
+    await this.userService.sendEventIterable(apiKey, eventName, user.email, user.uid, fields);
+  }
+
+  /**
+   * The device position, only when location access was already given: an analytics
+   * call never shows the permission prompt. Any failure gives no position.
+   */
+  private async grantedPosition(): Promise<LatLon | undefined> {
+    try {
+      const p = await this.geolocator.determinePosition({ askPermission: false });
+      return { lat: p.latitude, lon: p.longitude };
+    } catch {
+      return undefined;
+    }
+  }
+}

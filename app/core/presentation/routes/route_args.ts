@@ -1,0 +1,1307 @@
+import { businessText, Business } from '../../shared/constants/business';
+import type { User } from '../../domain/entities/user';
+import { describe } from '../../../../platform/union';
+
+export { Business };
+
+/** A widget key handed to the page; no navigation supplies one today. */
+export type WidgetKey = string | number;
+
+// Records of features that are not built yet. Each feature swaps its alias for its own type.
+export type CommerceInfo = unknown;
+export type Product = unknown;
+export type ProgramDetail = unknown;
+export type OnboardingData = unknown;
+export type Commerce = unknown;
+export type CommerceWithPoints = unknown;
+export type Branch = unknown;
+export type City = unknown;
+export type BrandProductTrade = unknown;
+export type CategoryQuantum = unknown;
+export type Subcategory = unknown;
+export type Story = unknown;
+export type PositionAndRecommended = unknown;
+export type ProfileCommerce = unknown;
+export type MysteryMission = unknown;
+export type MysteryQuestion = unknown;
+/** The device camera to open. */
+export type CameraDescription = unknown;
+/** The caller's upload-state provider. */
+export type CameraStateProvider = unknown;
+export type ReceiptFile = unknown;
+
+/** A callback the page calls. */
+export type RouteAction = () => unknown;
+/** The caller's reaction to each change of its upload state. */
+export type StateListener = (previous: unknown, next: unknown) => void;
+/** Starts the caller's upload with the receipt image. */
+export type ReceiptUpload = (file: ReceiptFile) => unknown;
+
+export const OTPSendingPageType = { login: 'login', register: 'register', retargeting: 'retargeting', recoveryAccount: 'recoveryAccount' } as const;
+export type OTPSendingPageType = (typeof OTPSendingPageType)[keyof typeof OTPSendingPageType];
+
+export const CommerceSearchType = { discover: 'discover', myBrands: 'myBrands' } as const;
+export type CommerceSearchType = (typeof CommerceSearchType)[keyof typeof CommerceSearchType];
+
+export const EventCommerceProfileOriginsType = {
+  deeplink: 'deeplink',
+  convertPointsToCoins: 'convertPointsToCoins',
+  homeFavorites: 'homeFavorites',
+  searchList: 'searchList',
+  homeJobs: 'homeJobs',
+  home: 'home',
+  mysteryShopper: 'mysteryShopper',
+} as const;
+export type EventCommerceProfileOriginsType = (typeof EventCommerceProfileOriginsType)[keyof typeof EventCommerceProfileOriginsType];
+
+export const OnboardingType = {
+  points: 'points',
+  coins: 'coins',
+  myTransactionsCoinsHome: 'myTransactionsCoinsHome',
+  myTransactionsCoins: 'myTransactionsCoins',
+  none: 'none',
+} as const;
+export type OnboardingType = (typeof OnboardingType)[keyof typeof OnboardingType];
+
+/** "OTPSendingPageType.login"; an absent member stays absent. */
+function enumText(enumName: string, member: unknown): unknown {
+  return typeof member === 'string' ? `${enumName}.${member}` : member;
+}
+
+/** The constructor argument of an arguments class. */
+export type InitOf<C extends abstract new (init: never) => unknown> = NonNullable<ConstructorParameters<C>[0]>;
+
+/**
+ * The typed inputs of one route. They compare by identity only: two objects built from
+ * the same values are two different navigations.
+ */
+export abstract class RouteArgs {
+  /** The class name as text, so messages keep it in a minified build. */
+  abstract readonly typeName: string;
+}
+
+/** Arguments whose text form is "Name{field: value, …}", fields in declared order. */
+export abstract class DescribedRouteArgs extends RouteArgs {
+  protected abstract fields(): Record<string, unknown>;
+
+  override toString(): string {
+    const fields = Object.entries(this.fields()).map(([name, value]) => `${name}: ${describe(value)}`);
+    return `${this.typeName}{${fields.join(', ')}}`;
+  }
+}
+
+// The classes, in route-table order.
+
+export class OTPRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'OTPRouteArgs';
+  readonly key?: WidgetKey;
+  readonly pageType: OTPSendingPageType;
+  readonly uid: string;
+
+  constructor(init: { key?: WidgetKey; pageType: OTPSendingPageType; uid?: string }) {
+    super();
+    this.key = init.key;
+    this.pageType = init.pageType;
+    this.uid = init.uid ?? '';
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, pageType: enumText('OTPSendingPageType', this.pageType), uid: this.uid };
+  }
+}
+
+export class NewOTPRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'NewOTPRouteArgs';
+  readonly key?: WidgetKey;
+  readonly pageType: OTPSendingPageType;
+  readonly uid: string;
+
+  constructor(init: { key?: WidgetKey; pageType: OTPSendingPageType; uid?: string }) {
+    super();
+    this.key = init.key;
+    this.pageType = init.pageType;
+    this.uid = init.uid ?? '';
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, pageType: enumText('OTPSendingPageType', this.pageType), uid: this.uid };
+  }
+}
+
+export class UserTransactionsHistoryRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'UserTransactionsHistoryRouteArgs';
+  readonly key?: WidgetKey;
+  readonly showBackButton: boolean;
+
+  constructor(init: { key?: WidgetKey; showBackButton?: boolean } = {}) {
+    super();
+    this.key = init.key;
+    this.showBackButton = init.showBackButton ?? true;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, showBackButton: this.showBackButton };
+  }
+}
+
+export class ConfirmationRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ConfirmationRouteArgs';
+  readonly key?: WidgetKey;
+  readonly productId: number;
+  readonly branchName: string;
+  readonly imageUrl: string;
+  readonly imageText?: string;
+  readonly price: number;
+  readonly redemptionDescription: string;
+  readonly confirmationTextMessage: string;
+  readonly onConfirm: RouteAction;
+  readonly termsAndConditions: string;
+  readonly isActiveTearmsAndConditions: boolean;
+  readonly stepsOfUse: string;
+  readonly isCompleted?: boolean;
+  readonly routeWhereItComesFrom: string;
+
+  constructor(init: { key?: WidgetKey; productId: number; branchName: string; imageUrl: string; imageText?: string; price: number; redemptionDescription: string; confirmationTextMessage: string; onConfirm: RouteAction; termsAndConditions: string; isActiveTearmsAndConditions?: boolean; stepsOfUse: string; isCompleted?: boolean; routeWhereItComesFrom: string }) {
+    super();
+    this.key = init.key;
+    this.productId = init.productId;
+    this.branchName = init.branchName;
+    this.imageUrl = init.imageUrl;
+    this.imageText = init.imageText;
+    this.price = init.price;
+    this.redemptionDescription = init.redemptionDescription;
+    this.confirmationTextMessage = init.confirmationTextMessage;
+    this.onConfirm = init.onConfirm;
+    this.termsAndConditions = init.termsAndConditions;
+    this.isActiveTearmsAndConditions = init.isActiveTearmsAndConditions ?? true;
+    this.stepsOfUse = init.stepsOfUse;
+    this.isCompleted = init.isCompleted;
+    this.routeWhereItComesFrom = init.routeWhereItComesFrom;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, productId: this.productId, branchName: this.branchName, imageUrl: this.imageUrl, imageText: this.imageText, price: this.price, redemptionDescription: this.redemptionDescription, confirmationTextMessage: this.confirmationTextMessage, onConfirm: this.onConfirm, termsAndConditions: this.termsAndConditions, isActiveTearmsAndConditions: this.isActiveTearmsAndConditions, stepsOfUse: this.stepsOfUse, isCompleted: this.isCompleted, routeWhereItComesFrom: this.routeWhereItComesFrom };
+  }
+}
+
+export class OperatorDetailsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'OperatorDetailsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerceInfo: CommerceInfo;
+  readonly routeWhereItComesFrom: string;
+
+  constructor(init: { key?: WidgetKey; commerceInfo: CommerceInfo; routeWhereItComesFrom: string }) {
+    super();
+    this.key = init.key;
+    this.commerceInfo = init.commerceInfo;
+    this.routeWhereItComesFrom = init.routeWhereItComesFrom;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerceInfo: this.commerceInfo, routeWhereItComesFrom: this.routeWhereItComesFrom };
+  }
+}
+
+export class EntertainmentDetailsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'EntertainmentDetailsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly brand: string;
+  readonly brandId: number;
+  readonly logoBrand: string;
+  readonly moviiTyC: string;
+  readonly reloadlyTyC: string;
+  readonly routeWhereItComesFrom: string;
+
+  constructor(init: { key?: WidgetKey; brand: string; brandId: number; logoBrand: string; moviiTyC: string; reloadlyTyC: string; routeWhereItComesFrom: string }) {
+    super();
+    this.key = init.key;
+    this.brand = init.brand;
+    this.brandId = init.brandId;
+    this.logoBrand = init.logoBrand;
+    this.moviiTyC = init.moviiTyC;
+    this.reloadlyTyC = init.reloadlyTyC;
+    this.routeWhereItComesFrom = init.routeWhereItComesFrom;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, brand: this.brand, brandId: this.brandId, logoBrand: this.logoBrand, moviiTyC: this.moviiTyC, reloadlyTyC: this.reloadlyTyC, routeWhereItComesFrom: this.routeWhereItComesFrom };
+  }
+}
+
+export class ConfirmationMoviiRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ConfirmationMoviiRouteArgs';
+  readonly key?: WidgetKey;
+  readonly balance: number;
+  readonly transactionValue: number;
+  readonly vexoCoins: number;
+  readonly confirmationTextMessage: string;
+  readonly routeWhereItComesFrom: string;
+
+  constructor(init: { key?: WidgetKey; balance: number; transactionValue: number; vexoCoins: number; confirmationTextMessage: string; routeWhereItComesFrom: string }) {
+    super();
+    this.key = init.key;
+    this.balance = init.balance;
+    this.transactionValue = init.transactionValue;
+    this.vexoCoins = init.vexoCoins;
+    this.confirmationTextMessage = init.confirmationTextMessage;
+    this.routeWhereItComesFrom = init.routeWhereItComesFrom;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, balance: this.balance, transactionValue: this.transactionValue, vexoCoins: this.vexoCoins, confirmationTextMessage: this.confirmationTextMessage, routeWhereItComesFrom: this.routeWhereItComesFrom };
+  }
+}
+
+export class RejectedTransactionRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'RejectedTransactionRouteArgs';
+  readonly key?: WidgetKey;
+  readonly message: string;
+
+  constructor(init: { key?: WidgetKey; message: string }) {
+    super();
+    this.key = init.key;
+    this.message = init.message;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, message: this.message };
+  }
+}
+
+export class ConsultVouchersRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ConsultVouchersRouteArgs';
+  readonly key?: WidgetKey;
+  readonly brandName: string;
+  readonly brandImageUrl: string;
+  readonly stepsOfUse: string;
+  readonly termsAndConditions: string;
+
+  constructor(init: { key?: WidgetKey; brandName: string; brandImageUrl: string; stepsOfUse: string; termsAndConditions: string }) {
+    super();
+    this.key = init.key;
+    this.brandName = init.brandName;
+    this.brandImageUrl = init.brandImageUrl;
+    this.stepsOfUse = init.stepsOfUse;
+    this.termsAndConditions = init.termsAndConditions;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, brandName: this.brandName, brandImageUrl: this.brandImageUrl, stepsOfUse: this.stepsOfUse, termsAndConditions: this.termsAndConditions };
+  }
+}
+
+export class ChooseSupermarketRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ChooseSupermarketRouteArgs';
+  readonly key?: WidgetKey;
+  readonly redirectToCameraPage: boolean;
+
+  constructor(init: { key?: WidgetKey; redirectToCameraPage?: boolean } = {}) {
+    super();
+    this.key = init.key;
+    this.redirectToCameraPage = init.redirectToCameraPage ?? false;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, redirectToCameraPage: this.redirectToCameraPage };
+  }
+}
+
+export class ProfileRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ProfileRouteArgs';
+  readonly key?: WidgetKey;
+  readonly untilPath?: string;
+
+  constructor(init: { key?: WidgetKey; untilPath?: string } = {}) {
+    super();
+    this.key = init.key;
+    this.untilPath = init.untilPath;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, untilPath: this.untilPath };
+  }
+}
+
+export class SupermarketsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'SupermarketsRouteArgs';
+  readonly key?: WidgetKey;
+
+  constructor(init: { key?: WidgetKey } = {}) {
+    super();
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key };
+  }
+}
+
+export class NotificationsRouteArgs extends RouteArgs {
+  readonly typeName = 'NotificationsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly business: Business;
+
+  constructor(init: { key?: WidgetKey; business: Business }) {
+    super();
+    this.key = init.key;
+    this.business = init.business;
+    Object.freeze(this);
+  }
+}
+
+export class SupermarketProfileRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'SupermarketProfileRouteArgs';
+  readonly key?: WidgetKey;
+  readonly imageUrl: string;
+  readonly supermarketName: string;
+
+  constructor(init: { key?: WidgetKey; imageUrl: string; supermarketName: string }) {
+    super();
+    this.key = init.key;
+    this.imageUrl = init.imageUrl;
+    this.supermarketName = init.supermarketName;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, imageUrl: this.imageUrl, supermarketName: this.supermarketName };
+  }
+}
+
+export class ProductProfileRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ProductProfileRouteArgs';
+  readonly product: Product | undefined;
+  readonly origin: string;
+  readonly productId?: number;
+  readonly key?: WidgetKey;
+
+  constructor(init: { product: Product | undefined; origin: string; productId?: number; key?: WidgetKey }) {
+    super();
+    this.product = init.product;
+    this.origin = init.origin;
+    this.productId = init.productId;
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { product: this.product, origin: this.origin, productId: this.productId, key: this.key };
+  }
+}
+
+export class ContactUsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ContactUsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly showChatOption: boolean;
+
+  constructor(init: { key?: WidgetKey; showChatOption?: boolean } = {}) {
+    super();
+    this.key = init.key;
+    this.showChatOption = init.showChatOption ?? true;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, showChatOption: this.showChatOption };
+  }
+}
+
+export class OperationResultRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'OperationResultRouteArgs';
+  readonly key?: WidgetKey;
+  readonly isSuccessful: boolean;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleDescription?: string;
+  readonly description: string;
+
+  constructor(init: { key?: WidgetKey; isSuccessful: boolean; title: string; subtitle: string; titleDescription?: string; description: string }) {
+    super();
+    this.key = init.key;
+    this.isSuccessful = init.isSuccessful;
+    this.title = init.title;
+    this.subtitle = init.subtitle;
+    this.titleDescription = init.titleDescription;
+    this.description = init.description;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, isSuccessful: this.isSuccessful, title: this.title, subtitle: this.subtitle, titleDescription: this.titleDescription, description: this.description };
+  }
+}
+
+export class CameraRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'CameraRouteArgs';
+  readonly key?: WidgetKey;
+  readonly business: Business;
+  readonly camera: CameraDescription;
+  readonly onListen: StateListener;
+  readonly provider: CameraStateProvider;
+  readonly registerReceipt: ReceiptUpload;
+
+  constructor(init: { key?: WidgetKey; business?: Business; camera: CameraDescription; onListen: StateListener; provider: CameraStateProvider; registerReceipt: ReceiptUpload }) {
+    super();
+    this.key = init.key;
+    this.business = init.business ?? Business.coins;
+    this.camera = init.camera;
+    this.onListen = init.onListen;
+    this.provider = init.provider;
+    this.registerReceipt = init.registerReceipt;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, business: businessText(this.business), camera: this.camera, onListen: this.onListen, provider: this.provider, registerReceipt: this.registerReceipt };
+  }
+}
+
+export class PhotoConfirmationRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'PhotoConfirmationRouteArgs';
+  readonly key?: WidgetKey;
+  readonly photoToConfirm: ReceiptFile;
+  readonly onConfirm: RouteAction;
+
+  constructor(init: { key?: WidgetKey; photoToConfirm: ReceiptFile; onConfirm: RouteAction }) {
+    super();
+    this.key = init.key;
+    this.photoToConfirm = init.photoToConfirm;
+    this.onConfirm = init.onConfirm;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, photoToConfirm: this.photoToConfirm, onConfirm: this.onConfirm };
+  }
+}
+
+export class ReceiptResultRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ReceiptResultRouteArgs';
+  readonly key?: WidgetKey;
+  readonly business: Business;
+
+  constructor(init: { key?: WidgetKey; business?: Business } = {}) {
+    super();
+    this.key = init.key;
+    this.business = init.business ?? Business.coins;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, business: businessText(this.business) };
+  }
+}
+
+export class InstructionsScanInvoiceRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'InstructionsScanInvoiceRouteArgs';
+  readonly key?: WidgetKey;
+
+  constructor(init: { key?: WidgetKey } = {}) {
+    super();
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key };
+  }
+}
+
+export class PointsSearchRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'PointsSearchRouteArgs';
+  readonly key?: WidgetKey;
+  readonly pointsCategoryId?: number;
+  readonly type: CommerceSearchType;
+
+  constructor(init: { key?: WidgetKey; pointsCategoryId?: number; type?: CommerceSearchType } = {}) {
+    super();
+    this.key = init.key;
+    this.pointsCategoryId = init.pointsCategoryId;
+    this.type = init.type ?? CommerceSearchType.discover;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, pointsCategoryId: this.pointsCategoryId, type: enumText('CommerceSearchType', this.type) };
+  }
+}
+
+export class HomePointsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'HomePointsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly isHomePage: boolean;
+  readonly defaultCategoryIndex?: number;
+
+  constructor(init: { key?: WidgetKey; isHomePage?: boolean; defaultCategoryIndex?: number } = {}) {
+    super();
+    this.key = init.key;
+    this.isHomePage = init.isHomePage ?? false;
+    this.defaultCategoryIndex = init.defaultCategoryIndex;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, isHomePage: this.isHomePage, defaultCategoryIndex: this.defaultCategoryIndex };
+  }
+}
+
+export class ResultUpdateProfileRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ResultUpdateProfileRouteArgs';
+  readonly key?: WidgetKey;
+  readonly isSuccessful: boolean;
+
+  constructor(init: { key?: WidgetKey; isSuccessful: boolean }) {
+    super();
+    this.key = init.key;
+    this.isSuccessful = init.isSuccessful;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, isSuccessful: this.isSuccessful };
+  }
+}
+
+export class ConvertPointsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ConvertPointsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerceName: string;
+  readonly commerceId: string;
+  readonly commerceImage: string;
+  readonly availablePoints: number;
+  readonly backgroundImageHeaderUrl: string;
+  readonly termsAndConditions: string;
+  readonly backToPoints: boolean;
+
+  constructor(init: { key?: WidgetKey; commerceName: string; commerceId: string; commerceImage: string; availablePoints: number; backgroundImageHeaderUrl: string; termsAndConditions: string; backToPoints?: boolean }) {
+    super();
+    this.key = init.key;
+    this.commerceName = init.commerceName;
+    this.commerceId = init.commerceId;
+    this.commerceImage = init.commerceImage;
+    this.availablePoints = init.availablePoints;
+    this.backgroundImageHeaderUrl = init.backgroundImageHeaderUrl;
+    this.termsAndConditions = init.termsAndConditions;
+    this.backToPoints = init.backToPoints ?? true;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerceName: this.commerceName, commerceId: this.commerceId, commerceImage: this.commerceImage, availablePoints: this.availablePoints, backgroundImageHeaderUrl: this.backgroundImageHeaderUrl, termsAndConditions: this.termsAndConditions, backToPoints: this.backToPoints };
+  }
+}
+
+export class ConvertPointsComfirmationRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ConvertPointsComfirmationRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerceName: string;
+  readonly commerceId: string;
+  readonly commerceImage: string;
+  readonly backgroundImageHeaderUrl: string;
+  readonly activePoints: number;
+  readonly termsAndConditions: string;
+  readonly backToPoints: boolean;
+
+  constructor(init: { key?: WidgetKey; commerceName: string; commerceId: string; commerceImage: string; backgroundImageHeaderUrl: string; activePoints: number; termsAndConditions: string; backToPoints: boolean }) {
+    super();
+    this.key = init.key;
+    this.commerceName = init.commerceName;
+    this.commerceId = init.commerceId;
+    this.commerceImage = init.commerceImage;
+    this.backgroundImageHeaderUrl = init.backgroundImageHeaderUrl;
+    this.activePoints = init.activePoints;
+    this.termsAndConditions = init.termsAndConditions;
+    this.backToPoints = init.backToPoints;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerceName: this.commerceName, commerceId: this.commerceId, commerceImage: this.commerceImage, backgroundImageHeaderUrl: this.backgroundImageHeaderUrl, activePoints: this.activePoints, termsAndConditions: this.termsAndConditions, backToPoints: this.backToPoints };
+  }
+}
+
+export class ConvertPointsSuccessfulRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ConvertPointsSuccessfulRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerceName: string;
+  readonly commerceImage: string;
+  readonly backgroundImageHeaderUrl: string;
+  readonly totalPoints: number;
+  readonly commerceId: number;
+  readonly activePoints: number;
+  readonly termsAndConditions: string;
+  readonly backToPoints: boolean;
+
+  constructor(init: { key?: WidgetKey; commerceName: string; commerceImage: string; backgroundImageHeaderUrl: string; totalPoints: number; commerceId: number; activePoints: number; termsAndConditions: string; backToPoints: boolean }) {
+    super();
+    this.key = init.key;
+    this.commerceName = init.commerceName;
+    this.commerceImage = init.commerceImage;
+    this.backgroundImageHeaderUrl = init.backgroundImageHeaderUrl;
+    this.totalPoints = init.totalPoints;
+    this.commerceId = init.commerceId;
+    this.activePoints = init.activePoints;
+    this.termsAndConditions = init.termsAndConditions;
+    this.backToPoints = init.backToPoints;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerceName: this.commerceName, commerceImage: this.commerceImage, backgroundImageHeaderUrl: this.backgroundImageHeaderUrl, totalPoints: this.totalPoints, commerceId: this.commerceId, activePoints: this.activePoints, termsAndConditions: this.termsAndConditions, backToPoints: this.backToPoints };
+  }
+}
+
+export class MapRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'MapRouteArgs';
+  readonly commerceInfo: CommerceInfo;
+  readonly comesFromHome: boolean;
+  readonly key?: WidgetKey;
+
+  constructor(init: { commerceInfo: CommerceInfo; comesFromHome?: boolean; key?: WidgetKey }) {
+    super();
+    this.commerceInfo = init.commerceInfo;
+    this.comesFromHome = init.comesFromHome ?? false;
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { commerceInfo: this.commerceInfo, comesFromHome: this.comesFromHome, key: this.key };
+  }
+}
+
+export class CommerceProfileSelectorRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'CommerceProfileSelectorRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerceId: number;
+  readonly numberTab?: number;
+  readonly origin: EventCommerceProfileOriginsType | undefined;
+
+  constructor(init: { key?: WidgetKey; commerceId: number; numberTab?: number; origin: EventCommerceProfileOriginsType | undefined }) {
+    super();
+    this.key = init.key;
+    this.commerceId = init.commerceId;
+    this.numberTab = init.numberTab;
+    this.origin = init.origin;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerceId: this.commerceId, numberTab: this.numberTab, origin: enumText('EventCommerceProfileOriginsType', this.origin) };
+  }
+}
+
+export class ReceiptInformationRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ReceiptInformationRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerce: Commerce;
+  readonly backToPoints: boolean;
+
+  constructor(init: { key?: WidgetKey; commerce: Commerce; backToPoints?: boolean }) {
+    super();
+    this.key = init.key;
+    this.commerce = init.commerce;
+    this.backToPoints = init.backToPoints ?? true;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerce: this.commerce, backToPoints: this.backToPoints };
+  }
+}
+
+export class SearchResultDetailsRouteArgs extends RouteArgs {
+  readonly typeName = 'SearchResultDetailsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly query: string;
+
+  constructor(init: { key?: WidgetKey; query: string }) {
+    super();
+    this.key = init.key;
+    this.query = init.query;
+    Object.freeze(this);
+  }
+}
+
+export class TermsAndConditionsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'TermsAndConditionsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly text: string;
+
+  constructor(init: { key?: WidgetKey; text: string }) {
+    super();
+    this.key = init.key;
+    this.text = init.text;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, text: this.text };
+  }
+}
+
+export class MyPointsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'MyPointsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerces: readonly CommerceWithPoints[];
+
+  constructor(init: { key?: WidgetKey; commerces: readonly CommerceWithPoints[] }) {
+    super();
+    this.key = init.key;
+    this.commerces = init.commerces;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerces: this.commerces };
+  }
+}
+
+export class SearchPointsResultDetailsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'SearchPointsResultDetailsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly query: string;
+
+  constructor(init: { key?: WidgetKey; query: string }) {
+    super();
+    this.key = init.key;
+    this.query = init.query;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, query: this.query };
+  }
+}
+
+export class PreviewSearchResultRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'PreviewSearchResultRouteArgs';
+  readonly key?: WidgetKey;
+
+  constructor(init: { key?: WidgetKey } = {}) {
+    super();
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key };
+  }
+}
+
+export class RegisterUserCommerceRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'RegisterUserCommerceRouteArgs';
+  readonly key?: WidgetKey;
+  readonly user: User;
+
+  constructor(init: { key?: WidgetKey; user: User }) {
+    super();
+    this.key = init.key;
+    this.user = init.user;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, user: this.user };
+  }
+}
+
+export class MorvadeliaWebViewRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'MorvadeliaWebViewRouteArgs';
+  readonly key?: WidgetKey;
+  readonly url: string;
+  readonly commerce: Commerce;
+  readonly backToPoints: boolean;
+
+  constructor(init: { key?: WidgetKey; url: string; commerce: Commerce; backToPoints?: boolean }) {
+    super();
+    this.key = init.key;
+    this.url = init.url;
+    this.commerce = init.commerce;
+    this.backToPoints = init.backToPoints ?? false;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, url: this.url, commerce: this.commerce, backToPoints: this.backToPoints };
+  }
+}
+
+export class MorvadeliaTransitionRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'MorvadeliaTransitionRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerce: Commerce;
+  readonly backToPoints: boolean;
+
+  constructor(init: { key?: WidgetKey; commerce: Commerce; backToPoints?: boolean }) {
+    super();
+    this.key = init.key;
+    this.commerce = init.commerce;
+    this.backToPoints = init.backToPoints ?? false;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerce: this.commerce, backToPoints: this.backToPoints };
+  }
+}
+
+export class VerifyShoppingListRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'VerifyShoppingListRouteArgs';
+  readonly key?: WidgetKey;
+  readonly onPressed?: RouteAction;
+
+  constructor(init: { key?: WidgetKey; onPressed?: RouteAction } = {}) {
+    super();
+    this.key = init.key;
+    this.onPressed = init.onPressed;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, onPressed: this.onPressed };
+  }
+}
+
+export class HomeJobsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'HomeJobsRouteArgs';
+  readonly key?: WidgetKey;
+
+  constructor(init: { key?: WidgetKey } = {}) {
+    super();
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key };
+  }
+}
+
+export class TransactionHistoryPointsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'TransactionHistoryPointsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerce: Commerce | undefined;
+  readonly commerceId?: number;
+
+  constructor(init: { key?: WidgetKey; commerce: Commerce | undefined; commerceId?: number }) {
+    super();
+    this.key = init.key;
+    this.commerce = init.commerce;
+    this.commerceId = init.commerceId;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerce: this.commerce, commerceId: this.commerceId };
+  }
+}
+
+export class DetailsMapRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'DetailsMapRouteArgs';
+  readonly positionAndRecommended: PositionAndRecommended;
+  readonly key?: WidgetKey;
+
+  constructor(init: { positionAndRecommended: PositionAndRecommended; key?: WidgetKey }) {
+    super();
+    this.positionAndRecommended = init.positionAndRecommended;
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { positionAndRecommended: this.positionAndRecommended, key: this.key };
+  }
+}
+
+export class ShowMapDetailsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ShowMapDetailsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly branches: readonly Branch[];
+  readonly commerce: Commerce;
+
+  constructor(init: { key?: WidgetKey; branches: readonly Branch[]; commerce: Commerce }) {
+    super();
+    this.key = init.key;
+    this.branches = init.branches;
+    this.commerce = init.commerce;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, branches: this.branches, commerce: this.commerce };
+  }
+}
+
+export class CreditCardRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'CreditCardRouteArgs';
+  readonly isActiveForm: boolean;
+  readonly key?: WidgetKey;
+
+  constructor(init: { isActiveForm?: boolean; key?: WidgetKey } = {}) {
+    super();
+    this.isActiveForm = init.isActiveForm ?? true;
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { isActiveForm: this.isActiveForm, key: this.key };
+  }
+}
+
+export class CashbackOnlineProfileRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'CashbackOnlineProfileRouteArgs';
+  readonly key?: WidgetKey;
+  readonly program?: ProgramDetail;
+  readonly programId?: number;
+
+  constructor(init: { key?: WidgetKey; program?: ProgramDetail; programId?: number } = {}) {
+    super();
+    this.key = init.key;
+    this.program = init.program;
+    this.programId = init.programId;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, program: this.program, programId: this.programId };
+  }
+}
+
+export class WebViewRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'WebViewRouteArgs';
+  readonly key?: WidgetKey;
+  readonly url: string;
+  readonly program?: ProgramDetail;
+
+  constructor(init: { key?: WidgetKey; url: string; program?: ProgramDetail }) {
+    super();
+    this.key = init.key;
+    this.url = init.url;
+    this.program = init.program;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, url: this.url, program: this.program };
+  }
+}
+
+export class HotDealDetailRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'HotDealDetailRouteArgs';
+  readonly key?: WidgetKey;
+  readonly idHotDeal: number;
+
+  constructor(init: { key?: WidgetKey; idHotDeal: number }) {
+    super();
+    this.key = init.key;
+    this.idHotDeal = init.idHotDeal;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, idHotDeal: this.idHotDeal };
+  }
+}
+
+export class StoryRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'StoryRouteArgs';
+  readonly idStory: number;
+  readonly key?: WidgetKey;
+
+  constructor(init: { idStory: number; key?: WidgetKey }) {
+    super();
+    this.idStory = init.idStory;
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { idStory: this.idStory, key: this.key };
+  }
+}
+
+export class ProgramTermsAndConditionsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ProgramTermsAndConditionsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly program: ProgramDetail;
+  readonly programId: number;
+
+  constructor(init: { key?: WidgetKey; program: ProgramDetail; programId: number }) {
+    super();
+    this.key = init.key;
+    this.program = init.program;
+    this.programId = init.programId;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, program: this.program, programId: this.programId };
+  }
+}
+
+export class NewProgramDetailRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'NewProgramDetailRouteArgs';
+  readonly key?: WidgetKey;
+  readonly programId: number;
+
+  constructor(init: { key?: WidgetKey; programId: number }) {
+    super();
+    this.key = init.key;
+    this.programId = init.programId;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, programId: this.programId };
+  }
+}
+
+export class SearchMarketPlaceOnlineRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'SearchMarketPlaceOnlineRouteArgs';
+  readonly key?: WidgetKey;
+  readonly tradeCategoryId?: number;
+
+  constructor(init: { key?: WidgetKey; tradeCategoryId?: number } = {}) {
+    super();
+    this.key = init.key;
+    this.tradeCategoryId = init.tradeCategoryId;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, tradeCategoryId: this.tradeCategoryId };
+  }
+}
+
+export class BonusTermsAndConditionsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'BonusTermsAndConditionsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly description: string;
+
+  constructor(init: { key?: WidgetKey; description: string }) {
+    super();
+    this.key = init.key;
+    this.description = init.description;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, description: this.description };
+  }
+}
+
+export class ProductTradeRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'ProductTradeRouteArgs';
+  readonly key?: WidgetKey;
+  readonly providerId: string;
+  readonly hasSite: boolean;
+  readonly cities: readonly City[];
+
+  constructor(init: { key?: WidgetKey; providerId: string; hasSite: boolean; cities?: readonly City[] }) {
+    super();
+    this.key = init.key;
+    this.providerId = init.providerId;
+    this.hasSite = init.hasSite;
+    this.cities = init.cities ?? [];
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, providerId: this.providerId, hasSite: this.hasSite, cities: this.cities };
+  }
+}
+
+export class QuantumSearchRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'QuantumSearchRouteArgs';
+  readonly key?: WidgetKey;
+  readonly categoryQuantum?: CategoryQuantum;
+  readonly idCategory?: string;
+  readonly provider?: string;
+  readonly subcategories: readonly Subcategory[];
+
+  constructor(init: { key?: WidgetKey; categoryQuantum?: CategoryQuantum; idCategory?: string; provider?: string; subcategories?: readonly Subcategory[] } = {}) {
+    super();
+    this.key = init.key;
+    this.categoryQuantum = init.categoryQuantum;
+    this.idCategory = init.idCategory;
+    this.provider = init.provider;
+    this.subcategories = init.subcategories ?? [];
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, categoryQuantum: this.categoryQuantum, idCategory: this.idCategory, provider: this.provider, subcategories: this.subcategories };
+  }
+}
+
+export class CommerceDetailRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'CommerceDetailRouteArgs';
+  readonly idCommerce: number;
+  readonly key?: WidgetKey;
+
+  constructor(init: { idCommerce: number; key?: WidgetKey }) {
+    super();
+    this.idCommerce = init.idCommerce;
+    this.key = init.key;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { idCommerce: this.idCommerce, key: this.key };
+  }
+}
+
+export class RedeemBonusRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'RedeemBonusRouteArgs';
+  readonly key?: WidgetKey;
+  readonly bonusDetail: BrandProductTrade;
+
+  constructor(init: { key?: WidgetKey; bonusDetail: BrandProductTrade }) {
+    super();
+    this.key = init.key;
+    this.bonusDetail = init.bonusDetail;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, bonusDetail: this.bonusDetail };
+  }
+}
+
+export class MysteryMissionRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'MysteryMissionRouteArgs';
+  readonly key?: WidgetKey;
+  readonly activeMissionId: string;
+  readonly commerceId: number;
+
+  constructor(init: { key?: WidgetKey; activeMissionId: string; commerceId: number }) {
+    super();
+    this.key = init.key;
+    this.activeMissionId = init.activeMissionId;
+    this.commerceId = init.commerceId;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, activeMissionId: this.activeMissionId, commerceId: this.commerceId };
+  }
+}
+
+export class MysteryQuestionsRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'MysteryQuestionsRouteArgs';
+  readonly key?: WidgetKey;
+  readonly questions: readonly MysteryQuestion[];
+  readonly baseUrl: string;
+  readonly baseUrlEvidences: string;
+  readonly accumulatedPoints: number;
+  readonly pricePoints: number;
+  readonly dareIndex: number;
+  readonly mission: MysteryMission;
+
+  constructor(init: { key?: WidgetKey; questions: readonly MysteryQuestion[]; baseUrl: string; baseUrlEvidences: string; accumulatedPoints: number; pricePoints: number; dareIndex: number; mission: MysteryMission }) {
+    super();
+    this.key = init.key;
+    this.questions = init.questions;
+    this.baseUrl = init.baseUrl;
+    this.baseUrlEvidences = init.baseUrlEvidences;
+    this.accumulatedPoints = init.accumulatedPoints;
+    this.pricePoints = init.pricePoints;
+    this.dareIndex = init.dareIndex;
+    this.mission = init.mission;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, questions: this.questions, baseUrl: this.baseUrl, baseUrlEvidences: this.baseUrlEvidences, accumulatedPoints: this.accumulatedPoints, pricePoints: this.pricePoints, dareIndex: this.dareIndex, mission: this.mission };
+  }
+}
+
+export class OnboardingRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'OnboardingRouteArgs';
+  readonly key?: WidgetKey;
+  readonly countryCode: string;
+  readonly onboardingData: OnboardingData;
+
+  constructor(init: { key?: WidgetKey; countryCode: string; onboardingData: OnboardingData }) {
+    super();
+    this.key = init.key;
+    this.countryCode = init.countryCode;
+    this.onboardingData = init.onboardingData;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, countryCode: this.countryCode, onboardingData: this.onboardingData };
+  }
+}
+
+export class HistoryOnboardingRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'HistoryOnboardingRouteArgs';
+  readonly key?: WidgetKey;
+  readonly screens: readonly Story[];
+  readonly countryCode: string;
+  readonly type: OnboardingType;
+
+  constructor(init: { key?: WidgetKey; screens: readonly Story[]; countryCode: string; type: OnboardingType }) {
+    super();
+    this.key = init.key;
+    this.screens = init.screens;
+    this.countryCode = init.countryCode;
+    this.type = init.type;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, screens: this.screens, countryCode: this.countryCode, type: enumText('OnboardingType', this.type) };
+  }
+}
+
+export class CommerceMapRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'CommerceMapRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerce: ProfileCommerce;
+
+  constructor(init: { key?: WidgetKey; commerce: ProfileCommerce }) {
+    super();
+    this.key = init.key;
+    this.commerce = init.commerce;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerce: this.commerce };
+  }
+}
+
+export class BranchDetailRouteArgs extends DescribedRouteArgs {
+  readonly typeName = 'BranchDetailRouteArgs';
+  readonly key?: WidgetKey;
+  readonly commerceId: number;
+  readonly branchId: number;
+
+  constructor(init: { key?: WidgetKey; commerceId: number; branchId: number }) {
+    super();
+    this.key = init.key;
+    this.commerceId = init.commerceId;
+    this.branchId = init.branchId;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { key: this.key, commerceId: this.commerceId, branchId: this.branchId };
+  }
+}

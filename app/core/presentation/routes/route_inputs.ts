@@ -1,0 +1,122 @@
+import type { RouteData, RouteGuard, RouteParams } from '../../../../platform/router';
+import { RouteArgs } from './route_args';
+
+/** A route arguments object was needed and none came (a navigation by path or a link). */
+export class MissingRouteArgsError extends Error {
+  constructor(
+    readonly argsClassName: string,
+    readonly routeName: string,
+  ) {
+    super(`${argsClassName} cannot be absent because ${routeName} has a required parameter`);
+    this.name = 'MissingRouteArgsError';
+  }
+}
+
+/** The navigation carried arguments of another route. */
+export class WrongRouteArgsError extends Error {
+  constructor(
+    readonly expected: string,
+    readonly found: string,
+  ) {
+    super(`Expected ${expected} as the route's arguments, found ${found}`);
+    this.name = 'WrongRouteArgsError';
+  }
+}
+
+/** A row of the table that has no page: every navigation to it fails. */
+export class RouteWithoutPageError extends Error {
+  constructor(readonly routeName: string) {
+    super(`${routeName} has no page`);
+    this.name = 'RouteWithoutPageError';
+  }
+}
+
+/** What a route class offers the table. */
+export interface RouteClass {
+  readonly routeName: string;
+  readonly path: string;
+}
+
+/** Where a page's inputs come from. */
+export interface RouteInputs<A> {
+  resolve(data: RouteData, routeName: string): A;
+}
+
+type ArgsClass<A> = abstract new (...init: never[]) => A;
+
+function typeNameOf(value: unknown): string {
+  if (value instanceof RouteArgs) return value.typeName;
+  if (value === null) return 'null';
+  if (typeof value === 'object') return (value as object).constructor?.name ?? 'Object';
+  return typeof value;
+}
+
+// Arguments classes are named like their route with the ending Args.
+function own<A>(data: RouteData, cls: ArgsClass<A>, routeName: string): A | undefined {
+  if (data.args === undefined || data.args === null) return undefined;
+  if (!(data.args instanceof cls)) throw new WrongRouteArgsError(`${routeName}Args`, typeNameOf(data.args));
+  return data.args;
+}
+
+/** The page takes no inputs. */
+export const none: RouteInputs<undefined> = { resolve: () => undefined };
+
+/** The page cannot be built without its arguments object. */
+export function required<A>(cls: ArgsClass<A>): RouteInputs<A> {
+  return {
+    resolve: (data, routeName) => {
+      const args = own(data, cls, routeName);
+      if (args === undefined) throw new MissingRouteArgsError(`${routeName}Args`, routeName);
+      return args;
+    },
+  };
+}
+
+/** Every field has a default, so a navigation by path builds the arguments from them. */
+export function optional<A>(cls: new () => A): RouteInputs<A> {
+  return { resolve: (data, routeName) => own(data, cls, routeName) ?? new cls() };
+}
+
+export interface PathInputs {
+  readonly path: RouteParams;
+  readonly query: RouteParams;
+}
+
+/** A navigation by path builds the arguments from the location's path and query parameters. */
+export function fromPath<A>(cls: ArgsClass<A>, build: (params: PathInputs) => A): RouteInputs<A> {
+  return {
+    resolve: (data, routeName) => own(data, cls, routeName) ?? build({ path: data.pathParams, query: data.queryParams }),
+  };
+}
+
+/** The row declares a name and a path only; no navigation to it can succeed. */
+export function neverBuildable<A>(cls: ArgsClass<A>): RouteInputs<never> {
+  return {
+    resolve: (data, routeName) => {
+      if (own(data, cls, routeName) === undefined) throw new MissingRouteArgsError(`${routeName}Args`, routeName);
+      throw new RouteWithoutPageError(routeName);
+    },
+  };
+}
+
+export type Transition = 'standard' | 'fade';
+
+export interface RouteRow {
+  readonly path: string;
+  readonly route: RouteClass | undefined;
+  readonly name: string;
+  readonly redirectTo?: string;
+  readonly inputs: RouteInputs<unknown>;
+  readonly transition: Transition;
+  readonly guards: readonly RouteGuard[];
+}
+
+export function route(path: string, routeClass: RouteClass, inputs: RouteInputs<unknown>, transition: Transition, guards: readonly RouteGuard[] = []): RouteRow {
+  // A route object and its row must name the same path, or links and objects would part ways.
+  if (routeClass.path !== path) throw new Error(`${routeClass.routeName} declares ${routeClass.path}, its row ${path}`);
+  return { path, route: routeClass, name: routeClass.routeName, inputs, transition, guards };
+}
+
+export function redirect(path: string, redirectTo: string): RouteRow {
+  return { path, route: undefined, name: `${path}#redirect`, redirectTo, inputs: none, transition: 'standard', guards: [] };
+}

@@ -1,0 +1,27 @@
+import type { SupportChat } from './support_chat';
+
+/**
+ * Stands in for the messaging SDK until it is wired: it opens nothing itself, but
+ * tells whoever listens (the demo, tests) that the chat was asked for.
+ */
+export class LocalSupportChat implements SupportChat {
+  shown = 0;
+  loggedOut = 0;
+  private readonly listeners = new Set<() => void>();
+
+  onShow(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async show(): Promise<void> {
+    this.shown++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  async logout(): Promise<void> {
+    this.loggedOut++;
+  }
+}

@@ -1,0 +1,11 @@
+import { token } from '../registry/registry';
+
+/** The support chat (a messaging SDK on phones). */
+export interface SupportChat {
+  /** Opens the chat; rejects when it cannot be shown. */
+  show(): Promise<void>;
+  /** Ends the user's chat session (at sign-out). */
+  logout(): Promise<void>;
+}
+
+export const SUPPORT_CHAT = token<SupportChat>('SupportChat');
