@@ -5,3 +5,5 @@ export * from './failures/failure_messages';
 export * from './use_case/use_case';
 export * from './data_source/data_source_base';
 export * from './repository/repository_base';
+export * from './local_data_source/id_preference';
+export * from './local_data_source/local_data_source';

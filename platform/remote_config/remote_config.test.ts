@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '../../mock_backend/node';
 import { REMOTE_CONFIG_SETTINGS } from './remote_config';
 import { JsonDocumentRemoteConfig, RemoteConfigFetchError } from './remote_config.json_document';
 import { MemoryRemoteConfig } from './remote_config.memory';
@@ -50,13 +48,11 @@ describe('typed reads', () => {
 describe('JsonDocumentRemoteConfig', () => {
   it('fetches the document at its address and activates every member as text', async () => {
     const requests: string[] = [];
-    server.use(
-      http.get(URL, ({ request }) => {
-        requests.push(request.url);
-        return HttpResponse.json({ times_to_refresh_token: '3', vexo_countries: null, flag: true });
-      }),
-    );
-    const client = new JsonDocumentRemoteConfig(URL);
+    const fetchFn = (async (url: string) => {
+      requests.push(url);
+      return Response.json({ times_to_refresh_token: '3', vexo_countries: null, flag: true });
+    }) as typeof fetch;
+    const client = new JsonDocumentRemoteConfig(URL, { fetchFn });
     await client.setDefaults({ times_to_refresh_token: 1 });
     expect(client.getInt('times_to_refresh_token')).toBe(1);
     await expect(client.fetchAndActivate()).resolves.toBe(true);
@@ -77,12 +73,17 @@ describe('JsonDocumentRemoteConfig', () => {
   });
 
   it.each([
-    ['an error status', () => new HttpResponse('nope', { status: 503 }), 'The remote configuration fetch failed with HTTP 503'],
-    ['a list instead of an object', () => HttpResponse.json([1]), 'The remote configuration document is not a JSON object'],
-    ['no connection', () => HttpResponse.error(), 'Failed to fetch'],
+    ['an error status', async () => new Response('nope', { status: 503 }), 'The remote configuration fetch failed with HTTP 503'],
+    ['a list instead of an object', async () => Response.json([1]), 'The remote configuration document is not a JSON object'],
+    [
+      'no connection',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'Failed to fetch',
+    ],
   ])('a fetch that meets %s rejects and keeps the defaults', async (_, reply, message) => {
-    server.use(http.get(URL, reply));
-    const client = new JsonDocumentRemoteConfig(URL);
+    const client = new JsonDocumentRemoteConfig(URL, { fetchFn: reply as typeof fetch });
     await client.setDefaults({ k: 'default' });
     await expect(client.fetchAndActivate()).rejects.toThrow(message);
     expect(client.getString('k')).toBe('default');

@@ -77,14 +77,14 @@ export interface PageRecord {
 
 export type PageFactory = (data: RouteData) => PageRecord;
 
-/** A page record with the defaults every route of the app shares. */
-export function pageRecord(data: RouteData, child: ReactNode, transition: PageTransition = standardTransition): PageRecord {
+/** A page record with the defaults every route of the app shares; `args` are the ones the page was built with. */
+export function pageRecord(data: RouteData, child: ReactNode, transition: PageTransition = standardTransition, args: unknown = data.args): PageRecord {
   return Object.freeze({
     child,
     routeData: data,
     name: data.name,
     restorationId: data.name,
-    args: data.args,
+    args,
     maintainState: true,
     fullscreenDialog: false,
     opaque: true,

@@ -1,5 +1,7 @@
 import { token } from '../../../../platform/registry/registry';
-import type { AuthFailure, Either } from '../../../../vexo_core';
+import type { AuthFailure, Either, Failure } from '../../../../vexo_core';
+import type { RedemptionPin } from '../../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
+import type { DocumentTypeDTO } from '../../register/infrastructure/dto/document_type_dto';
 
 /** The "AuthorizationType" values that choose which authorisation a request carries. */
 export const TokenType = {
@@ -21,6 +23,18 @@ export interface AuthRepository {
   refreshToken(): Promise<Either<AuthFailure, true>>;
   /** Called whenever a sign-in or registration stores a new session (a refresh does not count). */
   onSessionStored(listener: () => void): () => void;
+
+  /** The identity-document types of a country, as the server sends them. */
+  getDocumentTypes(countryCode: string): Promise<Either<AuthFailure, DocumentTypeDTO[]>>;
+  /** The uid of the user who holds the document, or "" when nobody does. */
+  validateDocument(documentNumber: string, documentType: string): Promise<Either<AuthFailure, string>>;
+  /** Deletes the signed-in user's account; ending the session is the caller's. */
+  removeAccount(): Promise<Either<Failure, boolean>>;
+  /** The analytics event of a completed account deletion. */
+  logEvent(): Promise<void>;
+  getRedemptionPin(): Promise<RedemptionPin | undefined>;
+  /** Stores the JSON text of the PIN seed the server issued. */
+  saveRedemptionPin(redemptionPin: string): Promise<void>;
 }
 
 export const AUTH_REPOSITORY = token<AuthRepository>('AuthRepository');

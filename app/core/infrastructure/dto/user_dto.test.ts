@@ -27,6 +27,54 @@ const SERVER_USER = {
 };
 
 describe('UserDTO JSON form', () => {
+  // Field, JSON key and a value of the field's own type, distinct for every row.
+  const FIELD_TABLE: readonly [string, string, unknown][] = [
+    ['uid', 'uid', 'u9'],
+    ['email', 'email', 'ana@example.com'],
+    ['document', 'cedula', '1020304050'],
+    ['documentType', 'tipoIdentificacion', 1],
+    ['documentTypeCode', 'tipoIdentificacionSiglas', 'CC'],
+    ['cellphone', 'celular', '3001234567'],
+    ['gender', 'genero', 'female'],
+    ['name', 'nombre', 'Ana'],
+    ['lastName', 'apellido', 'Gomez'],
+    ['photo', 'foto', 'https://cdn.example.com/ana.jpg'],
+    ['countryCode', 'codPais', 'CO'],
+    ['countryNumber', 'indicador', 57],
+    ['state', 'estado', 'activo'],
+    ['cityCode', 'codCiudad', 11],
+    ['idCity', 'idCiudad', 11001],
+    ['birthday', 'cumpleanos', '1990-04-02'],
+    ['countryName', 'nombrePais', 'Colombia'],
+    ['cityName', 'nombreCiudad', 'Bogotá'],
+    ['sendSMS', 'envioSms', true],
+    ['sendPush', 'envioPush', false],
+    ['sendMail', 'envioMail', true],
+    ['socialMediaAcronym', 'siglasRedesSociales', [{ siglas: 'fb' }]],
+    ['card', 'tarjeta', '4111'],
+    ['currentCountryCode', 'codPaisActual', 'MX'],
+    ['currentIdCity', 'idCiudadActual', 9001],
+    ['currentCountry', 'paisActual', 'México'],
+    ['currentCity', 'ciudadActual', 'Monterrey'],
+    ['cellphoneCheck', 'telefonoVerificado', false],
+    ['coins', 'coins', true],
+    ['code', 'codigo', 'X7'],
+    ['locationState', 'idEstadoUbicacion', 3],
+  ];
+  const FULL_RECORD = Object.fromEntries(FIELD_TABLE.map(([, key, value]) => [key, value]));
+
+  it.each(FIELD_TABLE)('reads the field %s from the key "%s"', (field, _key, value) => {
+    const dto = UserDTO.fromJson(FULL_RECORD);
+    const read = (dto.fields() as Record<string, unknown>)[field];
+    if (field === 'socialMediaAcronym') expect(read).toEqual([new AcronymsSocialNetworksDTO('fb')]);
+    else expect(read).toBe(value);
+  });
+
+  it('writes a full record back key for key, in table order', () => {
+    const json = UserDTO.fromJson(FULL_RECORD).toJson();
+    expect(Object.entries(json)).toEqual(FIELD_TABLE.map(([, key, value]) => [key, value]));
+  });
+
   it('writes all 31 keys in table order, nulls included, after reading a server record', () => {
     const json = UserDTO.fromJson(SERVER_USER).toJson();
     expect(Object.keys(json)).toEqual(KEYS_IN_ORDER);

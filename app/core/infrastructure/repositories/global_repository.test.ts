@@ -18,7 +18,7 @@ function repositoryWith(client: HttpClient = createHttpClient(), retryClient: Ht
   return new GlobalRepository(new GlobalService(client, config, retryClient));
 }
 
-const failureOf = <T>(result: Either<Failure, T>) => result.fold((f) => f, () => undefined);
+const failureOf = (result: Either<Failure, unknown>) => result.fold((f) => f, () => undefined);
 const valueOf = <T>(result: Either<Failure, T>) => result.fold(() => undefined, (v) => v);
 
 /** The four operations, each with the path its reply is overridden on. */
@@ -27,10 +27,10 @@ const operations = {
   cities: { path: CITIES_PATH, call: (r: GlobalRepository) => r.getCities('CO') },
   legal: { path: LEGAL_PATH, call: (r: GlobalRepository) => r.getTermsAndConditionsByCountry('CO') },
   genders: { path: GENDERS_PATH, call: (r: GlobalRepository) => r.getGendersByCountry('CO') },
-} as const;
+} as const satisfies Record<string, { path: string; call: (r: GlobalRepository) => Promise<Either<Failure, unknown>> }>;
 type Operation = keyof typeof operations;
 
-function replyOn(operation: Operation, body: unknown, init?: ResponseInit) {
+function replyOn(operation: Operation, body: Record<string, unknown>, init?: ResponseInit) {
   server.use(http.get(`${BASE}${operations[operation].path}`, () => HttpResponse.json(body, init)));
 }
 

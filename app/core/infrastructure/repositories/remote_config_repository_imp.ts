@@ -8,7 +8,7 @@ import type { FeatureFlag } from '../../domain/entities/feature_flag';
 import type { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
 import type { FeatureFlagsConstants } from '../../shared/constants/feature_flags_constants';
 import { isFirebaseException } from '../remote_config/firebase_exception';
-import { asJsonObject, decodeJson } from '../remote_config/json_reading';
+import { asJsonObject, decodeJson, decodeJsonObjectEntries } from '../remote_config/json_reading';
 import type { RemoteConfigService } from '../remote_config/remote_config_service';
 import { VexoRemoteConfigConstants } from '../remote_config/vexo_remote_config_constants';
 
@@ -57,7 +57,7 @@ export class RemoteConfigRepositoryImp implements RemoteConfigRepository {
   getBannersCommerce(): Promise<Either<Failure, CommerceBanners[]>> {
     return catchingFirebase(async () => {
       const text = await this.remoteConfigService.getData(VexoRemoteConfigConstants.bannersCommerceProfile);
-      return commerceBannersListToDomain(mapToListOfMap(asJsonObject(decodeJson(text))));
+      return commerceBannersListToDomain(mapToListOfMap(decodeJsonObjectEntries(text)));
     }, dataFailure);
   }
 }

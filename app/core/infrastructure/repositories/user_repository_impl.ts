@@ -78,6 +78,12 @@ export class UserRepositoryImpl implements UserRepository {
     return UserDTO.fromJson(json as JsonObject);
   }
 
+  /** The stored uid; the empty text a logout leaves behind names no user and counts as none. */
+  private async signedInUid(): Promise<string | undefined> {
+    const uid = await this.authRepository.getUid();
+    return uid ? uid : undefined;
+  }
+
   getEmail(): Promise<string | undefined> {
     return this.authLocalService.getEmail();
   }
@@ -90,7 +96,7 @@ export class UserRepositoryImpl implements UserRepository {
 
   getUserDetail(): Promise<Either<Failure, User>> {
     return new RepositoryBase<User>().remoteRequest(async () => {
-      const uid = await this.authRepository.getUid();
+      const uid = await this.signedInUid();
       if (uid === undefined) return left(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
       const dto = await this.userService.getUserDetail(uid);
       await this.store(dto);
@@ -100,7 +106,7 @@ export class UserRepositoryImpl implements UserRepository {
 
   updateUserInfo(user: UserDTO, body: JsonBody): Promise<Either<Failure, boolean>> {
     return new RepositoryBase<boolean>().remoteRequest(async () => {
-      const uid = await this.authRepository.getUid();
+      const uid = await this.signedInUid();
       if (uid === undefined) return left(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
       const accepted = await this.userService.updateUserInfo(body);
       if (accepted) await this.store(user);
@@ -111,7 +117,7 @@ export class UserRepositoryImpl implements UserRepository {
   updateUserInfoV2(user: UserDTO, body: JsonBody): Promise<Either<Failure, boolean>> {
     return new RepositoryBase<boolean>().remoteRequest(async () => {
       // An absent uid on the record counts as empty: the stored one stands in.
-      const uid = user.uid ? user.uid : await this.authRepository.getUid();
+      const uid = user.uid ? user.uid : await this.signedInUid();
       if (uid === undefined) return left(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
       const accepted = await this.userService.updateUserInfoV2(uid, body);
       if (accepted) await this.store(user);
@@ -121,7 +127,7 @@ export class UserRepositoryImpl implements UserRepository {
 
   getProfileStatus(): Promise<Either<Failure, ProfilePercentage>> {
     return new RepositoryBase<ProfilePercentage>().remoteRequest(async () => {
-      const uid = await this.authRepository.getUid();
+      const uid = await this.signedInUid();
       if (uid === undefined) return left(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
       return right(MapperProfilePercentageDTO.toDomain(await this.userService.getProfilePercentage(uid)));
     });
@@ -129,7 +135,7 @@ export class UserRepositoryImpl implements UserRepository {
 
   getNotificationsList(): Promise<Either<Failure, Notification[]>> {
     return new RepositoryBase<Notification[]>().remoteRequest(async () => {
-      const uid = await this.authRepository.getUid();
+      const uid = await this.signedInUid();
       if (uid === undefined) return left(Failure.data(SIGN_IN_REQUIRED_MESSAGE));
       return right(NotificationDTOListToNotificationList.notificationDTOListToDomain(await this.userService.getNotificationsList(uid)));
     });

@@ -33,7 +33,7 @@ export class CountdownTimer extends ValueRecord implements CountdownTimerFields 
   }
 
   copyWith(fields: Partial<CountdownTimerFields>): CountdownTimer {
-    return new CountdownTimer({ ...this.props(), ...fields });
+    return new CountdownTimer({ ...this.fields(), ...fields });
   }
 
   /** Whole minutes left, modulo an hour, as two digits. */
@@ -54,7 +54,11 @@ export class CountdownTimer extends ValueRecord implements CountdownTimerFields 
     return this.remainingTime === 0;
   }
 
-  protected props(): CountdownTimerFields {
+  protected props(): Record<string, unknown> {
+    return { ...this.fields() };
+  }
+
+  private fields(): CountdownTimerFields {
     return {
       initialTime: this.initialTime,
       duration: this.duration,

@@ -24,10 +24,10 @@ export class Debounce extends ValueRecord implements DebounceFields {
   }
 
   copyWith(fields: Partial<DebounceFields>): Debounce {
-    return new Debounce({ ...this.props(), ...fields });
+    return new Debounce({ gapTime: this.gapTime, callback: this.callback, ...fields });
   }
 
-  protected props(): DebounceFields {
+  protected props(): Record<string, unknown> {
     return { gapTime: this.gapTime, callback: this.callback };
   }
 }

@@ -24,7 +24,7 @@ function repositoryFor(uid: string | undefined, token?: string) {
   return { repo: new CoinsRepositoryImpl(new CoinsRemoteDataSourceImpl(client, config), { getUid }), getUid };
 }
 
-const reply = (body: unknown, status = 200) => server.use(http.get(BALANCE_URL, () => HttpResponse.json(body, { status })));
+const reply = (body: Record<string, unknown>, status = 200) => server.use(http.get(BALANCE_URL, () => HttpResponse.json(body, { status })));
 
 describe('CoinsRepositoryImpl.getBalance', () => {
   it('reads the signed-in user balance from the mock server', async () => {

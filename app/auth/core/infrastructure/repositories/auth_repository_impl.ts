@@ -2,17 +2,41 @@ import {
   AuthFailure,
   DataNotFoundException,
   ErrorInRequestException,
+  ErrorOnlyAllowedNumbersException,
+  Failure,
   left,
   NO_CONNECTION_MESSAGE,
+  NO_STATUS_CODE,
   NoInternetConnectionException,
   RestApiException,
   right,
+  SERVER_PROBLEM_MESSAGE,
   SIGN_IN_REQUIRED_MESSAGE,
   type Either,
 } from '../../../../../vexo_core';
+import type { AmplitudeService } from '../../../../core/infrastructure/analytics/amplitude_service';
+import { asJsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
+import type { RedemptionPin } from '../../../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
+import { RedemptionPinDTO } from '../../../../home/use_coins/redemption_pin/infrastructure/dto/redemption_pin_dto';
+import type { DocumentTypeDTO } from '../../../register/infrastructure/dto/document_type_dto';
 import { TokenType, type AuthRepository } from '../../domain/auth_repository';
 import type { AuthLocalService } from '../local/auth_local_service';
 import type { AuthRemoteService } from '../remote/auth_remote_service';
+
+export const ACCOUNT_DELETED_EVENT = 'eliminar cuenta app: eliminacion exitosa';
+
+const exceptionKind = (error: unknown) => (typeof error === 'object' && error !== null ? error.constructor : undefined);
+
+/** The document calls' exceptions as session failures; anything else passes on. */
+function authFailureOf(error: unknown): AuthFailure {
+  const kind = exceptionKind(error);
+  if (kind === NoInternetConnectionException) return AuthFailure.noConnection(NO_CONNECTION_MESSAGE);
+  if (kind === DataNotFoundException) return AuthFailure.data((error as DataNotFoundException).message);
+  // The document check reads a refused number as a connection problem with the server's words.
+  if (kind === ErrorOnlyAllowedNumbersException || kind === ErrorInRequestException) return AuthFailure.noConnection((error as ErrorInRequestException).message);
+  if (kind === RestApiException) return AuthFailure.server(String((error as RestApiException).code ?? null));
+  throw error;
+}
 
 // An empty stored text is no credential: a bare "Bearer " must never be sent.
 const withPrefix = (prefix: string, value: string | undefined) => (value ? `${prefix}${value}` : undefined);
@@ -22,6 +46,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly remoteService: AuthRemoteService,
     private readonly localService: AuthLocalService,
+    private readonly amplitudeService?: Pick<AmplitudeService, 'logEvent'>,
   ) {}
 
   async getToken(options: { type?: string | null } = {}): Promise<string | undefined> {
@@ -71,5 +96,53 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   onSessionStored(listener: () => void): () => void {
     return this.localService.onSessionStored(listener);
+  }
+
+  async getDocumentTypes(countryCode: string): Promise<Either<AuthFailure, DocumentTypeDTO[]>> {
+    try {
+      return right(await this.remoteService.getDocumentTypes(countryCode));
+    } catch (error) {
+      return left(authFailureOf(error));
+    }
+  }
+
+  async validateDocument(documentNumber: string, documentType: string): Promise<Either<AuthFailure, string>> {
+    try {
+      return right(await this.remoteService.validateDocument(documentNumber, documentType));
+    } catch (error) {
+      return left(authFailureOf(error));
+    }
+  }
+
+  async removeAccount(): Promise<Either<Failure, boolean>> {
+    const uid = await this.localService.getUid();
+    const authorization = await this.getToken();
+    if (!uid || authorization === undefined) return left(Failure.data(SIGN_IN_REQUIRED_MESSAGE));
+    try {
+      return right(await this.remoteService.removeAccount(uid, authorization));
+    } catch (error) {
+      const kind = exceptionKind(error);
+      if (kind === DataNotFoundException) return left(Failure.data((error as DataNotFoundException).message));
+      if (kind === NoInternetConnectionException) return left(Failure.noConnection(NO_CONNECTION_MESSAGE));
+      if (kind === RestApiException) {
+        const e = error as RestApiException;
+        return left(Failure.server(e.message ?? SERVER_PROBLEM_MESSAGE, e.code ?? NO_STATUS_CODE));
+      }
+      throw error;
+    }
+  }
+
+  async logEvent(): Promise<void> {
+    await this.amplitudeService?.logEvent(ACCOUNT_DELETED_EVENT, {});
+  }
+
+  async getRedemptionPin(): Promise<RedemptionPin | undefined> {
+    const stored = await this.localService.getRedemptionPin();
+    if (stored === undefined) return undefined;
+    return RedemptionPinDTO.fromJson(asJsonObject(JSON.parse(stored), 'The stored PIN seed')).toDomain();
+  }
+
+  saveRedemptionPin(redemptionPin: string): Promise<void> {
+    return this.localService.saveRedemptionPin(redemptionPin);
   }
 }

@@ -36,9 +36,9 @@ export class CommerceBannerDTO extends ValueRecord {
   }
 }
 
-/** One single-member map per member of the decoded document, in document order. */
-export function mapToListOfMap(document: JsonObject): Map<string, CommerceBannerDTO>[] {
-  return Object.entries(document).map(([id, value]) => new Map([[id, CommerceBannerDTO.fromJson(asJsonObject(value, `banner "${id}"`))]]));
+/** One single-member map per member of the document, in document order. */
+export function mapToListOfMap(entries: readonly (readonly [string, unknown])[]): Map<string, CommerceBannerDTO>[] {
+  return entries.map(([id, value]) => new Map([[id, CommerceBannerDTO.fromJson(asJsonObject(value, `banner "${id}"`))]]));
 }
 
 /** Each single-member map as `CommerceBanners`, in order. */

@@ -1,0 +1,18 @@
+import { union, type UnionOf } from '../../../platform/union';
+import type { TransactionHistoryFailure } from '../../transaction_history/core/domain/transaction_history_failure';
+
+type BalanceStateCases = {
+  initial: [];
+  loading: [];
+  data: [['balance', number], ['countryCode', string | undefined]];
+  error: [['failure', TransactionHistoryFailure]];
+};
+
+/** The user's coins balance, with the stored user's country code. */
+export const BalanceState = union<BalanceStateCases>('BalanceState', {
+  initial: [],
+  loading: [],
+  data: ['balance', 'countryCode'],
+  error: ['failure'],
+});
+export type BalanceState = UnionOf<BalanceStateCases>;

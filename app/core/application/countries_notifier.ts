@@ -1,0 +1,30 @@
+import { appRegistry } from '../../../platform/registry/registry';
+import { stateNotifierProvider } from '../../../platform/state/providers';
+import { StateNotifier } from '../../../platform/state/state_notifier';
+import { GLOBAL_REPOSITORY, type GlobalRepository } from '../infrastructure/repositories/global_repository';
+import { CountriesState } from './countries_state';
+import { LatestRequest } from './latest_request';
+
+/** The country list of the profile form. */
+export class CountriesNotifier extends StateNotifier<CountriesState> {
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly globalRepository: GlobalRepository) {
+    super(CountriesState.initial());
+  }
+
+  async getCountries(): Promise<void> {
+    this.state = CountriesState.loading();
+    await this.latest.fold(
+      'CountriesNotifier.getCountries',
+      () => this.globalRepository.getCountries(),
+      (failure): CountriesState => CountriesState.error(failure),
+      (countries) => CountriesState.data(Object.freeze(countries)),
+      (state) => (this.state = state),
+    );
+  }
+}
+
+export const countriesNotifierProvider = stateNotifierProvider(() => new CountriesNotifier(appRegistry.get(GLOBAL_REPOSITORY)), {
+  name: 'countriesNotifierProvider',
+});

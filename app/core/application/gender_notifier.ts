@@ -1,0 +1,30 @@
+import { appRegistry } from '../../../platform/registry/registry';
+import { stateNotifierProvider } from '../../../platform/state/providers';
+import { StateNotifier } from '../../../platform/state/state_notifier';
+import { GLOBAL_REPOSITORY, type GlobalRepository } from '../infrastructure/repositories/global_repository';
+import { GenderState } from './gender_state';
+import { LatestRequest } from './latest_request';
+
+/** The gender labels of the country chosen in the profile form. */
+export class GenderNotifier extends StateNotifier<GenderState> {
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly globalRepository: GlobalRepository) {
+    super(GenderState.initial());
+  }
+
+  async getGendersByCountry(countryCode: string): Promise<void> {
+    this.state = GenderState.loading();
+    await this.latest.fold(
+      'GenderNotifier.getGendersByCountry',
+      () => this.globalRepository.getGendersByCountry(countryCode),
+      (failure): GenderState => GenderState.error(failure),
+      (gender) => GenderState.data(gender),
+      (state) => (this.state = state),
+    );
+  }
+}
+
+export const genderNotifierProvider = stateNotifierProvider(() => new GenderNotifier(appRegistry.get(GLOBAL_REPOSITORY)), {
+  name: 'genderNotifierProvider',
+});

@@ -1,0 +1,11 @@
+import type { AnyProvider } from '../../../platform/state/providers';
+import type { ProviderContainer } from '../../../platform/state/provider_container';
+import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
+
+/** Every provider that holds the signed-in user's data; a feature that keeps such data adds its providers here. */
+export const USER_DATA_PROVIDERS: readonly AnyProvider[] = [userNotifierProvider as AnyProvider];
+
+/** Throws away what the previous user left in the providers, so the next user starts clean. */
+export function resetUserDataProviders(container: ProviderContainer): void {
+  for (const p of USER_DATA_PROVIDERS) container.invalidate(p);
+}

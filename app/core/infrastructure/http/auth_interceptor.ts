@@ -1,0 +1,266 @@
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { reportError } from '../../../../platform/crash/crash_reporter';
+import { redactPath } from '../../../../platform/crash/scrubber';
+import { getPlatformIdentity } from '../../../../platform/device/platform_identity';
+import { token } from '../../../../platform/registry/registry';
+import { TokenType, type AuthRepository } from '../../../auth/core/domain/auth_repository';
+import type { ControlTowerRepository } from '../../../auth/core/domain/control_tower_repository';
+import type { User } from '../../domain/entities/user';
+import type { UserRepository } from '../../domain/repositories/user_repository';
+import type { AppConfig } from '../../shared/app_config';
+import { InfoUtils } from '../../shared/utils/info_utils';
+import { VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT, type AuthInterceptorMediator } from './auth_interceptor_mediator';
+import type { HttpClient } from './http_clients';
+
+export const AUTHORIZATION_TYPE_HEADER = 'AuthorizationType';
+export const LOGOUT_PATH_FRAGMENT = '/saas/api/usuarios/cerrar_sesion/';
+export const REFRESH_TOKEN_PATH_FRAGMENT = '/saas/api/usuarios/refresh_token';
+/** The body code of a user the server has blocked. */
+export const FRAUDULENT_USER_CODE = 911;
+const BAD_HEADER_MESSAGE = 'HttpException: Failed to parse header value';
+
+/** What the interceptor needs of remote configuration. */
+export interface RefreshLimitSource {
+  getTimesToRefreshToken(): Promise<number>;
+}
+
+type RequestConfig = InternalAxiosRequestConfig;
+
+function headerText(config: RequestConfig, name: string): string | undefined {
+  const value = AxiosHeaders.from(config.headers).get(name);
+  return typeof value === 'string' ? value : value === undefined || value === null ? undefined : String(value);
+}
+
+function isFormBody(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+function bodyCode(data: unknown): unknown {
+  let body = data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>).code : undefined;
+}
+
+function parsedUrl(config: RequestConfig): URL | undefined {
+  try {
+    return new URL(config.url ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Puts the common headers and the requested authorisation on every request of the
+ * shared client and, when a reply says the token expired, renews it and resends the
+ * request on the retry client, so an expired token costs the caller only a delay.
+ */
+export class AuthInterceptor {
+  private counter = 0;
+  /** The session refresh under way; unauthorised replies that meet it wait for it instead of starting their own. */
+  private refreshing: Promise<void> | undefined;
+  private readonly hosts: ReadonlySet<string>;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly retryClient: HttpClient,
+    private readonly authRepository: AuthRepository,
+    private readonly userRepository: Pick<UserRepository, 'getUserInfo' | 'logout'>,
+    private readonly remoteConfigService: RefreshLimitSource,
+    private readonly controlTowerRepository: Pick<ControlTowerRepository, 'getAuth'>,
+    private readonly mediator: AuthInterceptorMediator,
+    appConfig: AppConfig,
+  ) {
+    // Tokens go only to the app's own four servers.
+    this.hosts = new Set(
+      [appConfig.baseUrl, appConfig.apiGatewayBaseUrl, appConfig.apiVexoMainBaseUrl, appConfig.openSearchBaseUrl]
+        .filter((authority) => authority !== '')
+        .map((authority) => authority.toLowerCase()),
+    );
+    // Each sign-in starts a new session with a fresh allowance of refreshes.
+    this.stopListening = authRepository.onSessionStored(() => {
+      this.counter = 0;
+    });
+  }
+
+  /** Refresh attempts made in the current session. */
+  get refreshCounter(): number {
+    return this.counter;
+  }
+
+  /** Puts the interceptor on a client; the returned function takes it off again. */
+  attachTo(client: HttpClient): () => void {
+    const request = client.interceptors.request.use((config) => this.onRequest(config));
+    const response = client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+    return () => {
+      client.interceptors.request.eject(request);
+      client.interceptors.response.eject(response);
+      this.stopListening();
+    };
+  }
+
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
+    const user = await this.userRepository.getUserInfo();
+    const authorization = this.isOwnServer(config)
+      ? await this.authRepository.getToken({ type: headerText(config, AUTHORIZATION_TYPE_HEADER) })
+      : undefined;
+    const buildNumber = await InfoUtils.getBuildNumber();
+    const headers = AxiosHeaders.from(config.headers);
+    for (const [name, value] of Object.entries(this._getHeaders(buildNumber, authorization, user))) {
+      // A multipart body keeps the type (and boundary) the platform gives it.
+      if (name === 'Content-Type' && isFormBody(config.data)) continue;
+      headers.set(name, value);
+    }
+    config.headers = headers;
+    return config;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error) || !error.config || !this.isOwnServer(error.config)) throw error;
+    if (this._isRequestUnauthorized(error)) {
+      if (bodyCode(error.response?.data) === FRAUDULENT_USER_CODE) {
+        this._validateFraudulentUser();
+        throw error;
+      }
+      if (this._isUnauthorizedRequestForControlTower(error)) return this._validateUnauthorizedRequestForControlTowerAndResolve(error);
+      return this._validateTokenRefreshAndRevolve(error);
+    }
+    if (this._isBadRequestForControlTower(error)) return this._validateBadRequestForControlTower(error);
+    throw error;
+  }
+
+  private _getHeaders(buildNumber: string, authorization: string | undefined, user: User | undefined): Record<string, string> {
+    const headers: Record<string, string> = {
+      'Content-Type': authorization?.includes('Basic') ? 'application/x-www-form-urlencoded' : 'application/json',
+    };
+    if (authorization) headers['Authorization'] = authorization;
+    headers['cod-pais'] = user?.countryCode ?? '';
+    headers['id-ciudad'] = user?.idCity === undefined || user.idCity === null ? '' : String(user.idCity);
+    headers['version'] = '2';
+    headers['os'] = getPlatformIdentity().kind.toLowerCase();
+    headers['buildNumber'] = buildNumber;
+    return headers;
+  }
+
+  private isOwnServer(config: RequestConfig): boolean {
+    const url = parsedUrl(config);
+    return url !== undefined && url.protocol === 'https:' && this.hosts.has(url.host.toLowerCase());
+  }
+
+  private _isRequestUnauthorized(error: AxiosError): boolean {
+    if (error.response?.status !== 401) return false;
+    const url = error.config?.url ?? '';
+    return !url.includes(LOGOUT_PATH_FRAGMENT) && !url.includes(REFRESH_TOKEN_PATH_FRAGMENT);
+  }
+
+  private _validateFraudulentUser(): void {
+    this.mediator.emitMessage(VALIDATE_FRAUDULENT_USER);
+  }
+
+  private _isEndPointControlTower(config: RequestConfig): boolean {
+    return headerText(config, AUTHORIZATION_TYPE_HEADER) === TokenType.tokenControlTower;
+  }
+
+  private _isUnauthorizedRequestForControlTower(error: AxiosError): boolean {
+    return error.response?.status === 401 && this._isEndPointControlTower(error.config!);
+  }
+
+  private _isBadRequestForControlTower(error: AxiosError): boolean {
+    return error.response === undefined && error.message === BAD_HEADER_MESSAGE && this._isEndPointControlTower(error.config!);
+  }
+
+  private _validateBadRequestForControlTower(error: AxiosError): Promise<AxiosResponse> {
+    return this._validateUnauthorizedRequestForControlTowerAndResolve(error);
+  }
+
+  /** A fresh client-credentials token for this one resend; it is not stored and the session counter is untouched. */
+  private async _validateUnauthorizedRequestForControlTowerAndResolve(error: AxiosError): Promise<AxiosResponse> {
+    let clientToken: string;
+    try {
+      const result = await this.controlTowerRepository.getAuth();
+      if (result.isLeft()) throw error;
+      clientToken = result.value.token;
+    } catch {
+      throw error;
+    }
+    return this.resend(error.config!, `Bearer ${clientToken}`);
+  }
+
+  private async _validateTokenRefreshAndRevolve(error: AxiosError): Promise<AxiosResponse> {
+    const config = error.config!;
+    let authorization: string | undefined;
+    try {
+      reportError(new TokenRefreshReport(`${await this.reportPath(config)} and counter is ${this.counter}`), { where: 'AuthInterceptor' });
+      if (!(await this.renewedSinceSent(config)) && (await this.authRepository.getRefreshToken())) {
+        this.refreshing ??= this._validateNewRefreshToken().finally(() => {
+          this.refreshing = undefined;
+        });
+        await this.refreshing;
+      }
+      this.mediator.emitMessage(VALIDATE_LOGOUT);
+      authorization = await this.authRepository.getToken();
+    } catch {
+      throw error;
+    }
+    if (!authorization) throw error;
+    return this.resend(config, authorization);
+  }
+
+  private async _validateNewRefreshToken(): Promise<void> {
+    for (;;) {
+      const limit = await this.remoteConfigService.getTimesToRefreshToken();
+      if (this.counter > limit) {
+        await this.userRepository.logout();
+        return;
+      }
+      let refreshed = false;
+      try {
+        refreshed = (await this.authRepository.refreshToken()).isRight();
+      } finally {
+        // Every attempt counts, even one whose reply could not be read.
+        this.counter++;
+      }
+      if (refreshed) return;
+    }
+  }
+
+  /**
+   * True when the request went out with a session token that a refresh has replaced
+   * since: a reply that was already on its way then needs only the resend.
+   */
+  private async renewedSinceSent(config: RequestConfig): Promise<boolean> {
+    const type = headerText(config, AUTHORIZATION_TYPE_HEADER);
+    if (type === TokenType.tokenCmVexo || type === TokenType.tokenControlTower) return false;
+    const sent = headerText(config, 'Authorization');
+    if (!sent) return false;
+    const current = await this.authRepository.getToken();
+    return current !== undefined && current !== sent;
+  }
+
+  /** The request path for the crash report: no host, no query, no uid. */
+  private async reportPath(config: RequestConfig): Promise<string> {
+    const uid = await this.authRepository.getUid();
+    return redactPath(parsedUrl(config)?.pathname ?? '', uid ? [uid] : []);
+  }
+
+  private resend(config: RequestConfig, authorization: string): Promise<AxiosResponse> {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set('Authorization', authorization);
+    return this.retryClient.request({ ...config, headers });
+  }
+}
+
+/** The crash report of a session refresh. */
+export class TokenRefreshReport extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TokenRefreshReport';
+  }
+}
+
+export const AUTH_INTERCEPTOR = token<AuthInterceptor>('AuthInterceptor');

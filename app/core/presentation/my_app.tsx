@@ -1,0 +1,108 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { getAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import { reportError } from '../../../platform/crash/crash_reporter';
+import { Logger } from '../../../platform/logger/logger';
+import { appRouter, RouterView, type Router } from '../../../platform/router';
+import { useWatch } from '../../../platform/state';
+import { colorToCss } from '../../../widgets_vexo/tokens/colors';
+import { localeCountryLanguageProvider, VexoLocalizationDelegate, type Locale } from '../../l10n';
+import type { HttpClient } from '../infrastructure/http/http_clients';
+import { attachInterceptorOnce, type HttpInterceptor } from './attach_interceptor_once';
+import { FOREGROUND_EVENT, ForegroundEventWatcher } from './foreground_event_watcher';
+import { mainTheme } from './styles/theme';
+
+const log = new Logger('MyApp');
+
+export const APP_TITLE = 'Vexo';
+
+export interface MyAppProps {
+  /** The app's router; the one set for the app by default. */
+  readonly router?: Router;
+  readonly lifecycle?: AppLifecycle;
+  /** The shared client and the maker of its authorising interceptor, put on it once per run. */
+  readonly httpClient?: HttpClient;
+  readonly createInterceptor?: () => HttpInterceptor;
+  /** Logs the return-to-foreground event (with the maker's own event store). */
+  readonly logForegroundEvent?: (eventName: string) => unknown;
+  /** Clears the app-icon badge (a phone matter; nothing on the web). */
+  readonly clearBadge?: () => unknown;
+}
+
+const defaultLogForegroundEvent = (eventName: string): void => log.info(eventName);
+const defaultClearBadge = (): void => undefined;
+
+/** The locales the app speaks, in order: "es", "es_SV", "es_MX". */
+export function supportedLocales(): Locale[] {
+  return VexoLocalizationDelegate.countryCodesLocales.map((entry) => entry.getLocale());
+}
+
+/** "es_MX" as the web writes it: "es-MX". */
+function languageTag(locale: Locale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+// Started and not awaited; a failure is reported and never stops the other call.
+function fireAndForget(call: () => unknown, where: string): void {
+  try {
+    const pending = call();
+    if (pending instanceof Promise) pending.catch((error: unknown) => reportError(error, { where }));
+  } catch (error) {
+    reportError(error, { where });
+  }
+}
+
+const rootStyle = {
+  position: 'relative',
+  height: '100vh',
+  fontFamily: `${mainTheme.fontFamily}, sans-serif`,
+  color: colorToCss(0xff000000),
+  '--vexo-primary': colorToCss(mainTheme.primaryColor),
+  '--vexo-app-bar': colorToCss(mainTheme.appBarBackground),
+  '--vexo-secondary': colorToCss(mainTheme.colorScheme.secondary),
+  '--vexo-hint-font-family': `${mainTheme.inputDecoration.hintFontFamily}, sans-serif`,
+} as CSSProperties;
+
+/** The root of the app: the router's pages in the user's locale, with the app theme. */
+export function MyApp({
+  router,
+  lifecycle,
+  httpClient,
+  createInterceptor,
+  logForegroundEvent = defaultLogForegroundEvent,
+  clearBadge = defaultClearBadge,
+}: MyAppProps) {
+  // Before anything else is built; the guard makes every later build a no-op, so this
+  // stays out of effects (which StrictMode runs twice).
+  if (httpClient && createInterceptor) attachInterceptorOnce(httpClient, createInterceptor);
+
+  const appRouterInUse = router ?? appRouter();
+  const locale = useWatch(localeCountryLanguageProvider).getLocale();
+  const tag = languageTag(locale);
+
+  const latest = useRef({ logForegroundEvent, clearBadge });
+  useLayoutEffect(() => {
+    latest.current = { logForegroundEvent, clearBadge };
+  });
+  const [watcher] = useState(
+    () =>
+      new ForegroundEventWatcher(() => {
+        fireAndForget(() => latest.current.logForegroundEvent(FOREGROUND_EVENT), 'MyApp.logForegroundEvent');
+        fireAndForget(() => latest.current.clearBadge(), 'MyApp.clearBadge');
+      }),
+  );
+  const appLifecycle = lifecycle ?? getAppLifecycle();
+  useEffect(() => appLifecycle.addObserver((state) => watcher.didChangeAppLifecycleState(state)), [appLifecycle, watcher]);
+
+  useEffect(() => {
+    document.documentElement.lang = tag;
+  }, [tag]);
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  return (
+    <div lang={tag} data-locale={String(locale)} style={rootStyle}>
+      <RouterView router={appRouterInUse} />
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+/** Outside addresses the launchers use; start-up may replace them from its settings. */
+export interface NavigationSettings {
+  /** The delivery partner's app in the Android store, opened when one of its links fails. */
+  readonly rappiAndroidStoreUrl: string;
+  readonly rappiIosStoreUrl: string;
+  /** WhatsApp's web share link; the text to share follows it. */
+  readonly whatsAppShareWebLink: string;
+  /** WhatsApp's send-by-phone link; the number follows it. */
+  readonly whatsAppSendByPhoneLink: string;
+  readonly customerServiceEmail: string;
+}
+
+export const defaultNavigationSettings: NavigationSettings = Object.freeze({
+  rappiAndroidStoreUrl: 'https://play.google.com/store/apps/details?id=com.grability.rappi',
+  rappiIosStoreUrl: 'https://apps.apple.com/app/id984044296',
+  whatsAppShareWebLink: 'https://wa.me/?text=',
+  whatsAppSendByPhoneLink: 'https://wa.me/',
+  customerServiceEmail: 'servicioalcliente@vexo.app',
+});
+
+let current: NavigationSettings = defaultNavigationSettings;
+
+export function getNavigationSettings(): NavigationSettings {
+  return current;
+}
+
+/** Replaces some settings; `undefined` goes back to the defaults. */
+export function setNavigationSettings(settings: Partial<NavigationSettings> | undefined): void {
+  current = Object.freeze({ ...defaultNavigationSettings, ...settings });
+}

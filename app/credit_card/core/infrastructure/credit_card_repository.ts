@@ -1,0 +1,34 @@
+import { token } from '../../../../platform/registry/registry';
+import { Failure, left, right, type Either } from '../../../../vexo_core';
+import { isFirebaseException } from '../../../core/infrastructure/remote_config/firebase_exception';
+import type { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
+
+type PolicyGetters = Pick<RemoteConfigService, 'getDataCreditCardLanding' | 'getDataPrivacyPolicy' | 'getDataProtectionPolicy'>;
+
+/** The co-branded card's data; for now its three legal addresses from remote configuration. */
+export class CreditCardRepository {
+  constructor(private readonly remoteConfigService: PolicyGetters) {}
+
+  getDataCreditCardLanding(): Promise<Either<Failure, string>> {
+    return readAddress(() => this.remoteConfigService.getDataCreditCardLanding());
+  }
+
+  getDataPrivacyPolicy(): Promise<Either<Failure, string>> {
+    return readAddress(() => this.remoteConfigService.getDataPrivacyPolicy());
+  }
+
+  getDataProtectionPolicy(): Promise<Either<Failure, string>> {
+    return readAddress(() => this.remoteConfigService.getDataProtectionPolicy());
+  }
+}
+
+async function readAddress(read: () => Promise<string>): Promise<Either<Failure, string>> {
+  try {
+    return right(await read());
+  } catch (error) {
+    if (isFirebaseException(error)) return left(Failure.data(error.message));
+    throw error;
+  }
+}
+
+export const CREDIT_CARD_REPOSITORY = token<CreditCardRepository>('CreditCardRepository');

@@ -1,0 +1,104 @@
+import type { Breadcrumb, ErrorEvent } from '@sentry/react';
+import { redact } from '../logger/logger';
+
+/**
+ * What leaves the app in a crash report carries no token, secret, query string,
+ * e-mail, uid or long number: texts are redacted, URLs lose their query and fragment,
+ * and path segments that identify a person are replaced.
+ */
+
+const EMAIL_SEGMENT = /@|%40/i;
+const NUMBER_SEGMENT = /^\d{6,}$/;
+// Generated identifiers (uids, tokens, hashes): long, and mixing letters with digits.
+const ID_SEGMENT = /^(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{16,}$/;
+const URL_IN_TEXT = /\b(?:https?|wss?):\/\/[^\s"'<>]+/gi;
+
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** A path without query and fragment, its identifying segments replaced; `known` are values to hide wherever they stand. */
+export function redactPath(path: string, known: readonly string[] = []): string {
+  const bare = path.split(/[?#]/, 1)[0];
+  return bare
+    .split('/')
+    .map((segment) => {
+      if (segment === '') return segment;
+      const plain = decoded(segment);
+      if (known.some((value) => value !== '' && (plain === value || segment === value))) return '[uid]';
+      if (EMAIL_SEGMENT.test(segment)) return '[email]';
+      if (NUMBER_SEGMENT.test(plain)) return '[number]';
+      if (ID_SEGMENT.test(plain)) return '[id]';
+      return segment;
+    })
+    .join('/');
+}
+
+/** A URL reduced to scheme, host and redacted path. */
+export function scrubUrl(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(.*)$/i.exec(url);
+  if (!match) return redactPath(url);
+  const authority = match[1].replace(/\/\/[^@/]*@/, '//');
+  return authority + redactPath(match[2]);
+}
+
+/** A free text with its URLs scrubbed and its secrets and personal data redacted. */
+export function scrubText(text: string): string {
+  return redact(text.replace(URL_IN_TEXT, (url) => scrubUrl(url)));
+}
+
+function scrubValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => scrubValue(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = /token|authorization|password|secret|cookie|email|uid/i.test(key) ? '[redacted]' : scrubValue(v, depth + 1);
+  }
+  return out;
+}
+
+/** The `beforeSend` of the crash reporter. */
+export function scrubEvent(event: ErrorEvent): ErrorEvent {
+  const out: ErrorEvent = { ...event };
+  if (out.message) out.message = scrubText(out.message);
+  if (out.logentry) out.logentry = { ...out.logentry, message: out.logentry.message && scrubText(out.logentry.message) };
+  if (out.exception?.values) {
+    out.exception = {
+      ...out.exception,
+      values: out.exception.values.map((e) => ({ ...e, value: e.value === undefined ? undefined : scrubText(e.value) })),
+    };
+  }
+  if (out.request) {
+    out.request = {
+      url: out.request.url === undefined ? undefined : scrubUrl(out.request.url),
+      method: out.request.method,
+    };
+  }
+  delete out.user;
+  if (out.breadcrumbs) out.breadcrumbs = out.breadcrumbs.map(scrubBreadcrumb).filter((b): b is Breadcrumb => b !== null);
+  if (out.extra) out.extra = scrubValue(out.extra) as ErrorEvent['extra'];
+  if (out.contexts) out.contexts = scrubValue(out.contexts) as ErrorEvent['contexts'];
+  if (out.tags) out.tags = scrubValue(out.tags) as ErrorEvent['tags'];
+  if (out.transaction) out.transaction = scrubText(out.transaction);
+  return out;
+}
+
+/** The `beforeBreadcrumb` of the crash reporter. */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
+  const out: Breadcrumb = { ...breadcrumb };
+  if (out.message) out.message = scrubText(out.message);
+  if (out.data) {
+    const data: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(out.data)) {
+      if (typeof value === 'string' && (key === 'url' || key === 'from' || key === 'to')) data[key] = scrubUrl(value);
+      else data[key] = scrubValue(value);
+    }
+    out.data = data;
+  }
+  return out;
+}
