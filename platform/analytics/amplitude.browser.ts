@@ -34,6 +34,8 @@ export class BrowserAmplitudeClient implements AmplitudeClient {
         webVitals: false,
         performanceTracking: false,
         engagedTimeTracking: false,
+        // The page URL can carry tokens of partner pages; events say where they come from themselves.
+        pageUrlEnrichment: false,
       },
       // Flush each event at once, as the phone SDK's callers expect the call to finish with delivery.
       flushQueueSize: 1,

@@ -31,7 +31,6 @@ export function startSentry(dsn: string | undefined, sdk: SentrySdk = Sentry, ex
   sdk.init({
     ...extra,
     dsn: value,
-    sendDefaultPii: false,
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });

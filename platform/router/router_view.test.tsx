@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
 import { fadeTransition, pageRecord, type PageFactory, type RouteConfig } from './route_config';
 import { useBackHandler, useRouter, RouterView } from './router_view';
-import { attachBrowserHistory } from './router.web';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -114,28 +113,5 @@ describe('RouterView', () => {
     expect(router.current?.name).toBe('BlockingRoute');
     await user.click(screen.getByRole('button', { name: 'close' }));
     await expect(result).resolves.toBe('done');
-  });
-});
-
-describe('the browser history binding', () => {
-  it('the address bar follows the top page and the browser back pops it', async () => {
-    history.replaceState(null, '', '/somewhere-else');
-    const router = createMemoryRouter({ routes, pagesMap });
-    const detach = attachBrowserHistory(router, window);
-    await router.start('/home');
-    expect(location.pathname).toBe('/home');
-    void router.push('/detail/9');
-    expect(location.pathname).toBe('/detail/9');
-
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { vexoRouter: 'base' } }));
-    await vi.waitFor(() => expect(router.current?.name).toBe('HomeRoute'));
-    expect(location.pathname).toBe('/home');
-    expect(history.state).toEqual({ vexoRouter: 'top' });
-
-    // At the first page the press is not the router's: the base entry stays, so the next back leaves.
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { vexoRouter: 'base' } }));
-    await vi.waitFor(() => expect(history.state).toEqual({ vexoRouter: 'base' }));
-    expect(router.stack).toHaveLength(1);
-    detach();
   });
 });

@@ -121,15 +121,20 @@ export class StackRouter implements Router {
     return this.entries.length > 1;
   }
 
-  async start(initialLocation = '/'): Promise<void> {
-    if (this.entries.length > 0) throw new Error('The router has already started');
-    const prepared = this.prepare(initialLocation);
-    this.initialPath = prepared.data.match;
-    const admitted = await this.admit([prepared]);
-    if (!admitted) throw new Error(`The initial location "${initialLocation}" was held back by its guard`);
-    const entry = this.buildEntry(prepared);
-    this.commit([entry]);
-    this.notifyObservers((o) => o.didPush?.(entry, undefined));
+  start(initialLocation = '/'): Promise<void> {
+    try {
+      if (this.entries.length > 0) throw new Error('The router has already started');
+      const prepared = this.prepare(initialLocation);
+      this.initialPath = prepared.data.match;
+      return this.whenAdmitted([prepared], (admitted) => {
+        if (!admitted) throw new Error(`The initial location "${initialLocation}" was held back by its guard`);
+        const entry = this.buildEntry(prepared);
+        this.commit([entry]);
+        this.notifyObservers((o) => o.didPush?.(entry, undefined));
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   push<T = unknown>(target: NavigationTarget): Promise<T | undefined> {
@@ -166,19 +171,25 @@ export class StackRouter implements Router {
     });
   }
 
-  async replaceAll(targets: readonly NavigationTarget[]): Promise<void> {
-    if (targets.length === 0) throw new Error('replaceAll needs at least one route');
-    const prepared = targets.map((t) => this.prepare(t));
-    if (!(await this.admit(prepared))) return;
-    // Every page is built before the old stack goes, so a failure leaves the stack as it was.
-    const built = prepared.map((p) => this.buildEntry(p));
-    const removed = [...this.entries].reverse();
-    this.commit(built);
-    for (const r of removed) r.complete(undefined);
-    this.notifyObservers((o) => {
-      for (const r of removed) o.didRemove?.(r, undefined);
-      built.forEach((entry, i) => o.didPush?.(entry, built[i - 1]));
-    });
+  replaceAll(targets: readonly NavigationTarget[]): Promise<void> {
+    try {
+      if (targets.length === 0) throw new Error('replaceAll needs at least one route');
+      const prepared = targets.map((t) => this.prepare(t));
+      return this.whenAdmitted(prepared, (admitted) => {
+        if (!admitted) return;
+        // Every page is built before the old stack goes, so a failure leaves the stack as it was.
+        const built = prepared.map((p) => this.buildEntry(p));
+        const removed = [...this.entries].reverse();
+        this.commit(built);
+        for (const r of removed) r.complete(undefined);
+        this.notifyObservers((o) => {
+          for (const r of removed) o.didRemove?.(r, undefined);
+          built.forEach((entry, i) => o.didPush?.(entry, built[i - 1]));
+        });
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   navigateNamed<T = unknown>(path: string): Promise<T | undefined> {
@@ -269,17 +280,27 @@ export class StackRouter implements Router {
   private navigate<T>(target: NavigationTarget, apply: (entry: Entry) => void): Promise<T | undefined> {
     try {
       const prepared = this.prepare(target);
-      const go = (admitted: boolean): Promise<T | undefined> => {
-        if (!admitted) return Promise.resolve(undefined);
+      let result: Promise<T | undefined> = Promise.resolve(undefined);
+      const done = this.whenAdmitted([prepared], (admitted) => {
+        if (!admitted) return;
         const entry = this.buildEntry(prepared);
         apply(entry);
-        return entry.result as Promise<T | undefined>;
-      };
-      const admitted = this.admitNow([prepared]);
-      return typeof admitted === 'boolean' ? go(admitted) : admitted.then(go);
+        result = entry.result as Promise<T | undefined>;
+      });
+      return done.then(() => result);
     } catch (error) {
       return Promise.reject(error);
     }
+  }
+
+  /** Runs `then` with the guards' answer: at once when every guard answers at once, so navigations keep their order. */
+  private whenAdmitted(prepared: readonly Prepared[], then: (admitted: boolean) => void): Promise<void> {
+    const admitted = this.admitNow(prepared);
+    if (typeof admitted === 'boolean') {
+      then(admitted);
+      return Promise.resolve();
+    }
+    return admitted.then(then);
   }
 
   private prepare(target: NavigationTarget): Prepared {
@@ -340,10 +361,6 @@ export class StackRouter implements Router {
     this.commit([...this.entries, entry]);
     this.notifyObservers((o) => o.didPush?.(entry, previous));
     return entry.result as Promise<T | undefined>;
-  }
-
-  private admit(prepared: readonly Prepared[]): Promise<boolean> {
-    return Promise.resolve(this.admitNow(prepared));
   }
 
   /** Asks the guards of each target in turn; synchronous while every guard answers at once. */

@@ -20,6 +20,8 @@ export interface VexoGridViewCardProps {
   highlightColor?: number;
   /** 'none' draws no splash. */
   splashFactory?: 'default' | 'none';
+  /** Accessible name when the card has no title (a logo alone says nothing to a screen reader). */
+  label?: string;
 }
 
 /** A grid cell: a white 64 px high picture card and an optional title under it. */
@@ -34,6 +36,7 @@ export function VexoGridViewCard({
   hoverColor,
   highlightColor,
   splashFactory = 'default',
+  label,
 }: VexoGridViewCardProps) {
   const ink: VexoBoxDecoration = decoration ?? {
     backgroundColor: colorToCss(0xffffffff),
@@ -44,10 +47,10 @@ export function VexoGridViewCard({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ position: 'relative', paddingTop: 8 }}>
-        <VexoInkWell onTap={onTap} splashColor={pressed} hoverColor={hoverColor} borderRadius={8} ariaLabel={title} style={{ ...ink }}>
+        <VexoInkWell onTap={onTap} splashColor={pressed} hoverColor={hoverColor} borderRadius={8} ariaLabel={title ?? label} style={{ ...ink }}>
           <span style={{ display: 'flex', width, height: 64, borderRadius: 8, overflow: 'hidden', alignItems: 'center' }}>
             <span data-testid="imgAvatar" style={{ width: '100%' }}>
-              <VexoBaseImage url={imageUrl} shape={ShapeImage.rectangle} fit="contain" height={64} alt={title ?? ''} />
+              <VexoBaseImage url={imageUrl} shape={ShapeImage.rectangle} fit="contain" height={64} alt={title ?? label ?? ''} />
             </span>
           </span>
         </VexoInkWell>

@@ -6,6 +6,7 @@ import { VexoCardIndexIndicator } from './vexo_card_index_indicator';
 import { VexoChip, VexoChipLoading } from './vexo_chip';
 import { VexoListTile } from './vexo_list_tile';
 import { cardIconOverflowMargin } from './vexo_card_icon_overflow';
+import { VexoGridViewCard } from './vexo_gridview_card';
 import { defaultGridChildAspectRatio, VexoGridView } from '../molecules/vexo_gridview';
 import { VexoCategory } from '../molecules/vexo_category';
 
@@ -114,6 +115,21 @@ describe('chips and rows', () => {
 });
 
 describe('grid view and icon card', () => {
+  it('a grid cell is a button named by its title, or by its label when it shows a logo alone', async () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <VexoGridViewCard imageUrl="https://cdn.example.com/a.png" title="Café Sol" showTrophy onTap={onTap} />
+        <VexoGridViewCard imageUrl="https://cdn.example.com/b.png" label="Pan Dorado" onTap={() => {}} />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Café Sol' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('textTitle')).toHaveTextContent('Café Sol');
+    expect(screen.getAllByTestId('trophy')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Pan Dorado' })).toBeInTheDocument();
+  });
+
   it('without an aspect ratio a 360 × 640 screen gives about 1.078', () => {
     expect(defaultGridChildAspectRatio(360, 640)).toBeCloseTo(1.0778, 3);
   });

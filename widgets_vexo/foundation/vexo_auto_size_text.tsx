@@ -16,13 +16,31 @@ export function VexoAutoSizeText({ text, style = {}, minFontSize = 12, maxLines 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let size = base;
-    el.style.fontSize = `${size}px`;
     const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
-    while (size > minFontSize && overflows()) {
-      size = Math.max(minFontSize, size - 1);
+    const fit = () => {
+      let size = base;
       el.style.fontSize = `${size}px`;
-    }
+      while (size > minFontSize && overflows()) {
+        size = Math.max(minFontSize, size - 1);
+        el.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    // Measured again once the web fonts have arrived (they are wider than the fallback)
+    // and whenever the room for the text changes.
+    let active = true;
+    void document.fonts?.ready?.then(() => active && fit());
+    let width = el.clientWidth;
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit();
+    });
+    observer?.observe(el);
+    return () => {
+      active = false;
+      observer?.disconnect();
+    };
   }, [text, base, minFontSize, maxLines]);
   return (
     <span ref={ref} data-testid={testId} style={{ display: maxLines === 1 ? 'block' : undefined, ...clampLines(maxLines), ...style }}>

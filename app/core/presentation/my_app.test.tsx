@@ -94,6 +94,14 @@ describe('MyApp', () => {
     expect(onRequest).toHaveBeenCalledTimes(1);
   });
 
+  it('hands every change of the stack to the navigator observer, once', async () => {
+    const didPush = vi.fn();
+    const { router } = await setup({ navigatorObserver: { didPush } });
+    act(() => void router.navigateNamed('/contact-us'));
+    expect(didPush).toHaveBeenCalledTimes(1);
+    expect(didPush.mock.calls[0][0]).toMatchObject({ name: 'ContactUsRoute' });
+  });
+
   it('speaks "es", "es_SV" and "es_MX", in that order', () => {
     expect(supportedLocales().map(String)).toEqual(['es', 'es_SV', 'es_MX']);
   });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { getAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { reportError } from '../../../platform/crash/crash_reporter';
 import { Logger } from '../../../platform/logger/logger';
-import { appRouter, RouterView, type Router } from '../../../platform/router';
+import { appRouter, RouterView, type NavigatorObserver, type Router } from '../../../platform/router';
 import { useWatch } from '../../../platform/state';
 import { colorToCss } from '../../../widgets_vexo/tokens/colors';
 import { localeCountryLanguageProvider, VexoLocalizationDelegate, type Locale } from '../../l10n';
@@ -19,6 +19,8 @@ export interface MyAppProps {
   /** The app's router; the one set for the app by default. */
   readonly router?: Router;
   readonly lifecycle?: AppLifecycle;
+  /** Hears every change of the stack: the crash reporter's breadcrumbs. */
+  readonly navigatorObserver?: NavigatorObserver;
   /** The shared client and the maker of its authorising interceptor, put on it once per run. */
   readonly httpClient?: HttpClient;
   readonly createInterceptor?: () => HttpInterceptor;
@@ -66,6 +68,7 @@ const rootStyle = {
 export function MyApp({
   router,
   lifecycle,
+  navigatorObserver,
   httpClient,
   createInterceptor,
   logForegroundEvent = defaultLogForegroundEvent,
@@ -92,6 +95,8 @@ export function MyApp({
   );
   const appLifecycle = lifecycle ?? getAppLifecycle();
   useEffect(() => appLifecycle.addObserver((state) => watcher.didChangeAppLifecycleState(state)), [appLifecycle, watcher]);
+
+  useEffect(() => (navigatorObserver ? appRouterInUse.addObserver(navigatorObserver) : undefined), [appRouterInUse, navigatorObserver]);
 
   useEffect(() => {
     document.documentElement.lang = tag;

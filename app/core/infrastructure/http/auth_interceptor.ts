@@ -65,7 +65,6 @@ export class AuthInterceptor {
   /** The session refresh under way; unauthorised replies that meet it wait for it instead of starting their own. */
   private refreshing: Promise<void> | undefined;
   private readonly hosts: ReadonlySet<string>;
-  private readonly stopListening: () => void;
 
   constructor(
     private readonly retryClient: HttpClient,
@@ -83,7 +82,7 @@ export class AuthInterceptor {
         .map((authority) => authority.toLowerCase()),
     );
     // Each sign-in starts a new session with a fresh allowance of refreshes.
-    this.stopListening = authRepository.onSessionStored(() => {
+    authRepository.onSessionStored(() => {
       this.counter = 0;
     });
   }
@@ -93,15 +92,9 @@ export class AuthInterceptor {
     return this.counter;
   }
 
-  /** Puts the interceptor on a client; the returned function takes it off again. */
-  attachTo(client: HttpClient): () => void {
-    const request = client.interceptors.request.use((config) => this.onRequest(config));
-    const response = client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
-    return () => {
-      client.interceptors.request.eject(request);
-      client.interceptors.response.eject(response);
-      this.stopListening();
-    };
+  /** The error step under the name the shared client's interceptor hook uses. */
+  onResponseError(error: unknown): Promise<AxiosResponse> {
+    return this.onError(error);
   }
 
   async onRequest(config: RequestConfig): Promise<RequestConfig> {

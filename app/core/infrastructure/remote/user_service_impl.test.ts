@@ -8,7 +8,7 @@ import { recordRequests, userKit } from '../user_test_kit';
 
 afterEach(() => server.events.removeAllListeners());
 
-const reply = (method: 'get' | 'put', path: string, body: unknown, status = 200) =>
+const reply = (method: 'get' | 'put', path: string, body: Record<string, unknown>, status = 200) =>
   server.use(http[method](`${BASE}${path}`, () => HttpResponse.json(body, { status })));
 
 async function thrown(work: Promise<unknown>): Promise<unknown> {

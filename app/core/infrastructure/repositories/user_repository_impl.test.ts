@@ -170,7 +170,7 @@ describe('UserRepositoryImpl', () => {
       const result = await repository.logout();
       expect(result.isRight()).toBe(true);
       expect(seen).toEqual([]);
-      expect(storage.snapshot()).toEqual({ uid: '', onBoardingExistingUsers: 'false', onBoardingPoints: 'false', onBoardingExpansion: 'false' });
+      expect(storage.snapshot()).toEqual({ uid: '', appleUser: '', onBoardingExistingUsers: 'false', onBoardingPoints: 'false', onBoardingExpansion: 'false' });
     });
 
     it('ends the server session, keeps the uid and drops the record', async () => {

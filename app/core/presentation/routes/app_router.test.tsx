@@ -519,6 +519,14 @@ describe('pages not built yet', () => {
     expect(screen.getByText('Cargando información...')).not.toBeVisible();
   });
 
+  it('a page that exists is wired in place of its placeholder: "/fraud" shows the blocked profile', async () => {
+    const router = await startedApp();
+    render(<RouterView router={router} />);
+    act(() => void router.navigateNamed('/fraud'));
+    expect(screen.getByText(/Tu perfil ha sido bloqueado/)).toBeVisible();
+    expect(screen.queryByRole('main', { name: 'En construcción' })).not.toBeInTheDocument();
+  });
+
   it('a page added to the builder map is built with its arguments', async () => {
     const table = new AppRouter(new AuthGuard(), {
       ContactUsRoute: (args) => <p>chat {args.showChatOption ? 'on' : 'off'}</p>,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageRouteInfo } from '../../../../platform/router';
 import type * as routes from './app_routes';
+import { FraudulentPage } from '../widgets/fraudulent_page';
 import { UnderConstructionPage } from './under_construction_page';
 
 type RouteClasses = typeof routes;
@@ -19,4 +20,5 @@ export type PageBuilders = { readonly [K in AppRouteName]?: PageBuilder<ArgsOf<R
  */
 export const routePages: PageBuilders = {
   SplashRoute: () => <UnderConstructionPage routeName="SplashRoute" title="Vexo" message="Cargando información..." />,
+  FraudulentRoute: () => <FraudulentPage />,
 };

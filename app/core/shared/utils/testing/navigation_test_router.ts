@@ -1,7 +1,7 @@
+import type { ReactNode } from 'react';
 import { createMemoryRouter, pageRecord, PageRouteInfo, type MemoryRouter, type PageFactory, type RouteConfig } from '../../../../../platform/router';
 
-const names = ['StartRoute', 'ListRoute', 'DetailRoute', 'BottomNavigationBarRoute', 'PrincipalScreenRoute', 'ContactUsRoute'];
-const paths: Record<string, string> = {
+const basePaths: Record<string, string> = {
   StartRoute: '/start',
   ListRoute: '/list',
   DetailRoute: '/detail',
@@ -22,10 +22,21 @@ export class DetailRoute extends PageRouteInfo {
   }
 }
 
-/** A small route table for tests of navigation helpers; pages render their route name. */
-export async function navigationTestRouter(initial = '/start'): Promise<MemoryRouter> {
-  const routes: RouteConfig[] = names.map((name) => ({ name, path: paths[name] }));
-  const pagesMap: Record<string, PageFactory> = Object.fromEntries(names.map((n) => [n, (data) => pageRecord(data, n)]));
+export interface TestRouteOptions {
+  /** More routes, by name: their path and, optionally, the page shown. */
+  extra?: Record<string, { path: string; page?: ReactNode }>;
+}
+
+/** A small route table for tests of navigation helpers; pages show their route name unless given. */
+export async function navigationTestRouter(initial = '/start', options: TestRouteOptions = {}): Promise<MemoryRouter> {
+  const table: Record<string, { path: string; page?: ReactNode }> = {
+    ...Object.fromEntries(Object.entries(basePaths).map(([name, path]) => [name, { path }])),
+    ...options.extra,
+  };
+  const routes: RouteConfig[] = Object.entries(table).map(([name, { path }]) => ({ name, path }));
+  const pagesMap: Record<string, PageFactory> = Object.fromEntries(
+    Object.entries(table).map(([name, { page }]) => [name, (data) => pageRecord(data, page ?? name)]),
+  );
   const router = createMemoryRouter({ routes, pagesMap });
   await router.start(initial);
   return router;

@@ -1,0 +1,57 @@
+import { server } from '../../../mock_backend/node';
+import { appRegistry, createRegistry, setAppRegistry, type Registry } from '../../../platform/registry/registry';
+import { createContainer } from '../../../platform/state/provider_container';
+import { SEARCH_REPOSITORY } from '../../home/search/domain/search_repository';
+import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
+import { USER_REPOSITORY } from '../domain/repositories/user_repository';
+import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../domain/use_cases/log_event_use_case';
+import { recordRequests, userKit } from '../infrastructure/user_test_kit';
+import { logoutAndReset } from './logout_and_reset';
+import { resetUserDataProviders } from './reset_user_data_providers';
+
+let previous: Registry;
+beforeEach(() => (previous = appRegistry));
+afterEach(() => {
+  setAppRegistry(previous);
+  server.events.removeAllListeners();
+});
+
+async function signedIn() {
+  const kit = await userKit();
+  const registry = createRegistry();
+  registry.registerInstance(USER_REPOSITORY, kit.repository);
+  registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined });
+  registry.registerFactory(LOG_EVENT_USE_CASE, () => new LogEventUseCase(kit.logEvents));
+  setAppRegistry(registry);
+  await kit.signIn({ uid: 'u2', nombre: 'Ana' });
+  const container = createContainer();
+  await container.read(userNotifierProvider.notifier).getUserInfo();
+  return { ...kit, container };
+}
+
+describe('logging out', () => {
+  it('has told the server, emptied the store and forgotten the user before the caller moves on', async () => {
+    const { repository, container, storage } = await signedIn();
+    const watched: unknown[] = [];
+    container.listen(userNotifierProvider, (_prev, next) => watched.push(next));
+    const seen = recordRequests();
+    expect(container.read(userNotifierProvider)?.name).toBe('Ana');
+
+    const result = await logoutAndReset(repository, container);
+
+    expect(result.isRight()).toBe(true);
+    expect(seen.map((r) => r.url.pathname)).toEqual(['/saas/api/usuarios/cerrar_sesion/u2']);
+    expect(storage.snapshot()['userInfo']).toBeUndefined();
+    expect(container.read(userNotifierProvider)).toBeUndefined();
+    expect(watched).toEqual([undefined]);
+  });
+
+  it('resets the user notifier even when nobody watches it', async () => {
+    const { container } = await signedIn();
+    const before = container.read(userNotifierProvider.notifier);
+    resetUserDataProviders(container);
+    const after = container.read(userNotifierProvider.notifier);
+    expect(after).not.toBe(before);
+    expect(after.state).toBeUndefined();
+  });
+});

@@ -1,0 +1,36 @@
+import type { VexoBoxShadow } from '../../../../widgets_vexo/tokens/paintings';
+import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+
+export type ShadowBlurStyle = 'normal' | 'outer';
+
+/**
+ * A box shadow with its own blur style. The outer style paints only outside the box,
+ * so it never shows through a translucent card.
+ */
+export class CustomBoxShadow implements VexoBoxShadow {
+  constructor(
+    readonly color: number,
+    readonly offsetX: number,
+    readonly offsetY: number,
+    readonly blurRadius: number,
+    readonly spreadRadius = 0,
+    readonly blurStyle: ShadowBlurStyle = 'normal',
+  ) {
+    Object.freeze(this);
+  }
+
+  /**
+   * CSS for the box: a box-shadow for the normal style; for the outer style a
+   * drop-shadow filter, which follows only what the box itself paints.
+   */
+  toCss(): { boxShadow?: string; filter?: string } {
+    const color = colorToCss(this.color);
+    if (this.blurStyle === 'outer') return { filter: `drop-shadow(${this.offsetX}px ${this.offsetY}px ${this.blurRadius / 2}px ${color})` };
+    return { boxShadow: `${this.offsetX}px ${this.offsetY}px ${this.blurRadius}px ${this.spreadRadius}px ${color}` };
+  }
+}
+
+/** The shadow of most light cards. */
+export const cardShadow: readonly VexoBoxShadow[] = Object.freeze([
+  Object.freeze({ color: 0x1a000000, offsetX: 0, offsetY: 3, blurRadius: 7, spreadRadius: 0 }),
+]);

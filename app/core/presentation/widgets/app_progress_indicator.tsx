@@ -1,0 +1,57 @@
+import { businessProperties, Business } from '../../shared/constants/business';
+import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import { VexoSpinner } from '../../../../widgets_vexo/foundation/vexo_spinner';
+
+export interface AppProgressIndicatorProps {
+  business?: Business;
+  color?: number;
+  size?: number;
+  /** 0 to 1: a ring filled that far instead of the endless spin. */
+  value?: number;
+  testId?: string;
+}
+
+const STROKE = 4;
+
+/** The app's loading ring in the business's colour. */
+export function AppProgressIndicator({ business = Business.coins, color, size, value, testId }: AppProgressIndicatorProps) {
+  const tint = color ?? businessProperties[business].progressIndicatorColor;
+  const diameter = size ?? 36;
+  const box = size === undefined ? undefined : { width: size, height: size };
+  if (value === undefined) {
+    return (
+      <div data-testid={testId} style={{ display: 'inline-flex', ...box }}>
+        <VexoSpinner size={diameter} strokeWidth={STROKE} color={tint} />
+      </div>
+    );
+  }
+  const fraction = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
+  const r = (diameter - STROKE) / 2;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <div data-testid={testId} style={{ display: 'inline-flex', ...box }}>
+      <svg
+        role="progressbar"
+        aria-label="Cargando"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
+        data-color={colorToCss(tint)}
+        width={diameter}
+        height={diameter}
+        viewBox={`0 0 ${diameter} ${diameter}`}
+        style={{ transform: 'rotate(-90deg)' }}
+      >
+        <circle
+          cx={diameter / 2}
+          cy={diameter / 2}
+          r={r}
+          fill="none"
+          stroke={colorToCss(tint)}
+          strokeWidth={STROKE}
+          strokeDasharray={`${circumference * fraction} ${circumference}`}
+        />
+      </svg>
+    </div>
+  );
+}

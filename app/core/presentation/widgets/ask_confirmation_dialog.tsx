@@ -1,0 +1,70 @@
+import { appRouter, type Router } from '../../../../platform/router';
+import { VexoButton } from '../../../../widgets_vexo/atoms/vexo_button';
+import { VexoBaseDialog } from '../../../../widgets_vexo/molecules/vexo_base_dialog';
+import { VexoButtonType } from '../../../../widgets_vexo/tokens/enums';
+import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
+import { AppAssets, appAsset } from './assets/app_assets';
+
+export interface ShowConfirmationDialogOptions {
+  onKeepShopping?: () => void;
+  onExit?: () => void;
+  router?: Router;
+  /** The screen's text scale; by default the page's root font size over 16 px. */
+  textScaleFactor?: number;
+}
+
+function currentTextScale(): number {
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+/** Asks before leaving a partner store's page; completes when the dialog is closed. */
+export async function showConfirmationDialog(options: ShowConfirmationDialogOptions = {}): Promise<void> {
+  const router = options.router ?? appRouter();
+  const scale = options.textScaleFactor ?? currentTextScale();
+  const buttonText = scale > 1 ? VexoTypography.mbText3({ fontWeight: 600 }) : VexoTypography.mbText1({ fontWeight: 600 });
+  const text = VexoTypography.mbText1();
+  await router.showDialog(
+    () => (
+      <VexoBaseDialog
+        label="¿Realmente deseas salir?"
+        icon={<img src={appAsset(AppAssets.rocket)} alt="" width={120} height={120} />}
+        iconOverflow={60}
+        iconSideMargin={0}
+        padding={25}
+        content={
+          <div>
+            <div style={{ background: '#ffffff', borderRadius: 16 }}>
+              <p style={{ margin: 0, whiteSpace: 'nowrap', textAlign: 'center', ...text }}>
+                Perderás todo<strong style={{ fontWeight: 700 }}> tu cashback.</strong>
+              </p>
+              <p style={{ margin: 0, textAlign: 'center', ...text }}>¿Realmente deseas salir?</p>
+              <VexoButton
+                type={VexoButtonType.primary}
+                text="Seguir comprando"
+                radius={8}
+                verticalPadding={15}
+                horizontalPadding={32}
+                borderWidth={1}
+                textStyle={buttonText}
+                onPressed={() => options.onKeepShopping?.()}
+              />
+            </div>
+            <div style={{ height: 18 }} />
+            <button
+              type="button"
+              onClick={() => {
+                options.onExit?.();
+                router.pop();
+              }}
+              style={{ display: 'block', margin: '0 auto', background: 'none', border: 0, cursor: 'pointer', ...VexoTypography.mbText1({ color: 0xffffffff, fontWeight: 500 }) }}
+            >
+              Salir
+            </button>
+          </div>
+        }
+      />
+    ),
+    { barrierDismissible: true, name: 'showConfirmationDialog' },
+  );
+}

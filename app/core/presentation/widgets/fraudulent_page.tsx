@@ -1,0 +1,26 @@
+import { useBackHandler } from '../../../../platform/router';
+import { VexoEmptyErrorCard } from '../../../../widgets_vexo/molecules/vexo_empty_error';
+import { redirectNavigation } from '../../shared/utils/redirect_navigation';
+import { NavigationType } from '../../shared/utils/navigation_type';
+import { ContactUsRoute } from '../routes/app_routes';
+import { PageScaffold } from './page_scaffold';
+
+/** The page of a user whose profile the server blocked; going back is refused. */
+export function FraudulentPage() {
+  useBackHandler('block');
+  return (
+    <PageScaffold>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: 16 }}>
+        <VexoEmptyErrorCard.serverError
+          title="!Ups!"
+          description="Tu perfil ha sido bloqueado por incumplimiento de nuestros términos y condiciones."
+          rotationTurns={2}
+          buttonText="Línea de contacto"
+          onPressed={() =>
+            void redirectNavigation(NavigationType.internal, { navigationWithArguments: new ContactUsRoute({ showChatOption: false }) })
+          }
+        />
+      </div>
+    </PageScaffold>
+  );
+}

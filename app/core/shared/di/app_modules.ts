@@ -1,0 +1,41 @@
+import { appRegistry, type Registry } from '../../../../platform/registry/registry';
+import type { AppConfig } from '../app_config';
+import { APP_CONFIG } from './core_tokens';
+import { InjectableModuleImpl } from './injectable_module';
+import type { PlatformServices } from './platform_services';
+import { registrationModules } from './registration_list';
+import { REGISTRATION_PHASES, type RegistrationContext, type RegistrationModule } from './registration_module';
+
+/** The one registry of the process. */
+export function getIt(): Registry {
+  return appRegistry;
+}
+
+export interface InjectionOptions {
+  readonly platform: PlatformServices;
+  /** The registry to fill; the app's own by default. */
+  readonly registry?: Registry;
+  /** The modules to run; every module of the app by default. */
+  readonly modules?: readonly RegistrationModule[];
+}
+
+/**
+ * Makes every module's registrations point by point, waiting for the asynchronous
+ * entries of each point before the next. The first failing builder ends the sequence:
+ * what was registered before it stays, nothing after it is made.
+ */
+export async function initGetIt(registry: Registry, context: RegistrationContext, modules: readonly RegistrationModule[] = registrationModules): Promise<Registry> {
+  for (const phase of REGISTRATION_PHASES) {
+    for (const module of modules) module[phase]?.(registry, context);
+    await registry.allReady();
+  }
+  return registry;
+}
+
+/** Registers the configuration first and then every service of the app. */
+export async function configureInjection(config: AppConfig, options: InjectionOptions): Promise<Registry> {
+  const registry = options.registry ?? appRegistry;
+  registry.registerInstance(APP_CONFIG, config);
+  const context: RegistrationContext = { config, platform: options.platform, module: new InjectableModuleImpl(options.platform) };
+  return initGetIt(registry, context, options.modules);
+}

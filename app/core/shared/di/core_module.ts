@@ -1,0 +1,108 @@
+import { REMOTE_CONFIG_CLIENT } from '../../../../platform/remote_config/remote_config';
+import { SECURE_STORAGE } from '../../../../platform/secure_storage/secure_storage';
+import { LOCAL_DATA_SOURCE } from '../../../../vexo_core/local_data_source/local_data_source';
+import { AUTH_REPOSITORY } from '../../../auth/core/domain/auth_repository';
+import { CONTROL_TOWER_REPOSITORY } from '../../../auth/core/domain/control_tower_repository';
+import { AUTH_CONTROL_TOWER_USE_CASE, AuthControlTowerUseCase } from '../../../auth/core/domain/use_cases/auth_control_tower_use_case';
+import { GET_TOKEN_CONTROL_TOWER_USE_CASE, GetTokenControlTowerUseCase } from '../../../auth/core/domain/use_cases/get_token_control_tower_use_case';
+import { AUTH_LOCAL_SERVICE } from '../../../auth/core/infrastructure/local/auth_local_service';
+import { SecureStorageAuthLocalService } from '../../../auth/core/infrastructure/local/secure_storage_auth_local_service';
+import { AUTH_REMOTE_SERVICE, AuthRemoteService } from '../../../auth/core/infrastructure/remote/auth_remote_service';
+import { CONTROL_TOWER_DATA_SOURCE, ControlTowerDataSourceImpl } from '../../../auth/core/infrastructure/remote/control_tower_data_source';
+import { AuthRepositoryImpl } from '../../../auth/core/infrastructure/repositories/auth_repository_impl';
+import { ControlTowerRepositoryImpl } from '../../../auth/core/infrastructure/repositories/control_tower_repository_impl';
+import { LOG_EVENT_REPOSITORY } from '../../domain/repositories/log_event_repository';
+import { REMOTE_CONFIG_REPOSITORY } from '../../domain/repositories/remote_config_repository';
+import { USER_REPOSITORY } from '../../domain/repositories/user_repository';
+import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../../domain/use_cases/log_event_use_case';
+import { AMPLITUDE_SERVICE } from '../../infrastructure/analytics/amplitude_service';
+import { AUTH_INTERCEPTOR, AuthInterceptor } from '../../infrastructure/http/auth_interceptor';
+import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator } from '../../infrastructure/http/auth_interceptor_mediator';
+import { AUTH_DIO } from '../../infrastructure/http/http_clients';
+import { SEMBAST_DATABASE } from '../../infrastructure/local_database/sembast_database';
+import { REMOTE_CONFIG_SERVICE, RemoteConfigService } from '../../infrastructure/remote_config/remote_config_service';
+import { USER_SERVICE } from '../../infrastructure/remote/user_service';
+import { UserServiceImpl } from '../../infrastructure/remote/user_service_impl';
+import { GLOBAL_REPOSITORY, GlobalRepository } from '../../infrastructure/repositories/global_repository';
+import { LogEventRepositoryImp } from '../../infrastructure/repositories/log_event_repository_imp';
+import { RemoteConfigRepositoryImp } from '../../infrastructure/repositories/remote_config_repository_imp';
+import { UserRepositoryImpl } from '../../infrastructure/repositories/user_repository_impl';
+import { GLOBAL_SERVICE, GlobalService } from '../../infrastructure/services/global_service';
+import { GeolocatorUtil } from '../utils/geolocator_util';
+import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from './core_tokens';
+import type { RegistrationModule } from './registration_module';
+import { GEOCODER } from '../../../../platform/geolocation/geocoding';
+import { GEOLOCATION_SERVICE } from '../../../../platform/geolocation/geolocation';
+
+const retry = { instanceName: AUTH_DIO };
+
+/** The core's entries: clients, session, remote configuration, storage, analytics and the interceptor. */
+export const coreModule: RegistrationModule = {
+  name: 'core',
+  services(r, { module }) {
+    r.registerInstance(AUTH_INTERCEPTOR_MEDIATOR, new AuthInterceptorMediator());
+    r.registerInstance(HTTP_CLIENT, module.getRetryDio(), retry);
+    r.registerInstance(HTTP_CLIENT, module.getDioUserLogged());
+    r.registerInstance(REMOTE_CONFIG_CLIENT, module.remoteConfigInstance());
+    r.registerLazySingleton(GEOLOCATOR_UTIL, (g) => new GeolocatorUtil({ geolocation: g.get(GEOLOCATION_SERVICE), geocoder: g.get(GEOCODER) }));
+    r.registerFactory(GLOBAL_SERVICE, (g) => new GlobalService(g.get(HTTP_CLIENT), g.get(APP_CONFIG), g.get(HTTP_CLIENT, AUTH_DIO)));
+    r.registerFactory(REMOTE_CONFIG_REPOSITORY, (g) => new RemoteConfigRepositoryImp(g.get(REMOTE_CONFIG_SERVICE)));
+    r.registerFactory(USER_SERVICE, (g) => new UserServiceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(AUTH_LOCAL_SERVICE, (g) => new SecureStorageAuthLocalService(g.get(SECURE_STORAGE)));
+    r.registerFactory(AUTH_REMOTE_SERVICE, (g) => new AuthRemoteService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(CONTROL_TOWER_DATA_SOURCE, (g) => new ControlTowerDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(
+      CONTROL_TOWER_REPOSITORY,
+      (g) => new ControlTowerRepositoryImpl(g.get(CONTROL_TOWER_DATA_SOURCE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)),
+    );
+    r.registerFactory(GLOBAL_REPOSITORY, (g) => new GlobalRepository(g.get(GLOBAL_SERVICE)));
+    r.registerFactory(AUTH_CONTROL_TOWER_USE_CASE, (g) => new AuthControlTowerUseCase(g.get(CONTROL_TOWER_REPOSITORY)));
+    r.registerFactory(AUTH_REPOSITORY, (g) => new AuthRepositoryImpl(g.get(AUTH_REMOTE_SERVICE), g.get(AUTH_LOCAL_SERVICE)));
+    r.registerFactory(
+      GET_TOKEN_CONTROL_TOWER_USE_CASE,
+      (g) => new GetTokenControlTowerUseCase(g.get(CONTROL_TOWER_REPOSITORY), g.get(AUTH_CONTROL_TOWER_USE_CASE)),
+    );
+    r.registerFactory(
+      LOG_EVENT_REPOSITORY,
+      (g) => new LogEventRepositoryImp(g.get(AMPLITUDE_SERVICE), g.get(USER_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)),
+    );
+    r.registerFactory(LOG_EVENT_USE_CASE, (g) => new LogEventUseCase(g.get(LOG_EVENT_REPOSITORY)));
+    r.registerFactory(
+      USER_REPOSITORY,
+      (g) =>
+        new UserRepositoryImpl(
+          g.get(USER_SERVICE),
+          g.get(AUTH_REPOSITORY),
+          g.get(AUTH_LOCAL_SERVICE),
+          g.get(REMOTE_CONFIG_SERVICE),
+          g.get(AMPLITUDE_SERVICE),
+          g.get(GEOLOCATOR_UTIL),
+        ),
+    );
+    r.registerFactory(
+      AUTH_INTERCEPTOR,
+      (g) =>
+        new AuthInterceptor(
+          g.get(HTTP_CLIENT, AUTH_DIO),
+          g.get(AUTH_REPOSITORY),
+          g.get(USER_REPOSITORY),
+          g.get(REMOTE_CONFIG_SERVICE),
+          g.get(CONTROL_TOWER_REPOSITORY),
+          g.get(AUTH_INTERCEPTOR_MEDIATOR),
+          g.get(APP_CONFIG),
+        ),
+    );
+  },
+  localDataSource(r, { module }) {
+    r.registerSingletonAsync(LOCAL_DATA_SOURCE, () => module.localDataSource());
+  },
+  remoteConfig(r) {
+    r.registerFactoryAsync(REMOTE_CONFIG_SERVICE, (g) => RemoteConfigService.init(g.get(REMOTE_CONFIG_CLIENT)));
+  },
+  localDatabase(r, { module }) {
+    r.registerSingletonAsync(SEMBAST_DATABASE, () => module.sembastDatabase());
+  },
+  analytics(r, { module }) {
+    r.registerSingletonAsync(AMPLITUDE_SERVICE, (g) => module.getAmplitudeService(g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)));
+  },
+};

@@ -1,0 +1,10 @@
+import { token } from '../../../../platform/registry/registry';
+import type { HttpClient } from '../../infrastructure/http/http_clients';
+import type { AppConfig } from '../app_config';
+import type { GeolocatorUtil } from '../utils/geolocator_util';
+
+/** Registry keys of core entries whose classes carry none of their own. */
+export const APP_CONFIG = token<AppConfig>('AppConfig');
+/** The shared client without an instance name; the retry client under the name "authDio". */
+export const HTTP_CLIENT = token<HttpClient>('HttpClient');
+export const GEOLOCATOR_UTIL = token<GeolocatorUtil>('GeolocatorUtil');

@@ -1,0 +1,43 @@
+import type { RemoteConfigClient } from '../../../../platform/remote_config/remote_config';
+import { LocalDataSourceImpl } from '../../../../vexo_core/local_data_source/local_data_source_impl';
+import type { LocalDataSource } from '../../../../vexo_core/local_data_source/local_data_source';
+import type { AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
+import { AmplitudeService } from '../../infrastructure/analytics/amplitude_service';
+import { createRetryHttpClient, DioClient, type HttpClient } from '../../infrastructure/http/http_clients';
+import { SembastDatabase } from '../../infrastructure/local_database/sembast_database';
+import type { RemoteConfigService } from '../../infrastructure/remote_config/remote_config_service';
+import type { PlatformServices } from './platform_services';
+
+/** The ready-made instances of the registry: clients and the services that start asynchronously. */
+export abstract class InjectableModule {
+  constructor(protected readonly platform: PlatformServices) {}
+
+  /** A new client with the app's settings; each call gives a distinct one. */
+  getDioUserLogged(): HttpClient {
+    return new DioClient().getInstance();
+  }
+
+  /** The retry client: the same settings, and it refuses interceptors for the whole run. */
+  getRetryDio(): HttpClient {
+    return createRetryHttpClient();
+  }
+
+  remoteConfigInstance(): RemoteConfigClient {
+    return this.platform.remoteConfigClient;
+  }
+
+  localDataSource(): Promise<LocalDataSource> {
+    return LocalDataSourceImpl.init(this.platform.openPreferences);
+  }
+
+  sembastDatabase(): Promise<SembastDatabase> {
+    return SembastDatabase.init(this.platform.openDocumentDatabase);
+  }
+
+  getAmplitudeService(authLocalService: AuthLocalService, remoteConfigService: RemoteConfigService): Promise<AmplitudeService> {
+    return AmplitudeService.init(authLocalService, remoteConfigService.remoteConfig, this.platform.amplitudeClient);
+  }
+}
+
+/** The module the registration calls; it adds nothing of its own. */
+export class InjectableModuleImpl extends InjectableModule {}

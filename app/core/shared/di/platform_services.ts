@@ -1,0 +1,92 @@
+import { Capacitor } from '@capacitor/core';
+import type { AmplitudeClient } from '../../../../platform/analytics/amplitude';
+import { BrowserAmplitudeClient } from '../../../../platform/analytics/amplitude.browser';
+import type { Connectivity } from '../../../../platform/connectivity/connectivity';
+import { CapacitorConnectivity } from '../../../../platform/connectivity/connectivity.capacitor';
+import { BrowserConnectivity } from '../../../../platform/connectivity/connectivity.web';
+import type { DeviceInfoService } from '../../../../platform/device/device_info';
+import { createDeviceInfo, createPackageInfo } from '../../../../platform/device/device_info_factory';
+import type { PackageInfoService } from '../../../../platform/device/package_info';
+import type { DocumentDatabaseOpener } from '../../../../platform/document_db/document_db';
+import { openDexieDocumentDatabase } from '../../../../platform/document_db/document_db.dexie';
+import type { Geocoder } from '../../../../platform/geolocation/geocoding';
+import { OfflineCountryGeocoder } from '../../../../platform/geolocation/geocoding.offline';
+import type { GeolocationService } from '../../../../platform/geolocation/geolocation';
+import { createGeolocation } from '../../../../platform/geolocation/geolocation_factory';
+import type { NotificationControlBadge } from '../../../../platform/notifications/notification_control_badge';
+import type { NotificationLaunch } from '../../../../platform/notifications/notification_launch';
+import { createNotificationControlBadge, createNotificationLaunch } from '../../../../platform/notifications/notifications_factory';
+import type { Permissions } from '../../../../platform/permissions/permissions';
+import { BrowserPermissions } from '../../../../platform/permissions/permissions.web';
+import type { PreferenceStore } from '../../../../platform/preferences/preferences';
+import { openPreferenceStore } from '../../../../platform/preferences/preferences.capacitor';
+import type { RemoteConfigClient } from '../../../../platform/remote_config/remote_config';
+import { createRemoteConfig } from '../../../../platform/remote_config/remote_config_factory';
+import type { SecureStorage } from '../../../../platform/secure_storage/secure_storage';
+import { createSecureStorage } from '../../../../platform/secure_storage/secure_storage_factory';
+import type { SupportChat } from '../../../../platform/support_chat/support_chat';
+import { LocalSupportChat } from '../../../../platform/support_chat/support_chat.local';
+import type { MapLauncher } from '../../../../platform/url_launcher/map_launcher';
+import { WebMapLauncher } from '../../../../platform/url_launcher/map_launcher.web';
+import { SafeUrlLauncher } from '../../../../platform/url_launcher/safe_url_launcher';
+import type { UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
+import { CapacitorUrlLauncher } from '../../../../platform/url_launcher/url_launcher.capacitor';
+import { BrowserUrlLauncher } from '../../../../platform/url_launcher/url_launcher.web';
+
+/** The platform implementations the run uses, chosen once at start-up (tests hand in doubles). */
+export interface PlatformServices {
+  readonly secureStorage: SecureStorage;
+  readonly remoteConfigClient: RemoteConfigClient;
+  readonly amplitudeClient: AmplitudeClient;
+  readonly openPreferences: () => Promise<PreferenceStore>;
+  readonly openDocumentDatabase: DocumentDatabaseOpener;
+  readonly notificationControlBadge: NotificationControlBadge;
+  readonly notificationLaunch: NotificationLaunch;
+  readonly packageInfo: PackageInfoService;
+  readonly deviceInfo: DeviceInfoService;
+  readonly urlLauncher: UrlLauncher;
+  readonly mapLauncher: MapLauncher;
+  readonly connectivity: Connectivity;
+  readonly geolocation: GeolocationService;
+  readonly geocoder: Geocoder;
+  readonly permissions: Permissions;
+  readonly supportChat: SupportChat;
+}
+
+/** Environment-file key of the analytics server (the demo's local one). */
+export const AMPLITUDE_SERVER_URL = 'AMPLITUDE_SERVER_URL';
+
+export interface PlatformSetup {
+  /** The demo answers location with its fixed position and never asks the device. */
+  readonly demo?: boolean;
+  readonly native?: boolean;
+}
+
+function setting(env: Readonly<Record<string, string | undefined>>, key: string): string | undefined {
+  const value = env[key]?.trim();
+  return value ? value : undefined;
+}
+
+/** The real implementations: Capacitor plugins on phones, the browser's own services elsewhere. */
+export function createPlatformServices(env: Readonly<Record<string, string | undefined>>, setup: PlatformSetup = {}): PlatformServices {
+  const native = setup.native ?? Capacitor.isNativePlatform();
+  const urlLauncher = new SafeUrlLauncher(native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher());
+  return {
+    secureStorage: createSecureStorage(native),
+    remoteConfigClient: createRemoteConfig(env),
+    amplitudeClient: new BrowserAmplitudeClient({ serverUrl: setting(env, AMPLITUDE_SERVER_URL) }),
+    openPreferences: openPreferenceStore,
+    openDocumentDatabase: openDexieDocumentDatabase,
+    notificationControlBadge: createNotificationControlBadge(native),
+    notificationLaunch: createNotificationLaunch(native),
+    packageInfo: createPackageInfo(native),
+    deviceInfo: createDeviceInfo(native),
+    urlLauncher,
+    mapLauncher: new WebMapLauncher(urlLauncher),
+    connectivity: native ? new CapacitorConnectivity() : new BrowserConnectivity(),
+    geolocation: createGeolocation({ demo: setup.demo, demoPermission: 'denied' }),
+    geocoder: new OfflineCountryGeocoder(),
+    permissions: new BrowserPermissions(),
+    supportChat: new LocalSupportChat(),
+  };
+}

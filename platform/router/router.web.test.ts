@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter } from './router.memory';
+import { pageRecord, type PageFactory, type RouteConfig } from './route_config';
+import { attachBrowserHistory, attachNativeBackButton, type NativeBackButtonHost } from './router.web';
+
+const routes: RouteConfig[] = [
+  { name: 'HomeRoute', path: '/home' },
+  { name: 'DetailRoute', path: '/detail/:id' },
+];
+const pagesMap: Record<string, PageFactory> = {
+  HomeRoute: (d) => pageRecord(d, 'home'),
+  DetailRoute: (d) => pageRecord(d, 'detail'),
+};
+
+describe('the browser history binding', () => {
+  it('the address bar follows the top page and the browser back pops it', async () => {
+    history.replaceState(null, '', '/somewhere-else');
+    const router = createMemoryRouter({ routes, pagesMap });
+    const detach = attachBrowserHistory(router, window);
+    await router.start('/home');
+    expect(location.pathname).toBe('/home');
+    void router.push('/detail/9');
+    expect(location.pathname).toBe('/detail/9');
+
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { vexoRouter: 'base' } }));
+    await vi.waitFor(() => expect(router.current?.name).toBe('HomeRoute'));
+    expect(location.pathname).toBe('/home');
+    expect(history.state).toEqual({ vexoRouter: 'top' });
+
+    // At the first page the press is not the router's: the base entry stays, so the next back leaves.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { vexoRouter: 'base' } }));
+    await vi.waitFor(() => expect(history.state).toEqual({ vexoRouter: 'base' }));
+    expect(router.stack).toHaveLength(1);
+    detach();
+  });
+});
+
+describe('the native back button', () => {
+  it('pops the top page, and at the first page leaves the app', async () => {
+    let press: () => void = () => undefined;
+    const host: NativeBackButtonHost = {
+      addListener: (_name, listener) => {
+        press = listener;
+        return Promise.resolve({ remove: () => Promise.resolve() });
+      },
+      exitApp: vi.fn(() => Promise.resolve()),
+    };
+    const router = createMemoryRouter({ routes, pagesMap });
+    await router.start('/home');
+    void router.push('/detail/1');
+    const detach = attachNativeBackButton(router, host, true);
+    press();
+    await vi.waitFor(() => expect(router.stack).toHaveLength(1));
+    expect(host.exitApp).not.toHaveBeenCalled();
+    press();
+    await vi.waitFor(() => expect(host.exitApp).toHaveBeenCalledTimes(1));
+    detach();
+  });
+
+  it('is not wired in a browser', () => {
+    const host = { addListener: vi.fn(), exitApp: vi.fn() } as unknown as NativeBackButtonHost;
+    attachNativeBackButton(createMemoryRouter({ routes, pagesMap }), host, false)();
+    expect(host.addListener).not.toHaveBeenCalled();
+  });
+});
