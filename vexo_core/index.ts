@@ -7,3 +7,4 @@ export * from './data_source/data_source_base';
 export * from './repository/repository_base';
 export * from './local_data_source/id_preference';
 export * from './local_data_source/local_data_source';
+export * from './events';

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../../mock_backend/node';
 import { GATEWAY } from '../../../../mock_backend/hosts';
 import { equals } from '../../../../platform/union';
@@ -14,11 +14,13 @@ import {
 } from '../../../../vexo_core';
 import { createHttpClient, type HttpClient } from './http_clients';
 
+type RequestOptions = { signal?: AbortSignal; timeout?: number; adapter?: 'fetch' };
+
 // A gateway service and repository written the way the app's own are.
 class SampleService {
   constructor(private readonly client: HttpClient) {}
 
-  getItems(options: { signal?: AbortSignal } = {}): Promise<string[]> {
+  getItems(options: RequestOptions = {}): Promise<string[]> {
     return new DataSourceBase<string[]>().serverRequest(async () => {
       const reply = await this.client.get(`${GATEWAY}/v1/items`, options);
       if (reply.status === 204) throw new DataNotFoundException('Datos no encontrados');
@@ -30,12 +32,12 @@ class SampleService {
   }
 }
 
-const fetchItems = (options?: { signal?: AbortSignal }): Promise<Either<Failure, string[]>> =>
+const fetchItems = (options?: RequestOptions): Promise<Either<Failure, string[]>> =>
   new RepositoryBase<string[]>().remoteRequest(async () => right(await new SampleService(createHttpClient()).getItems(options)));
 
 const answer = (resolver: Parameters<typeof http.get>[1]) => server.use(http.get(`${GATEWAY}/v1/items`, resolver));
 
-const failureOf = async (options?: { signal?: AbortSignal }) => (await fetchItems(options)).fold((f) => f, () => undefined);
+const failureOf = async (options?: RequestOptions) => (await fetchItems(options)).fold((f) => f, () => undefined);
 
 describe('a remote request through both wrappers', () => {
   it('gives the decoded value on the right', async () => {
@@ -62,6 +64,14 @@ describe('a remote request through both wrappers', () => {
     const controller = new AbortController();
     controller.abort();
     expect(String(await failureOf({ signal: controller.signal }))).toBe('Failure.server(message: Ha ocurrido un error, code: 599)');
+  });
+
+  it('turns a request that timed out into the generic server failure with code 599, not a lost connection', async () => {
+    answer(async () => {
+      await delay(1000);
+      return HttpResponse.json({ data: [] });
+    });
+    expect(String(await failureOf({ timeout: 20, adapter: 'fetch' }))).toBe('Failure.server(message: Ha ocurrido un error, code: 599)');
   });
 
   it('lets a refused request reach the repository as it was thrown', async () => {

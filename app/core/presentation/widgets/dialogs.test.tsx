@@ -72,11 +72,11 @@ describe('showServerErrorDialog', () => {
 });
 
 describe('showFloatingErrorMessage', () => {
-  afterEach(() => dismissFloatingErrorMessages());
+  afterEach(() => act(() => dismissFloatingErrorMessages()));
 
   it('without a message shows the default sentence on dark red and stays until dismissed', async () => {
     vi.useFakeTimers();
-    showFloatingErrorMessage();
+    act(() => showFloatingErrorMessage());
     const bar = screen.getByRole('alert');
     expect(bar).toHaveTextContent('Lo sentimos Parece que tuvimos un problema cargando tu información, por favor, inténtalo nuevamente');
     expect(bar).toHaveStyle({ background: '#9d2929' });
@@ -85,13 +85,14 @@ describe('showFloatingErrorMessage', () => {
     });
     expect(screen.getByRole('alert')).toBeInTheDocument();
     vi.useRealTimers();
-    await userEvent.click(screen.getByRole('button', { name: 'Cerrar mensaje' }));
-    await act(async () => {});
+    await act(async () => {
+      screen.getByRole('button', { name: 'Cerrar mensaje' }).click();
+    });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the given message', () => {
-    showFloatingErrorMessage('Código inválido');
+    act(() => showFloatingErrorMessage('Código inválido'));
     expect(screen.getByRole('alert')).toHaveTextContent('Código inválido');
   });
 });
