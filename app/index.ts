@@ -1,5 +1,5 @@
 import '../widgets_vexo/foundation/vexo_global.css';
-import { mainProd } from './main_prod';
+import { main } from './main_prod';
 
 // The demo answers every service from the mock backend in a service worker; the
 // import is behind the build flag so a production build carries no mock code.
@@ -8,7 +8,13 @@ async function boot(): Promise<void> {
     const { startDemoBackend } = await import('../mock_backend/browser');
     await startDemoBackend();
   }
-  await mainProd();
+  await main();
 }
 
-void boot();
+boot().catch((error: unknown) => {
+  // The package itself is broken (no environment file, or a key missing): nothing can
+  // start, so the reason is at least put where a developer looks.
+  console.error(error);
+  const root = document.getElementById('root');
+  if (root) root.textContent = 'Ha ocurrido un error';
+});

@@ -1,36 +1,47 @@
-import { createRoot } from 'react-dom/client';
-import { StrictMode } from 'react';
-import { setAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
-import { BrowserAppLifecycle } from '../platform/app_lifecycle/app_lifecycle.web';
-import { setAppRouter } from '../platform/router';
-import { createBrowserRouter } from '../platform/router/router.web';
-import { ProviderScope } from '../platform/state';
-import { MyApp } from './core/presentation/my_app';
-import { AppRouter } from './core/presentation/routes/app_router';
-import { AuthGuard } from './core/presentation/routes/router_guard';
+import { loadEnvFile } from '../platform/env/env_loader';
+import { platformIdentityFromSettings, setPlatformIdentity } from '../platform/device/platform_identity';
+import { AppConfig } from './core/shared/app_config';
+import { mainCommon, type StartupDependencies } from './main_common';
 
-declare global {
-  interface Window {
-    /** Demo build only: hands the running app a link, as a push notification or a dynamic link would. */
-    vexoOpenLink?: (path: string) => Promise<unknown>;
+/** The environment file of the production flavour, an asset of the build that can be replaced on its own. */
+export const ENV_FILE = '.env.prod';
+export const FLAVOR = 'prod';
+
+/** The four base values, read in this order; each must be present. */
+export const BASE_URL_KEYS = ['BASE_URL', 'API_GATEWAY_BASE_URL', 'API_VEXO_MAIN_BASE_URL', 'OPEN_SEARCH_BASE_URL'] as const;
+
+/** The environment file lacks a key start-up cannot do without. */
+export class MissingEnvKeyError extends Error {
+  constructor(
+    readonly key: string,
+    readonly file: string = ENV_FILE,
+  ) {
+    super(`The environment file "${file}" has no "${key}"`);
+    this.name = 'MissingEnvKeyError';
   }
 }
 
-/** Entry point of the production flavour. */
-export async function mainProd(): Promise<void> {
-  setAppLifecycle(new BrowserAppLifecycle());
-  const router = createBrowserRouter(new AppRouter(new AuthGuard()));
-  setAppRouter(router);
-  if (__DEMO__) window.vexoOpenLink = (path) => router.navigateNamed(path);
-  // Like the phone app, a cold start (a reload too) begins at "/" whatever the address bar says.
-  await router.start('/');
+export interface MainDependencies {
+  /** Reads the asset; the page's own fetch by default. */
+  readonly fetch?: typeof fetch;
+  /** Where the asset lies, relative to the app's base address. */
+  readonly assetUrl?: string;
+  readonly startup?: Partial<StartupDependencies>;
+}
 
-  const root = createRoot(document.getElementById('root')!);
-  root.render(
-    <StrictMode>
-      <ProviderScope>
-        <MyApp router={router} />
-      </ProviderScope>
-    </StrictMode>,
-  );
+function assetUrl(): string {
+  return `${import.meta.env.BASE_URL}${ENV_FILE}`;
+}
+
+/** Entry point of the production flavour: the environment file, the configuration, then the shared sequence. */
+export async function main(dependencies: MainDependencies = {}): Promise<void> {
+  const env = await loadEnvFile(dependencies.assetUrl ?? assetUrl(), dependencies.fetch);
+  const [baseUrl, apiGatewayBaseUrl, apiVexoMainBaseUrl, openSearchBaseUrl] = BASE_URL_KEYS.map((key) => {
+    const value = env[key];
+    if (value === undefined) throw new MissingEnvKeyError(key);
+    return value;
+  });
+  // The browser build says which platform it stands for; phones report their own.
+  setPlatformIdentity(platformIdentityFromSettings(env));
+  await mainCommon(new AppConfig(FLAVOR, baseUrl, apiGatewayBaseUrl, apiVexoMainBaseUrl, openSearchBaseUrl), dependencies.startup);
 }

@@ -6,9 +6,11 @@ import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE }
 
 describe('HTTP clients', () => {
   it('are distinct on every call, and an interceptor on one leaves the other alone', async () => {
-    const shared = createHttpClient();
-    const retry = new DioClient().getInstance();
+    const dio = new DioClient();
+    const shared = dio.getInstance();
+    const retry = dio.getInstance();
     expect(shared).not.toBe(retry);
+    expect(createHttpClient()).not.toBe(createHttpClient());
     shared.interceptors.request.use((config) => {
       config.headers.set('X-Marked', 'yes');
       return config;

@@ -71,6 +71,7 @@ describe('a remote request through both wrappers', () => {
       await delay(1000);
       return HttpResponse.json({ data: [] });
     });
+    // The test DOM's XMLHttpRequest never times out, so this request goes through fetch.
     expect(String(await failureOf({ timeout: 20, adapter: 'fetch' }))).toBe('Failure.server(message: Ha ocurrido un error, code: 599)');
   });
 

@@ -1,5 +1,6 @@
 import { token } from '../../../../platform/registry/registry';
 import type { HttpClient } from '../../infrastructure/http/http_clients';
+import type { AppRouter } from '../../presentation/routes/app_router';
 import type { AppConfig } from '../app_config';
 import type { GeolocatorUtil } from '../utils/geolocator_util';
 
@@ -8,3 +9,5 @@ export const APP_CONFIG = token<AppConfig>('AppConfig');
 /** The shared client without an instance name; the retry client under the name "authDio". */
 export const HTTP_CLIENT = token<HttpClient>('HttpClient');
 export const GEOLOCATOR_UTIL = token<GeolocatorUtil>('GeolocatorUtil');
+/** The route table of the app shell, made at its first lookup and kept for the run. */
+export const APP_ROUTER = token<AppRouter>('AppRouter');

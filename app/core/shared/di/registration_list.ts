@@ -1,6 +1,7 @@
 import { coreModule } from './core_module';
 import { platformModule } from './platform_module';
 import type { RegistrationModule } from './registration_module';
+import { appShellModule } from './modules/app_shell_module';
 import { transactionHistoryModule } from './modules/transaction_history_module';
 
 /**
@@ -11,5 +12,6 @@ import { transactionHistoryModule } from './modules/transaction_history_module';
 export const registrationModules: readonly RegistrationModule[] = [
   platformModule,
   coreModule,
+  appShellModule,
   transactionHistoryModule,
 ];

@@ -157,3 +157,43 @@ describe('RegularExpressionsUtils names, filters and keyboards', () => {
     expect(R.setKeyboardByDocumentType(type)).toBe(KeyboardType.text);
   });
 });
+
+describe('RegularExpressionsUtils patterns', () => {
+  // The patterns as the servers' rules state them; a check that searches is intended.
+  it.each([
+    ['colombiaCC', String.raw`^\d{5,}$`],
+    ['colombiaCE', String.raw`^\d{5,}$`],
+    ['colombiaTI', String.raw`^\d{5,}$`],
+    ['guatemalaDPI', String.raw`^\d{5,}$`],
+    ['colombiaPA', '^[a-zA-Z0-9]{5,}$'],
+    ['hondurasPA', '^[a-zA-Z0-9]{5,}$'],
+    ['mexicoPA', '^[a-zA-Z0-9]{5,}$'],
+    ['panamaPA', '^[a-zA-Z0-9]{5,}$'],
+    ['salvadorPA', '^[a-zA-Z0-9]{5,}$'],
+    ['colombiaNIT', String.raw`^\d{9,10}$|\d{9}\-\d$`],
+    ['costaRicaCI', String.raw`0?\d{1}-?\d{4}-?\d{4}`],
+    ['guatemalaNITPersonal', String.raw`^\d{1,11}[0-9K]$`],
+    ['hondurasDNI', String.raw`^(?:0\d|1[0-8])(?:0\d|1\d|2[0-8])(?:1[9]|2[0])\d{7}`],
+    ['mexicoCURP', '^[a-zA-Z0-9]{18,}$'],
+    ['nicaraguaID', '^[a-zA-Z0-9]{14}'],
+    ['nicaraguaCR', '^[0-9]{11}'],
+    ['panamaCIP', '^[a-zA-Z0-9-]{5,}$'],
+    ['salvadorDUI', String.raw`^[0]\d{8}$|[0]\d{7}\-\d$`],
+    ['salvadorCR', '^[0-9]{5,}$'],
+    ['colombiaPhoneNumberRegex', String.raw`3(?:0[0-5]|1\d|2[0-4]|5[01])\d{7}$`],
+    ['costaRicaPhoneNumberRegex', String.raw`^[5-8]\d{3}-?\d{4}$`],
+    ['guatemalaPhoneNumberRegex', String.raw`[3-5]\d{7}$`],
+    ['hondurasPhoneNumberRegex', String.raw`(?:3|[7-9])\d{7}$`],
+    ['mexicoPhoneNumberRegex', String.raw`^\d{7,14}$`],
+    ['nicaraguaPhoneNumberRegex', String.raw`^(8|7|5)\d{7}$`],
+    ['panamaPhoneNumberRegex', String.raw`^[67]\d{7}$`],
+    ['elSalvadorPhoneNumberRegex', String.raw`[67]\d{7}$`],
+    ['nameAndLastName', '[a-zA-Z0-9]{2}'],
+    ['letters', '[a-zA-Z]'],
+    ['number', '[0-9]'],
+  ] as const)('%s is %s, case-sensitive and without flags', (field, source) => {
+    const pattern = R[field];
+    expect(pattern.source).toBe(source);
+    expect(pattern.flags).toBe('');
+  });
+});
