@@ -1,3 +1,4 @@
+import { setLogEnabled, setLogSink, type LogRecord } from '../../platform/logger/logger';
 import { createContainer } from '../../platform/state';
 import { CountriesCodeConstants, LanguagesCode } from '../core/shared/constants/countries_code_constants';
 import { Locale } from './locale';
@@ -33,6 +34,28 @@ describe('VexoLocalizationDelegate.countryCodesLocales', () => {
     [new Locale('en'), false],
   ])('accepts only the entries’ own locales: %s → %s', (locale, supported) => {
     expect(VexoLocalizationDelegate.isSupported(locale)).toBe(supported);
+  });
+});
+
+describe('VexoLocalizationDelegate.load', () => {
+  afterEach(() => setLogEnabled(false));
+
+  it('reads the catalogue at the entry’s path', async () => {
+    const paths: string[] = [];
+    const read = async (path: string) => (paths.push(path), '{"title":"Hola"}');
+    expect(await VexoLocalizationDelegate.load(new Locale('es', 'MX'), read)).toEqual({ title: 'Hola' });
+    expect(await VexoLocalizationDelegate.load(new Locale('es'))).toEqual({});
+    expect(paths).toEqual(['lib/l10n/arb/mobile_vexo_es_mx.arb']);
+  });
+
+  it('gives nothing for another locale and says so in the developer log', async () => {
+    const records: LogRecord[] = [];
+    setLogSink((r) => records.push(r));
+    setLogEnabled(true);
+    const read = vi.fn(async () => '{}');
+    expect(await VexoLocalizationDelegate.load(new Locale('es', 'CO'), read)).toBeUndefined();
+    expect(read).not.toHaveBeenCalled();
+    expect(records.map((r) => r.message)).toEqual(['Locale es_CO not supported']);
   });
 });
 

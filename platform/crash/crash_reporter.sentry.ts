@@ -31,6 +31,8 @@ export function startSentry(dsn: string | undefined, sdk: SentrySdk = Sentry, ex
   sdk.init({
     ...extra,
     dsn: value,
+    // No user fields, cookies, headers, bodies or query parameters are collected at all.
+    dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [], urlQueryParams: false },
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });

@@ -47,10 +47,10 @@ describe('startSentry', () => {
 
   it('starts with the DSN, no personal data and scrubbers that callers cannot replace', () => {
     const sdk = new FakeSentry();
-    const reporter = startSentry(' https://key@sentry.test/1 ', sdk, { dsn: 'other', sendDefaultPii: true, beforeSend: (e) => e });
+    const reporter = startSentry(' https://key@sentry.test/1 ', sdk, { dsn: 'other', dataCollection: { userInfo: true }, beforeSend: (e) => e });
     expect(reporter).toBeInstanceOf(SentryCrashReporter);
     expect(sdk.options?.dsn).toBe('https://key@sentry.test/1');
-    expect(sdk.options?.sendDefaultPii).toBe(false);
+    expect(sdk.options?.dataCollection).toMatchObject({ userInfo: false, cookies: false, httpHeaders: false, urlQueryParams: false });
 
     const event = {
       message: 'GET https://api.test/saas/api/usuarios/juan@mail.com/perfil?user_token_app=s3cr3t failed',

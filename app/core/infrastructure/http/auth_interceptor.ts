@@ -211,7 +211,7 @@ export class AuthInterceptor {
         await this.userRepository.logout();
         return;
       }
-      let refreshed = false;
+      let refreshed: boolean;
       try {
         refreshed = (await this.authRepository.refreshToken()).isRight();
       } finally {

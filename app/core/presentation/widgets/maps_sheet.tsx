@@ -14,7 +14,7 @@ export async function showBottomSheetMap(onMapTap: (map: AvailableMap) => void, 
   const maps = await mapLauncher().installedMaps();
   await router.showBottomSheet(
     () => (
-      <div role="dialog" aria-label="Selecciona la app de navegación" style={{ background: '#ffffff', borderRadius: '16px 16px 0 0', overflowY: 'auto', maxHeight: '90vh' }}>
+      <div style={{ background: '#ffffff', borderRadius: '16px 16px 0 0', overflowY: 'auto', maxHeight: '90vh' }}>
         <div style={{ height: 25 }} />
         <p style={{ margin: 0, textAlign: 'center', ...VexoTypography.mbText1({ fontWeight: 700 }) }}>Selecciona la app de navegación</p>
         <div style={{ height: 30 }} />

@@ -9,7 +9,7 @@ export function showServerErrorDialog(title: string, description: string, router
   const close = () => router.pop();
   void router.showDialog(
     () => (
-      <div role="dialog" aria-modal="true" aria-label={title} style={{ background: '#ffffff', borderRadius: 10, padding: 16, margin: '0 40px', display: 'flex', flexDirection: 'column' }}>
+      <div aria-label={title} style={{ background: '#ffffff', borderRadius: 10, padding: 16, margin: '0 40px', display: 'flex', flexDirection: 'column' }}>
         <button type="button" aria-label="Cerrar" onClick={close} style={{ alignSelf: 'flex-end', background: 'none', border: 0, cursor: 'pointer', color: '#727272' }}>
           <img src={appAsset(AppAssets.cancel)} alt="" />
         </button>
