@@ -1,12 +1,18 @@
 import { server } from '../../../mock_backend/node';
 import { appRegistry, createRegistry, setAppRegistry, type Registry } from '../../../platform/registry/registry';
 import { createContainer } from '../../../platform/state/provider_container';
+import type { Listenable } from '../../../platform/state/providers';
 import { SEARCH_REPOSITORY } from '../../home/search/domain/search_repository';
 import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
 import { USER_REPOSITORY } from '../domain/repositories/user_repository';
 import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../domain/use_cases/log_event_use_case';
 import { recordRequests, userKit } from '../infrastructure/user_test_kit';
+import { COINS_REPOSITORY } from '../../transaction_history/core/domain/coins_repository';
+import { balanceNotifierProvider } from './balance_notifier';
+import { balanceStateProvider } from './balance_state_provider';
+import { totalBillsNotifierProvider } from './bills_limit_change_notifier';
 import { logoutAndReset } from './logout_and_reset';
+import { balanceNotifierProvider as newHomeBalanceNotifierProvider } from './new_home_balance_notifier_provider';
 import { resetUserDataProviders } from './reset_user_data_providers';
 
 let previous: Registry;
@@ -22,6 +28,7 @@ async function signedIn() {
   registry.registerInstance(USER_REPOSITORY, kit.repository);
   registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined });
   registry.registerFactory(LOG_EVENT_USE_CASE, () => new LogEventUseCase(kit.logEvents));
+  registry.registerInstance(COINS_REPOSITORY, {} as never);
   setAppRegistry(registry);
   await kit.signIn({ uid: 'u2', nombre: 'Ana' });
   const container = createContainer();
@@ -53,5 +60,23 @@ describe('logging out', () => {
     const after = container.read(userNotifierProvider.notifier);
     expect(after).not.toBe(before);
     expect(after.state).toBeUndefined();
+  });
+
+  it.each([
+    ['the classic balance', balanceNotifierProvider.notifier],
+    ["the new home's balance", newHomeBalanceNotifierProvider.notifier],
+    ['the receipt allowance', totalBillsNotifierProvider.notifier],
+  ] as [string, Listenable<object>][])('forgets %s of the previous user', async (_case, holder) => {
+    const { container } = await signedIn();
+    const before = container.read(holder);
+    resetUserDataProviders(container);
+    expect(container.read(holder)).not.toBe(before);
+  });
+
+  it('puts the balance the headers show back to zero', async () => {
+    const { container } = await signedIn();
+    container.read(balanceStateProvider.notifier).state = 1500;
+    resetUserDataProviders(container);
+    expect(container.read(balanceStateProvider)).toBe(0);
   });
 });

@@ -22,7 +22,8 @@ async function setup(props: Partial<MyAppProps> = {}) {
   const container: ProviderContainer = createContainer();
   const logForegroundEvent = vi.fn();
   const clearBadge = vi.fn();
-  const all = { router, lifecycle, logForegroundEvent, clearBadge, ...props };
+  const setSystemUiOverlayStyle = vi.fn();
+  const all = { router, lifecycle, logForegroundEvent, clearBadge, setSystemUiOverlayStyle, ...props };
   const ui = (extra: Partial<MyAppProps> = {}) => (
     <StrictMode>
       <ProviderScope container={container}>
@@ -31,7 +32,7 @@ async function setup(props: Partial<MyAppProps> = {}) {
     </StrictMode>
   );
   const view = render(ui());
-  return { router, lifecycle, container, logForegroundEvent, clearBadge, view, ui };
+  return { router, lifecycle, container, logForegroundEvent, clearBadge, setSystemUiOverlayStyle, view, ui };
 }
 
 describe('MyApp', () => {
@@ -39,6 +40,14 @@ describe('MyApp', () => {
     await setup();
     expect(screen.getByText('Cargando información...')).toBeVisible();
     expect(document.title).toBe('Vexo');
+  });
+
+  it('sets the status bar style at the start and not again on later builds', async () => {
+    const { setSystemUiOverlayStyle, container } = await setup();
+    const atStart = setSystemUiOverlayStyle.mock.calls.length;
+    expect(atStart).toBeGreaterThan(0);
+    act(() => container.read(localeCountryLanguageProvider.notifier).state = getLocaleBasedOnUserCountry('MX'));
+    expect(setSystemUiOverlayStyle).toHaveBeenCalledTimes(atStart);
   });
 
   it.each<[string, AppLifecycleState[], number]>([

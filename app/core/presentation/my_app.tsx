@@ -8,8 +8,10 @@ import { colorToCss } from '../../../widgets_vexo/tokens/colors';
 import { localeCountryLanguageProvider, VexoLocalizationDelegate, type Locale } from '../../l10n';
 import type { HttpClient } from '../infrastructure/http/http_clients';
 import { attachInterceptorOnce, type HttpInterceptor } from './attach_interceptor_once';
+import { crashReportNavigatorObserver } from './crash_report_navigator_observer';
 import { FOREGROUND_EVENT, ForegroundEventWatcher } from './foreground_event_watcher';
 import { mainTheme } from './styles/theme';
+import { applySystemUiOverlayStyle } from './system_ui_overlay';
 
 const log = new Logger('MyApp');
 
@@ -19,7 +21,7 @@ export interface MyAppProps {
   /** The app's router; the one set for the app by default. */
   readonly router?: Router;
   readonly lifecycle?: AppLifecycle;
-  /** Hears every change of the stack: the crash reporter's breadcrumbs. */
+  /** Hears every change of the stack; by default the crash reporter's breadcrumbs. */
   readonly navigatorObserver?: NavigatorObserver;
   /** The shared client and the maker of its authorising interceptor, put on it once per run. */
   readonly httpClient?: HttpClient;
@@ -28,10 +30,13 @@ export interface MyAppProps {
   readonly logForegroundEvent?: (eventName: string) => unknown;
   /** Clears the app-icon badge (a phone matter; nothing on the web). */
   readonly clearBadge?: () => unknown;
+  /** Sets the status bar: transparent, dark icons (a phone matter too). */
+  readonly setSystemUiOverlayStyle?: () => unknown;
 }
 
 const defaultLogForegroundEvent = (eventName: string): void => log.info(eventName);
 const defaultClearBadge = (): void => undefined;
+const defaultNavigatorObserver = crashReportNavigatorObserver();
 
 /** The locales the app speaks, in order: "es", "es_SV", "es_MX". */
 export function supportedLocales(): Locale[] {
@@ -68,11 +73,12 @@ const rootStyle = {
 export function MyApp({
   router,
   lifecycle,
-  navigatorObserver,
+  navigatorObserver = defaultNavigatorObserver,
   httpClient,
   createInterceptor,
   logForegroundEvent = defaultLogForegroundEvent,
   clearBadge = defaultClearBadge,
+  setSystemUiOverlayStyle = applySystemUiOverlayStyle,
 }: MyAppProps) {
   // Before anything else is built; the guard makes every later build a no-op, so this
   // stays out of effects (which StrictMode runs twice).
@@ -93,10 +99,14 @@ export function MyApp({
         fireAndForget(() => latest.current.clearBadge(), 'MyApp.clearBadge');
       }),
   );
+  // Once, at the start; setting the same style again (StrictMode) changes nothing.
+  const startStyle = useRef(setSystemUiOverlayStyle);
+  useEffect(() => fireAndForget(startStyle.current, 'MyApp.setSystemUiOverlayStyle'), []);
+
   const appLifecycle = lifecycle ?? getAppLifecycle();
   useEffect(() => appLifecycle.addObserver((state) => watcher.didChangeAppLifecycleState(state)), [appLifecycle, watcher]);
 
-  useEffect(() => (navigatorObserver ? appRouterInUse.addObserver(navigatorObserver) : undefined), [appRouterInUse, navigatorObserver]);
+  useEffect(() => appRouterInUse.addObserver(navigatorObserver), [appRouterInUse, navigatorObserver]);
 
   useEffect(() => {
     document.documentElement.lang = tag;

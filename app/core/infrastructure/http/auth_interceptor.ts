@@ -110,6 +110,9 @@ export class AuthInterceptor {
       headers.set(name, value);
     }
     config.headers = headers;
+    // Every request carries its Content-Type, a GET too, as the servers have always
+    // received it; the browser adapter drops the header only for an absent body.
+    if (config.data === undefined) config.data = null;
     return config;
   }
 

@@ -7,7 +7,6 @@ import { VexoEvent, VexoMarketingEventPlatform } from '../../../../vexo_core/eve
 import { LogEventParams } from '../../domain/use_cases/log_event_params';
 import { LogEventUseCase } from '../../domain/use_cases/log_event_use_case';
 import { recordRequests, userKit } from '../user_test_kit';
-import { PLACEHOLDER_LOCATION_EVENTS } from './log_event_repository_imp';
 
 const crashes = new MemoryCrashReporter();
 beforeEach(() => setCrashReporter(crashes));
@@ -50,7 +49,15 @@ describe('LogEventRepositoryImp', () => {
       expect(seen[0].headers.has('Api-Key')).toBe(false);
     });
 
-    it.each(PLACEHOLDER_LOCATION_EVENTS.map((name) => [name]))('puts the placeholder location on "%s", over the one given', async (name) => {
+    it.each([
+      'app: usuario abrio app estando segundo plano',
+      'app: usuario inicio sesion app',
+      'agregarComercioFavorito',
+      'cpg: usuario resumio cashback solicitado de forma general front',
+      'redes afiliacion: salto a programa desde el home',
+      'compra en comercio: usuario selecciono alguna opcion de compra en comercios',
+      'app: usuario inicio app',
+    ])('puts the placeholder location on "%s", over the one given', async (name) => {
       const { logEvents, amplitudeClient } = await signedInKit();
       const fields: Record<string, unknown> = { location: { lat: 4.6, lon: -74.1 } };
       await logEvents.logEventUser(new VexoEvent(name, fields), false);

@@ -8,6 +8,8 @@ import { MemoryGeolocation } from '../../../../platform/geolocation/geolocation.
 import { equals } from '../../../../platform/union';
 import { AuthFailure, Failure, NO_CONNECTION_MESSAGE, type Either } from '../../../../vexo_core';
 import { UserDTO } from '../dto/user_dto';
+import { FirebaseException } from '../remote_config/firebase_exception';
+import { RemoteConfigService } from '../remote_config/remote_config_service';
 import { recordRequests, userKit } from '../user_test_kit';
 
 afterEach(() => server.events.removeAllListeners());
@@ -154,6 +156,12 @@ describe('UserRepositoryImpl', () => {
       expectLeft(await repository.getZendeskInfo('chat_support_key'), Failure.data(''));
     });
 
+    it("give a data failure with the remote configuration's own message when it cannot be read", async () => {
+      const { repository } = await userKit();
+      vi.spyOn(RemoteConfigService.prototype, 'getSupportKey').mockRejectedValueOnce(new FirebaseException('Sin configuración'));
+      expectLeft(await repository.getZendeskInfo('chat_support_key'), Failure.data('Sin configuración'));
+    });
+
     it('that are valid JSON but no object fail to the caller', async () => {
       const { repository } = await userKit({ remoteConfig: { chat_support_key: '[1]' } });
       await expect(repository.getZendeskInfo('chat_support_key')).rejects.toThrow(TypeError);
@@ -246,6 +254,17 @@ describe('UserRepositoryImpl', () => {
       expect(geolocation.permissionRequests).toBe(0);
       expect(amplitudeClient.events[0].properties).not.toHaveProperty('location');
       expect(marketingEvents()[0].dataFields).toMatchObject({ location: { lat: 0, lon: 0 } });
+    });
+
+    it.each([
+      ['app: usuario abrio app estando segundo plano'],
+      ['agregarComercioFavorito'],
+      ['cpg: usuario resumio cashback solicitado de forma general front'],
+    ])('gives the marketing copy of "%s" the position once location access was granted', async (name) => {
+      const { repository, signIn } = await userKit({ geolocation: withGranted() });
+      await signIn({ uid: 'u2' });
+      await repository.logEventIterable(undefined, name);
+      expect((marketingEvents()[0].dataFields as Record<string, unknown>)['location']).toEqual({ lat: 4.6, lon: -74.1 });
     });
 
     it.each([

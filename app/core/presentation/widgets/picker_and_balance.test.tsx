@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterView } from '../../../../platform/router';
@@ -77,9 +78,11 @@ describe('BalanceCard', () => {
     const notifier = new BalanceNotifier(repo, { getUserInfo: async () => undefined });
     const container = createContainer({ overrides: [balanceNotifierProvider.overrideWithValue(notifier)] });
     render(
-      <ProviderScope container={container}>
-        <BalanceCard />
-      </ProviderScope>,
+      <StrictMode>
+        <ProviderScope container={container}>
+          <BalanceCard />
+        </ProviderScope>
+      </StrictMode>,
     );
     return { repo, container };
   }
@@ -90,6 +93,12 @@ describe('BalanceCard', () => {
     expect(screen.getByText('Tu saldo en')).toBeInTheDocument();
     expect(screen.getByText('COIN$')).toBeInTheDocument();
     expect(container.read(balanceStateProvider)).toBe(1234);
+  });
+
+  it('asks once even when React mounts it twice', async () => {
+    const { repo } = setup([right(1)]);
+    await screen.findByTestId('balanceAmount');
+    expect(repo.getBalance).toHaveBeenCalledTimes(1);
   });
 
   it('shows a retry on failure that asks again', async () => {

@@ -21,7 +21,7 @@ const HIGHLIGHT = 0xffe0e0e0;
 
 function radiusCss(useBorderRadius: boolean, radius: BorderRadii | number | undefined): string {
   if (!useBorderRadius) return '150px';
-  if (radius === undefined) return '0';
+  if (radius === undefined) return '0px';
   if (typeof radius === 'number') return `${radius}px`;
   return `${radius.topLeft ?? 0}px ${radius.topRight ?? 0}px ${radius.bottomRight ?? 0}px ${radius.bottomLeft ?? 0}px`;
 }

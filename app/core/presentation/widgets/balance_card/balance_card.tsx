@@ -25,7 +25,14 @@ export function BalanceCard() {
   const shown = useWatch(balanceStateProvider);
 
   useEffect(() => {
-    queueMicrotask(() => void notifier.getBalance());
+    // Cancelled on unmount, so a StrictMode remount asks only once.
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled) void notifier.getBalance();
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [notifier]);
 
   useListen(balanceNotifierProvider, (_previous, next) => {

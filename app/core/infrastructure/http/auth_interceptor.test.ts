@@ -1,0 +1,355 @@
+import { isAxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { openSession } from '../../../../mock_backend/auth/session_handlers';
+import { BASE, MOCK_HOSTS } from '../../../../mock_backend/hosts';
+import { server } from '../../../../mock_backend/node';
+import { uidForAuthorization } from '../../../../mock_backend/world';
+import { setCrashReporter } from '../../../../platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../../../platform/crash/crash_reporter.memory';
+import { setPlatformIdentity } from '../../../../platform/device/platform_identity';
+import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
+import { Failure, left, right, unit } from '../../../../vexo_core';
+import { TokenType } from '../../../auth/core/domain/auth_repository';
+import { AuthControlTower } from '../../../auth/core/domain/entities/auth_control_tower';
+import { SecureStorageAuthLocalService } from '../../../auth/core/infrastructure/local/secure_storage_auth_local_service';
+import { AuthRemoteService } from '../../../auth/core/infrastructure/remote/auth_remote_service';
+import { AuthRepositoryImpl } from '../../../auth/core/infrastructure/repositories/auth_repository_impl';
+import type { User } from '../../domain/entities/user';
+import { attachInterceptorOnce } from '../../presentation/attach_interceptor_once';
+import { AppConfig } from '../../shared/app_config';
+import { AuthInterceptor } from './auth_interceptor';
+import { AuthInterceptorMediator } from './auth_interceptor_mediator';
+import { createHttpClient, createRetryHttpClient } from './http_clients';
+
+const config = new AppConfig('test', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
+const PROTECTED = `${BASE}/saas/api/protegido`;
+const REFRESH = `${BASE}/saas/api/usuarios/refresh_token`;
+
+type Seen = Record<string, string | null>;
+
+/** A careful endpoint: it answers only a live session token, and keeps the headers of every request. */
+function protectedEndpoint(seen: Seen[] = []) {
+  server.use(
+    http.get(PROTECTED, ({ request }) => {
+      seen.push(Object.fromEntries(['authorization', 'authorizationtype', 'content-type', 'version', 'cod-pais', 'id-ciudad', 'os', 'buildnumber'].map((h) => [h, request.headers.get(h)])));
+      return uidForAuthorization(request.headers.get('Authorization')) ? HttpResponse.json({ ok: true }) : HttpResponse.json({ code: 401 }, { status: 401 });
+    }),
+  );
+  return seen;
+}
+
+function countRefreshes(reply?: () => Response) {
+  const calls = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (request.url === REFRESH) calls.count++;
+  });
+  if (reply) server.use(http.post(REFRESH, reply));
+  return calls;
+}
+
+const failingRefresh = () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null });
+
+function setup(options: { limit?: number; user?: Partial<User>; getAuth?: () => Promise<ReturnType<typeof left> | ReturnType<typeof right>> } = {}) {
+  const storage = new MemorySecureStorage();
+  const shared = createHttpClient();
+  const retry = createRetryHttpClient();
+  const local = new SecureStorageAuthLocalService(storage);
+  const authRepository = new AuthRepositoryImpl(new AuthRemoteService(shared, config), local);
+  const mediator = new AuthInterceptorMediator();
+  const signals: string[] = [];
+  mediator.getStream().listen((s) => signals.push(s));
+  const logout = vi.fn(async () => {
+    await local.clearStorage();
+    return right(unit);
+  });
+  const getAuth = vi.fn(options.getAuth ?? (async () => right(new AuthControlTower('cc-new', 3600, 'Bearer'))));
+  const interceptor = new AuthInterceptor(
+    retry,
+    authRepository,
+    { getUserInfo: async () => options.user as User | undefined, logout },
+    { getTimesToRefreshToken: async () => options.limit ?? 1 },
+    { getAuth } as never,
+    mediator,
+    config,
+  );
+  attachInterceptorOnce(shared, () => interceptor);
+  const resends = vi.spyOn(retry, 'request');
+  /** Stores a session whose token the server no longer accepts, as after an expiry. */
+  const expiredSession = async () => {
+    const session = openSession('u2');
+    await local.saveSession({ uid: session.uid, token: 'expired', refreshToken: session.refreshToken });
+    return session;
+  };
+  return { storage, shared, retry, local, interceptor, signals, logout, getAuth, resends, expiredSession };
+}
+
+async function statusOf(request: Promise<unknown>): Promise<number | undefined> {
+  try {
+    await request;
+    return 200;
+  } catch (error) {
+    return isAxiosError(error) ? error.response?.status : undefined;
+  }
+}
+
+let crash: MemoryCrashReporter;
+beforeEach(() => {
+  setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
+  crash = new MemoryCrashReporter();
+  setCrashReporter(crash);
+});
+afterEach(() => {
+  setPlatformIdentity(undefined);
+  setCrashReporter(undefined);
+  server.events.removeAllListeners();
+});
+
+describe('request headers', () => {
+  it('signed out: the common headers and no Authorization', async () => {
+    const seen = protectedEndpoint();
+    const { shared } = setup();
+    await statusOf(shared.get(PROTECTED));
+    expect(seen[0]).toEqual({
+      authorization: null,
+      authorizationtype: null,
+      'content-type': 'application/json',
+      version: '2',
+      'cod-pais': '',
+      'id-ciudad': '',
+      os: 'android',
+      buildnumber: '340',
+    });
+  });
+
+  it('signed in: the session token and the stored user country and city, replacing headers the service set', async () => {
+    const seen = protectedEndpoint();
+    const { shared, local } = setup({ user: { countryCode: 'CO', idCity: 11 } });
+    const session = openSession('u2');
+    await local.saveSession(session);
+    await shared.get(PROTECTED, { headers: { version: '9', 'cod-pais': 'XX' } });
+    expect(seen[0]).toMatchObject({ authorization: `Bearer ${session.token}`, version: '2', 'cod-pais': 'CO', 'id-ciudad': '11', 'content-type': 'application/json' });
+  });
+
+  it('"tokenCmVexo": Basic credentials, form encoding, and the selector reaches the server', async () => {
+    let received: Seen = {};
+    server.use(
+      http.post(`https://${MOCK_HOSTS.openSearchBaseUrl}/oauth2/token`, async ({ request }) => {
+        received = { authorization: request.headers.get('Authorization'), type: request.headers.get('AuthorizationType'), contentType: request.headers.get('Content-Type'), body: await request.text() };
+        return HttpResponse.json({ access_token: 'a', expires_in: 1, token_type: 'Bearer' });
+      }),
+    );
+    const { shared, storage } = setup();
+    await storage.write('BasicTokenCmVexo', 'Y2xpZW50OnNlY3JldA==');
+    await shared.post(config.openSearchUri('oauth2/token'), new URLSearchParams({ grant_type: 'client_credentials' }), { headers: { AuthorizationType: TokenType.tokenCmVexo } });
+    expect(received).toEqual({
+      authorization: 'Basic Y2xpZW50OnNlY3JldA==',
+      type: 'tokenCmVexo',
+      contentType: 'application/x-www-form-urlencoded',
+      body: 'grant_type=client_credentials',
+    });
+  });
+
+  it('a host that is not one of the four gets no Authorization, and its 401 starts no refresh', async () => {
+    let authorization: string | null = 'unset';
+    server.use(
+      http.get('https://elsewhere.example.test/data', ({ request }) => {
+        authorization = request.headers.get('Authorization');
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const refreshes = countRefreshes();
+    const { shared, local, signals } = setup();
+    await local.saveSession(openSession('u2'));
+    expect(await statusOf(shared.get('https://elsewhere.example.test/data'))).toBe(401);
+    expect(authorization).toBeNull();
+    expect(refreshes.count).toBe(0);
+    expect(signals).toEqual([]);
+  });
+
+  it('a multipart body keeps the type the platform gives it', async () => {
+    let contentType: string | null = null;
+    server.use(
+      http.post(`${BASE}/saas/api/subir`, ({ request }) => {
+        contentType = request.headers.get('Content-Type');
+        return HttpResponse.json({});
+      }),
+    );
+    const { shared } = setup();
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'a.jpg');
+    await shared.post(`${BASE}/saas/api/subir`, form);
+    expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
+  });
+});
+
+describe('unauthorised replies', () => {
+  it('code 911: "validateFraudulentUser" once, no refresh, and the caller gets the 401', async () => {
+    server.use(http.get(PROTECTED, () => HttpResponse.json({ code: 911, message: 'bloqueado' }, { status: 401 })));
+    const refreshes = countRefreshes();
+    const { shared, expiredSession, signals, resends } = setup();
+    await expiredSession();
+    expect(await statusOf(shared.get(PROTECTED))).toBe(401);
+    expect(signals).toEqual(['validateFraudulentUser']);
+    expect(refreshes.count).toBe(0);
+    expect(resends).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the logout request', `${BASE}/saas/api/usuarios/cerrar_sesion/u2`],
+    ['the refresh request', REFRESH],
+  ])('a 401 on %s is passed on with no signal', async (_, url) => {
+    server.use(http.post(url, () => HttpResponse.json({ code: 401 }, { status: 401 })));
+    const refreshes = countRefreshes();
+    const { shared, expiredSession, signals, resends } = setup();
+    await expiredSession();
+    expect(await statusOf(shared.post(url, {}))).toBe(401);
+    expect(signals).toEqual([]);
+    expect(resends).not.toHaveBeenCalled();
+    expect(refreshes.count).toBe(url === REFRESH ? 1 : 0);
+  });
+
+  it('signed out: no refresh, "validateLogout", and the 401 reaches the caller', async () => {
+    protectedEndpoint();
+    const refreshes = countRefreshes();
+    const { shared, signals } = setup();
+    expect(await statusOf(shared.get(PROTECTED))).toBe(401);
+    expect(refreshes.count).toBe(0);
+    expect(signals).toEqual(['validateLogout']);
+  });
+});
+
+describe('session refresh', () => {
+  it('limit 1 and every refresh failing: two refresh calls, then logout, "validateLogout" and the 401', async () => {
+    protectedEndpoint();
+    const refreshes = countRefreshes(failingRefresh);
+    const { shared, expiredSession, signals, logout, resends, interceptor } = setup({ limit: 1 });
+    await expiredSession();
+    expect(await statusOf(shared.get(PROTECTED))).toBe(401);
+    expect(refreshes.count).toBe(2);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(signals).toEqual(['validateLogout']);
+    expect(resends).not.toHaveBeenCalled();
+    expect(interceptor.refreshCounter).toBe(2);
+  });
+
+  it('refreshes succeeding: each 401 is resent on the retry client with the new token, and the third logs out', async () => {
+    const seen = protectedEndpoint();
+    const refreshes = countRefreshes();
+    const { shared, storage, expiredSession, signals, logout, resends } = setup({ limit: 1 });
+    await expiredSession();
+
+    expect(await statusOf(shared.get(PROTECTED))).toBe(200);
+    const renewed = (await storage.read('token'))!;
+    expect(renewed).not.toBe('expired');
+    expect(resends).toHaveBeenCalledTimes(1);
+    expect(seen.at(-1)?.authorization).toBe(`Bearer ${renewed}`);
+
+    // The renewed token expires in turn.
+    await storage.write('token', 'expired-again');
+    expect(await statusOf(shared.get(PROTECTED))).toBe(200);
+    expect(refreshes.count).toBe(2);
+
+    await storage.write('token', 'expired-once-more');
+    expect(await statusOf(shared.get(PROTECTED))).toBe(401);
+    expect(refreshes.count).toBe(2);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(signals).toEqual(['validateLogout', 'validateLogout', 'validateLogout']);
+  });
+
+  it('a new sign-in gives the counter back its full allowance', async () => {
+    protectedEndpoint();
+    const refreshes = countRefreshes(failingRefresh);
+    const { shared, expiredSession, logout, interceptor } = setup({ limit: 1 });
+    await expiredSession();
+    await statusOf(shared.get(PROTECTED));
+    expect(refreshes.count).toBe(2);
+
+    await expiredSession();
+    expect(interceptor.refreshCounter).toBe(0);
+    await statusOf(shared.get(PROTECTED));
+    expect(refreshes.count).toBe(4);
+    expect(logout).toHaveBeenCalledTimes(2);
+  });
+
+  it('a token refresh does not count as a sign-in', async () => {
+    protectedEndpoint();
+    countRefreshes();
+    const { shared, expiredSession, interceptor } = setup({ limit: 1 });
+    await expiredSession();
+    await shared.get(PROTECTED);
+    expect(interceptor.refreshCounter).toBe(1);
+  });
+
+  it('three parallel 401s share one refresh and are each resent with its token', async () => {
+    const seen = protectedEndpoint();
+    const refreshes = countRefreshes();
+    const { shared, storage, expiredSession, resends, signals } = setup({ limit: 1 });
+    await expiredSession();
+    const statuses = await Promise.all([1, 2, 3].map(() => statusOf(shared.get(PROTECTED))));
+    expect(statuses).toEqual([200, 200, 200]);
+    expect(refreshes.count).toBe(1);
+    expect(resends).toHaveBeenCalledTimes(3);
+    const renewed = await storage.read('token');
+    expect(seen.filter((h) => h.authorization === `Bearer ${renewed}`)).toHaveLength(3);
+    expect(signals).toEqual(['validateLogout', 'validateLogout', 'validateLogout']);
+  });
+
+  it('reports each refresh as "<path> and counter is <n>", without query string or uid', async () => {
+    server.use(http.get(`${BASE}/saas/api/usuarios/perfil/u2`, () => HttpResponse.json({}, { status: 401 })));
+    countRefreshes(failingRefresh);
+    const { shared, expiredSession } = setup({ limit: 1 });
+    await expiredSession();
+    await statusOf(shared.get(`${BASE}/saas/api/usuarios/perfil/u2`, { params: { user_token_app: 's3cr3t' } }));
+    expect(crash.reports.map((r) => (r.error as Error).message)).toEqual(['/saas/api/usuarios/perfil/[uid] and counter is 0']);
+  });
+
+  it('a failed resend reaches the caller with its own error', async () => {
+    let calls = 0;
+    server.use(http.get(PROTECTED, () => (++calls === 1 ? HttpResponse.json({}, { status: 401 }) : HttpResponse.json({}, { status: 503 }))));
+    countRefreshes();
+    const { shared, expiredSession } = setup();
+    await expiredSession();
+    expect(await statusOf(shared.get(PROTECTED))).toBe(503);
+  });
+
+  it('a refresh reply that cannot be read ends the handling with the 401 that arrived', async () => {
+    protectedEndpoint();
+    countRefreshes(() => HttpResponse.json({ code: 100, message: 'OK', data: { uid: 'u2' } }));
+    const { shared, expiredSession, resends } = setup();
+    await expiredSession();
+    expect(await statusOf(shared.get(PROTECTED))).toBe(401);
+    expect(resends).not.toHaveBeenCalled();
+  });
+});
+
+describe('client-credentials token', () => {
+  const GATEWAY_CC = `https://${MOCK_HOSTS.apiGatewayBaseUrl}/v1/activation/x`;
+
+  it('a 401 fetches a new token and resends with it, without storing it or touching the counter', async () => {
+    const authorizations: (string | null)[] = [];
+    server.use(
+      http.get(GATEWAY_CC, ({ request }) => {
+        authorizations.push(request.headers.get('Authorization'));
+        return request.headers.get('Authorization') === 'Bearer cc-new' ? HttpResponse.json({ data: 1 }) : HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const refreshes = countRefreshes();
+    const { shared, storage, interceptor, getAuth, signals } = setup();
+    await storage.write('BearerTokenControlTower', 'cc-old');
+    const reply = await shared.get(GATEWAY_CC, { headers: { AuthorizationType: TokenType.tokenControlTower } });
+    expect(reply.data).toEqual({ data: 1 });
+    expect(authorizations).toEqual(['Bearer cc-old', 'Bearer cc-new']);
+    expect(getAuth).toHaveBeenCalledTimes(1);
+    expect(await storage.read('BearerTokenControlTower')).toBe('cc-old');
+    expect(interceptor.refreshCounter).toBe(0);
+    expect(refreshes.count).toBe(0);
+    expect(signals).toEqual([]);
+  });
+
+  it('a failed renewal passes the 401 on', async () => {
+    server.use(http.get(GATEWAY_CC, () => HttpResponse.json({}, { status: 401 })));
+    const { shared, resends } = setup({ getAuth: async () => left(Failure.server('no', 401)) });
+    expect(await statusOf(shared.get(GATEWAY_CC, { headers: { AuthorizationType: TokenType.tokenControlTower } }))).toBe(401);
+    expect(resends).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,131 @@
+import { MOCK_HOSTS } from '../../../../mock_backend/hosts';
+import { MemoryAmplitudeClient } from '../../../../platform/analytics/amplitude.memory';
+import { openMemoryDocumentDatabase } from '../../../../platform/document_db/document_db.memory';
+import { openMemoryPreferenceStore } from '../../../../platform/preferences/preferences.memory';
+import { createRegistry, token, type Registry, type Token } from '../../../../platform/registry/registry';
+import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
+import { LOCAL_DATA_SOURCE } from '../../../../vexo_core/local_data_source/local_data_source';
+import { REMOTE_CONFIG_REPOSITORY } from '../../domain/repositories/remote_config_repository';
+import { AMPLITUDE_SERVICE } from '../../infrastructure/analytics/amplitude_service';
+import { AUTH_INTERCEPTOR } from '../../infrastructure/http/auth_interceptor';
+import { AUTH_DIO } from '../../infrastructure/http/http_clients';
+import { SEMBAST_DATABASE } from '../../infrastructure/local_database/sembast_database';
+import { REMOTE_CONFIG_SERVICE } from '../../infrastructure/remote_config/remote_config_service';
+import { AppConfig } from '../app_config';
+import { configureInjection } from './app_modules';
+import { APP_CONFIG, HTTP_CLIENT } from './core_tokens';
+import { memoryPlatformServices } from './memory_platform_services';
+import type { PlatformServices } from './platform_services';
+import { registrationModules } from './registration_list';
+import type { RegistrationModule } from './registration_module';
+
+const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
+
+/** Doubles whose start-up work writes its name into `order` when it begins and ends. */
+function recordingPlatform(order: string[], remoteConfig = new MemoryRemoteConfig()): PlatformServices {
+  const amplitude = new MemoryAmplitudeClient();
+  const init = amplitude.init.bind(amplitude);
+  amplitude.init = async (...args) => {
+    order.push('analytics');
+    await init(...args);
+  };
+  const fetchAndActivate = remoteConfig.fetchAndActivate.bind(remoteConfig);
+  remoteConfig.fetchAndActivate = async () => {
+    order.push('remoteConfig');
+    return fetchAndActivate();
+  };
+  return memoryPlatformServices({
+    remoteConfigClient: remoteConfig,
+    amplitudeClient: amplitude,
+    openPreferences: async () => {
+      order.push('localDataSource');
+      return openMemoryPreferenceStore();
+    },
+    openDocumentDatabase: async (schema) => {
+      order.push('localDatabase');
+      return openMemoryDocumentDatabase(schema);
+    },
+  });
+}
+
+async function configured(platform: PlatformServices = memoryPlatformServices(), modules?: readonly RegistrationModule[]): Promise<Registry> {
+  const registry = createRegistry();
+  await configureInjection(config, { registry, platform, modules });
+  return registry;
+}
+
+describe('configureInjection', () => {
+  it('registers the configuration first', async () => {
+    const registry = await configured();
+    expect(registry.list()[0]).toMatchObject({ token: APP_CONFIG, kind: 'instance' });
+    expect(registry.get(APP_CONFIG)).toBe(config);
+  });
+
+  it('awaits the asynchronous entries one at a time, in their fixed order, with the push service second', async () => {
+    const order: string[] = [];
+    const PUSH = token<string>('PushNotificationsService');
+    const push: RegistrationModule = {
+      name: 'push',
+      pushNotifications: (r) =>
+        r.registerSingletonAsync(PUSH, async () => {
+          order.push('pushNotifications');
+          return 'push';
+        }),
+    };
+    const registry = await configured(recordingPlatform(order), [...registrationModules, push]);
+    expect(order).toEqual(['localDataSource', 'pushNotifications', 'remoteConfig', 'localDatabase', 'analytics']);
+    expect(registry.get(PUSH)).toBe('push');
+  });
+
+  it('RemoteConfigService looked up twice is one object; its repositories are two that share it', async () => {
+    const registry = await configured();
+    expect(registry.get(REMOTE_CONFIG_SERVICE)).toBe(registry.get(REMOTE_CONFIG_SERVICE));
+    const [a, b] = [registry.get(REMOTE_CONFIG_REPOSITORY), registry.get(REMOTE_CONFIG_REPOSITORY)];
+    expect(a).not.toBe(b);
+    const service = (r: unknown) => (r as { remoteConfigService: unknown }).remoteConfigService;
+    expect(service(a)).toBe(registry.get(REMOTE_CONFIG_SERVICE));
+    expect(service(b)).toBe(service(a));
+  });
+
+  it('AuthInterceptor looked up twice gives two, each with its counter at 0', async () => {
+    const registry = await configured();
+    const [a, b] = [registry.get(AUTH_INTERCEPTOR), registry.get(AUTH_INTERCEPTOR)];
+    expect(a).not.toBe(b);
+    expect([a.refreshCounter, b.refreshCounter]).toEqual([0, 0]);
+  });
+
+  it('the shared client and "authDio" are two clients, each kept for the run; the retry client takes no interceptor', async () => {
+    const registry = await configured();
+    const shared = registry.get(HTTP_CLIENT);
+    const retry = registry.get(HTTP_CLIENT, AUTH_DIO);
+    expect(shared).not.toBe(retry);
+    expect(registry.get(HTTP_CLIENT)).toBe(shared);
+    expect(registry.get(HTTP_CLIENT, AUTH_DIO)).toBe(retry);
+    expect(() => retry.interceptors.request.use((c) => c)).toThrow();
+  });
+
+  it('every entry of every module can be built', async () => {
+    const registry = await configured();
+    for (const entry of registry.list()) expect(() => registry.get(entry.token, entry.instanceName), entry.token.name).not.toThrow();
+  });
+
+  it('a first remote-configuration fetch that fails still completes start-up with the built-in defaults', async () => {
+    const remoteConfig = new MemoryRemoteConfig();
+    remoteConfig.failFetches(new TypeError('Failed to fetch'));
+    const registry = await configured(memoryPlatformServices({ remoteConfigClient: remoteConfig }));
+    expect(await registry.get(REMOTE_CONFIG_SERVICE).getTimesToRefreshToken()).toBe(1);
+    expect(registry.isRegistered(AMPLITUDE_SERVICE)).toBe(true);
+  });
+
+  it('a failing asynchronous builder ends the sequence there, keeping what came before it', async () => {
+    const remoteConfig = new MemoryRemoteConfig();
+    const broken = new Error('defaults refused');
+    remoteConfig.setDefaults = async () => {
+      throw broken;
+    };
+    const registry = createRegistry();
+    await expect(configureInjection(config, { registry, platform: memoryPlatformServices({ remoteConfigClient: remoteConfig }) })).rejects.toBe(broken);
+    expect(registry.isRegistered(LOCAL_DATA_SOURCE)).toBe(true);
+    for (const later of [REMOTE_CONFIG_SERVICE, SEMBAST_DATABASE, AMPLITUDE_SERVICE] as Token<unknown>[]) expect(registry.isRegistered(later), later.name).toBe(false);
+  });
+});

@@ -1,0 +1,186 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MOCK_HOSTS } from '../mock_backend/hosts';
+import { setCrashReporter, type CrashReporter } from '../platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '../platform/crash/crash_reporter.memory';
+import { NOTIFICATION_CONTROL_BADGE } from '../platform/notifications/notification_control_badge';
+import { MemoryNotificationControlBadge } from '../platform/notifications/notification_control_badge.memory';
+import { MemoryNotificationLaunch } from '../platform/notifications/notification_launch.memory';
+import { createRegistry, type Registry } from '../platform/registry/registry';
+import { MemoryRemoteConfig } from '../platform/remote_config/remote_config.memory';
+import { createMemoryRouter, setAppRouter } from '../platform/router';
+import { GENERIC_ERROR_MESSAGE } from '../vexo_core';
+import { AppConfig } from './core/shared/app_config';
+import { APP_ROUTER, HTTP_CLIENT } from './core/shared/di/core_tokens';
+import { memoryPlatformServices } from './core/shared/di/memory_platform_services';
+import type { PlatformServices } from './core/shared/di/platform_services';
+import { LaunchLinkRefused, mainCommon, resetStartupForTests, type StartupDependencies } from './main_common';
+
+const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
+
+interface Run {
+  readonly registry: Registry;
+  readonly steps: string[];
+  readonly launched: string[];
+  readonly crash: MemoryCrashReporter;
+  readonly badge: MemoryNotificationControlBadge;
+  readonly startCrashReporter: ReturnType<typeof vi.fn>;
+  rerender: () => void;
+}
+
+async function start(
+  options: {
+    platform?: Partial<PlatformServices>;
+    env?: Record<string, string>;
+    launch?: (url: string) => Promise<void>;
+    sentry?: CrashReporter;
+  } = {},
+): Promise<Run> {
+  const registry = createRegistry();
+  const steps: string[] = [];
+  const launched: string[] = [];
+  const crash = new MemoryCrashReporter();
+  setCrashReporter(crash);
+  const badge = (options.platform?.notificationControlBadge as MemoryNotificationControlBadge | undefined) ?? new MemoryNotificationControlBadge();
+  let element: ReactNode = null;
+  let rendered: ReturnType<typeof render> | undefined;
+  const startCrashReporter = vi.fn(() => options.sentry);
+  const deps: Partial<StartupDependencies> = {
+    registry,
+    env: () => options.env ?? {},
+    createPlatform: () => memoryPlatformServices({ notificationControlBadge: badge, ...options.platform }),
+    startCrashReporter,
+    launchInBrowser:
+      options.launch ??
+      (async (url) => {
+        steps.push('launch');
+        launched.push(url);
+      }),
+    createRouter: async (r) => {
+      const router = createMemoryRouter(r.get(APP_ROUTER));
+      setAppRouter(router);
+      await router.start('/');
+      return router;
+    },
+    render: (el) => {
+      steps.push('render');
+      element = el;
+      rendered = render(<>{el}</>);
+    },
+    reload: () => steps.push('reload'),
+    errorTarget: new EventTarget() as unknown as Window,
+  };
+  await mainCommon(config, deps);
+  return { registry, steps, launched, crash, badge, startCrashReporter, rerender: () => rendered?.rerender(<>{element}</>) };
+}
+
+beforeEach(() => resetStartupForTests());
+afterEach(() => {
+  setCrashReporter(undefined);
+  setAppRouter(undefined);
+});
+
+describe('the launch link', () => {
+  it('a link without "idPush" is opened, exactly as reported, before the UI starts', async () => {
+    const payload = ' https://vexo.test/promo?utm=push ';
+    const run = await start({ platform: { notificationLaunch: MemoryNotificationLaunch.withPayload(payload) } });
+    expect(run.launched).toEqual([payload]);
+    expect(run.steps).toEqual(['launch', 'render']);
+  });
+
+  it.each([
+    ['a JSON payload holding "idPush"', MemoryNotificationLaunch.withPayload('{"data":"https://vexo.test/a","idPush":"p1"}')],
+    ['a link holding "idPush" in its query', MemoryNotificationLaunch.withPayload('https://vexo.test/a?idPush=1')],
+    ['an empty payload', MemoryNotificationLaunch.withPayload('')],
+    ['a notification without payload', MemoryNotificationLaunch.withPayload(undefined)],
+    ['details without a notification response', new MemoryNotificationLaunch({ didNotificationLaunchApp: false })],
+    ['no launch details (started from the icon)', new MemoryNotificationLaunch(undefined)],
+  ])('%s is not opened, and the UI starts', async (_, notificationLaunch) => {
+    const run = await start({ platform: { notificationLaunch } });
+    expect(run.launched).toEqual([]);
+    expect(run.steps).toEqual(['render']);
+  });
+
+  it('a link that cannot be opened is reported and the UI still starts', async () => {
+    const failure = new Error('Could not launch https://vexo.test/x');
+    const run = await start({
+      platform: { notificationLaunch: MemoryNotificationLaunch.withPayload('https://vexo.test/x') },
+      launch: () => Promise.reject(failure),
+    });
+    expect(run.crash.reports.map((r) => r.error)).toContain(failure);
+    expect(run.steps).toEqual(['render']);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'intent://x#Intent;end', 'not a link'])('"%s" is refused without being opened', async (payload) => {
+    const run = await start({ platform: { notificationLaunch: MemoryNotificationLaunch.withPayload(payload) } });
+    expect(run.launched).toEqual([]);
+    expect(run.crash.reports.some((r) => r.error instanceof LaunchLinkRefused)).toBe(true);
+    expect(run.steps).toEqual(['render']);
+  });
+});
+
+describe('the start-up sequence', () => {
+  it('starts crash reporting with the DSN of the environment file and uses it as the reporter', async () => {
+    const sentry = new MemoryCrashReporter();
+    const run = await start({ env: { DSN_SENTRY: 'https://key@sentry.test/1' }, sentry });
+    expect(run.startCrashReporter).toHaveBeenCalledWith('https://key@sentry.test/1');
+    expect(run.steps).toEqual(['render']);
+  });
+
+  it('without a DSN the app starts without crash reporting', async () => {
+    const run = await start({ env: {} });
+    expect(run.startCrashReporter).toHaveBeenCalledWith(undefined);
+    expect(run.steps).toEqual(['render']);
+  });
+
+  it('clears the badge once without waiting for it', async () => {
+    const badge = new MemoryNotificationControlBadge();
+    badge.deleteBadgeNotification = () => {
+      badge.calls++;
+      return new Promise<void>(() => undefined);
+    };
+    const run = await start({ platform: { notificationControlBadge: badge, notificationLaunch: MemoryNotificationLaunch.withPayload('https://vexo.test/x') } });
+    expect(badge.calls).toBe(1);
+    expect(run.steps).toEqual(['launch', 'render']);
+    expect(run.registry.get(NOTIFICATION_CONTROL_BADGE)).toBe(badge);
+  });
+
+  it('a failing badge removal is reported and stops nothing', async () => {
+    const badge = new MemoryNotificationControlBadge();
+    badge.failWith = new Error('badge');
+    const run = await start({ platform: { notificationControlBadge: badge } });
+    await Promise.resolve();
+    expect(run.crash.reports.map((r) => (r.error as Error).message)).toContain('badge');
+    expect(run.steps).toEqual(['render']);
+  });
+
+  it('a failing first remote-configuration fetch still ends on a screen', async () => {
+    const remoteConfig = new MemoryRemoteConfig();
+    const offline = new TypeError('Failed to fetch');
+    remoteConfig.failFetches(offline);
+    const run = await start({ platform: { remoteConfigClient: remoteConfig } });
+    expect(run.steps).toEqual(['render']);
+    expect(run.crash.reports.map((r) => r.error)).toContain(offline);
+  });
+
+  it('a registration that cannot be made shows the start-up error page instead of a blank one, and is reported', async () => {
+    const remoteConfig = new MemoryRemoteConfig();
+    const broken = new Error('defaults refused');
+    remoteConfig.setDefaults = () => Promise.reject(broken);
+    const run = await start({ platform: { remoteConfigClient: remoteConfig } });
+    expect(screen.getByRole('heading', { name: GENERIC_ERROR_MESSAGE })).toBeInTheDocument();
+    expect(run.crash.reports.map((r) => r.error)).toContain(broken);
+    expect(run.startCrashReporter).toHaveBeenCalledTimes(1);
+    screen.getByRole('button', { name: 'Reintentar' }).click();
+    expect(run.steps).toEqual(['render', 'reload']);
+  });
+
+  it('the root puts exactly one interceptor on the shared client, under StrictMode and after a re-render', async () => {
+    const run = await start();
+    const shared = run.registry.get(HTTP_CLIENT);
+    const count = () => (shared.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length;
+    expect(count()).toBe(1);
+    run.rerender();
+    expect(count()).toBe(1);
+  });
+});
