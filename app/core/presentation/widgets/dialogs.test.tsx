@@ -30,6 +30,7 @@ describe('showConfirmationDialog', () => {
     expect(bold.textContent).toBe(' tu cashback.');
     expect(bold.parentElement?.textContent).toBe('Perderás todo tu cashback.');
     expect(screen.getByText('¿Realmente deseas salir?', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.getByText('Seguir comprando')).toHaveStyle({ fontSize: '14px' });
   });
 
   it('"Salir" without onExit closes only the dialog', async () => {
@@ -52,6 +53,7 @@ describe('showConfirmationDialog', () => {
     await act(async () => {
       void showConfirmationDialog({ router, onKeepShopping, onExit, textScaleFactor: 1.3 });
     });
+    expect(screen.getByText('Seguir comprando')).toHaveStyle({ fontSize: '11px' });
     await userEvent.click(screen.getByText('Seguir comprando'));
     expect(onKeepShopping).toHaveBeenCalledTimes(1);
     expect(router.stack).toHaveLength(3);

@@ -11,6 +11,7 @@ import { NetworkNotifier, networkNotifierProvider } from '../../application/netw
 import { GeolocatorUtil } from '../../shared/utils/geolocator_util';
 import { navigationTestRouter, stackNames } from '../../shared/utils/testing/navigation_test_router';
 import { EmptyWidget } from './empty_widget';
+import { EmptyOrNotFoundPage } from './errors/empty_or_not_found_page';
 import { FraudulentPage } from './fraudulent_page';
 import { NoLocationWidget } from './no_location_widget';
 import { NoNetworkWidget } from './no_network_widget';
@@ -151,5 +152,35 @@ describe('FraudulentPage', () => {
     await userEvent.click(screen.getByText('Línea de contacto'));
     expect(stackNames(router)).toEqual(['StartRoute', 'FraudulentRoute', 'ContactUsRoute']);
     expect(router.current?.args).toMatchObject({ showChatOption: false });
+  });
+});
+
+describe('EmptyOrNotFoundPage', () => {
+  async function shown(onBackToMenu?: () => void) {
+    const router = await navigationTestRouter('/start', { extra: { NotFoundRoute: { path: '/not-found', page: <EmptyOrNotFoundPage onBackToMenu={onBackToMenu} /> } } });
+    await act(async () => {
+      void router.push('/list');
+      void router.push('/not-found');
+    });
+    render(<RouterView router={router} />);
+    return router;
+  }
+
+  it('"Inicio" returns to the first route', async () => {
+    const router = await shown();
+    await userEvent.click(screen.getByRole('button', { name: 'Inicio' }));
+    expect(stackNames(router)).toEqual(['StartRoute']);
+  });
+
+  it('the system back selects the first menu page and returns to the first route', async () => {
+    const onBackToMenu = vi.fn();
+    const router = await shown(onBackToMenu);
+    await screen.findByText('No hemos encontrado esta oferta');
+    await act(async () => {
+      await router.pressBack();
+    });
+    expect(onBackToMenu).toHaveBeenCalledTimes(1);
+    expect(stackNames(router)).toEqual(['StartRoute']);
+    expect(router.exits).toBe(0);
   });
 });
