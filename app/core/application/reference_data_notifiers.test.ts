@@ -134,6 +134,33 @@ describe('CountriesNotifier and GenderNotifier', () => {
   });
 });
 
+describe('every list holder', () => {
+  it.each([
+    ['countries', '/saas/api/paises', async () => {
+      const n = new CountriesNotifier(globalRepository());
+      await n.getCountries();
+      return n.state;
+    }],
+    ['cities', CITIES_PATH, async () => {
+      const n = new CitiesNotifier(globalRepository(), storedUser('CO'));
+      await n.getCities('CO');
+      return n.state;
+    }],
+    ['genders', '/saas/api/paises/get-genders-by-country', async () => {
+      const n = new GenderNotifier(globalRepository());
+      await n.getGendersByCountry('CO');
+      return n.state;
+    }],
+  ] as const)('ends the %s holder in the generic failure when the reply cannot be read', async (_name, path, load) => {
+    setCrashReporter({ reportError: () => undefined });
+    server.use(http.get(`${BASE}${path}`, () => HttpResponse.json({ code: 100, message: 'OK', data: 42 })));
+    const state = await load();
+    setCrashReporter(undefined);
+    expect(String(state)).toMatch(/^\w+State\.error\(failure: /);
+    expect(state.is('error') && equals(state.failure, Failure.server('Ha ocurrido un error', 599))).toBe(true);
+  });
+});
+
 describe('the card form address holders', () => {
   const addresses = {
     getDataCreditCardLanding: async () => 'https://card.vexo.test/tyc',

@@ -27,6 +27,15 @@ describe('ReferCommerceDTO', () => {
     expect(JSON.stringify(json)).toContain('"puntosVenta":3');
   });
 
+  it('sends a text left empty as the empty text, and the blank form as the page starts it', () => {
+    const json = MapperRegistrationReferACommerce.fromDomain(form.copyWith({ position: '' })).toJson();
+    expect(json.cargoContacto).toBe('');
+    expect(json.ciudad).toBeNull();
+    expect(MapperRegistrationReferACommerce.fromDomain(RegistrationReferACommerce.initial()).toJson()).toEqual({
+      uid: '', nombreComercio: '', nombreContacto: '', apellidoContacto: '', cargoContacto: '', telefonoContacto: '', correoContacto: '', ciudad: '', sector: '', puntosVenta: -1,
+    });
+  });
+
   it('leaves the acceptance of the terms and the range label out of the body', () => {
     const text = JSON.stringify(MapperRegistrationReferACommerce.fromDomain(form).toJson());
     expect(text).not.toMatch(/terms|termino|pointsOfSaleText|5 a 10/i);

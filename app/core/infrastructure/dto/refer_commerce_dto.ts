@@ -53,13 +53,10 @@ export class ReferCommerceDTO extends ValueRecord implements ReferCommerceFields
     return new ReferCommerceDTO(withChanges(this.props() as ReferCommerceFields, changes));
   }
 
-  /** The ten keys in order; an empty field is written as null. */
+  /** The ten keys in order; an absent field is written as null, a typed text as it stands. */
   toJson(): Record<string, string | number | null> {
     const json: Record<string, string | number | null> = {};
-    for (const [field, key] of COLUMNS) {
-      const value = this[field];
-      json[key] = value === undefined || value === '' ? null : value;
-    }
+    for (const [field, key] of COLUMNS) json[key] = this[field] ?? null;
     return json;
   }
 

@@ -312,6 +312,24 @@ describe('session refresh', () => {
     expect(await statusOf(shared.get(PROTECTED))).toBe(503);
   });
 
+  it('a 401 on a "tokenCmVexo" request takes the session path and is resent with the session token', async () => {
+    const authorizations: (string | null)[] = [];
+    const TOKEN_URL = `https://${MOCK_HOSTS.openSearchBaseUrl}/oauth2/token`;
+    server.use(
+      http.post(TOKEN_URL, ({ request }) => {
+        authorizations.push(request.headers.get('Authorization'));
+        return authorizations.length === 1 ? HttpResponse.json({}, { status: 401 }) : HttpResponse.json({ access_token: 'a' });
+      }),
+    );
+    const refreshes = countRefreshes();
+    const { shared, storage, expiredSession } = setup();
+    await expiredSession();
+    await storage.write('BasicTokenCmVexo', 'Y3JlZA==');
+    await shared.post(TOKEN_URL, new URLSearchParams({ grant_type: 'client_credentials' }), { headers: { AuthorizationType: TokenType.tokenCmVexo } });
+    expect(refreshes.count).toBe(1);
+    expect(authorizations).toEqual(['Basic Y3JlZA==', `Bearer ${await storage.read('token')}`]);
+  });
+
   it('a refresh reply that cannot be read ends the handling with the 401 that arrived', async () => {
     protectedEndpoint();
     countRefreshes(() => HttpResponse.json({ code: 100, message: 'OK', data: { uid: 'u2' } }));

@@ -2,6 +2,7 @@ import { coreModule } from './core_module';
 import { platformModule } from './platform_module';
 import type { RegistrationModule } from './registration_module';
 import { appShellModule } from './modules/app_shell_module';
+import { homeModule } from './modules/home_module';
 import { transactionHistoryModule } from './modules/transaction_history_module';
 
 /**
@@ -13,5 +14,6 @@ export const registrationModules: readonly RegistrationModule[] = [
   platformModule,
   coreModule,
   appShellModule,
+  homeModule,
   transactionHistoryModule,
 ];

@@ -76,6 +76,17 @@ describe('validateDocument', () => {
     expect([query.get('cedula'), query.get('tipoDocumento')]).toEqual(['1234567890', '1']);
   });
 
+  it('keeps a typed number that looks like more query parameters inside its own value', async () => {
+    const requests = recordRequests();
+    answer(VALIDATE_DOCUMENT_PATH, { code: 104, message: 'Documento no registrado' });
+    const { repository } = await setup();
+    await repository.validateDocument('12&tipoDocumento=9#x', '1');
+    const query = new URL(requests[0].url).searchParams;
+    expect(query.getAll('tipoDocumento')).toEqual(['1']);
+    expect(query.get('cedula')).toBe('12&tipoDocumento=9#x');
+    expect(new URL(requests[0].url).pathname).toBe(VALIDATE_DOCUMENT_PATH);
+  });
+
   it('gives the empty text for a document nobody holds (code 104)', async () => {
     const { repository } = await setup();
     same(await repository.validateDocument('1234567890', '1'), right(''));
