@@ -5,6 +5,7 @@ import { openMemoryPreferenceStore } from '../../../../platform/preferences/pref
 import { createRegistry, token, type Registry, type Token } from '../../../../platform/registry/registry';
 import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
 import { LOCAL_DATA_SOURCE } from '../../../../vexo_core/local_data_source/local_data_source';
+import { AUTH_REPOSITORY } from '../../../auth/core/domain/auth_repository';
 import { REMOTE_CONFIG_REPOSITORY } from '../../domain/repositories/remote_config_repository';
 import { AMPLITUDE_SERVICE } from '../../infrastructure/analytics/amplitude_service';
 import { AUTH_INTERCEPTOR } from '../../infrastructure/http/auth_interceptor';
@@ -107,6 +108,13 @@ describe('configureInjection', () => {
   it('every entry of every module can be built', async () => {
     const registry = await configured();
     for (const entry of registry.list()) expect(() => registry.get(entry.token, entry.instanceName), entry.token.name).not.toThrow();
+  });
+
+  it('the session repository it hands out reports an account deletion to analytics', async () => {
+    const amplitudeClient = new MemoryAmplitudeClient();
+    const registry = await configured(memoryPlatformServices({ amplitudeClient }));
+    await registry.get(AUTH_REPOSITORY).logEvent();
+    expect(amplitudeClient.events.map((e) => e.name)).toContain('eliminar cuenta app: eliminacion exitosa');
   });
 
   it('a first remote-configuration fetch that fails still completes start-up with the built-in defaults', async () => {

@@ -57,7 +57,7 @@ export const coreModule: RegistrationModule = {
     );
     r.registerFactory(GLOBAL_REPOSITORY, (g) => new GlobalRepository(g.get(GLOBAL_SERVICE)));
     r.registerFactory(AUTH_CONTROL_TOWER_USE_CASE, (g) => new AuthControlTowerUseCase(g.get(CONTROL_TOWER_REPOSITORY)));
-    r.registerFactory(AUTH_REPOSITORY, (g) => new AuthRepositoryImpl(g.get(AUTH_REMOTE_SERVICE), g.get(AUTH_LOCAL_SERVICE)));
+    r.registerFactory(AUTH_REPOSITORY, (g) => new AuthRepositoryImpl(g.get(AUTH_REMOTE_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(AMPLITUDE_SERVICE)));
     r.registerFactory(
       GET_TOKEN_CONTROL_TOWER_USE_CASE,
       (g) => new GetTokenControlTowerUseCase(g.get(CONTROL_TOWER_REPOSITORY), g.get(AUTH_CONTROL_TOWER_USE_CASE)),

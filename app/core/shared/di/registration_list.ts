@@ -2,6 +2,7 @@ import { coreModule } from './core_module';
 import { platformModule } from './platform_module';
 import type { RegistrationModule } from './registration_module';
 import { appShellModule } from './modules/app_shell_module';
+import { creditCardModule } from './modules/credit_card_module';
 import { homeModule } from './modules/home_module';
 import { transactionHistoryModule } from './modules/transaction_history_module';
 
@@ -16,4 +17,5 @@ export const registrationModules: readonly RegistrationModule[] = [
   appShellModule,
   homeModule,
   transactionHistoryModule,
+  creditCardModule,
 ];
