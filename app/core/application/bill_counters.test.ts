@@ -1,8 +1,11 @@
+import { createRegistry, setAppRegistry } from '../../../platform/registry/registry';
+import { createContainer } from '../../../platform/state';
 import { left, right, Failure } from '../../../vexo_core';
-import { BillUploadsLimitNotifier } from './bill_uploads_limit_notifier';
-import { BillsLimitChangeNotifier } from './bills_limit_change_notifier';
+import { BillUploadsLimitNotifier, billUploadsLimitNotifierProvider } from './bill_uploads_limit_notifier';
+import { CASHBACK_REPOSITORY } from './bills_counters_source';
+import { BillsLimitChangeNotifier, totalBillsNotifierProvider } from './bills_limit_change_notifier';
 import { CameraLoadingProvider } from './camera_loading_provider';
-import { TotalBillsUploadedNotifier } from './total_bills_uploaded_notifier';
+import { TotalBillsUploadedNotifier, totalBillsUploadedNotifierProvider } from './total_bills_uploaded_notifier';
 
 const scan = { allow: false, message: 'Ya enviaste 4 facturas', totalScanBills: 4 };
 
@@ -70,5 +73,29 @@ describe('TotalBillsUploadedNotifier', () => {
     const n = new TotalBillsUploadedNotifier({ getScansInMonth: async () => Promise.reject(new TypeError('bad')) });
     await n.getTotalBillsUploaded(4);
     expect(String(n.state)).toBe('TotalBillsUploadedState.error(failure: Failure.server(message: Ha ocurrido un error, code: 599))');
+  });
+});
+
+describe('the receipt counter providers', () => {
+  afterEach(() => setAppRegistry(createRegistry()));
+
+  it('chain the limit into the month total and the counter card values', async () => {
+    const getBillsUploadLimit = vi.fn(async () => 4);
+    const getScansInMonth = vi.fn(async () => right(scan));
+    const registry = createRegistry();
+    registry.registerFactory(CASHBACK_REPOSITORY, () => ({ getBillsUploadLimit, getScansInMonth }));
+    setAppRegistry(registry);
+    const container = createContainer();
+    await container.read(billUploadsLimitNotifierProvider.notifier).getBillsUploadLimit();
+    const limitState = container.read(billUploadsLimitNotifierProvider);
+    const limit = limitState.is('data') ? limitState.limit : NaN;
+    await container.read(totalBillsUploadedNotifierProvider.notifier).getTotalBillsUploaded(limit);
+    const total = container.read(totalBillsUploadedNotifierProvider);
+    if (total.is('data')) container.read(totalBillsNotifierProvider).setValues(total.scanImage, total.limit);
+    expect(getBillsUploadLimit).toHaveBeenCalledWith('cpg_bill_upload_limit');
+    expect(getScansInMonth).toHaveBeenCalledWith(4);
+    const card = container.read(totalBillsNotifierProvider);
+    expect([card.limit, card.totalScanBills, card.allow]).toEqual([4, 4, false]);
+    expect(container.read(billUploadsLimitNotifierProvider.notifier)).toBe(container.read(billUploadsLimitNotifierProvider.notifier));
   });
 });

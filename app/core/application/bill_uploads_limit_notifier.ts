@@ -1,6 +1,7 @@
 import { reportError } from '../../../platform/crash/crash_reporter';
-import { StateNotifier } from '../../../platform/state';
-import { BILL_UPLOAD_LIMIT_KEY, type BillsCountersSource } from './bills_counters_source';
+import { appRegistry } from '../../../platform/registry/registry';
+import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { BILL_UPLOAD_LIMIT_KEY, CASHBACK_REPOSITORY, type BillsCountersSource } from './bills_counters_source';
 import { BillUploadsLimitState } from './bill_uploads_limit_state';
 
 /** Reads the monthly receipt limit; an unreadable one is -1. */
@@ -24,3 +25,7 @@ export class BillUploadsLimitNotifier extends StateNotifier<BillUploadsLimitStat
     if (run === this.run) this.state = BillUploadsLimitState.data(limit);
   }
 }
+
+export const billUploadsLimitNotifierProvider = stateNotifierProvider(() => new BillUploadsLimitNotifier(appRegistry.get(CASHBACK_REPOSITORY)), {
+  name: 'billUploadsLimitNotifierProvider',
+});

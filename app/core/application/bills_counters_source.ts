@@ -1,3 +1,4 @@
+import { token } from '../../../platform/registry/registry';
 import type { Either, Failure } from '../../../vexo_core';
 import type { ScanImageLike } from './bills_limit_change_notifier';
 
@@ -10,3 +11,6 @@ export interface BillsCountersSource {
   getBillsUploadLimit(key: string): Promise<number>;
   getScansInMonth(limit: number): Promise<Either<Failure, ScanImageLike>>;
 }
+
+/** The consumer-goods cashback repository, as the receipt counters use it; its feature registers it. */
+export const CASHBACK_REPOSITORY = token<BillsCountersSource>('CashbackRepository');

@@ -5,6 +5,7 @@ import { balanceNotifierProvider } from './balance_notifier';
 import { balanceStateProvider } from './balance_state_provider';
 import { totalBillsNotifierProvider } from './bills_limit_change_notifier';
 import { balanceNotifierProvider as newHomeBalanceNotifierProvider } from './new_home_balance_notifier_provider';
+import { totalBillsUploadedNotifierProvider } from './total_bills_uploaded_notifier';
 
 /** Every provider that holds the signed-in user's data; a feature that keeps such data adds its providers here. */
 export const USER_DATA_PROVIDERS: readonly AnyProvider[] = [
@@ -13,6 +14,7 @@ export const USER_DATA_PROVIDERS: readonly AnyProvider[] = [
   balanceNotifierProvider as AnyProvider,
   newHomeBalanceNotifierProvider as AnyProvider,
   totalBillsNotifierProvider as AnyProvider,
+  totalBillsUploadedNotifierProvider as AnyProvider,
 ];
 
 /** Throws away what the previous user left in the providers, so the next user starts clean. */

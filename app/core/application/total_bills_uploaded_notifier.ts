@@ -1,5 +1,6 @@
-import { StateNotifier } from '../../../platform/state';
-import type { BillsCountersSource } from './bills_counters_source';
+import { appRegistry } from '../../../platform/registry/registry';
+import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { CASHBACK_REPOSITORY, type BillsCountersSource } from './bills_counters_source';
 import { failureFromUnexpected } from './generic_failure';
 import { TotalBillsUploadedState } from './total_bills_uploaded_state';
 
@@ -27,3 +28,7 @@ export class TotalBillsUploadedNotifier extends StateNotifier<TotalBillsUploaded
     if (run === this.run) this.state = next;
   }
 }
+
+export const totalBillsUploadedNotifierProvider = stateNotifierProvider(() => new TotalBillsUploadedNotifier(appRegistry.get(CASHBACK_REPOSITORY)), {
+  name: 'totalBillsUploadedNotifierProvider',
+});

@@ -59,6 +59,8 @@ function setup(options: { limit?: number; user?: Partial<User>; getAuth?: () => 
   const signals: string[] = [];
   mediator.getStream().listen((s) => signals.push(s));
   const logout = vi.fn(async () => {
+    // Recorded beside the signals, to show the logout has finished before "validateLogout".
+    signals.push('logout');
     await local.clearStorage();
     return right(unit);
   });
@@ -227,7 +229,7 @@ describe('session refresh', () => {
     expect(await statusOf(shared.get(PROTECTED))).toBe(401);
     expect(refreshes.count).toBe(2);
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(signals).toEqual(['validateLogout']);
+    expect(signals).toEqual(['logout', 'validateLogout']);
     expect(resends).not.toHaveBeenCalled();
     expect(interceptor.refreshCounter).toBe(2);
   });
@@ -253,18 +255,20 @@ describe('session refresh', () => {
     expect(await statusOf(shared.get(PROTECTED))).toBe(401);
     expect(refreshes.count).toBe(2);
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(signals).toEqual(['validateLogout', 'validateLogout', 'validateLogout']);
+    expect(signals).toEqual(['validateLogout', 'validateLogout', 'logout', 'validateLogout']);
   });
 
   it('a new sign-in gives the counter back its full allowance', async () => {
     protectedEndpoint();
     const refreshes = countRefreshes(failingRefresh);
-    const { shared, expiredSession, logout, interceptor } = setup({ limit: 1 });
+    const { shared, storage, expiredSession, logout, interceptor } = setup({ limit: 1 });
     await expiredSession();
     await statusOf(shared.get(PROTECTED));
     expect(refreshes.count).toBe(2);
 
-    await expiredSession();
+    // The sign-in stores its session through a session service of its own, on the same store.
+    const session = openSession('u2');
+    await new SecureStorageAuthLocalService(storage).saveSession({ uid: session.uid, token: 'expired', refreshToken: session.refreshToken });
     expect(interceptor.refreshCounter).toBe(0);
     await statusOf(shared.get(PROTECTED));
     expect(refreshes.count).toBe(4);

@@ -1,4 +1,14 @@
-import { MOCK_HOSTS } from '../../../../mock_backend/hosts';
+import { http, HttpResponse } from 'msw';
+import { openSession } from '../../../../mock_backend/auth/session_handlers';
+import { BASE, MOCK_HOSTS } from '../../../../mock_backend/hosts';
+import { server } from '../../../../mock_backend/node';
+import { setPlatformIdentity } from '../../../../platform/device/platform_identity';
+import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
+import { createContainer, rootContainer, setRootContainer } from '../../../../platform/state/provider_container';
+import { AUTH_LOCAL_SERVICE } from '../../../auth/core/infrastructure/local/auth_local_service';
+import { balanceStateProvider } from '../../application/balance_state_provider';
+import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../infrastructure/http/auth_interceptor_mediator';
+import { attachInterceptorOnce } from '../../presentation/attach_interceptor_once';
 import { MemoryAmplitudeClient } from '../../../../platform/analytics/amplitude.memory';
 import { openMemoryDocumentDatabase } from '../../../../platform/document_db/document_db.memory';
 import { openMemoryPreferenceStore } from '../../../../platform/preferences/preferences.memory';
@@ -135,5 +145,40 @@ describe('configureInjection', () => {
     await expect(configureInjection(config, { registry, platform: memoryPlatformServices({ remoteConfigClient: remoteConfig }) })).rejects.toBe(broken);
     expect(registry.isRegistered(LOCAL_DATA_SOURCE)).toBe(true);
     for (const later of [REMOTE_CONFIG_SERVICE, SEMBAST_DATABASE, AMPLITUDE_SERVICE] as Token<unknown>[]) expect(registry.isRegistered(later), later.name).toBe(false);
+  });
+
+  it('the interceptor it hands out, logging out for used-up refreshes, has reset the user\'s providers before "validateLogout"', async () => {
+    setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
+    const previous = rootContainer;
+    const container = createContainer();
+    setRootContainer(container);
+    try {
+      const storage = new MemorySecureStorage();
+      const registry = await configured(memoryPlatformServices({ secureStorage: storage }));
+      const shared = registry.get(HTTP_CLIENT);
+      attachInterceptorOnce(shared, () => registry.get(AUTH_INTERCEPTOR));
+      const PROTECTED = `${BASE}/saas/api/protegido`;
+      server.use(
+        http.get(PROTECTED, () => HttpResponse.json({ code: 401 }, { status: 401 })),
+        http.post(`${BASE}/saas/api/usuarios/refresh_token`, () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null })),
+      );
+      await registry.get(AUTH_LOCAL_SERVICE).saveSession({ uid: 'u2', token: 'expired', refreshToken: openSession('u2').refreshToken });
+      container.read(balanceStateProvider.notifier).state = 1500;
+      const balanceAtSignal: number[] = [];
+      registry
+        .get(AUTH_INTERCEPTOR_MEDIATOR)
+        .getStream()
+        .listen((signal) => {
+          if (signal === VALIDATE_LOGOUT) balanceAtSignal.push(container.read(balanceStateProvider));
+        });
+
+      await expect(shared.get(PROTECTED)).rejects.toMatchObject({ response: { status: 401 } });
+
+      expect(await storage.read('token')).toBeUndefined();
+      expect(balanceAtSignal).toEqual([0]);
+    } finally {
+      setRootContainer(previous);
+      setPlatformIdentity(undefined);
+    }
   });
 });

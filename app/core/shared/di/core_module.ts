@@ -11,6 +11,8 @@ import { AUTH_REMOTE_SERVICE, AuthRemoteService } from '../../../auth/core/infra
 import { CONTROL_TOWER_DATA_SOURCE, ControlTowerDataSourceImpl } from '../../../auth/core/infrastructure/remote/control_tower_data_source';
 import { AuthRepositoryImpl } from '../../../auth/core/infrastructure/repositories/auth_repository_impl';
 import { ControlTowerRepositoryImpl } from '../../../auth/core/infrastructure/repositories/control_tower_repository_impl';
+import { rootContainer } from '../../../../platform/state/provider_container';
+import { logoutAndReset } from '../../application/logout_and_reset';
 import { LOG_EVENT_REPOSITORY } from '../../domain/repositories/log_event_repository';
 import { REMOTE_CONFIG_REPOSITORY } from '../../domain/repositories/remote_config_repository';
 import { USER_REPOSITORY } from '../../domain/repositories/user_repository';
@@ -79,19 +81,20 @@ export const coreModule: RegistrationModule = {
           g.get(GEOLOCATOR_UTIL),
         ),
     );
-    r.registerFactory(
-      AUTH_INTERCEPTOR,
-      (g) =>
-        new AuthInterceptor(
-          g.get(HTTP_CLIENT, AUTH_DIO),
-          g.get(AUTH_REPOSITORY),
-          g.get(USER_REPOSITORY),
-          g.get(REMOTE_CONFIG_SERVICE),
-          g.get(CONTROL_TOWER_REPOSITORY),
-          g.get(AUTH_INTERCEPTOR_MEDIATOR),
-          g.get(APP_CONFIG),
-        ),
-    );
+    r.registerFactory(AUTH_INTERCEPTOR, (g) => {
+      const userRepository = g.get(USER_REPOSITORY);
+      return new AuthInterceptor(
+        g.get(HTTP_CLIENT, AUTH_DIO),
+        g.get(AUTH_REPOSITORY),
+        // The logout it runs when the refreshes are used up also forgets the user's
+        // providers, before "validateLogout" sends the screens to the welcome page.
+        { getUserInfo: () => userRepository.getUserInfo(), logout: () => logoutAndReset(userRepository, rootContainer) },
+        g.get(REMOTE_CONFIG_SERVICE),
+        g.get(CONTROL_TOWER_REPOSITORY),
+        g.get(AUTH_INTERCEPTOR_MEDIATOR),
+        g.get(APP_CONFIG),
+      );
+    });
   },
   localDataSource(r, { module }) {
     r.registerSingletonAsync(LOCAL_DATA_SOURCE, () => module.localDataSource());

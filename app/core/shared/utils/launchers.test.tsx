@@ -82,6 +82,11 @@ describe('launchInBrowserApp', () => {
     expect(urls.launched).toEqual([{ url: 'https://vexo.test/terms', mode: 'inAppWebView' }]);
     await expect(launchInBrowserApp('javascript:void(0)')).rejects.toThrow('Could not launch javascript:void(0)');
   });
+
+  it.each(['tel:+573001234567', 'whatsapp://send?text=x', 'mailto:a@vexo.test'])('opens only web pages in the in-app view, not %s', async (url) => {
+    await expect(launchInBrowserApp(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(urls.launched).toEqual([]);
+  });
 });
 
 describe('WhatsApp', () => {

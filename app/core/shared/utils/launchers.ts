@@ -6,7 +6,7 @@ import { LocalSupportChat } from '../../../../platform/support_chat/support_chat
 import { SafeUrlLauncher } from '../../../../platform/url_launcher/safe_url_launcher';
 import { URL_LAUNCHER, type LaunchMode, type UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
 import { BrowserUrlLauncher } from '../../../../platform/url_launcher/url_launcher.web';
-import { isUrlAllowed } from '../../../../platform/url_launcher/url_policy';
+import { allowedUrl, isUrlAllowed } from '../../../../platform/url_launcher/url_policy';
 import type { SnackBarMessenger } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
 import { getNavigationSettings } from './navigation_settings';
 import { whatsAppNotInstalledSnackBar } from './whatsapp_snack_bar';
@@ -68,9 +68,14 @@ export async function launchInBrowser(url: string): Promise<void> {
   throw new LaunchUrlException(url);
 }
 
-/** Opens a link in the in-app web view. */
+const isWebPage = (url: string): boolean => {
+  const protocol = allowedUrl(url)?.protocol;
+  return protocol === 'https:' || protocol === 'http:';
+};
+
+/** Opens a web page in the in-app web view; nothing but web pages belongs there. */
 export async function launchInBrowserApp(url: string): Promise<void> {
-  if (!(await tryLaunch(url, 'inAppWebView'))) throw new LaunchUrlException(url);
+  if (!isWebPage(url) || !(await tryLaunch(url, 'inAppWebView'))) throw new LaunchUrlException(url);
 }
 
 /** Shares a text through WhatsApp, or tells the user it is not installed. */
