@@ -20,13 +20,15 @@ export class CustomBoxShadow implements VexoBoxShadow {
   }
 
   /**
-   * CSS for the box: a box-shadow for the normal style; for the outer style a
-   * drop-shadow filter, which follows only what the box itself paints.
+   * CSS for the box. A CSS box-shadow is painted only outside the border box, which is
+   * the outer style. The normal style also shows under a translucent box, which only a
+   * drop-shadow filter does (it would also cut off the backdrop blur of anything
+   * inside, so frosted cards keep the outer style).
    */
   toCss(): { boxShadow?: string; filter?: string } {
     const color = colorToCss(this.color);
-    if (this.blurStyle === 'outer') return { filter: `drop-shadow(${this.offsetX}px ${this.offsetY}px ${this.blurRadius / 2}px ${color})` };
-    return { boxShadow: `${this.offsetX}px ${this.offsetY}px ${this.blurRadius}px ${this.spreadRadius}px ${color}` };
+    if (this.blurStyle === 'outer') return { boxShadow: `${this.offsetX}px ${this.offsetY}px ${this.blurRadius}px ${this.spreadRadius}px ${color}` };
+    return { filter: `drop-shadow(${this.offsetX}px ${this.offsetY}px ${this.blurRadius / 2}px ${color})` };
   }
 }
 

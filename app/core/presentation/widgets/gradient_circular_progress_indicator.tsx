@@ -9,17 +9,16 @@ export interface GradientCircularProgressIndicatorProps {
 const SIZE = 100;
 
 /**
- * A still ring shaded by a sweep gradient of the colours; its user turns it. The ring
- * lies inside the square inset by half the stroke.
+ * A still ring shaded by a sweep gradient of the colours; its user turns it. The stroke
+ * is centred on the circle inset by half its width, so the ring reaches the square's edge.
  */
 export function GradientCircularProgressIndicator({ gradientColors, strokeWidth = 16 }: GradientCircularProgressIndicatorProps) {
-  const stops = gradientColors.length > 0 ? gradientColors.map(colorToCss).join(', ') : 'transparent, transparent';
+  // A CSS gradient needs two stops: one colour paints the whole ring.
+  const colors = gradientColors.length === 0 ? ['transparent'] : gradientColors.map(colorToCss);
+  const stops = (colors.length === 1 ? [colors[0], colors[0]] : colors).join(', ');
   const inner = SIZE / 2 - strokeWidth;
   return (
-    <div
-      data-testid="gradientCircularProgressIndicator"
-      style={{ width: SIZE, height: SIZE, padding: strokeWidth / 2, boxSizing: 'border-box' }}
-    >
+    <div data-testid="gradientCircularProgressIndicator" style={{ width: SIZE, height: SIZE }}>
       <div
         style={{
           width: '100%',

@@ -9,6 +9,7 @@ import { navigationTestRouter, stackNames } from '../../shared/utils/testing/nav
 import { AppProgressIndicator } from './app_progress_indicator';
 import { AppAssets } from './assets/app_assets';
 import { BaseBlurredWidget, headerFactor } from './base_blurred_widget';
+import { BlurredContainerWidget } from './blurred_container_widget';
 import { OvalClipper } from './common_background/oval_clipper';
 import { CustomBackButton } from './custom_back_button';
 import { loadUserImage } from './load_user_image';
@@ -123,6 +124,20 @@ describe('page frames', () => {
     [false, 500, 0.3, 0.3],
   ])('with the back button %s and %i px the header factor is %s → %s', (back, height, factor, expected) => {
     expect(headerFactor(back, height, factor)).toBe(expected);
+  });
+
+  it('the frosted panels cast their shadow only outside the box and keep the blur behind them', () => {
+    render(
+      <>
+        <TopRoundedCornersContainer child={<p>panel</p>} />
+        <BlurredContainerWidget width={200} child={<p>tarjeta</p>} />
+      </>,
+    );
+    const panel = screen.getByTestId('topRoundedCornersContainer');
+    expect(panel.style.boxShadow).toBe('0px 1px 1px 0px rgba(0, 0, 0, 0.18)');
+    // A filter on an ancestor would stop the inner backdrop blur from seeing the page.
+    for (let el: HTMLElement | null = screen.getByText('tarjeta'); el; el = el.parentElement) expect(el.style.filter).toBe('');
+    expect(panel.style.filter).toBe('');
   });
 
   it('a panel without an inset insets its content by 16', () => {
