@@ -7,7 +7,7 @@ import { User } from '../../domain/entities/user';
 import { Business } from '../../shared/constants/business';
 import { navigationTestRouter, stackNames } from '../../shared/utils/testing/navigation_test_router';
 import { AppProgressIndicator } from './app_progress_indicator';
-import { AppAssets } from './assets/app_assets';
+import { AppAssets, appAsset } from './assets/app_assets';
 import { BaseBlurredWidget, headerFactor } from './base_blurred_widget';
 import { BlurredContainerWidget } from './blurred_container_widget';
 import { OvalClipper } from './common_background/oval_clipper';
@@ -95,6 +95,11 @@ describe('PageHeaderWidget and CustomBackButton', () => {
 });
 
 describe('images', () => {
+  it.each(Object.values(AppAssets))('%s is a bundled picture', (path) => {
+    expect(appAsset(path)).not.toBe(`/${path}`);
+    expect(appAsset(path)).toBeTruthy();
+  });
+
   it('VexoAndCommerceImage with an empty address shows the brand logo alone', () => {
     render(<VexoAndCommerceImage commerceImageUrl="" />);
     expect(screen.getByAltText('Vexo')).toBeInTheDocument();

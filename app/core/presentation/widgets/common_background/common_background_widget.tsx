@@ -1,5 +1,5 @@
 import { useScreenSize } from '../../../../../widgets_vexo/foundation/use_screen_size';
-import { appAsset } from '../assets/app_assets';
+import { AppAssets, appAsset } from '../assets/app_assets';
 import { OvalClipper } from './oval_clipper';
 
 export interface CommonBackgroundWidgetProps {
@@ -8,7 +8,6 @@ export interface CommonBackgroundWidgetProps {
 }
 
 const clipper = new OvalClipper();
-const YELLOW_LINES = 'assets/images/background_diagonal_lines_yellow.png';
 
 /** The yellow diagonal-lines picture at the top with a white sheet over its lower part. */
 export function CommonBackgroundWidget({ imageHeight, sheetHeight }: CommonBackgroundWidgetProps) {
@@ -16,7 +15,7 @@ export function CommonBackgroundWidget({ imageHeight, sheetHeight }: CommonBackg
   return (
     <div data-testid="commonBackground" style={{ position: 'relative', height, width: '100%' }}>
       <img
-        src={appAsset(YELLOW_LINES)}
+        src={appAsset(AppAssets.backgroundDiagonalLinesYellow)}
         alt=""
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: imageHeight, objectFit: 'cover' }}
       />
