@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AUTH, BASE } from '../hosts';
+import { envelope } from '../envelope';
 import remoteConfig from '../remote_config/remote_config.json';
 import { uidForAuthorization, world, type MockSession } from '../world';
 
@@ -28,8 +29,6 @@ export function openSession(uid: string): MockSession {
   world.sessions.push(session);
   return session;
 }
-
-const envelope = (code: number, message: string, data: unknown = null) => HttpResponse.json({ code, message, data });
 
 function expectedBasic(): string {
   const bytes = new TextEncoder().encode(`${MOCK_CLIENT_ID}:${MOCK_CLIENT_SECRET}`);

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { BASE } from '../hosts';
+import { envelope } from '../envelope';
 import { uidForAuthorization, world } from '../world';
-
-const envelope = (code: number, message: string, data: unknown = null) => HttpResponse.json({ code, message, data });
 
 export const handlers = [
   // A careful server: the balance is only given to the session that owns the uid.

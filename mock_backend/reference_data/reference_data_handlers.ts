@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { BASE } from '../hosts';
+import { envelope } from '../envelope';
 import { uidForAuthorization, world } from '../world';
 import cities from './cities.json';
 import countries from './countries.json';
@@ -13,8 +14,6 @@ const citiesByCountry = cities as ByCountry<unknown[]>;
 const documentTypesByCountry = documentTypes as ByCountry<unknown[]>;
 const gendersByCountry = genders as ByCountry<Record<string, string>>;
 const countryNames = new Map(countries.map((c) => [c.id, c.nombre]));
-
-const envelope = (code: number, message: string, data: unknown = null) => HttpResponse.json({ code, message, data });
 
 /** The stored document of a user, when the world's record carries one. */
 function holderOf(documentNumber: string, documentType: string): string | undefined {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { BASE, GATEWAY, MARKETING } from '../hosts';
+import { envelope } from '../envelope';
 import remoteConfig from '../remote_config/remote_config.json';
 import { uidForAuthorization, world, type MockUser } from '../world';
 import inbox from './inbox.json';
 
-const envelope = (code: number, message: string, data: unknown = null) => HttpResponse.json({ code, message, data });
 const unauthorised = () => HttpResponse.json({ code: 401, message: 'No autorizado' }, { status: 401 });
 const forbidden = () => HttpResponse.json({ code: 403, message: 'El usuario no corresponde a la sesión' }, { status: 403 });
 

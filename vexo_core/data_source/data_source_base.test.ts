@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { NoInternetConnectionException, RestApiException } from '../exceptions/http_exceptions';
-import { DataSourceBase } from './data_source_base';
+import { DataSourceBase, exchangeException, statusException } from './data_source_base';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const reply = (status: number, statusText: string): AxiosResponse => ({ status, statusText, data: null, headers: {}, config });
@@ -45,5 +45,29 @@ describe('DataSourceBase.serverRequest', () => {
     const decode = new TypeError('x is not a function');
     expect(await thrownBy(own)).toBe(own);
     expect(await thrownBy(decode)).toBe(decode);
+  });
+});
+
+describe('statusException', () => {
+  it.each([
+    [reply(404, 'Not Found'), 404, 'Not Found'],
+    [reply(500, '  '), 500, undefined],
+    [{ status: 502 }, 502, undefined],
+  ])('carries the status and the reason phrase, if any', (r, code, message) => {
+    const e = statusException(r);
+    expect({ code: e.code, message: e.message }).toEqual({ code, message });
+  });
+});
+
+describe('exchangeException', () => {
+  it('tells a refused reply from a client that failed without one', () => {
+    const refused = exchangeException(new AxiosError('bad', AxiosError.ERR_BAD_REQUEST, config, null, reply(401, 'Unauthorized')));
+    const bare = exchangeException(new AxiosError('timeout', AxiosError.ECONNABORTED, config));
+    expect(exchangeException(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config))).toBeInstanceOf(NoInternetConnectionException);
+    expect({ code: (refused as RestApiException).code, message: refused.message }).toEqual({ code: 401, message: 'Unauthorized' });
+    expect({ code: (bare as RestApiException).code, message: bare.message }).toEqual({
+      code: undefined,
+      message: 'No se pudo completar la solicitud: el cliente HTTP falló sin indicar el motivo',
+    });
   });
 });

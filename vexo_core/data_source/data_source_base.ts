@@ -1,6 +1,6 @@
 import axios, { type AxiosError } from 'axios';
 import { NoInternetConnectionException, RestApiException } from '../exceptions/http_exceptions';
-import { GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../failures/failure_messages';
+import { CLIENT_FAILURE_MESSAGE, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../failures/failure_messages';
 
 // The browser reports a lost connection only as a network error without a reply; under
 // Node the socket's own codes show up instead.
@@ -16,8 +16,27 @@ export function isSocketError(error: AxiosError): boolean {
 
 /** The reply's reason phrase; HTTP/2 sends none, which reads as absent. */
 export function reasonPhrase(error: AxiosError): string | undefined {
-  const text = error.response?.statusText?.trim();
+  return phraseOf(error.response);
+}
+
+function phraseOf(reply: { statusText?: string } | undefined): string | undefined {
+  const text = reply?.statusText?.trim();
   return text ? text : undefined;
+}
+
+/** A reply whose status the caller does not accept, as its status code and reason phrase. */
+export function statusException(reply: { status: number; statusText?: string }): RestApiException {
+  return new RestApiException({ code: reply.status, message: phraseOf(reply) });
+}
+
+/**
+ * A failed exchange as the data layer's exception, telling a refused reply (its status and
+ * phrase) from a client that failed without one.
+ */
+export function exchangeException(error: AxiosError): RestApiException | NoInternetConnectionException {
+  if (isSocketError(error)) return new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
+  if (error.response) return new RestApiException({ code: error.response.status, message: reasonPhrase(error) });
+  return new RestApiException({ message: CLIENT_FAILURE_MESSAGE });
 }
 
 /** Wraps one HTTP exchange of a remote service and turns transport errors into the data layer's exceptions. */

@@ -15,6 +15,9 @@ export abstract class VexoException extends ErrorBase {
   }
 }
 
+/** The exact class of a thrown value (undefined for a primitive), to tell the exceptions apart. */
+export const exceptionKind = (error: unknown) => (typeof error === 'object' && error !== null ? error.constructor : undefined);
+
 /** An error status, an unexpected envelope code, or a transport failure other than a lost connection. */
 export class RestApiException extends VexoException {
   readonly name = 'RestApiException';

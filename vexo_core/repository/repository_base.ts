@@ -1,5 +1,5 @@
 import { left, type Either } from '../either/either';
-import { DataNotFoundException, NoInternetConnectionException, RestApiException } from '../exceptions/http_exceptions';
+import { DataNotFoundException, exceptionKind, NoInternetConnectionException, RestApiException } from '../exceptions/http_exceptions';
 import { Failure } from '../failures/failure';
 import { NO_CONNECTION_MESSAGE, NO_STATUS_CODE, SERVER_PROBLEM_MESSAGE } from '../failures/failure_messages';
 
@@ -10,7 +10,7 @@ export class RepositoryBase<T> {
       return await call();
     } catch (error) {
       // Exact classes only: a subclass of one of these is not the same failure.
-      const kind = typeof error === 'object' && error !== null ? error.constructor : undefined;
+      const kind = exceptionKind(error);
       if (kind === NoInternetConnectionException) return left(Failure.noConnection(NO_CONNECTION_MESSAGE));
       if (kind === RestApiException) {
         const e = error as RestApiException;

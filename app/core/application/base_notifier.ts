@@ -1,7 +1,7 @@
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import type { Failure, UseCaseParams } from '../../../vexo_core';
 import { BaseState } from './base_state';
-import { failureFromUnexpected } from './generic_failure';
+import { LatestRequest } from './latest_request';
 
 /**
  * Runs one use case on request and publishes its progress as a `BaseState`.
@@ -9,7 +9,7 @@ import { failureFromUnexpected } from './generic_failure';
  */
 export class BaseNotifier<T, P = void, U extends UseCaseParams<Failure, T, P> = UseCaseParams<Failure, T, P>> extends StateNotifier<BaseState<T>> {
   protected readonly states: ReturnType<typeof BaseState.of<T>>;
-  private run = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(
     protected readonly useCase: U,
@@ -22,24 +22,19 @@ export class BaseNotifier<T, P = void, U extends UseCaseParams<Failure, T, P> = 
   }
 
   async execute(params: P): Promise<void> {
-    const run = ++this.run;
-    this.state = this.states.loading();
-    let next: BaseState<T>;
-    try {
-      const result = await this.useCase.execute(params);
-      next = result.fold<BaseState<T>>(
-        (failure) => this.states.error(failure),
-        (data) => this.states.data(data),
-      );
-    } catch (error) {
-      next = this.states.error(failureFromUnexpected(error, `${this.constructor.name}.execute`));
-    }
-    if (run === this.run) this.state = next;
+    await this.latest.fold<T, BaseState<T>>(
+      `${this.constructor.name}.execute`,
+      () => this.useCase.execute(params),
+      (failure) => this.states.error(failure),
+      (data) => this.states.data(data),
+      (state) => (this.state = state),
+      this.states.loading(),
+    );
   }
 
   /** Shows a value the caller already holds; a run still in flight no longer counts. */
   protected setData(data: T): void {
-    this.run++;
+    this.latest.cancel();
     this.state = this.states.data(data);
   }
 }

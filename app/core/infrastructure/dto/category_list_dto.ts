@@ -1,6 +1,6 @@
 import { ValueRecord } from '../../../../platform/union';
 import { CategoryList, type CategoryListFields } from '../../../home/use_coins/categories/domain/entities/category_list';
-import { readInt, readText } from './reference_json';
+import { requiredInt, requiredString } from '../remote_config/json_reading';
 import { optionalString, type JsonObject } from './user_json_fields';
 
 /** A use-coins category as the catalogue sends it. */
@@ -24,11 +24,11 @@ export class CategoryListDTO extends ValueRecord implements CategoryListFields {
 
   static fromJson(json: JsonObject): CategoryListDTO {
     return new CategoryListDTO({
-      id: readInt(json, 'id_categoria'),
-      category: readText(json, 'categoria'),
+      id: requiredInt(json, 'id_categoria'),
+      category: requiredString(json, 'categoria'),
       type: optionalString(json, 'tipo'),
       subtype: optionalString(json, 'subtipo'),
-      icon: readText(json, 'icono'),
+      icon: requiredString(json, 'icono'),
     });
   }
 

@@ -1,6 +1,6 @@
 import { ValueRecord } from '../../../../platform/union';
 import { City, type CityFields } from '../../domain/entities/city';
-import { readInt, readReal, readText } from './reference_json';
+import { requiredInt, requiredNumber, requiredString } from '../remote_config/json_reading';
 import type { JsonObject } from './user_json_fields';
 
 /** One element of the city list. */
@@ -24,11 +24,11 @@ export class CityDTO extends ValueRecord implements CityFields {
 
   static fromJson(json: JsonObject): CityDTO {
     return new CityDTO({
-      id: readInt(json, 'id'),
-      cityName: readText(json, 'nombre'),
-      countryCode: readText(json, 'codPais'),
-      latitude: readReal(json, 'latitud'),
-      longitude: readReal(json, 'longitud'),
+      id: requiredInt(json, 'id'),
+      cityName: requiredString(json, 'nombre'),
+      countryCode: requiredString(json, 'codPais'),
+      latitude: requiredNumber(json, 'latitud'),
+      longitude: requiredNumber(json, 'longitud'),
     });
   }
 

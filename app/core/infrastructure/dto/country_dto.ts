@@ -1,6 +1,6 @@
 import { ValueRecord } from '../../../../platform/union';
 import { Country, type CountryFields } from '../../domain/entities/country';
-import { readInt, readText } from './reference_json';
+import { requiredInt, requiredString } from '../remote_config/json_reading';
 import type { JsonObject } from './user_json_fields';
 
 /** One element of the country list. */
@@ -19,7 +19,7 @@ export class CountryDTO extends ValueRecord implements CountryFields {
   }
 
   static fromJson(json: JsonObject): CountryDTO {
-    return new CountryDTO({ id: readText(json, 'id'), countryName: readText(json, 'nombre'), countryCode: readInt(json, 'indicador') });
+    return new CountryDTO({ id: requiredString(json, 'id'), countryName: requiredString(json, 'nombre'), countryCode: requiredInt(json, 'indicador') });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { ValueRecord } from '../../../../platform/union';
 import { Gender } from '../../domain/entities/gender';
 import { Genders, type GendersFields } from '../../domain/entities/genders';
-import { asObjectList, readText } from './reference_json';
+import { asObjectList, requiredString } from '../remote_config/json_reading';
 import type { JsonObject } from './user_json_fields';
 
 /** One label set of a country's genders. */
@@ -22,7 +22,7 @@ export class GendersDTO extends ValueRecord implements GendersFields {
   static fromJson(json: JsonObject): GendersDTO {
     const other = json.other;
     if (other !== undefined && other !== null && typeof other !== 'string') throw new TypeError('"other" must be a text or null');
-    return new GendersDTO({ female: readText(json, 'female'), male: readText(json, 'male'), other: other ?? undefined });
+    return new GendersDTO({ female: requiredString(json, 'female'), male: requiredString(json, 'male'), other: other ?? undefined });
   }
 
   toJson(): Record<string, unknown> {
@@ -61,8 +61,8 @@ export class GenderDTO extends ValueRecord implements GenderDTOFields {
 
   static fromJson(json: JsonObject): GenderDTO {
     return new GenderDTO({
-      countryCode: readText(json, 'countryCode'),
-      countryName: readText(json, 'country'),
+      countryCode: requiredString(json, 'countryCode'),
+      countryName: requiredString(json, 'country'),
       genders: asObjectList(json.genders, '"genders"').map((e) => GendersDTO.fromJson(e)),
     });
   }

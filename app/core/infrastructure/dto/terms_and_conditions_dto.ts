@@ -1,6 +1,6 @@
 import { ValueRecord } from '../../../../platform/union';
 import { TermsAndConditions, type TermsAndConditionsFields } from '../../domain/entities/terms_and_conditions';
-import { readText } from './reference_json';
+import { requiredString } from '../remote_config/json_reading';
 import type { JsonObject } from './user_json_fields';
 
 /** The "data" object of the legal reply. */
@@ -24,11 +24,11 @@ export class TermsAndConditionsDTO extends ValueRecord implements TermsAndCondit
 
   static fromJson(json: JsonObject): TermsAndConditionsDTO {
     return new TermsAndConditionsDTO({
-      countryCode: readText(json, 'cod_pais'),
-      country: readText(json, 'pais'),
-      termsAndConditions: readText(json, 'terminos_condiciones'),
-      dataProtection: readText(json, 'proteccion_datos'),
-      privacyPolicies: readText(json, 'politicas_privacidad'),
+      countryCode: requiredString(json, 'cod_pais'),
+      country: requiredString(json, 'pais'),
+      termsAndConditions: requiredString(json, 'terminos_condiciones'),
+      dataProtection: requiredString(json, 'proteccion_datos'),
+      privacyPolicies: requiredString(json, 'politicas_privacidad'),
     });
   }
 

@@ -3,6 +3,7 @@ import { reportError } from '../../../../platform/crash/crash_reporter';
 import { redactPath } from '../../../../platform/crash/scrubber';
 import { getPlatformIdentity } from '../../../../platform/device/platform_identity';
 import { token } from '../../../../platform/registry/registry';
+import { readEnvelope } from '../../../../vexo_core';
 import { TokenType, type AuthRepository } from '../../../auth/core/domain/auth_repository';
 import type { ControlTowerRepository } from '../../../auth/core/domain/control_tower_repository';
 import type { User } from '../../domain/entities/user';
@@ -44,7 +45,7 @@ function bodyCode(data: unknown): unknown {
       return undefined;
     }
   }
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>).code : undefined;
+  return readEnvelope(body).code;
 }
 
 function parsedUrl(config: RequestConfig): URL | undefined {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Logger } from '../../../../platform/logger/logger';
-import { DataNotFoundException, DataSourceBase, GENERIC_ERROR_MESSAGE, RestApiException } from '../../../../vexo_core';
+import { DataNotFoundException, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '../../../../vexo_core';
 import { encodePathSegment } from '../../../../vexo_core/data_source/path_segment';
 import { httpsUrl, type AppConfig } from '../../shared/app_config';
 import { DioClient, JSON_CONTENT_TYPE, type HttpClient } from '../http/http_clients';
@@ -24,23 +24,8 @@ export interface UserServiceSettings {
   plainClients?: DioClient;
 }
 
-interface Envelope {
-  code?: unknown;
-  message?: unknown;
-  data?: unknown;
-}
-
-function envelopeOf(reply: AxiosResponse): Envelope {
-  return typeof reply.data === 'object' && reply.data !== null && !Array.isArray(reply.data) ? (reply.data as Envelope) : {};
-}
-
 const textOrNothing = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const messageOf = (body: Envelope): string => (typeof body.message === 'string' ? body.message : '');
-
-/** The status code and reason phrase of a reply the app does not accept. */
-function statusError(reply: AxiosResponse): RestApiException {
-  return new RestApiException({ code: reply.status, message: reply.statusText?.trim() || undefined });
-}
+const messageOf = (body: ResponseEnvelope): string => (typeof body.message === 'string' ? body.message : '');
 
 function asObject(value: unknown, what: string): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not a JSON object`);
@@ -86,18 +71,18 @@ export class UserServiceImpl implements UserService {
 
   /** The two update calls differ only in which code means "no such data". */
   private readUpdate(reply: AxiosResponse, noDataCode: number): boolean {
-    const body = envelopeOf(reply);
+    const body = readEnvelope(reply.data);
     if (reply.status === 200 && body.code === 100) return true;
     if (reply.status === 200 && body.code === noDataCode) throw new DataNotFoundException(messageOf(body));
-    throw statusError(reply);
+    throw statusException(reply);
   }
 
   getUserDetail(uid: string): Promise<UserDTO> {
     return new DataSourceBase<UserDTO>().serverRequest(async () => {
       const reply = await this.client.get(this.userUri(uid, '/perfil'));
-      const body = envelopeOf(reply);
+      const body = readEnvelope(reply.data);
       this.logger.debug(`user service ${reply.status} code ${String(body.code)}`);
-      if (reply.status !== 200) throw statusError(reply);
+      if (reply.status !== 200) throw statusException(reply);
       return UserDTO.fromJson(asObject(this.readData(body), 'The profile'));
     });
   }
@@ -105,13 +90,13 @@ export class UserServiceImpl implements UserService {
   getProfilePercentage(uid: string): Promise<ProfilePercentageDTO> {
     return new DataSourceBase<ProfilePercentageDTO>().serverRequest(async () => {
       const reply = await this.client.get(this.userUri(uid, '/v2/porcentaje'));
-      if (reply.status !== 200) throw statusError(reply);
-      return ProfilePercentageDTO.fromJson(asObject(this.readData(envelopeOf(reply)), 'The profile completeness'));
+      if (reply.status !== 200) throw statusException(reply);
+      return ProfilePercentageDTO.fromJson(asObject(this.readData(readEnvelope(reply.data)), 'The profile completeness'));
     });
   }
 
   /** Code 100 gives "data"; 104 is no data; any other code fails with itself as the code. */
-  private readData(body: Envelope): unknown {
+  private readData(body: ResponseEnvelope): unknown {
     if (body.code === 100) return body.data;
     if (body.code === 104) throw new DataNotFoundException(messageOf(body));
     throw new RestApiException({ code: typeof body.code === 'number' ? body.code : undefined, message: GENERIC_ERROR_MESSAGE });
@@ -120,20 +105,20 @@ export class UserServiceImpl implements UserService {
   getNotificationsList(uid: string): Promise<NotificationDTO[]> {
     return new DataSourceBase<NotificationDTO[]>().serverRequest(async () => {
       const reply = await this.client.get(this.userUri(uid, '/bandeja_entrada'));
-      const body = envelopeOf(reply);
+      const body = readEnvelope(reply.data);
       if (reply.status === 200 && body.code === 100) {
         if (!Array.isArray(body.data)) throw new TypeError('The inbox is not a list');
         return body.data.map((e, i) => NotificationDTO.fromJson(asObject(e, `Inbox message ${i}`)));
       }
       if (reply.status === 200 && body.code === 104) throw new DataNotFoundException(messageOf(body));
-      throw statusError(reply);
+      throw statusException(reply);
     });
   }
 
   async logoutUser(uid: string): Promise<string | undefined> {
     try {
       const reply = await this.client.put(`${this.appConfig.baseUri(LOGOUT_PATH)}${encodePathSegment(uid)}`);
-      const body = envelopeOf(reply);
+      const body = readEnvelope(reply.data);
       return reply.status === 200 && body.code === 100 ? textOrNothing(body.message) : undefined;
     } catch (error) {
       this.logger.debug(`logout ${String(error)}`);
@@ -149,7 +134,7 @@ export class UserServiceImpl implements UserService {
       const reply = await plain.post(httpsUrl(this.marketingApiHost, EVENTS_TRACK_PATH), payload, {
         headers: apiKey === undefined ? { 'Content-Type': JSON_CONTENT_TYPE } : { 'Content-Type': JSON_CONTENT_TYPE, 'Api-Key': apiKey },
       });
-      if (reply.status !== 200) throw statusError(reply);
+      if (reply.status !== 200) throw statusException(reply);
       this.logger.debug(`Se envio event Iterable ${eventName}`);
     });
   }
@@ -168,9 +153,9 @@ export class UserServiceImpl implements UserService {
         longitud: 'null',
       });
       const reply = await this.client.post(this.appConfig.apiGatewayUri(SAVE_LOGS_PATH), payload, { headers: { 'Content-Type': JSON_CONTENT_TYPE } });
-      if (reply.status !== 200) throw statusError(reply);
+      if (reply.status !== 200) throw statusException(reply);
       this.logger.debug(`Se guardo el evento: ${entry.eventName}`);
-      return textOrNothing(envelopeOf(reply).message);
+      return textOrNothing(readEnvelope(reply.data).message);
     });
   }
 }

@@ -20,6 +20,11 @@ export function asJsonList(value: unknown, what = 'value'): readonly unknown[] {
   return value;
 }
 
+/** A JSON list whose elements are all objects. */
+export function asObjectList(value: unknown, what: string): JsonObject[] {
+  return asJsonList(value, what).map((e, i) => asJsonObject(e, `${what}[${i}]`));
+}
+
 /** Decodes a JSON text; an empty or malformed text is a SyntaxError. */
 export function decodeJson(text: string): unknown {
   return JSON.parse(text) as unknown;
@@ -36,6 +41,13 @@ export function requiredString(json: JsonObject, key: string): string {
 export function requiredInt(json: JsonObject, key: string): number {
   const v = json[key];
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"${key}" must be an integer, got ${kind(v)}`);
+  return v;
+}
+
+/** A member that must be a number, whole or not. */
+export function requiredNumber(json: JsonObject, key: string): number {
+  const v = json[key];
+  if (typeof v !== 'number') throw new TypeError(`"${key}" must be a number, got ${v === null ? 'null' : typeof v}`);
   return v;
 }
 

@@ -2,6 +2,7 @@ import { token } from '../../../../platform/registry/registry';
 import {
   DataNotFoundException,
   ErrorInRequestException,
+  exceptionKind,
   Failure,
   left,
   NO_CONNECTION_MESSAGE,
@@ -27,7 +28,7 @@ async function guarded<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
     return right(await call());
   } catch (error) {
     // Exact classes, as everywhere in the data layer.
-    const kind = typeof error === 'object' && error !== null ? error.constructor : undefined;
+    const kind = exceptionKind(error);
     if (kind === NoInternetConnectionException) return left(Failure.noConnection(NO_CONNECTION_MESSAGE));
     if (kind === RestApiException) {
       const e = error as RestApiException;

@@ -1,42 +1,33 @@
 import axios, { type AxiosResponse } from 'axios';
 import { token } from '../../../../platform/registry/registry';
 import {
-  CLIENT_FAILURE_MESSAGE,
   DATA_NOT_FOUND_MESSAGE,
   DataNotFoundException,
   ErrorInRequestException,
-  isSocketError,
-  NO_CONNECTION_MESSAGE,
-  NoInternetConnectionException,
-  reasonPhrase,
-  RestApiException,
+  exchangeException,
+  readEnvelope,
+  statusException,
+  type ResponseEnvelope,
 } from '../../../../vexo_core';
 import type { AppConfig } from '../../shared/app_config';
 import { JSON_CONTENT_TYPE, type HttpClient } from '../http/http_clients';
 import { CityDTO } from '../dto/city_dto';
 import { CountryDTO } from '../dto/country_dto';
 import { GenderDTO } from '../dto/gender_dto';
-import { asObjectList } from '../dto/reference_json';
 import { TermsAndConditionsDTO } from '../dto/terms_and_conditions_dto';
-import { asJsonObject } from '../remote_config/json_reading';
+import { asJsonObject, asObjectList } from '../remote_config/json_reading';
 
 export const COUNTRIES_PATH = '/saas/api/paises';
 export const CITIES_PATH = '/saas/api/ciudades';
 export const LEGAL_PATH = '/saas/api/paises/legal';
 export const GENDERS_PATH = '/saas/api/paises/get-genders-by-country';
 
-interface Envelope {
-  readonly code: unknown;
-  readonly message: unknown;
-  readonly data: unknown;
-}
-
 /** What each non-success envelope code of a reference list becomes. */
-type CodeRule = (envelope: Envelope) => Error | undefined;
+type CodeRule = (envelope: ResponseEnvelope) => Error | undefined;
 
 /** "Error 104, <message>", both parts in their text form. */
-const errorText = (e: Envelope): string => `Error ${String(e.code ?? null)}, ${String(e.message ?? null)}`;
-const messageText = (e: Envelope): string => String(e.message ?? null);
+const errorText = (e: ResponseEnvelope): string => `Error ${String(e.code ?? null)}, ${String(e.message ?? null)}`;
+const messageText = (e: ResponseEnvelope): string => String(e.message ?? null);
 
 // The cities list reads 104 as a plain miss and 105 as the detailed error; the other three
 // lists read 104 as the detailed error and 105 as a refused request.
@@ -92,15 +83,11 @@ export class GlobalService {
       reply = await call();
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
-      if (isSocketError(error)) throw new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
-      if (error.response) throw new RestApiException({ code: error.response.status, message: reasonPhrase(error) });
-      throw new RestApiException({ message: CLIENT_FAILURE_MESSAGE });
+      throw exchangeException(error);
     }
-    if (reply.status !== 200) {
-      const text = reply.statusText?.trim();
-      throw new RestApiException({ code: reply.status, message: text ? text : undefined });
-    }
-    const envelope = asJsonObject(reply.data, 'The reply') as unknown as Envelope;
+    if (reply.status !== 200) throw statusException(reply);
+    // A body that is not an object is a fault here, not an empty envelope.
+    const envelope = readEnvelope(asJsonObject(reply.data, 'The reply'));
     if (envelope.code === 100) return envelope.data;
     const rule = typeof envelope.code === 'number' ? rules[envelope.code] : undefined;
     throw rule?.(envelope) ?? new DataNotFoundException(DATA_NOT_FOUND_MESSAGE);

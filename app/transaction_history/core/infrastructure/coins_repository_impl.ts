@@ -2,6 +2,7 @@ import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
 import {
   DataNotFoundException,
   ErrorInRequestException,
+  exceptionKind,
   left,
   NO_CONNECTION_MESSAGE,
   NoInternetConnectionException,
@@ -28,7 +29,7 @@ export class CoinsRepositoryImpl implements CoinsRepository {
     try {
       return right(await this.remoteDataSource.getBalance(uid));
     } catch (error) {
-      const kind = typeof error === 'object' && error !== null ? error.constructor : undefined;
+      const kind = exceptionKind(error);
       if (kind === NoInternetConnectionException) return left(TransactionHistoryFailure.noConnection(NO_CONNECTION_MESSAGE));
       if (kind === RestApiException) return left(TransactionHistoryFailure.server((error as RestApiException).message ?? SERVER_PROBLEM_MESSAGE));
       if (kind === DataNotFoundException || kind === ErrorInRequestException) {

@@ -1,18 +1,19 @@
 import axios from 'axios';
 import { token } from '../../../../../platform/registry/registry';
 import {
-  CLIENT_FAILURE_MESSAGE,
   DataNotFoundException,
   ErrorInRequestException,
   ErrorOnlyAllowedNumbersException,
+  exchangeException,
   GENERIC_ERROR_MESSAGE,
   isSocketError,
   NO_CONNECTION_MESSAGE,
   NoInternetConnectionException,
-  reasonPhrase,
+  readEnvelope,
   RestApiException,
+  statusException,
 } from '../../../../../vexo_core';
-import { asObjectList } from '../../../../core/infrastructure/dto/reference_json';
+import { asObjectList } from '../../../../core/infrastructure/remote_config/json_reading';
 import { DocumentTypeDTO } from '../../../register/infrastructure/dto/document_type_dto';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
@@ -23,15 +24,8 @@ export const DOCUMENT_TYPES_PATH = '/saas/api/tipo_identificacion';
 export const VALIDATE_DOCUMENT_PATH = '/saas/api/usuarios/v3/validacion_cedula';
 export const DELETE_ACCOUNT_PATH = '/saas/api/usuarios/delete-user-account';
 
-interface Envelope {
-  code?: unknown;
-  message?: unknown;
-  data?: unknown;
-}
-
 const asText = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? GENERIC_ERROR_MESSAGE : String(v));
 const asCode = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
-const envelopeOf = (v: unknown): Envelope => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Envelope) : {});
 
 /** The session calls of the main API. */
 export class AuthRemoteService {
@@ -52,7 +46,7 @@ export class AuthRemoteService {
       }
       throw error;
     }
-    const body = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as Envelope;
+    const body = readEnvelope(reply.data);
     if (reply.status !== 200) throw new RestApiException({ code: asCode(body.code), message: asText(body.message) });
     switch (body.code) {
       case 100:
@@ -69,7 +63,7 @@ export class AuthRemoteService {
   /** The identity-document types of a country. */
   async getDocumentTypes(countryCode: string): Promise<DocumentTypeDTO[]> {
     const reply = await this.getWithoutMessages(this.appConfig.baseUri(DOCUMENT_TYPES_PATH, { codPais: countryCode }));
-    const body = envelopeOf(reply.data);
+    const body = readEnvelope(reply.data);
     switch (body.code) {
       case 100:
         return asObjectList(body.data, '"data"').map((e) => DocumentTypeDTO.fromJson(e));
@@ -83,7 +77,7 @@ export class AuthRemoteService {
   /** The uid of the user who holds the document, or "" when nobody does. */
   async validateDocument(documentNumber: string, documentType: string): Promise<string> {
     const reply = await this.getWithoutMessages(this.appConfig.baseUri(VALIDATE_DOCUMENT_PATH, { cedula: documentNumber, tipoDocumento: documentType }));
-    const body = envelopeOf(reply.data);
+    const body = readEnvelope(reply.data);
     switch (body.code) {
       case 108:
         if (typeof body.data !== 'string') throw new TypeError('"data" must be a text');
@@ -107,15 +101,10 @@ export class AuthRemoteService {
       reply = await this.client.post(this.appConfig.baseUri(DELETE_ACCOUNT_PATH), { uid, token: authorization }, { headers: { Authorization: authorization } });
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
-      if (isSocketError(error)) throw new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
-      if (error.response) throw new RestApiException({ code: error.response.status, message: reasonPhrase(error) });
-      throw new RestApiException({ message: CLIENT_FAILURE_MESSAGE });
+      throw exchangeException(error);
     }
-    if (reply.status !== 200) {
-      const phrase = reply.statusText?.trim();
-      throw new RestApiException({ code: reply.status, message: phrase ? phrase : undefined });
-    }
-    const body = envelopeOf(reply.data);
+    if (reply.status !== 200) throw statusException(reply);
+    const body = readEnvelope(reply.data);
     switch (body.code) {
       case 100:
         if (typeof body.data !== 'boolean') throw new TypeError('"data" must be a boolean');

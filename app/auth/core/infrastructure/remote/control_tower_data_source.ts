@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { token } from '../../../../../platform/registry/registry';
-import { isSocketError, NO_CONNECTION_MESSAGE, NoInternetConnectionException, RestApiException, SERVER_PROBLEM_MESSAGE } from '../../../../../vexo_core';
+import { isSocketError, NO_CONNECTION_MESSAGE, NoInternetConnectionException, RestApiException, SERVER_PROBLEM_MESSAGE, statusException } from '../../../../../vexo_core';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import { TokenType } from '../../domain/auth_repository';
@@ -36,7 +36,7 @@ export class ControlTowerDataSourceImpl implements ControlTowerDataSource {
       }
       throw error;
     }
-    if (reply.status !== 200) throw new RestApiException({ code: reply.status, message: reply.statusText?.trim() || undefined });
+    if (reply.status !== 200) throw statusException(reply);
     return AuthControlTowerDTO.fromJson(reply.data as Record<string, unknown>);
   }
 }

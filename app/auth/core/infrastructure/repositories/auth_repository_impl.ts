@@ -3,6 +3,7 @@ import {
   DataNotFoundException,
   ErrorInRequestException,
   ErrorOnlyAllowedNumbersException,
+  exceptionKind,
   Failure,
   left,
   NO_CONNECTION_MESSAGE,
@@ -24,8 +25,6 @@ import type { AuthLocalService } from '../local/auth_local_service';
 import type { AuthRemoteService } from '../remote/auth_remote_service';
 
 export const ACCOUNT_DELETED_EVENT = 'eliminar cuenta app: eliminacion exitosa';
-
-const exceptionKind = (error: unknown) => (typeof error === 'object' && error !== null ? error.constructor : undefined);
 
 /** The document calls' exceptions as session failures; anything else passes on. */
 function authFailureOf(error: unknown): AuthFailure {
@@ -86,7 +85,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       await this.localService.saveRefreshToken(session.refreshToken);
       return right(true);
     } catch (error) {
-      const kind = typeof error === 'object' && error !== null ? error.constructor : undefined;
+      const kind = exceptionKind(error);
       if (kind === NoInternetConnectionException) return left(AuthFailure.noConnection(NO_CONNECTION_MESSAGE));
       if (kind === DataNotFoundException || kind === ErrorInRequestException) return left(AuthFailure.data((error as DataNotFoundException).message));
       if (kind === RestApiException) return left(AuthFailure.server(String((error as RestApiException).message)));

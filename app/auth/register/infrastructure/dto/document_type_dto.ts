@@ -1,6 +1,6 @@
 import { ValueRecord } from '../../../../../platform/union';
 import type { JsonObject } from '../../../../core/infrastructure/dto/user_json_fields';
-import { readInt, readText } from '../../../../core/infrastructure/dto/reference_json';
+import { requiredInt, requiredString } from '../../../../core/infrastructure/remote_config/json_reading';
 
 export interface DocumentTypeFields {
   readonly id: number;
@@ -30,10 +30,10 @@ export class DocumentTypeDTO extends ValueRecord implements DocumentTypeFields {
 
   static fromJson(json: JsonObject): DocumentTypeDTO {
     return new DocumentTypeDTO({
-      id: readInt(json, 'id'),
-      documentType: readText(json, 'tipoDocumento'),
-      countryCode: readText(json, 'codPais'),
-      acronym: readText(json, 'siglas'),
+      id: requiredInt(json, 'id'),
+      documentType: requiredString(json, 'tipoDocumento'),
+      countryCode: requiredString(json, 'codPais'),
+      acronym: requiredString(json, 'siglas'),
     });
   }
 

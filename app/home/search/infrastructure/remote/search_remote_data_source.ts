@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { token } from '../../../../../platform/registry/registry';
-import { DataSourceBase, RestApiException } from '../../../../../vexo_core';
+import { DataSourceBase, statusException } from '../../../../../vexo_core';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
 import type { JsonObject } from '../../../../core/infrastructure/dto/user_json_fields';
 import type { AppConfig } from '../../../../core/shared/app_config';
@@ -28,7 +28,7 @@ export class SearchRemoteDataSourceImpl implements SearchRemoteDataSource {
   private search(uri: string): Promise<SearchDTO[]> {
     return new DataSourceBase<SearchDTO[]>().serverRequest(async () => {
       const reply: AxiosResponse = await this.client.get(uri);
-      if (reply.status !== 200) throw new RestApiException({ code: reply.status, message: reply.statusText?.trim() || undefined });
+      if (reply.status !== 200) throw statusException(reply);
       if (!Array.isArray(reply.data)) throw new TypeError('The search index is not a list');
       return (reply.data as unknown[]).map((e, i) => {
         if (typeof e !== 'object' || e === null || Array.isArray(e)) throw new TypeError(`Search hit ${i} is not a JSON object`);

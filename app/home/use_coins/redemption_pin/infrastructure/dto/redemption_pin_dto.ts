@@ -1,5 +1,5 @@
 import { equals, hash, type ValueLike } from '../../../../../../platform/union';
-import { readInt, readText } from '../../../../../core/infrastructure/dto/reference_json';
+import { requiredInt, requiredString } from '../../../../../core/infrastructure/remote_config/json_reading';
 import type { JsonObject } from '../../../../../core/infrastructure/dto/user_json_fields';
 import { RedemptionPin, type RedemptionPinFields } from '../../domain/entities/redemption_pin';
 
@@ -17,7 +17,7 @@ export class RedemptionPinDTO implements RedemptionPinFields, ValueLike {
   }
 
   static fromJson(json: JsonObject): RedemptionPinDTO {
-    return new RedemptionPinDTO({ secret: readText(json, 'secret'), counter: readInt(json, 'counter'), window: readInt(json, 'window') });
+    return new RedemptionPinDTO({ secret: requiredString(json, 'secret'), counter: requiredInt(json, 'counter'), window: requiredInt(json, 'window') });
   }
 
   toJson(): { secret: string; counter: number; window: number } {

@@ -1,0 +1,12 @@
+import { readEnvelope } from './response_envelope';
+
+describe('readEnvelope', () => {
+  it('gives the code, message and data of an object body', () => {
+    const body = { code: 100, message: 'ok', data: { id: 1 } };
+    expect(readEnvelope(body)).toEqual(body);
+  });
+
+  it.each([undefined, null, '', 'texto', 42, true, [], [{ code: 100 }]])('reads a body that is not an object (%j) as empty', (body) => {
+    expect(readEnvelope(body)).toEqual({});
+  });
+});

@@ -1,0 +1,14 @@
+/** The main API's reply envelope; every member is unchecked until a caller reads it. */
+export interface ResponseEnvelope {
+  readonly code?: unknown;
+  readonly message?: unknown;
+  readonly data?: unknown;
+}
+
+/**
+ * The envelope of a decoded reply body. A body that is not a JSON object (empty, a text, a
+ * list) reads as an envelope with nothing in it, so each caller's code handling decides.
+ */
+export function readEnvelope(body: unknown): ResponseEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ResponseEnvelope) : {};
+}
