@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MOCK_HOSTS } from '../mock_backend/hosts';
+import { MemoryAppLinks } from '../platform/app_links/app_links.memory';
 import { setCrashReporter, type CrashReporter } from '../platform/crash/crash_reporter';
 import { MemoryCrashReporter } from '../platform/crash/crash_reporter.memory';
 import { NOTIFICATION_CONTROL_BADGE } from '../platform/notifications/notification_control_badge';
@@ -8,12 +9,13 @@ import { MemoryNotificationControlBadge } from '../platform/notifications/notifi
 import { MemoryNotificationLaunch } from '../platform/notifications/notification_launch.memory';
 import { createRegistry, type Registry } from '../platform/registry/registry';
 import { MemoryRemoteConfig } from '../platform/remote_config/remote_config.memory';
-import { createMemoryRouter, setAppRouter } from '../platform/router';
+import { appRouter, createMemoryRouter, setAppRouter, UnknownLocationError } from '../platform/router';
 import { GENERIC_ERROR_MESSAGE } from '../vexo_core';
 import { AppConfig } from './core/shared/app_config';
 import { APP_ROUTER, HTTP_CLIENT } from './core/shared/di/core_tokens';
 import { memoryPlatformServices } from './core/shared/di/memory_platform_services';
 import type { PlatformServices } from './core/shared/di/platform_services';
+import { AppLinkRefused } from './core/application/app_link_handler';
 import { LaunchLinkRefused, mainCommon, resetStartupForTests, type StartupDependencies } from './main_common';
 
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
@@ -25,6 +27,7 @@ interface Run {
   readonly crash: MemoryCrashReporter;
   readonly badge: MemoryNotificationControlBadge;
   readonly startCrashReporter: ReturnType<typeof vi.fn>;
+  readonly links: MemoryAppLinks;
   rerender: () => void;
 }
 
@@ -34,6 +37,7 @@ async function start(
     env?: Record<string, string>;
     launch?: (url: string) => Promise<void>;
     sentry?: CrashReporter;
+    links?: MemoryAppLinks;
   } = {},
 ): Promise<Run> {
   const registry = createRegistry();
@@ -45,6 +49,7 @@ async function start(
   let element: ReactNode = null;
   let rendered: ReturnType<typeof render> | undefined;
   const startCrashReporter = vi.fn(() => options.sentry);
+  const links = options.links ?? new MemoryAppLinks();
   const deps: Partial<StartupDependencies> = {
     registry,
     env: () => options.env ?? {},
@@ -67,11 +72,13 @@ async function start(
       element = el;
       rendered = render(<>{el}</>);
     },
+    createAppLinks: () => links,
+    appOrigin: () => 'https://app.vexo.test',
     reload: () => steps.push('reload'),
     errorTarget: new EventTarget() as unknown as Window,
   };
   await mainCommon(config, deps);
-  return { registry, steps, launched, crash, badge, startCrashReporter, rerender: () => rendered?.rerender(<>{element}</>) };
+  return { registry, steps, launched, crash, badge, startCrashReporter, links, rerender: () => rendered?.rerender(<>{element}</>) };
 }
 
 beforeEach(() => resetStartupForTests());
@@ -116,6 +123,44 @@ describe('the launch link', () => {
     expect(run.launched).toEqual([]);
     expect(run.crash.reports.some((r) => r.error instanceof LaunchLinkRefused)).toBe(true);
     expect(run.steps).toEqual(['render']);
+  });
+});
+
+describe('links that reach the running app', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each(['/points-commerce-profile/15?tab=2', 'https://app.vexo.test/points-commerce-profile/15?tab=2'])('"%s" opens its route on the app router', async (link) => {
+    const run = await start();
+    expect(appRouter().currentPath).toBe('/splash');
+    run.links.open(link);
+    await flush();
+    expect(appRouter().currentLocation).toBe('/points-commerce-profile/15?tab=2');
+    expect(appRouter().top?.page?.args).toMatchObject({ commerceId: 15, numberTab: 2 });
+  });
+
+  it('a refused link and a path without a route are reported and the app stays on its page', async () => {
+    const run = await start();
+    run.links.open('https://evil.example/contact-us');
+    run.links.open('/no-such-page');
+    await flush();
+    expect(appRouter().currentPath).toBe('/splash');
+    const linkReports = run.crash.reports.filter((r) => r.context?.where === 'appLink');
+    expect(linkReports.map((r) => r.error)).toEqual([expect.any(AppLinkRefused), expect.any(UnknownLocationError)]);
+  });
+
+  it('start-up listens once, and a second run replaces the first run\'s listener', async () => {
+    const links = new MemoryAppLinks();
+    await start({ links });
+    expect(links.listenerCount).toBe(1);
+    await start({ links });
+    expect(links.listenerCount).toBe(1);
+  });
+
+  it('a start-up that fails before the router exists listens for no links', async () => {
+    const remoteConfig = new MemoryRemoteConfig();
+    remoteConfig.setDefaults = () => Promise.reject(new Error('defaults refused'));
+    const run = await start({ platform: { remoteConfigClient: remoteConfig } });
+    expect(run.links.listenerCount).toBe(0);
   });
 });
 

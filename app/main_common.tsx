@@ -1,6 +1,8 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import type { AppLinks } from '../platform/app_links/app_links';
+import { createAppLinks } from '../platform/app_links/app_links_factory';
 import { BrowserAppLifecycle } from '../platform/app_lifecycle/app_lifecycle.web';
 import { reportError, setCrashReporter, type CrashReporter } from '../platform/crash/crash_reporter';
 import { DSN_SENTRY, startSentry } from '../platform/crash/crash_reporter.sentry';
@@ -14,6 +16,7 @@ import { setAppRouter, type Router } from '../platform/router';
 import { createBrowserRouter } from '../platform/router/router.web';
 import { ProviderScope, rootContainer } from '../platform/state';
 import { allowedUrl } from '../platform/url_launcher/url_policy';
+import { AppLinkHandler } from './core/application/app_link_handler';
 import { AUTH_INTERCEPTOR } from './core/infrastructure/http/auth_interceptor';
 import { MyApp } from './core/presentation/my_app';
 import type { AppConfig } from './core/shared/app_config';
@@ -23,13 +26,6 @@ import { createPlatformServices, type PlatformServices } from './core/shared/di/
 import { launchInBrowser } from './core/shared/utils/launchers';
 import { userNotifierProvider } from './home/welcome_card/application/user_notifier';
 import { StartupErrorPage } from './startup_error_page';
-
-declare global {
-  interface Window {
-    /** Demo build only: hands the running app a link, as a push notification or a dynamic link would. */
-    vexoOpenLink?: (path: string) => Promise<unknown>;
-  }
-}
 
 const log = new Logger('mainCommon');
 
@@ -53,6 +49,10 @@ export interface StartupDependencies {
   readonly launchInBrowser: (url: string) => Promise<void>;
   /** Builds the stack router over the registry's route table and starts it. */
   readonly createRouter: (registry: Registry) => Promise<Router>;
+  /** Where links reach the running app from. */
+  readonly createAppLinks: () => AppLinks;
+  /** The origin the app is served from; its https links are the app's own. */
+  readonly appOrigin: () => string | undefined;
   readonly render: (element: ReactNode) => void;
   readonly reload: () => void;
   /** Where uncaught errors of the run surface. */
@@ -70,7 +70,6 @@ async function createAppRouter(registry: Registry): Promise<Router> {
   setAppLifecycle(new BrowserAppLifecycle());
   const router = createBrowserRouter(registry.get(APP_ROUTER));
   setAppRouter(router);
-  if (__DEMO__) window.vexoOpenLink = (path) => router.navigateNamed(path);
   // Like the phone app, a cold start (a reload too) begins at "/" whatever the address bar says.
   await router.start('/');
   return router;
@@ -84,6 +83,8 @@ function defaults(): StartupDependencies {
     startCrashReporter: (dsn) => startSentry(dsn),
     launchInBrowser,
     createRouter: createAppRouter,
+    createAppLinks: () => createAppLinks({ demo: __DEMO__ }),
+    appOrigin: () => (typeof window === 'undefined' ? undefined : window.location.origin),
     render: renderIntoPage,
     reload: () => window.location.reload(),
     errorTarget: typeof window === 'undefined' ? undefined : window,
@@ -129,6 +130,7 @@ async function startUp(config: AppConfig, deps: StartupDependencies): Promise<vo
   await openLaunchLink(deps);
 
   const router = await deps.createRouter(registry);
+  listenForAppLinks(deps, router);
   deps.render(
     <StrictMode>
       <ProviderScope>
@@ -173,8 +175,24 @@ async function openLaunchLink(deps: StartupDependencies): Promise<void> {
   }
 }
 
+let stopAppLinks: (() => void) | undefined;
+
+/**
+ * Links that reach the running app become routes. Neither the environment file nor the
+ * configuration names a link host or a custom scheme, so only bare paths and links to
+ * the app's own origin are taken.
+ */
+function listenForAppLinks(deps: StartupDependencies, router: Router): void {
+  stopAppLinks?.();
+  const origin = deps.appOrigin();
+  const handler = new AppLinkHandler(router, { origins: origin ? [origin] : [] });
+  stopAppLinks = deps.createAppLinks().onLink((url) => handler.handle(url));
+}
+
 /** Tests start each run afresh. */
 export function resetStartupForTests(): void {
   crashReportingStarted = false;
+  stopAppLinks?.();
+  stopAppLinks = undefined;
   root = undefined;
 }
