@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ItemInfoCard } from './vexo_item_info_card_widget';
+
+describe('ItemInfoCard', () => {
+  it.each([
+    ['the name', 'Claro'],
+    ['the picture', 'picture'],
+  ])('one tap on %s runs onTap once', async (_label, target) => {
+    const onTap = vi.fn();
+    render(<ItemInfoCard name="Claro" imageUrl="https://img.test/claro.png" onTap={onTap} />);
+    await userEvent.click(target === 'picture' ? screen.getByTestId('imageNetworkRectangle') : screen.getByText('Claro'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one tap target named by the item', () => {
+    render(<ItemInfoCard name="Netflix Premium" imageUrl="" onTap={() => {}} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Netflix Premium' })).toBeInTheDocument();
+  });
+});
