@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { DirectionsIcon } from '../foundation/icons/home_icons';
 import { VexoBaseImage } from '../atoms/vexo_base_image';
+import { VexoAutoSizeText } from '../foundation/vexo_auto_size_text';
+import { VexoTypography } from '../tokens/typographies';
 import { ShapeImage } from '../tokens/enums';
 import { pxToRem } from '../tokens/spacing';
 import { VexoPainting } from '../tokens/vexo_painting';
@@ -40,7 +42,9 @@ function CardFrame({ child, onTap, onGo, goText = 'Ir', goSize = { width: 60, he
       {onGo ? (
         <button type="button" className={styles.go} onClick={onGo} data-testid="explorePageButtonGo">
           <DirectionsIcon size={20} color={0xfff7f7f7} />
-          <span className={styles.goText}>{goText}</span>
+          <span className={styles.goText}>
+            <VexoAutoSizeText text={goText} minFontSize={8} style={VexoTypography.mbText2({ fontWeight: 600, color: 0xffffffff })} />
+          </span>
         </button>
       ) : null}
     </div>
@@ -55,6 +59,11 @@ function CircleImage({ url }: { url: string }) {
   );
 }
 
+/** Points whole and without thousands separators; a value that is not a number reads 0. */
+export function pointsText(points: number): string {
+  return Number.isFinite(points) ? Math.trunc(points).toString() : '0';
+}
+
 function InfoCard({ logoUrl, name, points }: { logoUrl: string; name: string; points: number }) {
   return (
     <div className={styles.info}>
@@ -63,9 +72,8 @@ function InfoCard({ logoUrl, name, points }: { logoUrl: string; name: string; po
           <CircleImage url={logoUrl} />
         </div>
       </div>
-      {/* Points are shown whole, without thousands separators. */}
       <span className={styles.points} data-testid="numberPoints">
-        {Math.trunc(points).toString()}
+        {pointsText(points)}
       </span>
       <span className={styles.pointsLabel} data-testid="textPoints">
         Puntos

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VexoCommerceCardFixed } from '../molecules/vexo_commerce_card_fixed';
+import { pointsText, VexoCommerceCardFixed } from '../molecules/vexo_commerce_card_fixed';
 import { BodyWidget, HeaderWidget, VexoPointsSummary } from './vexo_points_summary';
 
 const commerces = ['Café Aroma', 'Librería Sol', 'Pizzería Roma', 'Tienda Luz', 'Bar Mar', 'Heladería Frío', 'Panadería Pan'];
@@ -76,6 +76,14 @@ describe('VexoCommerceCardFixed', () => {
     expect(screen.getByTestId('numberPoints')).toHaveTextContent(/^12500$/);
     expect(screen.getByTestId('textPoints')).toHaveTextContent('Puntos');
     expect(screen.getByTestId('commerceName')).toHaveTextContent('Café Aroma');
+  });
+
+  it.each([
+    [12500.9, '12500'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+  ])('points %s read %s', (points, text) => {
+    expect(pointsText(points)).toBe(text);
   });
 
   it('without onGo shows no "Ir" button', () => {
