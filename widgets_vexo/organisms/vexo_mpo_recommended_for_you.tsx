@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { VexoAutoSizeText } from '../foundation/vexo_auto_size_text';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
+import { record } from '../../vexo_core';
 import { pxToRem } from '../tokens/spacing';
 import { VexoTypography, type VexoTextStyle } from '../tokens/typographies';
 import styles from './vexo_mpo_recommended_for_you.module.css';
 
-/** The block's fixed gaps and paddings. */
-export interface SizeAttributesMpoRecommendedForYou {
+export interface SizeAttributesMpoRecommendedForYouFields {
   readonly spacingBetweenLists: number;
   readonly spacingUnderTitle: number;
   readonly spacingUnderHeader: number;
@@ -15,18 +15,26 @@ export interface SizeAttributesMpoRecommendedForYou {
   readonly actionPaddingRight: number;
 }
 
-export const SizeAttributesMpoRecommendedForYou = {
-  standard: Object.freeze({
+/** The block's fixed gaps and paddings. */
+export class SizeAttributesMpoRecommendedForYou extends record<SizeAttributesMpoRecommendedForYouFields>('SizeAttributesMpoRecommendedForYou', [
+  'spacingBetweenLists',
+  'spacingUnderTitle',
+  'spacingUnderHeader',
+  'titlePaddingLeft',
+  'subtitlePaddingLeft',
+  'actionPaddingRight',
+]) {
+  static readonly standard = new SizeAttributesMpoRecommendedForYou({
     spacingBetweenLists: 13,
     spacingUnderTitle: 18,
     spacingUnderHeader: 18,
     titlePaddingLeft: 22,
     subtitlePaddingLeft: 22,
     actionPaddingRight: 28,
-  }) as SizeAttributesMpoRecommendedForYou,
-};
+  });
+}
 
-export interface ParamMpoRecommendedForYou {
+export interface ParamMpoRecommendedForYouFields {
   readonly title?: string;
   readonly actionText: string;
   readonly subtitle: string;
@@ -37,17 +45,29 @@ export interface ParamMpoRecommendedForYou {
   readonly onActionTap?: () => void;
 }
 
+/** What the block shows, in the order its users give it. */
+export class ParamMpoRecommendedForYou extends record<ParamMpoRecommendedForYouFields>('ParamMpoRecommendedForYou', [
+  'title',
+  'actionText',
+  'subtitle',
+  'titleStyle',
+  'sizes',
+  'logos',
+  'programs',
+  'onActionTap',
+]) {}
+
 /** The parameters with the new home's fixed values; the caller supplies the rest. */
 export function paramMpoRecommendedForYou(
-  values: Pick<ParamMpoRecommendedForYou, 'title' | 'logos' | 'programs' | 'onActionTap'> & Partial<ParamMpoRecommendedForYou>,
+  values: Pick<ParamMpoRecommendedForYouFields, 'title' | 'logos' | 'programs' | 'onActionTap'> & Partial<ParamMpoRecommendedForYouFields>,
 ): ParamMpoRecommendedForYou {
-  return {
+  return new ParamMpoRecommendedForYou({
     actionText: 'Ver más',
     subtitle: 'Recomendados para ti',
     titleStyle: VexoTypography.mbTitle2(),
     sizes: SizeAttributesMpoRecommendedForYou.standard,
     ...values,
-  };
+  });
 }
 
 /** The marketplace block "Recomendados para ti": two lists its user supplies, under "Ver más". */

@@ -1,6 +1,7 @@
 import { Fragment, type ComponentType, type ReactElement } from 'react';
 import { reportError } from '../../../platform/crash/crash_reporter';
 import { useWatch } from '../../../platform/state';
+import { record } from '../../../vexo_core';
 import type { ComponentWidget } from '../domain/entities/sections/component_widget';
 import { SectionFixed, SectionVariable, type SectionWidget } from '../domain/entities/sections/section_widget';
 import { SectionWidgetType } from '../domain/entities/sections/section_widget_type';
@@ -104,16 +105,15 @@ const RULES: { readonly [K in SectionKindName]: KindRule<K> } = {
   myBrandsPoints: { hiddenInStoreReview: false, required: [], props: noProps },
 };
 
-/** One entry of the builder's registry: a section kind and the design-system block that stands for it. */
-export class Section {
-  static readonly empty = new Section();
+export interface SectionFields {
+  readonly id?: SectionWidgetType;
+  readonly designSystemClass?: string;
+}
 
-  constructor(
-    readonly id?: SectionWidgetType,
-    readonly designSystemClass?: string,
-  ) {
-    Object.freeze(this);
-  }
+/** One entry of the builder's registry: a section kind and the design-system block that stands for it. */
+export class Section extends record<SectionFields>('Section', ['id', 'designSystemClass']) {
+  /** Neither a kind nor a block: what an unmatched section finds. */
+  static readonly empty = new Section({});
 }
 
 /**
@@ -174,17 +174,17 @@ export class RouteSections {
   }
 
   readonly sections: readonly Section[] = Object.freeze([
-    new Section(SectionWidgetType.hotDealsSection, 'VexoHotDeals'),
-    new Section(SectionWidgetType.summaryPoints, 'VexoPointsSummary'),
-    new Section(SectionWidgetType.shortcuts, 'VexoShortcut'),
-    new Section(SectionWidgetType.balanceCard, 'VexoBalanceCard'),
-    new Section(SectionWidgetType.nearByCommerce, 'VexoNearbyCommerce'),
-    new Section(SectionWidgetType.newCommerces, 'VexoNewCommerce'),
-    new Section(SectionWidgetType.useVexoCoins, 'VexoUseVexoCoins'),
-    new Section(SectionWidgetType.earnVexoCoins, 'VexoEarnVexoCoins'),
-    new Section(SectionWidgetType.banners, 'VexoBanner'),
-    new Section(SectionWidgetType.mpoRecommendedForYou, 'MpoRecommendedForYouWidget'),
-    new Section(SectionWidgetType.myBrandsPoints, 'BrandsOffersList'),
+    new Section({ id: SectionWidgetType.hotDealsSection, designSystemClass: 'VexoHotDeals' }),
+    new Section({ id: SectionWidgetType.summaryPoints, designSystemClass: 'VexoPointsSummary' }),
+    new Section({ id: SectionWidgetType.shortcuts, designSystemClass: 'VexoShortcut' }),
+    new Section({ id: SectionWidgetType.balanceCard, designSystemClass: 'VexoBalanceCard' }),
+    new Section({ id: SectionWidgetType.nearByCommerce, designSystemClass: 'VexoNearbyCommerce' }),
+    new Section({ id: SectionWidgetType.newCommerces, designSystemClass: 'VexoNewCommerce' }),
+    new Section({ id: SectionWidgetType.useVexoCoins, designSystemClass: 'VexoUseVexoCoins' }),
+    new Section({ id: SectionWidgetType.earnVexoCoins, designSystemClass: 'VexoEarnVexoCoins' }),
+    new Section({ id: SectionWidgetType.banners, designSystemClass: 'VexoBanner' }),
+    new Section({ id: SectionWidgetType.mpoRecommendedForYou, designSystemClass: 'MpoRecommendedForYouWidget' }),
+    new Section({ id: SectionWidgetType.myBrandsPoints, designSystemClass: 'BrandsOffersList' }),
   ]);
 
   constructor(private readonly widgets: SectionWidgetTable) {}
