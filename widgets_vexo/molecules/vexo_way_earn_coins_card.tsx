@@ -38,7 +38,7 @@ function InfoCard({ title, description, extra, iconUrl, hasBackground, iconSize 
       </span>
       <span className={styles.gapIcon} />
       <span className={styles.title}>
-        <VexoAutoSizeText text={title} minFontSize={12} maxLines={2} style={VexoTypography.mbTitle3({ color: textColor })} testId="textTitle" />
+        <VexoAutoSizeText text={title} minFontSize={12} maxLines={2} style={{ ...VexoTypography.mbTitle3({ color: textColor }), lineHeight: 1.15 }} testId="textTitle" />
       </span>
       <span className={styles.gap13} />
       {description !== undefined && (
