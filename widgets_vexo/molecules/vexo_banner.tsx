@@ -14,11 +14,11 @@ export interface VexoBannerProps {
 
 /** A fixed-size tappable picture banner. */
 export function VexoBanner({ imageUrl, width = 250, height = 168, onTap, label = 'Banner' }: VexoBannerProps) {
-  const vars = { '--banner-width': pxToRem(width), '--banner-height': pxToRem(height) } as CSSProperties;
+  const size: CSSProperties = { width: pxToRem(width), height: pxToRem(height) };
   return (
     <div className={styles.banner} data-testid="vexoBanner">
       <VexoInkWell onTap={onTap} borderRadius={pxToRem(5)} splashColor={0x1f000000} ariaLabel={label}>
-        <img className={styles.picture} style={vars} src={imageUrl} alt="" data-testid="bannerImage" />
+        <img className={styles.picture} style={size} src={imageUrl} alt="" data-testid="bannerImage" />
       </VexoInkWell>
     </div>
   );

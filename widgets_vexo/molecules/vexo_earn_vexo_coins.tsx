@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { VexoGrid } from '../atoms/vexo_grid';
+import { pxToRem } from '../tokens/spacing';
 import styles from './vexo_earn_vexo_coins.module.css';
 
 export interface VexoEarnVexoCoinsProps {
@@ -7,10 +8,12 @@ export interface VexoEarnVexoCoinsProps {
   title?: string;
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
+  /** The gap under the title, kept when there is no title. */
+  titleSpacing?: number;
 }
 
 /** The ways to earn coins in a two-column grid. */
-export function VexoEarnVexoCoins({ title, itemBuilder, itemCount }: VexoEarnVexoCoinsProps) {
+export function VexoEarnVexoCoins({ title, itemBuilder, itemCount, titleSpacing = 24 }: VexoEarnVexoCoinsProps) {
   return (
     <section className={styles.earnCoins} data-testid="vexoEarnVexoCoins">
       {title ? (
@@ -18,7 +21,7 @@ export function VexoEarnVexoCoins({ title, itemBuilder, itemCount }: VexoEarnVex
           {title}
         </h2>
       ) : null}
-      <div className={styles.gap} data-testid="earnCoinsGap" />
+      <div className={styles.gap} style={{ height: pxToRem(titleSpacing) }} data-testid="earnCoinsGap" />
       <VexoGrid crossAxisCount={2} spacing={8} itemCount={itemCount} itemBuilder={itemBuilder} />
     </section>
   );

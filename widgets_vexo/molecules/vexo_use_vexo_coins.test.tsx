@@ -29,6 +29,7 @@ describe('VexoUseVexoCoins', () => {
     render(<VexoUseVexoCoins itemCount={1} itemBuilder={() => <span>Bonos</span>} />);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByTestId('vexoUseVexoCoins').firstElementChild).toBe(screen.getByTestId('useCoinsGap'));
+    expect(screen.getByTestId('useCoinsGap')).toHaveStyle({ height: '24px' });
   });
 });
 
@@ -37,6 +38,7 @@ describe('VexoEarnVexoCoins', () => {
     render(<VexoEarnVexoCoins itemCount={2} itemBuilder={(i) => <span>Forma {i}</span>} />);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByTestId('vexoEarnVexoCoins').firstElementChild).toBe(screen.getByTestId('earnCoinsGap'));
+    expect(screen.getByTestId('earnCoinsGap')).toHaveStyle({ height: '24px' });
     expect(screen.getAllByTestId('gridCell')).toHaveLength(2);
   });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { VexoList } from '../atoms/vexo_list';
+import { pxToRem } from '../tokens/spacing';
 import styles from './vexo_use_vexo_coins.module.css';
 
 export interface VexoUseVexoCoinsProps {
@@ -7,10 +8,12 @@ export interface VexoUseVexoCoinsProps {
   title?: string;
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
+  /** The gap under the title, kept when there is no title. */
+  titleSpacing?: number;
 }
 
 /** The ways to use coins: square picture tiles in a horizontal list. */
-export function VexoUseVexoCoins({ title, itemBuilder, itemCount }: VexoUseVexoCoinsProps) {
+export function VexoUseVexoCoins({ title, itemBuilder, itemCount, titleSpacing = 24 }: VexoUseVexoCoinsProps) {
   return (
     <section className={styles.useCoins} data-testid="vexoUseVexoCoins">
       {title ? (
@@ -18,7 +21,7 @@ export function VexoUseVexoCoins({ title, itemBuilder, itemCount }: VexoUseVexoC
           {title}
         </h2>
       ) : null}
-      <div className={styles.gap} data-testid="useCoinsGap" />
+      <div className={styles.gap} style={{ height: pxToRem(titleSpacing) }} data-testid="useCoinsGap" />
       <VexoList testId="listUseCoinsCard" scrollDirection="horizontal" heightList={200} edgeSpacing={24} spacing={16} itemCount={itemCount} itemBuilder={itemBuilder} />
     </section>
   );

@@ -47,6 +47,7 @@ describe('VexoBanner', () => {
     const onTap = vi.fn();
     render(<VexoBanner imageUrl="https://img.test/b.png" onTap={onTap} />);
     expect(screen.getByTestId('bannerImage')).toHaveAttribute('src', 'https://img.test/b.png');
+    expect(screen.getByTestId('bannerImage')).toHaveStyle({ width: '250px', height: '168px' });
     await userEvent.click(screen.getByRole('button', { name: 'Banner' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
