@@ -88,6 +88,20 @@ describe('VexoBannerCarousel', () => {
     expect(taps).toEqual([0]);
   });
 
+  it('a keyboard user tabbing to a page brings it into view', () => {
+    carousel(3);
+    act(() => screen.getByRole('button', { name: 'Banner 3' }).focus());
+    advance(300);
+    expect([shown(), activeDot()]).toEqual([2, 2]);
+  });
+
+  it('without banners shows no dots and its ticks change nothing', () => {
+    render(<VexoBannerCarousel banners={[]} />);
+    advance(15000);
+    expect(screen.queryAllByTestId('carouselDot')).toHaveLength(0);
+    expect(shown()).toBe(0);
+  });
+
   it('keeps turning after the development double mount', () => {
     render(
       <StrictMode>

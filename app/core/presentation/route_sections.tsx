@@ -139,7 +139,10 @@ export class SectionWidgetTable {
 /** The app's table. */
 export const sectionWidgets = new SectionWidgetTable();
 
-/** Puts a kind's home widget into the app's table; a later registration of the kind replaces it. */
+/**
+ * Puts a kind's home widget into the app's table; a later registration of the kind replaces it.
+ * Features call it from their module's registrations, e.g. `registerSectionWidget('balanceCard', BalanceCardWidget)`.
+ */
 export function registerSectionWidget<K extends SectionKindName>(kind: K, widget: ComponentType<SectionWidgetProps[K]>): void {
   sectionWidgets.register(kind, widget);
 }
