@@ -62,9 +62,11 @@ export function VexoNearbyCommerce({
   }
   return (
     <section className={styles.nearby} style={vars} data-testid="vexoNearbyCommerce">
-      <h2 className={styles.title} data-testid="nearbyCommerceTitle">
-        {title}
-      </h2>
+      {title ? (
+        <h2 className={styles.title} data-testid="nearbyCommerceTitle">
+          {title}
+        </h2>
+      ) : null}
       <VexoGrid
         crossAxisCount={2}
         spacing={16}

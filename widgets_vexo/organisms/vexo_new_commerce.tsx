@@ -38,9 +38,11 @@ export function VexoNewCommerce({
         </VexoShimmer>
       ) : (
         <div className={styles.header}>
-          <h2 className={styles.title} data-testid="newCommerceTitle">
-            {title}
-          </h2>
+          {title ? (
+            <h2 className={styles.title} data-testid="newCommerceTitle">
+              {title}
+            </h2>
+          ) : null}
           <span className={styles.subtitle} data-testid="newCommerceSubTitle">
             {subtitle}
           </span>
