@@ -1,0 +1,42 @@
+import { appRegistry } from '../../../platform/registry/registry';
+import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { SectionFixed } from '../../core/domain/entities/sections/section_widget';
+import { LatestRequest } from '../../core/application/latest_request';
+import type { HomeJobs } from '../domain/entities/home_jobs';
+import { GET_HOME_JOBS_USE_CASE, type GetHomeJobsUseCase } from '../domain/use_cases/get_home_jobs_use_case';
+import { SetParams } from '../domain/use_cases/set_params';
+import { HomeJobsState } from './home_jobs_state';
+
+/** Loads the new home's layout and holds it for the rest of the run; the latest load decides. */
+export class HomeJobsStateNotifier extends StateNotifier<HomeJobsState> {
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly useCase: Pick<GetHomeJobsUseCase, 'execute'>) {
+    super(HomeJobsState.initial());
+  }
+
+  async getHomeJobs(androidBuild: string, iosBuild: string, { resetData = false }: { resetData?: boolean } = {}): Promise<void> {
+    // An undecodable reply or a bar that is not a fixed section ends in the generic failure, reported.
+    await this.latest.fold<HomeJobs, HomeJobsState>(
+      'HomeJobsStateNotifier.getHomeJobs',
+      () => this.useCase.execute(new SetParams({ androidBuild, iosBuild, resetData })),
+      (failure) => HomeJobsState.error(failure),
+      (layout) => HomeJobsState.data(layout.widgets, asTabBar(layout)),
+      (state) => (this.state = state),
+      HomeJobsState.loading(),
+    );
+  }
+}
+
+function asTabBar(layout: HomeJobs): SectionFixed {
+  if (!(layout.bottomNavigationBar instanceof SectionFixed)) {
+    throw new TypeError(`The bottom navigation bar must be a fixed section, got ${String(layout.bottomNavigationBar)}`);
+  }
+  return layout.bottomNavigationBar;
+}
+
+export function createHomeJobsStateNotifier(): HomeJobsStateNotifier {
+  return new HomeJobsStateNotifier(appRegistry.get(GET_HOME_JOBS_USE_CASE));
+}
+
+export const sectionsHomeJobNotifierProvider = stateNotifierProvider(createHomeJobsStateNotifier, { name: 'sectionsHomeJobNotifierProvider' });
