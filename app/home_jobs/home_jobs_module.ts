@@ -23,7 +23,7 @@ async function presentComingSoon(): Promise<void> {
 }
 
 /** The new home's layout and its coming-soon announcements. */
-export const homeJobsModule: RegistrationModule = {
+export const homeJobsModule = {
   name: 'home_jobs',
   services(r) {
     r.registerFactory(HOME_JOBS_SERVICE, (g) => new HomeJobsService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
@@ -46,4 +46,6 @@ export const homeJobsModule: RegistrationModule = {
     );
     registerModal('coming-soon', presentComingSoon);
   },
-};
+} satisfies RegistrationModule;
+
+export default homeJobsModule;

@@ -6,7 +6,6 @@ import { RouterView, setAppRouter, type MemoryRouter } from '../../../../platfor
 import { createContainer, ProviderScope } from '../../../../platform/state';
 import type { User } from '../../../core/domain/entities/user';
 import { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
-import type { RegistrationContext } from '../../../core/shared/di/registration_module';
 import { redirectNavigation, registerModal } from '../../../core/shared/utils/redirect_navigation';
 import { NavigationType } from '../../../core/shared/utils/navigation_type';
 import { navigationTestRouter, stackNames } from '../../../core/shared/utils/testing/navigation_test_router';
@@ -107,7 +106,7 @@ describe('the coming-soon dialog', () => {
 
   it('opens from a server target of the modal kind named "coming-soon"', async () => {
     const { router } = await shown();
-    homeJobsModule.services?.(createRegistry(), {} as RegistrationContext);
+    homeJobsModule.services(createRegistry());
     setAppRouter(router);
     try {
       await act(async () => {
