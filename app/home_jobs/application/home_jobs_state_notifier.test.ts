@@ -4,7 +4,9 @@ import { GATEWAY } from '../../../mock_backend/hosts';
 import { server } from '../../../mock_backend/node';
 import { setCrashReporter } from '../../../platform/crash/crash_reporter';
 import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter.memory';
+import { createContainer } from '../../../platform/state';
 import { Failure, left, right, type Either } from '../../../vexo_core';
+import { logoutAndReset } from '../../core/application/logout_and_reset';
 import { SectionUnknown } from '../../core/domain/entities/sections/section_widget';
 import { SectionWidgetType } from '../../core/domain/entities/sections/section_widget_type';
 import { WidgetType } from '../../core/domain/entities/sections/widget_type';
@@ -14,7 +16,7 @@ import type { SetParams } from '../domain/use_cases/set_params';
 import { HomeJobsService } from '../infrastructure/remote/home_jobs_service';
 import { HomeJobsRepositoryImpl } from '../infrastructure/repositories/home_jobs_repository_impl';
 import { HomeJobsState } from './home_jobs_state';
-import { HomeJobsStateNotifier } from './home_jobs_state_notifier';
+import { HomeJobsStateNotifier, sectionsHomeJobNotifierProvider } from './home_jobs_state_notifier';
 
 let crash: MemoryCrashReporter;
 beforeEach(() => setCrashReporter((crash = new MemoryCrashReporter())));
@@ -80,6 +82,37 @@ describe('HomeJobsStateNotifier', () => {
     await notifier.getHomeJobs('1', '1');
     expect(notifier.state.equals(HomeJobsState.error(GENERIC))).toBe(true);
     expect(crash.reports[0].context?.where).toBe('HomeJobsStateNotifier.getHomeJobs');
+  });
+
+  it('starts over at a new session and drops the load still in flight', async () => {
+    const listeners: (() => void)[] = [];
+    const pending = deferred<Either<Failure, HomeJobs>>();
+    const notifier = new HomeJobsStateNotifier({ execute: () => pending.promise }, (listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    });
+    const load = notifier.getHomeJobs('1', '1');
+    listeners.forEach((l) => l());
+    pending.resolve(left(Failure.data('vieja')));
+    await load;
+    expect(notifier.state.equals(HomeJobsState.initial())).toBe(true);
+    notifier.dispose();
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('still shows the failure of the load that signed the user out', async () => {
+    const { repository, signIn } = await userKit();
+    await signIn({ uid: 'u2' });
+    // The holder is built at the first read, after both are defined.
+    const container = createContainer({ overrides: [sectionsHomeJobNotifierProvider.overrideWith(() => notifier)] });
+    const notifier = new HomeJobsStateNotifier({
+      execute: async () => {
+        await logoutAndReset(repository, container);
+        return left(Failure.data('X'));
+      },
+    });
+    await container.read(sectionsHomeJobNotifierProvider.notifier).getHomeJobs('1', '1');
+    expect(container.read(sectionsHomeJobNotifierProvider).equals(HomeJobsState.error(Failure.data('X')))).toBe(true);
   });
 
   it('prints its cases in the system\'s text form', () => {

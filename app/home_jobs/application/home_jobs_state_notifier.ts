@@ -1,5 +1,6 @@
 import { appRegistry } from '../../../platform/registry/registry';
 import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { AUTH_REPOSITORY } from '../../auth/core/domain/auth_repository';
 import { SectionFixed } from '../../core/domain/entities/sections/section_widget';
 import { LatestRequest } from '../../core/application/latest_request';
 import type { HomeJobs } from '../domain/entities/home_jobs';
@@ -7,12 +8,32 @@ import { GET_HOME_JOBS_USE_CASE, type GetHomeJobsUseCase } from '../domain/use_c
 import { SetParams } from '../domain/use_cases/set_params';
 import { HomeJobsState } from './home_jobs_state';
 
-/** Loads the new home's layout and holds it for the rest of the run; the latest load decides. */
+/** Subscribes to new sessions (sign-ins and registrations); returns the unsubscribe. */
+export type OnSessionStored = (listener: () => void) => () => void;
+
+/**
+ * Loads the new home's layout and holds it for the rest of the run; the latest load decides.
+ * A new session starts it over, so one user's layout is never shown to the next. It is not
+ * reset by a logout: the load that signs the user out must still end in its failure.
+ */
 export class HomeJobsStateNotifier extends StateNotifier<HomeJobsState> {
   private readonly latest = new LatestRequest();
+  private readonly stopListening: () => void;
 
-  constructor(private readonly useCase: Pick<GetHomeJobsUseCase, 'execute'>) {
+  constructor(
+    private readonly useCase: Pick<GetHomeJobsUseCase, 'execute'>,
+    onSessionStored: OnSessionStored = () => () => undefined,
+  ) {
     super(HomeJobsState.initial());
+    this.stopListening = onSessionStored(() => {
+      this.latest.cancel();
+      this.state = HomeJobsState.initial();
+    });
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   async getHomeJobs(androidBuild: string, iosBuild: string, { resetData = false }: { resetData?: boolean } = {}): Promise<void> {
@@ -36,7 +57,8 @@ function asTabBar(layout: HomeJobs): SectionFixed {
 }
 
 export function createHomeJobsStateNotifier(): HomeJobsStateNotifier {
-  return new HomeJobsStateNotifier(appRegistry.get(GET_HOME_JOBS_USE_CASE));
+  const auth = appRegistry.get(AUTH_REPOSITORY);
+  return new HomeJobsStateNotifier(appRegistry.get(GET_HOME_JOBS_USE_CASE), (listener) => auth.onSessionStored(listener));
 }
 
 export const sectionsHomeJobNotifierProvider = stateNotifierProvider(createHomeJobsStateNotifier, { name: 'sectionsHomeJobNotifierProvider' });
