@@ -104,6 +104,33 @@ describe('the coming-soon dialog', () => {
     expect(router.stack).toHaveLength(3);
   });
 
+  it('one second after the card shows, glides each row that overflows to its far end, the middle one the other way', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const width = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.tagName === 'UL' && this.children.length > 2 ? 400 : 0;
+    });
+    const client = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(240);
+    try {
+      // Eight logos: rows of 3, 3 and 2, and only rows of three overflow.
+      const { open } = await shown({ comingSoon: JSON.stringify({ CO: { ...DOCUMENT.CO, imagesUrl: logos(8) } }) });
+      await open();
+      const strips = () => screen.getAllByRole('list');
+      expect(strips().map((s) => s.dataset.moving)).toEqual(['false', 'false', 'false']);
+      await act(async () => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(strips().map((s) => [s.dataset.moving, s.style.getPropertyValue('--coming-soon-to')])).toEqual([
+        ['true', '-10rem'],
+        ['true', '10rem'],
+        ['false', '0rem'],
+      ]);
+    } finally {
+      width.mockRestore();
+      client.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
   it('opens from a server target of the modal kind named "coming-soon"', async () => {
     const { router } = await shown();
     homeJobsModule.services(createRegistry());
