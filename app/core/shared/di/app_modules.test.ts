@@ -181,4 +181,33 @@ describe('configureInjection', () => {
       setPlatformIdentity(undefined);
     }
   });
+
+  it('the interceptor\'s logout resets the container start-up gives it, and leaves the app-wide one alone', async () => {
+    setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
+    const previous = rootContainer;
+    const appWide = createContainer();
+    setRootContainer(appWide);
+    try {
+      const container = createContainer();
+      const registry = createRegistry();
+      await configureInjection(config, { registry, platform: memoryPlatformServices(), container });
+      const shared = registry.get(HTTP_CLIENT);
+      attachInterceptorOnce(shared, () => registry.get(AUTH_INTERCEPTOR));
+      const PROTECTED = `${BASE}/saas/api/protegido`;
+      server.use(
+        http.get(PROTECTED, () => HttpResponse.json({ code: 401 }, { status: 401 })),
+        http.post(`${BASE}/saas/api/usuarios/refresh_token`, () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null })),
+      );
+      await registry.get(AUTH_LOCAL_SERVICE).saveSession({ uid: 'u2', token: 'expired', refreshToken: openSession('u2').refreshToken });
+      container.read(balanceStateProvider.notifier).state = 1500;
+      appWide.read(balanceStateProvider.notifier).state = 700;
+
+      await expect(shared.get(PROTECTED)).rejects.toMatchObject({ response: { status: 401 } });
+
+      expect([container.read(balanceStateProvider), appWide.read(balanceStateProvider)]).toEqual([0, 700]);
+    } finally {
+      setRootContainer(previous);
+      setPlatformIdentity(undefined);
+    }
+  });
 });

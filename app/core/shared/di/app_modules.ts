@@ -1,4 +1,5 @@
 import { appRegistry, type Registry } from '../../../../platform/registry/registry';
+import { rootContainer, type ProviderContainer } from '../../../../platform/state/provider_container';
 import type { AppConfig } from '../app_config';
 import { APP_CONFIG } from './core_tokens';
 import { InjectableModuleImpl } from './injectable_module';
@@ -17,6 +18,8 @@ export interface InjectionOptions {
   readonly registry?: Registry;
   /** The modules to run; every module of the app by default. */
   readonly modules?: readonly RegistrationModule[];
+  /** The container the screens read; the app-wide one by default. */
+  readonly container?: ProviderContainer;
 }
 
 /**
@@ -36,6 +39,11 @@ export async function initGetIt(registry: Registry, context: RegistrationContext
 export async function configureInjection(config: AppConfig, options: InjectionOptions): Promise<Registry> {
   const registry = options.registry ?? appRegistry;
   registry.registerInstance(APP_CONFIG, config);
-  const context: RegistrationContext = { config, platform: options.platform, module: new InjectableModuleImpl(options.platform) };
+  const context: RegistrationContext = {
+    config,
+    platform: options.platform,
+    module: new InjectableModuleImpl(options.platform),
+    container: options.container ?? rootContainer,
+  };
   return initGetIt(registry, context, options.modules);
 }
