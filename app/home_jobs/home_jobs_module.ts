@@ -7,7 +7,6 @@ import { REMOTE_CONFIG_SERVICE } from '../core/infrastructure/remote_config/remo
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { registerModal } from '../core/shared/utils/redirect_navigation';
-import { rootContainer } from '../../platform/state';
 import { COMING_SOON_FEATURE_REPOSITORY } from './domain/repositories/coming_soon_feature_repository';
 import { HOME_JOBS_REPOSITORY } from './domain/repositories/home_jobs_repository';
 import { GET_COMING_SOON_FEATURE_USE_CASE, GetComingSoonFeatureUseCase } from './domain/use_cases/get_coming_soon_feature_use_case';
@@ -25,7 +24,7 @@ async function presentComingSoon(): Promise<void> {
 /** The new home's layout and its coming-soon announcements. */
 export const homeJobsModule = {
   name: 'home_jobs',
-  services(r) {
+  services(r, { container }) {
     r.registerFactory(HOME_JOBS_SERVICE, (g) => new HomeJobsService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(HOME_JOBS_REPOSITORY, (g) => new HomeJobsRepositoryImpl(g.get(HOME_JOBS_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)));
     r.registerFactory(GET_HOME_JOBS_USE_CASE, (g) => {
@@ -36,7 +35,7 @@ export const homeJobsModule = {
         userRepository,
         authRepository: g.get(AUTH_REPOSITORY),
         // The user's providers are forgotten with the session, before the caller hears of the failure.
-        logout: () => logoutAndReset(userRepository, rootContainer),
+        logout: () => logoutAndReset(userRepository, container),
       });
     });
     r.registerFactory(COMING_SOON_FEATURE_REPOSITORY, (g) => new ComingSoonFeatureRepositoryImpl(g.get(REMOTE_CONFIG_SERVICE)));

@@ -1,5 +1,5 @@
-import { appRegistry } from '../../../platform/registry/registry';
-import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { registryProvider } from '../../../platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider, type Ref } from '../../../platform/state';
 import type { Failure } from '../../../vexo_core';
 import { LatestRequest } from '../../core/application/latest_request';
 import type { ComingSoonFeature } from '../domain/entities/coming_soon_feature';
@@ -26,8 +26,8 @@ export class ComingSoonFeatureNotifier extends StateNotifier<ComingSoonFeatureSt
   }
 }
 
-export function createComingSoonFeatureNotifier(): ComingSoonFeatureNotifier {
-  return new ComingSoonFeatureNotifier(appRegistry.get(GET_COMING_SOON_FEATURE_USE_CASE));
+export function createComingSoonFeatureNotifier(ref: Ref): ComingSoonFeatureNotifier {
+  return new ComingSoonFeatureNotifier(ref.read(registryProvider).get(GET_COMING_SOON_FEATURE_USE_CASE));
 }
 
 export const comingSoonFeatureNotifierProvider = stateNotifierProvider(createComingSoonFeatureNotifier, { name: 'comingSoonFeatureNotifierProvider' });

@@ -1,5 +1,5 @@
-import { appRegistry } from '../../../platform/registry/registry';
-import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { registryProvider } from '../../../platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider, type Ref } from '../../../platform/state';
 import { AUTH_REPOSITORY } from '../../auth/core/domain/auth_repository';
 import { SectionFixed } from '../../core/domain/entities/sections/section_widget';
 import { LatestRequest } from '../../core/application/latest_request';
@@ -56,9 +56,10 @@ function asTabBar(layout: HomeJobs): SectionFixed {
   return layout.bottomNavigationBar;
 }
 
-export function createHomeJobsStateNotifier(): HomeJobsStateNotifier {
-  const auth = appRegistry.get(AUTH_REPOSITORY);
-  return new HomeJobsStateNotifier(appRegistry.get(GET_HOME_JOBS_USE_CASE), (listener) => auth.onSessionStored(listener));
+export function createHomeJobsStateNotifier(ref: Ref): HomeJobsStateNotifier {
+  const registry = ref.read(registryProvider);
+  const auth = registry.get(AUTH_REPOSITORY);
+  return new HomeJobsStateNotifier(registry.get(GET_HOME_JOBS_USE_CASE), (listener) => auth.onSessionStored(listener));
 }
 
 export const sectionsHomeJobNotifierProvider = stateNotifierProvider(createHomeJobsStateNotifier, { name: 'sectionsHomeJobNotifierProvider' });

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
+import { record } from '../../../../vexo_core';
 
 export interface ComingSoonFeatureFields {
   /** The country the announcement is for. */
@@ -13,40 +13,15 @@ export interface ComingSoonFeatureFields {
 }
 
 /** A feature announced for a country, with its partner logos in three rows. */
-export class ComingSoonFeature extends ValueRecord implements ComingSoonFeatureFields {
-  protected readonly typeName = 'ComingSoonFeature';
-  readonly countryCode: string;
-  readonly title: string;
-  readonly description: string;
-  readonly imagesUrl: readonly string[];
-  readonly imagesSection1: readonly string[];
-  readonly imagesSection2: readonly string[];
-  readonly imagesSection3: readonly string[];
-
-  constructor(fields: ComingSoonFeatureFields) {
-    super();
-    this.countryCode = fields.countryCode;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.imagesUrl = Object.freeze([...fields.imagesUrl]);
-    this.imagesSection1 = Object.freeze([...fields.imagesSection1]);
-    this.imagesSection2 = Object.freeze([...fields.imagesSection2]);
-    this.imagesSection3 = Object.freeze([...fields.imagesSection3]);
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return {
-      countryCode: this.countryCode,
-      title: this.title,
-      description: this.description,
-      imagesUrl: this.imagesUrl,
-      imagesSection1: this.imagesSection1,
-      imagesSection2: this.imagesSection2,
-      imagesSection3: this.imagesSection3,
-    };
-  }
-}
+export class ComingSoonFeature extends record<ComingSoonFeatureFields>('ComingSoonFeature', [
+  'countryCode',
+  'title',
+  'description',
+  'imagesUrl',
+  'imagesSection1',
+  'imagesSection2',
+  'imagesSection3',
+]) {}
 
 /**
  * Splits the logos into three rows of n / 3 each; of the one or two left over, the last goes

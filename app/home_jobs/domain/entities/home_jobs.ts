@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
+import { record } from '../../../../vexo_core';
 import type { SectionWidget } from '../../../core/domain/entities/sections/section_widget';
 
 export interface HomeJobsFields {
@@ -9,19 +9,4 @@ export interface HomeJobsFields {
 }
 
 /** The server-defined layout of the new home. */
-export class HomeJobs extends ValueRecord implements HomeJobsFields {
-  protected readonly typeName = 'HomeJobs';
-  readonly widgets: readonly SectionWidget[];
-  readonly bottomNavigationBar: SectionWidget;
-
-  constructor(fields: HomeJobsFields) {
-    super();
-    this.widgets = Object.freeze([...fields.widgets]);
-    this.bottomNavigationBar = fields.bottomNavigationBar;
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { widgets: this.widgets, bottomNavigationBar: this.bottomNavigationBar };
-  }
-}
+export class HomeJobs extends record<HomeJobsFields>('HomeJobs', ['widgets', 'bottomNavigationBar']) {}

@@ -12,6 +12,18 @@ describe('HomeJobsDTO', () => {
     expect(MapperHomeJobsDTO.toDomain(HomeJobsDTO.fromJson(json)).equals(MapperHomeJobsDTO.toDomain(dto))).toBe(true);
   });
 
+  it('writes a small layout in the keys and order the cache keeps', () => {
+    const dto = HomeJobsDTO.fromJson({
+      home: [{ type: 'variable', id: 'userBalance', navigationType: 'internal', navigation: '/saldo' }],
+      bottom_navigation_bar: { type: 'fixed', id: 'none', widgets: [{ id: 'home', title: 'Inicio' }] },
+    });
+    expect(JSON.stringify(dto.toJson())).toBe(
+      '{"home":[{"type":"variable","id":"userBalance","title":null,"actionText":null,"navigationType":"internal","navigation":"/saldo","widgets":null}],' +
+        '"bottom_navigation_bar":{"type":"fixed","id":"none","title":null,"actionText":null,"navigationType":"internal","navigation":null,' +
+        '"widgets":[{"id":"home","imageUrl":null,"navigation":null,"title":"Inicio","navigationType":"internal","description":null,"extra":null,"backgroundCardStyle":null}]}}',
+    );
+  });
+
   it('maps the sections in order and the bar to a fixed section of the four tabs', () => {
     const home = MapperHomeJobsDTO.toDomain(HomeJobsDTO.fromJson(layout));
     expect(home.widgets.map((w) => w.id.jsonText)).toEqual(layout.home.map((s) => s.id));

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
 import { createRegistry } from '../../../../platform/registry/registry';
+import type { RegistrationContext } from '../../../core/shared/di/registration_module';
 import { RouterView, setAppRouter, type MemoryRouter } from '../../../../platform/router';
 import { createContainer, ProviderScope } from '../../../../platform/state';
 import type { User } from '../../../core/domain/entities/user';
@@ -133,7 +134,7 @@ describe('the coming-soon dialog', () => {
 
   it('opens from a server target of the modal kind named "coming-soon"', async () => {
     const { router } = await shown();
-    homeJobsModule.services(createRegistry());
+    homeJobsModule.services(createRegistry(), { container: createContainer() } as RegistrationContext);
     setAppRouter(router);
     try {
       await act(async () => {

@@ -1,5 +1,5 @@
-import { appRegistry } from '../../../../../platform/registry/registry';
-import { ChangeNotifier, changeNotifierProvider } from '../../../../../platform/state';
+import { registryProvider } from '../../../../../platform/registry/registry_provider';
+import { ChangeNotifier, changeNotifierProvider, type Ref } from '../../../../../platform/state';
 import { AUTH_REPOSITORY, type AuthRepository } from '../../../../auth/core/domain/auth_repository';
 import { RedemptionPin } from '../domain/entities/redemption_pin';
 import { hotpPin } from '../domain/hotp_pin';
@@ -43,8 +43,8 @@ export class RedemptionPinChangeNotifier extends ChangeNotifier {
   }
 }
 
-export function createRedemptionPinChangeNotifier(): RedemptionPinChangeNotifier {
-  return new RedemptionPinChangeNotifier(appRegistry.get(AUTH_REPOSITORY));
+export function createRedemptionPinChangeNotifier(ref: Ref): RedemptionPinChangeNotifier {
+  return new RedemptionPinChangeNotifier(ref.read(registryProvider).get(AUTH_REPOSITORY));
 }
 
 export const redemptionPinChangeNotifierProvider = changeNotifierProvider(createRedemptionPinChangeNotifier, {
