@@ -41,6 +41,14 @@ describe('a screen that shows redemption PINs', () => {
     expect((await second.next())?.pin).toBe('8314');
   });
 
+  it('gives two quick taps two different PINs', async () => {
+    const { screen } = await setup(seedText(0));
+    const card = screen();
+    await card.open();
+    const pins = await Promise.all([card.next(), card.next()]);
+    expect(pins.map((p) => p?.pin)).toEqual(['5224', '7082']);
+  });
+
   it('with no stored seed computes nothing on a tap', async () => {
     const { screen, notifier } = await setup();
     const generate = vi.spyOn(notifier, 'generatePin');

@@ -15,6 +15,7 @@ export interface ShownPin {
 export class RedemptionPinScreenCounter {
   private seed: RedemptionPin | undefined;
   private counter = 0;
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly notifier: Pick<RedemptionPinChangeNotifier, 'getRedemptionPinInfo' | 'getUid' | 'generatePin' | 'saveShownCounter'>) {}
 
@@ -29,7 +30,14 @@ export class RedemptionPinScreenCounter {
    * The next PIN, or undefined (nothing computed) when the screen found no seed. The counter
    * advances and is stored after every PIN. Fails when the PIN cannot be generated.
    */
-  async next(): Promise<ShownPin | undefined> {
+  next(): Promise<ShownPin | undefined> {
+    // Taps are taken one after the other, so two quick ones never get the same counter.
+    const run = this.queue.then(() => this.advance());
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async advance(): Promise<ShownPin | undefined> {
     if (!this.seed) return undefined;
     const stored = (await this.notifier.getRedemptionPinInfo()) ?? this.seed;
     // A seed with another secret starts over from its own counter; with the same secret
