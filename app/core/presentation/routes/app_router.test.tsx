@@ -523,7 +523,8 @@ describe('pages not built yet', () => {
     const router = await startedApp();
     render(<RouterView router={router} />);
     act(() => void router.navigateNamed('/fraud'));
-    expect(screen.getByText(/Tu perfil ha sido bloqueado/)).toBeVisible();
+    // The page arrives in its own chunk.
+    expect(await screen.findByText(/Tu perfil ha sido bloqueado/)).toBeVisible();
     expect(screen.queryByRole('main', { name: 'En construcción' })).not.toBeInTheDocument();
   });
 

@@ -3,7 +3,7 @@ import type { AppConfig } from '../app_config';
 import { APP_CONFIG } from './core_tokens';
 import { InjectableModuleImpl } from './injectable_module';
 import type { PlatformServices } from './platform_services';
-import { registrationModules } from './registration_list';
+import { loadRegistrationModules } from './registration_list';
 import { REGISTRATION_PHASES, type RegistrationContext, type RegistrationModule } from './registration_module';
 
 /** The one registry of the process. */
@@ -17,6 +17,8 @@ export interface InjectionOptions {
   readonly registry?: Registry;
   /** The modules to run; every module of the app by default. */
   readonly modules?: readonly RegistrationModule[];
+  /** Called once the entries that need no wait are registered (the route table among them), before the first wait. */
+  readonly onSynchronousPart?: (registry: Registry) => void | Promise<void>;
 }
 
 /**
@@ -24,9 +26,10 @@ export interface InjectionOptions {
  * entries of each point before the next. The first failing builder ends the sequence:
  * what was registered before it stays, nothing after it is made.
  */
-export async function initGetIt(registry: Registry, context: RegistrationContext, modules: readonly RegistrationModule[] = registrationModules): Promise<Registry> {
+export async function initGetIt(registry: Registry, context: RegistrationContext, modules?: readonly RegistrationModule[]): Promise<Registry> {
+  const all = modules ?? (await loadRegistrationModules());
   for (const phase of REGISTRATION_PHASES) {
-    for (const module of modules) module[phase]?.(registry, context);
+    for (const module of all) module[phase]?.(registry, context);
     await registry.allReady();
   }
   return registry;
