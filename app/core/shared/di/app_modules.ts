@@ -26,10 +26,16 @@ export interface InjectionOptions {
  * entries of each point before the next. The first failing builder ends the sequence:
  * what was registered before it stays, nothing after it is made.
  */
-export async function initGetIt(registry: Registry, context: RegistrationContext, modules?: readonly RegistrationModule[]): Promise<Registry> {
+export async function initGetIt(
+  registry: Registry,
+  context: RegistrationContext,
+  modules?: readonly RegistrationModule[],
+  onSynchronousPart?: InjectionOptions['onSynchronousPart'],
+): Promise<Registry> {
   const all = modules ?? (await loadRegistrationModules());
   for (const phase of REGISTRATION_PHASES) {
     for (const module of all) module[phase]?.(registry, context);
+    if (phase === 'services') await onSynchronousPart?.(registry);
     await registry.allReady();
   }
   return registry;
@@ -40,5 +46,5 @@ export async function configureInjection(config: AppConfig, options: InjectionOp
   const registry = options.registry ?? appRegistry;
   registry.registerInstance(APP_CONFIG, config);
   const context: RegistrationContext = { config, platform: options.platform, module: new InjectableModuleImpl(options.platform) };
-  return initGetIt(registry, context, options.modules);
+  return initGetIt(registry, context, options.modules, options.onSynchronousPart);
 }
