@@ -1,5 +1,8 @@
-import '../widgets_vexo/foundation/vexo_global.css';
 import { main } from './main_prod';
+
+// The launch screen in index.html is painted already; the stylesheets arrive meanwhile and
+// are in place before the first render.
+const styles = import('./app_styles');
 
 // The demo answers every service from the mock backend in a service worker; the
 // import is behind the build flag so a production build carries no mock code.
@@ -8,6 +11,7 @@ async function boot(): Promise<void> {
     const { startDemoBackend } = await import('../mock_backend/browser');
     await startDemoBackend();
   }
+  await styles;
   await main();
 }
 
