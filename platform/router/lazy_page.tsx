@@ -5,38 +5,52 @@ export type PageLoader<P> = () => Promise<ComponentType<P>>;
 
 /** A page whose module is fetched on first use and kept for the run. */
 export interface LazyPage<P> {
-  /** Starts the fetch (or joins the running one); a failed fetch is forgotten, so the next call imports afresh. */
+  /** Starts the fetch, or joins the running one, or repeats a failure until it is forgotten. */
   load(): Promise<ComponentType<P>>;
   /** The component once its module has arrived. */
   loaded(): ComponentType<P> | undefined;
+  /** Drops a failed fetch, so the next `load` imports afresh. */
+  forgetFailure(): void;
 }
 
 export function lazyPage<P>(loader: PageLoader<P>): LazyPage<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  let failed: Promise<ComponentType<P>> | undefined;
   let component: ComponentType<P> | undefined;
+  const forgetFailure = (): void => {
+    if (pending && pending === failed) pending = undefined;
+  };
   return {
     load() {
       if (component) return Promise.resolve(component);
-      pending ??= loader().then(
+      if (pending) return pending;
+      // The failure is kept until the retry view asks again: React renders a page again when
+      // its fetch settles, and a fresh fetch on each of those renders would never end.
+      const current: Promise<ComponentType<P>> = loader().then(
         (loadedComponent) => {
           component = loadedComponent;
           return loadedComponent;
         },
         (error: unknown) => {
-          // A cached rejection would fail every retry; the next render asks again.
-          pending = undefined;
-          throw new PageLoadError(error);
+          failed = current;
+          throw new PageLoadError(error, forgetFailure);
         },
       );
-      return pending;
+      pending = current;
+      return current;
     },
     loaded: () => component,
+    forgetFailure,
   };
 }
 
 /** A page's chunk could not be fetched (offline, or a new deployment removed it). */
 export class PageLoadError extends Error {
-  constructor(override readonly cause: unknown) {
+  constructor(
+    override readonly cause: unknown,
+    /** Lets the next attempt import the page afresh. */
+    readonly forget: () => void = () => undefined,
+  ) {
     super(`A page could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = 'PageLoadError';
   }
@@ -58,7 +72,7 @@ export function prefetchWhenIdle(pages: readonly LazyPage<never>[], schedule: (r
   if (pages.length === 0) return;
   schedule(() => {
     // A failed prefetch costs nothing: the page asks again when it is opened.
-    for (const page of pages) page.load().catch(() => undefined);
+    for (const page of pages) page.load().catch(() => page.forgetFailure());
   });
 }
 

@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { reportError } from '../crash/crash_reporter';
+import { PageLoadError } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
 
@@ -160,6 +161,7 @@ class LayerBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   private readonly retry = (): void => {
+    if (this.state.error instanceof PageLoadError) this.state.error.forget();
     this.setState((s) => ({ error: undefined, failed: false, attempt: s.attempt + 1 }));
   };
 
