@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { MOCK_HOSTS } from '../../../../mock_backend/hosts';
 import { createRegistry } from '../../../../platform/registry/registry';
-import { createMemoryRouter, RouterView, type PageLoader } from '../../../../platform/router';
+import { createMemoryRouter, RouterView } from '../../../../platform/router';
 import { AppRouter } from '../../presentation/routes/app_router';
 import { ContactUsRoute } from '../../presentation/routes/app_routes';
 import { DuplicatePageError, gatherPageTables, lazyPages, pageBuilders, type PageTable } from '../../presentation/routes/route_pages';
@@ -37,7 +37,7 @@ describe('features gathered by glob', () => {
   });
 
   it('two tables with a page for the same route stop the start with both files named', () => {
-    const loader: PageLoader<object> = async () => () => null;
+    const loader = async () => () => null;
     expect(() => gatherPageTables({ '/app/a/pages.ts': { ContactUsRoute: loader }, '/app/b/pages.ts': { ContactUsRoute: loader } })).toThrow(
       new DuplicatePageError('ContactUsRoute', ['/app/a/pages.ts', '/app/b/pages.ts']),
     );
