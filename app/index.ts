@@ -3,6 +3,8 @@ import { main } from './main_prod';
 // The launch screen in index.html is painted already; the stylesheets arrive meanwhile and
 // are in place before the first render.
 const styles = import('./app_styles');
+// Fetched now, beside the demo backend and the environment file, instead of one after the other.
+void import('./core/shared/di/startup_services').then((services) => services.prefetchRegistrationModules());
 
 // The demo answers every service from the mock backend in a service worker; the
 // import is behind the build flag so a production build carries no mock code.

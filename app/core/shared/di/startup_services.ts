@@ -5,3 +5,4 @@
  */
 export { configureInjection } from './app_modules';
 export { createPlatformServices } from './platform_services';
+export { loadRegistrationModules as prefetchRegistrationModules } from './registration_list';
