@@ -23,4 +23,6 @@ export function measureEntry(manifest: Manifest, readChunk: (file: string) => st
 export function lazyChunks(manifest: Manifest, readChunk: (file: string) => string | Uint8Array): (ChunkSize & { key: string; name?: string })[];
 export function kB(bytes: number): string;
 export function formatReport(result: EntryResult): string[];
-export function checkBuild(outDir: string): EntryResult;
+export const LATE_LIBRARIES: readonly string[];
+export function lateLibrariesIn(sources: readonly string[]): string[];
+export function checkBuild(outDir: string): EntryResult & { readonly late: readonly string[] };

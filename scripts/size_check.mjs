@@ -1,12 +1,28 @@
 // The entry's budget: the JavaScript a browser must fetch before the first render (the
 // entry chunk and everything it imports statically), gzip level 9, from the build's
 // manifest. Raise the figure only with a reason in the commit.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const ENTRY_BUDGET_BYTES = 150_000;
+
+/** Libraries that load when first needed, never with the entry. */
+export const LATE_LIBRARIES = ['@sentry', 'firebase', '@firebase', '@amplitude', 'dexie', 'leaflet', 'qrcode', 'msw', '@mswjs'];
+
+/** The late libraries among a chunk's source files (as its source map lists them). */
+export function lateLibrariesIn(sources) {
+  const found = new Set();
+  for (const source of sources) {
+    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    if (!match) continue;
+    const name = match[1];
+    const library = LATE_LIBRARIES.find((l) => name === l || name.startsWith(`${l}/`));
+    if (library) found.add(name);
+  }
+  return [...found].sort();
+}
 
 /** Gzip size at level 9, as the budget counts it. */
 export function gzipSize(content) {
@@ -61,7 +77,13 @@ export function formatReport(result) {
 
 export function checkBuild(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  return measureEntry(manifest, (file) => readFileSync(join(outDir, file)));
+  const result = measureEntry(manifest, (file) => readFileSync(join(outDir, file)));
+  const sources = result.chunks.flatMap((c) => {
+    const map = join(outDir, `${c.file}.map`);
+    return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
+  });
+  const late = lateLibrariesIn(sources);
+  return { ...result, late, ok: result.ok && late.length === 0 };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -69,8 +91,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const result = checkBuild(outDir);
   console.log(`Entry JavaScript of ${outDir}:`);
   for (const line of formatReport(result)) console.log(line);
-  if (!result.ok) {
-    console.error(`The entry needs ${kB(result.total)}, over its budget of ${kB(result.budget)}.`);
-    process.exit(1);
-  }
+  if (result.late.length > 0) console.error(`The entry holds libraries that must load when first needed: ${result.late.join(', ')}.`);
+  if (result.total > result.budget) console.error(`The entry needs ${kB(result.total)}, over its budget of ${kB(result.budget)}.`);
+  if (!result.ok) process.exit(1);
 }

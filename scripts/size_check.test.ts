@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { entryChunks, formatReport, gzipSize, lazyChunks, measureEntry, type Manifest } from './size_check.mjs';
+import { entryChunks, formatReport, gzipSize, lateLibrariesIn, lazyChunks, measureEntry, type Manifest } from './size_check.mjs';
 
 const manifest = JSON.parse(readFileSync(resolve(import.meta.dirname, 'fixtures/entry_manifest.json'), 'utf8')) as Manifest;
 
@@ -32,5 +32,11 @@ describe('the entry size check', () => {
 
   it('a manifest with a chunk it does not hold is refused', () => {
     expect(() => entryChunks({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } })).toThrow('"_gone.js"');
+  });
+
+  it('names the libraries that must load late when the entry holds them', () => {
+    const sources = ['../../node_modules/react/index.js', '../../node_modules/@sentry/core/build/esm/x.js', '../../node_modules/firebase/app/dist/index.esm.js', '../../app/index.ts'];
+    expect(lateLibrariesIn(sources)).toEqual(['@sentry/core', 'firebase']);
+    expect(lateLibrariesIn(['../../node_modules/react-dom/client.js'])).toEqual([]);
   });
 });
