@@ -15,6 +15,7 @@ import { appRouter, createMemoryRouter, setAppRouter, UnknownLocationError } fro
 import { GENERIC_ERROR_MESSAGE } from '../vexo_core';
 import { AppConfig } from './core/shared/app_config';
 import { APP_ROUTER, HTTP_CLIENT } from './core/shared/di/core_tokens';
+import { configureInjection } from './core/shared/di/app_modules';
 import { memoryPlatformServices } from './core/shared/di/memory_platform_services';
 import type { PlatformServices } from './core/shared/di/platform_services';
 import { AppLinkRefused } from './core/application/app_link_handler';
@@ -63,6 +64,7 @@ async function start(
     registry,
     env: () => options.env ?? {},
     createPlatform: () => memoryPlatformServices({ notificationControlBadge: badge, ...options.platform }),
+    configure: configureInjection,
     startCrashReporter,
     launchInBrowser:
       options.launch ??

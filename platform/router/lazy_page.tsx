@@ -22,18 +22,20 @@ export function lazyPage<P>(loader: PageLoader<P>): LazyPage<P> {
   };
   return {
     load() {
-      if (component) return Promise.resolve(component);
       if (pending) return pending;
       // The failure is kept until the retry view asks again: React renders a page again when
       // its fetch settles, and a fresh fetch on each of those renders would never end.
       const current: Promise<ComponentType<P>> = loader().then(
         (loadedComponent) => {
           component = loadedComponent;
+          settled(current, { status: 'fulfilled', value: loadedComponent });
           return loadedComponent;
         },
         (error: unknown) => {
           failed = current;
-          throw new PageLoadError(error, forgetFailure);
+          const failure = new PageLoadError(error, forgetFailure);
+          settled(current, { status: 'rejected', reason: failure });
+          throw failure;
         },
       );
       pending = current;
@@ -42,6 +44,12 @@ export function lazyPage<P>(loader: PageLoader<P>): LazyPage<P> {
     loaded: () => component,
     forgetFailure,
   };
+}
+
+// React's `use` reads a promise's outcome from these fields, so a page whose chunk has
+// arrived renders at once, without suspending again.
+function settled(promise: Promise<unknown>, outcome: { status: 'fulfilled'; value: unknown } | { status: 'rejected'; reason: unknown }): void {
+  Object.assign(promise, outcome);
 }
 
 /** A page's chunk could not be fetched (offline, or a new deployment removed it). */
@@ -58,7 +66,7 @@ export class PageLoadError extends Error {
 
 function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): ReactNode {
   // Suspends the layer until the chunk is there; a failure reaches the layer's boundary.
-  const Component = page.loaded() ?? use(page.load());
+  const Component = use(page.load());
   return createElement(Component as ComponentType<object>, props as object);
 }
 
