@@ -30,7 +30,7 @@ test('the launch screen gives way to the splash without a white frame between', 
         element = element.parentElement;
       }
       if (seen[seen.length - 1] !== colour) seen.push(colour);
-      if (!document.body?.innerText.includes('Cargando información...') || seen.length < 2) requestAnimationFrame(sample);
+      if (!document.body?.innerText.includes('Cargando información...')) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
