@@ -90,3 +90,32 @@ export function record<F extends object>(typeName: string, fieldNames: readonly 
 
   return Record_ as unknown as RecordClass<F>;
 }
+
+/** The named fields of a positional record: `names[i]` holds the `i`-th argument. */
+export type PositionalFields<A extends readonly unknown[], N extends readonly string[]> = {
+  readonly [I in keyof N as I extends `${number}` ? N[I] & string : never]: I extends keyof A ? A[I] : never;
+};
+
+export interface PositionalRecordClass<A extends readonly unknown[], F> {
+  new (...args: A): RecordOf<F>;
+  readonly fieldNames: readonly (keyof F & string)[];
+  fromFields<T>(this: { readonly prototype: T }, fields: F): T;
+}
+
+/**
+ * The base class of a record built from positional arguments, for records whose callers
+ * pass their fields in order; the names say which argument is which field:
+ *
+ *   export class ContactUs extends positionalRecord<[mainImage?: string, emailImage?: string]>()('ContactUs', ['mainImage', 'emailImage']) {}
+ */
+export function positionalRecord<A extends readonly unknown[]>() {
+  return <const N extends readonly string[]>(typeName: string, fieldNames: N & { readonly length: A['length'] }): PositionalRecordClass<A, PositionalFields<A, N>> => {
+    const Base = record<Record<string, unknown>>(typeName, fieldNames);
+    class Positional extends Base {
+      constructor(...args: unknown[]) {
+        super(Object.fromEntries(fieldNames.map((name, i) => [name, args[i]])));
+      }
+    }
+    return Positional as unknown as PositionalRecordClass<A, PositionalFields<A, N>>;
+  };
+}
