@@ -84,3 +84,12 @@ describe('positionalRecord', () => {
     expect(Object.isFrozen(banner)).toBe(true);
   });
 });
+
+describe('a record whose fields are all optional', () => {
+  class Hours extends record<{ readonly open?: boolean; readonly text?: string }>('Hours', ['open', 'text']) {}
+
+  it('is built without arguments', () => {
+    expect(String(new Hours())).toBe('Hours(open: null, text: null)');
+    expect(new Hours().equals(new Hours({}))).toBe(true);
+  });
+});

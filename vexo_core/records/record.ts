@@ -57,8 +57,11 @@ export class RecordBase<F> extends ValueRecord {
 
 export type RecordOf<F> = RecordBase<F> & Readonly<F>;
 
+/** The constructor's arguments: the fields, which may be left out when every one is optional. */
+export type RecordArgs<F> = object extends F ? [fields?: F] : [fields: F];
+
 export interface RecordClass<F> {
-  new (fields: F): RecordOf<F>;
+  new (...args: RecordArgs<F>): RecordOf<F>;
   /** The field names, in the order of equality and of the text form. */
   readonly fieldNames: readonly (keyof F & string)[];
   /**
@@ -82,9 +85,9 @@ export function record<F extends object>(typeName: string, fieldNames: readonly 
       return made as T;
     }
 
-    constructor(fields: F) {
+    constructor(fields?: F) {
       super();
-      copyIn(this as unknown as Record<string, unknown>, names, fields as Record<string, unknown>);
+      copyIn(this as unknown as Record<string, unknown>, names, (fields ?? {}) as Record<string, unknown>);
     }
   }
 
