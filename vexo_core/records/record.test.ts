@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { equals, hash } from '../../platform/union';
-import { positionalRecord, record } from './record';
+import { positionalRecord, record, type FieldsOf } from './record';
 
 interface PlaceFields {
   readonly id: number;
@@ -91,5 +91,12 @@ describe('a record whose fields are all optional', () => {
   it('is built without arguments', () => {
     expect(String(new Hours())).toBe('Hours(open: null, text: null)');
     expect(new Hours().equals(new Hours({}))).toBe(true);
+  });
+});
+
+describe('FieldsOf', () => {
+  it('names the fields of a record class for a reader declared before it', () => {
+    const read = (json: { u: string; o?: number }): FieldsOf<typeof Banner> => ({ urlImage: json.u, order: json.o ?? 0 });
+    expect(Banner.fromFields(read({ u: 'x.png' })).equals(new Banner('x.png', 0))).toBe(true);
   });
 });

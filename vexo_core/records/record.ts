@@ -94,10 +94,18 @@ export function record<F extends object>(typeName: string, fieldNames: readonly 
   return Record_ as unknown as RecordClass<F>;
 }
 
-/** The named fields of a positional record: `names[i]` holds the `i`-th argument. */
+type Indices<N> = Extract<keyof N, `${number}`>;
+type At<A, I> = I extends keyof A ? A[I] : never;
+
+/** The named fields of a positional record: `names[i]` holds the `i`-th argument; one that may be undefined is optional. */
 export type PositionalFields<A extends readonly unknown[], N extends readonly string[]> = {
-  readonly [I in keyof N as I extends `${number}` ? N[I] & string : never]: I extends keyof A ? A[I] : never;
+  readonly [I in Indices<N> as undefined extends At<A, I> ? never : N[I] & string]: At<A, I>;
+} & {
+  readonly [I in Indices<N> as undefined extends At<A, I> ? N[I] & string : never]?: At<A, I>;
 };
+
+/** The fields of a record class, as its `fromFields` takes them. */
+export type FieldsOf<C> = C extends { fromFields(this: never, fields: infer F): unknown } ? F : never;
 
 export interface PositionalRecordClass<A extends readonly unknown[], F> {
   new (...args: A): RecordOf<F>;
