@@ -80,15 +80,19 @@ export function list<T>(element: JsonCodec<T>): JsonCodec<readonly T[]> {
   };
 }
 
-/** A nested object read by a transfer object's `fromJson` and written by its `toJson`. */
-export function nested<T extends { toJson(): unknown }>(fromJson: (json: JsonObject) => T): JsonCodec<T> {
+/** A nested object read by a transfer object's `fromJson` and written by its `toJson()`, where it has one. */
+export function nested<T>(fromJson: (json: JsonObject) => T): JsonCodec<T> {
   return {
     kind: 'an object',
     read(value, path) {
       if (!isJsonObject(value)) throw jsonTypeError(path, 'an object', value);
       return fromJson(value);
     },
-    write: (value) => value.toJson(),
+    write(value) {
+      const writer = (value as { toJson?: () => unknown }).toJson;
+      if (typeof writer !== 'function') throw new TypeError(`${String(value)} has no JSON form`);
+      return writer.call(value);
+    },
   };
 }
 

@@ -10,7 +10,7 @@ import { StringsUtils } from '../../shared/utils/strings_utils';
 import type { AmplitudeService } from '../analytics/amplitude_service';
 import { iterableApiKey, marketingOs } from '../analytics/iterable_credentials';
 import { UserDTO } from '../dto/user_dto';
-import type { JsonObject } from '../dto/user_json_fields';
+import type { JsonObject } from '../../../../vexo_core/records';
 import { MapperUserDTO } from '../mapper/user_mapper';
 import type { RemoteConfigService } from '../remote_config/remote_config_service';
 import type { UserService } from '../remote/user_service';

@@ -23,7 +23,7 @@ import { StringsUtils } from '../../shared/utils/strings_utils';
 import type { AmplitudeService } from '../analytics/amplitude_service';
 import { iterableApiKey } from '../analytics/iterable_credentials';
 import { UserDTO } from '../dto/user_dto';
-import type { JsonObject } from '../dto/user_json_fields';
+import type { JsonObject } from '../../../../vexo_core/records';
 import { NotificationDTOListToNotificationList } from '../mapper/notification_mapper';
 import { MapperProfilePercentageDTO } from '../mapper/profile_percentage_mapper';
 import { MapperUserDTO } from '../mapper/user_mapper';

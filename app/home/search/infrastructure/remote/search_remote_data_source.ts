@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { token } from '../../../../../platform/registry/registry';
 import { DataSourceBase, statusException } from '../../../../../vexo_core';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import type { JsonObject } from '../../../../core/infrastructure/dto/user_json_fields';
+import type { JsonObject } from '../../../../../vexo_core/records';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import { SearchDTO } from '../dto/search_dto';
 
