@@ -2,12 +2,6 @@ import { asJsonObject, list, object, type JsonObject } from '../../../../vexo_co
 
 export { asJsonObject, type JsonObject };
 
-/** The value as a JSON list, or a type error. */
-export function asJsonList(value: unknown, what = 'value'): readonly unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`The ${what} must be a JSON list, got ${value === null ? 'null' : typeof value}`);
-  return value;
-}
-
 /** A JSON list whose elements are all objects. */
 export function asObjectList(value: unknown, what: string): JsonObject[] {
   return [...list(object).read(value, what)];

@@ -12,7 +12,7 @@ import { FeatureFlagDTO } from '../dto/feature_flag_dto';
 import { ComingSoonFeatureDTO, FeatureDataDTO } from './coming_soon_feature_dto';
 import { FirebaseException } from './firebase_exception';
 import { list, nested, text as jsonText } from '../../../../vexo_core/records';
-import { asJsonList, asJsonObject, decodeJson, type JsonObject } from './json_reading';
+import { asJsonObject, decodeJson, type JsonObject } from './json_reading';
 import { REMOTE_CONFIG_DEFAULTS } from './remote_config_defaults';
 import type { VexoRemoteConfigConstants } from './vexo_remote_config_constants';
 
