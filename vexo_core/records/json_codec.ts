@@ -30,9 +30,21 @@ export function jsonKindOf(value: unknown): string {
   return Array.isArray(value) ? 'list' : typeof value;
 }
 
+/** A JSON value that is not of the kind its field expects; it names the key and the kind. */
+export class JsonTypeError extends TypeError {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly found: string,
+  ) {
+    super(`"${path}" must be ${expected}, got ${found}`);
+    this.name = 'TypeError';
+  }
+}
+
 /** The TypeError of a value that is not of the expected kind. */
-export function jsonTypeError(path: string, kind: string, value: unknown): TypeError {
-  return new TypeError(`"${path}" must be ${kind}, got ${jsonKindOf(value)}`);
+export function jsonTypeError(path: string, kind: string, value: unknown): JsonTypeError {
+  return new JsonTypeError(path, kind, jsonKindOf(value));
 }
 
 /** A codec for values that pass `check`, written as they are. */
@@ -111,8 +123,8 @@ export function optional<T>(codec: JsonCodec<T>, options: OptionalOptions = {}):
       try {
         return codec.read(value, path);
       } catch (e) {
-        // The outer value is of the wrong kind: say that null would also have done.
-        if (e instanceof TypeError && e.message === jsonTypeError(path, codec.kind, value).message) throw jsonTypeError(path, kind, value);
+        // The value itself is of the wrong kind (not something inside it): null would also have done.
+        if (e instanceof JsonTypeError && e.path === path) throw new JsonTypeError(path, `${e.expected} or null`, e.found);
         throw e;
       }
     },

@@ -16,6 +16,8 @@ describe('iterableApiKey', () => {
     ['no member for the platform', '{"ios": {}}', '"android" must be an object, got undefined'],
     ['a key of the wrong kind', '{"android": {"apiKey": 7}}', '"apiKey" must be a text or null, got number'],
   ])('refuses %s with a TypeError naming what it expected', (_name, text, message) => {
-    expect(() => iterableApiKey(text, 'android')).toThrow(new TypeError(message));
+    const read = () => iterableApiKey(text, 'android');
+    expect(read).toThrow(TypeError);
+    expect(read).toThrow(message);
   });
 });
