@@ -10,6 +10,7 @@ class Tag extends record<TagFields>('Tag', TAG_JSON.names) {
   static fromJson(json: JsonObject): Tag {
     return new Tag(TAG_JSON.read(json));
   }
+
   toJson(): Record<string, unknown> {
     return TAG_JSON.write(this);
   }

@@ -19,7 +19,17 @@ export interface CommerceBranchFields {
 }
 
 /** One branch of a commerce. */
-export class CommerceBranch extends record<CommerceBranchFields>('CommerceBranch', ['idBranch', 'name', 'latitude', 'longitude', 'address', 'distance', 'distanceValue', 'commerce', 'markIcon']) {
+export class CommerceBranch extends record<CommerceBranchFields>('CommerceBranch', [
+  'idBranch',
+  'name',
+  'latitude',
+  'longitude',
+  'address',
+  'distance',
+  'distanceValue',
+  'commerce',
+  'markIcon',
+]) {
   /** The branch's picture: its commerce's background image, or "" when there is none. */
   get imagePath(): string {
     const image = this.commerce?.backgroundImageUrl;

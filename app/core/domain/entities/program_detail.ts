@@ -21,7 +21,19 @@ export interface ProgramDetailFields {
 }
 
 /** The detail of an online-cashback program. */
-export class ProgramDetail extends record<ProgramDetailFields>('ProgramDetail', ['name', 'detailImage', 'logo', 'totalCashback', 'instructions', 'programTermsAndConditions', 'userPayoutRate', 'giftVexo', 'redirectUrl', 'description', 'relatedImages']) {
+export class ProgramDetail extends record<ProgramDetailFields>('ProgramDetail', [
+  'name',
+  'detailImage',
+  'logo',
+  'totalCashback',
+  'instructions',
+  'programTermsAndConditions',
+  'userPayoutRate',
+  'giftVexo',
+  'redirectUrl',
+  'description',
+  'relatedImages',
+]) {
   /** The program page shows its related images only when there are some. */
   get showRelatedImage(): boolean {
     return this.relatedImages.length > 0;

@@ -15,6 +15,7 @@ export class SocialMedia extends record<SocialMediaFields>('SocialMedia', ['inst
   showSocialMedia(link: string | null | undefined): boolean {
     return isValid(link) && link !== '-';
   }
+
   /** Whether the social row shows at all. */
   get hasSocialMedia(): boolean {
     return [this.instagramUrl, this.tikTokUrl, this.webUrl, this.facebookUrl, this.whatsAppNumber].some((link) => this.showSocialMedia(link));
