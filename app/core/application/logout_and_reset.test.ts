@@ -6,7 +6,7 @@ import { SEARCH_REPOSITORY } from '../../home/search/domain/search_repository';
 import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
 import { USER_REPOSITORY } from '../domain/repositories/user_repository';
 import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../domain/use_cases/log_event_use_case';
-import { recordRequests, userKit } from '../infrastructure/user_test_kit';
+import { recordRequests, userKit } from '../shared/utils/testing/user_test_kit';
 import { COINS_REPOSITORY } from '../../transaction_history/core/domain/coins_repository';
 import { balanceNotifierProvider } from './balance_notifier';
 import { balanceStateProvider } from './balance_state_provider';

@@ -10,7 +10,7 @@ import type { User } from '../../domain/entities/user';
 import type { UserRepository } from '../../domain/repositories/user_repository';
 import type { AppConfig } from '../../shared/app_config';
 import { InfoUtils } from '../../shared/utils/info_utils';
-import { VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT, type AuthInterceptorMediator } from './auth_interceptor_mediator';
+import { VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT, type AuthInterceptorMediator } from '../../shared/session/auth_interceptor_mediator';
 import type { HttpClient } from './http_clients';
 
 export const AUTHORIZATION_TYPE_HEADER = 'AuthorizationType';

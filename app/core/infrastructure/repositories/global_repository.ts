@@ -1,4 +1,3 @@
-import { token } from '../../../../platform/registry/registry';
 import {
   DataNotFoundException,
   ErrorInRequestException,
@@ -17,6 +16,7 @@ import type { City } from '../../domain/entities/city';
 import type { Country } from '../../domain/entities/country';
 import type { Gender } from '../../domain/entities/gender';
 import type { TermsAndConditions } from '../../domain/entities/terms_and_conditions';
+import type { ReferenceDataRepository } from '../../domain/repositories/reference_data_repository';
 import { MapperCityDTO } from '../dto/city_dto';
 import { CountriesDTOListToDomainList } from '../dto/country_dto';
 import { MapperTermsAndConditionsDTO } from '../dto/terms_and_conditions_dto';
@@ -40,7 +40,7 @@ async function guarded<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
 }
 
 /** The reference lists as entities, every outcome a value. */
-export class GlobalRepository {
+export class GlobalRepository implements ReferenceDataRepository {
   constructor(private readonly service: GlobalService) {}
 
   getCountries(): Promise<Either<Failure, Country[]>> {
@@ -60,4 +60,4 @@ export class GlobalRepository {
   }
 }
 
-export const GLOBAL_REPOSITORY = token<GlobalRepository>('GlobalRepository');
+export { GLOBAL_REPOSITORY } from '../../domain/repositories/reference_data_repository';

@@ -19,7 +19,7 @@ import { USER_REPOSITORY } from '../../domain/repositories/user_repository';
 import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../../domain/use_cases/log_event_use_case';
 import { AMPLITUDE_SERVICE } from '../../infrastructure/analytics/amplitude_service';
 import { AUTH_INTERCEPTOR, AuthInterceptor } from '../../infrastructure/http/auth_interceptor';
-import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator } from '../../infrastructure/http/auth_interceptor_mediator';
+import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator } from '../session/auth_interceptor_mediator';
 import { AUTH_DIO } from '../../infrastructure/http/http_clients';
 import { SEMBAST_DATABASE } from '../../infrastructure/local_database/sembast_database';
 import { REMOTE_CONFIG_SERVICE, RemoteConfigService } from '../../infrastructure/remote_config/remote_config_service';
