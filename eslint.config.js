@@ -10,9 +10,6 @@ const appTypes = ['app', 'app-core', 'app-base', 'feature-layer', 'feature'];
 const notTest = { categories: { noneOf: ['test'] } };
 // app/core files that still import from a feature folder, to be turned around.
 const coreFilesStillReachingFeatures = [
-  'app/core/application/reset_user_data_providers.ts',
-  'app/core/infrastructure/dto/category_list_dto.ts',
-  'app/core/infrastructure/http/auth_interceptor.ts',
   'app/core/infrastructure/remote_config/remote_config_service.ts',
   'app/core/infrastructure/repositories/remote_config_repository_imp.ts',
   'app/core/presentation/widgets/balance_card/balance_card.tsx',

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../../../platform/union';
-import { CategoryList, type CategoryListFields } from '../../../home/use_coins/categories/domain/entities/category_list';
+import { CategoryList, type CategoryListFields } from '../../domain/entities/category_list';
 import { requiredInt, requiredString } from '../remote_config/json_reading';
 import { optionalString, type JsonObject } from './user_json_fields';
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../../../platform/union';
+import { ValueRecord } from '../../../../platform/union';
 
 export interface CategoryListFields {
   readonly id: number;
