@@ -16,6 +16,8 @@ const coreFilesStillReachingFeatures = [
   // The feature modules, on their way into their features.
   'app/core/shared/di/modules/*.ts',
 ];
+// Notifiers that still build a transfer object or call infrastructure themselves.
+const notifiersStillReachingInfrastructure = ['app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier.ts'];
 // app/core/shared files that still show something.
 const coreSharedFilesStillShowing = ['app/core/shared/utils/launchers.ts', 'app/core/shared/utils/redirect_navigation.ts', 'app/core/shared/utils/whatsapp_snack_bar.tsx'];
 
@@ -97,6 +99,10 @@ export default tseslint.config(
               from: { element: { type: appTypes, captured: { layer: '@(presentation|application)' } }, file: notTest },
               disallow: [{ to: { element: { type: ['app-core', 'feature-layer'], captured: { layer: 'infrastructure' } } }, dependency: { kind: 'value' } }],
               message: 'Pages and notifiers reach services through the registry: import the interface and its token from a domain.',
+            },
+            {
+              from: { file: { path: notifiersStillReachingInfrastructure } },
+              allow: [{ to: { element: { type: ['app-core', 'feature-layer'] } } }],
             },
             {
               from: { element: { type: 'app-core' }, file: notTest },

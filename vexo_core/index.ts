@@ -11,3 +11,4 @@ export * from './local_data_source/local_data_source';
 export * from './events';
 export * from './data_source/reply_table';
 export * from './failures/failure_table';
+export * from './records';

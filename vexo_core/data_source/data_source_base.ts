@@ -17,7 +17,7 @@ export function statusException(reply: { status: number; statusText?: string }):
  * phrase) from a client that failed without one.
  */
 export function exchangeException(error: AxiosError): RestApiException | NoInternetConnectionException {
-  return transportException(error, TRANSPORT.phrase);
+  return transportException(error, TRANSPORT.phrase) as RestApiException | NoInternetConnectionException;
 }
 
 /** Wraps one HTTP exchange of a remote service and turns transport errors into the data layer's exceptions. */

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { DataNotFoundException, NoInternetConnectionException, RestApiException } from '../exceptions/http_exceptions';
+import { DataNotFoundException, ErrorInRequestException, NoInternetConnectionException, RestApiException } from '../exceptions/http_exceptions';
 import { CLIENT_FAILURE_MESSAGE } from '../failures/failure_messages';
 import { exchange, raise, readReplyCode, TRANSPORT, transportException, type ReplyCodes, type TransportRule } from './reply_table';
 
@@ -24,6 +24,15 @@ describe('transportException', () => {
     const e = transportException(error, rule);
     expect(e).toBeInstanceOf(RestApiException);
     expect(fields(e as RestApiException)).toEqual(expected);
+  });
+
+  it('gives a refused status its own exception, from the reply’s envelope, where the rule names it', () => {
+    const rule: TransportRule = { ...TRANSPORT.bare, statuses: { 400: (e) => new ErrorInRequestException(String(e.message)) } };
+    const badRequest = new AxiosError('bad', AxiosError.ERR_BAD_REQUEST, config, null, { ...reply(400, 'Bad Request'), data: { message: 'Sesión vencida' } });
+    const e = transportException(badRequest, rule);
+    expect(e).toBeInstanceOf(ErrorInRequestException);
+    expect((e as ErrorInRequestException).message).toBe('Sesión vencida');
+    expect(fields(transportException(refused, rule) as RestApiException)).toEqual({ code: 503, message: undefined });
   });
 
   it('reads a lost connection as one under every rule', () => {

@@ -1,7 +1,7 @@
 import axios, { type AxiosError } from 'axios';
 import { NoInternetConnectionException, RestApiException } from '../exceptions/http_exceptions';
 import { CLIENT_FAILURE_MESSAGE, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../failures/failure_messages';
-import type { ResponseEnvelope } from './response_envelope';
+import { readEnvelope, type ResponseEnvelope } from './response_envelope';
 
 // The browser reports a lost connection only as a network error without a reply; under
 // Node the socket's own codes show up instead.
@@ -31,6 +31,8 @@ export interface TransportRule {
   readonly message: (status: number | undefined, phrase: string | undefined) => string | undefined;
   /** The message when the client failed without a reply and without a socket error, if it differs. */
   readonly noReply?: string;
+  /** Refused statuses that mean something else, each with the exception its reply's envelope becomes. */
+  readonly statuses?: Readonly<Record<number, (envelope: ResponseEnvelope) => unknown>>;
 }
 
 /** The rules the services share. */
@@ -46,8 +48,11 @@ export const TRANSPORT = {
 } satisfies Record<string, TransportRule | ((text: string) => TransportRule)>;
 
 /** The data layer's exception for a failed exchange under a service's rule. */
-export function transportException(error: AxiosError, rule: TransportRule): RestApiException | NoInternetConnectionException {
+export function transportException(error: AxiosError, rule: TransportRule): unknown {
   if (isSocketError(error)) return new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
+  const status = error.response?.status;
+  const special = status !== undefined && rule.statuses !== undefined && Object.hasOwn(rule.statuses, status) ? rule.statuses[status] : undefined;
+  if (special) return special(readEnvelope(error.response?.data));
   if (!error.response && rule.noReply !== undefined) return new RestApiException({ message: rule.noReply });
   return new RestApiException({ code: error.response?.status, message: rule.message(error.response?.status, phraseOf(error.response)) });
 }
