@@ -13,8 +13,6 @@ const coreFilesStillReachingFeatures = [
   'app/core/infrastructure/remote_config/remote_config_service.ts',
   'app/core/infrastructure/repositories/remote_config_repository_imp.ts',
   'app/core/shared/di/core_module.ts',
-  // The feature modules, on their way into their features.
-  'app/core/shared/di/modules/*.ts',
 ];
 // Notifiers that still build a transfer object or call infrastructure themselves.
 const notifiersStillReachingInfrastructure = ['app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier.ts'];
