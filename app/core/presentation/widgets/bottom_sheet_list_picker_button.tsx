@@ -5,7 +5,7 @@ import { VexoEmptyErrorCard } from '../../../../widgets_vexo/molecules/vexo_empt
 import { VexoSearch } from '../../../../widgets_vexo/molecules/vexo_search';
 import { withOpacity, colorToCss } from '../../../../widgets_vexo/tokens/colors';
 import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
-import { FormSectionTitle } from './form_section_title';
+import { FormSectionTitle } from '../../../profile/core/presentation/widgets/form_section_title';
 import type { BottomSheetListPickerValue } from '../../domain/entities/bottom_sheet_list_picker_value';
 import { StringsUtils } from '../../shared/utils/strings_utils';
 

@@ -1,7 +1,7 @@
 import { useRouter } from '../../../../platform/router';
 import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
 import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
-import { CustomCloseButton } from './custom_close_button';
+import { CustomCloseButton } from '../../../profile/core/presentation/widgets/custom_close_button';
 import { Business, businessProperties } from '../../shared/constants/business';
 import { CustomBackButton } from './custom_back_button';
 

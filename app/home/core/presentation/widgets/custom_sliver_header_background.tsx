@@ -1,6 +1,6 @@
-import { useScreenSize } from '../../../../widgets_vexo/foundation/use_screen_size';
-import { Business, businessProperties } from '../../shared/constants/business';
-import { appAsset } from './assets/app_assets';
+import { useScreenSize } from '../../../../../widgets_vexo/foundation/use_screen_size';
+import { Business, businessProperties } from '../../../../core/shared/constants/business';
+import { appAsset } from '../../../../core/presentation/widgets/assets/app_assets';
 
 export interface CustomSliverHeaderBackgroundProps {
   business: Business;

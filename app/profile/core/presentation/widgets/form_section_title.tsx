@@ -1,4 +1,4 @@
-import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
+import { VexoTypography } from '../../../../../widgets_vexo/tokens/typographies';
 
 /** A left-aligned bold section title of a form or list. */
 export function FormSectionTitle({ text }: { text: string }) {

@@ -1,5 +1,5 @@
-import { useRouter } from '../../../../platform/router';
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import { useRouter } from '../../../../../platform/router';
+import { colorToCss } from '../../../../../widgets_vexo/tokens/colors';
 
 export interface CustomCloseButtonProps {
   color?: number;
