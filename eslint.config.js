@@ -65,7 +65,8 @@ export default tseslint.config(
         { type: 'mock', pattern: 'mock_backend', partialMatch: false },
       ],
       'boundaries/files': [
-        { category: 'test', pattern: ['**/*.test.{ts,tsx}', '**/testing/**', 'test/**'] },
+        // Test helpers live under a testing/ folder or are named *_test_kit.ts.
+        { category: 'test', pattern: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*_test_kit.ts', 'test/**'] },
         { category: 'dto', pattern: '**/*_dto.ts' },
         { category: 'demo-boot', pattern: 'app/index.ts' },
         { category: 'source', pattern: '**/*' },
@@ -139,7 +140,7 @@ export default tseslint.config(
   },
   {
     // Tests and their helpers compose whatever they check; the demo boot starts the mock backend.
-    files: ['**/*.test.{ts,tsx}', '**/testing/**', 'test/**', 'app/index.ts', 'mock_backend/**', 'e2e/**', 'scripts/**'],
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*_test_kit.ts', 'test/**', 'app/index.ts', 'mock_backend/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );
