@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pathAliases } from './scripts/path_aliases.mjs';
 
 // "demo" runs the app on the mock backend (a service worker); every other mode is a
 // real build whose services are named by the environment file it ships.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: { alias: pathAliases().map(([find, replacement]) => ({ find, replacement })) },
   publicDir: mode === 'demo' ? 'public_demo' : 'public',
   define: {
     __DEMO__: JSON.stringify(mode === 'demo'),

@@ -1,26 +1,26 @@
 // Test wiring for the user, analytics and logout code: the real services over the mock backend.
-import { MOCK_HOSTS } from '../../../mock_backend/hosts';
-import { server } from '../../../mock_backend/node';
-import { openSession } from '../../../mock_backend/auth/session_handlers';
-import { world, type MockUser } from '../../../mock_backend/world';
-import { MemoryAmplitudeClient } from '../../../platform/analytics/amplitude.memory';
-import { MemoryPackageInfo } from '../../../platform/device/package_info.memory';
-import type { PlatformKind } from '../../../platform/device/platform_identity';
-import { MemoryGeolocation } from '../../../platform/geolocation/geolocation.memory';
-import { MemoryRemoteConfig } from '../../../platform/remote_config/remote_config.memory';
-import { MemorySecureStorage } from '../../../platform/secure_storage/secure_storage.memory';
-import { SecureStorageAuthLocalService } from '../../auth/core/infrastructure/local/secure_storage_auth_local_service';
-import { AuthRemoteService } from '../../auth/core/infrastructure/remote/auth_remote_service';
-import { AuthRepositoryImpl } from '../../auth/core/infrastructure/repositories/auth_repository_impl';
-import { AppConfig } from '../shared/app_config';
-import { GeolocatorUtil } from '../shared/utils/geolocator_util';
-import { AmplitudeService } from './analytics/amplitude_service';
-import { UserDTO } from './dto/user_dto';
-import { createHttpClient, type HttpClient } from './http/http_clients';
-import { RemoteConfigService } from './remote_config/remote_config_service';
-import { LogEventRepositoryImp } from './repositories/log_event_repository_imp';
-import { UserRepositoryImpl } from './repositories/user_repository_impl';
-import { UserServiceImpl } from './remote/user_service_impl';
+import { MOCK_HOSTS } from '@mock/hosts';
+import { server } from '@mock/node';
+import { openSession } from '@mock/auth/session_handlers';
+import { world, type MockUser } from '@mock/world';
+import { MemoryAmplitudeClient } from '@platform/analytics/amplitude.memory';
+import { MemoryPackageInfo } from '@platform/device/package_info.memory';
+import type { PlatformKind } from '@platform/device/platform_identity';
+import { MemoryGeolocation } from '@platform/geolocation/geolocation.memory';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
+import { SecureStorageAuthLocalService } from '@app/auth/core/infrastructure/local/secure_storage_auth_local_service';
+import { AuthRemoteService } from '@app/auth/core/infrastructure/remote/auth_remote_service';
+import { AuthRepositoryImpl } from '@app/auth/core/infrastructure/repositories/auth_repository_impl';
+import { AppConfig } from '@core/shared/app_config';
+import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
+import { AmplitudeService } from '@core/infrastructure/analytics/amplitude_service';
+import { UserDTO } from '@core/infrastructure/dto/user_dto';
+import { createHttpClient, type HttpClient } from '@core/infrastructure/http/http_clients';
+import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
+import { LogEventRepositoryImp } from '@core/infrastructure/repositories/log_event_repository_imp';
+import { UserRepositoryImpl } from '@core/infrastructure/repositories/user_repository_impl';
+import { UserServiceImpl } from '@core/infrastructure/remote/user_service_impl';
 
 export const CREDENTIALS = JSON.stringify({ android: { apiKey: 'demo-iterable-android', integrationName: 'a' }, ios: { apiKey: 'demo-iterable-ios', integrationName: 'i' } });
 
