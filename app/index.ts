@@ -1,3 +1,4 @@
+import '../widgets_vexo/tokens/vexo_tokens.css';
 import '../widgets_vexo/foundation/vexo_global.css';
 import { main } from './main_prod';
 
