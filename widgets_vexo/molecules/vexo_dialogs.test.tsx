@@ -91,7 +91,7 @@ describe('VexoBaseDialog', () => {
     expect(outside).toHaveTextContent('icono');
     expect(outside).toHaveStyle({ left: '0px', alignItems: 'center' });
     // 20vh of the window
-    expect(getComputedStyle(screen.getByText('icono').parentElement!).marginBottom).toBe(`${window.innerHeight * 0.2}px`);
+    expect(parseFloat(getComputedStyle(screen.getByText('icono').parentElement!).marginBottom)).toBeCloseTo(window.innerHeight * 0.2, 5);
   });
 });
 
