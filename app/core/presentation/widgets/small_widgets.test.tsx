@@ -48,7 +48,7 @@ describe('SkeletonContainerLoading', () => {
     [{ useBorderRadius: false }, '150px'],
   ])('%o has corners %s', (props, radius) => {
     render(<SkeletonContainerLoading height={14} width={80} {...props} />);
-    expect(screen.getByTestId('skeletonContainerLoading').style.borderRadius).toBe(radius);
+    expect(getComputedStyle(screen.getByTestId('skeletonContainerLoading')).borderRadius).toBe(radius);
   });
 });
 
