@@ -12,6 +12,25 @@ async function horizontalOverflow(page: Page): Promise<number> {
   return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 }
 
+/** Elements reaching past the screen's edges, which the app frame would only hide. */
+async function elementsOffScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const clipped = (el: Element) => {
+      for (let p = el.parentElement; p && p.tagName !== 'MAIN'; p = p.parentElement) {
+        if (getComputedStyle(p).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    return [...document.querySelectorAll('main *')]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.left < -1 || r.right > width + 1) && !clipped(el);
+      })
+      .map((el) => `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').slice(0, 30)}"`);
+  });
+}
+
 test('a button shows its focus ring on keyboard focus and not on tap', async ({ page }) => {
   await page.goto('/__gallery');
   const button = page.getByRole('button', { name: 'Botón primary' });
@@ -61,6 +80,7 @@ test.describe('at 320 px wide', () => {
       await page.goto(path);
       await expect(page.getByRole('main')).toBeVisible();
       expect(await horizontalOverflow(page)).toBe(0);
+      expect(await elementsOffScreen(page)).toEqual([]);
     });
   }
 });
