@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { colorToCss, pxToRem, VexoButtonType, VexoTypography } from '../tokens';
+import { pxToRem, VexoButtonType, VexoTypography } from '../tokens';
 import type { VexoEdgeInsets } from '../foundation/edge_insets';
 import { getColorText, VexoButton } from '../atoms/vexo_button';
 import type { VexoIconDialogProps } from '../atoms/vexo_icon_dialog';
@@ -37,7 +37,7 @@ export function VexoDialogActionButton({
       icon={icon}
       closeButton={closeButton}
       elevation={0}
-      decoration={{ backgroundColor: colorToCss(0xffffffff), borderRadius: 16 }}
+      decoration={{ backgroundColor: 'var(--vexo-color-white)', borderRadius: 'var(--vexo-radius-16)' }}
       iconOverflow={overflow}
       iconSideMargin={0}
       iconAlignment={icon.props.alignment ?? 'center'}

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { colorToCss, pxToRem } from '../tokens';
+import { pxToRem } from '../tokens';
 import { ICON_DIALOG_SIZE, type VexoIconDialogProps } from '../atoms/vexo_icon_dialog';
 import { VexoBaseDialog } from './vexo_base_dialog';
 import styles from './vexo_dialog_action_text.module.css';
@@ -44,7 +44,7 @@ export function VexoDialogActionText({
       icon={icon}
       closeButton={closeButton}
       elevation={0}
-      decoration={{ backgroundColor: colorToCss(0xffffffff), borderRadius: 16 }}
+      decoration={{ backgroundColor: 'var(--vexo-color-white)', borderRadius: 'var(--vexo-radius-16)' }}
       iconOverflow={overflow}
       iconSideMargin={0}
       iconAlignment={icon.props.alignment ?? 'center'}
