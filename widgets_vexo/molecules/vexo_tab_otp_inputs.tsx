@@ -168,6 +168,8 @@ function CodeBox({ digit, focused, hasError }: { digit: string | undefined; focu
   const digitRef = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (digit === undefined) return;
+    // The digit's pop is decoration: none for users who ask for less motion.
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
     digitRef.current?.animate?.([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
       duration: 180,
       easing: 'ease-in',
