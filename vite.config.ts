@@ -22,7 +22,9 @@ export default defineConfig(({ mode }) => ({
     include: ['{app,widgets_vexo,vexo_core,platform,mock_backend,scripts}/**/*.test.{ts,tsx}'],
     restoreMocks: true,
     unstubGlobals: true,
-    css: false,
+    // Component styles and the design tokens load in tests, so computed styles resolve
+    // classes, var(), rem and :disabled.
+    css: { include: [/\.module\.css$/, /widgets_vexo\/tokens\/vexo_tokens\.css$/] },
     pool: 'threads',
   },
 }));
