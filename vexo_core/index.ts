@@ -9,3 +9,4 @@ export * from './repository/repository_base';
 export * from './local_data_source/id_preference';
 export * from './local_data_source/local_data_source';
 export * from './events';
+export * from './records';
