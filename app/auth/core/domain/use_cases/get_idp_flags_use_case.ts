@@ -1,24 +1,18 @@
 import { token } from '../../../../../platform/registry/registry';
-import { ValueRecord } from '../../../../../platform/union';
-import { UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
+import { record, UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
 import type { AuthenticationRepository } from '../authentication_repository';
 import type { IDPFlag } from '../entities/idp_flag';
 
-export class GetIDPFlagsParams extends ValueRecord {
-  protected readonly typeName = 'GetIDPFlagsParams';
+export interface GetIDPFlagsParamsFields {
+  /** The device's OS version as a number. */
+  readonly platformNumber: number;
+  /** The device's country code; absent when unknown. */
+  readonly country?: string;
+}
 
-  constructor(
-    /** The device's OS version as a number. */
-    readonly platformNumber: number,
-    /** The device's country code; absent when unknown. */
-    readonly country?: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { platformNumber: this.platformNumber, country: this.country };
+export class GetIDPFlagsParams extends record<GetIDPFlagsParamsFields>('GetIDPFlagsParams', ['platformNumber', 'country']) {
+  constructor(platformNumber: number, country?: string) {
+    super({ platformNumber, country });
   }
 }
 

@@ -1,6 +1,5 @@
 import { token } from '../../../../../platform/registry/registry';
-import { ValueRecord } from '../../../../../platform/union';
-import { DATA_NOT_FOUND_MESSAGE, Failure, left, UseCaseParams, type Either } from '../../../../../vexo_core';
+import { DATA_NOT_FOUND_MESSAGE, Failure, left, record, UseCaseParams, type Either } from '../../../../../vexo_core';
 import type { User } from '../../../../core/domain/entities/user';
 import type { AuthRepository } from '../auth_repository';
 import type { AuthenticationRepository } from '../authentication_repository';
@@ -8,31 +7,18 @@ import { SearchCriteriaType } from '../entities/search_criteria_type';
 
 const present = (text: string | undefined): text is string => text !== undefined && text.length >= 1;
 
-export class SearchUserParams extends ValueRecord {
-  protected readonly typeName = 'SearchUserParams';
+export interface SearchUserParamsFields {
+  readonly criteria: SearchCriteriaType;
+  readonly document?: string;
+  /** The document type's code, as text. */
+  readonly documentType?: string;
+  readonly phone?: string;
+  readonly email?: string;
+}
 
-  constructor(
-    readonly criteria: SearchCriteriaType,
-    readonly fields: { document?: string; documentType?: string; phone?: string; email?: string } = {},
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  get document(): string | undefined {
-    return this.fields.document;
-  }
-
-  get documentType(): string | undefined {
-    return this.fields.documentType;
-  }
-
-  get phone(): string | undefined {
-    return this.fields.phone;
-  }
-
-  get email(): string | undefined {
-    return this.fields.email;
+export class SearchUserParams extends record<SearchUserParamsFields>('SearchUserParams', ['criteria', 'document', 'documentType', 'phone', 'email']) {
+  constructor(criteria: SearchCriteriaType, fields: Omit<SearchUserParamsFields, 'criteria'> = {}) {
+    super({ criteria, ...fields });
   }
 
   /** Whether the value the criterion needs is there. */
@@ -47,10 +33,6 @@ export class SearchUserParams extends ValueRecord {
       default:
         return true;
     }
-  }
-
-  protected props(): Record<string, unknown> {
-    return { criteria: this.criteria, document: this.document, documentType: this.documentType, phone: this.phone, email: this.email };
   }
 }
 

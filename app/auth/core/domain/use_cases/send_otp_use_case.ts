@@ -1,6 +1,5 @@
 import { token } from '../../../../../platform/registry/registry';
-import { ValueRecord } from '../../../../../platform/union';
-import { UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
+import { record, UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
 import type { AuthenticationRepository } from '../authentication_repository';
 import type { OTPData } from '../entities/otp_data';
 import { OTPSendingType } from '../entities/otp_sending_type';
@@ -9,49 +8,19 @@ import { SendingOTPPurposeType } from '../entities/sending_otp_purpose_type';
 import { SearchUserParams, type SearchUserUseCase } from './search_user_use_case';
 
 export interface SendOTPParamsFields {
-  sendingType: OTPSendingType;
-  purpose: SendingOTPPurposeType;
-  email?: string;
-  phone?: string;
-  /** The country part of the phone number, sent as "indicativo". */
-  phoneIndicative?: string;
-  /** 1 for the first request, one more for each resend. */
-  attemptCounter: number;
-}
-
-export class SendOTPParams extends ValueRecord implements Readonly<SendOTPParamsFields> {
-  protected readonly typeName = 'SendOTPParams';
   readonly sendingType: OTPSendingType;
   readonly purpose: SendingOTPPurposeType;
   readonly email?: string;
   readonly phone?: string;
+  /** The country part of the phone number, sent as "indicativo". */
   readonly phoneIndicative?: string;
+  /** 1 for the first request, one more for each resend. */
   readonly attemptCounter: number;
+}
 
-  constructor(fields: SendOTPParamsFields) {
-    super();
-    this.sendingType = fields.sendingType;
-    this.purpose = fields.purpose;
-    this.email = fields.email;
-    this.phone = fields.phone;
-    this.phoneIndicative = fields.phoneIndicative;
-    this.attemptCounter = fields.attemptCounter;
-    Object.freeze(this);
-  }
-
+export class SendOTPParams extends record<SendOTPParamsFields>('SendOTPParams', ['sendingType', 'purpose', 'email', 'phone', 'phoneIndicative', 'attemptCounter']) {
   get getSearchCriteriaType(): SearchCriteriaType {
     return this.sendingType === OTPSendingType.emailOTP ? SearchCriteriaType.email : SearchCriteriaType.phone;
-  }
-
-  protected props(): Record<string, unknown> {
-    return {
-      sendingType: this.sendingType,
-      purpose: this.purpose,
-      email: this.email,
-      phone: this.phone,
-      phoneIndicative: this.phoneIndicative,
-      attemptCounter: this.attemptCounter,
-    };
   }
 }
 

@@ -1,22 +1,14 @@
 import { token } from '../../../../../platform/registry/registry';
-import { ValueRecord } from '../../../../../platform/union';
-import { right, UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
+import { record, right, UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
 import type { AuthenticationRepository } from '../authentication_repository';
 import { IDP } from '../entities/idp';
 import { IDPAuthType } from '../entities/idp_auth_type';
 import { SearchCriteriaType } from '../entities/search_criteria_type';
 import { SearchUserParams, type SearchUserUseCase } from './search_user_use_case';
 
-export class ValidateAuthIDPParams extends ValueRecord {
-  protected readonly typeName = 'ValidateAuthIDPParams';
-
-  constructor(readonly type: IDPAuthType) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { type: this.type };
+export class ValidateAuthIDPParams extends record<{ readonly type: IDPAuthType }>('ValidateAuthIDPParams', ['type']) {
+  constructor(type: IDPAuthType) {
+    super({ type });
   }
 }
 

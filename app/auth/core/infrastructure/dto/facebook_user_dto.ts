@@ -1,30 +1,17 @@
-import { ValueRecord } from '../../../../../platform/union';
-import { FacebookUser } from '../../domain/entities/facebook_user';
+import { jsonFields, optional, record, text } from '../../../../../vexo_core';
+import { FacebookUser, type FacebookUserFields } from '../../domain/entities/facebook_user';
+
+const FACEBOOK_USER_JSON = jsonFields<FacebookUserFields>({ email: ['email', optional(text)], name: ['name', optional(text)], token: ['token', optional(text)] });
 
 /** What a Facebook login gave: the e-mail and name of the account and the access token. */
-export class FacebookUserDTO extends ValueRecord {
-  protected readonly typeName = 'FacebookUserDTO';
-
-  constructor(
-    readonly email?: string,
-    readonly name?: string,
-    readonly token?: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class FacebookUserDTO extends record<FacebookUserFields>('FacebookUserDTO', FACEBOOK_USER_JSON.names) {
   toJson(): Record<string, unknown> {
-    return { email: this.email ?? null, name: this.name ?? null, token: this.token ?? null };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { email: this.email, name: this.name, token: this.token };
+    return FACEBOOK_USER_JSON.write(this);
   }
 }
 
 export const MapperFacebookUserDTO = {
   toDomain(dto: FacebookUserDTO): FacebookUser {
-    return new FacebookUser(dto.email, dto.name, dto.token);
+    return new FacebookUser(dto);
   },
 };

@@ -1,23 +1,18 @@
-import { ValueRecord } from '../../../../../platform/union';
+import { jsonFields, record, text } from '../../../../../vexo_core';
 
-/** The body of a social login: {"email", "criterio": the provider's token, "siglas": the provider's text}. */
-export class IDPDTO extends ValueRecord {
-  protected readonly typeName = 'IDPDTO';
+export interface IDPDTOFields {
+  readonly email: string;
+  /** The provider's token, sent as "criterio". */
+  readonly token: string;
+  /** The provider's text ("go", "ap", "fb"), or "" for none. */
+  readonly siglas: string;
+}
 
-  constructor(
-    readonly email: string,
-    readonly token: string,
-    readonly siglas: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+const IDP_JSON = jsonFields<IDPDTOFields>({ email: ['email', text], token: ['criterio', text], siglas: ['siglas', text] });
 
+/** The body of a social login. */
+export class IDPDTO extends record<IDPDTOFields>('IDPDTO', IDP_JSON.names) {
   toJson(): Record<string, unknown> {
-    return { email: this.email, criterio: this.token, siglas: this.siglas };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { email: this.email, token: this.token, siglas: this.siglas };
+    return IDP_JSON.write(this);
   }
 }

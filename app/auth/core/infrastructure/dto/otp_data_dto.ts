@@ -1,30 +1,24 @@
-import { ValueRecord } from '../../../../../platform/union';
-import { optionalString } from '../../../../core/infrastructure/dto/user_json_fields';
-import { requiredString, type JsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
+import { jsonFields, optional, record, text, type JsonObject } from '../../../../../vexo_core';
 
-/** A sent code on the wire: {"idOtp", "cuatroUltimosDigitosCelular", "codigo"}. */
-export class OTPDataDTO extends ValueRecord {
-  protected readonly typeName = 'OTPDataDTO';
+export interface OTPDataDTOFields {
+  readonly validationID: string;
+  readonly lastPhoneDigits?: string;
+  readonly otpCode?: string;
+}
 
-  constructor(
-    readonly validationID: string,
-    readonly lastPhoneDigits?: string,
-    readonly otpCode?: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+const OTP_DATA_JSON = jsonFields<OTPDataDTOFields>({
+  validationID: ['idOtp', text],
+  lastPhoneDigits: ['cuatroUltimosDigitosCelular', optional(text)],
+  otpCode: ['codigo', optional(text)],
+});
 
+/** A sent code on the wire: {"idOtp", "cuatroUltimosDigitosCelular", "codigo"}, absent values as null. */
+export class OTPDataDTO extends record<OTPDataDTOFields>('OTPDataDTO', OTP_DATA_JSON.names) {
   static fromJson(json: JsonObject): OTPDataDTO {
-    return new OTPDataDTO(requiredString(json, 'idOtp'), optionalString(json, 'cuatroUltimosDigitosCelular'), optionalString(json, 'codigo'));
+    return new OTPDataDTO(OTP_DATA_JSON.read(json));
   }
 
-  /** The three keys in this order, absent values as null. */
   toJson(): Record<string, unknown> {
-    return { idOtp: this.validationID, cuatroUltimosDigitosCelular: this.lastPhoneDigits ?? null, codigo: this.otpCode ?? null };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { validationID: this.validationID, lastPhoneDigits: this.lastPhoneDigits, otpCode: this.otpCode };
+    return OTP_DATA_JSON.write(this);
   }
 }

@@ -1,41 +1,21 @@
-import { ValueRecord } from '../../../../../platform/union';
-import { requiredString, type JsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
+import { jsonFields, record, text, type JsonObject } from '../../../../../vexo_core';
 import type { UserLocationFields } from '../../domain/entities/user_location';
 
+const USER_LOCATION_JSON = jsonFields<UserLocationFields>({
+  id: ['ID', text],
+  countryCode: ['CodigoPais', text],
+  countryName: ['NombrePais', text],
+  cityCode: ['CodigoCiudad', text],
+  cityName: ['NombreCiudad', text],
+});
+
 /** The country and city of a position as the gateway sends them; all five members are required texts. */
-export class UserLocationDTO extends ValueRecord implements Readonly<UserLocationFields> {
-  protected readonly typeName = 'UserLocationDTO';
-  readonly id: string;
-  readonly countryCode: string;
-  readonly countryName: string;
-  readonly cityCode: string;
-  readonly cityName: string;
-
-  constructor(fields: UserLocationFields) {
-    super();
-    this.id = fields.id;
-    this.countryCode = fields.countryCode;
-    this.countryName = fields.countryName;
-    this.cityCode = fields.cityCode;
-    this.cityName = fields.cityName;
-    Object.freeze(this);
-  }
-
+export class UserLocationDTO extends record<UserLocationFields>('UserLocationDTO', USER_LOCATION_JSON.names) {
   static fromJson(json: JsonObject): UserLocationDTO {
-    return new UserLocationDTO({
-      id: requiredString(json, 'ID'),
-      countryCode: requiredString(json, 'CodigoPais'),
-      countryName: requiredString(json, 'NombrePais'),
-      cityCode: requiredString(json, 'CodigoCiudad'),
-      cityName: requiredString(json, 'NombreCiudad'),
-    });
+    return new UserLocationDTO(USER_LOCATION_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { ID: this.id, CodigoPais: this.countryCode, NombrePais: this.countryName, CodigoCiudad: this.cityCode, NombreCiudad: this.cityName };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { id: this.id, countryCode: this.countryCode, countryName: this.countryName, cityCode: this.cityCode, cityName: this.cityName };
+    return USER_LOCATION_JSON.write(this);
   }
 }

@@ -15,7 +15,7 @@ export const MapperOTPDataDTO = {
 
 export const MapperOTPData = {
   fromDomain(otpData: OTPData): OTPDataDTO {
-    return new OTPDataDTO(otpData.validationID, otpData.lastPhoneDigits, otpData.otpCode);
+    return new OTPDataDTO({ validationID: otpData.validationID, lastPhoneDigits: otpData.lastPhoneDigits, otpCode: otpData.otpCode });
   },
 };
 
@@ -33,6 +33,6 @@ export const MapperUserLocation = {
 
 export const MapperIDP = {
   fromDomain(idp: IDP): IDPDTO {
-    return new IDPDTO(idp.email, idp.token, idp.authType?.text ?? '');
+    return new IDPDTO({ email: idp.email, token: idp.token, siglas: idp.authType?.text ?? '' });
   },
 };

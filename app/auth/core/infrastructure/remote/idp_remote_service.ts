@@ -45,7 +45,7 @@ export class IDPRemoteServiceImp implements IDPRemoteService {
       const result = await this.kits.loginWithFacebook({ permissions: FACEBOOK_PERMISSIONS, loginBehavior: 'webOnly' });
       if (result.status !== 'success') return undefined;
       const data = await this.kits.getFacebookUserData(FACEBOOK_USER_FIELDS);
-      return new FacebookUserDTO(optionalText(data, 'email'), optionalText(data, 'name'), result.accessToken);
+      return new FacebookUserDTO({ email: optionalText(data, 'email'), name: optionalText(data, 'name'), token: result.accessToken });
     } catch {
       return undefined;
     }

@@ -104,7 +104,7 @@ describe('an identity login', () => {
 
   it('without a provider sends "siglas" empty, which the server refuses', async () => {
     const kit = await authKit();
-    const result = await kit.login.execute(new LoginUserParams(LoginType.idp, undefined, google.copyWith({ authType: undefined })));
+    const result = await kit.login.execute(new LoginUserParams(LoginType.idp, undefined, new IDP({ email: google.email, token: google.token, name: google.name, lastName: google.lastName, userExists: true })));
     await settle();
     expect(kit.requests()[0].body).toBe('{"email":"ana@example.com","criterio":"demo-google-token","siglas":""}');
     expectLeft(result, Failure.server('Ha ocurrido un error', 200));

@@ -1,6 +1,5 @@
 import { token } from '../../../../../platform/registry/registry';
-import { ValueRecord } from '../../../../../platform/union';
-import { Failure, left, SERVER_PROBLEM_MESSAGE, UseCaseParams, type Either } from '../../../../../vexo_core';
+import { Failure, left, record, SERVER_PROBLEM_MESSAGE, UseCaseParams, type Either } from '../../../../../vexo_core';
 import { VexoEvent } from '../../../../../vexo_core/events';
 import type { User } from '../../../../core/domain/entities/user';
 import type { UserRepository } from '../../../../core/domain/repositories/user_repository';
@@ -17,26 +16,21 @@ import type { LoginRepository } from '../login_repository';
 export const USER_VALIDATED_OTP_EVENT = 'registro: usuario valido OTP';
 export const USER_SIGNED_IN_EVENT = 'app: usuario inicio sesion app';
 
-export class LoginUserParams extends ValueRecord {
-  protected readonly typeName = 'LoginUserParams';
+export interface LoginUserParamsFields {
+  readonly loginType: LoginType;
+  readonly otpData?: OTPData;
+  readonly idpData?: IDP;
+  /** The welcome-screen option the user came from. */
+  readonly startOption?: EventPrincipalScreenOptionType;
+}
 
-  constructor(
-    readonly loginType: LoginType,
-    readonly otpData?: OTPData,
-    readonly idpData?: IDP,
-    /** The welcome-screen option the user came from. */
-    readonly startOption?: EventPrincipalScreenOptionType,
-  ) {
-    super();
-    Object.freeze(this);
+export class LoginUserParams extends record<LoginUserParamsFields>('LoginUserParams', ['loginType', 'otpData', 'idpData', 'startOption']) {
+  constructor(loginType: LoginType, otpData?: OTPData, idpData?: IDP, startOption?: EventPrincipalScreenOptionType) {
+    super({ loginType, otpData, idpData, startOption });
   }
 
   get isValidData(): boolean {
     return this.loginType === LoginType.otp ? this.otpData !== undefined && this.startOption !== undefined : this.idpData !== undefined;
-  }
-
-  protected props(): Record<string, unknown> {
-    return { loginType: this.loginType, otpData: this.otpData, idpData: this.idpData, startOption: this.startOption };
   }
 }
 
@@ -64,7 +58,7 @@ export class LoginUserUseCase extends UseCaseParams<Failure, User, LoginUserPara
       uid = validated.value;
       this.log(new VexoEvent(USER_VALIDATED_OTP_EVENT, { 'opcion de inicio': startOption.text }), false, false);
     }
-    const login = await this.loginRepository.loginByOTP(new Login(uid, otpData.otpCode));
+    const login = await this.loginRepository.loginByOTP(new Login({ uid, userOTP: otpData.otpCode }));
     if (login.isLeft()) return left(login.value);
     const user = await this.userRepository.getUserDetail();
     if (user.isLeft()) return user;

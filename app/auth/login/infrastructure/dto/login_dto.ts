@@ -1,44 +1,33 @@
-import { ValueRecord } from '../../../../../platform/union';
-import { optionalString } from '../../../../core/infrastructure/dto/user_json_fields';
-import { requiredString, type JsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
-import { Login } from '../../domain/entities/login';
+import { jsonFields, optional, record, text, type JsonObject } from '../../../../../vexo_core';
+import { Login, type LoginFields } from '../../domain/entities/login';
+
+const LOGIN_JSON = jsonFields<LoginFields>({
+  uid: ['uid', text],
+  userOTP: ['otp', optional(text)],
+  token: ['token', optional(text)],
+  refreshToken: ['refreshToken', optional(text)],
+});
 
 /** A session on the wire: {"uid", "otp", "token", "refreshToken"}; only "uid" is required. */
-export class LoginDTO extends ValueRecord {
-  protected readonly typeName = 'LoginDTO';
-
-  constructor(
-    readonly uid: string,
-    readonly userOTP?: string,
-    readonly token?: string,
-    readonly refreshToken?: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class LoginDTO extends record<LoginFields>('LoginDTO', LOGIN_JSON.names) {
   static fromJson(json: JsonObject): LoginDTO {
-    return new LoginDTO(requiredString(json, 'uid'), optionalString(json, 'otp'), optionalString(json, 'token'), optionalString(json, 'refreshToken'));
+    return new LoginDTO(LOGIN_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { uid: this.uid, otp: this.userOTP ?? null, token: this.token ?? null, refreshToken: this.refreshToken ?? null };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { uid: this.uid, userOTP: this.userOTP, token: this.token, refreshToken: this.refreshToken };
+    return LOGIN_JSON.write(this);
   }
 }
 
 export const MapperLoginDTO = {
   toDomain(dto: LoginDTO): Login {
-    return new Login(dto.uid, dto.userOTP, dto.token, dto.refreshToken);
+    return new Login(dto);
   },
 };
 
 export const MapperLogin = {
   /** The request of a code login: only the uid and the code are sent. */
   fromDomain(login: Login): LoginDTO {
-    return new LoginDTO(login.uid, login.userOTP);
+    return new LoginDTO({ uid: login.uid, userOTP: login.userOTP });
   },
 };

@@ -41,7 +41,7 @@ describe('Register', () => {
     const social = new Register({ idpMediaRegister: IDPAuthType.apple, token: 't', name: 'Luis', lastName: 'Rojas' });
     expect(social.hideNameAndLastNameOnIDPRegister).toBe(true);
     expect(social.copyWith({ lastName: '' }).hideNameAndLastNameOnIDPRegister).toBe(false);
-    expect(social.copyWith({ idpMediaRegister: undefined }).hideNameAndLastNameOnIDPRegister).toBe(false);
+    expect(social.withoutIDPMedia().hideNameAndLastNameOnIDPRegister).toBe(false);
   });
 
   it('starts as a fresh form and reads as its text form', () => {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../../platform/union';
+import { record } from '../../../../../vexo_core';
 import type { CountryData } from '../../../../core/domain/entities/country_data';
 import { LocationStateIDType } from '../../../../core/domain/entities/location_state_id_type';
 import { RegularExpressionsUtils } from '../../../../core/shared/utils/regular_expressions_utils';
@@ -7,28 +7,28 @@ import type { UserLocation } from '../../../core/domain/entities/user_location';
 
 export interface RegisterFields {
   /** The uid of a resumed registration; empty for a new account. */
-  uid: string;
-  documentNumber: string;
+  readonly uid: string;
+  readonly documentNumber: string;
   /** The chosen document type's id; 0 means none chosen. */
-  documentType: number;
+  readonly documentType: number;
   /** The chosen type's acronym ("CC"); the document validators key on it. */
-  documentTypeText: string;
-  name: string;
-  lastName: string;
+  readonly documentTypeText: string;
+  readonly name: string;
+  readonly lastName: string;
   /** Two-letter country code. */
-  country: string;
-  countryName: string;
+  readonly country: string;
+  readonly countryName: string;
   /** City code, as text. */
-  city: string;
-  cityName: string;
-  locationState: LocationStateIDType;
-  email: string;
-  phone: string;
-  platform: string;
+  readonly city: string;
+  readonly cityName: string;
+  readonly locationState: LocationStateIDType;
+  readonly email: string;
+  readonly phone: string;
+  readonly platform: string;
   /** The social identity's token of a social registration. */
-  token: string;
-  documentExists: boolean;
-  idpMediaRegister?: IDPAuthType;
+  readonly token: string;
+  readonly documentExists: boolean;
+  readonly idpMediaRegister?: IDPAuthType;
 }
 
 const START: RegisterFields = Object.freeze({
@@ -52,36 +52,33 @@ const START: RegisterFields = Object.freeze({
 });
 
 /** The registration form record the sign-in pages fill in turn. */
-export class Register extends ValueRecord implements Readonly<RegisterFields> {
-  protected readonly typeName = 'Register';
-  readonly uid!: string;
-  readonly documentNumber!: string;
-  readonly documentType!: number;
-  readonly documentTypeText!: string;
-  readonly name!: string;
-  readonly lastName!: string;
-  readonly country!: string;
-  readonly countryName!: string;
-  readonly city!: string;
-  readonly cityName!: string;
-  readonly locationState!: LocationStateIDType;
-  readonly email!: string;
-  readonly phone!: string;
-  readonly platform!: string;
-  readonly token!: string;
-  readonly documentExists!: boolean;
-  readonly idpMediaRegister?: IDPAuthType;
-
+export class Register extends record<RegisterFields>('Register', [
+  'uid',
+  'documentNumber',
+  'documentType',
+  'documentTypeText',
+  'name',
+  'lastName',
+  'country',
+  'countryName',
+  'city',
+  'cityName',
+  'locationState',
+  'email',
+  'phone',
+  'platform',
+  'token',
+  'documentExists',
+  'idpMediaRegister',
+]) {
   /** Missing fields take the start values of a fresh form. */
   constructor(fields: Partial<RegisterFields> = {}) {
-    super();
-    Object.assign(this, START, fields);
-    Object.freeze(this);
+    super({ ...START, ...fields });
   }
 
-  /** A copy with the given fields changed; `idpMediaRegister: undefined` clears the provider. */
-  copyWith(changes: Partial<RegisterFields>): Register {
-    return new Register({ ...this.fields(), ...changes });
+  /** The same form without a social provider. */
+  withoutIDPMedia(): Register {
+    return new Register({ ...this.fields(), idpMediaRegister: undefined });
   }
 
   fields(): RegisterFields {
@@ -139,27 +136,5 @@ export class Register extends ValueRecord implements Readonly<RegisterFields> {
 
   get hideNameAndLastNameOnIDPRegister(): boolean {
     return this.idpMediaRegister !== undefined && this.token !== '' && this.name !== '' && this.lastName !== '';
-  }
-
-  protected props(): Record<string, unknown> {
-    return {
-      uid: this.uid,
-      documentNumber: this.documentNumber,
-      documentType: this.documentType,
-      documentTypeText: this.documentTypeText,
-      name: this.name,
-      lastName: this.lastName,
-      country: this.country,
-      countryName: this.countryName,
-      city: this.city,
-      cityName: this.cityName,
-      locationState: this.locationState,
-      email: this.email,
-      phone: this.phone,
-      platform: this.platform,
-      token: this.token,
-      documentExists: this.documentExists,
-      idpMediaRegister: this.idpMediaRegister,
-    };
   }
 }

@@ -1,6 +1,5 @@
 import { token } from '../../../../../platform/registry/registry';
-import { ValueRecord } from '../../../../../platform/union';
-import { left, right, UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
+import { left, record, right, UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
 import { VexoEvent } from '../../../../../vexo_core/events';
 import { LogEventParams } from '../../../../core/domain/use_cases/log_event_params';
 import type { LogEventUseCase } from '../../../../core/domain/use_cases/log_event_use_case';
@@ -12,22 +11,17 @@ import type { RegisterRepository } from '../register_repository';
 
 export const ACCOUNT_CREATED_EVENT = 'registro: usuario creo cuenta';
 
-export class RegisterUserParams extends ValueRecord {
-  protected readonly typeName = 'RegisterUserParams';
+export interface RegisterUserParamsFields {
+  readonly register: Register;
+  readonly userLocation?: UserLocation;
+  readonly option: EventPrincipalScreenOptionType;
+  /** True: the identity endpoint; false: the legacy one. */
+  readonly isNewRegister: boolean;
+}
 
-  constructor(
-    readonly register: Register,
-    readonly userLocation: UserLocation | undefined,
-    readonly option: EventPrincipalScreenOptionType,
-    /** True: the identity endpoint; false: the legacy one. */
-    readonly isNewRegister: boolean,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { register: this.register, userLocation: this.userLocation, option: this.option, isNewRegister: this.isNewRegister };
+export class RegisterUserParams extends record<RegisterUserParamsFields>('RegisterUserParams', ['register', 'userLocation', 'option', 'isNewRegister']) {
+  constructor(register: Register, userLocation: UserLocation | undefined, option: EventPrincipalScreenOptionType, isNewRegister: boolean) {
+    super({ register, userLocation, option, isNewRegister });
   }
 }
 

@@ -1,82 +1,64 @@
-import { ValueRecord } from '../../../../../platform/union';
+import { int, jsonFields, optional, record, text } from '../../../../../vexo_core';
 import type { Register } from '../../domain/entities/register';
 
-/** The body of both registration endpoints: thirteen members, always all of them, in this order. */
-export class RegisterDTO extends ValueRecord {
-  protected readonly typeName = 'RegisterDTO';
+export interface RegisterDTOFields {
+  readonly documentNumber: string;
+  readonly documentType: number;
+  readonly name: string;
+  readonly lastName: string;
+  readonly country: string;
+  readonly city: string;
+  /** 1, 2 or 3. */
+  readonly locationState: number;
+  readonly email: string;
+  readonly phone: string;
+  readonly platform: string;
+  readonly uid: string;
+  /** The provider's text, or absent (written as null). */
+  readonly idpMediaRegister?: string;
+  readonly token: string;
+}
 
-  constructor(
-    readonly documentNumber: string,
-    readonly documentType: number,
-    readonly name: string,
-    readonly lastName: string,
-    readonly country: string,
-    readonly city: string,
-    readonly locationState: number,
-    readonly email: string,
-    readonly phone: string,
-    readonly platform: string,
-    readonly uid: string,
-    readonly idpMediaRegister: string | null,
-    readonly token: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+// The thirteen members, always all of them, in the order the servers expect.
+const REGISTER_JSON = jsonFields<RegisterDTOFields>({
+  documentNumber: ['cedula', text],
+  documentType: ['tipoDocumento', int],
+  name: ['nombre', text],
+  lastName: ['apellido', text],
+  country: ['codPais', text],
+  city: ['codCiudad', text],
+  locationState: ['idEstadoUbicacion', int],
+  email: ['email', text],
+  phone: ['celular', text],
+  platform: ['plataformaOrigen', text],
+  uid: ['uid', text],
+  idpMediaRegister: ['siglas', optional(text)],
+  token: ['token', text],
+});
 
+/** The body of both registration endpoints. */
+export class RegisterDTO extends record<RegisterDTOFields>('RegisterDTO', REGISTER_JSON.names) {
   toJson(): Record<string, unknown> {
-    return {
-      cedula: this.documentNumber,
-      tipoDocumento: this.documentType,
-      nombre: this.name,
-      apellido: this.lastName,
-      codPais: this.country,
-      codCiudad: this.city,
-      idEstadoUbicacion: this.locationState,
-      email: this.email,
-      celular: this.phone,
-      plataformaOrigen: this.platform,
-      uid: this.uid,
-      siglas: this.idpMediaRegister,
-      token: this.token,
-    };
-  }
-
-  protected props(): Record<string, unknown> {
-    return {
-      documentNumber: this.documentNumber,
-      documentType: this.documentType,
-      name: this.name,
-      lastName: this.lastName,
-      country: this.country,
-      city: this.city,
-      locationState: this.locationState,
-      email: this.email,
-      phone: this.phone,
-      platform: this.platform,
-      uid: this.uid,
-      idpMediaRegister: this.idpMediaRegister,
-      token: this.token,
-    };
+    return REGISTER_JSON.write(this);
   }
 }
 
 export const MapperRegister = {
   fromDomain(register: Register): RegisterDTO {
-    return new RegisterDTO(
-      register.documentNumber,
-      register.documentType,
-      register.name,
-      register.lastName,
-      register.country,
-      register.city,
-      register.locationState.code,
-      register.email,
-      register.phone,
-      register.platform,
-      register.uid,
-      register.idpMediaRegister?.text ?? null,
-      register.token,
-    );
+    return new RegisterDTO({
+      documentNumber: register.documentNumber,
+      documentType: register.documentType,
+      name: register.name,
+      lastName: register.lastName,
+      country: register.country,
+      city: register.city,
+      locationState: register.locationState.code,
+      email: register.email,
+      phone: register.phone,
+      platform: register.platform,
+      uid: register.uid,
+      idpMediaRegister: register.idpMediaRegister?.text,
+      token: register.token,
+    });
   },
 };
