@@ -33,9 +33,16 @@ async function anaWithCode() {
 describe('a code login', () => {
   it('checks the code, signs in, stores the session and the user, logging each step in order', async () => {
     const kit = await anaWithCode();
+    const storedAtEvent: boolean[] = [];
+    const execute = kit.logEvents.execute.bind(kit.logEvents);
+    kit.logEvents.execute = (params) => {
+      storedAtEvent.push(kit.storage.snapshot()['userInfo'] !== undefined);
+      return execute(params);
+    };
     const result = await kit.login.execute(kit.params('123456'));
     await settle();
     expect(result.isRight() && result.value.uid).toBe('u2');
+    expect(storedAtEvent).toEqual([false, true]);
     const snapshot = kit.storage.snapshot();
     expect(Object.keys(snapshot).slice(0, 3)).toEqual(['uid', 'token', 'refreshToken']);
     expect(snapshot['token']).toBe(world.sessions.at(-1)?.token);
