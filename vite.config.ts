@@ -11,7 +11,8 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { sourcemap: true, chunkSizeWarningLimit: 2000 },
+  // The manifest lets the size check find the entry chunk and its static imports.
+  build: { sourcemap: true, manifest: true },
   test: {
     globals: true,
     environment: 'happy-dom',

@@ -299,3 +299,105 @@ describe('overrides and isolation', () => {
     expect(() => a.read(counter)).toThrow(/disposed/);
   });
 });
+
+describe('derived providers tell every change once, in dependency order', () => {
+  // source → left and right; total watches both.
+  const diamond = () => {
+    const source = stateProvider(() => 1);
+    const left = provider((ref) => ref.watch(source) + 1, { name: 'left' });
+    const right = provider((ref) => ref.watch(source) * 10, { name: 'right' });
+    const total = provider((ref) => ref.watch(left) + ref.watch(right), { name: 'total' });
+    return { source, left, right, total };
+  };
+
+  it.each([
+    ['left, right, total', ['left', 'right', 'total']],
+    ['total, right, left', ['total', 'right', 'left']],
+  ] as const)('a diamond heard in the order %s tells each listener once, with every value already new', (_, order) => {
+    const d = diamond();
+    const c = createContainer();
+    const heard: unknown[] = [];
+    for (const name of order) {
+      c.listen(d[name], (prev, next) => heard.push([name, prev, next, c.read(d.left), c.read(d.right), c.read(d.total)]));
+    }
+    c.read(d.source.notifier).state = 2;
+    expect(heard).toEqual([
+      ['left', 2, 3, 3, 20, 23],
+      ['right', 10, 20, 3, 20, 23],
+      ['total', 12, 23, 3, 20, 23],
+    ]);
+  });
+
+  it('a chain rebuilds each link once and stops where a link stays equal', () => {
+    const source = stateProvider(() => 1);
+    const builds: string[] = [];
+    const parity = provider((ref) => (builds.push('parity'), ref.watch(source) % 2));
+    const label = provider((ref) => (builds.push('label'), ref.watch(parity) === 0 ? 'even' : 'odd'));
+    const shout = provider((ref) => (builds.push('shout'), ref.watch(label).toUpperCase()));
+    const c = createContainer();
+    const heard: unknown[] = [];
+    c.listen(shout, (prev, next) => heard.push(['shout', prev, next]));
+    c.listen(parity, (prev, next) => heard.push(['parity', prev, next]));
+    builds.length = 0;
+    c.read(source.notifier).state = 2;
+    c.read(source.notifier).state = 4;
+    expect(heard).toEqual([
+      ['parity', 1, 0],
+      ['shout', 'ODD', 'EVEN'],
+    ]);
+    expect(builds).toEqual(['parity', 'label', 'shout', 'parity']);
+  });
+
+  it.each([
+    ['the container is disposed', (c: ProviderContainer) => c.dispose()],
+    ['the later listeners stop', (_c: ProviderContainer, stops: (() => void)[]) => stops.forEach((stop) => stop())],
+  ])('when a listener that hears first finds %s, the later ones are skipped', (_, act) => {
+    const d = diamond();
+    const c = createContainer();
+    const heard: string[] = [];
+    const stops: (() => void)[] = [];
+    c.listen(d.left, () => {
+      heard.push('left');
+      act(c, stops);
+    });
+    stops.push(c.listen(d.right, () => heard.push('right')), c.listen(d.total, () => heard.push('total')));
+    c.read(d.source.notifier).state = 2;
+    expect(heard).toEqual(['left']);
+  });
+
+  it('a provider no longer watched after a change is disposed and not announced again', async () => {
+    const source = stateProvider(() => 1);
+    const detailBuilt = vi.fn();
+    const detail = provider((ref) => {
+      detailBuilt();
+      return `detail ${ref.watch(source)}`;
+    }).autoDispose;
+    const view = provider((ref) => (ref.watch(source) > 1 ? 'hidden' : ref.watch(detail)));
+    const c = createContainer();
+    const heard: unknown[] = [];
+    c.listen(view, (prev, next) => heard.push([prev, next]));
+    c.read(source.notifier).state = 2;
+    await tick();
+    c.read(source.notifier).state = 3;
+    expect(heard).toEqual([['detail 1', 'hidden']]);
+    expect(c.exists(detail)).toBe(false);
+    expect(detailBuilt).toHaveBeenCalledTimes(2);
+  });
+
+  it('a change made by a listener is told after the one it is hearing, so later listeners hear both in order', () => {
+    const source = stateProvider(() => 0);
+    const doubled = provider((ref) => ref.watch(source) * 2);
+    const c = createContainer();
+    const heard: unknown[] = [];
+    c.listen(source, (_, next) => {
+      if (next === 1) c.read(source.notifier).state = 2;
+    });
+    c.listen(doubled, (prev, next) => heard.push([prev, next]));
+    c.read(source.notifier).state = 1;
+    expect(heard).toEqual([
+      [0, 2],
+      [2, 4],
+    ]);
+    expect(c.read(doubled)).toBe(4);
+  });
+});

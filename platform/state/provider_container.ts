@@ -14,11 +14,21 @@ import {
 import { ValueNotifier, type ChangeNotifier } from './state_notifier';
 
 type Channel = 'value' | 'notifier';
+const CHANNELS: readonly Channel[] = ['notifier', 'value'];
 type Subscriber = {
-  readonly callback: (previous: unknown, next: unknown) => void;
+  /** A listener's callback; absent for a provider that watches this one. */
+  readonly callback?: (previous: unknown, next: unknown) => void;
   /** Set when the subscriber is a provider that watches this one. */
   readonly dependent?: ProviderElement;
 };
+
+/**
+ * How far an element may be from its sources' current values, in increasing order:
+ * up to date; something further up may have changed (its direct dependencies decide);
+ * a direct dependency changed (it rebuilds before its value is read again).
+ */
+const Staleness = { fresh: 0, check: 1, dirty: 2 } as const;
+type Staleness = (typeof Staleness)[keyof typeof Staleness];
 
 /** A stable box per published value, so `useSyncExternalStore` sees a change on every notification. */
 export type Snapshot<T> = { readonly value: T };
@@ -26,12 +36,19 @@ export type Snapshot<T> = { readonly value: T };
 /** The live state of one provider inside one container. */
 class ProviderElement {
   private status: 'idle' | 'building' | 'ready' | 'disposed' = 'idle';
-  /** Must rebuild before its value is read again. */
-  dirty = true;
+  private staleness: Staleness = Staleness.dirty;
+  /** Distance from the sources; changes are settled shallowest first. */
+  depth = 0;
   private value: unknown;
   private notifierValue: unknown;
+  /** What the listeners last heard, per channel; a change is announced against it. */
+  private readonly heard: Record<Channel, Snapshot<unknown> | undefined> = { value: undefined, notifier: undefined };
+  /** Announce the value even when it equals what was heard (notifiers that always notify). */
+  private forced = false;
   private readonly snapshots: Record<Channel, Snapshot<unknown> | undefined> = { value: undefined, notifier: undefined };
   private readonly subscribers: Record<Channel, Set<Subscriber>> = { value: new Set(), notifier: new Set() };
+  /** The elements the last build watched. */
+  private dependencies = new Set<ProviderElement>();
   /** Undone before each rebuild and on dispose: onDispose callbacks, subscriptions, the notifier. */
   private cleanups: (() => void)[] = [];
   private disposeCheckPending = false;
@@ -65,7 +82,16 @@ class ProviderElement {
   ensureBuilt(): void {
     if (this.status === 'disposed') throw new Error(`${String(this.provider)} was read after its container was disposed`);
     if (this.status === 'building') throw new Error(`Circular dependency: ${String(this.provider)} depends on itself`);
-    if (this.dirty) this.rebuild();
+    if (this.staleness === Staleness.check) {
+      // Only a dependency that really changed makes this one rebuild.
+      for (const dependency of this.dependencies) {
+        if (dependency.disposed) this.staleness = Staleness.dirty;
+        else dependency.ensureBuilt();
+        if (this.staleness === Staleness.dirty) break;
+      }
+      if (this.staleness === Staleness.check) this.staleness = Staleness.fresh;
+    }
+    if (this.staleness === Staleness.dirty) this.container.batch(() => this.rebuild());
   }
 
   subscribe(channel: Channel, sub: Subscriber): () => void {
@@ -74,6 +100,11 @@ class ProviderElement {
       if (!this.subscribers[channel].delete(sub)) return;
       if (!this.hasObservers) this.scheduleDisposeCheck();
     };
+  }
+
+  /** A new listener starts from the value it was given, unless a change is still being settled. */
+  listenedFrom(channel: Channel, value: unknown): void {
+    if (!this.container.isPending(this)) this.heard[channel] = { value };
   }
 
   /** Auto-disposing providers go once nothing has observed them for a microtask (survives StrictMode's remount). */
@@ -88,27 +119,73 @@ class ProviderElement {
 
   /** Rebuilds now if anyone observes the result, else on the next read. */
   refreshNow(): void {
-    if (this.hasObservers) this.rebuildAndNotify();
-    else this.container.removeElement(this);
+    if (!this.hasObservers) {
+      this.container.removeElement(this);
+      return;
+    }
+    this.container.batch(() => this.markStale(Staleness.dirty));
   }
 
-  private rebuildAndNotify(): void {
-    const hadValue = this.status === 'ready';
-    const previous = this.value;
-    const previousNotifier = this.notifierValue;
-    this.rebuild();
-    if (this.notifierValue !== previousNotifier) this.publish('notifier', previousNotifier, this.notifierValue);
-    const changed = !hadValue || this.provider.kind === 'changeNotifier' || (this.provider.kind === 'provider' ? !equals(previous, this.value) : !Object.is(previous, this.value));
-    if (changed) this.publish('value', previous, this.value);
+  /** Marks this element (and, as possibly stale, everything that depends on it) for the current batch. */
+  markStale(level: Staleness): void {
+    if (this.disposed) return;
+    this.container.markPending(this);
+    if (this.staleness >= level) return;
+    const wasFresh = this.staleness === Staleness.fresh;
+    this.staleness = level;
+    if (wasFresh) for (const channel of CHANNELS) for (const s of this.subscribers[channel]) s.dependent?.markStale(Staleness.check);
   }
 
-  private onDependencyChanged(): void {
-    if (!this.dirty || this.disposed || this.status === 'building') return;
-    if (this.hasObservers) this.rebuildAndNotify();
+  /** Brings an observed element up to date and queues what its listeners must hear. */
+  settle(announcements: (() => void)[]): void {
+    if (this.disposed || this.status === 'building' || !this.hasObservers) return;
+    this.ensureBuilt();
+    for (const channel of CHANNELS) this.announce(channel, announcements);
+  }
+
+  private announce(channel: Channel, announcements: (() => void)[]): void {
+    const next = channel === 'value' ? this.value : this.notifierValue;
+    const heard = this.heard[channel];
+    const forced = channel === 'value' && this.forced;
+    if (channel === 'value') this.forced = false;
+    this.heard[channel] = { value: next };
+    if (heard && !forced && this.same(channel, heard.value, next)) return;
+    this.snapshots[channel] = { value: next };
+    const previous = heard?.value;
+    for (const s of this.subscribers[channel]) {
+      const callback = s.callback;
+      if (!callback) continue;
+      announcements.push(() => {
+        if (!this.disposed && this.subscribers[channel].has(s)) callback(previous, next);
+      });
+    }
+  }
+
+  private same(channel: Channel, a: unknown, b: unknown): boolean {
+    return channel === 'value' && this.provider.kind === 'provider' ? equals(a, b) : Object.is(a, b);
+  }
+
+  /** A channel's value changed: its watchers must rebuild and its listeners hear it. */
+  private changed(channel: Channel): void {
+    this.container.markPending(this);
+    for (const s of this.subscribers[channel]) s.dependent?.markStale(Staleness.dirty);
+  }
+
+  /** The holder's own notifier announced a new state. */
+  private sourceChanged(next: unknown): void {
+    this.container.batch(() => {
+      this.value = next;
+      this.forced = true;
+      this.changed('value');
+    });
   }
 
   private rebuild(): void {
+    const hadValue = this.status === 'ready';
+    const previous = this.value;
+    const previousNotifier = this.notifierValue;
     this.runCleanups();
+    this.dependencies = new Set();
     this.status = 'building';
     let result: unknown;
     try {
@@ -116,7 +193,7 @@ class ProviderElement {
     } catch (e) {
       this.runCleanups();
       this.status = 'idle';
-      this.dirty = true;
+      this.staleness = Staleness.dirty;
       throw e;
     }
     switch (this.provider.kind) {
@@ -129,11 +206,7 @@ class ProviderElement {
         this.notifierValue = notifier;
         this.value = notifier.state;
         this.cleanups.push(
-          notifier.subscribe((next) => {
-            const previous = this.value;
-            this.value = next;
-            this.publish('value', previous, next);
-          }),
+          notifier.subscribe((next) => this.sourceChanged(next)),
           () => notifier.dispose(),
         );
         break;
@@ -143,14 +216,22 @@ class ProviderElement {
         this.notifierValue = notifier;
         this.value = notifier;
         this.cleanups.push(
-          notifier.addListener(() => this.publish('value', notifier, notifier)),
+          notifier.addListener(() => this.sourceChanged(notifier)),
           () => notifier.dispose(),
         );
         break;
       }
     }
     this.status = 'ready';
-    this.dirty = false;
+    this.staleness = Staleness.fresh;
+    let depth = 0;
+    for (const dependency of this.dependencies) depth = Math.max(depth, dependency.depth + 1);
+    this.depth = depth;
+    if (this.notifierValue !== previousNotifier) this.changed('notifier');
+    if (!hadValue || this.provider.kind === 'changeNotifier' || !this.same('value', previous, this.value)) {
+      if (this.provider.kind === 'changeNotifier') this.forced = true;
+      this.changed('value');
+    }
   }
 
   private makeRef(): Ref {
@@ -166,7 +247,8 @@ class ProviderElement {
         const key = `${element.provider.id}:${channel}`;
         if (!watched.has(key) && !this.disposed) {
           watched.add(key);
-          this.cleanups.push(element.subscribe(channel, { dependent: this, callback: () => this.onDependencyChanged() }));
+          this.dependencies.add(element);
+          this.cleanups.push(element.subscribe(channel, { dependent: this }));
         }
         return value;
       },
@@ -182,14 +264,6 @@ class ProviderElement {
       invalidate: (p) => container.invalidate(p),
     };
     return ref;
-  }
-
-  private publish(channel: Channel, previous: unknown, next: unknown): void {
-    this.snapshots[channel] = { value: next };
-    const subs = [...this.subscribers[channel]];
-    // Mark every watcher stale first, so one that reads another watcher gets its fresh value.
-    for (const s of subs) if (s.dependent) s.dependent.dirty = true;
-    for (const s of subs) if (this.subscribers[channel].has(s)) s.callback(previous, next);
   }
 
   private runCleanups(): void {
@@ -215,6 +289,12 @@ export class ProviderContainer {
   private readonly overrides = new Map<AnyProvider, Override>();
   private readonly familyOverrides = new Map<AnyFamily, Override>();
   private disposed = false;
+  /** Elements touched by the change being settled. */
+  private readonly pending = new Set<ProviderElement>();
+  private batchDepth = 0;
+  /** Listener calls waiting to run, in the order the changes were settled. */
+  private readonly announcements: (() => void)[] = [];
+  private announcing = false;
 
   constructor(options: ProviderContainerOptions = {}) {
     for (const o of options.overrides ?? []) {
@@ -236,6 +316,7 @@ export class ProviderContainer {
     const [element, channel] = this.resolve(p);
     const current = element.current(channel) as T;
     const unsubscribe = element.subscribe(channel, { callback: (prev, next) => callback(prev as T, next as T) });
+    element.listenedFrom(channel, current);
     if (options.fireImmediately) callback(undefined, current);
     return unsubscribe;
   }
@@ -278,6 +359,68 @@ export class ProviderContainer {
     if (p instanceof NotifierProvider) return [this.elementOf(p.parent), 'notifier'];
     if (p instanceof ProviderBase) return [this.elementOf(p), 'value'];
     throw new Error(`Not a provider: ${String(p)}`);
+  }
+
+  /**
+   * @internal Runs a change; when the outermost one ends, every touched provider is brought
+   * up to date, shallowest first, and only then are listeners told, so none sees a mix of
+   * old and new values.
+   */
+  batch(change: () => void): void {
+    this.batchDepth++;
+    try {
+      change();
+    } finally {
+      this.batchDepth--;
+    }
+    if (this.batchDepth === 0) this.settle();
+  }
+
+  /** @internal */
+  markPending(element: ProviderElement): void {
+    this.pending.add(element);
+  }
+
+  /** @internal */
+  isPending(element: ProviderElement): boolean {
+    return this.pending.has(element);
+  }
+
+  private settle(): void {
+    let failure: { error: unknown } | undefined;
+    this.batchDepth++;
+    try {
+      while (this.pending.size > 0) {
+        let next: ProviderElement | undefined;
+        for (const element of this.pending) if (!next || element.depth < next.depth) next = element;
+        this.pending.delete(next!);
+        try {
+          next!.settle(this.announcements);
+        } catch (error) {
+          failure ??= { error };
+        }
+      }
+    } finally {
+      this.batchDepth--;
+    }
+    // A change made by a listener is told after the one it is hearing, so every listener hears changes in order.
+    if (!this.announcing) {
+      this.announcing = true;
+      try {
+        for (let i = 0; i < this.announcements.length; i++) {
+          try {
+            this.announcements[i]!();
+          } catch (error) {
+            failure ??= { error };
+          }
+        }
+      } finally {
+        this.announcements.length = 0;
+        this.announcing = false;
+      }
+    }
+    // The first failure goes to whoever made the change, once every listener has heard it.
+    if (failure) throw failure.error;
   }
 
   /** @internal */

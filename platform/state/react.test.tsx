@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createContainer, rootContainer, setRootContainer, type ProviderContainer } from './provider_container';
-import { changeNotifierProvider, stateNotifierProvider, stateProvider } from './providers';
+import { changeNotifierProvider, provider, stateNotifierProvider, stateProvider, type Listenable } from './providers';
 import { ProviderScope, useContainer, useListen, useNotifier, useWatch } from './react';
 import { ChangeNotifier, StateNotifier } from './state_notifier';
 
@@ -120,5 +120,62 @@ describe('React binding', () => {
     } finally {
       setRootContainer(previous);
     }
+  });
+
+  describe('derived providers', () => {
+    const source = stateProvider(() => 1);
+    const left = provider((ref) => ref.watch(source) + 1);
+    const right = provider((ref) => ref.watch(source) * 10);
+    const total = provider((ref) => ref.watch(left) + ref.watch(right));
+
+    function Shows({ label, of, renders }: { label: string; of: Listenable<number>; renders: string[] }) {
+      const value = useWatch(of);
+      renders.push(`${label} ${value}`);
+      return <p>{`${label} ${value}`}</p>;
+    }
+
+    it.each([
+      ['the total and one side', ['total', 'right']],
+      ['all three', ['left', 'right', 'total']],
+    ] as const)('every side of a diamond re-renders once with its new value, watched %s', (_, shown) => {
+      const providers = { left, right, total };
+      const renders: string[] = [];
+      const c = createContainer();
+      inScope(c, <>{shown.map((name) => <Shows key={name} label={name} of={providers[name]} renders={renders} />)}</>);
+      renders.length = 0;
+      act(() => {
+        c.read(source.notifier).state = 2;
+      });
+      const expected = { left: 'left 3', right: 'right 20', total: 'total 23' };
+      for (const name of shown) expect(screen.getByText(expected[name])).toBeInTheDocument();
+      expect(renders.sort()).toEqual(shown.map((name) => expected[name]).sort());
+    });
+
+    it('a component that a change unmounts lets its auto-disposing provider go, and the rest shows the new values', async () => {
+      const detail = provider((ref) => `detail ${ref.watch(source)}`).autoDispose;
+      const open = provider((ref) => ref.watch(source) < 2);
+      function Detail() {
+        return <p>{useWatch(detail)}</p>;
+      }
+      function Page() {
+        const isOpen = useWatch(open);
+        return (
+          <>
+            <p>{`total ${useWatch(total)}`}</p>
+            {isOpen && <Detail />}
+          </>
+        );
+      }
+      const c = createContainer();
+      inScope(c, <Page />);
+      expect(screen.getByText('detail 1')).toBeInTheDocument();
+      act(() => {
+        c.read(source.notifier).state = 2;
+      });
+      await act(async () => {});
+      expect(screen.getByText('total 23')).toBeInTheDocument();
+      expect(screen.queryByText(/detail/)).not.toBeInTheDocument();
+      expect(c.exists(detail)).toBe(false);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { reportError } from '../../../platform/crash/crash_reporter';
-import { appRegistry } from '../../../platform/registry/registry';
-import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { registryProvider } from '../../../platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider, type Ref } from '../../../platform/state';
 import { GENERIC_ERROR_MESSAGE } from '../../../vexo_core';
 import { COINS_REPOSITORY, type CoinsRepository } from '../../transaction_history/core/domain/coins_repository';
 import { TransactionHistoryFailure } from '../../transaction_history/core/domain/transaction_history_failure';
@@ -38,8 +38,8 @@ export class BalanceNotifier extends StateNotifier<BalanceState> {
   }
 }
 
-export function createBalanceNotifier(): BalanceNotifier {
-  return new BalanceNotifier(appRegistry.get(COINS_REPOSITORY), appRegistry.get(USER_REPOSITORY));
+export function createBalanceNotifier(ref: Ref): BalanceNotifier {
+  return new BalanceNotifier(ref.read(registryProvider).get(COINS_REPOSITORY), ref.read(registryProvider).get(USER_REPOSITORY));
 }
 
 /** The classic balance card's balance (also the bonus-redemption success page's). */

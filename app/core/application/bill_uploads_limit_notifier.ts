@@ -1,5 +1,5 @@
 import { reportError } from '../../../platform/crash/crash_reporter';
-import { appRegistry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
 import { BILL_UPLOAD_LIMIT_KEY, CASHBACK_REPOSITORY, type BillsCountersSource } from './bills_counters_source';
 import { BillUploadsLimitState } from './bill_uploads_limit_state';
@@ -26,6 +26,6 @@ export class BillUploadsLimitNotifier extends StateNotifier<BillUploadsLimitStat
   }
 }
 
-export const billUploadsLimitNotifierProvider = stateNotifierProvider(() => new BillUploadsLimitNotifier(appRegistry.get(CASHBACK_REPOSITORY)), {
+export const billUploadsLimitNotifierProvider = stateNotifierProvider((ref) => new BillUploadsLimitNotifier(ref.read(registryProvider).get(CASHBACK_REPOSITORY)), {
   name: 'billUploadsLimitNotifierProvider',
 });

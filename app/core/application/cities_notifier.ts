@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import { Failure, left, SIGN_IN_REQUIRED_MESSAGE } from '../../../vexo_core';
@@ -37,6 +37,6 @@ export class CitiesNotifier extends StateNotifier<CitiesState> {
 }
 
 export const citiesNotifierProvider = stateNotifierProvider(
-  () => new CitiesNotifier(appRegistry.get(GLOBAL_REPOSITORY), appRegistry.get(USER_REPOSITORY)),
+  (ref) => new CitiesNotifier(ref.read(registryProvider).get(GLOBAL_REPOSITORY), ref.read(registryProvider).get(USER_REPOSITORY)),
   { name: 'citiesNotifierProvider' },
 );

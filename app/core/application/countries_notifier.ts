@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import { GLOBAL_REPOSITORY, type GlobalRepository } from '../infrastructure/repositories/global_repository';
@@ -25,6 +25,6 @@ export class CountriesNotifier extends StateNotifier<CountriesState> {
   }
 }
 
-export const countriesNotifierProvider = stateNotifierProvider(() => new CountriesNotifier(appRegistry.get(GLOBAL_REPOSITORY)), {
+export const countriesNotifierProvider = stateNotifierProvider((ref) => new CountriesNotifier(ref.read(registryProvider).get(GLOBAL_REPOSITORY)), {
   name: 'countriesNotifierProvider',
 });

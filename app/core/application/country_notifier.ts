@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import { REMOTE_CONFIG_REPOSITORY, type RemoteConfigRepository } from '../domain/repositories/remote_config_repository';
@@ -20,6 +20,6 @@ export class CountryNotifier extends StateNotifier<CountryState> {
   }
 }
 
-export const countriesStateNotifierProvider = stateNotifierProvider(() => new CountryNotifier(appRegistry.get(REMOTE_CONFIG_REPOSITORY)), {
+export const countriesStateNotifierProvider = stateNotifierProvider((ref) => new CountryNotifier(ref.read(registryProvider).get(REMOTE_CONFIG_REPOSITORY)), {
   name: 'countriesStateNotifierProvider',
 });

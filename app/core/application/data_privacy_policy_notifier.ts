@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import { CREDIT_CARD_REPOSITORY, type CreditCardRepository } from '../../credit_card/core/infrastructure/credit_card_repository';
@@ -24,6 +24,6 @@ export class DataPrivacyPolicyNotifier extends StateNotifier<DataPolicyState> {
   }
 }
 
-export const dataPrivacyPolicyStateNotifierProvider = stateNotifierProvider(() => new DataPrivacyPolicyNotifier(appRegistry.get(CREDIT_CARD_REPOSITORY)), {
+export const dataPrivacyPolicyStateNotifierProvider = stateNotifierProvider((ref) => new DataPrivacyPolicyNotifier(ref.read(registryProvider).get(CREDIT_CARD_REPOSITORY)), {
   name: 'dataPrivacyPolicyStateNotifierProvider',
 });

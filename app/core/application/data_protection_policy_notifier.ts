@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import { CREDIT_CARD_REPOSITORY, type CreditCardRepository } from '../../credit_card/core/infrastructure/credit_card_repository';
@@ -24,6 +24,6 @@ export class DataProtectionPolicyNotifier extends StateNotifier<DataPolicyState>
   }
 }
 
-export const dataProtectionPolicyStateNotifierProvider = stateNotifierProvider(() => new DataProtectionPolicyNotifier(appRegistry.get(CREDIT_CARD_REPOSITORY)), {
+export const dataProtectionPolicyStateNotifierProvider = stateNotifierProvider((ref) => new DataProtectionPolicyNotifier(ref.read(registryProvider).get(CREDIT_CARD_REPOSITORY)), {
   name: 'dataProtectionPolicyStateNotifierProvider',
 });

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import { FeatureFlag } from '../domain/entities/feature_flag';
@@ -21,6 +21,6 @@ export class FeatureFlagNotifier extends StateNotifier<FeatureFlag> {
   }
 }
 
-export const featureFlagNotifierProvider = stateNotifierProvider(() => new FeatureFlagNotifier(appRegistry.get(REMOTE_CONFIG_REPOSITORY)), {
+export const featureFlagNotifierProvider = stateNotifierProvider((ref) => new FeatureFlagNotifier(ref.read(registryProvider).get(REMOTE_CONFIG_REPOSITORY)), {
   name: 'featureFlagNotifierProvider',
 });

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import { GLOBAL_REPOSITORY, type GlobalRepository } from '../infrastructure/repositories/global_repository';
@@ -25,6 +25,6 @@ export class GenderNotifier extends StateNotifier<GenderState> {
   }
 }
 
-export const genderNotifierProvider = stateNotifierProvider(() => new GenderNotifier(appRegistry.get(GLOBAL_REPOSITORY)), {
+export const genderNotifierProvider = stateNotifierProvider((ref) => new GenderNotifier(ref.read(registryProvider).get(GLOBAL_REPOSITORY)), {
   name: 'genderNotifierProvider',
 });

@@ -1,6 +1,7 @@
 import { GEOLOCATION_SERVICE, type GeolocationService, type LocationPermission, type Position } from '../../../platform/geolocation/geolocation';
 import { BrowserGeolocation } from '../../../platform/geolocation/geolocation.web';
-import { appRegistry } from '../../../platform/registry/registry';
+import type { Registry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
 import { GPSState } from './gps_state';
 
@@ -67,8 +68,8 @@ export class GPSNotifier extends StateNotifier<GPSState> {
   }
 }
 
-function geolocation(): GeolocationService {
-  return appRegistry.isRegistered(GEOLOCATION_SERVICE) ? appRegistry.get(GEOLOCATION_SERVICE) : new BrowserGeolocation();
+function geolocation(registry: Registry): GeolocationService {
+  return registry.isRegistered(GEOLOCATION_SERVICE) ? registry.get(GEOLOCATION_SERVICE) : new BrowserGeolocation();
 }
 
-export const gpsNotifierProvider = stateNotifierProvider(() => new GPSNotifier(geolocation()), { name: 'gpsNotifierProvider' });
+export const gpsNotifierProvider = stateNotifierProvider((ref) => new GPSNotifier(geolocation(ref.read(registryProvider))), { name: 'gpsNotifierProvider' });

@@ -1,6 +1,7 @@
 import { CONNECTIVITY, type Connectivity, type ConnectivityResult } from '../../../platform/connectivity/connectivity';
 import { BrowserConnectivity } from '../../../platform/connectivity/connectivity.web';
-import { appRegistry } from '../../../platform/registry/registry';
+import type { Registry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
 import { NetworkState } from './network_state';
 
@@ -35,8 +36,8 @@ export class NetworkNotifier extends StateNotifier<NetworkState> {
   }
 }
 
-function connectivity(): Connectivity {
-  return appRegistry.isRegistered(CONNECTIVITY) ? appRegistry.get(CONNECTIVITY) : new BrowserConnectivity();
+function connectivity(registry: Registry): Connectivity {
+  return registry.isRegistered(CONNECTIVITY) ? registry.get(CONNECTIVITY) : new BrowserConnectivity();
 }
 
-export const networkNotifierProvider = stateNotifierProvider(() => new NetworkNotifier(connectivity()), { name: 'networkNotifierProvider' });
+export const networkNotifierProvider = stateNotifierProvider((ref) => new NetworkNotifier(connectivity(ref.read(registryProvider))), { name: 'networkNotifierProvider' });

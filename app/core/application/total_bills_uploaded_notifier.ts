@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../platform/registry/registry';
+import { registryProvider } from '../../../platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
 import { CASHBACK_REPOSITORY, type BillsCountersSource } from './bills_counters_source';
 import { LatestRequest } from './latest_request';
@@ -24,6 +24,6 @@ export class TotalBillsUploadedNotifier extends StateNotifier<TotalBillsUploaded
   }
 }
 
-export const totalBillsUploadedNotifierProvider = stateNotifierProvider(() => new TotalBillsUploadedNotifier(appRegistry.get(CASHBACK_REPOSITORY)), {
+export const totalBillsUploadedNotifierProvider = stateNotifierProvider((ref) => new TotalBillsUploadedNotifier(ref.read(registryProvider).get(CASHBACK_REPOSITORY)), {
   name: 'totalBillsUploadedNotifierProvider',
 });

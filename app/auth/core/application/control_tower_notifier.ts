@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { provider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { failureFromUnexpected } from '../../../core/application/generic_failure';
@@ -26,6 +26,6 @@ export class ControlTowerNotifier extends StateNotifier<ControlTowerState> {
 }
 
 /** The notifier itself, built at the first read and kept; its state is not watched. */
-export const controlTowerNotifierProvider = provider(() => new ControlTowerNotifier(appRegistry.get(GET_TOKEN_CONTROL_TOWER_USE_CASE)), {
+export const controlTowerNotifierProvider = provider((ref) => new ControlTowerNotifier(ref.read(registryProvider).get(GET_TOKEN_CONTROL_TOWER_USE_CASE)), {
   name: 'controlTowerNotifierProvider',
 });

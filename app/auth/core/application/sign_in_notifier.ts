@@ -1,5 +1,5 @@
 import { reportError } from '../../../../platform/crash/crash_reporter';
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT, type AuthInterceptorMediator } from '../../../core/infrastructure/http/auth_interceptor_mediator';
@@ -40,6 +40,6 @@ export class SignInNotifier extends StateNotifier<SignInState> {
 }
 
 export const signInNotifierProvider = stateNotifierProvider(
-  () => new SignInNotifier(appRegistry.get(AUTH_REPOSITORY), appRegistry.get(AUTH_INTERCEPTOR_MEDIATOR)),
+  (ref) => new SignInNotifier(ref.read(registryProvider).get(AUTH_REPOSITORY), ref.read(registryProvider).get(AUTH_INTERCEPTOR_MEDIATOR)),
   { name: 'signInNotifierProvider' },
 );

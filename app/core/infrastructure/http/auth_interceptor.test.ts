@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { openSession } from '../../../../mock_backend/auth/session_handlers';
 import { BASE, MOCK_HOSTS } from '../../../../mock_backend/hosts';
 import { server } from '../../../../mock_backend/node';
@@ -49,8 +49,16 @@ function countRefreshes(reply?: () => Response) {
 
 const failingRefresh = () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null });
 
-function setup(options: { limit?: number; user?: Partial<User>; getAuth?: () => Promise<ReturnType<typeof left> | ReturnType<typeof right>> } = {}) {
-  const storage = new MemorySecureStorage();
+/** A secure store as slow as a phone's keystore can be: every read takes a while. */
+class SlowSecureStorage extends MemorySecureStorage {
+  override async read(key: string): Promise<string | undefined> {
+    await delay(30);
+    return super.read(key);
+  }
+}
+
+function setup(options: { limit?: number; user?: Partial<User>; getAuth?: () => Promise<ReturnType<typeof left> | ReturnType<typeof right>>; storage?: MemorySecureStorage } = {}) {
+  const storage = options.storage ?? new MemorySecureStorage();
   const shared = createHttpClient();
   const retry = createRetryHttpClient();
   const local = new SecureStorageAuthLocalService(storage);
@@ -296,6 +304,34 @@ describe('session refresh', () => {
     const renewed = await storage.read('token');
     expect(seen.filter((h) => h.authorization === `Bearer ${renewed}`)).toHaveLength(3);
     expect(signals).toEqual(['validateLogout', 'validateLogout', 'validateLogout']);
+  });
+
+  it.each([
+    ['a slow store', () => new SlowSecureStorage()],
+    ['a quick store', () => new MemorySecureStorage()],
+  ])('ten requests whose 401s arrive over the refresh, on %s, share one refresh and are all resent with its token', async (_, store) => {
+    const seen: Seen[] = [];
+    let arrivals = 0;
+    server.use(
+      http.get(PROTECTED, async ({ request }) => {
+        const authorization = request.headers.get('Authorization');
+        seen.push({ authorization });
+        if (uidForAuthorization(authorization)) return HttpResponse.json({ ok: true });
+        // The expired requests are answered one after another, some while the refresh runs and some after it.
+        await delay(20 * arrivals++);
+        return HttpResponse.json({ code: 401 }, { status: 401 });
+      }),
+    );
+    const refreshes = countRefreshes();
+    const { shared, storage, expiredSession, interceptor, logout } = setup({ limit: 1, storage: store() });
+    await expiredSession();
+    const statuses = await Promise.all(Array.from({ length: 10 }, () => statusOf(shared.get(PROTECTED))));
+    expect(statuses).toEqual(Array(10).fill(200));
+    expect(refreshes.count).toBe(1);
+    expect(interceptor.refreshCounter).toBe(1);
+    expect(logout).not.toHaveBeenCalled();
+    const renewed = await storage.read('token');
+    expect(seen.filter((h) => h.authorization === `Bearer ${renewed}`)).toHaveLength(10);
   });
 
   it('reports each refresh as "<path> and counter is <n>", without query string or uid', async () => {

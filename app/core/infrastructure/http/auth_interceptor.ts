@@ -25,7 +25,8 @@ export interface RefreshLimitSource {
   getTimesToRefreshToken(): Promise<number>;
 }
 
-type RequestConfig = InternalAxiosRequestConfig;
+/** A request as the interceptor sends it: stamped with the refreshes that had ended when it went out. */
+type RequestConfig = InternalAxiosRequestConfig & { refreshGeneration?: number };
 
 function headerText(config: RequestConfig, name: string): string | undefined {
   const value = AxiosHeaders.from(config.headers).get(name);
@@ -65,6 +66,8 @@ export class AuthInterceptor {
   private counter = 0;
   /** The session refresh under way; unauthorised replies that meet it wait for it instead of starting their own. */
   private refreshing: Promise<void> | undefined;
+  /** Refreshes ended so far; a request sent before the last one ended carried a token it has replaced. */
+  private refreshGeneration = 0;
   private readonly hosts: ReadonlySet<string>;
 
   constructor(
@@ -99,6 +102,8 @@ export class AuthInterceptor {
   }
 
   async onRequest(config: RequestConfig): Promise<RequestConfig> {
+    // Taken before the token is read, so a refresh ending meanwhile still counts as after the send.
+    config.refreshGeneration = this.refreshGeneration;
     const user = await this.userRepository.getUserInfo();
     const authorization = this.isOwnServer(config)
       ? await this.authRepository.getToken({ type: headerText(config, AUTHORIZATION_TYPE_HEADER) })
@@ -193,12 +198,7 @@ export class AuthInterceptor {
     let authorization: string | undefined;
     try {
       reportError(new TokenRefreshReport(`${await this.reportPath(config)} and counter is ${this.counter}`), { where: 'AuthInterceptor' });
-      if (!(await this.renewedSinceSent(config)) && (await this.authRepository.getRefreshToken())) {
-        this.refreshing ??= this._validateNewRefreshToken().finally(() => {
-          this.refreshing = undefined;
-        });
-        await this.refreshing;
-      }
+      await this.refreshOnce(config);
       this.mediator.emitMessage(VALIDATE_LOGOUT);
       authorization = await this.authRepository.getToken();
     } catch {
@@ -206,6 +206,37 @@ export class AuthInterceptor {
     }
     if (!authorization) throw error;
     return this.resend(config, authorization);
+  }
+
+  /**
+   * One refresh per expiry: a reply meets the refresh under way, or finds that one ended
+   * after its request went out, and then only waits for it. The store's reads take time
+   * (a phone's keystore can be slow), so both are looked at again once they are done.
+   */
+  private async refreshOnce(config: RequestConfig): Promise<void> {
+    const alreadyRenewed = () => this.refreshing ?? (this.refreshedSince(config) ? Promise.resolve() : undefined);
+    const renewal = alreadyRenewed();
+    if (renewal) return renewal;
+    const needed = !(await this.renewedSinceSent(config)) && Boolean(await this.authRepository.getRefreshToken());
+    const renewalMeanwhile = alreadyRenewed();
+    if (renewalMeanwhile) return renewalMeanwhile;
+    if (!needed) return;
+    this.refreshing = this._validateNewRefreshToken().then(
+      () => {
+        this.refreshGeneration++;
+        this.refreshing = undefined;
+      },
+      (error: unknown) => {
+        // A refresh that never got an answer leaves the expiry to the next reply.
+        this.refreshing = undefined;
+        throw error;
+      },
+    );
+    return this.refreshing;
+  }
+
+  private refreshedSince(config: RequestConfig): boolean {
+    return config.refreshGeneration !== undefined && config.refreshGeneration < this.refreshGeneration;
   }
 
   private async _validateNewRefreshToken(): Promise<void> {

@@ -22,6 +22,7 @@ import {
 } from './route_args';
 import { MissingRouteArgsError, RouteWithoutPageError, WrongRouteArgsError } from './route_inputs';
 import { AuthGuard } from './router_guard';
+import { lazyPages } from './route_pages';
 import { User } from '../../domain/entities/user';
 
 const {
@@ -520,6 +521,8 @@ describe('pages not built yet', () => {
   });
 
   it('a page that exists is wired in place of its placeholder: "/fraud" shows the blocked profile', async () => {
+    // The page lives in its own chunk; fetched ahead here, it shows at once.
+    await lazyPages.get('FraudulentRoute')!.load();
     const router = await startedApp();
     render(<RouterView router={router} />);
     act(() => void router.navigateNamed('/fraud'));

@@ -27,7 +27,7 @@ import { configureInjection } from './app_modules';
 import { APP_CONFIG, HTTP_CLIENT } from './core_tokens';
 import { memoryPlatformServices } from './memory_platform_services';
 import type { PlatformServices } from './platform_services';
-import { registrationModules } from './registration_list';
+import { loadRegistrationModules } from './registration_list';
 import type { RegistrationModule } from './registration_module';
 
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
@@ -83,7 +83,7 @@ describe('configureInjection', () => {
           return 'push';
         }),
     };
-    const registry = await configured(recordingPlatform(order), [...registrationModules, push]);
+    const registry = await configured(recordingPlatform(order), [...(await loadRegistrationModules()), push]);
     expect(order).toEqual(['localDataSource', 'pushNotifications', 'remoteConfig', 'localDatabase', 'analytics']);
     expect(registry.get(PUSH)).toBe('push');
   });
@@ -176,6 +176,35 @@ describe('configureInjection', () => {
 
       expect(await storage.read('token')).toBeUndefined();
       expect(balanceAtSignal).toEqual([0]);
+    } finally {
+      setRootContainer(previous);
+      setPlatformIdentity(undefined);
+    }
+  });
+
+  it('the interceptor\'s logout resets the container start-up gives it, and leaves the app-wide one alone', async () => {
+    setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
+    const previous = rootContainer;
+    const appWide = createContainer();
+    setRootContainer(appWide);
+    try {
+      const container = createContainer();
+      const registry = createRegistry();
+      await configureInjection(config, { registry, platform: memoryPlatformServices(), container });
+      const shared = registry.get(HTTP_CLIENT);
+      attachInterceptorOnce(shared, () => registry.get(AUTH_INTERCEPTOR));
+      const PROTECTED = `${BASE}/saas/api/protegido`;
+      server.use(
+        http.get(PROTECTED, () => HttpResponse.json({ code: 401 }, { status: 401 })),
+        http.post(`${BASE}/saas/api/usuarios/refresh_token`, () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null })),
+      );
+      await registry.get(AUTH_LOCAL_SERVICE).saveSession({ uid: 'u2', token: 'expired', refreshToken: openSession('u2').refreshToken });
+      container.read(balanceStateProvider.notifier).state = 1500;
+      appWide.read(balanceStateProvider.notifier).state = 700;
+
+      await expect(shared.get(PROTECTED)).rejects.toMatchObject({ response: { status: 401 } });
+
+      expect([container.read(balanceStateProvider), appWide.read(balanceStateProvider)]).toEqual([0, 700]);
     } finally {
       setRootContainer(previous);
       setPlatformIdentity(undefined);

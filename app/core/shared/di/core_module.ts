@@ -11,7 +11,6 @@ import { AUTH_REMOTE_SERVICE, AuthRemoteService } from '../../../auth/core/infra
 import { CONTROL_TOWER_DATA_SOURCE, ControlTowerDataSourceImpl } from '../../../auth/core/infrastructure/remote/control_tower_data_source';
 import { AuthRepositoryImpl } from '../../../auth/core/infrastructure/repositories/auth_repository_impl';
 import { ControlTowerRepositoryImpl } from '../../../auth/core/infrastructure/repositories/control_tower_repository_impl';
-import { rootContainer } from '../../../../platform/state/provider_container';
 import { logoutAndReset } from '../../application/logout_and_reset';
 import { LOG_EVENT_REPOSITORY } from '../../domain/repositories/log_event_repository';
 import { REMOTE_CONFIG_REPOSITORY } from '../../domain/repositories/remote_config_repository';
@@ -31,17 +30,20 @@ import { RemoteConfigRepositoryImp } from '../../infrastructure/repositories/rem
 import { UserRepositoryImpl } from '../../infrastructure/repositories/user_repository_impl';
 import { GLOBAL_SERVICE, GlobalService } from '../../infrastructure/services/global_service';
 import { GeolocatorUtil } from '../utils/geolocator_util';
-import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from './core_tokens';
+import { AppRouter } from '../../presentation/routes/app_router';
+import { AuthGuard } from '../../presentation/routes/router_guard';
+import { APP_CONFIG, APP_ROUTER, GEOLOCATOR_UTIL, HTTP_CLIENT } from './core_tokens';
 import type { RegistrationModule } from './registration_module';
 import { GEOCODER } from '../../../../platform/geolocation/geocoding';
 import { GEOLOCATION_SERVICE } from '../../../../platform/geolocation/geolocation';
 
 const retry = { instanceName: AUTH_DIO };
 
-/** The core's entries: clients, session, remote configuration, storage, analytics and the interceptor. */
+/** The core's entries: the route table with its guard, clients, session, remote configuration, storage, analytics and the interceptor. */
 export const coreModule: RegistrationModule = {
   name: 'core',
-  services(r, { module }) {
+  services(r, { module, container }) {
+    r.registerLazySingleton(APP_ROUTER, () => new AppRouter(new AuthGuard()));
     r.registerInstance(AUTH_INTERCEPTOR_MEDIATOR, new AuthInterceptorMediator());
     r.registerInstance(HTTP_CLIENT, module.getRetryDio(), retry);
     r.registerInstance(HTTP_CLIENT, module.getDioUserLogged());
@@ -88,7 +90,7 @@ export const coreModule: RegistrationModule = {
         g.get(AUTH_REPOSITORY),
         // The logout it runs when the refreshes are used up also forgets the user's
         // providers, before "validateLogout" sends the screens to the welcome page.
-        { getUserInfo: () => userRepository.getUserInfo(), logout: () => logoutAndReset(userRepository, rootContainer) },
+        { getUserInfo: () => userRepository.getUserInfo(), logout: () => logoutAndReset(userRepository, container) },
         g.get(REMOTE_CONFIG_SERVICE),
         g.get(CONTROL_TOWER_REPOSITORY),
         g.get(AUTH_INTERCEPTOR_MEDIATOR),

@@ -1,4 +1,5 @@
 import type { Registry } from '../../../../platform/registry/registry';
+import type { ProviderContainer } from '../../../../platform/state/provider_container';
 import type { AppConfig } from '../app_config';
 import type { InjectableModule } from './injectable_module';
 import type { PlatformServices } from './platform_services';
@@ -35,6 +36,8 @@ export interface RegistrationContext {
   readonly config: AppConfig;
   readonly platform: PlatformServices;
   readonly module: InjectableModule;
+  /** The container the app's screens read; what must forget the user resets it. */
+  readonly container: ProviderContainer;
 }
 
 export type RegistrationStep = (registry: Registry, context: RegistrationContext) => void;

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { VexoEvent, VexoMarketingEventPlatform, type EventDataFields } from '../../../../vexo_core/events';
@@ -46,7 +46,7 @@ export class UserNotifier extends StateNotifier<User | undefined> {
 }
 
 export const userNotifierProvider = stateNotifierProvider(
-  () => new UserNotifier(appRegistry.get(USER_REPOSITORY), appRegistry.get(SEARCH_REPOSITORY), appRegistry.get(LOG_EVENT_USE_CASE)),
+  (ref) => new UserNotifier(ref.read(registryProvider).get(USER_REPOSITORY), ref.read(registryProvider).get(SEARCH_REPOSITORY), ref.read(registryProvider).get(LOG_EVENT_USE_CASE)),
   { name: 'userNotifierProvider' },
 );
 
