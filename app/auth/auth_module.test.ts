@@ -4,11 +4,12 @@ import { BASE, GATEWAY, MOCK_HOSTS } from '../../mock_backend/hosts';
 import { server } from '../../mock_backend/node';
 import demoRemoteConfig from '../../mock_backend/remote_config/remote_config.json';
 import { setPlatformIdentity } from '../../platform/device/platform_identity';
-import { appRegistry, createRegistry, setAppRegistry, type Registry } from '../../platform/registry/registry';
+import { createRegistry, type Registry } from '../../platform/registry/registry';
 import { MemoryRemoteConfig } from '../../platform/remote_config/remote_config.memory';
 import { MemorySecureStorage } from '../../platform/secure_storage/secure_storage.memory';
 import { SOCIAL_SIGN_IN } from '../../platform/social_sign_in/social_sign_in';
 import { DemoSocialSignIn } from '../../platform/social_sign_in/social_sign_in.demo';
+import { registryProvider } from '../../platform/registry/registry_provider';
 import { createContainer, type ProviderContainer } from '../../platform/state/provider_container';
 import { Failure, GENERIC_ERROR_MESSAGE } from '../../vexo_core';
 import { AUTH_INTERCEPTOR, type AuthInterceptor } from '../core/infrastructure/http/auth_interceptor';
@@ -17,8 +18,6 @@ import { AppConfig } from '../core/shared/app_config';
 import { configureInjection } from '../core/shared/di/app_modules';
 import { HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import { memoryPlatformServices } from '../core/shared/di/memory_platform_services';
-import { registrationModules } from '../core/shared/di/registration_list';
-import { authModule } from './auth_module';
 import { idpFlagsNotifierProvider } from './core/application/idp_flags_notifier';
 import { idpNotifierProvider } from './core/application/idp_notifier';
 import { IDPFlagsState } from './core/application/idp_flags_state';
@@ -41,7 +40,6 @@ import { Register } from './register/domain/entities/register';
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
 const generic = Failure.server(GENERIC_ERROR_MESSAGE, 599);
 
-let previous: Registry;
 let registry: Registry;
 let container: ProviderContainer;
 let storage: MemorySecureStorage;
@@ -49,19 +47,16 @@ let interceptor: AuthInterceptor;
 
 beforeEach(async () => {
   setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
-  previous = appRegistry;
   storage = new MemorySecureStorage();
   registry = createRegistry();
   const remoteConfigClient = new MemoryRemoteConfig(demoRemoteConfig);
-  await configureInjection(config, { registry, platform: memoryPlatformServices({ secureStorage: storage, remoteConfigClient }), modules: [...registrationModules, authModule] });
-  setAppRegistry(registry);
+  await configureInjection(config, { registry, platform: memoryPlatformServices({ secureStorage: storage, remoteConfigClient }) });
   interceptor = attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR)) as AuthInterceptor;
-  container = createContainer();
+  container = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
 });
 
 afterEach(() => {
   container.dispose();
-  setAppRegistry(previous);
   setPlatformIdentity(undefined);
 });
 
@@ -117,10 +112,8 @@ describe('the sign-in services of the registry', () => {
     await configureInjection(config, {
       registry: broken,
       platform: memoryPlatformServices({ remoteConfigClient: new MemoryRemoteConfig({ ...demoRemoteConfig, apple_button_flag: 'not json' }) }),
-      modules: [...registrationModules, authModule],
     });
-    setAppRegistry(broken);
-    const fresh = createContainer();
+    const fresh = createContainer({ overrides: [registryProvider.overrideWithValue(broken)] });
     await fresh.read(idpFlagsNotifierProvider.notifier).getIDPFlags('CO', 14);
     expect(fresh.read(idpFlagsNotifierProvider)).toEqual(IDPFlagsState.error(generic));
   });

@@ -25,7 +25,7 @@ import { REGISTER_REMOTE_SERVICE, RegisterRemoteServiceImp } from './register/in
 import { RegisterRepositoryImpl } from './register/infrastructure/repositories/register_repository_impl';
 
 /** Sign-in and registration: one-time codes, user search, location, login, social identities, registration. */
-export const authModule: RegistrationModule = {
+export default {
   name: 'auth',
   services(r) {
     // No provider kit runs in this build: the local one answers with its demo accounts.
@@ -52,4 +52,4 @@ export const authModule: RegistrationModule = {
     r.registerFactory(REGISTER_REPOSITORY, (g) => new RegisterRepositoryImpl(g.get(REGISTER_REMOTE_SERVICE), g.get(AUTH_LOCAL_SERVICE)));
     r.registerFactory(REGISTER_USER_USE_CASE, (g) => new RegisterUserUseCase(g.get(REGISTER_REPOSITORY), g.get(AUTHENTICATION_REPOSITORY), g.get(LOG_EVENT_USE_CASE)));
   },
-};
+} satisfies RegistrationModule;

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { LatestRequest } from '../../../core/application/latest_request';
@@ -25,6 +25,6 @@ export class IDPFlagsNotifier extends StateNotifier<IDPFlagsState> {
   }
 }
 
-export const idpFlagsNotifierProvider = stateNotifierProvider(() => new IDPFlagsNotifier(appRegistry.get(GET_IDP_FLAGS_USE_CASE)), {
+export const idpFlagsNotifierProvider = stateNotifierProvider((ref) => new IDPFlagsNotifier(ref.read(registryProvider).get(GET_IDP_FLAGS_USE_CASE)), {
   name: 'idpFlagsNotifierProvider',
 });

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { LatestRequest } from '../../../core/application/latest_request';
@@ -26,4 +26,4 @@ export class IDPNotifier extends StateNotifier<IDPState> {
   }
 }
 
-export const idpNotifierProvider = stateNotifierProvider(() => new IDPNotifier(appRegistry.get(VALIDATE_AUTH_IDP_USE_CASE)), { name: 'idpNotifierProvider' });
+export const idpNotifierProvider = stateNotifierProvider((ref) => new IDPNotifier(ref.read(registryProvider).get(VALIDATE_AUTH_IDP_USE_CASE)), { name: 'idpNotifierProvider' });

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { LatestRequest } from '../../../core/application/latest_request';
@@ -26,6 +26,6 @@ export class SearchUserNotifier extends StateNotifier<SearchUserState> {
   }
 }
 
-export const searchUserNotifierProvider = stateNotifierProvider(() => new SearchUserNotifier(appRegistry.get(SEARCH_USER_USE_CASE)), {
+export const searchUserNotifierProvider = stateNotifierProvider((ref) => new SearchUserNotifier(ref.read(registryProvider).get(SEARCH_USER_USE_CASE)), {
   name: 'searchUserNotifierProvider',
 });

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { VexoEvent } from '../../../../vexo_core/events';
@@ -48,6 +48,6 @@ export class SendOTPNotifier extends StateNotifier<SendOTPState> {
   }
 }
 
-export const sendOTPNotifierProvider = stateNotifierProvider(() => new SendOTPNotifier(appRegistry.get(SEND_OTP_USE_CASE), appRegistry.get(LOG_EVENT_USE_CASE)), {
+export const sendOTPNotifierProvider = stateNotifierProvider((ref) => new SendOTPNotifier(ref.read(registryProvider).get(SEND_OTP_USE_CASE), ref.read(registryProvider).get(LOG_EVENT_USE_CASE)), {
   name: 'sendOTPNotifierProvider',
 });

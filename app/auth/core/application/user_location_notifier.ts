@@ -1,5 +1,5 @@
 import type { Position } from '../../../../platform/geolocation/geolocation';
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { LatestRequest } from '../../../core/application/latest_request';
@@ -26,6 +26,6 @@ export class UserLocationNotifier extends StateNotifier<UserLocationState> {
   }
 }
 
-export const userLocationNotifierProvider = stateNotifierProvider(() => new UserLocationNotifier(appRegistry.get(AUTHENTICATION_REPOSITORY)), {
+export const userLocationNotifierProvider = stateNotifierProvider((ref) => new UserLocationNotifier(ref.read(registryProvider).get(AUTHENTICATION_REPOSITORY)), {
   name: 'userLocationNotifierProvider',
 });

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { VexoEvent } from '../../../../vexo_core/events';
@@ -38,7 +38,6 @@ export class ValidateOTPRecoveryNotifier extends StateNotifier<ValidateOTPRecove
   }
 }
 
-export const validateOTPNotifierProvider = stateNotifierProvider(
-  () => new ValidateOTPRecoveryNotifier(appRegistry.get(AUTHENTICATION_REPOSITORY), appRegistry.get(LOG_EVENT_USE_CASE)),
+export const validateOTPNotifierProvider = stateNotifierProvider((ref) => new ValidateOTPRecoveryNotifier(ref.read(registryProvider).get(AUTHENTICATION_REPOSITORY), ref.read(registryProvider).get(LOG_EVENT_USE_CASE)),
   { name: 'validateOTPNotifierProvider' },
 );

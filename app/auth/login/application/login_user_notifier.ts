@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { LatestRequest } from '../../../core/application/latest_request';
@@ -39,6 +39,6 @@ export class LoginUserNotifier extends StateNotifier<LoginUserState> {
   }
 }
 
-export const loginUserNotifierProvider = stateNotifierProvider(() => new LoginUserNotifier(appRegistry.get(LOGIN_USER_USE_CASE)), {
+export const loginUserNotifierProvider = stateNotifierProvider((ref) => new LoginUserNotifier(ref.read(registryProvider).get(LOGIN_USER_USE_CASE)), {
   name: 'loginUserNotifierProvider',
 });

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { AuthFailure, GENERIC_ERROR_MESSAGE } from '../../../../vexo_core';
@@ -33,6 +33,6 @@ export class DocumentTypesNotifier extends StateNotifier<DocumentTypesState> {
   }
 }
 
-export const documentTypesNotifierProvider = stateNotifierProvider(() => new DocumentTypesNotifier(appRegistry.get(AUTH_REPOSITORY)), {
+export const documentTypesNotifierProvider = stateNotifierProvider((ref) => new DocumentTypesNotifier(ref.read(registryProvider).get(AUTH_REPOSITORY)), {
   name: 'documentTypesNotifierProvider',
 });

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { VexoEvent } from '../../../../vexo_core/events';
@@ -49,7 +49,6 @@ export class RegisterNotifier extends StateNotifier<RegisterState> {
   }
 }
 
-export const registerNotifierProvider = stateNotifierProvider(
-  () => new RegisterNotifier(appRegistry.get(REGISTER_USER_USE_CASE), appRegistry.get(LOG_EVENT_USE_CASE)),
+export const registerNotifierProvider = stateNotifierProvider((ref) => new RegisterNotifier(ref.read(registryProvider).get(REGISTER_USER_USE_CASE), ref.read(registryProvider).get(LOG_EVENT_USE_CASE)),
   { name: 'registerNotifierProvider' },
 );

@@ -1,4 +1,4 @@
-import { appRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { LatestRequest } from '../../../core/application/latest_request';
@@ -25,6 +25,6 @@ export class RegisterRetargetingNotifier extends StateNotifier<RegisterRetargeti
   }
 }
 
-export const registerRetargetingNotifierProvider = stateNotifierProvider(() => new RegisterRetargetingNotifier(appRegistry.get(REGISTER_REPOSITORY)), {
+export const registerRetargetingNotifierProvider = stateNotifierProvider((ref) => new RegisterRetargetingNotifier(ref.read(registryProvider).get(REGISTER_REPOSITORY)), {
   name: 'registerRetargetingNotifierProvider',
 });

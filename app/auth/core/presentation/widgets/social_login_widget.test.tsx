@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MOCK_HOSTS } from '../../../../../mock_backend/hosts';
 import demoRemoteConfig from '../../../../../mock_backend/remote_config/remote_config.json';
 import { setPlatformIdentity } from '../../../../../platform/device/platform_identity';
-import { appRegistry, createRegistry, setAppRegistry, type Registry } from '../../../../../platform/registry/registry';
+import { createRegistry } from '../../../../../platform/registry/registry';
 import { RouterView, type MemoryRouter } from '../../../../../platform/router';
 import { MemoryRemoteConfig } from '../../../../../platform/remote_config/remote_config.memory';
 import { SOCIAL_SIGN_IN, type SocialSignIn } from '../../../../../platform/social_sign_in/social_sign_in';
 import { DemoSocialSignIn } from '../../../../../platform/social_sign_in/social_sign_in.demo';
 import { MemorySocialSignIn } from '../../../../../platform/social_sign_in/social_sign_in.memory';
+import { registryProvider } from '../../../../../platform/registry/registry_provider';
 import { createContainer, ProviderScope, type ProviderContainer } from '../../../../../platform/state';
 import { AUTH_INTERCEPTOR } from '../../../../core/infrastructure/http/auth_interceptor';
 import { attachInterceptorOnce } from '../../../../core/presentation/attach_interceptor_once';
@@ -15,9 +16,7 @@ import { AppConfig } from '../../../../core/shared/app_config';
 import { HTTP_CLIENT } from '../../../../core/shared/di/core_tokens';
 import { configureInjection } from '../../../../core/shared/di/app_modules';
 import { memoryPlatformServices } from '../../../../core/shared/di/memory_platform_services';
-import { registrationModules } from '../../../../core/shared/di/registration_list';
 import { navigationTestRouter, stackNames } from '../../../../core/shared/utils/testing/navigation_test_router';
-import { authModule } from '../../../auth_module';
 import { EventPrincipalScreenOptionType } from '../../../principal_screen/domain/entities/event_principal_screen_option_type';
 import { registerFormNotifierProvider } from '../../../register/application/register_providers';
 import { Register } from '../../../register/domain/entities/register';
@@ -27,25 +26,21 @@ import { IDPAuthType } from '../../domain/entities/idp_auth_type';
 import { SocialLoginWidget } from './social_login_widget';
 
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
-let previous: Registry;
 
 beforeEach(() => {
-  previous = appRegistry;
   setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
 });
 
 afterEach(() => {
-  setAppRegistry(previous);
   setPlatformIdentity(undefined);
 });
 
 async function renderRow(kits: SocialSignIn = new DemoSocialSignIn()) {
   const registry = createRegistry();
   registry.registerInstance(SOCIAL_SIGN_IN, kits);
-  await configureInjection(config, { registry, platform: memoryPlatformServices({ remoteConfigClient: new MemoryRemoteConfig(demoRemoteConfig) }), modules: [...registrationModules, authModule] });
-  setAppRegistry(registry);
+  await configureInjection(config, { registry, platform: memoryPlatformServices({ remoteConfigClient: new MemoryRemoteConfig(demoRemoteConfig) }) });
   attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR));
-  const container: ProviderContainer = createContainer();
+  const container: ProviderContainer = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
   container.read(registerFormNotifierProvider.notifier).state = new Register({ email: 'kept@example.com', phone: '3001234567' });
   await container.read(idpFlagsNotifierProvider.notifier).getIDPFlags('CO', 14);
   const signedIn = vi.fn(async () => {});

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { registryProvider } from '../../../../../platform/registry/registry_provider';
 import { useRouter } from '../../../../../platform/router';
 import { useContainer, useListen, useWatch } from '../../../../../platform/state/react';
 import type { User } from '../../../../core/domain/entities/user';
+import { LOG_EVENT_USE_CASE } from '../../../../core/domain/use_cases/log_event_use_case';
 import { AppProgressIndicator } from '../../../../core/presentation/widgets/app_progress_indicator';
 import { BottomNavigationBarRoute, NewRegisterRoute } from '../../../../core/presentation/routes/app_routes';
 import { loginUserNotifierProvider } from '../../../login/application/login_user_notifier';
@@ -38,8 +40,9 @@ export interface SocialLoginWidgetProps {
 }
 
 /** The welcome screen's row of social sign-in buttons under an "O" divider. */
-export function SocialLoginWidget({ onSignedIn, logOption = logEventAuthenticationButton }: SocialLoginWidgetProps) {
+export function SocialLoginWidget({ onSignedIn, logOption }: SocialLoginWidgetProps) {
   const container = useContainer();
+  const reportOption = logOption ?? ((option: EventPrincipalScreenOptionType) => logEventAuthenticationButton(option, container.read(registryProvider).get(LOG_EVENT_USE_CASE)));
   const router = useRouter();
   const flags = useWatch(idpFlagsNotifierProvider);
   const showLoader = useWatch(showIDPLoaderIndicatorStateProvider);
@@ -86,7 +89,7 @@ export function SocialLoginWidget({ onSignedIn, logOption = logEventAuthenticati
     if (type === undefined) return;
     const option = OPTIONS.get(type)!;
     container.read(principalButtonSelectStateProvider.notifier).state = option;
-    await logOption(option);
+    await reportOption(option);
     container.read(idpTypeStateProvider.notifier).state = type;
     await container.read(idpNotifierProvider.notifier).validateAuthIDP(type);
   };
