@@ -13,7 +13,7 @@ import {
   RestApiException,
   statusException,
 } from '../../../../../vexo_core';
-import { asObjectList } from '../../../../core/infrastructure/remote_config/json_reading';
+import { bool, list, nested, text } from '../../../../../vexo_core/records';
 import { DocumentTypeDTO } from '../../../register/infrastructure/dto/document_type_dto';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
@@ -66,7 +66,7 @@ export class AuthRemoteService {
     const body = readEnvelope(reply.data);
     switch (body.code) {
       case 100:
-        return asObjectList(body.data, '"data"').map((e) => DocumentTypeDTO.fromJson(e));
+        return [...list(nested(DocumentTypeDTO.fromJson)).read(body.data, 'data')];
       case 105:
         throw new DataNotFoundException(`Error ${String(body.code)}, ${String(body.message ?? null)}`);
       default:
@@ -80,8 +80,7 @@ export class AuthRemoteService {
     const body = readEnvelope(reply.data);
     switch (body.code) {
       case 108:
-        if (typeof body.data !== 'string') throw new TypeError('"data" must be a text');
-        return body.data;
+        return text.read(body.data, 'data');
       case 103:
         throw new ErrorOnlyAllowedNumbersException(asText(body.message));
       case 105:
@@ -107,8 +106,7 @@ export class AuthRemoteService {
     const body = readEnvelope(reply.data);
     switch (body.code) {
       case 100:
-        if (typeof body.data !== 'boolean') throw new TypeError('"data" must be a boolean');
-        return body.data;
+        return bool.read(body.data, 'data');
       case 104:
         throw new DataNotFoundException(asText(body.message));
       default:

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../../../platform/union';
+import { record } from '../../../../../../vexo_core/records';
 
 export interface CategoryListFields {
   readonly id: number;
@@ -11,25 +11,4 @@ export interface CategoryListFields {
 }
 
 /** A use-coins category as the screens hold it. */
-export class CategoryList extends ValueRecord implements CategoryListFields {
-  protected readonly typeName = 'CategoryList';
-  readonly id: number;
-  readonly category: string;
-  readonly type?: string;
-  readonly subtype?: string;
-  readonly icon: string;
-
-  constructor(fields: CategoryListFields) {
-    super();
-    this.id = fields.id;
-    this.category = fields.category;
-    this.type = fields.type;
-    this.subtype = fields.subtype;
-    this.icon = fields.icon;
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { id: this.id, category: this.category, type: this.type, subtype: this.subtype, icon: this.icon };
-  }
-}
+export class CategoryList extends record<CategoryListFields>('CategoryList', ['id', 'category', 'type', 'subtype', 'icon']) {}
