@@ -1,10 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import type { Position } from '../../../../../platform/geolocation/geolocation';
 import { token } from '../../../../../platform/registry/registry';
-import { DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '../../../../../vexo_core';
+import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '../../../../../vexo_core';
 import { UserDTO } from '../../../../core/infrastructure/dto/user_dto';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import { asJsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import { OTPSendingType } from '../../domain/entities/otp_sending_type';
 import type { SendingOTPPurposeType } from '../../domain/entities/sending_otp_purpose_type';

@@ -1,7 +1,6 @@
 import { token } from '../../../../../platform/registry/registry';
-import { DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '../../../../../vexo_core';
+import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '../../../../../vexo_core';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import { asJsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import type { IDPDTO } from '../../../core/infrastructure/dto/idp_dto';
 import { LoginDTO } from '../dto/login_dto';

@@ -1,10 +1,9 @@
 import axios from 'axios';
 import { token } from '../../../../../platform/registry/registry';
-import { DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '../../../../../vexo_core';
+import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '../../../../../vexo_core';
 import { encodePathSegment } from '../../../../../vexo_core/data_source/path_segment';
 import { UserDTO } from '../../../../core/infrastructure/dto/user_dto';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import { asJsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import { LoginDTO } from '../../../login/infrastructure/dto/login_dto';
 import type { RegisterDTO } from '../dto/register_dto';
