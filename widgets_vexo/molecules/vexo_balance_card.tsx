@@ -37,7 +37,7 @@ function BalanceCardFrame({ onTap, subtitle, image = VexoAssets.vexoCoins, radiu
     <div className={styles.outer} data-testid="vexoBalanceCard">
       <div className={styles.surface} style={{ '--card-radius': pxToRem(radius) } as CSSProperties}>
         {onTap ? (
-          <VexoInkWell onTap={onTap} borderRadius={pxToRem(radius)} splashColor={0x1f000000} style={{ width: '100%' }}>
+          <VexoInkWell onTap={onTap} borderRadius={pxToRem(radius)} splashColor={0x1f000000} className={styles.tap}>
             {content}
           </VexoInkWell>
         ) : (

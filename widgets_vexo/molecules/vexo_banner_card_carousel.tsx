@@ -13,7 +13,7 @@ export interface VexoBannerCardCarouselProps {
 /** One page of the banner carousel: a full-width picture with optional texts over it. */
 export function VexoBannerCardCarousel({ imageUrl, title = '', subtitle = '', onTap, label }: VexoBannerCardCarouselProps) {
   return (
-    <VexoInkWell onTap={onTap} splashColor={0x1f000000} ariaLabel={title || label || 'Banner'} style={{ width: '100%', height: '100%' }} testId="bannerCardCarousel">
+    <VexoInkWell onTap={onTap} splashColor={0x1f000000} ariaLabel={title || label || 'Banner'} className={styles.tap} testId="bannerCardCarousel">
       <span className={styles.page}>
         <img className={styles.image} src={imageUrl} alt="" />
         <span className={styles.texts}>

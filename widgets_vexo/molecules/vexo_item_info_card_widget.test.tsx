@@ -13,6 +13,14 @@ describe('ItemInfoCard', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a short name', 'Claro'],
+    ['a long name', 'Suscripción anual a la plataforma de música y películas con cuatro pantallas simultáneas'],
+  ])('is 96 high with %s', (_label, name) => {
+    render(<ItemInfoCard name={name} imageUrl="" onTap={() => {}} />);
+    expect(screen.getByTestId('itemInfoRow')).toHaveStyle({ height: '96px' });
+  });
+
   it('is one tap target named by the item', () => {
     render(<ItemInfoCard name="Netflix Premium" imageUrl="" onTap={() => {}} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);

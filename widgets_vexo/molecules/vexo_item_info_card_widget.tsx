@@ -2,7 +2,6 @@ import { VexoBaseImage } from '../atoms/vexo_base_image';
 import { VexoAutoSizeText } from '../foundation/vexo_auto_size_text';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
 import { ShapeImage } from '../tokens/enums';
-import { pxToRem } from '../tokens/spacing';
 import { VexoTypography } from '../tokens/typographies';
 import styles from './vexo_item_info_card_widget.module.css';
 
@@ -16,7 +15,7 @@ export interface ItemInfoCardProps {
 export function ItemInfoCard({ onTap, name, imageUrl }: ItemInfoCardProps) {
   return (
     <div className={styles.card} data-testid="itemInfoCard">
-      <VexoInkWell onTap={onTap} borderRadius={pxToRem(10)} splashColor={0x1f000000} ariaLabel={name} style={{ width: '100%' }}>
+      <VexoInkWell onTap={onTap} splashColor={0x1f000000} ariaLabel={name} className={styles.tap}>
         <span className={styles.row} data-testid="itemInfoRow">
           <span className={styles.imagePart}>
             <span className={styles.imageCard}>

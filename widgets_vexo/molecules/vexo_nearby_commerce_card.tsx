@@ -32,7 +32,7 @@ export interface VexoNearbyCommerceCardProps {
 function InfoCard({ image, name = '', subtitle = '', buttonText = '', onButtonTap, isLoading, iconSize }: VexoNearbyCommerceCardProps) {
   if (isLoading) {
     return (
-      <VexoShimmer testId="nearbyCommerceCardLoading" style={{ height: '100%' }}>
+      <VexoShimmer testId="nearbyCommerceCardLoading" className={styles.fullHeight}>
         <div className={styles.info}>
           <div className={styles.loadingTop}>
             {VexoPainting.skeletonBox({ width: 60, height: 60 })}
@@ -67,7 +67,7 @@ function EmptyCard({ text = '', isLoading }: { text?: string; isLoading?: boolea
     <div className={styles.empty}>
       <img className={styles.plus} src={resolveVexoAsset(NEARBY_COMMERCE_PLUS_ICON)} alt="" />
       {isLoading ? (
-        <VexoShimmer testId="nearbyCommerceEmptyLoading" style={{ alignSelf: 'center' }}>
+        <VexoShimmer testId="nearbyCommerceEmptyLoading" className={styles.emptyLoading}>
           {VexoPainting.skeletonBox({ width: 100, height: 15 })}
         </VexoShimmer>
       ) : (

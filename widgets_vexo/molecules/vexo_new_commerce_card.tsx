@@ -59,7 +59,7 @@ export function VexoNewCommerceCard({
   }
   return (
     <div className={styles.card} style={vars} data-testid="vexoNewCommerceCard">
-      <VexoInkWell onTap={onTap} borderRadius={pxToRem(radius)} splashColor={0x1f000000} ariaLabel={name} style={{ width: '100%' }}>
+      <VexoInkWell onTap={onTap} borderRadius={pxToRem(radius)} splashColor={0x1f000000} ariaLabel={name} className={styles.fill}>
         <span className={styles.face}>
           <span className={styles.top}>
             <img className={styles.logo} src={logoUrl} alt="" />

@@ -62,7 +62,7 @@ export function VexoWayEarnCoinsCard({ title, description, extra, iconUrl, onTap
   return (
     <div className={styles.card} data-testid="vexoWayEarnCoinsCard">
       {hasBackground && <img className={styles.background} src={backgroundUrl} alt="" data-testid="wayEarnBackground" />}
-      <VexoInkWell onTap={onTap} borderRadius={pxToRem(15)} splashColor={0x1f000000} ariaLabel={title} style={{ width: '100%' }}>
+      <VexoInkWell onTap={onTap} splashColor={0x1f000000} ariaLabel={title} className={styles.tap}>
         <span className={styles.pad}>
           <InfoCard title={title} description={description} extra={extra} iconUrl={iconUrl} hasBackground={hasBackground} iconSize={iconSize} />
         </span>

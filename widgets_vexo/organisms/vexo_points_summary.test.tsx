@@ -86,6 +86,11 @@ describe('VexoCommerceCardFixed', () => {
     expect(pointsText(points)).toBe(text);
   });
 
+  it('its panel is 126 by 143 unless sized otherwise', () => {
+    render(<VexoCommerceCardFixed.data name="Café Aroma" logoUrl="" points={1} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: /Café Aroma/ })).toHaveStyle({ width: '126px', height: '143px' });
+  });
+
   it('without onGo shows no "Ir" button', () => {
     render(<VexoCommerceCardFixed.data name="Café Aroma" logoUrl="" points={1} onTap={() => {}} />);
     expect(screen.queryByTestId('explorePageButtonGo')).toBeNull();
