@@ -7,7 +7,7 @@ import type { VexoEvent } from '../../vexo_core/events';
 import type { LogEventParams } from '../core/domain/use_cases/log_event_params';
 import type { LogEventUseCase } from '../core/domain/use_cases/log_event_use_case';
 import { RemoteConfigService } from '../core/infrastructure/remote_config/remote_config_service';
-import { appConfig, userKit, type KitOptions } from '../core/infrastructure/user_test_kit';
+import { appConfig, userKit, type KitOptions } from '../core/shared/utils/testing/user_test_kit';
 import { SearchUserUseCase } from './core/domain/use_cases/search_user_use_case';
 import { SendOTPUseCase } from './core/domain/use_cases/send_otp_use_case';
 import { ValidateAuthIDPUseCase } from './core/domain/use_cases/validate_auth_idp_use_case';

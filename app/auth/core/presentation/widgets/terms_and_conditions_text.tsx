@@ -1,6 +1,6 @@
 import { reportError } from '../../../../../platform/crash/crash_reporter';
 import { launchInBrowserApp } from '../../../../core/shared/utils/launchers';
-import { privacyPoliciesUrl, termsAndConditionsUrl } from '../../infrastructure/landing_site';
+import { privacyPoliciesUrl, termsAndConditionsUrl } from '../../domain/landing_site';
 import styles from './terms_and_conditions_text.module.css';
 
 export interface TermsAndConditionsTextProps {
