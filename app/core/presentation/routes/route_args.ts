@@ -1,5 +1,6 @@
 import { businessText, Business } from '../../shared/constants/business';
 import type { User } from '../../domain/entities/user';
+import type { Product } from '../../domain/entities/product';
 import { describe } from '../../../../platform/union';
 
 export { Business };
@@ -9,7 +10,6 @@ export type WidgetKey = string | number;
 
 // Records of features that are not built yet. Each feature swaps its alias for its own type.
 export type CommerceInfo = unknown;
-export type Product = unknown;
 export type ProgramDetail = unknown;
 export type OnboardingData = unknown;
 export type Commerce = unknown;
