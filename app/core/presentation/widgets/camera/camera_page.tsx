@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { cameraProvider, type CameraController, type CameraDescription, type PhotoFile } from '../../../../../platform/camera';
 import { reportError } from '../../../../../platform/crash/crash_reporter';
-import { useBackHandler, useRouter } from '../../../../../platform/router';
+import { useBackHandler, useRouteEntry, useRouter } from '../../../../../platform/router';
 import { useWatch, type Listenable } from '../../../../../platform/state';
 import { cameraLoadingProvider } from '../../../application/camera_loading_provider';
 import { Business } from '../../../shared/constants/business';
@@ -41,8 +41,12 @@ export function CameraPage({ camera: description, onListen, provider, registerRe
   const [ready, setReady] = useState(false);
   const [photos, setPhotos] = useState<readonly PhotoFile[]>([]);
   useBackHandler(isLoading ? 'block' : undefined);
+  const entry = useRouteEntry();
+  // A popped page is drawn once more while it slides out: it must not open the camera again.
+  const leaving = entry !== null && !router.stack.includes(entry);
 
   useEffect(() => {
+    if (leaving) return;
     let live = true;
     // A photo camera: no microphone is asked for.
     const made = camera.createController(description as CameraDescription, { resolution: 'high', enableAudio: false });
@@ -63,7 +67,7 @@ export function CameraPage({ camera: description, onListen, provider, registerRe
       live = false;
       made.dispose();
     };
-  }, [camera, description, business, router]);
+  }, [camera, description, business, router, leaving]);
 
   const addPhoto = useCallback((photo: PhotoFile) => setPhotos((list) => (isFull(list.length) ? list : [...list, photo])), []);
   const deletePhoto = useCallback((index: number) => setPhotos((list) => list.filter((_, i) => i !== index)), []);
