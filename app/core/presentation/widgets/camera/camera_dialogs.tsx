@@ -43,8 +43,13 @@ export async function showCameraErrorDialog({ message, business, isDismissable =
 /** A failed receipt upload. "Aceptar" leaves the camera: to the points home for points, else to the home. */
 export function showServiceErrorDialog({ business = Business.coins, router = appRouter() }: { business?: Business; router?: Router } = {}): Promise<void> {
   const accept = () => {
-    if (business === Business.points) router.popUntilRouteWithName('HomePointsRoute');
-    else void navigateToHome(router);
+    if (business === Business.points) {
+      router.popUntilRouteWithName('HomePointsRoute');
+      return;
+    }
+    // The dialog goes first, so the back button from the home never finds it again.
+    router.pop();
+    void navigateToHome(router);
   };
   return router
     .showDialog(

@@ -36,7 +36,14 @@ const PAGES: Record<string, { path: string; build?: (args: unknown) => ReactNode
   ReceiptResultRoute: { path: '/receipt-result', build: (args) => <ReceiptResultPage {...(args as object)} /> },
 };
 
-export async function cameraFlow({ camera = new MemoryCamera(), business = Business.coins }: { camera?: MemoryCamera; business?: Business } = {}) {
+export interface CameraFlowOptions {
+  camera?: MemoryCamera;
+  business?: Business;
+  /** Paths pushed between the start page and the camera. */
+  below?: string[];
+}
+
+export async function cameraFlow({ camera = new MemoryCamera(), business = Business.coins, below = [] }: CameraFlowOptions = {}) {
   const registry = createRegistry();
   registry.registerInstance(CAMERA, camera);
   const container: ProviderContainer = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
@@ -64,6 +71,7 @@ export async function cameraFlow({ camera = new MemoryCamera(), business = Busin
     </ProviderScope>,
   );
   await act(async () => {
+    for (const path of below) void router.push(path);
     void router.push(new CameraRoute({ camera: camera.cameras[0], onListen, provider: upload, registerReceipt, business }));
   });
   const names = () => router.stack.map((e) => e.name);
