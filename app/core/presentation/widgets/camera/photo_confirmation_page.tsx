@@ -4,7 +4,7 @@ import { CheckIcon } from '../../../../../widgets_vexo/foundation/icons';
 import { CloseIcon } from '../../../../../widgets_vexo/foundation/icons/camera_icons';
 import type { PhotoConfirmationRouteArgs } from '../../routes/route_args';
 import styles from './photo_confirmation_page.module.css';
-import { usePhotoUrl } from './widgets/photo_url';
+import { usePhotoUrl } from '../../../../../platform/camera/photo_url';
 
 export type PhotoConfirmationPageProps = Pick<PhotoConfirmationRouteArgs, 'photoToConfirm' | 'onConfirm'>;
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PhotoFile } from '../../../../../../platform/camera';
+import type { PhotoFile } from './camera';
 
 /** An object URL for a photo's file while the caller shows it. */
 export function usePhotoUrl(photo: PhotoFile): string | undefined {
