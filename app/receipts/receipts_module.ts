@@ -11,10 +11,12 @@ import type { RegistrationModule } from '../core/shared/di/registration_module';
 /** Supermarket cashback (the service and repository the receipt counters and product pages ask) and the camera. */
 export const receiptsModule = {
   name: 'receipts',
-  services(r) {
+  services(r, { container }) {
     r.registerLazySingleton(CAMERA, () => createCamera());
     r.registerFactory(CASHBACK_SERVICE, (g) => new CashbackService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(CASHBACK_REPOSITORY, (g) => new CashbackRepositoryImpl(g.get(CASHBACK_SERVICE), g.get(REMOTE_CONFIG_SERVICE), g.get(AUTH_REPOSITORY)));
+    // The browser test's way into the camera; a production build carries none of it.
+    if (__DEMO__) void import('./demo/receipts_harness').then(({ exposeReceiptsHarness }) => exposeReceiptsHarness(container));
   },
 } satisfies RegistrationModule;
 
