@@ -15,7 +15,8 @@ const galleryPicture = fileURLToPath(new URL('./fixtures/receipt_gallery.png', i
 
 test('a receipt of a camera photo and a gallery picture goes out as one PNG, and "Finalizar" goes home', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => typeof window.vexoOpenReceiptCamera === 'function');
+  // The router has started once the address bar shows a route.
+  await page.waitForFunction(() => typeof window.vexoOpenReceiptCamera === 'function' && location.pathname !== '/');
   await page.evaluate(() => window.vexoOpenReceiptCamera?.());
 
   const shutter = page.getByRole('button', { name: 'Tomar foto' });
