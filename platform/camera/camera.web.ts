@@ -11,6 +11,10 @@ import {
   type PhotoFile,
 } from './camera';
 
+// Beyond these a browser hands back a blank canvas or none at all.
+const MAX_CANVAS_SIDE = 32_767;
+const MAX_CANVAS_AREA = 268_435_456;
+
 const PRESETS = { low: { width: 640, height: 480 }, medium: { width: 960, height: 540 }, high: { width: 1280, height: 720 } } as const;
 
 /** Picks a picture from the device: a file input in the browser, the camera plugin on phones. */
@@ -176,6 +180,9 @@ export class WebCamera implements Camera {
 
   async mergeVertically(images: readonly DecodedImage[], background: number): Promise<DecodedImage> {
     const layout = verticalLayout(images);
+    if (layout.width > MAX_CANVAS_SIDE || layout.height > MAX_CANVAS_SIDE || layout.width * layout.height > MAX_CANVAS_AREA) {
+      throw new CameraException('canvasLimit', `A ${layout.width} × ${layout.height} picture is beyond what a canvas holds`);
+    }
     const [canvas, context] = canvasOf(layout.width, layout.height);
     context.fillStyle = colorToRgba(background);
     context.fillRect(0, 0, layout.width, layout.height);
