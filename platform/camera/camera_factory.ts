@@ -23,7 +23,10 @@ class LazyController implements CameraController {
   }
 
   async initialize(): Promise<void> {
-    const inner = (await this.load()).createController(this.camera, this.options);
+    const implementation = await this.load();
+    // Closed before its code arrived: the camera is never opened.
+    if (this.disposed) return;
+    const inner = implementation.createController(this.camera, this.options);
     this.inner = inner;
     await inner.initialize();
     if (this.disposed) inner.dispose();
@@ -81,9 +84,14 @@ class LazyCamera implements Camera {
   }
 }
 
+/** A camera whose implementation `load` fetches on first use. */
+export function createCameraFrom(load: Load): Camera {
+  return new LazyCamera(load);
+}
+
 /** The camera of the platform that runs. */
 export function createCamera(native: boolean = Capacitor.isNativePlatform()): Camera {
-  return new LazyCamera(async () => {
+  return createCameraFrom(async () => {
     if (native) {
       const { CapacitorCamera } = await import('./camera.capacitor');
       return new CapacitorCamera();

@@ -44,7 +44,8 @@ export function ReceiptResultPage({ business = Business.coins }: ReceiptResultPa
       <div className={styles.panel} />
       <div className={styles.front}>
         <BlurredContainerWidget
-          width={width}
+          // The card keeps its 16 px side margins inside the screen.
+          width={Math.max(0, width - 32)}
           child={
             <div className={styles.column}>
               <TransactionResultTitleImageWidget image={properties.resultPageReceiptImage} title="¡Hemos recibido" subtitle="tu factura!" fontSize={24} business={business} />
