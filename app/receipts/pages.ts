@@ -8,4 +8,9 @@ export const pages: Record<string, () => Promise<{ default: ComponentType<any> }
   ReceiptResultRoute: () => import('../core/presentation/widgets/camera/receipt_result_page'),
 };
 
-export default pages;
+/** The same table for a gatherer that takes loaders resolving to the component itself. */
+export default Object.fromEntries(Object.entries(pages).map(([name, load]) => [name, () => load().then((m) => m.default)])) as Record<
+  string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  () => Promise<ComponentType<any>>
+>;
