@@ -1,4 +1,5 @@
-import pageLoaders, { pages } from './pages';
+import pages from './pages';
+import { lazyPages } from '../core/presentation/routes/route_pages';
 import { CameraPage } from '../core/presentation/widgets/camera/camera_page';
 import { PhotoConfirmationPage } from '../core/presentation/widgets/camera/photo_confirmation_page';
 import { ReceiptResultPage } from '../core/presentation/widgets/camera/receipt_result_page';
@@ -8,8 +9,8 @@ describe('the receipt pages', () => {
     ['CameraRoute', CameraPage],
     ['PhotoConfirmationRoute', PhotoConfirmationPage],
     ['ReceiptResultRoute', ReceiptResultPage],
-  ])('%s loads its page', async (route, page) => {
-    expect((await pages[route]()).default).toBe(page);
-    expect(await pageLoaders[route]()).toBe(page);
+  ] as const)('%s loads its page and is gathered into the route table', async (route, page) => {
+    expect(await pages[route]()).toBe(page);
+    expect(await lazyPages.get(route)?.load()).toBe(page);
   });
 });

@@ -1,16 +1,8 @@
-import type { ComponentType } from 'react';
+import type { PageTable } from '../core/presentation/routes/route_pages';
 
-/** The receipt camera flow's pages, by route name; each loads with its first opening. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const pages: Record<string, () => Promise<{ default: ComponentType<any> }>> = {
-  CameraRoute: () => import('../core/presentation/widgets/camera/camera_page'),
-  PhotoConfirmationRoute: () => import('../core/presentation/widgets/camera/photo_confirmation_page'),
-  ReceiptResultRoute: () => import('../core/presentation/widgets/camera/receipt_result_page'),
-};
-
-/** The same table for a gatherer that takes loaders resolving to the component itself. */
-export default Object.fromEntries(Object.entries(pages).map(([name, load]) => [name, () => load().then((m) => m.default)])) as Record<
-  string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  () => Promise<ComponentType<any>>
->;
+/** The receipt camera flow's pages; each loads with its first opening. */
+export default {
+  CameraRoute: () => import('../core/presentation/widgets/camera/camera_page').then((m) => m.CameraPage),
+  PhotoConfirmationRoute: () => import('../core/presentation/widgets/camera/photo_confirmation_page').then((m) => m.PhotoConfirmationPage),
+  ReceiptResultRoute: () => import('../core/presentation/widgets/camera/receipt_result_page').then((m) => m.ReceiptResultPage),
+} satisfies PageTable;

@@ -7,14 +7,13 @@ import { CashbackRepositoryImpl } from '../core/infrastructure/cashback/cashback
 import { AppConfig } from '../core/shared/app_config';
 import { configureInjection } from '../core/shared/di/app_modules';
 import { memoryPlatformServices } from '../core/shared/di/memory_platform_services';
-import { registrationModules } from '../core/shared/di/registration_list';
-import receiptsModule from './receipts_module';
+import { loadRegistrationModules } from '../core/shared/di/registration_list';
 
 describe('the receipts registrations', () => {
-  it('give the counters a fresh cashback repository on each lookup', async () => {
+  it('are gathered and give the counters a fresh cashback repository on each lookup', async () => {
     const registry = createRegistry();
     const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
-    await configureInjection(config, { registry, platform: memoryPlatformServices(), container: createContainer(), modules: [...registrationModules, receiptsModule] });
+    await configureInjection(config, { registry, platform: memoryPlatformServices(), container: createContainer(), modules: await loadRegistrationModules() });
     expect(registry.get(COUNTERS_TOKEN)).toBeInstanceOf(CashbackRepositoryImpl);
     expect(registry.get(CASHBACK_REPOSITORY)).not.toBe(registry.get(CASHBACK_REPOSITORY));
   });

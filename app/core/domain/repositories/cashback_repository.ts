@@ -1,12 +1,11 @@
+import { token } from '../../../../platform/registry/registry';
 import type { Either, Failure } from '../../../../vexo_core';
-import type { Token } from '../../../../platform/registry/registry';
-import { CASHBACK_REPOSITORY as BILLS_COUNTERS_REPOSITORY, type BillsCountersSource } from '../../application/bills_counters_source';
 import type { Product } from '../entities/product';
 import type { ScanImage } from '../entities/scan_image';
 import type { Supermarket } from '../entities/supermarket';
 
 /** Supermarket cashback questions the core answers for several features. */
-export interface CashbackRepository extends BillsCountersSource {
+export interface CashbackRepository {
   getAllSupermarkets(): Promise<Either<Failure, Supermarket[]>>;
   getProductDetail(productId: number): Promise<Either<Failure, Product>>;
   getScansInMonth(limit: number): Promise<Either<Failure, ScanImage>>;
@@ -14,5 +13,5 @@ export interface CashbackRepository extends BillsCountersSource {
   getBillsUploadLimit(key: string): Promise<number>;
 }
 
-/** The same registration as the counters' token, with the whole interface. */
-export const CASHBACK_REPOSITORY = BILLS_COUNTERS_REPOSITORY as Token<CashbackRepository>;
+/** The receipt counters read the same registration through their narrower view of it. */
+export const CASHBACK_REPOSITORY = token<CashbackRepository>('CashbackRepository');

@@ -7,7 +7,7 @@ import { Supermarket } from '../../domain/entities/supermarket';
 import { ScanImage } from '../../domain/entities/scan_image';
 import { SupermarketDTO } from '../dto/supermarket_dto';
 import { ScanImageDTO } from '../dto/scan_image_dto';
-import { appConfig, recordRequests, userKit } from '../user_test_kit';
+import { appConfig, recordRequests, userKit } from '../../shared/utils/testing/user_test_kit';
 import { CashbackRepositoryImpl } from './cashback_repository_impl';
 import { CashbackService } from './cashback_service';
 import { RemoteConfigService } from '../remote_config/remote_config_service';
