@@ -139,6 +139,17 @@ describe('ReceiptResultPage', () => {
     expect(names()).toEqual(['BottomNavigationBarRoute', 'UserTransactionsHistoryRoute']);
   });
 
+  it('the system back resets and opens the home', async () => {
+    const { router, names } = await showResult(Business.coins);
+    let resets = 0;
+    setReceiptResultReset('transactionHistory', () => void resets++);
+    await act(async () => void (await router.pressBack()));
+    await settle();
+    expect(resets).toBe(1);
+    expect(names().at(-1)).toBe('BottomNavigationBarRoute');
+    expect(router.exits).toBe(0);
+  });
+
   it('"Finalizar" opens the home', async () => {
     const { names } = await showResult(Business.points);
     await userEvent.click(screen.getByRole('button', { name: 'Finalizar' }));
