@@ -42,6 +42,17 @@ describe('sending the photos', () => {
     expect(sent.map((f) => f.path)).toEqual([`tmp/${name}`]);
   });
 
+  it('sends one receipt for two quick taps', async () => {
+    const { sent } = await cameraFlow({ camera: galleryOf([10, 10], [10, 10]) });
+    await settle();
+    await pick(2);
+    const send = screen.getByRole('button', { name: 'Enviar (2)' });
+    send.click();
+    send.click();
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
   it('labels the button with the count', async () => {
     await cameraFlow({ camera: galleryOf([1, 1], [1, 1], [1, 1]) });
     await settle();
