@@ -8,7 +8,7 @@ import type { RemoteConfigService } from '../remote_config/remote_config_service
 import { supermarketsListToDomain } from '../dto/supermarket_dto';
 import type { CashbackService } from './cashback_service';
 
-export class CashbackRepositoryImpl extends RepositoryBase<never> implements CashbackRepository {
+export class CashbackRepositoryImpl extends RepositoryBase<unknown> implements CashbackRepository {
   constructor(
     private readonly service: CashbackService,
     private readonly remoteConfig: Pick<RemoteConfigService, 'getBillUploadsLimit'>,
@@ -40,7 +40,8 @@ export class CashbackRepositoryImpl extends RepositoryBase<never> implements Cas
     }
   }
 
+  /** The shared exception mapping, for each operation's own value type. */
   private request<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
-    return (this as RepositoryBase<unknown>).remoteRequest(call) as Promise<Either<Failure, T>>;
+    return this.remoteRequest(call) as Promise<Either<Failure, T>>;
   }
 }
