@@ -16,7 +16,6 @@ const coreFilesStillReachingFeatures = [
   'app/core/presentation/widgets/base_blurred_widget.tsx',
   'app/core/presentation/widgets/bottom_sheet_list_picker_button.tsx',
   'app/core/presentation/widgets/page_header_widget.tsx',
-  'app/core/shared/di/core_module.ts',
 ];
 // Notifiers that still build a transfer object or call infrastructure themselves.
 const notifiersStillReachingInfrastructure = ['app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier.ts'];

@@ -1,4 +1,3 @@
-import { token } from '../../../../platform/registry/registry';
 import type { AuthFailure, Either, Failure } from '../../../../vexo_core';
 import type { RedemptionPin } from '../../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
 import type { DocumentTypeDTO } from '../../register/infrastructure/dto/document_type_dto';
@@ -32,4 +31,4 @@ export interface AuthRepository {
   saveRedemptionPin(redemptionPin: string): Promise<void>;
 }
 
-export const AUTH_REPOSITORY = token<AuthRepository>('AuthRepository');
+export { AUTH_REPOSITORY } from '../../../core/shared/di/session_tokens';

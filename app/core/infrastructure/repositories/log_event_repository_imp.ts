@@ -4,7 +4,7 @@ import { WebPackageInfo } from '../../../../platform/device/package_info.web';
 import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
 import { appRegistry } from '../../../../platform/registry/registry';
 import { VexoMarketingEventPlatform, type VexoEvent } from '../../../../vexo_core/events';
-import type { AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
+import type { AuthLocalService } from '../local/auth_local_service';
 import type { LogEventRepository } from '../../domain/repositories/log_event_repository';
 import { StringsUtils } from '../../shared/utils/strings_utils';
 import type { AmplitudeService } from '../analytics/amplitude_service';
