@@ -12,10 +12,6 @@ const notTest = { categories: { noneOf: ['test'] } };
 const coreFilesStillReachingFeatures = [
   'app/core/infrastructure/remote_config/remote_config_service.ts',
   'app/core/infrastructure/repositories/remote_config_repository_imp.ts',
-  'app/core/presentation/widgets/balance_card/balance_card.tsx',
-  'app/core/presentation/widgets/base_blurred_widget.tsx',
-  'app/core/presentation/widgets/bottom_sheet_list_picker_button.tsx',
-  'app/core/presentation/widgets/page_header_widget.tsx',
 ];
 // Notifiers that still build a transfer object or call infrastructure themselves.
 const notifiersStillReachingInfrastructure = ['app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier.ts'];
