@@ -15,8 +15,6 @@ const coreFilesStillReachingFeatures = [
 ];
 // Notifiers that still build a transfer object or call infrastructure themselves.
 const notifiersStillReachingInfrastructure = ['app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier.ts'];
-// app/core/shared files that still show something.
-const coreSharedFilesStillShowing = ['app/core/shared/utils/launchers.ts', 'app/core/shared/utils/redirect_navigation.ts', 'app/core/shared/utils/whatsapp_snack_bar.tsx'];
 
 const layer = (from, to) => ({
   from: { element: { type: from } },
@@ -122,10 +120,6 @@ export default tseslint.config(
               from: { element: { type: 'app-core', captured: { layer: '@(shared|domain)' } }, file: { ...notTest, path: '!app/core/shared/di/**' } },
               disallow: [{ to: { element: { type: 'widgets' } } }, { to: { element: { type: 'app-core', captured: { layer: 'presentation' } } }, dependency: { kind: 'value' } }],
               message: 'What shows something lives in a presentation folder.',
-            },
-            {
-              from: { file: { path: coreSharedFilesStillShowing } },
-              allow: [{ to: { element: { type: ['widgets', 'app-core'] } } }],
             },
           ],
         },

@@ -3,7 +3,7 @@ import { appRouter, type Router } from '../../../../platform/router';
 import { MAP_LAUNCHER, type AvailableMap, type MapLauncher } from '../../../../platform/url_launcher/map_launcher';
 import { WebMapLauncher } from '../../../../platform/url_launcher/map_launcher.web';
 import styles from './maps_sheet.module.css';
-import { urlLauncher } from '../../shared/utils/launchers';
+import { urlLauncher } from '../navigation/launchers';
 
 function mapLauncher(): MapLauncher {
   return appRegistry.isRegistered(MAP_LAUNCHER) ? appRegistry.get(MAP_LAUNCHER) : new WebMapLauncher(urlLauncher());

@@ -8,7 +8,7 @@ import { URL_LAUNCHER, type LaunchMode, type UrlLauncher } from '../../../../pla
 import { BrowserUrlLauncher } from '../../../../platform/url_launcher/url_launcher.web';
 import { allowedUrl, isUrlAllowed } from '../../../../platform/url_launcher/url_policy';
 import type { SnackBarMessenger } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
-import { getNavigationSettings } from './navigation_settings';
+import { getNavigationSettings } from '../../shared/utils/navigation_settings';
 import { whatsAppNotInstalledSnackBar } from './whatsapp_snack_bar';
 
 const log = new Logger('Launchers');

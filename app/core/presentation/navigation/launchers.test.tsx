@@ -6,7 +6,7 @@ import { URL_LAUNCHER } from '../../../../platform/url_launcher/url_launcher';
 import { MemoryUrlLauncher } from '../../../../platform/url_launcher/url_launcher.memory';
 import { SnackBarMessenger, VexoSnackBarHost } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
 import { dismissKeyboard, launchInBrowser, launchInBrowserApp, launchSACMail, openWhatsapp, openWhatsAppByNumber, showZendeskMessageSupport } from './launchers';
-import { getNavigationSettings } from './navigation_settings';
+import { getNavigationSettings } from '../../shared/utils/navigation_settings';
 
 let urls: MemoryUrlLauncher;
 let registry: ReturnType<typeof createRegistry>;
