@@ -8,11 +8,6 @@ const aliasResolver = fileURLToPath(new URL('./scripts/eslint_alias_resolver.cjs
 const featureLayers = 'domain|infrastructure|application|presentation';
 const appTypes = ['app', 'app-core', 'app-base', 'feature-layer', 'feature'];
 const notTest = { categories: { noneOf: ['test'] } };
-// app/core files that still import from a feature folder, to be turned around.
-const coreFilesStillReachingFeatures = [
-  'app/core/infrastructure/remote_config/remote_config_service.ts',
-  'app/core/infrastructure/repositories/remote_config_repository_imp.ts',
-];
 // Notifiers that still build a transfer object or call infrastructure themselves.
 const notifiersStillReachingInfrastructure = ['app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier.ts'];
 
@@ -109,11 +104,6 @@ export default tseslint.config(
               // The route table loads each page lazily.
               from: { element: { type: 'app-core', captured: { layer: 'presentation' } }, file: { path: 'app/core/presentation/routes/**' } },
               allow: [{ to: { element: { type: ['feature-layer', 'feature'] } }, dependency: { nodeKind: 'dynamic-import' } }],
-            },
-            {
-              // Not yet turned around: each still reaches into a feature.
-              from: { file: { path: coreFilesStillReachingFeatures } },
-              allow: [{ to: { element: { type: ['feature-layer', 'feature'] } } }],
             },
             {
               // The registrations under shared/di wire the presentation too.
