@@ -8,8 +8,6 @@ const aliasResolver = fileURLToPath(new URL('./scripts/eslint_alias_resolver.cjs
 const featureLayers = 'domain|infrastructure|application|presentation';
 const appTypes = ['app', 'app-core', 'app-base', 'feature-layer', 'feature'];
 const notTest = { categories: { noneOf: ['test'] } };
-// Notifiers that still build a transfer object or call infrastructure themselves.
-const notifiersStillReachingInfrastructure = ['app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier.ts'];
 
 const layer = (from, to) => ({
   from: { element: { type: from } },
@@ -90,10 +88,6 @@ export default tseslint.config(
               from: { element: { type: appTypes, captured: { layer: '@(presentation|application)' } }, file: notTest },
               disallow: [{ to: { element: { type: ['app-core', 'feature-layer'], captured: { layer: 'infrastructure' } } }, dependency: { kind: 'value' } }],
               message: 'Pages and notifiers reach services through the registry: import the interface and its token from a domain.',
-            },
-            {
-              from: { file: { path: notifiersStillReachingInfrastructure } },
-              allow: [{ to: { element: { type: ['app-core', 'feature-layer'] } } }],
             },
             {
               from: { element: { type: 'app-core' }, file: notTest },

@@ -27,8 +27,8 @@ export interface AuthRepository {
   /** The analytics event of a completed account deletion. */
   logEvent(): Promise<void>;
   getRedemptionPin(): Promise<RedemptionPin | undefined>;
-  /** Stores the JSON text of the PIN seed the server issued. */
-  saveRedemptionPin(redemptionPin: string): Promise<void>;
+  /** Stores the PIN seed, given as itself or as the JSON text the server issued. */
+  saveRedemptionPin(redemptionPin: string | RedemptionPin): Promise<void>;
 }
 
 export { AUTH_REPOSITORY } from '../../../core/shared/di/session_tokens';

@@ -125,7 +125,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     return RedemptionPinDTO.fromJson(asJsonObject(JSON.parse(stored), 'The stored PIN seed')).toDomain();
   }
 
-  saveRedemptionPin(redemptionPin: string): Promise<void> {
-    return this.localService.saveRedemptionPin(redemptionPin);
+  saveRedemptionPin(redemptionPin: string | RedemptionPin): Promise<void> {
+    const text = typeof redemptionPin === 'string' ? redemptionPin : JSON.stringify(new RedemptionPinDTO({ secret: redemptionPin.secret, counter: redemptionPin.counter, window: redemptionPin.window }).toJson());
+    return this.localService.saveRedemptionPin(text);
   }
 }
