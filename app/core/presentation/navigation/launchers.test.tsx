@@ -153,3 +153,22 @@ describe('dismissKeyboard', () => {
     expect(document.activeElement).not.toBe(screen.getByLabelText('campo'));
   });
 });
+
+describe('with the registry they are given', () => {
+  it('the launchers and the support chat use it and leave the app registry alone', async () => {
+    const own = createRegistry();
+    const ownUrls = new MemoryUrlLauncher();
+    const shown: string[] = [];
+    own.registerInstance(URL_LAUNCHER, ownUrls);
+    own.registerInstance(SUPPORT_CHAT, { show: async () => void shown.push('chat'), logout: async () => {} });
+    await launchInBrowser('https://partner.test/a', own);
+    await launchInBrowserApp('https://partner.test/b', own);
+    await showZendeskMessageSupport(own);
+    expect(ownUrls.launched).toEqual([
+      { url: 'https://partner.test/a', mode: 'externalApplication' },
+      { url: 'https://partner.test/b', mode: 'inAppWebView' },
+    ]);
+    expect(shown).toEqual(['chat']);
+    expect(urls.launched).toEqual([]);
+  });
+});

@@ -51,7 +51,7 @@ export const coreModule: RegistrationModule = {
     r.registerFactory(GLOBAL_REPOSITORY, (g) => new GlobalRepository(g.get(GLOBAL_SERVICE)));
     r.registerFactory(
       LOG_EVENT_REPOSITORY,
-      (g) => new LogEventRepositoryImp(g.get(AMPLITUDE_SERVICE), g.get(USER_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)),
+      (g) => new LogEventRepositoryImp(g.get(AMPLITUDE_SERVICE), g.get(USER_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE), { registry: g }),
     );
     r.registerFactory(LOG_EVENT_USE_CASE, (g) => new LogEventUseCase(g.get(LOG_EVENT_REPOSITORY)));
     r.registerFactory(
