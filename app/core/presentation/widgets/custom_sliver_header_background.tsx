@@ -1,5 +1,5 @@
-import { Business, businessProperties } from '../../../../core/shared/constants/business';
-import { appAsset } from '../../../../core/presentation/widgets/assets/app_assets';
+import { Business, businessProperties } from '../../shared/constants/business';
+import { appAsset } from './assets/app_assets';
 import styles from './custom_sliver_header_background.module.css';
 
 export interface CustomSliverHeaderBackgroundProps {

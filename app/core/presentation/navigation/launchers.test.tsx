@@ -6,7 +6,7 @@ import { URL_LAUNCHER } from '../../../../platform/url_launcher/url_launcher';
 import { MemoryUrlLauncher } from '../../../../platform/url_launcher/url_launcher.memory';
 import { SnackBarMessenger, VexoSnackBarHost } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
 import { dismissKeyboard, launchInBrowser, launchInBrowserApp, launchSACMail, openWhatsapp, openWhatsAppByNumber, showZendeskMessageSupport } from './launchers';
-import { getNavigationSettings } from './navigation_settings';
+import { getNavigationSettings } from '../../shared/utils/navigation_settings';
 
 let urls: MemoryUrlLauncher;
 let registry: ReturnType<typeof createRegistry>;
@@ -151,5 +151,24 @@ describe('dismissKeyboard', () => {
     screen.getByLabelText('campo').focus();
     dismissKeyboard(scope);
     expect(document.activeElement).not.toBe(screen.getByLabelText('campo'));
+  });
+});
+
+describe('with the registry they are given', () => {
+  it('the launchers and the support chat use it and leave the app registry alone', async () => {
+    const own = createRegistry();
+    const ownUrls = new MemoryUrlLauncher();
+    const shown: string[] = [];
+    own.registerInstance(URL_LAUNCHER, ownUrls);
+    own.registerInstance(SUPPORT_CHAT, { show: async () => void shown.push('chat'), logout: async () => {} });
+    await launchInBrowser('https://partner.test/a', own);
+    await launchInBrowserApp('https://partner.test/b', own);
+    await showZendeskMessageSupport(own);
+    expect(ownUrls.launched).toEqual([
+      { url: 'https://partner.test/a', mode: 'externalApplication' },
+      { url: 'https://partner.test/b', mode: 'inAppWebView' },
+    ]);
+    expect(shown).toEqual(['chat']);
+    expect(urls.launched).toEqual([]);
   });
 });

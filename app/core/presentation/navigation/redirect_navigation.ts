@@ -1,7 +1,7 @@
 import { appRouter, type AnyRoute, type Router } from '../../../../platform/router';
 import { BottomNavigationBarRoute } from '../../presentation/routes/app_routes';
-import { launchInBrowser, showZendeskMessageSupport } from './launchers';
-import { NavigationType } from './navigation_type';
+import { launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
+import { NavigationType } from '../../shared/utils/navigation_type';
 
 export interface RedirectNavigationOptions<T = unknown> {
   /** Gets the result the pushed route was popped with. */
@@ -18,6 +18,8 @@ export interface RedirectNavigationOptions<T = unknown> {
   /** Replace the whole stack by `navigationWithArguments`. */
   removeStack?: boolean;
   router?: Router;
+  /** Where outside links and the support chat find their platform services; the app's registry by default. */
+  services?: LauncherServices;
 }
 
 type ModalPresenter = () => Promise<void> | void;
@@ -53,13 +55,13 @@ export async function redirectNavigation<T = unknown>(type: NavigationType, opti
       return;
     }
     case NavigationType.externalRedirect:
-      if (navigation !== undefined) await launchInBrowser(navigation);
+      if (navigation !== undefined) await launchInBrowser(navigation, options.services);
       return;
     case NavigationType.modal:
       if (navigation !== undefined) await showModal(navigation);
       return;
     case NavigationType.support:
-      await showZendeskMessageSupport();
+      await showZendeskMessageSupport(options.services);
       return;
     default:
       return;

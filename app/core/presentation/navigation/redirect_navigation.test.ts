@@ -7,10 +7,10 @@ import { MemoryUrlLauncher } from '../../../../platform/url_launcher/url_launche
 import { AppNavigation, NavigationType as EntityNavigationType } from '../../domain/entities/app_navigation';
 import { PrincipalScreenRoute } from '../../presentation/routes/app_routes';
 import { navigateAppNavigation } from './app_navigation_navigate';
-import { getNavigationSettings } from './navigation_settings';
-import { NavigationType, navigationTypeFromJson } from './navigation_type';
+import { getNavigationSettings } from '../../shared/utils/navigation_settings';
+import { NavigationType, navigationTypeFromJson } from '../../shared/utils/navigation_type';
 import { navigateToHome, redirectNavigation, registerModal } from './redirect_navigation';
-import { DetailRoute, ListRoute, navigationTestRouter, stackNames } from './testing/navigation_test_router';
+import { DetailRoute, ListRoute, navigationTestRouter, stackNames } from '../../shared/utils/testing/navigation_test_router';
 
 let urls: MemoryUrlLauncher;
 let chat: LocalSupportChat;
