@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { appRouter, type Router } from '../../../../../platform/router';
 import { colorToCss } from '../../../../../widgets_vexo/tokens/colors';
 import { Business, businessProperties } from '../../../shared/constants/business';
-import { navigateToHome } from '../../../shared/utils/redirect_navigation';
+import { navigateToHome } from '../../navigation/redirect_navigation';
 import { ContactUsRoute } from '../../routes/app_routes';
 import { CameraAssets, cameraAsset } from './assets/camera_assets';
 import styles from './camera_dialogs.module.css';

@@ -3,7 +3,7 @@ import { useContainer } from '../../../../../platform/state';
 import { colorToCss } from '../../../../../widgets_vexo/tokens/colors';
 import { Business, businessProperties } from '../../../shared/constants/business';
 import { NavigationType } from '../../../shared/utils/navigation_type';
-import { navigateToHome, redirectNavigation } from '../../../shared/utils/redirect_navigation';
+import { navigateToHome, redirectNavigation } from '../../navigation/redirect_navigation';
 import type { ReceiptResultRouteArgs } from '../../routes/route_args';
 import { appAsset } from '../assets/app_assets';
 import { BlurredContainerWidget } from '../blurred_container_widget';
