@@ -56,12 +56,14 @@ export function scrubText(text: string, known: readonly string[] = []): string {
 /** The crash user's fields that may leave the app: its id and three plain facts. */
 const USER_KEYS = ['id', 'countryCode', 'cityName', 'version'] as const;
 
+// Only the app's own crash user (all four facts) goes out, and only those facts; any other user is dropped.
 function scrubUser(user: ErrorEvent['user']): ErrorEvent['user'] {
-  if (!user || typeof user.id !== 'string' || user.id === '') return undefined;
+  if (!user) return undefined;
   const out: Record<string, string> = {};
   for (const key of USER_KEYS) {
     const value = (user as Record<string, unknown>)[key];
-    if (typeof value === 'string') out[key] = value;
+    if (typeof value !== 'string' || (key === 'id' && value === '')) return undefined;
+    out[key] = value;
   }
   return out;
 }
