@@ -12,6 +12,7 @@ import { PUSH_MESSAGING } from '../../platform/push/push_messaging';
 import { REMOTE_CONFIG_CLIENT } from '../../platform/remote_config/remote_config';
 import { LOCAL_DATA_SOURCE } from '../../vexo_core/local_data_source/local_data_source';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
+import { exposeDemoPushHook } from './infrastructure/messaging/demo_hooks';
 import { DYNAMIC_LINKS_SERVICE, DynamicLinksService } from './infrastructure/messaging/dynamic_links_service';
 import { IN_APP_MESSAGING_SERVICE, InAppMessagingService } from './infrastructure/messaging/in_app_messaging_service';
 import { ITERABLE_SERVICE, IterableService } from './infrastructure/messaging/iterable_service';
@@ -28,7 +29,7 @@ export default {
   services(r) {
     r.registerLazySingleton(LOCAL_NOTIFICATIONS, () => createLocalNotifications());
     r.registerLazySingleton(PUSH_MESSAGING, () => createPushMessaging());
-    r.registerLazySingleton(MARKETING_LIBRARY, () => new RecordingMarketingLibrary({ exposeOnWindow: __DEMO__ }));
+    r.registerLazySingleton(MARKETING_LIBRARY, () => new RecordingMarketingLibrary());
     r.registerLazySingleton(IN_APP_MESSAGING_CLIENT, () => new RecordingInAppMessagingClient());
     r.registerLazySingleton(IN_APP_REVIEW, () => createInAppReview());
     r.registerLazySingleton(DYNAMIC_LINKS, () => new HostDynamicLinks(createAppLinks({ demo: __DEMO__ }), loadedEnv()[DYNAMIC_LINK_HOST]));
@@ -54,5 +55,8 @@ export default {
         iterable: () => g.get(ITERABLE_SERVICE),
       }),
     );
+  },
+  afterAnalytics(r) {
+    if (__DEMO__ && typeof window !== 'undefined') exposeDemoPushHook(r);
   },
 } satisfies RegistrationModule;

@@ -1,23 +1,10 @@
 import type { InAppMessagingClient, MarketingLibrary, OpenedMarketingPush } from './marketing_library';
 
-declare global {
-  interface Window {
-    /** Demo build only: plays the user opening a marketing push with these custom fields ("data", "idPush"). */
-    vexoOpenPush?: (fields: Readonly<Record<string, unknown>>) => void;
-  }
-}
-
 export type MarketingCall =
   | { readonly call: 'initialize'; readonly integrationName: string }
   | { readonly call: 'setEmail' }
   | { readonly call: 'registerForPush' }
   | { readonly call: 'checkRecentNotification' };
-
-export interface RecordingMarketingOptions {
-  /** Puts `window.vexoOpenPush` on the page (the demo build and its browser tests). */
-  readonly exposeOnWindow?: boolean;
-  readonly win?: Window;
-}
 
 /**
  * No native library runs here: the calls are recorded (never the key or the e-mail)
@@ -28,10 +15,6 @@ export class RecordingMarketingLibrary implements MarketingLibrary {
   failInitialize: Error | undefined;
   private handler: ((push: OpenedMarketingPush) => void) | undefined;
   private readonly early: OpenedMarketingPush[] = [];
-
-  constructor(options: RecordingMarketingOptions = {}) {
-    if (options.exposeOnWindow) (options.win ?? window).vexoOpenPush = (fields) => this.open({ additionalData: fields });
-  }
 
   async initialize(_apiKey: string, integrationName: string): Promise<void> {
     this.calls.push({ call: 'initialize', integrationName });
