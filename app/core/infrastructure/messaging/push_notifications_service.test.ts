@@ -88,10 +88,10 @@ describe('PushNotificationsService', () => {
   });
 
   it('selecting a link opens it outside; a refused one reports "Could not launch " and the address', async () => {
-    const { notifications, launched, reports } = await setup();
-    await notifications.show({ ...planNotification(msg({ title: 'a', uri: 'https://vexo.app/x' }))!.notification });
+    const { service, notifications, launched, reports } = await setup();
+    await service.setData(msg({ title: 'a', uri: 'https://vexo.app/x' }));
     notifications.select(2);
-    await notifications.show({ ...planNotification(msg({ title: 'a', uri: 'javascript:alert(1)' }))!.notification });
+    await service.setData(msg({ title: 'a', uri: 'javascript:alert(1)' }));
     notifications.select(2);
     await settle();
     expect(launched).toEqual(['https://vexo.app/x']);
@@ -121,6 +121,14 @@ describe('PushNotificationsService', () => {
     messaging.open(msg({ uri: 'https://vexo.app/opened' }));
     await settle();
     expect(launched).toEqual(['https://vexo.app/opened']);
+  });
+
+  it('a selection before the app has shown a notification itself is left to start-up', async () => {
+    const { notifications, launched } = await setup();
+    await notifications.show({ ...planNotification(msg({ title: 'a', uri: 'https://vexo.app/launch' }))!.notification });
+    notifications.select(2);
+    await settle();
+    expect(launched).toEqual([]);
   });
 
   it('a second set-up replaces the first one: a message is shown once', async () => {

@@ -44,10 +44,7 @@ export class PushNotificationsService {
   }
 
   static async getInstance(deps: PushNotificationsDeps): Promise<PushNotificationsService> {
-    const service = new PushNotificationsService(deps);
-    // Selections are heard from the start, so a tap before the splash's set-up still counts.
-    service.stops.push(deps.notifications.onSelected((payload) => void service.onDidReceiveNotificationResponse(payload)));
-    return service;
+    return new PushNotificationsService(deps);
   }
 
   /** Connects the message streams; a second call replaces the first one's listeners. */
@@ -90,6 +87,9 @@ export class PushNotificationsService {
         this.log.warning(`push notifications: picture not fetched (${error instanceof Error ? error.name : 'error'})`);
       }
     }
+    // Selections are heard once the app has shown a notification itself: the tap that
+    // launched the app belongs to start-up, and is not opened twice.
+    if (this.stops.length === 0) this.stops.push(this.deps.notifications.onSelected((payload) => void this.onDidReceiveNotificationResponse(payload)));
     try {
       await this.deps.notifications.show(notification);
     } catch (error) {
