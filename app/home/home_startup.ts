@@ -3,7 +3,7 @@ import { getPlatformIdentity } from '../../platform/device/platform_identity';
 import { registryProvider } from '../../platform/registry/registry_provider';
 import type { ProviderContainer } from '../../platform/state/provider_container';
 import type { User } from '../core/domain/entities/user';
-import { ITERABLE_SERVICE } from '../core/infrastructure/messaging/iterable_service';
+import { ITERABLE_SERVICE } from '../core/domain/services/messaging_services';
 import {
   addHomeStartupListener,
   HomeListenerOrder,

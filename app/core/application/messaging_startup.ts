@@ -1,9 +1,9 @@
 import { reportError } from '../../../platform/crash/crash_reporter';
 import type { Registry } from '../../../platform/registry/registry';
-import { DYNAMIC_LINKS_SERVICE } from '../infrastructure/messaging/dynamic_links_service';
-import { IN_APP_MESSAGING_SERVICE } from '../infrastructure/messaging/in_app_messaging_service';
-import { ITERABLE_SERVICE } from '../infrastructure/messaging/iterable_service';
-import { PUSH_NOTIFICATIONS_SERVICE } from '../infrastructure/messaging/push_notifications_service';
+import { DYNAMIC_LINKS_SERVICE } from '../domain/services/messaging_services';
+import { IN_APP_MESSAGING_SERVICE } from '../domain/services/messaging_services';
+import { ITERABLE_SERVICE } from '../domain/services/messaging_services';
+import { PUSH_NOTIFICATIONS_SERVICE } from '../domain/services/messaging_services';
 
 /**
  * The splash's step after its forced-update check: in-app messages, then the push

@@ -5,7 +5,7 @@ import { server } from '../../../mock_backend/node';
 import { openMemoryPreferenceStore } from '../../../platform/preferences/preferences.memory';
 import { IdPreference, right, unit } from '../../../vexo_core';
 import { LocalDataSourceImpl } from '../../../vexo_core/local_data_source/local_data_source_impl';
-import { appConfig, recordRequests, settle, userKit } from '../../core/infrastructure/user_test_kit';
+import { appConfig, recordRequests, settle, userKit } from '../../core/shared/utils/testing/user_test_kit';
 import { SendInternalRatingFlagUseCase } from '../domain/use_cases/send_internal_rating_flag_use_case';
 import { ShowRatingDataUseCase } from '../domain/use_cases/show_rating_data_use_case';
 import { InternalRatingAppDataSourceImpl } from '../infrastructure/remote/internal_rating_data_source';

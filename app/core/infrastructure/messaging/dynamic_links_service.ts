@@ -1,7 +1,7 @@
+import type { DynamicLinksSetup } from '../../domain/services/messaging_services';
 import type { DynamicLinks } from '../../../../platform/app_links/dynamic_links';
 import { reportError } from '../../../../platform/crash/crash_reporter';
 import { Logger } from '../../../../platform/logger/logger';
-import { token } from '../../../../platform/registry/registry';
 import { dynamicLinkAction } from './deep_link_routes';
 import { LinkOpener } from './link_opener';
 
@@ -11,7 +11,7 @@ const log = new Logger('DynamicLinksService');
  * Turns opened dynamic links into routes. One subscription for the run: a later set-up
  * (the home after the welcome screen) takes the place of the earlier one, so a link acts once.
  */
-export class DynamicLinksService {
+export class DynamicLinksService implements DynamicLinksSetup {
   private unsubscribe: (() => void) | undefined;
 
   constructor(
@@ -40,4 +40,4 @@ export class DynamicLinksService {
   }
 }
 
-export const DYNAMIC_LINKS_SERVICE = token<DynamicLinksService>('DynamicLinksService');
+export { DYNAMIC_LINKS_SERVICE } from '../../domain/services/messaging_services';

@@ -1,8 +1,8 @@
+import type { InAppMessaging } from '../../domain/services/messaging_services';
 import type { InAppMessagingClient } from '../../../../platform/marketing/marketing_library';
-import { token } from '../../../../platform/registry/registry';
 
 /** Lets the campaign messages show; the first call of an instance does it, later ones nothing. */
-export class InAppMessagingService {
+export class InAppMessagingService implements InAppMessaging {
   private initialized = false;
 
   constructor(private readonly client: () => InAppMessagingClient) {}
@@ -14,4 +14,4 @@ export class InAppMessagingService {
   }
 }
 
-export const IN_APP_MESSAGING_SERVICE = token<InAppMessagingService>('InAppMessagingService');
+export { IN_APP_MESSAGING_SERVICE } from '../../domain/services/messaging_services';

@@ -4,7 +4,7 @@ import { openMemoryPreferenceStore } from '../../../../platform/preferences/pref
 import { IdPreference } from '../../../../vexo_core';
 import { LocalDataSourceImpl } from '../../../../vexo_core/local_data_source/local_data_source_impl';
 import { getNavigationSettings } from '../../shared/utils/navigation_settings';
-import { CREDENTIALS } from '../user_test_kit';
+import { CREDENTIALS } from '../../shared/utils/testing/user_test_kit';
 import { IterableService } from './iterable_service';
 import { recordingOpener } from './messaging_test_kit';
 

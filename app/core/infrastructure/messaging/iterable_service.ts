@@ -1,8 +1,8 @@
+import type { MarketingMessaging } from '../../domain/services/messaging_services';
 import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
 import { Logger } from '../../../../platform/logger/logger';
 import type { MarketingLibrary, OpenedMarketingPush } from '../../../../platform/marketing/marketing_library';
 import type { NotificationAppLaunchDetails, NotificationLaunch } from '../../../../platform/notifications/notification_launch';
-import { token } from '../../../../platform/registry/registry';
 import type { RemoteConfigClient } from '../../../../platform/remote_config/remote_config';
 import { IdPreference } from '../../../../vexo_core/local_data_source/id_preference';
 import type { LocalDataSource } from '../../../../vexo_core/local_data_source/local_data_source';
@@ -34,7 +34,7 @@ function textField(value: unknown): string {
  * The marketing platform: starts its library, registers the signed-in user's device and
  * turns opened marketing pushes into routes. Each push acts once, across runs too.
  */
-export class IterableService {
+export class IterableService implements MarketingMessaging {
   apiKey = '';
   integrationName = '';
   private launchLinkHandled = false;
@@ -101,4 +101,4 @@ export class IterableService {
   }
 }
 
-export const ITERABLE_SERVICE = token<IterableService>('IterableService');
+export { ITERABLE_SERVICE } from '../../domain/services/messaging_services';

@@ -1,8 +1,8 @@
+import type { PushSetup } from '../../domain/services/messaging_services';
 import { reportError } from '../../../../platform/crash/crash_reporter';
 import { Logger } from '../../../../platform/logger/logger';
 import type { LocalNotifications } from '../../../../platform/notifications/local_notifications';
 import type { PushMessage, PushMessaging } from '../../../../platform/push/push_messaging';
-import { token } from '../../../../platform/registry/registry';
 import { asJsonObject } from '../../../../vexo_core/records';
 import { launchInBrowser } from '../../shared/utils/launchers';
 import { ID_PUSH, type IterableService } from './iterable_service';
@@ -32,7 +32,7 @@ async function fetchAsBase64(url: string): Promise<string> {
  * notification, and a selected notification opens its link or its marketing push.
  * Message contents, tokens and links never reach the log.
  */
-export class PushNotificationsService {
+export class PushNotificationsService implements PushSetup {
   private readonly log = new Logger('PushNotificationsService');
   private readonly stops: (() => void)[] = [];
   private readonly launchUrl: (url: string) => Promise<void>;
@@ -128,4 +128,4 @@ export class PushNotificationsService {
   }
 }
 
-export const PUSH_NOTIFICATIONS_SERVICE = token<PushNotificationsService>('PushNotificationsService');
+export { PUSH_NOTIFICATIONS_SERVICE } from '../../domain/services/messaging_services';
