@@ -5,6 +5,7 @@ import { SearchRepositoryImpl } from './search/infrastructure/repositories/searc
 import { LocalDatabaseStores, SEMBAST_DATABASE } from '../core/infrastructure/local_database/sembast_database';
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
+import { registerHomeStartup } from './home_startup';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { REDEMPTION_PIN_REPOSITORY, RedemptionPinRepository } from './use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
 import { REDEMPTION_PIN_SERVICE, RedemptionPinService } from './use_coins/redemption_pin/infrastructure/remote/redemption_pin_service';
@@ -21,5 +22,6 @@ export default {
     r.registerFactory(SEARCH_REPOSITORY, (g) => new SearchRepositoryImpl(g.get(SEARCH_REMOTE_DATA_SOURCE), g.get(SEARCH_LOCAL_DATA_SOURCE)));
     r.registerFactory(REDEMPTION_PIN_SERVICE, (g) => new RedemptionPinService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(REDEMPTION_PIN_REPOSITORY, (g) => new RedemptionPinRepository(g.get(REDEMPTION_PIN_SERVICE), g.get(AUTH_REPOSITORY)));
+    registerHomeStartup();
   },
 } satisfies RegistrationModule;
