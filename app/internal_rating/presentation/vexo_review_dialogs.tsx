@@ -10,7 +10,7 @@ import { VexoDialogActionButton } from '../../../widgets_vexo/molecules/vexo_dia
 import { VexoDialogActionText } from '../../../widgets_vexo/molecules/vexo_dialog_action_text';
 import { VexoButtonType } from '../../../widgets_vexo/tokens/enums';
 import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
 import { ratingDataNotifierProvider } from '../application/rating_data_notifier';
 import type { RatingData } from '../domain/entities/rating_data';
 import styles from './vexo_review_dialogs.module.css';

@@ -2,7 +2,7 @@ import { MemoryLocalNotifications } from '../../../../platform/notifications/loc
 import { setCrashReporter, type CrashReporter } from '../../../../platform/crash/crash_reporter';
 import { MemoryPushMessaging } from '../../../../platform/push/push_messaging.memory';
 import type { PushMessage } from '../../../../platform/push/push_messaging';
-import { LaunchUrlException } from '../../shared/utils/launchers';
+import { LaunchUrlException } from '../../presentation/navigation/launchers';
 import { PushNotificationsService } from './push_notifications_service';
 import { getDataPayload, planNotification } from './push_payload';
 

@@ -4,7 +4,7 @@ import { Logger } from '../../../../platform/logger/logger';
 import type { LocalNotifications } from '../../../../platform/notifications/local_notifications';
 import type { PushMessage, PushMessaging } from '../../../../platform/push/push_messaging';
 import { asJsonObject } from '../../../../vexo_core/records';
-import { launchInBrowser } from '../../shared/utils/launchers';
+import { launchInBrowser } from '../../presentation/navigation/launchers';
 import { ID_PUSH, type IterableService } from './iterable_service';
 import { planNotification } from './push_payload';
 
