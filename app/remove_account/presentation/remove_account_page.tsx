@@ -52,8 +52,8 @@ export function RemoveAccountPage() {
       <img className={styles.picture} src={RemoveAccountAssets.removeAccount} alt="" />
       <h1 className={styles.heading}>Antes de hacerlo debes tener en cuenta que:</h1>
       <div className={styles.warnings}>
-        <VexoHtmlData data={l10n.deleteAccountCoinsWarning} />
-        <VexoHtmlData data={NEW_ACCOUNT_WARNING} />
+        <VexoHtmlData data={`<p>${l10n.deleteAccountCoinsWarning}</p>`} />
+        <VexoHtmlData data={`<p>${NEW_ACCOUNT_WARNING}</p>`} />
       </div>
       <p className={styles.question}>¿Aún estás seguro de querer eliminar tu cuenta?</p>
       <VexoButton type={VexoButtonType.primary} text="Eliminar mi cuenta" onPressed={() => void confirmRemoveAccount(router, () => void notifier.removeAccount())} />
