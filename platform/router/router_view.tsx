@@ -323,7 +323,9 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
   return (
     <RouterContext.Provider value={router}>
       <div style={containerStyle}>
-        {stack.map((entry, i) => (
+        {/* One list, so a page that starts leaving keeps its instance instead of mounting again. */}
+        {[
+          ...stack.map((entry, i) => (
           <Layer
             key={entry.key}
             entry={entry}
@@ -337,8 +339,8 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
             onPending={onPending}
             views={views}
           />
-        ))}
-        {leaving.map(({ entry, index }) => (
+          )),
+          ...leaving.map(({ entry, index }) => (
           <Layer
             key={entry.key}
             entry={entry}
@@ -352,7 +354,8 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
             onPending={onPending}
             views={views}
           />
-        ))}
+          )),
+        ]}
       </div>
     </RouterContext.Provider>
   );
