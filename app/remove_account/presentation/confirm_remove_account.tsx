@@ -37,6 +37,7 @@ function ConfirmRemoveAccount({ router, onConfirm }: { router: Router; onConfirm
 /** Asks once more before the account is deleted; a tap outside does not close it. */
 export function confirmRemoveAccount(router: Router, onConfirm: () => void): Promise<void> {
   return router
-    .showDialog(() => <ConfirmRemoveAccount router={router} onConfirm={onConfirm} />, { barrierDismissible: false, name: 'confirmRemoveAccount' })
+    // Drawn as a sheet so it sits on the screen's bottom edge; it is still modal.
+    .showBottomSheet(() => <ConfirmRemoveAccount router={router} onConfirm={onConfirm} />, { barrierDismissible: false, name: 'confirmRemoveAccount' })
     .then(() => undefined);
 }
