@@ -53,14 +53,12 @@ describe('the browser stand-in', () => {
     expect(asked).toEqual([SITE, `${SITE}b`, SITE, `${SITE}b`]);
   });
 
-  it.each([
-    ['a link to another origin', async (view: IframeWebViewController) => view.followLink('https://otra.test/x')],
-  ])('%s goes out and the view keeps its page', async (_case, act) => {
+  it('a link to another origin goes out and the view keeps its page', async () => {
     const { o, left } = options();
     const { fetcher, asked } = site(pages);
     const view = new IframeWebViewController(document.createElement('div'), o, fetcher);
     await view.start();
-    await act(view);
+    await view.followLink('https://otra.test/x');
     expect(left).toEqual(['https://otra.test/x']);
     expect(asked).toEqual([SITE]);
   });
