@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pathAliases } from './scripts/path_aliases.mjs';
 
 // "demo" runs the app on the mock backend (a service worker); every other mode is a
 // real build whose services are named by the environment file it ships.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: { alias: pathAliases().map(([find, replacement]) => ({ find, replacement })) },
   publicDir: mode === 'demo' ? 'public_demo' : 'public',
   define: {
     __DEMO__: JSON.stringify(mode === 'demo'),
@@ -20,7 +22,9 @@ export default defineConfig(({ mode }) => ({
     include: ['{app,widgets_vexo,vexo_core,platform,mock_backend,scripts}/**/*.test.{ts,tsx}'],
     restoreMocks: true,
     unstubGlobals: true,
-    css: false,
+    // Component styles and the design tokens load in tests, so computed styles resolve
+    // classes, var(), rem and :disabled.
+    css: { include: [/\.module\.css$/, /widgets_vexo\/tokens\/vexo_tokens\.css$/] },
     pool: 'threads',
   },
 }));

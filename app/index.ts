@@ -14,6 +14,12 @@ import('./core/shared/di/startup_services')
 // import is behind the build flag so a production build carries no mock code.
 async function boot(): Promise<void> {
   if (__DEMO__) {
+    if (window.location.pathname.startsWith('/__gallery')) {
+      await styles;
+      const { showGallery } = await import('./demo_gallery/show_gallery');
+      showGallery(window.location.pathname);
+      return;
+    }
     const { startDemoBackend } = await import('../mock_backend/browser');
     await startDemoBackend();
   }

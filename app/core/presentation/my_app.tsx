@@ -13,6 +13,7 @@ import { FOREGROUND_EVENT, ForegroundEventWatcher } from './foreground_event_wat
 import { mainTheme } from './styles/theme';
 import { AppProgressIndicator } from './widgets/app_progress_indicator';
 import { PageRetryView } from './widgets/page_retry_view';
+import styles from './my_app.module.css';
 import { applySystemUiOverlayStyle } from './system_ui_overlay';
 
 const log = new Logger('MyApp');
@@ -60,11 +61,9 @@ function fireAndForget(call: () => unknown, where: string): void {
   }
 }
 
+// The typed theme reaches the page as custom properties on the app's root.
 const rootStyle = {
-  position: 'relative',
-  height: '100vh',
   fontFamily: `${mainTheme.fontFamily}, sans-serif`,
-  color: colorToCss(0xff000000),
   '--vexo-primary': colorToCss(mainTheme.primaryColor),
   '--vexo-app-bar': colorToCss(mainTheme.appBarBackground),
   '--vexo-secondary': colorToCss(mainTheme.colorScheme.secondary),
@@ -124,7 +123,7 @@ export function MyApp({
   }, []);
 
   return (
-    <div lang={tag} data-locale={String(locale)} style={rootStyle}>
+    <div lang={tag} data-locale={String(locale)} className={styles.root} style={rootStyle}>
       <RouterView router={appRouterInUse} views={layerViews} />
     </div>
   );

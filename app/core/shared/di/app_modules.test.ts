@@ -7,7 +7,7 @@ import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_
 import { createContainer, rootContainer, setRootContainer } from '../../../../platform/state/provider_container';
 import { AUTH_LOCAL_SERVICE } from '../../../auth/core/infrastructure/local/auth_local_service';
 import { balanceStateProvider } from '../../application/balance_state_provider';
-import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../infrastructure/http/auth_interceptor_mediator';
+import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../session/auth_interceptor_mediator';
 import { attachInterceptorOnce } from '../../presentation/attach_interceptor_once';
 import { MemoryAmplitudeClient } from '../../../../platform/analytics/amplitude.memory';
 import { openMemoryDocumentDatabase } from '../../../../platform/document_db/document_db.memory';

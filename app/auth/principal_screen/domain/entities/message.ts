@@ -1,20 +1,4 @@
-import { ValueRecord } from '../../../../../platform/union';
+import { positionalRecord } from '../../../../../vexo_core/records';
 
-/** A welcome message of the welcome screen's slider. */
-export class Message extends ValueRecord {
-  protected readonly typeName = 'Message';
-
-  constructor(
-    /** Position in the remote list, from 0. */
-    readonly sequence: number,
-    readonly title?: string,
-    readonly subTitle?: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { sequence: this.sequence, title: this.title, subTitle: this.subTitle };
-  }
-}
+/** A welcome message of the welcome screen's slider; `sequence` is its position in the remote list, from 0. */
+export class Message extends positionalRecord<[sequence: number, title?: string, subTitle?: string]>()('Message', ['sequence', 'title', 'subTitle']) {}
