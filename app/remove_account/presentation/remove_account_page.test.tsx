@@ -14,7 +14,7 @@ import { AuthRemoteService } from '../../auth/core/infrastructure/remote/auth_re
 import { AuthRepositoryImpl } from '../../auth/core/infrastructure/repositories/auth_repository_impl';
 import { USER_REPOSITORY } from '../../core/domain/repositories/user_repository';
 import { dismissFloatingErrorMessages } from '../../core/presentation/widgets/errors/floating_error_message';
-import { appConfig, recordRequests, settle, userKit } from '../../core/infrastructure/user_test_kit';
+import { appConfig, recordRequests, settle, userKit } from '../../core/shared/utils/testing/user_test_kit';
 import { navigationTestRouter, stackNames } from '../../core/shared/utils/testing/navigation_test_router';
 import { localeCountryLanguageProvider } from '../../l10n/locale_country_language_provider';
 import { VexoLocalizationDelegate } from '../../l10n/vexo_localization_delegate';

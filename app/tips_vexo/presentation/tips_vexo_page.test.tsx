@@ -9,7 +9,7 @@ import { RouterView, type MemoryRouter } from '../../../platform/router';
 import { createContainer, ProviderScope } from '../../../platform/state';
 import { AUTH_REPOSITORY, type AuthRepository } from '../../auth/core/domain/auth_repository';
 import { USER_REPOSITORY, type UserRepository } from '../../core/domain/repositories/user_repository';
-import { appConfig, recordRequests, settle, userKit } from '../../core/infrastructure/user_test_kit';
+import { appConfig, recordRequests, settle, userKit } from '../../core/shared/utils/testing/user_test_kit';
 import { navigationTestRouter } from '../../core/shared/utils/testing/navigation_test_router';
 import { GET_TIPS_VEXO, GetTipsVexo } from '../domain/use_cases/get_tips_vexo';
 import { TipsVexoDataSourceImpl } from '../infrastructure/remote/tips_vexo_data_source';

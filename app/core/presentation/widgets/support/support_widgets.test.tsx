@@ -46,12 +46,20 @@ describe('the support widgets', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('a social button is named after its network and awaits its action', async () => {
+  it('a social button is named after its network, awaits its action and keeps 10 on its right', async () => {
     let done = false;
     const onTap = vi.fn(async () => void (done = true));
     render(<SocialMediaIconButtonWidget icon="assets/icons/instagram.svg" onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'Instagram' });
     await act(async () => void (await userEvent.click(button)));
     expect(done).toBe(true);
+    const box = getComputedStyle(button);
+    expect([box.marginTop, box.marginRight, box.marginBottom, box.marginLeft]).toEqual(['0px', '10px', '0px', '0px']);
+  });
+
+  it('a social button with its own margin keeps only that one', () => {
+    render(<SocialMediaIconButtonWidget icon="assets/icons/web.svg" margin={{ left: 4 }} onTap={async () => undefined} />);
+    const box = getComputedStyle(screen.getByRole('button', { name: 'Web' }));
+    expect([box.marginTop, box.marginRight, box.marginBottom, box.marginLeft]).toEqual(['0px', '0px', '0px', '4px']);
   });
 });
