@@ -53,13 +53,14 @@ describe('the browser stand-in', () => {
     expect(asked).toEqual([SITE, `${SITE}b`, SITE, `${SITE}b`]);
   });
 
-  it('a link to another origin goes out and the view keeps its page', async () => {
+  it('a link to another origin or scheme goes out and the view keeps its page', async () => {
     const { o, left } = options();
     const { fetcher, asked } = site(pages);
     const view = new IframeWebViewController(document.createElement('div'), o, fetcher);
     await view.start();
     await view.followLink('https://otra.test/x');
-    expect(left).toEqual(['https://otra.test/x']);
+    await view.followLink('tel:+573001234567');
+    expect(left).toEqual(['https://otra.test/x', 'tel:+573001234567']);
     expect(asked).toEqual([SITE]);
   });
 

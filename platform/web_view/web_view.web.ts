@@ -49,13 +49,19 @@ export class IframeWebViewController implements WebViewController {
     return this.load(this.options.url, 'push');
   }
 
-  /** A tap on a link of the shown page: this origin stays in the view, any other goes out. */
+  /**
+   * A tap on a link of the shown page: this origin stays in the view; any other address,
+   * a tel: or mailto: link included, goes out, where the app's launcher decides what opens.
+   */
   async followLink(href: string): Promise<void> {
     const base = this.history.current ?? this.options.url;
-    const origin = webOrigin(href, base);
-    if (origin === undefined) return;
-    const target = new URL(href, base).href;
-    if (!this.lock.allows(target)) {
+    let target: string;
+    try {
+      target = new URL(href, base).href;
+    } catch {
+      return;
+    }
+    if (webOrigin(target) === undefined || !this.lock.allows(target)) {
       this.options.onLeaveOrigin(target);
       return;
     }
