@@ -1,5 +1,6 @@
 import { appRouter } from '../../platform/router';
-import { AUTH_LOCAL_SERVICE } from '../auth/core/infrastructure/local/auth_local_service';
+import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
+import { APP_CONFIG } from '../core/shared/di/core_tokens';
 import { WebViewRoute } from '../core/presentation/routes/app_routes';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 
@@ -22,8 +23,10 @@ export const demoHarnessModule = {
     if (!__DEMO__) return;
     window.vexoHarness = {
       async signInDemoUser() {
-        const { openSession } = await import('../../mock_backend/auth/session_handlers');
-        await r.get(AUTH_LOCAL_SERVICE).saveSession(openSession('u2'));
+        // The demo's mock backend hands out a session for its seeded user.
+        const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/session'), { method: 'POST', body: JSON.stringify({ uid: 'u2' }) });
+        if (!reply.ok) throw new Error(`No demo session: ${reply.status}`);
+        await r.get(AUTH_LOCAL_SERVICE).saveSession((await reply.json()) as StoredSession);
       },
       openWebView(url) {
         void appRouter().push(new WebViewRoute({ url }));
