@@ -5,7 +5,7 @@ import { logoutAndReset } from '../../core/application/logout_and_reset';
 import type { UserRepository } from '../../core/domain/repositories/user_repository';
 import { PrincipalScreenRoute } from '../../core/presentation/routes/app_routes';
 import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
 import { removeAccountNotifierProvider } from './remove_account_notifier';
 
 /**

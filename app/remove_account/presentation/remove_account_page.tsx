@@ -6,7 +6,7 @@ import { VexoButtonType } from '../../../widgets_vexo/tokens/enums';
 import { AppProgressIndicator } from '../../core/presentation/widgets/app_progress_indicator';
 import { showFloatingErrorMessage } from '../../core/presentation/widgets/errors/floating_error_message';
 import { useAppLocalizations } from '../../l10n';
-import { CustomCloseButton } from '../../profile/core/presentation/widgets/custom_close_button';
+import { CustomCloseButton } from '../../core/presentation/widgets/custom_close_button';
 import { removeAccountNotifierProvider } from '../application/remove_account_notifier';
 import { confirmRemoveAccount } from './confirm_remove_account';
 import { openSideMenu } from './open_side_menu';

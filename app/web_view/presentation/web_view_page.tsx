@@ -8,8 +8,8 @@ import { WEB_VIEW, type WebViewController, type WebViewFactory } from '../../../
 import { ProgramDetail } from '../../core/domain/entities/program_detail';
 import { showConfirmationDialog } from '../../core/presentation/widgets/ask_confirmation_dialog';
 import { VexoTooltip } from '../../core/presentation/widgets/vexo_tooltip';
-import { launchInBrowser } from '../../core/shared/utils/launchers';
-import { CustomCloseButton } from '../../profile/core/presentation/widgets/custom_close_button';
+import { launchInBrowser } from '../../core/presentation/navigation/launchers';
+import { CustomCloseButton } from '../../core/presentation/widgets/custom_close_button';
 import { showChasBackTermsAndConditionsDialog } from './show_cashback_terms_and_conditions_dialog';
 import { coinsIcon } from './web_view_assets';
 import { ChevronBackIcon, ChevronForwardIcon, KeyboardArrowDownOutlinedIcon, RefreshIcon } from './web_view_icons';
