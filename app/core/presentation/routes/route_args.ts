@@ -1,6 +1,11 @@
 import { businessText, Business } from '../../shared/constants/business';
 import type { User } from '../../domain/entities/user';
 import { describe } from '../../../../platform/union';
+import type { OnboardingType } from '../../domain/entities/onboarding_type';
+import type { Story } from '../../domain/entities/story';
+import type { OnboardingData } from '../../../onboarding/domain/entities/onboarding_data';
+
+export type { OnboardingData, Story };
 
 export { Business };
 
@@ -11,7 +16,6 @@ export type WidgetKey = string | number;
 export type CommerceInfo = unknown;
 export type Product = unknown;
 export type ProgramDetail = unknown;
-export type OnboardingData = unknown;
 export type Commerce = unknown;
 export type CommerceWithPoints = unknown;
 export type Branch = unknown;
@@ -19,7 +23,6 @@ export type City = unknown;
 export type BrandProductTrade = unknown;
 export type CategoryQuantum = unknown;
 export type Subcategory = unknown;
-export type Story = unknown;
 export type PositionAndRecommended = unknown;
 export type ProfileCommerce = unknown;
 export type MysteryMission = unknown;
@@ -54,14 +57,7 @@ export const EventCommerceProfileOriginsType = {
 } as const;
 export type EventCommerceProfileOriginsType = (typeof EventCommerceProfileOriginsType)[keyof typeof EventCommerceProfileOriginsType];
 
-export const OnboardingType = {
-  points: 'points',
-  coins: 'coins',
-  myTransactionsCoinsHome: 'myTransactionsCoinsHome',
-  myTransactionsCoins: 'myTransactionsCoins',
-  none: 'none',
-} as const;
-export type OnboardingType = (typeof OnboardingType)[keyof typeof OnboardingType];
+export { OnboardingType } from '../../domain/entities/onboarding_type';
 
 /** "OTPSendingPageType.login"; an absent member stays absent. */
 function enumText(enumName: string, member: unknown): unknown {

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../../../../platform/union';
+import { StringsUtils } from '../../../../core/shared/utils/strings_utils';
 
 /** A welcome message of the welcome screen's slider. */
 export class Message extends ValueRecord {
@@ -12,6 +13,16 @@ export class Message extends ValueRecord {
   ) {
     super();
     Object.freeze(this);
+  }
+
+  /** The headline without its last word, trimmed. */
+  get getMessage(): string {
+    return StringsUtils.getMessageWithoutLastWord(this.title ?? '');
+  }
+
+  /** The headline's last word with one leading blank, shown highlighted. */
+  get getHighlightWord(): string {
+    return StringsUtils.getMessageLastWord(this.title ?? '');
   }
 
   protected props(): Record<string, unknown> {
