@@ -12,7 +12,7 @@ import { SEARCH_REPOSITORY, type SearchRepository } from '../../search/domain/se
 export class UserNotifier extends StateNotifier<User | undefined> {
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly searchRepository: SearchRepository,
+    private readonly searchRepository: Pick<SearchRepository, 'upsertCommerces'>,
     private readonly logEventUseCase: LogEventUseCase,
   ) {
     super(undefined);

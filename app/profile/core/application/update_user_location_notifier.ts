@@ -1,0 +1,50 @@
+import { StateNotifier } from '../../../../platform/state/state_notifier';
+import { Failure, SIGN_IN_REQUIRED_MESSAGE, type Either } from '../../../../vexo_core';
+import type { UserRepository } from '../../../core/domain/repositories/user_repository';
+import { MapperUser } from '../../../core/infrastructure/mapper/user_mapper';
+import { UpdateUserLocationState } from './update_user_location_state';
+
+/** Reloads the home layout from the server, bypassing the cached copy. */
+export type HomeLayoutReload = (androidBuild: string, iosBuild: string) => Promise<Either<Failure, unknown>>;
+
+/** Saves the country and city chosen in the country change dialog, then reloads the home layout. */
+export class UpdateUserLocationNotifier extends StateNotifier<UpdateUserLocationState> {
+  constructor(
+    private readonly userRepository: Pick<UserRepository, 'getUserInfo' | 'updateUserInfo'>,
+    private readonly reloadHomeLayout: HomeLayoutReload,
+  ) {
+    super(UpdateUserLocationState.initial());
+  }
+
+  async updateUserLocation(countryName: string, countryCode: string, cityId: string, cityName: string, androidBuild: string, iosBuild: string): Promise<void> {
+    this.state = UpdateUserLocationState.loading();
+    const stored = await this.userRepository.getUserInfo();
+    // Without a stored user nothing can be saved: a failure, not a success, and nothing is sent.
+    if (!stored) {
+      this.state = UpdateUserLocationState.error(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
+      return;
+    }
+    const dto = MapperUser.fromDomain(stored);
+    const newCity = cityId !== '' && cityId !== String(dto.cityCode) ? Number.parseInt(cityId, 10) : undefined;
+    const updated = dto.copyWith({
+      countryCode: countryCode !== '' ? countryCode : undefined,
+      countryName: countryName !== '' ? countryName : undefined,
+      cityName: cityName !== '' ? cityName : undefined,
+      cityCode: newCity !== undefined && !Number.isNaN(newCity) ? newCity : undefined,
+    });
+    const body = {
+      uid: updated.uid ?? null,
+      codPais: updated.countryCode ?? null,
+      nombrePais: updated.countryName ?? null,
+      codCiudad: updated.cityCode ?? null,
+      nombreCiudad: updated.cityName ?? null,
+    };
+    const saved = await this.userRepository.updateUserInfo(updated, body);
+    // The layout is reloaded whatever the save gave.
+    const layout = await this.reloadHomeLayout(androidBuild, iosBuild);
+    this.state = saved.fold<UpdateUserLocationState>(
+      (failure) => UpdateUserLocationState.error(failure),
+      (isSuccess) => UpdateUserLocationState.data(isSuccess, layout.isRight() ? layout.value : undefined, updated.countryCode),
+    );
+  }
+}

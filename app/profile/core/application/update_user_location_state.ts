@@ -1,0 +1,17 @@
+import { union, type UnionOf } from '../../../../platform/union';
+import type { Failure } from '../../../../vexo_core';
+
+type UpdateUserLocationStateCases = {
+  initial: [];
+  loading: [];
+  data: [['isSuccess', boolean], ['homeJobs', unknown], ['countryCode', string | undefined]];
+  error: [['failure', Failure]];
+};
+
+export const UpdateUserLocationState = union<UpdateUserLocationStateCases>('UpdateUserLocationState', {
+  initial: [],
+  loading: [],
+  data: ['isSuccess', 'homeJobs', 'countryCode'],
+  error: ['failure'],
+});
+export type UpdateUserLocationState = UnionOf<UpdateUserLocationStateCases>;
