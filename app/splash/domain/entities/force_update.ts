@@ -1,4 +1,5 @@
-import { record, type Failure } from '../../../../vexo_core';
+import type { Failure } from '../../../../vexo_core/failures/failure';
+import { record } from '../../../../vexo_core/records/record';
 import type { User } from '../../../core/domain/entities/user';
 import type { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
 

@@ -1,5 +1,7 @@
 import { token } from '../../../../platform/registry/registry';
-import { left, right, UseCase, type Either, type Failure } from '../../../../vexo_core';
+import { left, right, type Either } from '../../../../vexo_core/either/either';
+import type { Failure } from '../../../../vexo_core/failures/failure';
+import { UseCase } from '../../../../vexo_core/use_case/use_case';
 import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
 import type { UserRepository } from '../../../core/domain/repositories/user_repository';
 import type { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
