@@ -4,6 +4,8 @@ import { createContainer } from '../../../platform/state/provider_container';
 import type { Listenable } from '../../../platform/state/providers';
 import { SEARCH_REPOSITORY } from '../../home/search/domain/search_repository';
 import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
+import { comingSoonFeatureNotifierProvider } from '../../home_jobs/application/coming_soon_feature_notifier';
+import { GET_COMING_SOON_FEATURE_USE_CASE } from '../../home_jobs/domain/use_cases/get_coming_soon_feature_use_case';
 import { USER_REPOSITORY } from '../domain/repositories/user_repository';
 import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../domain/use_cases/log_event_use_case';
 import { recordRequests, userKit } from '../infrastructure/user_test_kit';
@@ -29,6 +31,7 @@ async function signedIn() {
   registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined, deleteAllCommerces: async () => undefined, deleteAllCommercesAndOffers: async () => undefined });
   registry.registerFactory(LOG_EVENT_USE_CASE, () => new LogEventUseCase(kit.logEvents));
   registry.registerInstance(COINS_REPOSITORY, {} as never);
+  registry.registerInstance(GET_COMING_SOON_FEATURE_USE_CASE, {} as never);
   setAppRegistry(registry);
   await kit.signIn({ uid: 'u2', nombre: 'Ana' });
   const container = createContainer();
@@ -66,6 +69,7 @@ describe('logging out', () => {
     ['the classic balance', balanceNotifierProvider.notifier],
     ["the new home's balance", newHomeBalanceNotifierProvider.notifier],
     ['the receipt allowance', totalBillsNotifierProvider.notifier],
+    ['the coming-soon announcement', comingSoonFeatureNotifierProvider.notifier],
   ] as [string, Listenable<object>][])('forgets %s of the previous user', async (_case, holder) => {
     const { container } = await signedIn();
     const before = container.read(holder);

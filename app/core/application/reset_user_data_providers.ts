@@ -1,6 +1,7 @@
 import type { AnyProvider } from '../../../platform/state/providers';
 import type { ProviderContainer } from '../../../platform/state/provider_container';
 import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
+import { comingSoonFeatureNotifierProvider } from '../../home_jobs/application/coming_soon_feature_notifier';
 import { balanceNotifierProvider } from './balance_notifier';
 import { balanceStateProvider } from './balance_state_provider';
 import { totalBillsNotifierProvider } from './bills_limit_change_notifier';
@@ -15,6 +16,7 @@ export const USER_DATA_PROVIDERS: readonly AnyProvider[] = [
   newHomeBalanceNotifierProvider as AnyProvider,
   totalBillsNotifierProvider as AnyProvider,
   totalBillsUploadedNotifierProvider as AnyProvider,
+  comingSoonFeatureNotifierProvider as AnyProvider,
 ];
 
 /** Throws away what the previous user left in the providers, so the next user starts clean. */

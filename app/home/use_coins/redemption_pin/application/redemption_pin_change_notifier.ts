@@ -1,0 +1,52 @@
+import { registryProvider } from '../../../../../platform/registry/registry_provider';
+import { ChangeNotifier, changeNotifierProvider, type Ref } from '../../../../../platform/state';
+import { AUTH_REPOSITORY, type AuthRepository } from '../../../../auth/core/domain/auth_repository';
+import { RedemptionPin } from '../domain/entities/redemption_pin';
+import { hotpPin } from '../domain/hotp_pin';
+import { RedemptionPinDTO } from '../infrastructure/dto/redemption_pin_dto';
+import { serialPinWrite } from '../infrastructure/local/redemption_pin_writes';
+
+type PinAuth = Pick<AuthRepository, 'getRedemptionPin' | 'saveRedemptionPin' | 'getUid'>;
+
+/** Reads the stored PIN seed and the uid and computes PINs; it holds nothing and never notifies. */
+export class RedemptionPinChangeNotifier extends ChangeNotifier {
+  constructor(private readonly authRepository: PinAuth) {
+    super();
+  }
+
+  /** The stored seed, or undefined; a stored text that is not a seed fails with the decoding error. */
+  getRedemptionPinInfo(): Promise<RedemptionPin | undefined> {
+    return this.authRepository.getRedemptionPin();
+  }
+
+  getUid(): Promise<string | undefined> {
+    return this.authRepository.getUid();
+  }
+
+  /** Always four characters; a secret with a character outside ASCII fails with a range error. */
+  generatePin(counter: number, secret: string): Promise<string> {
+    return Promise.resolve().then(() => hotpPin(secret, counter));
+  }
+
+  /**
+   * Stores the counter after the one just shown, so no later screen shows that PIN again.
+   * Nothing is written when the stored seed is no longer the one used (the server issued a
+   * new one) or already stands further on.
+   */
+  saveShownCounter(used: RedemptionPin, shownCounter: number): Promise<void> {
+    return serialPinWrite(async () => {
+      const stored = await this.authRepository.getRedemptionPin().catch(() => undefined);
+      if (!stored || stored.secret !== used.secret || stored.window !== used.window || stored.counter > shownCounter) return;
+      const next = new RedemptionPinDTO({ secret: stored.secret, counter: shownCounter + 1, window: stored.window });
+      await this.authRepository.saveRedemptionPin(JSON.stringify(next.toJson()));
+    });
+  }
+}
+
+export function createRedemptionPinChangeNotifier(ref: Ref): RedemptionPinChangeNotifier {
+  return new RedemptionPinChangeNotifier(ref.read(registryProvider).get(AUTH_REPOSITORY));
+}
+
+export const redemptionPinChangeNotifierProvider = changeNotifierProvider(createRedemptionPinChangeNotifier, {
+  name: 'redemptionPinChangeNotifierProvider',
+});

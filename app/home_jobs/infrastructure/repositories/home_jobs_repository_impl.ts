@@ -1,0 +1,69 @@
+import { reportError } from '../../../../platform/crash/crash_reporter';
+import { exceptionKind, ErrorInRequestException, Failure, left, RepositoryBase, right, type Either } from '../../../../vexo_core';
+import type { AuthLocalService, JsonValue } from '../../../auth/core/infrastructure/local/auth_local_service';
+import { asJsonObject, decodeJson } from '../../../core/infrastructure/remote_config/json_reading';
+import type { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
+import type { HomeJobs } from '../../domain/entities/home_jobs';
+import type { HomeJobsRepository } from '../../domain/repositories/home_jobs_repository';
+import { HomeJobsDTO } from '../dto/home_jobs_dto';
+import { MapperHomeJobsDTO } from '../mapper/home_jobs_mapper';
+import type { HomeJobsService } from '../remote/home_jobs_service';
+
+type LayoutStore = Pick<AuthLocalService, 'saveHomeJobs' | 'getDataHomeJobs' | 'saveVersionHomeJobs' | 'getVersionHomeJobs'>;
+
+export class HomeJobsRepositoryImpl extends RepositoryBase<HomeJobs> implements HomeJobsRepository {
+  constructor(
+    private readonly service: HomeJobsService,
+    private readonly store: LayoutStore,
+    private readonly remoteConfig: Pick<RemoteConfigService, 'getVersionHomeJobs'>,
+  ) {
+    super();
+  }
+
+  getHomeJobs(isNewHomeActive: boolean): Promise<Either<Failure, HomeJobs>> {
+    return this.remoteRequest(async () => {
+      let dto: HomeJobsDTO;
+      try {
+        dto = await this.service.getHomeJobs(isNewHomeActive);
+      } catch (error) {
+        if (exceptionKind(error) === ErrorInRequestException) return left(Failure.data((error as ErrorInRequestException).message));
+        throw error;
+      }
+      // Not awaited: a failed cache write costs only one more request next time.
+      this.store.saveHomeJobs(dto.toJson() as unknown as JsonValue).catch((error: unknown) => reportError(error, { where: 'HomeJobsRepositoryImpl.saveHomeJobs' }));
+      return right(MapperHomeJobsDTO.toDomain(dto));
+    });
+  }
+
+  async getLocalHomeJobs(): Promise<HomeJobs | undefined> {
+    const stored = await this.store.getDataHomeJobs();
+    if (stored === undefined) return undefined;
+    try {
+      return MapperHomeJobsDTO.toDomain(HomeJobsDTO.fromJson(asJsonObject(decodeJson(stored), 'cached home layout')));
+    } catch (error) {
+      // Only this app writes the cache, so a text that does not read is damage: ask the server.
+      reportError(error, { where: 'HomeJobsRepositoryImpl.getLocalHomeJobs' });
+      return undefined;
+    }
+  }
+
+  async getVersionHomeJobs(): Promise<number> {
+    try {
+      return await this.remoteConfig.getVersionHomeJobs();
+    } catch {
+      return 0;
+    }
+  }
+
+  async getLocalVersionHomeJobs(): Promise<number> {
+    try {
+      return await this.store.getVersionHomeJobs();
+    } catch {
+      return 0;
+    }
+  }
+
+  saveVersionHomeJobs(version: number): Promise<void> {
+    return this.store.saveVersionHomeJobs(version);
+  }
+}
