@@ -1,5 +1,7 @@
 import type { AnyProvider } from '../../../platform/state/providers';
 import type { ProviderContainer } from '../../../platform/state/provider_container';
+import { homeNotifierProvider } from '../../home/core/application/home_notifier';
+import { userInfoNotifierProvider } from '../../home/welcome_card/application/user_info_notifier';
 import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
 import { comingSoonFeatureNotifierProvider } from '../../home_jobs/application/coming_soon_feature_notifier';
 import { balanceNotifierProvider } from './balance_notifier';

@@ -1,6 +1,9 @@
+import { registryProvider } from '../../../../platform/registry/registry_provider';
+import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
-import type { AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
-import type { UserRepository } from '../../../core/domain/repositories/user_repository';
+import { AUTH_LOCAL_SERVICE, type AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
+import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repositories/user_repository';
+import { REDEMPTION_PIN_REPOSITORY } from '../../use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
 import { HomeInfoState } from './home_info_state';
 
 export const CHAT_SUPPORT_KEY = 'chat_support_key';
@@ -37,3 +40,11 @@ export class HomeNotifier extends StateNotifier<HomeInfoState> {
     await this.redemptionPinRepository.getUpdateHotp();
   }
 }
+
+export const homeNotifierProvider = stateNotifierProvider(
+  (ref) => {
+    const registry = ref.read(registryProvider);
+    return new HomeNotifier(registry.get(AUTH_LOCAL_SERVICE), registry.get(USER_REPOSITORY), registry.get(REDEMPTION_PIN_REPOSITORY));
+  },
+  { name: 'homeNotifierProvider' },
+);

@@ -1,11 +1,16 @@
+import { registryProvider } from '../../../../platform/registry/registry_provider';
+import { stateNotifierProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { Failure, SIGN_IN_REQUIRED_MESSAGE, type Either } from '../../../../vexo_core';
-import type { UserRepository } from '../../../core/domain/repositories/user_repository';
+import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repositories/user_repository';
+import type { HomeJobs } from '../../../home_jobs/domain/entities/home_jobs';
+import { GET_HOME_JOBS_USE_CASE } from '../../../home_jobs/domain/use_cases/get_home_jobs_use_case';
+import { SetParams } from '../../../home_jobs/domain/use_cases/set_params';
 import { MapperUser } from '../../../core/infrastructure/mapper/user_mapper';
 import { UpdateUserLocationState } from './update_user_location_state';
 
 /** Reloads the home layout from the server, bypassing the cached copy. */
-export type HomeLayoutReload = (androidBuild: string, iosBuild: string) => Promise<Either<Failure, unknown>>;
+export type HomeLayoutReload = (androidBuild: string, iosBuild: string) => Promise<Either<Failure, HomeJobs>>;
 
 /** Saves the country and city chosen in the country change dialog, then reloads the home layout. */
 export class UpdateUserLocationNotifier extends StateNotifier<UpdateUserLocationState> {
@@ -48,3 +53,13 @@ export class UpdateUserLocationNotifier extends StateNotifier<UpdateUserLocation
     );
   }
 }
+
+export const updateUserLocationNotifierProvider = stateNotifierProvider(
+  (ref) => {
+    const registry = ref.read(registryProvider);
+    return new UpdateUserLocationNotifier(registry.get(USER_REPOSITORY), (androidBuild, iosBuild) =>
+      registry.get(GET_HOME_JOBS_USE_CASE).execute(new SetParams({ resetData: true, androidBuild, iosBuild })),
+    );
+  },
+  { name: 'updateUserLocationNotifierProvider' },
+);

@@ -1,10 +1,11 @@
 import { union, type UnionOf } from '../../../../platform/union';
 import type { Failure } from '../../../../vexo_core';
+import type { HomeJobs } from '../../../home_jobs/domain/entities/home_jobs';
 
 type UpdateUserLocationStateCases = {
   initial: [];
   loading: [];
-  data: [['isSuccess', boolean], ['homeJobs', unknown], ['countryCode', string | undefined]];
+  data: [['isSuccess', boolean], ['homeJobs', HomeJobs | undefined], ['countryCode', string | undefined]];
   error: [['failure', Failure]];
 };
 
