@@ -15,7 +15,8 @@ export interface TransactionResultTitleImageWidgetProps {
 // The slanted highlight band behind a result title, as a share of its box.
 const BAND = 'polygon(1.785714% 22.44898%, 100% 0%, 98.92857% 93.87755%, 0% 100%)';
 
-function Band({ text, fontSize, color, style }: { text: string; fontSize: number; color: number; style: CSSProperties }) {
+/** The slanted dark label of the result pages, holding one line of text. */
+export function SuccessfulBand({ text, fontSize, color, style }: { text: string; fontSize: number; color: number; style?: CSSProperties }) {
   return (
     <div style={{ position: 'relative', ...style }}>
       <div data-testid="successfulBand" style={{ position: 'absolute', inset: 0, background: colorToCss(color), clipPath: BAND }} />
@@ -32,8 +33,8 @@ export function TransactionResultTitleImageWidget({ image, title, subtitle, font
     <div style={{ position: 'relative', width }}>
       <img src={appAsset(image)} alt="" style={{ display: 'block', margin: '0 auto' }} />
       <div style={{ height: 50 }} />
-      <Band text={title} fontSize={fontSize} color={color} style={{ position: 'absolute', left: 0, right: 0, bottom: 35 }} />
-      {subtitle !== undefined && <Band text={subtitle} fontSize={fontSize} color={color} style={{ position: 'absolute', left: 30, right: 30, bottom: 0 }} />}
+      <SuccessfulBand text={title} fontSize={fontSize} color={color} style={{ position: 'absolute', left: 0, right: 0, bottom: 35 }} />
+      {subtitle !== undefined && <SuccessfulBand text={subtitle} fontSize={fontSize} color={color} style={{ position: 'absolute', left: 30, right: 30, bottom: 0 }} />}
     </div>
   );
 }
