@@ -3,6 +3,9 @@ import { registryProvider } from '../../../platform/registry/registry_provider';
 import type { ProviderContainer } from '../../../platform/state';
 import { TRACKING_AUTHORIZATION, type TrackingAuthorization } from '../../../platform/tracking/tracking_authorization';
 import { WebTrackingAuthorization } from '../../../platform/tracking/tracking_authorization.web';
+import { SafeUrlLauncher } from '../../../platform/url_launcher/safe_url_launcher';
+import { URL_LAUNCHER } from '../../../platform/url_launcher/url_launcher';
+import { launchInBrowser } from '../../core/shared/utils/launchers';
 import { messagesPrincipalScreenStateProvider, principalScreenNotifierProvider } from '../../auth/principal_screen/application/principal_screen_notifier';
 import { signInNotifierProvider } from '../../auth/core/application/sign_in_notifier';
 import type { User } from '../../core/domain/entities/user';
@@ -42,6 +45,15 @@ interface Splash extends PageContext {
   readonly platform: PlatformKind;
   readonly buildNumber: () => Promise<string>;
   readonly trackingPromptDelayMs: number;
+}
+
+/** Opens the store page through the registry's launcher, behind the app's scheme allow-list. */
+function openStore(container: ProviderContainer): (url: string) => Promise<void> {
+  return async (url) => {
+    const registry = container.read(registryProvider);
+    if (!registry.isRegistered(URL_LAUNCHER)) return launchInBrowser(url);
+    await new SafeUrlLauncher(registry.get(URL_LAUNCHER)).launchUrl(url, 'externalApplication');
+  };
 }
 
 function tracking(container: ProviderContainer): TrackingAuthorization {
@@ -129,7 +141,7 @@ async function validatesPlatform(
   const build = await splash.buildNumber();
   await microtask();
   if (isUpdateForced(entry, build)) {
-    showForceUpdateDialog(splash.router, store, isAuthenticated);
+    showForceUpdateDialog(splash.router, store, isAuthenticated, openStore(splash.container));
     return;
   }
   await authRedirect(splash, country, user, isAuthenticated);
