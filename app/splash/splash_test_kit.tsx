@@ -79,8 +79,8 @@ export async function startKit(options: StartKitOptions = {}) {
 
   const dependencies = { platform: () => options.platform ?? 'android', buildNumber: async () => options.build ?? '340', trackingPromptDelayMs: 200 };
 
-  /** Opens the app at "/" with the real splash, start-up pages and the rest under construction. */
-  async function launch() {
+  /** Opens the app at `location` ("/": the real splash) with the start-up pages; the rest are under construction. */
+  async function launch(location?: string) {
     const router = createMemoryRouter(
       new AppRouter(new AuthGuard(), {
         SplashRoute: () => <SplashPage dependencies={dependencies} />,
@@ -88,7 +88,7 @@ export async function startKit(options: StartKitOptions = {}) {
         HistoryOnboardingRoute: (a) => <HistoryOnboardingPage screens={a.screens} countryCode={a.countryCode} type={a.type} />,
       }),
     );
-    await router.start();
+    await router.start(location);
     const view = render(
       <ProviderScope container={container}>
         <RouterView router={router} />
