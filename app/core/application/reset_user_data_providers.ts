@@ -19,6 +19,8 @@ export const USER_DATA_PROVIDERS: readonly AnyProvider[] = [
   totalBillsNotifierProvider as AnyProvider,
   totalBillsUploadedNotifierProvider as AnyProvider,
   comingSoonFeatureNotifierProvider as AnyProvider,
+  userInfoNotifierProvider as AnyProvider,
+  homeNotifierProvider as AnyProvider,
 ];
 
 /** Throws away what the previous user left in the providers, so the next user starts clean. */
