@@ -86,6 +86,14 @@ describe('handleLogin and the country check', () => {
     expect(history?.url.search).toBe('?countryCode=CO&type=history-home');
     expect(history?.headers.get('AuthorizationType')).toBeNull();
     expect(geolocation.positionRequests.length).toBe(2);
+    await vi.waitFor(() => expect(seen.some((r) => r.url.pathname === '/v1/activation/logs/save-logs' && r.body.includes('app: usuario inicio app'))).toBe(true));
+  });
+
+  it('after a profile update the home layout is reloaded besides the rest', async () => {
+    const { context, seen, router } = await signedInAt('CO');
+    await act(() => handleLogin(context, 'CO', { resetData: true }));
+    await vi.waitFor(() => expect(router.currentPath).toBe('/navigation-bottom-home-jobs'));
+    await vi.waitFor(() => expect(paths(seen).some((p) => /get-home|channels\/home/.test(p))).toBe(true));
   });
 
   it('an unknown country code ends the first phase silently: no stories, no position; home', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../core/infrastructure/http/auth_interceptor_mediator';
 import { recordRequests } from '../../core/infrastructure/user_test_kit';
 import { isExpansionCountryProvider, isInStoreReviewStateProvider } from '../../core/shared/providers/app_state_providers';
 import { server } from '../../../mock_backend/node';
@@ -103,5 +104,13 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect(pathOf(router)).toBe('/navigation-bottom-home-jobs'));
     const history = seen.find((r) => r.url.pathname === '/core/core-facade/history/onboarding/u2');
     expect(history?.url.search).toBe('?countryCode=CO&type=history-home');
+  });
+
+  it('a forced logout while the splash shows leads to "/initial"', async () => {
+    const { router, registry, local } = await started({ signedIn: true, build: '799', remoteConfig: { force_upgrade: force(800) } });
+    await screen.findByRole('button', { name: 'Actualizar ahora' });
+    await local.clearStorage();
+    act(() => registry.get(AUTH_INTERCEPTOR_MEDIATOR).emitMessage(VALIDATE_LOGOUT));
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
   });
 });
