@@ -3,6 +3,7 @@ import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import { union, type UnionOf } from '../../../platform/union';
 import type { Failure } from '../../../vexo_core';
+import { failureFromUnexpected } from '../../core/application/generic_failure';
 import type { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
 import type { OnboardingData } from '../domain/entities/onboarding_data';
 import { GetUserOnboardingSetParams } from '../domain/use_cases/onboarding_params';
@@ -26,7 +27,14 @@ export class GetUserOnboardingsNotifier extends StateNotifier<GetUserOnboardingS
   /** The data on success; nothing on any failure. */
   async getOnboardings(uid: string, country: CountriesCodeConstants): Promise<OnboardingData | undefined> {
     this.state = GetUserOnboardingState.initial();
-    const result = await this.useCase.execute(new GetUserOnboardingSetParams(uid, country));
+    let result;
+    try {
+      result = await this.useCase.execute(new GetUserOnboardingSetParams(uid, country));
+    } catch (error) {
+      // A reply that does not read as onboardings: the sign-in goes on without them.
+      this.state = GetUserOnboardingState.error(failureFromUnexpected(error, 'GetUserOnboardingsNotifier.getOnboardings'));
+      return undefined;
+    }
     if (result.isRight()) {
       this.state = GetUserOnboardingState.data(result.value);
       return result.value;

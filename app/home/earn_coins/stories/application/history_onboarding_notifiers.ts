@@ -1,6 +1,7 @@
 import { registryProvider } from '../../../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../../../platform/state/providers';
 import { StateNotifier } from '../../../../../platform/state/state_notifier';
+import { failureFromUnexpected } from '../../../../core/application/generic_failure';
 import { OnboardingType } from '../../../../core/domain/entities/onboarding_type';
 import type { CountriesCodeConstants } from '../../../../core/shared/constants/countries_code_constants';
 import { GetHistoryOnboardingSetParams, SaveHistoryOnboardingSetParams } from '../../../../onboarding/domain/use_cases/onboarding_params';
@@ -21,11 +22,16 @@ abstract class FetchHistoryOnboardingNotifier extends StateNotifier<HistoryOnboa
 
   async getHistoryOnboarding(country: CountriesCodeConstants): Promise<void> {
     this.state = HistoryOnboardingState.loading();
-    const result = await this.useCase.execute(new GetHistoryOnboardingSetParams(country, this.type));
-    this.state = result.fold<HistoryOnboardingState>(
-      (failure) => HistoryOnboardingState.error(failure),
-      (onboarding) => HistoryOnboardingState.data(onboarding),
-    );
+    try {
+      const result = await this.useCase.execute(new GetHistoryOnboardingSetParams(country, this.type));
+      this.state = result.fold<HistoryOnboardingState>(
+        (failure) => HistoryOnboardingState.error(failure),
+        (onboarding) => HistoryOnboardingState.data(onboarding),
+      );
+    } catch (error) {
+      // A reply that does not read as an onboarding (an empty list, a missing field).
+      this.state = HistoryOnboardingState.error(failureFromUnexpected(error, `${this.constructor.name}.getHistoryOnboarding`));
+    }
   }
 
   reset(): void {
@@ -51,11 +57,15 @@ export class SaveHistoryOnboardingNotifier extends StateNotifier<SaveHistoryOnbo
 
   async saveHistoryOnboarding(country: CountriesCodeConstants, type: OnboardingType): Promise<void> {
     this.state = SaveHistoryOnboardingState.loading();
-    const result = await this.useCase.execute(new SaveHistoryOnboardingSetParams(country, type));
-    this.state = result.fold<SaveHistoryOnboardingState>(
-      (failure) => SaveHistoryOnboardingState.error(failure),
-      () => SaveHistoryOnboardingState.data(),
-    );
+    try {
+      const result = await this.useCase.execute(new SaveHistoryOnboardingSetParams(country, type));
+      this.state = result.fold<SaveHistoryOnboardingState>(
+        (failure) => SaveHistoryOnboardingState.error(failure),
+        () => SaveHistoryOnboardingState.data(),
+      );
+    } catch (error) {
+      this.state = SaveHistoryOnboardingState.error(failureFromUnexpected(error, 'SaveHistoryOnboardingNotifier.saveHistoryOnboarding'));
+    }
   }
 }
 
