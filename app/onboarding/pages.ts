@@ -5,4 +5,7 @@ export const pages: Record<string, () => Promise<{ default: ComponentType<never>
   HistoryOnboardingRoute: () => import('./presentation/history_onboarding_page'),
 };
 
-export default pages;
+/** The same table as the app's page gathering reads it: each loader answers the page component. */
+export default {
+  HistoryOnboardingRoute: () => import('./presentation/history_onboarding_page').then((m) => m.default),
+};

@@ -5,4 +5,7 @@ export const pages: Record<string, () => Promise<{ default: ComponentType<never>
   CountryNotAvailableRoute: () => import('./presentation/country_not_available_page'),
 };
 
-export default pages;
+/** The same table as the app's page gathering reads it: each loader answers the page component. */
+export default {
+  CountryNotAvailableRoute: () => import('./presentation/country_not_available_page').then((m) => m.default),
+};

@@ -47,6 +47,20 @@ describe('handleLogin and the country check', () => {
     expect(await screen.findByRole('button', { name: 'Ciudad' })).toHaveTextContent('Ciudad de México');
     expect(screen.getByRole('button', { name: 'Cambiar a México' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'No por ahora' })).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Ciudad' }));
+    fireEvent.click(screen.getByRole('option', { name: 'Guadalajara' }));
+    expect(screen.getByRole('button', { name: 'Ciudad' })).toHaveTextContent('Guadalajara');
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('"No por ahora" leads home and keeps the country and the locale', async () => {
+    const { context, router, seen, container } = await signedInAt('MX');
+    await act(() => handleLogin(context, 'CO'));
+    fireEvent.click(await screen.findByRole('button', { name: 'No por ahora' }));
+    await vi.waitFor(() => expect(router.currentPath).toBe('/navigation-bottom-home-jobs'));
+    expect(router.stack.map((e) => e.name)).toEqual(['BottomNavigationBarRoute']);
+    expect(paths(seen)).not.toContain('PUT /saas/api/usuarios');
+    expect(container.read(localeCountryLanguageProvider).getLocale().countryCode).toBeUndefined();
   });
 
   it('a failed update says so and goes home; the locale switched on confirming stays; the layout reloads all the same', async () => {
