@@ -1,17 +1,20 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pathAliases } from './scripts/path_aliases.mjs';
 
 // "demo" runs the app on the mock backend (a service worker); every other mode is a
 // real build whose services are named by the environment file it ships.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: { alias: pathAliases().map(([find, replacement]) => ({ find, replacement })) },
   publicDir: mode === 'demo' ? 'public_demo' : 'public',
   define: {
     __DEMO__: JSON.stringify(mode === 'demo'),
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { sourcemap: true, chunkSizeWarningLimit: 2000 },
+  // The manifest lets the size check find the entry chunk and its static imports.
+  build: { sourcemap: true, manifest: true },
   test: {
     globals: true,
     environment: 'happy-dom',
@@ -19,7 +22,9 @@ export default defineConfig(({ mode }) => ({
     include: ['{app,widgets_vexo,vexo_core,platform,mock_backend,scripts}/**/*.test.{ts,tsx}'],
     restoreMocks: true,
     unstubGlobals: true,
-    css: false,
+    // Component styles and the design tokens load in tests, so computed styles resolve
+    // classes, var(), rem and :disabled.
+    css: { include: [/\.module\.css$/, /widgets_vexo\/tokens\/vexo_tokens\.css$/] },
     pool: 'threads',
   },
 }));

@@ -1,13 +1,29 @@
-import '../widgets_vexo/foundation/vexo_global.css';
 import { main } from './main_prod';
+
+// The launch screen in index.html is painted already; the stylesheets arrive meanwhile and
+// are in place before the first render.
+// A stylesheet that cannot be fetched leaves the app plainer, never unstarted.
+const styles = import('./app_styles').catch((error: unknown) => console.error(error));
+// Fetched now, beside the demo backend and the environment file, instead of one after the
+// other; a failure here shows again, and is handled, where start-up imports them itself.
+import('./core/shared/di/startup_services')
+  .then((services) => services.prefetchRegistrationModules())
+  .catch(() => undefined);
 
 // The demo answers every service from the mock backend in a service worker; the
 // import is behind the build flag so a production build carries no mock code.
 async function boot(): Promise<void> {
   if (__DEMO__) {
+    if (window.location.pathname.startsWith('/__gallery')) {
+      await styles;
+      const { showGallery } = await import('./demo_gallery/show_gallery');
+      showGallery(window.location.pathname);
+      return;
+    }
     const { startDemoBackend } = await import('../mock_backend/browser');
     await startDemoBackend();
   }
+  await styles;
   await main();
 }
 

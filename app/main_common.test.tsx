@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MOCK_HOSTS } from '../mock_backend/hosts';
+import { setAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { MemoryAppLifecycle } from '../platform/app_lifecycle/app_lifecycle.memory';
 import { MemoryAppLinks } from '../platform/app_links/app_links.memory';
-import { setCrashReporter, type CrashReporter } from '../platform/crash/crash_reporter';
+import { getCrashReporter, setCrashReporter, type CrashReporter } from '../platform/crash/crash_reporter';
 import { MemoryCrashReporter } from '../platform/crash/crash_reporter.memory';
 import { NOTIFICATION_CONTROL_BADGE } from '../platform/notifications/notification_control_badge';
 import { MemoryNotificationControlBadge } from '../platform/notifications/notification_control_badge.memory';
@@ -13,9 +15,11 @@ import { appRouter, createMemoryRouter, setAppRouter, UnknownLocationError } fro
 import { GENERIC_ERROR_MESSAGE } from '../vexo_core';
 import { AppConfig } from './core/shared/app_config';
 import { APP_ROUTER, HTTP_CLIENT } from './core/shared/di/core_tokens';
+import { configureInjection } from './core/shared/di/app_modules';
 import { memoryPlatformServices } from './core/shared/di/memory_platform_services';
 import type { PlatformServices } from './core/shared/di/platform_services';
 import { AppLinkRefused } from './core/application/app_link_handler';
+import { whenRegistryReady } from './core/shared/di/registry_ready';
 import { LaunchLinkRefused, mainCommon, resetStartupForTests, type StartupDependencies } from './main_common';
 
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
@@ -38,13 +42,19 @@ async function start(
     launch?: (url: string) => Promise<void>;
     sentry?: CrashReporter;
     links?: MemoryAppLinks;
+    registry?: Registry;
+    steps?: string[];
+    onPrefetch?: () => void;
+    /** Start as the app does, with no reporter installed before the sequence. */
+    noReporterYet?: boolean;
+    afterFirstPaint?: (task: () => void) => void;
   } = {},
 ): Promise<Run> {
-  const registry = createRegistry();
-  const steps: string[] = [];
+  const registry = options.registry ?? createRegistry();
+  const steps: string[] = options.steps ?? [];
   const launched: string[] = [];
   const crash = new MemoryCrashReporter();
-  setCrashReporter(crash);
+  if (!options.noReporterYet) setCrashReporter(crash);
   const badge = (options.platform?.notificationControlBadge as MemoryNotificationControlBadge | undefined) ?? new MemoryNotificationControlBadge();
   let element: ReactNode = null;
   let rendered: ReturnType<typeof render> | undefined;
@@ -54,6 +64,7 @@ async function start(
     registry,
     env: () => options.env ?? {},
     createPlatform: () => memoryPlatformServices({ notificationControlBadge: badge, ...options.platform }),
+    configure: configureInjection,
     startCrashReporter,
     launchInBrowser:
       options.launch ??
@@ -62,20 +73,25 @@ async function start(
         launched.push(url);
       }),
     createRouter: async (r) => {
+      setAppLifecycle(new MemoryAppLifecycle());
       const router = createMemoryRouter(r.get(APP_ROUTER));
       setAppRouter(router);
       await router.start('/');
       return router;
     },
+    // One root for the run, as in the page: a later render replaces what it shows.
     render: (el) => {
       steps.push('render');
       element = el;
-      rendered = render(<>{el}</>);
+      if (rendered) rendered.rerender(<>{el}</>);
+      else rendered = render(<>{el}</>);
     },
     createAppLinks: () => links,
     appOrigin: () => 'https://app.vexo.test',
     reload: () => steps.push('reload'),
     errorTarget: new EventTarget() as unknown as Window,
+    afterFirstPaint: options.afterFirstPaint ?? ((task) => task()),
+    prefetch: () => options.onPrefetch?.(),
   };
   await mainCommon(config, deps);
   return { registry, steps, launched, crash, badge, startCrashReporter, links, rerender: () => rendered?.rerender(<>{element}</>) };
@@ -83,6 +99,7 @@ async function start(
 
 beforeEach(() => resetStartupForTests());
 afterEach(() => {
+  setAppLifecycle(undefined);
   setCrashReporter(undefined);
   setAppRouter(undefined);
 });
@@ -156,7 +173,7 @@ describe('links that reach the running app', () => {
     expect(links.listenerCount).toBe(1);
   });
 
-  it('a start-up that fails before the router exists listens for no links', async () => {
+  it('a start-up that fails stops listening for links', async () => {
     const remoteConfig = new MemoryRemoteConfig();
     remoteConfig.setDefaults = () => Promise.reject(new Error('defaults refused'));
     const run = await start({ platform: { remoteConfigClient: remoteConfig } });
@@ -214,18 +231,95 @@ describe('the start-up sequence', () => {
     remoteConfig.setDefaults = () => Promise.reject(broken);
     const run = await start({ platform: { remoteConfigClient: remoteConfig } });
     expect(screen.getByRole('heading', { name: GENERIC_ERROR_MESSAGE })).toBeInTheDocument();
+    // The splash was up while the registry ran; the error page took its place in the same root.
+    expect(screen.queryByText('Cargando información...')).not.toBeInTheDocument();
     expect(run.crash.reports.map((r) => r.error)).toContain(broken);
     expect(run.startCrashReporter).toHaveBeenCalledTimes(1);
     screen.getByRole('button', { name: 'Reintentar' }).click();
-    expect(run.steps).toEqual(['render', 'reload']);
+    expect(run.steps).toEqual(['render', 'render', 'reload']);
   });
 
-  it('the root puts exactly one interceptor on the shared client, under StrictMode and after a re-render', async () => {
+  it('start-up puts exactly one interceptor on the shared client, under StrictMode and after a re-render', async () => {
     const run = await start();
     const shared = run.registry.get(HTTP_CLIENT);
     const count = () => (shared.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length;
     expect(count()).toBe(1);
     run.rerender();
     expect(count()).toBe(1);
+  });
+});
+
+describe('rendering early', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const interceptorCount = (registry: Registry) =>
+    (registry.get(HTTP_CLIENT).interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length;
+
+  /** A remote configuration whose first fetch runs `during` while start-up waits on it. */
+  function fetchingWith(during: () => Promise<void>): MemoryRemoteConfig {
+    const remoteConfig = new MemoryRemoteConfig();
+    const fetchAndActivate = remoteConfig.fetchAndActivate.bind(remoteConfig);
+    remoteConfig.fetchAndActivate = async () => {
+      await during();
+      return fetchAndActivate();
+    };
+    return remoteConfig;
+  }
+
+  it('the splash is up while the remote configuration is fetched; links heard meanwhile open, in order, once the registry is ready', async () => {
+    const links = new MemoryAppLinks();
+    const registry = createRegistry();
+    const steps: string[] = [];
+    const seen: Record<string, unknown> = {};
+    let ready = false;
+    await start({
+      links,
+      registry,
+      steps,
+      onPrefetch: () => steps.push('prefetch'),
+      platform: {
+        remoteConfigClient: fetchingWith(async () => {
+          void whenRegistryReady().then(() => (ready = true));
+          seen.splash = screen.queryByText('Cargando información...') !== null;
+          seen.steps = [...steps];
+          links.open('/contact-us');
+          links.open('/points-commerce-profile/15?tab=2');
+          await flush();
+          seen.path = appRouter().currentPath;
+          seen.ready = ready;
+          seen.interceptors = interceptorCount(registry);
+        }),
+      },
+    });
+    expect(seen).toEqual({ splash: true, steps: ['render'], path: '/splash', ready: false, interceptors: 0 });
+    await flush();
+    expect(ready).toBe(true);
+    expect(appRouter().stack.map((e) => e.name)).toEqual(['SplashRoute', 'ContactUsRoute', 'CommerceProfileSelectorRoute']);
+    expect(interceptorCount(registry)).toBe(1);
+    expect(steps).toEqual(['render', 'prefetch']);
+  });
+
+  it('crash reporting starts after the first paint, and what was reported before it reaches the reporter', async () => {
+    const sentry = new MemoryCrashReporter();
+    const offline = new TypeError('Failed to fetch');
+    let paint: (() => void) | undefined;
+    let installedDuringFetch: boolean | undefined;
+    const remoteConfig = fetchingWith(async () => {
+      installedDuringFetch = getCrashReporter() === sentry;
+      // The fetch's own failure is reported by the remote-configuration service.
+      throw offline;
+    });
+    const run = start({
+      platform: { remoteConfigClient: remoteConfig },
+      env: { DSN_SENTRY: 'https://key@sentry.test/1' },
+      sentry,
+      noReporterYet: true,
+      afterFirstPaint: (task) => (paint = task),
+    });
+    await flush();
+    paint?.();
+    await run;
+    expect(installedDuringFetch).toBe(false);
+    expect(getCrashReporter()).toBe(sentry);
+    expect(sentry.reports.map((r) => r.error)).toContain(offline);
   });
 });

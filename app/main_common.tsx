@@ -4,27 +4,28 @@ import { setAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppLinks } from '../platform/app_links/app_links';
 import { createAppLinks } from '../platform/app_links/app_links_factory';
 import { BrowserAppLifecycle } from '../platform/app_lifecycle/app_lifecycle.web';
-import { reportError, setCrashReporter, type CrashReporter } from '../platform/crash/crash_reporter';
-import { DSN_SENTRY, startSentry } from '../platform/crash/crash_reporter.sentry';
+import { DSN_SENTRY, holdCrashReports, noCrashReporter, reportError, setCrashReporter, type CrashReporter } from '../platform/crash/crash_reporter';
 import { runGuarded, type ErrorEventTarget } from '../platform/crash/guarded_zone';
 import { loadedEnv } from '../platform/env/env_loader';
 import { Logger } from '../platform/logger/logger';
 import { NOTIFICATION_CONTROL_BADGE } from '../platform/notifications/notification_control_badge';
 import { NOTIFICATION_LAUNCH } from '../platform/notifications/notification_launch';
 import { appRegistry, type Registry } from '../platform/registry/registry';
-import { setAppRouter, type Router } from '../platform/router';
+import { prefetchWhenIdle, setAppRouter, type Router } from '../platform/router';
 import { createBrowserRouter } from '../platform/router/router.web';
-import { ProviderScope, rootContainer } from '../platform/state';
+import { createContainer, ProviderScope, rootContainer, type ProviderContainer } from '../platform/state';
+import { registryProvider } from '../platform/registry/registry_provider';
 import { allowedUrl } from '../platform/url_launcher/url_policy';
 import { AppLinkHandler } from './core/application/app_link_handler';
 import { AUTH_INTERCEPTOR } from './core/infrastructure/http/auth_interceptor';
+import { attachInterceptorOnce } from './core/presentation/attach_interceptor_once';
 import { MyApp } from './core/presentation/my_app';
+import { LIKELY_NEXT_PAGES, pagesNamed } from './core/presentation/routes/route_pages';
 import type { AppConfig } from './core/shared/app_config';
-import { configureInjection } from './core/shared/di/app_modules';
+import type { InjectionOptions } from './core/shared/di/app_modules';
 import { APP_ROUTER, HTTP_CLIENT } from './core/shared/di/core_tokens';
-import { createPlatformServices, type PlatformServices } from './core/shared/di/platform_services';
-import { launchInBrowser } from './core/shared/utils/launchers';
-import { userNotifierProvider } from './home/welcome_card/application/user_notifier';
+import type { PlatformServices } from './core/shared/di/platform_services';
+import { markRegistryFailed, markRegistryReady, resetRegistryReady } from './core/shared/di/registry_ready';
 import { StartupErrorPage } from './startup_error_page';
 
 const log = new Logger('mainCommon');
@@ -44,8 +45,16 @@ export class LaunchLinkRefused extends Error {
 export interface StartupDependencies {
   readonly registry: Registry;
   readonly env: () => Readonly<Record<string, string | undefined>>;
-  readonly createPlatform: () => PlatformServices;
-  readonly startCrashReporter: (dsn: string | undefined) => CrashReporter | undefined;
+  /** The platform implementations; the app's are loaded by dynamic import while the splash is up. */
+  readonly createPlatform: () => PlatformServices | Promise<PlatformServices>;
+  /** Fills the registry; the app's registration and its modules are loaded by dynamic import too. */
+  readonly configure: (config: AppConfig, options: InjectionOptions) => Promise<Registry>;
+  /** Starts crash reporting after the first paint; without a DSN the SDK is never loaded. */
+  readonly startCrashReporter: (dsn: string | undefined) => CrashReporter | undefined | Promise<CrashReporter | undefined>;
+  /** Runs `task` once the first screen has been painted. */
+  readonly afterFirstPaint: (task: () => void) => void;
+  /** Fetches ahead the chunks of the screens likely to come next. */
+  readonly prefetch: () => void;
   readonly launchInBrowser: (url: string) => Promise<void>;
   /** Builds the stack router over the registry's route table and starts it. */
   readonly createRouter: (registry: Registry) => Promise<Router>;
@@ -75,13 +84,33 @@ async function createAppRouter(registry: Registry): Promise<Router> {
   return router;
 }
 
+const startupServices = () => import('./core/shared/di/startup_services');
+
+async function startSentryWhenConfigured(dsn: string | undefined): Promise<CrashReporter | undefined> {
+  if (!dsn?.trim()) return undefined;
+  const { startSentry } = await import('../platform/crash/crash_reporter.sentry');
+  return startSentry(dsn);
+}
+
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  // The frame callback runs before the paint; the task after it.
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 function defaults(): StartupDependencies {
   return {
     registry: appRegistry,
     env: loadedEnv,
-    createPlatform: () => createPlatformServices(loadedEnv(), { demo: __DEMO__ }),
-    startCrashReporter: (dsn) => startSentry(dsn),
-    launchInBrowser,
+    createPlatform: async () => (await startupServices()).createPlatformServices(loadedEnv(), { demo: __DEMO__ }),
+    configure: async (config, options) => (await startupServices()).configureInjection(config, options),
+    startCrashReporter: startSentryWhenConfigured,
+    afterFirstPaint: afterNextPaint,
+    prefetch: () => prefetchWhenIdle(pagesNamed(LIKELY_NEXT_PAGES)),
+    launchInBrowser: async (url) => (await import('./core/shared/utils/launchers')).launchInBrowser(url),
     createRouter: createAppRouter,
     createAppLinks: () => createAppLinks({ demo: __DEMO__ }),
     appOrigin: () => (typeof window === 'undefined' ? undefined : window.location.origin),
@@ -106,56 +135,96 @@ export async function mainCommon(config: AppConfig, dependencies: Partial<Startu
   await runGuarded(() => startUp(config, deps), guardedZoneErrorHandler, deps.errorTarget);
 }
 
+/**
+ * The root is rendered as soon as the router can show the splash: the registry's
+ * synchronous part first, then the launch link, the router and the render, and only then
+ * the awaited steps (remote configuration among them) while the splash is up. Links are
+ * heard from the start and handed over, in order, once the registry is ready.
+ */
 async function startUp(config: AppConfig, deps: StartupDependencies): Promise<void> {
   const { registry } = deps;
+  // The screens' container reads services from the registry start-up fills.
+  const container = registry === appRegistry ? rootContainer : createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
+  holdCrashReports();
+  resetRegistryReady();
+  const links = listenForAppLinks(deps);
+  let router: Router | undefined;
+  let crashReporting: Promise<void> | undefined;
+  const startCrash = (): Promise<void> => (crashReporting ??= startCrashReporting(deps));
   // Firebase needs no start of its own here: the remote-configuration client starts its
   // app when the environment file names a project.
   try {
-    await configureInjection(config, { platform: deps.createPlatform(), registry });
+    const platform = await deps.createPlatform();
+    await deps.configure(config, {
+      platform,
+      registry,
+      container,
+      onSynchronousPart: async () => {
+        // Not waited for: the launch details are asked for at once.
+        registry
+          .get(NOTIFICATION_CONTROL_BADGE)
+          .deleteBadgeNotification()
+          .catch((error: unknown) => reportError(error, { step: 'deleteBadgeNotification' }));
+        await openLaunchLink(deps);
+        router = await deps.createRouter(registry);
+        deps.render(rootElement(router, registry, container));
+        deps.afterFirstPaint(() => void startCrash());
+      },
+    });
   } catch (error) {
+    links.stop();
     // Crash reporting starts anyway, so the failure reaches a server where one is configured.
-    startCrashReporting(deps);
+    await startCrash();
     reportError(error, { step: 'configureInjection' });
+    markRegistryFailed(error);
+    // Replaces the splash inside the same root.
     deps.render(<StartupErrorPage onRetry={deps.reload} />);
     return;
   }
-  startCrashReporting(deps);
+  // The interceptor needs the remote configuration, so it is put on once everything is ready.
+  attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR));
+  links.deliverTo(router!, deps);
+  markRegistryReady();
+  deps.prefetch();
+  await startCrash();
+}
 
-  // Not waited for: the launch details are asked for at once.
-  registry
-    .get(NOTIFICATION_CONTROL_BADGE)
-    .deleteBadgeNotification()
-    .catch((error: unknown) => reportError(error, { step: 'deleteBadgeNotification' }));
-
-  await openLaunchLink(deps);
-
-  const router = await deps.createRouter(registry);
-  listenForAppLinks(deps, router);
-  deps.render(
+function rootElement(router: Router, registry: Registry, container: ProviderContainer): ReactNode {
+  return (
     <StrictMode>
-      <ProviderScope>
+      <ProviderScope container={container}>
         <MyApp
           router={router}
-          httpClient={registry.get(HTTP_CLIENT)}
-          createInterceptor={() => registry.get(AUTH_INTERCEPTOR)}
-          logForegroundEvent={(eventName) => rootContainer.read(userNotifierProvider.notifier).logEventAnalytics(eventName, { saveEventVexo: true })}
+          logForegroundEvent={async (eventName) => {
+            const { userNotifierProvider } = await import('./home/welcome_card/application/user_notifier');
+            return container.read(userNotifierProvider.notifier).logEventAnalytics(eventName, { saveEventVexo: true });
+          }}
           clearBadge={() => registry.get(NOTIFICATION_CONTROL_BADGE).deleteBadgeNotification()}
         />
       </ProviderScope>
-    </StrictMode>,
+    </StrictMode>
   );
 }
 
-let crashReportingStarted = false;
-
-function startCrashReporting(deps: StartupDependencies): void {
+async function startCrashReporting(deps: StartupDependencies): Promise<void> {
   if (crashReportingStarted) return;
   crashReportingStarted = true;
-  // Read now, after the registry, as the reporter's only option.
-  const reporter = deps.startCrashReporter(deps.env()[DSN_SENTRY]);
-  if (reporter) setCrashReporter(reporter);
-  else log.warning(`No "${DSN_SENTRY}": the app runs without crash reporting`);
+  try {
+    // Read now, after the registry's first part, as the reporter's only option.
+    const reporter = await deps.startCrashReporter(deps.env()[DSN_SENTRY]);
+    if (reporter) {
+      setCrashReporter(reporter);
+      return;
+    }
+    log.warning(`No "${DSN_SENTRY}": the app runs without crash reporting`);
+  } catch (error) {
+    // The SDK could not be fetched or started: the app runs on without it (F1).
+    log.warning(`Crash reporting could not start: ${String(error)}`);
+  }
+  noCrashReporter();
 }
+
+let crashReportingStarted = false;
 
 /**
  * A local notification that launched the app is opened here when its payload is a
@@ -177,16 +246,36 @@ async function openLaunchLink(deps: StartupDependencies): Promise<void> {
 
 let stopAppLinks: (() => void) | undefined;
 
+interface HeardLinks {
+  /** From now on each link goes to the router; those heard before go first, in order. */
+  deliverTo(router: Router, deps: StartupDependencies): void;
+  stop(): void;
+}
+
 /**
  * Links that reach the running app become routes. Neither the environment file nor the
  * configuration names a link host or a custom scheme, so only bare paths and links to
- * the app's own origin are taken.
+ * the app's own origin are taken. A link that arrives while start-up runs waits for it.
  */
-function listenForAppLinks(deps: StartupDependencies, router: Router): void {
+function listenForAppLinks(deps: StartupDependencies): HeardLinks {
   stopAppLinks?.();
-  const origin = deps.appOrigin();
-  const handler = new AppLinkHandler(router, { origins: origin ? [origin] : [] });
-  stopAppLinks = deps.createAppLinks().onLink((url) => handler.handle(url));
+  const queued: string[] = [];
+  let handle: ((url: string) => void) | undefined;
+  const stop = deps.createAppLinks().onLink((url) => (handle ? handle(url) : queued.push(url)));
+  stopAppLinks = stop;
+  return {
+    deliverTo(router) {
+      const origin = deps.appOrigin();
+      const handler = new AppLinkHandler(router, { origins: origin ? [origin] : [] });
+      handle = (url) => handler.handle(url);
+      for (const url of queued.splice(0)) handle(url);
+    },
+    stop() {
+      queued.length = 0;
+      stop();
+      if (stopAppLinks === stop) stopAppLinks = undefined;
+    },
+  };
 }
 
 /** Tests start each run afresh. */

@@ -5,6 +5,7 @@ import { getPlatformIdentity, setPlatformIdentity } from '../platform/device/pla
 import { createRegistry } from '../platform/registry/registry';
 import { AppConfig } from './core/shared/app_config';
 import { APP_CONFIG } from './core/shared/di/core_tokens';
+import { configureInjection } from './core/shared/di/app_modules';
 import { memoryPlatformServices } from './core/shared/di/memory_platform_services';
 import { BASE_URL_KEYS, main, MissingEnvKeyError } from './main_prod';
 import { resetStartupForTests } from './main_common';
@@ -24,7 +25,7 @@ describe('main', () => {
     const createRouter = vi.fn(() => Promise.reject(new Error('stop before the UI')));
     await main({
       fetch: serving(TEST_ENV),
-      startup: { registry, createPlatform: () => memoryPlatformServices(), createRouter, render: () => undefined, startCrashReporter: () => undefined, errorTarget: new EventTarget() as unknown as Window },
+      startup: { registry, createPlatform: () => memoryPlatformServices(), configure: configureInjection, createRouter, render: () => undefined, startCrashReporter: () => undefined, errorTarget: new EventTarget() as unknown as Window },
     });
     expect(createRouter).toHaveBeenCalled();
     expect(registry.get(APP_CONFIG)).toEqual(

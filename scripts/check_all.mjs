@@ -1,5 +1,5 @@
 // Every check, in order: typecheck, lint, unit and component tests, the production
-// build, the demo build and the browser tests. Ends with one line "N passed, N failed".
+// build and the size of its entry, the demo build and the browser tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -38,7 +38,8 @@ run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 rmSync('test-results/vitest.json', { force: true });
 run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json']);
 if (!countVitest('test-results/vitest.json')) failed += 1;
-run('build', 'npx', ['vite', 'build']);
+const built = run('build', 'npx', ['vite', 'build']);
+if (built) run('entry size', 'node', ['scripts/size_check.mjs', 'dist']);
 const demoBuilt = run('demo build', 'npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo']);
 rmSync('test-results/e2e.json', { force: true });
 if (demoBuilt) {

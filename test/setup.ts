@@ -1,3 +1,4 @@
+import '../widgets_vexo/tokens/vexo_tokens.css';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';

@@ -9,4 +9,6 @@ export * from './repository/repository_base';
 export * from './local_data_source/id_preference';
 export * from './local_data_source/local_data_source';
 export * from './events';
+export * from './data_source/reply_table';
+export * from './failures/failure_table';
 export * from './records';

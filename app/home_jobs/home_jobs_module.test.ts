@@ -2,15 +2,13 @@ import { MOCK_HOSTS } from '../../mock_backend/hosts';
 import { createRegistry } from '../../platform/registry/registry';
 import { createContainer } from '../../platform/state';
 import { REDEMPTION_PIN_REPOSITORY, RedemptionPinRepository } from '../home/use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
-import redemptionPinModule from '../home/redemption_pin_module';
 import { AppConfig } from '../core/shared/app_config';
 import { configureInjection } from '../core/shared/di/app_modules';
 import { memoryPlatformServices } from '../core/shared/di/memory_platform_services';
-import { registrationModules } from '../core/shared/di/registration_list';
+import { loadRegistrationModules } from '../core/shared/di/registration_list';
 import { registerModal } from '../core/shared/utils/redirect_navigation';
 import { GET_COMING_SOON_FEATURE_USE_CASE, GetComingSoonFeatureUseCase } from './domain/use_cases/get_coming_soon_feature_use_case';
 import { GET_HOME_JOBS_USE_CASE, GetHomeJobsUseCase } from './domain/use_cases/get_home_jobs_use_case';
-import homeJobsModule from './home_jobs_module';
 
 afterEach(() => registerModal('coming-soon', undefined));
 
@@ -22,7 +20,7 @@ describe('the new home and redemption PIN registrations', () => {
       registry,
       platform: memoryPlatformServices(),
       container: createContainer(),
-      modules: [...registrationModules, homeJobsModule, redemptionPinModule],
+      modules: await loadRegistrationModules(),
     });
     expect(registry.get(GET_HOME_JOBS_USE_CASE)).toBeInstanceOf(GetHomeJobsUseCase);
     expect(registry.get(REDEMPTION_PIN_REPOSITORY)).toBeInstanceOf(RedemptionPinRepository);

@@ -1,20 +1,7 @@
-import { ValueRecord } from '../../platform/union';
+import { positionalRecord } from '../../vexo_core/records';
 
 /** A language with an optional country, as in "es" or "es_MX". */
-export class Locale extends ValueRecord {
-  protected readonly typeName = 'Locale';
-
-  constructor(
-    readonly languageCode: string,
-    readonly countryCode?: string,
-  ) {
-    super();
-  }
-
-  protected props(): Record<string, unknown> {
-    return { languageCode: this.languageCode, countryCode: this.countryCode };
-  }
-
+export class Locale extends positionalRecord<[languageCode: string, countryCode?: string]>()('Locale', ['languageCode', 'countryCode']) {
   /** "es", or "es_MX" with a country. */
   override toString(): string {
     return this.countryCode ? `${this.languageCode}_${this.countryCode}` : this.languageCode;

@@ -1,23 +1,13 @@
 import { CountriesCodeConstants, LanguagesCode } from '../core/shared/constants/countries_code_constants';
-import { ValueRecord } from '../../platform/union';
+import { positionalRecord } from '../../vexo_core/records';
 import { Locale } from './locale';
 
 /** One supported locale entry; the default one stands for plain "es". */
-export class VexoLocale extends ValueRecord {
-  protected readonly typeName = 'VexoLocale';
-
-  constructor(
-    readonly language: LanguagesCode,
-    readonly country: CountriesCodeConstants,
-    readonly isDefault: boolean,
-  ) {
-    super();
-  }
-
-  protected props(): Record<string, unknown> {
-    return { language: this.language, country: this.country, isDefault: this.isDefault };
-  }
-
+export class VexoLocale extends positionalRecord<[language: LanguagesCode, country: CountriesCodeConstants, isDefault: boolean]>()('VexoLocale', [
+  'language',
+  'country',
+  'isDefault',
+]) {
   getLocale(): Locale {
     return this.isDefault ? new Locale(this.language.code) : new Locale(this.language.code, this.country.code);
   }

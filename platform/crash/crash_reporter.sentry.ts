@@ -1,22 +1,30 @@
-import * as Sentry from '@sentry/react';
+// By name, so the parts of the SDK the app does not use (replay, feedback) are left out of the build.
+import { addBreadcrumb, captureException, init, type Breadcrumb, type BrowserOptions } from '@sentry/react';
 import type { CrashReporter, ReportContext } from './crash_reporter';
 import { scrubBreadcrumb, scrubEvent } from './scrubber';
 
-/** The environment-file key of the crash reporter's address. */
-export const DSN_SENTRY = 'DSN_SENTRY';
+export { DSN_SENTRY } from './crash_reporter';
 
 /** The part of the Sentry SDK start-up uses; tests pass their own. */
 export interface SentrySdk {
-  init(options: Sentry.BrowserOptions): unknown;
+  init(options: BrowserOptions): unknown;
   captureException(error: unknown, hint?: { extra?: Record<string, unknown> }): string;
+  addBreadcrumb?(breadcrumb: Breadcrumb): void;
 }
+
+const sentry: SentrySdk = { init, captureException, addBreadcrumb };
 
 /** Sentry as the app's reporter. */
 export class SentryCrashReporter implements CrashReporter {
-  constructor(private readonly sdk: SentrySdk = Sentry) {}
+  constructor(private readonly sdk: SentrySdk = sentry) {}
 
   reportError(error: unknown, context?: ReportContext): void {
     this.sdk.captureException(error, context ? { extra: { ...context } } : undefined);
+  }
+
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    // Scrubbed again by the SDK's own hook; the copy keeps the caller's object as it was.
+    this.sdk.addBreadcrumb?.({ ...breadcrumb });
   }
 }
 
@@ -25,7 +33,7 @@ export class SentryCrashReporter implements CrashReporter {
  * keep tokens, query strings, e-mails and uids out of every event and breadcrumb.
  * Without a DSN there is no reporter and the app runs without one.
  */
-export function startSentry(dsn: string | undefined, sdk: SentrySdk = Sentry, extra: Partial<Sentry.BrowserOptions> = {}): SentryCrashReporter | undefined {
+export function startSentry(dsn: string | undefined, sdk: SentrySdk = sentry, extra: Partial<BrowserOptions> = {}): SentryCrashReporter | undefined {
   const value = dsn?.trim();
   if (!value) return undefined;
   sdk.init({

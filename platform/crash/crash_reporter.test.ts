@@ -1,5 +1,5 @@
 import type { BrowserOptions, ErrorEvent } from '@sentry/react';
-import { getCrashReporter, reportError, setCrashReporter } from './crash_reporter';
+import { addCrashBreadcrumb, getCrashReporter, holdCrashReports, noCrashReporter, reportError, setCrashReporter } from './crash_reporter';
 import { MemoryCrashReporter } from './crash_reporter.memory';
 import { SentryCrashReporter, startSentry, type SentrySdk } from './crash_reporter.sentry';
 
@@ -68,5 +68,60 @@ describe('startSentry', () => {
     const error = new Error('x');
     startSentry('https://key@sentry.test/1', sdk)!.reportError(error, { where: 'BaseNotifier.execute' });
     expect(sdk.captured).toEqual([{ error, extra: { where: 'BaseNotifier.execute' } }]);
+  });
+});
+
+describe('reports made before the reporter starts', () => {
+  afterEach(() => setCrashReporter(undefined));
+
+  /** Runs each capture through the options' scrubber, as the SDK does before sending. */
+  class SendingSentry extends FakeSentry {
+    readonly sent: string[] = [];
+    override captureException(error: unknown, hint?: { extra?: Record<string, unknown> }): string {
+      const event = { message: (error as Error).message, extra: hint?.extra } as unknown as ErrorEvent;
+      this.sent.push(JSON.stringify((this.options!.beforeSend as (e: ErrorEvent, h: unknown) => ErrorEvent)(event, {})));
+      return super.captureException(error, hint);
+    }
+  }
+
+  it('are held and reach the reporter once it starts, in order and scrubbed', () => {
+    holdCrashReports();
+    reportError(new Error('GET https://api.test/x?user_token_app=s3cr3t failed'), { step: 'configureInjection', token: 'abc' });
+    reportError(new Error('second'));
+    const sdk = new SendingSentry();
+    setCrashReporter(startSentry('https://key@sentry.test/1', sdk));
+    expect(sdk.captured.map((c) => (c.error as Error).message)).toEqual(['GET https://api.test/x?user_token_app=s3cr3t failed', 'second']);
+    expect(sdk.sent).toHaveLength(2);
+    for (const secret of ['s3cr3t', '"abc"']) expect(sdk.sent[0]).not.toContain(secret);
+    expect(sdk.sent[0]).toContain('configureInjection');
+  });
+
+  it('are bounded: the earliest are kept and the rest counted in one more report', () => {
+    holdCrashReports(2);
+    for (const n of [1, 2, 3, 4]) reportError(new Error(`e${n}`));
+    const memory = new MemoryCrashReporter();
+    setCrashReporter(memory);
+    expect(memory.reports.map((r) => (r.error as Error).message)).toEqual(['e1', 'e2', '2 more errors were reported before crash reporting started']);
+  });
+
+  it('are dropped when the run has no reporter, and a reporter already installed keeps receiving directly', () => {
+    holdCrashReports();
+    reportError(new Error('held'));
+    noCrashReporter();
+    const memory = new MemoryCrashReporter();
+    setCrashReporter(memory);
+    expect(memory.reports).toEqual([]);
+    holdCrashReports();
+    reportError(new Error('direct'));
+    expect(memory.reports.map((r) => (r.error as Error).message)).toEqual(['direct']);
+  });
+
+  it('breadcrumbs are held too and reach the reporter before the held errors', () => {
+    holdCrashReports();
+    addCrashBreadcrumb({ category: 'navigation', message: 'push SplashRoute' });
+    reportError(new Error('x'));
+    const order: string[] = [];
+    setCrashReporter({ reportError: () => void order.push('error'), addBreadcrumb: (b) => void order.push(String(b.message)) });
+    expect(order).toEqual(['push SplashRoute', 'error']);
   });
 });

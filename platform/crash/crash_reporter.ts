@@ -1,17 +1,84 @@
+import type { Breadcrumb } from '@sentry/react';
+
 /** Extra facts attached to a report; never put tokens or personal data here. */
 export type ReportContext = Readonly<Record<string, unknown>>;
+
+/** A step the user took, kept with the next report. */
+export type CrashBreadcrumb = Breadcrumb;
 
 /** Where errors that the app recovers from, but should not have met, are sent. */
 export interface CrashReporter {
   reportError(error: unknown, context?: ReportContext): void;
+  addBreadcrumb?(breadcrumb: CrashBreadcrumb): void;
 }
 
+/** The environment-file key of the crash reporter's address. */
+export const DSN_SENTRY = 'DSN_SENTRY';
+
+/** How many reports and breadcrumbs are kept while the reporter is still starting. */
+export const HELD_REPORTS_LIMIT = 20;
+
 const silent: CrashReporter = { reportError: () => undefined };
+
+/**
+ * Keeps what is reported before the reporter has started, so nothing is lost; bounded,
+ * so an error loop before the start cannot fill the memory. The earliest reports are
+ * kept (the first error is usually the cause) and the rest are counted.
+ */
+class HeldReports implements CrashReporter {
+  readonly reports: { error: unknown; context: ReportContext | undefined }[] = [];
+  readonly breadcrumbs: CrashBreadcrumb[] = [];
+  dropped = 0;
+
+  constructor(private readonly limit: number) {}
+
+  reportError(error: unknown, context?: ReportContext): void {
+    if (this.reports.length < this.limit) this.reports.push({ error, context });
+    else this.dropped++;
+  }
+
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+    this.breadcrumbs.push(breadcrumb);
+    if (this.breadcrumbs.length > this.limit) this.breadcrumbs.shift();
+  }
+
+  deliverTo(reporter: CrashReporter): void {
+    for (const breadcrumb of this.breadcrumbs) reporter.addBreadcrumb?.(breadcrumb);
+    for (const { error, context } of this.reports) reporter.reportError(error, context);
+    if (this.dropped > 0) reporter.reportError(new Error(`${this.dropped} more errors were reported before crash reporting started`), { where: 'HeldReports' });
+  }
+}
+
 let current: CrashReporter = silent;
 
-/** Chooses the reporter once at start-up (Sentry when configured); tests install a recording double. */
+/**
+ * Start-up calls this before anything can fail: until `setCrashReporter` decides, reports
+ * are held. A reporter already installed (a test's double) keeps receiving them directly.
+ */
+export function holdCrashReports(limit: number = HELD_REPORTS_LIMIT): void {
+  if (current === silent) current = new HeldReports(limit);
+}
+
+/**
+ * Chooses the reporter once at start-up (Sentry when configured); tests install a
+ * recording double. What was held reaches the chosen reporter, in order, through its own
+ * scrubbing; with no reporter it is dropped.
+ */
 export function setCrashReporter(reporter: CrashReporter | undefined): void {
+  const held = current instanceof HeldReports ? current : undefined;
   current = reporter ?? silent;
+  if (held && reporter) {
+    try {
+      held.deliverTo(reporter);
+    } catch {
+      // Reporting is best effort.
+    }
+  }
+}
+
+/** Called when the run has no reporter: held reports are dropped, the current reporter (if any) stays. */
+export function noCrashReporter(): void {
+  if (current instanceof HeldReports) current = silent;
 }
 
 export function getCrashReporter(): CrashReporter {
@@ -22,6 +89,15 @@ export function getCrashReporter(): CrashReporter {
 export function reportError(error: unknown, context?: ReportContext): void {
   try {
     current.reportError(error, context);
+  } catch {
+    // Reporting is best effort.
+  }
+}
+
+/** Leaves a breadcrumb with the reporter (held until it starts). */
+export function addCrashBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+  try {
+    current.addBreadcrumb?.(breadcrumb);
   } catch {
     // Reporting is best effort.
   }

@@ -1,4 +1,4 @@
-import { FirebaseRemoteConfig } from './remote_config.firebase';
+import { LazyFirebaseRemoteConfig } from './remote_config.firebase_lazy';
 import { JsonDocumentRemoteConfig } from './remote_config.json_document';
 import { RemoteConfigSetupError, createRemoteConfig, firebaseOptionsFromEnv } from './remote_config_factory';
 
@@ -18,7 +18,7 @@ describe('createRemoteConfig', () => {
 
   it('without it the Firebase options come from their own keys; blank values are left out', () => {
     expect(firebaseOptionsFromEnv(firebaseEnv)).toEqual({ apiKey: 'key', projectId: 'vexo-test', appId: '1:2:web:3', messagingSenderId: '2' });
-    expect(createRemoteConfig({ ...firebaseEnv, REMOTE_CONFIG_URL: '' })).toBeInstanceOf(FirebaseRemoteConfig);
+    expect(createRemoteConfig({ ...firebaseEnv, REMOTE_CONFIG_URL: '' })).toBeInstanceOf(LazyFirebaseRemoteConfig);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { RemoteConfigClient } from './remote_config';
-import { FirebaseRemoteConfig } from './remote_config.firebase';
+import { LazyFirebaseRemoteConfig } from './remote_config.firebase_lazy';
 import { JsonDocumentRemoteConfig, type RemoteConfigCache } from './remote_config.json_document';
 
 export type EnvSettings = Readonly<Record<string, string | undefined>>;
@@ -74,5 +74,5 @@ export function createRemoteConfig(env: EnvSettings, options: { cache?: RemoteCo
     }
     return new JsonDocumentRemoteConfig(parsed.href, { cache: options.cache ?? browserCache() });
   }
-  return FirebaseRemoteConfig.fromOptions(firebaseOptionsFromEnv(env));
+  return new LazyFirebaseRemoteConfig(firebaseOptionsFromEnv(env));
 }

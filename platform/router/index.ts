@@ -6,3 +6,4 @@ export * from './router';
 export * from './stack_router';
 export * from './router.memory';
 export * from './router_view';
+export * from './lazy_page';

@@ -1,5 +1,7 @@
 import {
+  Component,
   createContext,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -8,8 +10,11 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { reportError } from '../crash/crash_reporter';
+import { PageLoadError } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
 
@@ -87,20 +92,116 @@ type LayerProps = {
   readonly animateIn: boolean;
   readonly hideDelayMs: number;
   readonly zIndex: number;
+  readonly pending: boolean;
+  readonly onPending: (key: number, pending: boolean) => void;
+  readonly views: LayerViews;
 };
 
-function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex }: LayerProps) {
+/** What a layer shows while its page loads and after its page failed. */
+export interface LayerViews {
+  /** Shown over the page below when a page's chunk takes more than a moment. */
+  readonly loading?: ReactNode;
+  /** Shown in place of a page that threw or could not be loaded; `retry` builds it again. */
+  readonly error?: (retry: () => void, error: unknown) => ReactNode;
+}
+
+/** How long a page may take to arrive before the loader shows. */
+export const LOADER_DELAY_MS = 300;
+
+const loaderStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  // The layer is hidden while its page loads; the loader alone shows, over the page below.
+  visibility: 'visible',
+};
+
+function PendingPage({ entryKey, onPending, loading }: { entryKey: number; onPending: LayerProps['onPending']; loading: ReactNode }) {
+  const [showLoader, setShowLoader] = useState(false);
+  useLayoutEffect(() => {
+    onPending(entryKey, true);
+    return () => onPending(entryKey, false);
+  }, [entryKey, onPending]);
+  useEffect(() => {
+    const timer = setTimeout(() => setShowLoader(true), LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return showLoader ? (
+    <div role="progressbar" aria-label="Cargando" style={loaderStyle}>
+      {loading}
+    </div>
+  ) : null;
+}
+
+function DefaultErrorView({ retry }: { retry: () => void }) {
+  return (
+    <div role="alert" style={{ display: 'flex', minHeight: '100%', alignItems: 'center', justifyContent: 'center' }}>
+      <button type="button" onClick={retry}>
+        Reintentar
+      </button>
+    </div>
+  );
+}
+
+type BoundaryProps = { readonly routeName: string | undefined; readonly views: LayerViews; readonly children: ReactNode };
+type BoundaryState = { readonly error: unknown; readonly failed: boolean; readonly attempt: number };
+
+/** One per layer: a page that throws or fails to load is reported and replaced by the retry view; the pages below stay. */
+class LayerBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { error: undefined, failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportError(error, { where: 'RouterView', route: this.props.routeName, componentStack: info.componentStack ?? undefined });
+  }
+
+  private readonly retry = (): void => {
+    if (this.state.error instanceof PageLoadError) this.state.error.forget();
+    this.setState((s) => ({ error: undefined, failed: false, attempt: s.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      const view = this.props.views.error;
+      return view ? view(this.retry, this.state.error) : <DefaultErrorView retry={this.retry} />;
+    }
+    // A new key on retry builds the page afresh, so a page that failed to load is imported again.
+    return <LayerContent key={this.state.attempt}>{this.props.children}</LayerContent>;
+  }
+}
+
+function LayerContent({ children }: { children: ReactNode }) {
+  return children;
+}
+
+function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex, pending, onPending, views }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const frames = framesOf(entry.transition);
   const overlay = entry.kind !== 'page';
+  const animated = useRef(!animateIn);
+  // Set by the fallback's layout effect, which runs before this layer's own in the same commit.
+  const pendingNow = useRef(false);
+  const onLayerPending = useCallback(
+    (key: number, value: boolean) => {
+      pendingNow.current = value;
+      onPending(key, value);
+    },
+    [onPending],
+  );
 
   useLayoutEffect(() => {
-    if (!animateIn) return;
+    // An entry animates in once, when its page is there: a layer waiting for its chunk stays hidden, without a transition.
+    if (animated.current || pending || pendingNow.current) return;
+    animated.current = true;
     animate(overlay ? boxRef.current : ref.current, frames.enter, entry.transition.forwardMs);
     if (overlay) animate(ref.current, [{ opacity: 0 }, { opacity: 1 }], entry.transition.forwardMs);
-    // Only on mount: an entry animates in once.
-  }, []);
+  }, [pending]);
 
   useLayoutEffect(() => {
     if (!exiting) return;
@@ -113,11 +214,20 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
     boxRef.current?.focus({ preventScroll: true });
   }, [overlay, exiting]);
 
-  const hidden = !visible || exiting;
-  const visibility: CSSProperties = visible
-    ? { visibility: 'visible' }
-    : // Stays painted while the page above slides or fades in over it.
-      { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs}ms` };
+  const hidden = !visible || exiting || pending;
+  const visibility: CSSProperties = pending
+    ? { visibility: 'hidden' }
+    : visible
+      ? { visibility: 'visible' }
+      : // Stays painted while the page above slides or fades in over it.
+        { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs}ms` };
+  const page = (
+    <EntryContext.Provider value={entry}>
+      <LayerBoundary routeName={entry.name} views={views}>
+        <Suspense fallback={<PendingPage entryKey={entry.key} onPending={onLayerPending} loading={views.loading} />}>{entry.render()}</Suspense>
+      </LayerBoundary>
+    </EntryContext.Provider>
+  );
   const common = {
     ref,
     'data-route': entry.name,
@@ -129,7 +239,7 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
   if (!overlay) {
     return (
       <div {...common} style={{ ...pageStyle, ...visibility, zIndex, pointerEvents: exiting ? 'none' : undefined }}>
-        <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>
+        {page}
       </div>
     );
   }
@@ -157,7 +267,7 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
         style={entry.kind === 'dialog' ? dialogBoxStyle : sheetBoxStyle}
         onClick={(event) => event.stopPropagation()}
       >
-        <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>
+        {page}
       </div>
     </div>
   );
@@ -165,8 +275,13 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
 
 type Leaving = { readonly entry: StackEntry; readonly index: number };
 
-/** Renders the router's stack: covered pages stay mounted and hidden; popped entries play their exit first. */
-export function RouterView({ router }: { router: Router }): ReactNode {
+const noViews: LayerViews = {};
+
+/**
+ * Renders the router's stack: covered pages stay mounted and hidden; popped entries play
+ * their exit first. A page still loading keeps its layer hidden and the page below in view.
+ */
+export function RouterView({ router, views = noViews }: { router: Router; views?: LayerViews }): ReactNode {
   const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
   const getStack = useCallback(() => router.stack, [router]);
   const stack = useSyncExternalStore(subscribe, getStack, getStack);
@@ -188,8 +303,20 @@ export function RouterView({ router }: { router: Router }): ReactNode {
     return () => timers.forEach(clearTimeout);
   }, [leaving]);
 
+  const [pendingKeys, setPendingKeys] = useState<ReadonlySet<number>>(() => new Set());
+  const onPending = useCallback((key: number, pending: boolean) => {
+    setPendingKeys((keys) => {
+      if (keys.has(key) === pending) return keys;
+      const next = new Set(keys);
+      if (pending) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+
+  // The topmost page that has arrived, and everything above it, is in view.
   let firstVisible = stack.length - 1;
-  while (firstVisible > 0 && stack[firstVisible].kind !== 'page') firstVisible--;
+  while (firstVisible > 0 && (stack[firstVisible].kind !== 'page' || pendingKeys.has(stack[firstVisible].key))) firstVisible--;
   const top = stack[stack.length - 1];
   const hideDelayMs = top && !firstKeys.has(top.key) ? top.transition.forwardMs : 0;
 
@@ -206,6 +333,9 @@ export function RouterView({ router }: { router: Router }): ReactNode {
             animateIn={!firstKeys.has(entry.key)}
             hideDelayMs={hideDelayMs}
             zIndex={i + 1}
+            pending={pendingKeys.has(entry.key)}
+            onPending={onPending}
+            views={views}
           />
         ))}
         {leaving.map(({ entry, index }) => (
@@ -218,6 +348,9 @@ export function RouterView({ router }: { router: Router }): ReactNode {
             animateIn={false}
             hideDelayMs={0}
             zIndex={stack.length + 1 + index}
+            pending={false}
+            onPending={onPending}
+            views={views}
           />
         ))}
       </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bool, int, jsonFields, lenient, list, mapped, nested, number, object, optional, raw, text, type JsonObject } from './json_codec';
+import { bool, int, jsonFields, JsonTypeError, lenient, list, mapped, nested, number, object, optional, raw, text, type JsonObject } from './json_codec';
 import { record } from './record';
 
 interface TagFields {
@@ -10,6 +10,7 @@ class Tag extends record<TagFields>('Tag', TAG_JSON.names) {
   static fromJson(json: JsonObject): Tag {
     return new Tag(TAG_JSON.read(json));
   }
+
   toJson(): Record<string, unknown> {
     return TAG_JSON.write(this);
   }
@@ -107,5 +108,19 @@ describe('jsonFields', () => {
   it('fails on a reply that is not an object', () => {
     expect(() => SHOP_JSON.read([], 'shop reply')).toThrow(new TypeError('The shop reply must be a JSON object, got list'));
     expect(() => object.read('x', 'k')).toThrow('"k" must be an object, got string');
+  });
+});
+
+describe('JsonTypeError', () => {
+  it('carries the key, the kind expected and the kind found', () => {
+    const error = (() => {
+      try {
+        SHOP_JSON.read({ ...full, foto: 3 });
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(error).toBeInstanceOf(JsonTypeError);
+    expect(error).toMatchObject({ path: 'foto', expected: 'a text or null', found: 'number', name: 'TypeError' });
   });
 });

@@ -30,9 +30,21 @@ export function jsonKindOf(value: unknown): string {
   return Array.isArray(value) ? 'list' : typeof value;
 }
 
+/** A JSON value that is not of the kind its field expects; it names the key and the kind. */
+export class JsonTypeError extends TypeError {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly found: string,
+  ) {
+    super(`"${path}" must be ${expected}, got ${found}`);
+    this.name = 'TypeError';
+  }
+}
+
 /** The TypeError of a value that is not of the expected kind. */
-export function jsonTypeError(path: string, kind: string, value: unknown): TypeError {
-  return new TypeError(`"${path}" must be ${kind}, got ${jsonKindOf(value)}`);
+export function jsonTypeError(path: string, kind: string, value: unknown): JsonTypeError {
+  return new JsonTypeError(path, kind, jsonKindOf(value));
 }
 
 /** A codec for values that pass `check`, written as they are. */
@@ -80,15 +92,19 @@ export function list<T>(element: JsonCodec<T>): JsonCodec<readonly T[]> {
   };
 }
 
-/** A nested object read by a transfer object's `fromJson` and written by its `toJson`. */
-export function nested<T extends { toJson(): unknown }>(fromJson: (json: JsonObject) => T): JsonCodec<T> {
+/** A nested object read by a transfer object's `fromJson` and written by its `toJson()`, where it has one. */
+export function nested<T>(fromJson: (json: JsonObject) => T): JsonCodec<T> {
   return {
     kind: 'an object',
     read(value, path) {
       if (!isJsonObject(value)) throw jsonTypeError(path, 'an object', value);
       return fromJson(value);
     },
-    write: (value) => value.toJson(),
+    write(value) {
+      const writer = (value as { toJson?: () => unknown }).toJson;
+      if (typeof writer !== 'function') throw new TypeError(`${String(value)} has no JSON form`);
+      return writer.call(value);
+    },
   };
 }
 
@@ -107,8 +123,8 @@ export function optional<T>(codec: JsonCodec<T>, options: OptionalOptions = {}):
       try {
         return codec.read(value, path);
       } catch (e) {
-        // The outer value is of the wrong kind: say that null would also have done.
-        if (e instanceof TypeError && e.message === jsonTypeError(path, codec.kind, value).message) throw jsonTypeError(path, kind, value);
+        // The value itself is of the wrong kind (not something inside it): null would also have done.
+        if (e instanceof JsonTypeError && e.path === path) throw new JsonTypeError(path, `${e.expected} or null`, e.found);
         throw e;
       }
     },

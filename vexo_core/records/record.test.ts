@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { equals, hash } from '../../platform/union';
-import { record } from './record';
+import { positionalRecord, record, type FieldsOf } from './record';
 
 interface PlaceFields {
   readonly id: number;
@@ -63,5 +63,40 @@ describe('record', () => {
     expect(built).toBeInstanceOf(Pair);
     expect(built.equals(new Pair('a', 'b'))).toBe(true);
     expect(Pair.fieldNames).toEqual(['left', 'right']);
+  });
+});
+
+class Banner extends positionalRecord<[urlImage: string, order: number, tags?: readonly string[]]>()('Banner', ['urlImage', 'order', 'tags']) {
+  get first(): string | undefined {
+    return this.tags?.[0];
+  }
+}
+
+describe('positionalRecord', () => {
+  it('takes its fields in order and behaves as a record', () => {
+    const banner = new Banner('b.png', 2, ['x']);
+    expect(String(banner)).toBe('Banner(urlImage: b.png, order: 2, tags: [x])');
+    expect(banner.equals(new Banner('b.png', 2, ['x']))).toBe(true);
+    expect(String(new Banner('b.png', 1))).toBe('Banner(urlImage: b.png, order: 1, tags: null)');
+    expect(banner.first).toBe('x');
+    expect(banner.copyWith({ order: 3 }).order).toBe(3);
+    expect(Banner.fromFields({ urlImage: 'c.png', order: 1, tags: undefined }).equals(new Banner('c.png', 1))).toBe(true);
+    expect(Object.isFrozen(banner)).toBe(true);
+  });
+});
+
+describe('a record whose fields are all optional', () => {
+  class Hours extends record<{ readonly open?: boolean; readonly text?: string }>('Hours', ['open', 'text']) {}
+
+  it('is built without arguments', () => {
+    expect(String(new Hours())).toBe('Hours(open: null, text: null)');
+    expect(new Hours().equals(new Hours({}))).toBe(true);
+  });
+});
+
+describe('FieldsOf', () => {
+  it('names the fields of a record class for a reader declared before it', () => {
+    const read = (json: { u: string; o?: number }): FieldsOf<typeof Banner> => ({ urlImage: json.u, order: json.o ?? 0 });
+    expect(Banner.fromFields(read({ u: 'x.png' })).equals(new Banner('x.png', 0))).toBe(true);
   });
 });

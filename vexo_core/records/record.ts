@@ -57,8 +57,11 @@ export class RecordBase<F> extends ValueRecord {
 
 export type RecordOf<F> = RecordBase<F> & Readonly<F>;
 
+/** The constructor's arguments: the fields, which may be left out when every one is optional. */
+export type RecordArgs<F> = object extends F ? [fields?: F] : [fields: F];
+
 export interface RecordClass<F> {
-  new (fields: F): RecordOf<F>;
+  new (...args: RecordArgs<F>): RecordOf<F>;
   /** The field names, in the order of equality and of the text form. */
   readonly fieldNames: readonly (keyof F & string)[];
   /**
@@ -82,11 +85,48 @@ export function record<F extends object>(typeName: string, fieldNames: readonly 
       return made as T;
     }
 
-    constructor(fields: F) {
+    constructor(fields?: F) {
       super();
-      copyIn(this as unknown as Record<string, unknown>, names, fields as Record<string, unknown>);
+      copyIn(this as unknown as Record<string, unknown>, names, (fields ?? {}) as Record<string, unknown>);
     }
   }
 
   return Record_ as unknown as RecordClass<F>;
+}
+
+type Indices<N> = Extract<keyof N, `${number}`>;
+type At<A, I> = I extends keyof A ? A[I] : never;
+
+/** The named fields of a positional record: `names[i]` holds the `i`-th argument; one that may be undefined is optional. */
+export type PositionalFields<A extends readonly unknown[], N extends readonly string[]> = {
+  readonly [I in Indices<N> as undefined extends At<A, I> ? never : N[I] & string]: At<A, I>;
+} & {
+  readonly [I in Indices<N> as undefined extends At<A, I> ? N[I] & string : never]?: At<A, I>;
+};
+
+/** The fields of a record class, as its `fromFields` takes them. */
+export type FieldsOf<C> = C extends { fromFields(this: never, fields: infer F): unknown } ? F : never;
+
+export interface PositionalRecordClass<A extends readonly unknown[], F> {
+  new (...args: A): RecordOf<F>;
+  readonly fieldNames: readonly (keyof F & string)[];
+  fromFields<T>(this: { readonly prototype: T }, fields: F): T;
+}
+
+/**
+ * The base class of a record built from positional arguments, for records whose callers
+ * pass their fields in order; the names say which argument is which field:
+ *
+ *   export class ContactUs extends positionalRecord<[mainImage?: string, emailImage?: string]>()('ContactUs', ['mainImage', 'emailImage']) {}
+ */
+export function positionalRecord<A extends readonly unknown[]>() {
+  return <const N extends readonly string[]>(typeName: string, fieldNames: N & { readonly length: A['length'] }): PositionalRecordClass<A, PositionalFields<A, N>> => {
+    const Base = record<Record<string, unknown>>(typeName, fieldNames);
+    class Positional extends Base {
+      constructor(...args: unknown[]) {
+        super(Object.fromEntries(fieldNames.map((name, i) => [name, args[i]])));
+      }
+    }
+    return Positional as unknown as PositionalRecordClass<A, PositionalFields<A, N>>;
+  };
 }

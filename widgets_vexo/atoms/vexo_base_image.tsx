@@ -3,6 +3,9 @@ import { ShapeImage } from '../tokens/enums';
 import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { ErrorIcon } from '../foundation/icons/material_icons';
 import { VexoSpinner } from '../foundation/vexo_spinner';
+import { cx } from '../foundation/class_names';
+import { pxToRem } from '../tokens/spacing';
+import styles from './vexo_base_image.module.css';
 
 /** How a picture fills its box. */
 export type VexoBoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -37,67 +40,50 @@ function SvgCircle({ url, isAsset, radius = DEFAULT_CIRCLE_RADIUS, alt }: { url:
   return (
     <div
       data-testid="circleAvatar"
-      style={{
-        width: radius * 2,
-        height: radius * 2,
-        borderRadius: '50%',
-        backgroundColor: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        overflow: 'hidden',
-      }}
+      className={cx(styles.center, styles.svgCircle)}
+      style={{ width: pxToRem(radius * 2), height: pxToRem(radius * 2) }}
     >
       {url ? (
-        <img src={isAsset ? resolveVexoAsset(url) : url} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <img src={isAsset ? resolveVexoAsset(url) : url} alt={alt} className={styles.contain} />
       ) : null}
     </div>
   );
 }
 
-function fitStyle(fit: VexoBoxFit): CSSProperties {
-  switch (fit) {
-    case 'fitWidth':
-      return { width: '100%', height: 'auto', flexShrink: 0 };
-    case 'fitHeight':
-      return { height: '100%', width: 'auto', flexShrink: 0 };
-    case 'scaleDown':
-      return { width: '100%', height: '100%', objectFit: 'scale-down' };
-    default:
-      return { width: '100%', height: '100%', objectFit: fit };
-  }
-}
+const rem = (px: number | undefined) => (px === undefined ? undefined : pxToRem(px));
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
 function NetworkRectangle(props: VexoBaseImageProps & { fit: VexoBoxFit }) {
   const { url, fit, height, placeholder, alt = '' } = props;
   const [phase, setPhase] = useState<LoadPhase>('loading');
-  const box: CSSProperties = { width: '100%', maxWidth: 999, height, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-  const radius = `${props.topLeftRadius ?? 0}px ${props.topRightRadius ?? 0}px ${props.bottomRightRadius ?? 0}px ${props.bottomLeftRadius ?? 0}px`;
+  const box = cx(styles.center, styles.box);
+  const boxStyle: CSSProperties = { height: rem(height) };
+  const radius = [props.topLeftRadius, props.topRightRadius, props.bottomRightRadius, props.bottomLeftRadius]
+    .map((r) => `${r ?? 0}px`)
+    .join(' ');
   return (
-    <div data-testid="imageNetworkRectangle" data-state={phase} style={{ width: '100%' }}>
-      {phase === 'loading' && (placeholder ? placeholder() : <div style={box}><VexoSpinner strokeWidth={4} color={YELLOW} /></div>)}
+    <div data-testid="imageNetworkRectangle" data-state={phase} className={styles.rectangleHost}>
+      {phase === 'loading' &&
+        (placeholder ? (
+          placeholder()
+        ) : (
+          <div className={box} style={boxStyle}>
+            <VexoSpinner strokeWidth={4} color={YELLOW} />
+          </div>
+        ))}
       {phase === 'failed' && (
-        <div style={box} data-testid="imageError">
+        <div className={box} style={boxStyle} data-testid="imageError">
           <ErrorIcon color={YELLOW} label={alt || 'Imagen no disponible'} />
         </div>
       )}
       {phase !== 'failed' && (
         <div
           data-testid="rectangleAvatar"
-          style={{
-            width: '100%',
-            height,
-            borderRadius: radius,
-            overflow: 'hidden',
-            display: phase === 'loaded' ? 'flex' : 'none',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={cx(styles.center, styles.rectangle, phase !== 'loaded' && styles.hidden)}
+          style={{ height: rem(height), borderRadius: radius }}
         >
-          <img src={url} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} style={fitStyle(fit)} />
+          <img src={url} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} className={styles[fit]} />
         </div>
       )}
     </div>
@@ -107,28 +93,17 @@ function NetworkRectangle(props: VexoBaseImageProps & { fit: VexoBoxFit }) {
 function NetworkCircle({ url, height, radius = DEFAULT_CIRCLE_RADIUS, placeholder, alt = '' }: VexoBaseImageProps) {
   const [phase, setPhase] = useState<LoadPhase>('loading');
   return (
-    <div data-testid="imageNetworkCircle" data-state={phase} style={{ display: 'inline-flex' }}>
+    <div data-testid="imageNetworkCircle" data-state={phase} className={styles.inline}>
       {phase === 'loading' && (placeholder ? placeholder() : <VexoSpinner strokeWidth={4} color={YELLOW} />)}
       {phase === 'failed' && (
-        <span data-testid="imageError" style={{ display: 'inline-flex' }}>
+        <span data-testid="imageError" className={styles.inline}>
           <ErrorIcon color={YELLOW} label={alt || 'Imagen no disponible'} />
         </span>
       )}
       {phase !== 'failed' && (
-        <div
-          style={{
-            width: height,
-            height,
-            display: phase === 'loaded' ? 'flex' : 'none',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div
-            data-testid="circleAvatar"
-            style={{ width: radius * 2, height: radius * 2, borderRadius: '50%', overflow: 'hidden', backgroundColor: 'transparent' }}
-          >
-            <img src={url} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <div className={cx(styles.center, phase !== 'loaded' && styles.hidden)} style={{ width: rem(height), height: rem(height) }}>
+          <div data-testid="circleAvatar" className={styles.circle} style={{ width: pxToRem(radius * 2), height: pxToRem(radius * 2) }}>
+            <img src={url} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} className={styles.cover} />
           </div>
         </div>
       )}
@@ -143,7 +118,9 @@ export function VexoBaseImage(props: VexoBaseImageProps) {
     const circle = <SvgCircle url={url} isAsset={isAsset} radius={radius} alt={alt} />;
     if (shape === ShapeImage.circular) return circle;
     return (
-      <div style={{ width: '100%', height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{circle}</div>
+      <div className={cx(styles.center, styles.row)} style={{ height: rem(height) }}>
+        {circle}
+      </div>
     );
   }
   // A new URL starts a new load.

@@ -43,7 +43,7 @@ describe('VexoButton', () => {
     );
     const idle = screen.getByRole('button', { name: 'Sin acción' });
     const live = screen.getByRole('button', { name: 'Con acción' });
-    expect(idle.style.backgroundColor).toBe(live.style.backgroundColor);
+    expect(getComputedStyle(idle).backgroundColor).toBe(getComputedStyle(live).backgroundColor);
     expect(idle).toHaveStyle({ backgroundColor: '#ffd600' });
     await userEvent.click(idle);
     await userEvent.click(live);
@@ -61,7 +61,7 @@ describe('VexoButton', () => {
 
   it.each(allTypes)('only the secondary type has a border (%s)', (type) => {
     render(<VexoButton type={type} text="Botón" borderWidth={1} onPressed={() => {}} />);
-    const border = screen.getByRole('button').style.border;
+    const border = getComputedStyle(screen.getByRole('button')).border;
     if (type === 'secondary') expect(border).toMatch(/^1px solid/);
     else expect(border).not.toMatch(/solid/);
   });
@@ -85,7 +85,7 @@ describe('the other buttons', () => {
   it('a link icon button is transparent with an underlined label', () => {
     render(<VexoButtonIcon type={ButtonIconType.link} text="Ver más" onPressed={() => {}} />);
     const button = screen.getByRole('button', { name: 'Ver más' });
-    expect(button.style.backgroundColor).toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
+    expect(getComputedStyle(button).backgroundColor).toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
     expect(screen.getByText('Ver más')).toHaveStyle({ textDecoration: 'underline' });
     expect(screen.getByTestId('iconWidget')).toBeInTheDocument();
   });

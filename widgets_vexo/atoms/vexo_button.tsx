@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import { colorToCss } from '../tokens/colors';
+import type { CSSProperties, ReactNode } from 'react';
 import { VexoButtonType } from '../tokens/enums';
-import { VexoPainting } from '../tokens/vexo_painting';
-import { VexoTypography, type VexoTextStyle } from '../tokens/typographies';
+import { pxToRem } from '../tokens/spacing';
+import type { VexoTextStyle } from '../tokens/typographies';
+import { cx } from '../foundation/class_names';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
 import { VexoSpinner } from '../foundation/vexo_spinner';
+import styles from './vexo_button.module.css';
 
 const BUTTON_COLORS: Record<VexoButtonType, { background: number; text: number }> = {
   primary: { background: 0xffffd600, text: 0xff000000 },
@@ -43,40 +44,40 @@ export function VexoButton({
   type,
   text,
   onPressed,
-  radius = 8,
+  radius,
   horizontalPadding = 32,
   verticalPadding = 11.5,
   textStyle,
-  borderWidth = 1,
+  borderWidth,
   isLoading = false,
   icon,
   testId,
 }: VexoButtonProps) {
   const isDisabled = type === VexoButtonType.disabled;
   const showsSpinner = isLoading && !isDisabled;
-  const labelStyle = textStyle ?? VexoTypography.mbText1({ fontWeight: 600, color: getColorText(type) });
+  // Only what a caller chose differs from the stylesheet's defaults.
+  const custom: Record<string, string> = {};
+  if (radius !== undefined) custom['--vexo-button-radius'] = pxToRem(radius);
+  if (borderWidth !== undefined) custom['--vexo-button-border-width'] = `${borderWidth}px`;
+  if (horizontalPadding !== 32 || verticalPadding !== 11.5)
+    custom['--vexo-button-padding'] = `${pxToRem(verticalPadding)} ${pxToRem(horizontalPadding)}`;
   return (
     <VexoInkWell
       onTap={isDisabled || isLoading ? undefined : onPressed}
-      splashColor={isDisabled ? undefined : 0xfff1ecec}
-      borderRadius={radius}
       ariaLabel={text}
       testId={testId ?? 'vexoButton'}
-      style={{
-        width: '100%',
-        backgroundColor: colorToCss(getButtonColor(type)),
-        border: type === VexoButtonType.secondary ? `${borderWidth}px solid ${colorToCss(0xff000000)}` : 'none',
-        boxShadow: VexoPainting.buttonShadowCss,
-        padding: `${verticalPadding}px ${horizontalPadding}px`,
-      }}
+      className={cx(styles.root, styles[type])}
+      style={custom as CSSProperties}
     >
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, minHeight: '1.2em' }} aria-busy={showsSpinner || undefined}>
+      <span className={styles.body} aria-busy={showsSpinner || undefined}>
         {showsSpinner ? (
           <VexoSpinner size={20} strokeWidth={2} color={type === VexoButtonType.dark ? 0xffffd600 : 0xff000000} testId="buttonLoader" />
         ) : (
           <>
             {icon}
-            <span style={{ textAlign: 'center', ...labelStyle }}>{text}</span>
+            <span className={styles.label} style={textStyle}>
+              {text}
+            </span>
           </>
         )}
       </span>

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { colorToCss } from '../tokens/colors';
 import { ButtonIconType } from '../tokens/enums';
-import { VexoTypography, type VexoTextStyle } from '../tokens/typographies';
+import type { VexoTextStyle } from '../tokens/typographies';
+import { pxToRem } from '../tokens/spacing';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import { KeyboardArrowRightIcon } from '../foundation/icons/material_icons';
 import type { VexoIconData } from '../foundation/icons/vexo_icon';
+import { cx } from '../foundation/class_names';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
+import styles from './vexo_button_icon.module.css';
 
 const ICON_BUTTON_COLORS: Record<ButtonIconType, number> = {
   primary: 0xffffd600,
@@ -49,12 +52,9 @@ export function VexoButtonIcon({
   testId,
 }: VexoButtonIconProps) {
   const fill = getButtonIconColor(type);
-  const style =
-    textStyle ??
-    VexoTypography.dtText4({ fontWeight: 600, textDecoration: type === ButtonIconType.link ? 'underline' : 'none' });
   const Icon = icon;
   return (
-    <div style={{ maxWidth: 123 }} data-testid={testId}>
+    <div className={styles.root} data-testid={testId}>
       <VexoInkWell
         onTap={onPressed}
         borderRadius={radius ?? 0}
@@ -62,16 +62,15 @@ export function VexoButtonIcon({
         hoverColor={fill}
         ariaLabel={text}
         testId="buttonIcon"
-        style={{
-          backgroundColor: colorToCss(fill),
-          borderRadius: decoration ? (radius ?? 0) : undefined,
-          maxWidth: '100%',
-        }}
+        className={cx(styles.button, type === ButtonIconType.link && styles.link)}
+        style={{ backgroundColor: colorToCss(fill), borderRadius: decoration ? pxToRem(radius ?? 0) : undefined }}
       >
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: insetsToCss(padding), maxWidth: '100%' }}>
-          <span style={{ flex: '0 1 auto', minWidth: 0, overflowWrap: 'anywhere', ...style }}>{text}</span>
+        <span className={styles.body} style={{ padding: insetsToCss(padding) }}>
+          <span className={styles.label} style={textStyle}>
+            {text}
+          </span>
           {iconWidget ?? (
-            <span data-testid="iconWidget" style={{ display: 'inline-flex' }}>
+            <span data-testid="iconWidget" className={styles.icon}>
               <Icon size={iconSize} color={0xff000000} />
             </span>
           )}

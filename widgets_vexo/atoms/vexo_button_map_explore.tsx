@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss } from '../tokens/colors';
 import { VexoTypography } from '../tokens/typographies';
-import { buttonReset } from '../foundation/text_styles';
+import { pxToRem } from '../tokens/spacing';
 import { VexoAutoSizeText } from '../foundation/vexo_auto_size_text';
+import styles from './vexo_button_map_explore.module.css';
 
 export interface VexoButtonMapExploreProps {
   onPressed?: () => void;
@@ -27,17 +28,13 @@ export function VexoButtonMapExplore({
       data-testid="buttonMapExplore"
       disabled={!enabled}
       onClick={onPressed}
-      style={{
-        ...buttonReset,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 8,
-        backgroundColor: colorToCss(enabled ? backgroundColor : 0xfff5f2f3),
-        boxShadow: 'none',
-        padding: `${verticalPadding}px ${horizontalPadding}px`,
-        borderRadius: 8,
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+      className={styles.root}
+      style={
+        {
+          '--vexo-map-explore-background': colorToCss(backgroundColor),
+          '--vexo-map-explore-padding': `${pxToRem(verticalPadding)} ${pxToRem(horizontalPadding)}`,
+        } as CSSProperties
+      }
     >
       {icon}
       <VexoAutoSizeText text="Mapa" style={VexoTypography.mbText2({ fontWeight: 500, color: 0xff000000 })} minFontSize={10} maxLines={1} />

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { insetsToCss, type ResolvedInsets, type VexoEdgeInsets } from '../foundation/edge_insets';
 import type { VexoBoxDecoration } from '../foundation/box_decoration';
+import { cx } from '../foundation/class_names';
+import { pxToRem } from '../tokens/spacing';
+import styles from './vexo_card_icon_overflow.module.css';
 
 export type VexoIconAlignment = 'start' | 'center' | 'end';
 
@@ -59,16 +62,14 @@ export function VexoCardIconOverflow({
 }: VexoCardIconOverflowProps) {
   const margin = cardIconOverflowMargin({ iconAtBottom, iconAlignment, iconOverlap, horizontalMargin });
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: iconAtBottom ? 'flex-start' : 'center' }}>
+    <div className={cx(styles.root, iconAtBottom && styles.atBottom)}>
       <div
         data-testid="cardIconOverflowCard"
+        className={styles.card}
         style={{
-          width,
+          width: typeof width === 'number' ? pxToRem(width) : width,
           margin: insetsToCss(margin),
           padding: insetsToCss(padding),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
           ...decoration,
         }}
       >
@@ -77,23 +78,15 @@ export function VexoCardIconOverflow({
       {!iconOutside && (
         <div
           data-testid="cardIconOverflowIcon"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            display: 'flex',
-            alignItems: 'flex-start',
-            justifyContent: JUSTIFY[iconAlignment],
-            pointerEvents: 'none',
-          }}
+          className={styles.iconLayer}
+          style={{ justifyContent: JUSTIFY[iconAlignment] }}
         >
-          <div style={{ pointerEvents: 'auto' }}>{icon}</div>
+          <div className={styles.live}>{icon}</div>
         </div>
       )}
       {topRightWidget !== undefined && (
-        <div style={{ position: 'absolute', top: iconOverlap, left: 0, right: 0, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none' }}>
-          <div style={{ pointerEvents: 'auto' }}>{topRightWidget}</div>
+        <div className={styles.topRight} style={{ top: pxToRem(iconOverlap) }}>
+          <div className={styles.live}>{topRightWidget}</div>
         </div>
       )}
     </div>

@@ -1,4 +1,5 @@
-import { colorToCss } from '../tokens/colors';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_card_index_indicator.module.css';
 
 export interface VexoCardIndexIndicatorProps {
   lastIndex: number;
@@ -9,7 +10,7 @@ export interface VexoCardIndexIndicatorProps {
 export function VexoCardIndexIndicator({ lastIndex, currentIndex }: VexoCardIndexIndicatorProps) {
   const count = Math.max(0, lastIndex + 1);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }} role="group" aria-label={`${currentIndex + 1} / ${count}`}>
+    <div className={styles.root} role="group" aria-label={`${currentIndex + 1} / ${count}`}>
       {Array.from({ length: count }, (_, i) => {
         const active = i === currentIndex;
         return (
@@ -17,14 +18,7 @@ export function VexoCardIndexIndicator({ lastIndex, currentIndex }: VexoCardInde
             key={i}
             data-testid={`indicator${i}`}
             aria-current={active || undefined}
-            style={{
-              width: active ? 16 : 8,
-              height: 8,
-              margin: '0 4px',
-              borderRadius: 5,
-              backgroundColor: colorToCss(active ? 0xff48c2d4 : 0xffb2b2b2),
-              display: 'block',
-            }}
+            className={cx(styles.dot, active && styles.active)}
           />
         );
       })}

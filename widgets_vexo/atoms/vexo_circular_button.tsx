@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { colorToCss, withOpacity } from '../tokens/colors';
-import { VexoTypography } from '../tokens/typographies';
+import { pxToRem } from '../tokens/spacing';
 import { ChevronLeftIcon } from '../foundation/icons/material_icons';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
+import styles from './vexo_circular_button.module.css';
 
 export interface VexoCircularButtonProps {
   size?: number;
@@ -30,23 +31,21 @@ export function VexoCircularButton({
   testId,
 }: VexoCircularButtonProps) {
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }} data-testid={testId}>
+    <div className={styles.root} data-testid={testId}>
       <VexoInkWell
         onTap={onPressed ?? noop}
         splashColor={withOpacity(pressedColor, 0.3)}
-        borderRadius="50%"
         ariaLabel={ariaLabel ?? label ?? 'Atrás'}
         testId="circularButton"
-        style={{ backgroundColor: colorToCss(backgroundColor), padding: 8, boxShadow: 'none' }}
+        className={styles.button}
+        style={{ backgroundColor: colorToCss(backgroundColor) }}
       >
-        <span
-          style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingRight: 2 }}
-        >
+        <span className={styles.face} style={{ width: pxToRem(size), height: pxToRem(size) }}>
           {icon ?? <ChevronLeftIcon size={28} color={0xff323232} />}
         </span>
       </VexoInkWell>
       {label !== undefined && (
-        <span style={{ marginTop: 6, ...VexoTypography.mbText1({ color: 0xffffffff }) }}>{label}</span>
+        <span className={styles.label}>{label}</span>
       )}
     </div>
   );

@@ -1,6 +1,6 @@
-import { VexoTypography } from '../tokens';
+import { pxToRem } from '../tokens/spacing';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
-import { preLine } from '../foundation/text_styles';
+import styles from './vexo_content_text_dialog.module.css';
 
 export interface VexoContentTextDialogProps {
   title: string;
@@ -21,22 +21,11 @@ export function VexoContentTextDialog({
   titleId,
 }: VexoContentTextDialogProps) {
   return (
-    <div
-      style={{
-        padding: insetsToCss(padding),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: spacing,
-        minHeight: 0,
-      }}
-    >
-      <h2 id={titleId} style={{ ...VexoTypography.dtTitle3({ color: 0xff333333 }), ...preLine, margin: 0, textAlign: 'center', flexShrink: 1 }}>
+    <div className={styles.root} style={{ padding: insetsToCss(padding), gap: pxToRem(spacing) }}>
+      <h2 id={titleId} className={styles.title}>
         {title}
       </h2>
-      <p style={{ ...VexoTypography.dtText4({ color: 0xff333333 }), ...preLine, margin: 0, textAlign: 'center', flexShrink: 1 }}>
-        {content}
-      </p>
+      <p className={styles.content}>{content}</p>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { colorToCss } from '../tokens/colors';
-import { VexoFonts, VexoTypography } from '../tokens/typographies';
 import type { VexoEdgeInsets } from '../foundation/edge_insets';
 import type { VexoIconData } from '../foundation/icons/vexo_icon';
 import type { SnackBarMessenger } from '../foundation/vexo_snack_bar_messenger';
+import styles from './vexo_custom_snackbar.module.css';
 
 export interface VexoCustomSnackBarProps {
   message: string;
@@ -23,32 +23,11 @@ const SNACK_BAR_DURATION_MS = 2000;
 /** A 45 px notice with an icon and a message, square on top and rounded below. */
 export function VexoCustomSnackBar({ message, icon: Icon, iconColor, textColor, backgroundColor }: VexoCustomSnackBarProps) {
   return (
-    <div
-      style={{
-        height: 45,
-        backgroundColor: colorToCss(backgroundColor),
-        borderRadius: '0 0 8px 8px',
-        padding: '14px 0',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-      }}
-    >
-      <span style={{ marginLeft: 26, display: 'inline-flex' }}>
+    <div className={styles.root} style={{ backgroundColor: colorToCss(backgroundColor) }}>
+      <span className={styles.icon}>
         <Icon size={20} color={iconColor} />
       </span>
-      <span
-        style={{
-          margin: '0 16px',
-          ...VexoTypography.dtText5(),
-          fontFamily: VexoFonts.inter,
-          fontSize: 12,
-          color: colorToCss(textColor),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={styles.message} style={{ color: colorToCss(textColor) }}>
         {message}
       </span>
     </div>

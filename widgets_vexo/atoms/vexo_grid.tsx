@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { cx } from '../foundation/class_names';
+import { pxToRem } from '../tokens/spacing';
+import styles from './vexo_grid.module.css';
 
 export interface VexoGridProps {
   itemBuilder: (index: number) => ReactNode;
@@ -17,17 +20,12 @@ export function VexoGrid({ itemBuilder, itemCount, crossAxisCount = 2, spacing =
       data-testid="vexoGrid"
       data-rows={rows}
       data-columns={columns}
-      style={{
-        display: 'grid',
-        width: '100%',
-        gridTemplateColumns: columns === 2 ? 'minmax(0, 1fr) minmax(0, 1fr)' : 'minmax(0, 1fr)',
-        gridTemplateRows: rows > 0 ? `repeat(${rows}, auto)` : undefined,
-        rowGap: spacing,
-        columnGap: spacing,
-      }}
+      className={cx(styles.root, columns === 2 && styles.two)}
+      style={{ gridTemplateRows: rows > 0 ? `repeat(${rows}, auto)` : undefined, gap: pxToRem(spacing) }}
     >
       {Array.from({ length: itemCount }, (_, i) => (
-        <div key={i} data-testid="gridCell" style={{ gridRow: Math.floor(i / columns) + 1, gridColumn: (i % columns) + 1, minWidth: 0 }}>
+        <div key={i} data-testid="gridCell" className={styles.cell}
+          style={{ gridRow: Math.floor(i / columns) + 1, gridColumn: (i % columns) + 1 }}>
           {itemBuilder(i)}
         </div>
       ))}

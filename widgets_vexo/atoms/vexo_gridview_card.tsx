@@ -1,12 +1,10 @@
-import { colorToCss } from '../tokens/colors';
 import { ShapeImage } from '../tokens/enums';
-import { VexoTypography } from '../tokens/typographies';
-import { VexoPainting } from '../tokens/vexo_painting';
+import { pxToRem } from '../tokens/spacing';
 import { resolveVexoAsset, VexoAssets } from '../foundation/assets/vexo_assets';
 import type { VexoBoxDecoration } from '../foundation/box_decoration';
-import { maxLines } from '../foundation/text_styles';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
 import { VexoBaseImage } from './vexo_base_image';
+import styles from './vexo_gridview_card.module.css';
 
 export interface VexoGridViewCardProps {
   imageUrl: string;
@@ -38,18 +36,20 @@ export function VexoGridViewCard({
   splashFactory = 'default',
   label,
 }: VexoGridViewCardProps) {
-  const ink: VexoBoxDecoration = decoration ?? {
-    backgroundColor: colorToCss(0xffffffff),
-    borderRadius: 8,
-    boxShadow: VexoPainting.cardShadowCss,
-  };
   const pressed = splashFactory === 'none' ? undefined : (splashColor ?? highlightColor ?? 0x1f000000);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ position: 'relative', paddingTop: 8 }}>
-        <VexoInkWell onTap={onTap} splashColor={pressed} hoverColor={hoverColor} borderRadius={8} ariaLabel={title ?? label} style={{ ...ink }}>
-          <span style={{ display: 'flex', width, height: 64, borderRadius: 8, overflow: 'hidden', alignItems: 'center' }}>
-            <span data-testid="imgAvatar" style={{ width: '100%' }}>
+    <div className={styles.root}>
+      <div className={styles.stack}>
+        <VexoInkWell
+          onTap={onTap}
+          splashColor={pressed}
+          hoverColor={hoverColor}
+          ariaLabel={title ?? label}
+          className={decoration ? undefined : styles.ink}
+          style={decoration}
+        >
+          <span className={styles.face} style={{ width: pxToRem(width) }}>
+            <span data-testid="imgAvatar" className={styles.picture}>
               <VexoBaseImage url={imageUrl} shape={ShapeImage.rectangle} fit="contain" height={64} alt={title ?? label ?? ''} />
             </span>
           </span>
@@ -59,12 +59,12 @@ export function VexoGridViewCard({
             src={resolveVexoAsset(VexoAssets.trophy)}
             alt=""
             data-testid="trophy"
-            style={{ position: 'absolute', top: 5, left: 5, width: 18, height: 18, pointerEvents: 'none' }}
+            className={styles.trophy}
           />
         )}
       </div>
       {title !== undefined && (
-        <span data-testid="textTitle" style={{ marginTop: 6, textAlign: 'center', ...maxLines(2), ...VexoTypography.mbText2() }}>
+        <span data-testid="textTitle" className={styles.title}>
           {title}
         </span>
       )}

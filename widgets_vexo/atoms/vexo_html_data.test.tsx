@@ -29,7 +29,7 @@ describe('VexoHtmlData', () => {
 
   it('applies the style sheet by selector, and body styles to the block', () => {
     render(<VexoHtmlData data="<p>Uno</p><h2>Dos</h2>" style={{ body: { color: 'rgb(1, 2, 3)' }, h2: { fontSize: 18 } }} />);
-    expect(screen.getByText('Dos').style.fontSize).toBe('18px');
+    expect(getComputedStyle(screen.getByText('Dos')).fontSize).toBe('18px');
     expect(screen.getByTestId('vexoHtmlData')).toHaveStyle({ color: 'rgb(1, 2, 3)', marginTop: '10px', marginBottom: '10px' });
   });
 });

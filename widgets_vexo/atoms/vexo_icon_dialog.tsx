@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './vexo_icon_dialog.module.css';
 
 export type VexoMainAxisAlignment = 'start' | 'center' | 'end';
 
@@ -17,15 +18,7 @@ export function VexoIconDialog({ image }: VexoIconDialogProps) {
   return (
     <div
       data-testid="iconDialog"
-      style={{
-        width: ICON_DIALOG_SIZE.width,
-        height: ICON_DIALOG_SIZE.height,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
+      className={styles.root}
     >
       {image}
     </div>

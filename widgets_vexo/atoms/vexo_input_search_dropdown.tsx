@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { colorToCss, VexoPainting, VexoTypography } from '../tokens';
+import { colorToCss } from '../tokens';
 import { svgIcon } from '../foundation/icons';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import {
@@ -8,6 +8,8 @@ import {
   type TextEditingController,
   type VexoKeyboardType,
 } from './vexo_input_text_field';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_input_search_dropdown.module.css';
 
 export const KeyboardArrowDownRoundedIcon = svgIcon(
   'keyboard_arrow_down_rounded',
@@ -77,26 +79,17 @@ export function VexoInputSearchDropdown<T>({
     inputRef.current?.blur();
   };
 
-  const textStyle = VexoTypography.mbText1({ color: 0xff666666 });
   return (
-    <div style={{ position: 'relative', width: '100%' }}>
+    <div className={styles.root}>
       <div
         onClick={() => {
           inputRef.current?.focus();
           showOverlay(items);
         }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          boxSizing: 'border-box',
-          backgroundColor: colorToCss(0xfff6f6f6),
-          border: `1px solid ${colorToCss(GREY_LINE)}`,
-          borderRadius: 8,
-          padding: insetsToCss(contentPadding),
-        }}
+        className={styles.box}
+        style={{ padding: insetsToCss(contentPadding) }}
       >
-        {prefixIcon && <span style={{ display: 'flex', flexShrink: 0 }}>{prefixIcon}</span>}
+        {prefixIcon && <span className={styles.affix}>{prefixIcon}</span>}
         <input
           ref={inputRef}
           type="text"
@@ -129,47 +122,18 @@ export function VexoInputSearchDropdown<T>({
               hideOverlay();
             }
           }}
-          className="vexo-input"
-          style={{
-            ...textStyle,
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            padding: 0,
-            background: 'transparent',
-            caretColor: colorToCss(cursorColor),
-            ['--vexo-hint-color' as string]: colorToCss(0xff666666),
-          }}
+          className={styles.input}
+          style={{ caretColor: colorToCss(cursorColor) }}
         />
         <KeyboardArrowDownRoundedIcon size={24} color={GREY_LINE} />
       </div>
       {shown && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 'calc(100% + 5px)',
-            zIndex: 20,
-            maxHeight: '30vh',
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundColor: colorToCss(0xffffffff),
-          }}
-        >
+        <div className={styles.overlay}>
           <div
             id={listId}
             role="listbox"
             aria-label={label ?? hintText}
-            style={{
-              padding: 16,
-              minHeight: 0,
-              overflowY: 'auto',
-              backgroundColor: colorToCss(0xffffffff),
-              borderRadius: 8,
-              boxShadow: VexoPainting.cardShadowCss,
-            }}
+            className={styles.list}
           >
             {shown.map((item, i) => (
               <div
@@ -180,15 +144,7 @@ export function VexoInputSearchDropdown<T>({
                 // Keeps the field focused until the choice has run.
                 onMouseDown={(e) => e.preventDefault()}
                 onClick={() => choose(item)}
-                style={{
-                  ...VexoTypography.mbText1(),
-                  padding: '8px 16px',
-                  minHeight: 40,
-                  display: 'flex',
-                  alignItems: 'center',
-                  cursor: 'pointer',
-                  backgroundColor: i === active ? colorToCss(0xfff6f6f6) : undefined,
-                }}
+                className={cx(styles.option, i === active && styles.active)}
               >
                 {item.child}
               </div>

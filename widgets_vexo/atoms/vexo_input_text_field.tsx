@@ -1,7 +1,9 @@
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ValueNotifier } from '../../platform/state/state_notifier';
-import { colorToCss, VexoTypography } from '../tokens';
+import { colorToCss } from '../tokens';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_input_text_field.module.css';
 
 /** The text of a field, held outside it so the screen can read and set it. */
 export type TextEditingController = ValueNotifier<string>;
@@ -86,7 +88,6 @@ export interface VexoInputTextFieldProps {
   testId?: string;
 }
 
-const ERROR_RED = 0xffeb4e2d;
 
 /** The standard single-line text field of the forms; errors only on the caller's word. */
 export function VexoInputTextField({
@@ -107,23 +108,13 @@ export function VexoInputTextField({
   testId,
 }: VexoInputTextFieldProps) {
   const [text, setText] = useFieldText(controller, initialValue);
-  const textColor = hasError ? ERROR_RED : 0xff666666;
-  const line = !showBorder ? 'transparent' : colorToCss(hasError ? ERROR_RED : 0xffd5d5d5);
-  const box: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    boxSizing: 'border-box',
-    backgroundColor: colorToCss(hasError ? 0xfffcede8 : 0xfff6f6f6),
-    border: `1px solid ${line}`,
-    borderRadius: 8,
-    padding: insetsToCss(contentPadding),
-  };
-  const textStyle = VexoTypography.mbText1({ color: textColor });
   return (
-    <div style={box} data-error={hasError || undefined}>
-      {prefixIcon && <span style={{ display: 'flex', flexShrink: 0 }}>{prefixIcon}</span>}
+    <div
+      className={cx(styles.box, hasError && styles.error, !showBorder && styles.borderless)}
+      style={{ padding: insetsToCss(contentPadding) }}
+      data-error={hasError || undefined}
+    >
+      {prefixIcon && <span className={styles.affix}>{prefixIcon}</span>}
       <input
         type="text"
         data-testid={testId}
@@ -138,21 +129,10 @@ export function VexoInputTextField({
           setText(next);
           onChanged?.(next);
         }}
-        className="vexo-input"
-        style={{
-          ...textStyle,
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          padding: 0,
-          background: 'transparent',
-          caretColor: colorToCss(cursorColor),
-          // The hint takes the text colour as well.
-          ['--vexo-hint-color' as string]: colorToCss(textColor),
-        }}
+        className={styles.input}
+        style={{ caretColor: colorToCss(cursorColor) }}
       />
-      {suffixIcon && <span style={{ display: 'flex', flexShrink: 0 }}>{suffixIcon}</span>}
+      {suffixIcon && <span className={styles.affix}>{suffixIcon}</span>}
     </div>
   );
 }

@@ -49,14 +49,14 @@ describe('VexoGrid', () => {
     const grid = screen.getByTestId('vexoGrid');
     expect(grid).toHaveAttribute('data-rows', String(rows));
     expect(grid).toHaveAttribute('data-columns', String(columns));
-    expect(grid.style.gridTemplateRows).toBe(`repeat(${rows}, auto)`);
+    expect(getComputedStyle(grid).gridTemplateRows).toBe(`repeat(${rows}, auto)`);
   });
 
   it('puts the fifth of five items alone in the first column of the third row', () => {
     render(<VexoGrid itemCount={5} crossAxisCount={2} itemBuilder={(i) => <span>{i}</span>} />);
     const last = screen.getAllByTestId('gridCell')[4];
-    expect(last.style.gridRow).toMatch(/^3/);
-    expect(last.style.gridColumn).toMatch(/^1/);
+    expect(getComputedStyle(last).gridRow).toMatch(/^3/);
+    expect(getComputedStyle(last).gridColumn).toMatch(/^1/);
   });
 });
 

@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { VexoPainting } from '../tokens/vexo_painting';
 import { VexoShimmer } from '../tokens/vexo_shimmer';
+import { pxToRem } from '../tokens/spacing';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_list.module.css';
 
 export type VexoScrollDirection = 'horizontal' | 'vertical';
 
@@ -15,8 +18,8 @@ export interface VexoListProps<T extends ReactNode = ReactNode> {
 }
 
 function Gap({ size, horizontal, testId }: { size: number; horizontal: boolean; testId: string }) {
-  const style: CSSProperties = horizontal ? { width: size, height: 0, flexShrink: 0 } : { height: size, width: 0, flexShrink: 0 };
-  return <div aria-hidden="true" data-testid={testId} style={style} />;
+  const style: CSSProperties = horizontal ? { width: pxToRem(size), height: 0 } : { height: pxToRem(size), width: 0 };
+  return <div aria-hidden="true" data-testid={testId} className={styles.gap} style={style} />;
 }
 
 /** A scrolling list with room before the first and after the last item, and gaps between items. */
@@ -34,27 +37,18 @@ export function VexoList<T extends ReactNode = ReactNode>({
   for (let i = 0; i < itemCount; i++) {
     if (i > 0) entries.push(<Gap key={`gap${i}`} size={spacing} horizontal={horizontal} testId="listSpacing" />);
     entries.push(
-      <div key={`item${i}`} role="listitem" data-testid="listItem" style={{ flexShrink: 0 }}>
+      <div key={`item${i}`} role="listitem" data-testid="listItem" className={styles.item}>
         {itemBuilder(i)}
       </div>,
     );
   }
   entries.push(<Gap key="end" size={edgeSpacing} horizontal={horizontal} testId="listEdge" />);
   return (
-    <div style={{ height: heightList }} data-testid={testId}>
+    <div style={{ height: heightList === undefined ? undefined : pxToRem(heightList) }} data-testid={testId}>
       <div
         role="list"
         data-testid="listEntries"
-        style={{
-          display: 'flex',
-          flexDirection: horizontal ? 'row' : 'column',
-          overflowX: horizontal ? 'auto' : 'hidden',
-          overflowY: horizontal ? 'hidden' : 'auto',
-          overscrollBehavior: 'contain',
-          scrollbarWidth: 'none',
-          height: heightList === undefined ? undefined : '100%',
-          padding: 0,
-        }}
+        className={cx(styles.entries, !horizontal && styles.vertical, heightList !== undefined && styles.filled)}
       >
         {entries}
       </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { VexoTypography } from '../tokens/typographies';
 import { faIcon } from '../foundation/icons/vexo_icon';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
+import styles from './vexo_list_tile.module.css';
 
 const ChevronRightSolid = faIcon(0xf054);
 
@@ -14,10 +14,10 @@ export interface VexoListTileProps {
 /** A white row with a leading picture, a bold title and a chevron. */
 export function VexoListTile({ text, leading, onTap }: VexoListTileProps) {
   return (
-    <VexoInkWell onTap={onTap} borderRadius={8} splashColor={0x1f000000} style={{ width: '100%', backgroundColor: '#ffffff', padding: '20px 16px' }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+    <VexoInkWell onTap={onTap} splashColor={0x1f000000} className={styles.root}>
+      <span className={styles.row}>
         {leading}
-        <span style={{ flex: 1, minWidth: 0, ...VexoTypography.mbText1({ fontWeight: 700 }) }}>{text}</span>
+        <span className={styles.text}>{text}</span>
         <ChevronRightSolid size={14} color={0xff000000} />
       </span>
     </VexoInkWell>

@@ -1,5 +1,6 @@
 import { useId, useReducer, useRef, useState } from 'react';
-import { colorToCss, VexoFonts, VexoTypography } from '../tokens';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_multiple_choice_dropdown_button.module.css';
 import { KeyboardArrowDownRoundedIcon } from './vexo_input_search_dropdown';
 
 /**
@@ -60,38 +61,19 @@ export function VexoMultipleChoiceDropDownButton({
     rebuild();
   };
 
-  const textStyle = { ...VexoTypography.dtText3(), fontFamily: VexoFonts.inter };
   return (
-    <div
-      style={{
-        marginTop: 10,
-        backgroundColor: colorToCss(0xffffffff),
-        border: `1px solid ${colorToCss(0xffb4b0af)}`,
-      }}
-    >
+    <div className={cx(styles.root, expanded && styles.open)}>
       <button
         type="button"
         aria-expanded={expanded}
         aria-controls={panelId}
         onClick={() => setExpanded((e) => !e)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          minHeight: 56,
-          padding: '8px 16px',
-          border: 'none',
-          background: colorToCss(0xffffffff),
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
+        className={styles.toggle}
       >
-        <span style={{ ...textStyle, flex: 1 }}>{selected.length === 0 ? hintText : selected.join(', ')}</span>
-        <KeyboardArrowDownRoundedIcon
-          size={24}
-          color={0xffb2b2b2}
-          style={{ transform: expanded ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
-        />
+        <span className={styles.summary}>{selected.length === 0 ? hintText : selected.join(', ')}</span>
+        <span className={styles.chevron}>
+          <KeyboardArrowDownRoundedIcon size={24} color={0xffb2b2b2} />
+        </span>
       </button>
       {expanded && (
         <div id={panelId} role="group" aria-label={hintText}>
@@ -106,30 +88,16 @@ export function VexoMultipleChoiceDropDownButton({
 
 function ViewItem({ text, checked, onChanged }: { text: string; checked: boolean; onChanged: (text: string) => void }) {
   return (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '8px 9.8vw 8px 3.2vw',
-        cursor: 'pointer',
-      }}
-    >
+    <label className={styles.item}>
       <input
         type="checkbox"
         data-testid={text}
         checked={checked}
         onChange={() => onChanged(text)}
-        style={{
-          width: 24,
-          height: 24,
-          margin: 0,
-          flexShrink: 0,
-          borderRadius: 20,
-          accentColor: colorToCss(0xff000000),
-        }}
+        className={styles.check}
       />
-      <span style={{ width: '2.5vw', flexShrink: 0 }} />
-      <span style={{ ...VexoTypography.dtText3({ color: 0xff5e6366 }), fontFamily: VexoFonts.inter }}>{text}</span>
+      <span className={styles.spacer} />
+      <span className={styles.itemText}>{text}</span>
     </label>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { colorToCss, IndicatorHeight, withOpacity } from '../tokens';
+import { colorToCss, IndicatorHeight, pxToRem, withOpacity } from '../tokens';
+import styles from './vexo_page_bar.module.css';
 import type { Animation } from './animation_controller';
 import { useAnimationValue } from './animation_controller';
 
@@ -39,14 +40,15 @@ export function VexoPageBar({
   const height = indicatorHeights[indicatorHeight] ?? 3;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', width: '100%' }}>
+    <div className={styles.root}>
       {pages.map((page, i) => {
         const value = i === playing ? progress : page.shown ? 1 : 0;
         return (
           <div
             key={i}
             data-testid="pageBarSlot"
-            style={{ flex: 1, minWidth: 0, paddingRight: i === pages.length - 1 ? 0 : spacing }}
+            className={styles.slot}
+            style={{ paddingRight: i === pages.length - 1 ? 0 : pxToRem(spacing) }}
           >
             <StoryProgressSegment value={value} height={height} color={indicatorColor} />
           </div>
@@ -64,19 +66,10 @@ function StoryProgressSegment({ value, height, color }: { value: number; height:
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(pct)}
-      style={{ position: 'relative', height, borderRadius: 3, backgroundColor: colorToCss(withOpacity(color, 0.4)) }}
+      className={styles.track}
+      style={{ height: pxToRem(height), backgroundColor: colorToCss(withOpacity(color, 0.4)) }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          height: '100%',
-          width: `${pct}%`,
-          borderRadius: 3,
-          backgroundColor: colorToCss(withOpacity(color, 0.8)),
-        }}
-      />
+      <div className={styles.fill} style={{ width: `${pct}%`, backgroundColor: colorToCss(withOpacity(color, 0.8)) }} />
     </div>
   );
 }

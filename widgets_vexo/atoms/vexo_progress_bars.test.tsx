@@ -33,7 +33,7 @@ describe('progress bars', () => {
   it('0 of 0 shows 0 without an error', () => {
     render(<VexoProgressResumeBar total={0} done={0} />);
     expect(screen.getByTestId('percentageText').textContent).toBe('0%');
-    expect(screen.getByTestId('percentageFill').style.width).not.toMatch(/NaN/);
+    expect(getComputedStyle(screen.getByTestId('percentageFill')).width).not.toMatch(/NaN/);
   });
 
   it('keeps the percentage it was made with when rebuilt with new numbers', () => {
@@ -46,7 +46,8 @@ describe('progress bars', () => {
 
   it('the percentage bar fills a share of the screen width, not of the bar', () => {
     render(<VexoProgressPercentageBar total={4} done={3} />);
-    expect(screen.getByTestId('percentageFill').style.width).toBe('75vw');
+    // 75vw
+    expect(parseFloat(getComputedStyle(screen.getByTestId('percentageFill')).width)).toBeCloseTo(window.innerWidth * 0.75, 5);
   });
 });
 

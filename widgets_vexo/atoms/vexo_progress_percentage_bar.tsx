@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { colorToCss, VexoTypography } from '../tokens';
+import { colorToCss } from '../tokens';
+import styles from './vexo_progress_percentage_bar.module.css';
 
 /**
  * How far `done` has come through `total`, as a whole percentage. More done than
@@ -29,36 +30,17 @@ export function VexoProgressPercentageBar({ total, done, fillColor = 0xffbaeca2 
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percentage}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: 20,
-        overflow: 'hidden',
-        backgroundColor: colorToCss(0xffd1cecc),
-      }}
+      className={styles.root}
     >
       <div
         data-testid="percentageFill"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          height: 20,
-          // Measured against the screen, not the bar.
-          width: `${percentage}vw`,
-          backgroundColor: colorToCss(fillColor),
-        }}
+        className={styles.fill}
+        // Measured against the screen, not the bar.
+        style={{ width: `${percentage}vw`, backgroundColor: colorToCss(fillColor) }}
       />
       <span
         data-testid="percentageText"
-        style={{
-          ...VexoTypography.mbText2({ fontWeight: 700 }),
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={styles.text}
       >
         {`${percentage} %`}
       </span>

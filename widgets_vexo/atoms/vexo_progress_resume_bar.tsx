@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { colorToCss, VexoTypography } from '../tokens';
+import { colorToCss } from '../tokens';
+import styles from './vexo_progress_resume_bar.module.css';
 import { progressPercentage } from './vexo_progress_percentage_bar';
 
 export interface VexoProgressResumeBarProps {
@@ -8,45 +9,17 @@ export interface VexoProgressResumeBarProps {
   fillColor?: number;
 }
 
-const TRACK_WIDTH = 'calc(100vw / 2.2)';
-
 /** A thin blue bar with the percentage under it. */
 export function VexoProgressResumeBar({ total, done, fillColor = 0xff48c2d4 }: VexoProgressResumeBarProps) {
   const [percentage] = useState(() => progressPercentage(total, done));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ height: 9 }} />
-      <div
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percentage}
-        style={{
-          position: 'relative',
-          width: TRACK_WIDTH,
-          height: 4,
-          borderRadius: 4,
-          backgroundColor: colorToCss(0xffd1cecc),
-        }}
-      >
-        <div
-          data-testid="percentageFill"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            height: '100%',
-            width: `calc(${TRACK_WIDTH} * ${percentage} / 100)`,
-            borderRadius: 4,
-            backgroundColor: colorToCss(fillColor),
-          }}
-        />
+    <div className={styles.root}>
+      <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percentage} className={styles.track}>
+        <div data-testid="percentageFill" className={styles.fill} style={{ width: `${percentage}%`, backgroundColor: colorToCss(fillColor) }} />
       </div>
-      <div style={{ height: 4 }} />
-      <span data-testid="percentageText" style={VexoTypography.mbText2({ fontWeight: 700 })}>
+      <span data-testid="percentageText" className={styles.text}>
         {`${percentage}%`}
       </span>
-      <div style={{ height: 9 }} />
     </div>
   );
 }

@@ -33,7 +33,7 @@ describe('VexoSeeMoreText', () => {
     expect(view.textContent).toBe(`${chars(64)}... Leer más`);
     const label = view.querySelector('b')!;
     expect(label.textContent).toBe('Leer más');
-    expect(label.style.fontWeight).toBe('700');
+    expect(getComputedStyle(label).fontWeight).toBe('700');
 
     const toggle = screen.getByRole('button', { expanded: false });
     await user.click(toggle);

@@ -1,6 +1,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import { SanitizedHtml, type HtmlStyleSheet } from '../foundation/sanitize_html';
 import { VexoFonts } from '../tokens';
+import styles from './vexo_see_more_text.module.css';
 
 /**
  * The short form of `text`: whole when it has at most `maxLength` characters,
@@ -48,7 +49,7 @@ export function VexoSeeMoreText({ text, maxLength = 64, seeMoreLabel = 'Leer má
       aria-expanded={expanded}
       onClick={toggle}
       onKeyDown={onKeyDown}
-      style={{ cursor: 'pointer' }}
+      className={styles.root}
     >
       <SanitizedHtml html={expanded ? text : textToShow} styles={STYLES} testId="seeMoreText" />
     </div>

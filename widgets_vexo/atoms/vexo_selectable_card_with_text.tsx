@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { colorToCss, VexoFonts, VexoPainting, VexoTypography } from '../tokens';
-import { buttonReset, maxLines } from '../foundation/text_styles';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_selectable_card_with_text.module.css';
 
 export interface VexoSelectableCardWithTextProps {
   text: string;
@@ -21,26 +21,9 @@ export function VexoSelectableCardWithText({ text, selected = false, withShadow 
         onSelect();
         setSelected((s) => !s);
       }}
-      style={{
-        ...buttonReset,
-        display: 'block',
-        width: '100%',
-        boxSizing: 'border-box',
-        backgroundColor: colorToCss(0xffffffff),
-        borderRadius: 100,
-        boxShadow: withShadow ? VexoPainting.cardShadowCss : undefined,
-        border: `2px solid ${colorToCss(isSelected ? 0xff000000 : 0xffffffff)}`,
-        padding: 16,
-      }}
+      className={cx(styles.root, withShadow && styles.shadow, isSelected && styles.selected)}
     >
-      <span
-        style={{
-          ...VexoTypography.dtText6({ color: 0xff000000 }),
-          fontFamily: VexoFonts.inter,
-          fontSize: 14,
-          ...maxLines(3),
-        }}
-      >
+      <span className={styles.text}>
         {text}
       </span>
     </button>

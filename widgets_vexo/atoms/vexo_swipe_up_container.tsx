@@ -1,5 +1,6 @@
 import { useRef, type ReactNode, type PointerEvent } from 'react';
-import { colorToCss } from '../tokens';
+import { colorToCss, pxToRem } from '../tokens';
+import styles from './vexo_swipe_up_container.module.css';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 
 export interface VexoCornerRadii {
@@ -57,26 +58,19 @@ export function VexoSwipeUpContainer({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      className={styles.root}
       style={{
         width: size?.width,
         height: size?.height,
-        boxSizing: 'border-box',
         backgroundColor: colorToCss(color),
-        borderRadius: `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`,
+        borderRadius: [topLeft, topRight, bottomRight, bottomLeft].map(pxToRem).join(' '),
         padding: insetsToCss(padding),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        touchAction: 'none',
       }}
     >
       {showHandle && (
-        <div
-          aria-hidden="true"
-          style={{ width: 40, height: 4, flexShrink: 0, borderRadius: 8, backgroundColor: colorToCss(0xffcfccd4) }}
-        />
+        <div aria-hidden="true" className={styles.handle} />
       )}
-      <div style={{ flex: 1, alignSelf: 'stretch', minHeight: 0 }}>{children}</div>
+      <div className={styles.body}>{children}</div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { colorToCss, VexoTypography } from '../tokens';
+import { colorToCss } from '../tokens';
+import styles from './vexo_timer.module.css';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 
 export interface VexoTimerProps {
@@ -21,18 +22,10 @@ export function VexoTimer({
       <div
         role="timer"
         aria-live="off"
-        style={{
-          height: 25,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colorToCss(backgroundColor),
-          border: `1px solid ${colorToCss(0xff5c5a5a)}`,
-          borderRadius: 15,
-        }}
+        className={styles.pill}
+        style={{ backgroundColor: colorToCss(backgroundColor) }}
       >
-        <span style={{ ...VexoTypography.mbText1({ fontWeight: 700, color: 0xff7ca046 }), whiteSpace: 'nowrap' }}>
+        <span className={styles.time}>
           {`${minutes} : ${seconds}`}
         </span>
       </div>

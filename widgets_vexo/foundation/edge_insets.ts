@@ -18,8 +18,10 @@ export function resolveInsets(insets: VexoEdgeInsets | undefined): ResolvedInset
   return { top: insets.top ?? v, right: insets.right ?? h, bottom: insets.bottom ?? v, left: insets.left ?? h };
 }
 
-/** The insets as a CSS padding or margin value. */
+const rem = (px: number) => (px === 0 ? '0' : `${px / 16}rem`);
+
+/** The insets as a CSS padding or margin value, in rem so they follow the user's font size. */
 export function insetsToCss(insets: VexoEdgeInsets | undefined): string {
   const r = resolveInsets(insets);
-  return `${r.top}px ${r.right}px ${r.bottom}px ${r.left}px`;
+  return `${rem(r.top)} ${rem(r.right)} ${rem(r.bottom)} ${rem(r.left)}`;
 }

@@ -74,11 +74,12 @@ export interface SanitizedHtmlProps {
   html: string;
   styles?: HtmlStyleSheet;
   style?: CSSProperties;
+  className?: string;
   testId?: string;
 }
 
 /** The only way outside HTML reaches the DOM. */
-export function SanitizedHtml({ html, styles, style, testId }: SanitizedHtmlProps) {
+export function SanitizedHtml({ html, styles, style, className, testId }: SanitizedHtmlProps) {
   const markup = useMemo(() => styledMarkup(sanitizeHtml(html), styles), [html, styles]);
-  return <div data-testid={testId} style={{ ...rootStyle(styles), ...style }} dangerouslySetInnerHTML={{ __html: markup }} />;
+  return <div data-testid={testId} className={className} style={{ ...rootStyle(styles), ...style }} dangerouslySetInnerHTML={{ __html: markup }} />;
 }

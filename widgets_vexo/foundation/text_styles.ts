@@ -13,10 +13,10 @@ export function maxLines(lines: number): CSSProperties {
   };
 }
 
-/** Keeps "\n" line breaks of a text. */
+/** Keeps "\n" line breaks of a text. New components write `white-space: pre-line` in their CSS module. */
 export const preLine: CSSProperties = { whiteSpace: 'pre-line' };
 
-/** A clean, unstyled button to build tap targets on. */
+/** A clean, unstyled button; new tap targets compose `pressable` from pressable.module.css instead. */
 export const buttonReset: CSSProperties = {
   appearance: 'none',
   background: 'none',

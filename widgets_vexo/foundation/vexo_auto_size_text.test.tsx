@@ -11,11 +11,11 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 30);
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => 30);
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return (this.textContent ?? '').length * parseFloat(this.style.fontSize || '14') * charWidth;
+    return (this.textContent ?? '').length * parseFloat(getComputedStyle(this).fontSize || '14') * charWidth;
   });
 });
 
-const fontSize = () => parseFloat(screen.getByTestId('name').style.fontSize);
+const fontSize = () => parseFloat(getComputedStyle(screen.getByTestId('name')).fontSize);
 
 describe('VexoAutoSizeText', () => {
   it('keeps its size when the text fits and shrinks it, not below the minimum, when it does not', () => {

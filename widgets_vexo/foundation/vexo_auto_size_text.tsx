@@ -19,10 +19,10 @@ export function VexoAutoSizeText({ text, style = {}, minFontSize = 12, maxLines 
     const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
     const fit = () => {
       let size = base;
-      el.style.fontSize = `${size}px`;
+      el.style.fontSize = `${size / 16}rem`;
       while (size > minFontSize && overflows()) {
         size = Math.max(minFontSize, size - 1);
-        el.style.fontSize = `${size}px`;
+        el.style.fontSize = `${size / 16}rem`;
       }
     };
     fit();

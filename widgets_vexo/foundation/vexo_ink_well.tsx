@@ -1,16 +1,19 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss, type VexoColor } from '../tokens/colors';
-import { buttonReset } from './text_styles';
+import { cx } from './class_names';
+import styles from './vexo_ink_well.module.css';
 
 export interface VexoInkWellProps {
   children?: ReactNode;
   /** Absent: the target looks the same but ignores taps. */
   onTap?: () => void;
-  /** Overlay colour while pressed. */
+  /** Ink colour while pressed. */
   splashColor?: VexoColor;
-  /** Overlay colour while hovered or focused. */
+  /** Ink colour while hovered or focused. */
   hoverColor?: VexoColor;
   borderRadius?: number | string;
+  className?: string;
+  /** Values known only at run time. */
   style?: CSSProperties;
   ariaLabel?: string;
   testId?: string;
@@ -20,23 +23,25 @@ export interface VexoInkWellProps {
   ariaPressed?: boolean;
 }
 
-/** A tap target with an ink overlay while pressed, drawn over its content. */
+/** A tap target with an ink of `splashColor` while pressed, drawn under its content. */
 export function VexoInkWell({
   children,
   onTap,
   splashColor,
   hoverColor,
-  borderRadius = 0,
+  borderRadius,
+  className,
   style,
   ariaLabel,
   testId,
   role,
   ariaPressed,
 }: VexoInkWellProps) {
-  const [pressed, setPressed] = useState(false);
-  const [hovered, setHovered] = useState(false);
   const enabled = onTap !== undefined;
-  const overlay = pressed && enabled ? splashColor : hovered && enabled ? hoverColor : undefined;
+  const ink: Record<string, string | number> = {};
+  if (splashColor !== undefined) ink['--vexo-ink-color'] = colorToCss(splashColor);
+  if (hoverColor !== undefined) ink['--vexo-hover-color'] = colorToCss(hoverColor);
+  if (borderRadius !== undefined) ink.borderRadius = typeof borderRadius === 'number' ? `${borderRadius / 16}rem` : borderRadius;
   return (
     <button
       type="button"
@@ -45,36 +50,12 @@ export function VexoInkWell({
       aria-disabled={enabled ? undefined : true}
       aria-pressed={ariaPressed}
       data-testid={testId}
+      data-hover={hoverColor !== undefined ? '' : undefined}
+      className={cx(styles.root, className)}
       onClick={enabled ? () => onTap() : undefined}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => {
-        setPressed(false);
-        setHovered(false);
-      }}
-      onPointerEnter={() => setHovered(true)}
-      onFocus={() => setHovered(true)}
-      onBlur={() => setHovered(false)}
-      style={{
-        ...buttonReset,
-        position: 'relative',
-        display: 'block',
-        overflow: 'hidden',
-        borderRadius,
-        cursor: enabled ? 'pointer' : 'default',
-        ...style,
-      }}
+      style={{ ...ink, ...style }}
     >
-      {/* The ink lies on the surface, under the content, as on a material. */}
-      {overlay !== undefined && (
-        <span
-          aria-hidden="true"
-          data-testid="inkOverlay"
-          data-color={colorToCss(overlay)}
-          style={{ position: 'absolute', inset: 0, backgroundColor: colorToCss(overlay), borderRadius, pointerEvents: 'none' }}
-        />
-      )}
-      <span style={{ position: 'relative', display: 'block' }}>{children}</span>
+      <span className={styles.content}>{children}</span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { resolveInsets, type VexoEdgeInsets } from './edge_insets';
+import styles from './vexo_snack_bar_messenger.module.css';
 
 export interface SnackBarEntry {
   content: ReactNode;
@@ -96,16 +97,8 @@ export function VexoSnackBarHost({ children, messenger }: VexoSnackBarHostProps)
             if (startY.current !== null && e.clientY - startY.current < -20) own.hideCurrent();
             startY.current = null;
           }}
-          style={{
-            position: 'fixed',
-            left: m.left,
-            right: m.right,
-            bottom: m.bottom,
-            zIndex: 1000,
-            background: 'transparent',
-            animation: 'vexo-snackbar-in 200ms ease-out',
-            touchAction: 'none',
-          }}
+          className={styles.bar}
+          style={{ left: m.left, right: m.right, bottom: m.bottom }}
         >
           {current.content}
         </div>

@@ -1,4 +1,5 @@
 import { colorToCss, type VexoColor } from '../tokens/colors';
+import styles from './vexo_spinner.module.css';
 
 export interface VexoSpinnerProps {
   /** Diameter; the toolkit's natural size is 36. */
@@ -22,7 +23,7 @@ export function VexoSpinner({ size = 36, strokeWidth = 4, color = 0xffffd600, la
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ animation: 'vexo-spin 1s linear infinite', flexShrink: 0 }}
+      className={styles.root}
     >
       <circle
         cx={size / 2}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { VexoList } from '../atoms/vexo_list';
+import styles from './vexo_base_chip.module.css';
 
 export interface VexoBaseChipProps {
   itemBuilder: (index: number) => ReactNode;
@@ -11,7 +12,7 @@ export interface VexoBaseChipProps {
 /** A horizontal row of chips. */
 export function VexoBaseChip({ itemBuilder, itemCount, spacing = 8, testId }: VexoBaseChipProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid={testId}>
+    <div className={styles.root} data-testid={testId}>
       <div />
       <VexoList testId="listChipCard" itemBuilder={itemBuilder} itemCount={itemCount} spacing={spacing} edgeSpacing={24} heightList={57} />
     </div>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { VexoCardIconOverflow, type VexoIconAlignment } from '../atoms/vexo_card_icon_overflow';
 import type { VexoBoxDecoration } from '../foundation/box_decoration';
+import { cx } from '../foundation/class_names';
 import type { VexoEdgeInsets } from '../foundation/edge_insets';
+import styles from './vexo_base_dialog.module.css';
 
 export interface VexoBaseDialogProps {
   /** Picture or icon drawn over the card's top edge. */
@@ -52,13 +54,8 @@ export function VexoBaseDialog({
       aria-label={label}
       aria-labelledby={labelledBy}
       data-testid="vexoBaseDialog"
+      className={cx(styles.dialog, width === undefined && styles.fill)}
       style={{
-        pointerEvents: 'auto',
-        background: 'transparent',
-        margin: '24px 40px',
-        width: width === undefined ? 'calc(100% - 80px)' : undefined,
-        minWidth: 'min(280px, calc(100% - 80px))',
-        maxWidth: 'calc(100% - 80px)',
         filter: elevation ? `drop-shadow(0 ${Math.min(elevation, 24) / 2}px ${elevation}px rgba(0, 0, 0, 0.2))` : undefined,
       }}
     >
@@ -78,34 +75,14 @@ export function VexoBaseDialog({
     </div>
   );
   return (
-    // Fills the layer the dialog is shown in; taps outside the card reach the layer.
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        minHeight: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className={styles.layer}>
       {dialog}
       {iconOutside && (
         <div
           data-testid="dialogOutsideIcon"
-          style={{
-            position: 'fixed',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-            pointerEvents: 'none',
-          }}
+          className={styles.outside}
         >
-          {/* The bottom margin lifts the icon's centre a tenth of the screen above the middle. */}
-          <div style={{ marginBottom: '20vh', pointerEvents: 'auto' }}>{icon}</div>
+          <div className={styles.outsideIcon}>{icon}</div>
         </div>
       )}
     </div>

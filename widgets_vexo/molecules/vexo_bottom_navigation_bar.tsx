@@ -1,9 +1,10 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { colorToCss, VexoPainting, VexoTypography } from '../tokens';
+import { colorToCss } from '../tokens';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
-import { buttonReset } from '../foundation/text_styles';
+import { cx } from '../foundation/class_names';
 import { useDisposeOnUnmount } from '../atoms/animation_controller';
 import { TabController, useTabIndex } from './tab_controller';
+import styles from './vexo_bottom_navigation_bar.module.css';
 
 /** One option of the bottom bar. */
 export interface VexoTabBarOptionData {
@@ -46,14 +47,14 @@ export function VexoBottomNavigationBar({
   const current = options[index];
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+    <div className={styles.root}>
       {/* Swiping does not change the page: only the bar does. */}
       <div
         key={index}
         role="tabpanel"
         id={`${baseId}-panel`}
         aria-labelledby={`${baseId}-tab-${index}`}
-        style={{ width: '100%', height: '100%', overflowY: 'auto' }}
+        className={styles.panel}
       >
         {current?.page}
       </div>
@@ -103,23 +104,14 @@ function BottomNavigation({
   };
   return (
     <div
-      style={{
-        position: 'absolute',
-        bottom: 40,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        maxWidth: 350,
-        width: 'max-content',
-        boxSizing: 'border-box',
-        backgroundColor: backgroundColor === undefined ? undefined : colorToCss(backgroundColor),
-        borderRadius: 50,
-        boxShadow: VexoPainting.cardShadowCss,
-      }}
+      className={styles.bar}
+      style={{ backgroundColor: backgroundColor === undefined ? undefined : colorToCss(backgroundColor) }}
     >
       <div
         role="tablist"
         onKeyDown={onKeyDown}
-        style={{ display: 'flex', overflowX: 'auto', padding: insetsToCss(padding), scrollbarWidth: 'none' }}
+        className={styles.tabs}
+        style={{ padding: insetsToCss(padding) }}
       >
         {options.map((option, i) => (
           <TabOption
@@ -160,27 +152,16 @@ function TabOption({ option, id, panelId, active, showLabel, hideIcons, onTap }:
       aria-label={option.label}
       tabIndex={active ? 0 : -1}
       onClick={onTap}
-      style={{
-        ...buttonReset,
-        height: 37,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 16px',
-        borderRadius: 50,
-        backgroundColor: active ? colorToCss(0xffffd600) : 'transparent',
-        transition: 'background-color 200ms',
-      }}
+      className={cx(styles.tab, active && styles.active)}
     >
       {!hideIcons && (
         <>
-          <img src={option.iconUrl || undefined} alt="" height={21.37} style={{ height: 21.37, width: 'auto' }} />
-          {showLabel && <span data-testid="tabIconGap" style={{ width: 8, flexShrink: 0 }} />}
+          <img src={option.iconUrl || undefined} alt="" height={21.37} className={styles.icon} />
+          {showLabel && <span data-testid="tabIconGap" className={styles.gap} />}
         </>
       )}
       {showLabel && (
-        <span style={{ ...VexoTypography.mbText2({ fontWeight: 600 }), whiteSpace: 'nowrap' }}>{option.label}</span>
+        <span className={styles.label}>{option.label}</span>
       )}
     </button>
   );

@@ -1,5 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { colorToCss } from '../tokens';
+import { pxToRem } from '../tokens';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_bottom_sheet.module.css';
 
 // The toolkit's default limits of a draggable sheet.
 const MIN_SIZE = 0.25;
@@ -43,7 +45,7 @@ export function VexoBottomSheet({ initialSize = 0.5, content, topImage, radius =
   return (
     <div
       ref={hostRef}
-      style={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+      className={styles.host}
     >
       <div
         role="dialog"
@@ -54,26 +56,19 @@ export function VexoBottomSheet({ initialSize = 0.5, content, topImage, radius =
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        style={{ position: 'relative', height: `${size * 100}%`, width: '100%', touchAction: 'none' }}
+        className={styles.sheet}
+        style={{ height: `${size * 100}%` }}
       >
         <div
           data-testid="bottomSheetContainer"
-          style={{
-            height: '100%',
-            width: '100%',
-            boxSizing: 'border-box',
-            backgroundColor: colorToCss(0xffffffff),
-            borderRadius: `${radius}px ${radius}px 0 0`,
-            padding: topImage ? '50px 25px 25px' : 25,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+          className={cx(styles.container, Boolean(topImage) && styles.withImage)}
+          style={{ borderRadius: `${pxToRem(radius)} ${pxToRem(radius)} 0 0` }}
         >
-          <div data-sheet-content="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}>
+          <div data-sheet-content="" className={styles.content}>
             {content}
           </div>
         </div>
-        <div style={{ position: 'absolute', top: -50, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.top}>
           {topImage ?? <div data-testid="alternative_overflow" />}
         </div>
       </div>

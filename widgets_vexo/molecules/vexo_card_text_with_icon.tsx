@@ -1,9 +1,12 @@
+import type { CSSProperties } from 'react';
 import { colorToCss } from '../tokens/colors';
 import { ShapeImage } from '../tokens/enums';
-import { VexoTypography } from '../tokens/typographies';
+import { pxToRem } from '../tokens/spacing';
 import { VexoAssets } from '../foundation/assets/vexo_assets';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import { VexoBaseImage } from '../atoms/vexo_base_image';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_card_text_with_icon.module.css';
 
 export interface VexoCardTextWithIconProps {
   leadingText?: string;
@@ -31,25 +34,23 @@ export function VexoCardTextWithIcon({
     <div style={{ padding: insetsToCss(padding) }}>
       <div
         data-testid="cardTextWithIcon"
-        style={{
-          height,
-          backgroundColor: colorToCss(backgroundColor),
-          borderRadius: 20,
-          border: `1px solid ${colorToCss(greyBorder ? 0xffb3b1af : backgroundColor)}`,
-          padding: '0 6px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={styles.pill}
+        style={
+          {
+            height: pxToRem(height),
+            backgroundColor: colorToCss(backgroundColor),
+            '--vexo-pill-border': colorToCss(greyBorder ? 0xffb3b1af : backgroundColor),
+          } as CSSProperties
+        }
       >
         {leadingText !== undefined && (
-          <span style={{ marginRight: 4, ...VexoTypography.mbText3({ fontWeight: 600 }) }}>{leadingText}</span>
+          <span className={cx(styles.small, styles.leading)}>{leadingText}</span>
         )}
-        <span style={{ margin: '2px 0', display: 'flex' }}>
+        <span className={styles.icon}>
           <VexoBaseImage url={VexoAssets.trophyEarnPoints} shape={ShapeImage.circular} isAsset radius={iconRadius} />
         </span>
-        {amount !== undefined && <span style={{ marginLeft: 4, ...VexoTypography.mbText1({ fontWeight: 700 }) }}>{amount}</span>}
-        <span style={{ marginLeft: 4, ...VexoTypography.mbText3({ fontWeight: 600 }) }}>{trailingText}</span>
+        {amount !== undefined && <span className={styles.amount}>{amount}</span>}
+        <span className={styles.small}>{trailingText}</span>
       </div>
     </div>
   );

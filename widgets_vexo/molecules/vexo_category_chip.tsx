@@ -6,6 +6,7 @@ import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import { VexoAutoSizeText } from '../foundation/vexo_auto_size_text';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
 import { VexoBaseImage } from '../atoms/vexo_base_image';
+import styles from './vexo_category_chip.module.css';
 
 export interface VexoCategoryChipProps {
   text: string;
@@ -33,10 +34,10 @@ export function VexoCategoryChip({
 }: VexoCategoryChipProps) {
   const box: CSSProperties = { ...decoration, padding: insetsToCss(padding) };
   return (
-    <div style={{ margin: insetsToCss(margin), display: 'inline-flex' }}>
+    <div className={styles.root} style={{ margin: insetsToCss(margin) }}>
       <VexoInkWell onTap={onTap} borderRadius={borderRadius} splashColor={0x1f000000} ariaLabel={text} style={box}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, width: 'fit-content' }}>
-          <span data-testid="imageChip" style={{ display: 'inline-flex', width: 18, height: 18 }}>
+        <span className={styles.body}>
+          <span data-testid="imageChip" className={styles.image}>
             <VexoBaseImage url={imageUrl} shape={shape} fit="contain" height={18} radius={9} />
           </span>
           <VexoAutoSizeText testId="textChipTitle" text={text} style={textStyle} minFontSize={12} maxLines={2} />

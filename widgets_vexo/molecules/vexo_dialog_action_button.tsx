@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { colorToCss, VexoButtonType, VexoTypography } from '../tokens';
+import { pxToRem, VexoButtonType, VexoTypography } from '../tokens';
 import type { VexoEdgeInsets } from '../foundation/edge_insets';
 import { getColorText, VexoButton } from '../atoms/vexo_button';
 import type { VexoIconDialogProps } from '../atoms/vexo_icon_dialog';
 import { VexoBaseDialog } from './vexo_base_dialog';
 import { dialogIconGap, iconOverflowOf } from './vexo_dialog_action_text';
+import styles from './vexo_dialog_action_button.module.css';
 
 export interface VexoDialogActionButtonProps {
   icon: ReactElement<VexoIconDialogProps>;
@@ -36,17 +37,17 @@ export function VexoDialogActionButton({
       icon={icon}
       closeButton={closeButton}
       elevation={0}
-      decoration={{ backgroundColor: colorToCss(0xffffffff), borderRadius: 16 }}
+      decoration={{ backgroundColor: 'var(--vexo-color-white)', borderRadius: 'var(--vexo-radius-16)' }}
       iconOverflow={overflow}
       iconSideMargin={0}
       iconAlignment={icon.props.alignment ?? 'center'}
       padding={padding}
       label={label}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div data-testid="dialogIconGap" style={{ height: dialogIconGap(overflow), flexShrink: 0 }} />
+        <div className={styles.body}>
+          <div data-testid="dialogIconGap" className={styles.gap} style={{ height: pxToRem(dialogIconGap(overflow)) }} />
           {content}
-          <div style={{ padding: `0 ${buttonSidePadding}px` }}>
+          <div style={{ padding: `0 ${pxToRem(buttonSidePadding)}` }}>
             <VexoButton
               type={buttonType}
               text={buttonText}

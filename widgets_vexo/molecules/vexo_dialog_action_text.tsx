@@ -1,10 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { colorToCss, VexoTypography } from '../tokens';
-import { buttonReset } from '../foundation/text_styles';
+import { pxToRem } from '../tokens';
 import { ICON_DIALOG_SIZE, type VexoIconDialogProps } from '../atoms/vexo_icon_dialog';
 import { VexoBaseDialog } from './vexo_base_dialog';
-
-const DIVIDER = 0xff898685;
+import styles from './vexo_dialog_action_text.module.css';
 
 /**
  * The empty space above a dialog's content that clears the part of the
@@ -41,37 +39,28 @@ export function VexoDialogActionText({
   label,
 }: VexoDialogActionTextProps) {
   const overflow = iconOverflowOf(icon);
-  const actionStyle = {
-    ...buttonReset,
-    ...VexoTypography.mbSubTitle({ color: 0xff5c5a5a }),
-    fontSize: 17,
-    flex: '1 1 0',
-    minWidth: 0,
-    padding: 12,
-    textAlign: 'center' as const,
-  };
   return (
     <VexoBaseDialog
       icon={icon}
       closeButton={closeButton}
       elevation={0}
-      decoration={{ backgroundColor: colorToCss(0xffffffff), borderRadius: 16 }}
+      decoration={{ backgroundColor: 'var(--vexo-color-white)', borderRadius: 'var(--vexo-radius-16)' }}
       iconOverflow={overflow}
       iconSideMargin={0}
       iconAlignment={icon.props.alignment ?? 'center'}
       padding={0}
       label={label}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div data-testid="dialogIconGap" style={{ height: dialogIconGap(overflow), flexShrink: 0 }} />
+        <div className={styles.body}>
+          <div data-testid="dialogIconGap" className={styles.gap} style={{ height: pxToRem(dialogIconGap(overflow)) }} />
           {content}
-          <div style={{ height: 0.5, backgroundColor: colorToCss(DIVIDER) }} />
-          <div style={{ display: 'flex', alignItems: 'stretch' }}>
-            <button type="button" onClick={onLeftTap} style={actionStyle}>
+          <div className={styles.divider} />
+          <div className={styles.actions}>
+            <button type="button" onClick={onLeftTap} className={styles.action}>
               {leftText}
             </button>
-            <div style={{ width: 0.5, flexShrink: 0, backgroundColor: colorToCss(DIVIDER) }} />
-            <button type="button" onClick={() => void onRightTap?.()} style={actionStyle}>
+            <div className={styles.split} />
+            <button type="button" onClick={() => void onRightTap?.()} className={styles.action}>
               {rightText}
             </button>
           </div>

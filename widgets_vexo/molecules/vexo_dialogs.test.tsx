@@ -23,8 +23,8 @@ describe('action dialogs', () => {
         rightText="Sí"
       />,
     );
-    expect(parseFloat(screen.getByTestId('dialogIconGap').style.height)).toBeCloseTo(gap, 2);
-    expect(screen.getByTestId('cardIconOverflowCard').style.marginTop).toBe(`${overflow}px`);
+    expect(parseFloat(getComputedStyle(screen.getByTestId('dialogIconGap')).height)).toBeCloseTo(gap, 2);
+    expect(getComputedStyle(screen.getByTestId('cardIconOverflowCard')).marginTop).toBe(`${overflow}px`);
   });
 
   it('hands each action to the caller and closes nothing itself', async () => {
@@ -59,7 +59,7 @@ describe('action dialogs', () => {
         onPressed={onPressed}
       />,
     );
-    expect(parseFloat(screen.getByTestId('dialogIconGap').style.height)).toBeCloseTo(41.29, 2);
+    expect(parseFloat(getComputedStyle(screen.getByTestId('dialogIconGap')).height)).toBeCloseTo(41.29, 2);
     await user.click(screen.getByRole('button', { name: 'Entendido' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -90,7 +90,8 @@ describe('VexoBaseDialog', () => {
     const outside = screen.getByTestId('dialogOutsideIcon');
     expect(outside).toHaveTextContent('icono');
     expect(outside).toHaveStyle({ left: '0px', alignItems: 'center' });
-    expect(screen.getByText('icono').parentElement!.style.marginBottom).toBe('20vh');
+    // 20vh of the window
+    expect(parseFloat(getComputedStyle(screen.getByText('icono').parentElement!).marginBottom)).toBeCloseTo(window.innerHeight * 0.2, 5);
   });
 });
 

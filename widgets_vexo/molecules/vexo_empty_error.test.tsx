@@ -36,7 +36,7 @@ describe('VexoEmptyErrorCard', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Volver a intentarlo' });
-    expect(button.style.border).toMatch(/^1px solid/);
+    expect(getComputedStyle(button).border).toMatch(/^1px solid/);
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
   });
@@ -46,7 +46,7 @@ describe('VexoEmptyErrorCard', () => {
     [0, ''],
   ])('serverError with rotationTurns %i turns its picture by "%s"', (turns, transform) => {
     render(<VexoEmptyErrorCard.serverError title="t" description="d" buttonText="b" rotationTurns={turns} />);
-    expect(screen.getByTestId('errorImage').style.transform).toBe(transform);
+    expect(getComputedStyle(screen.getByTestId('errorImage')).transform).toBe(transform);
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('VexoEmptyErrorCard', () => {
     ['empty', <VexoEmptyErrorCard.empty key="e" description="d" />],
   ])('%s never rotates its picture', (_name, card) => {
     render(card);
-    expect(screen.getByTestId('errorImage').style.transform).toBe('');
+    expect(getComputedStyle(screen.getByTestId('errorImage')).transform).toBe('');
   });
 
   it('cuts long descriptions to two lines', () => {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { VexoTypography } from '../tokens/typographies';
 import { VexoButtonType } from '../tokens/enums';
 import { resolveVexoAsset, VexoAssets } from '../foundation/assets/vexo_assets';
-import { maxLines, preLine } from '../foundation/text_styles';
+import { cx } from '../foundation/class_names';
 import { VexoButton } from '../atoms/vexo_button';
+import styles from './vexo_empty_error.module.css';
 
-const GREY = 0xff666666;
-const LIGHT_GREY = 0xffb3b1af;
+type Tone = 'grey' | 'lightGrey';
+const GREY: Tone = 'grey';
+const LIGHT_GREY: Tone = 'lightGrey';
 
 export interface VexoEmptyErrorCardProps {
   children: ReactNode[];
@@ -14,23 +15,23 @@ export interface VexoEmptyErrorCardProps {
 
 function Picture({ path, rotationTurns = 0, testId }: { path: string; rotationTurns?: number; testId: string }) {
   return (
-    <div data-testid={testId} data-turns={rotationTurns} style={{ transform: rotationTurns ? `rotate(${rotationTurns * 90}deg)` : undefined }}>
+    <div data-testid={testId} data-turns={rotationTurns} className={styles.picture} style={{ transform: rotationTurns ? `rotate(${rotationTurns * 90}deg)` : undefined }}>
       <img src={resolveVexoAsset(path)} alt="" />
     </div>
   );
 }
 
-function Title({ text, color }: { text: string; color: number }) {
+function Title({ text, color }: { text: string; color: Tone }) {
   return (
-    <h2 data-testid="errorTitle" style={{ margin: 0, textAlign: 'center', ...preLine, ...VexoTypography.mbTitle3({ color }) }}>
+    <h2 data-testid="errorTitle" className={cx(styles.title, styles[color])}>
       {text}
     </h2>
   );
 }
 
-function Description({ text, color, margin }: { text: string; color: number; margin?: string }) {
+function Description({ text, color, empty = false }: { text: string; color: Tone; empty?: boolean }) {
   return (
-    <p data-testid="errorDescription" style={{ margin: margin ?? 0, textAlign: 'center', ...maxLines(2), ...VexoTypography.mbText1({ color }) }}>
+    <p data-testid="errorDescription" className={cx(styles.description, styles[color], empty && styles.emptyDescription)}>
       {text}
     </p>
   );
@@ -61,7 +62,7 @@ export interface ServerErrorArgs {
 /** The centred empty and error card; build it through its variants. */
 export function VexoEmptyErrorCard({ children }: VexoEmptyErrorCardProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center' }}>{children}</div>
+    <div className={styles.card}>{children}</div>
   );
 }
 
@@ -70,10 +71,10 @@ VexoEmptyErrorCard.serverError = function ServerError({ buttonText, description,
     <VexoEmptyErrorCard>
       {[
         <Title key="title" text={title} color={GREY} />,
-        <div key="gap" style={{ height: 8 }} />,
+        <div key="gap" className={styles.gap} />,
         <Description key="description" text={description} color={GREY} />,
         <Picture key="picture" path={VexoAssets.serverError} rotationTurns={rotationTurns} testId="errorImage" />,
-        <div key="button" style={{ margin: '16px 0', width: '100%' }}>
+        <div key="button" className={cx(styles.button, styles.serverButton)}>
           <RetryButton text={buttonText} onPressed={onPressed} />
         </div>,
       ]}
@@ -86,15 +87,15 @@ VexoEmptyErrorCard.noNetwork = function NoNetwork({ onPressed }: { onPressed?: (
     <VexoEmptyErrorCard>
       {[
         <Picture key="picture" path={VexoAssets.noNetworkError} testId="errorImage" />,
-        <div key="gap" style={{ height: 8 }} />,
+        <div key="gap" className={styles.gap} />,
         <Title key="title" text="No cuentas con conexión a internet" color={LIGHT_GREY} />,
         <Description
           key="description"
           text={'Verifica el estado de tu conexión para que sigas\ndisfrutando de Vexo'}
           color={LIGHT_GREY}
         />,
-        <div key="gap2" style={{ height: 160 }} />,
-        <div key="button" style={{ width: '100%' }}>
+        <div key="gap2" className={styles.tallGap} />,
+        <div key="button" className={styles.button}>
           <RetryButton text="Volver a intentarlo" onPressed={onPressed} />
         </div>,
       ]}
@@ -107,7 +108,7 @@ VexoEmptyErrorCard.empty = function Empty({ description }: { description: string
     <VexoEmptyErrorCard>
       {[
         <Title key="title" text="!Ups!" color={GREY} />,
-        <Description key="description" text={description} color={GREY} margin="8px 0 32px" />,
+        <Description key="description" text={description} color={GREY} empty />,
         <Picture key="picture" path={VexoAssets.noDataError} testId="errorImage" />,
       ]}
     </VexoEmptyErrorCard>

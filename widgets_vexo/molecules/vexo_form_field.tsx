@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { VexoTypography } from '../tokens';
+import styles from './vexo_form_field.module.css';
 
 export interface VexoFormFieldProps {
   children: ReactNode;
@@ -18,25 +18,25 @@ export function VexoFormField({ children, title, errorText, showError = false }:
       role="group"
       aria-labelledby={title ? titleId : undefined}
       aria-describedby={errorShown ? errorId : undefined}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', marginBottom: 24 }}
+      className={styles.root}
     >
       {title && (
         <>
-          <span id={titleId} data-testid="form_title" style={VexoTypography.mbText2({ color: 0xff666666 })}>
+          <span id={titleId} data-testid="form_title" className={styles.title}>
             {title}
           </span>
-          <div style={{ height: 8 }} />
+          <div className={styles.titleGap} />
         </>
       )}
       {children}
       {errorShown && (
         <>
-          <div style={{ height: 5 }} />
+          <div className={styles.errorGap} />
           <span
             id={errorId}
             role="alert"
             data-testid="form_message_error_text"
-            style={VexoTypography.mbText3({ color: 0xffeb4e2d })}
+            className={styles.error}
           >
             {errorText}
           </span>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { VexoTypography, type VexoTextStyle } from '../tokens/typographies';
+import type { VexoTextStyle } from '../tokens/typographies';
+import { pxToRem } from '../tokens/spacing';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
-import { buttonReset } from '../foundation/text_styles';
 import { useScreenSize } from '../foundation/use_screen_size';
+import styles from './vexo_gridview.module.css';
 
 export interface VexoGridViewProps {
   itemBuilder: (index: number) => ReactNode;
@@ -44,12 +45,14 @@ export function VexoGridView({
   const screen = useScreenSize();
   const ratio = childAspectRatio ?? defaultGridChildAspectRatio(screen.width, screen.height);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.root}>
       {header ?? (
-        <div style={{ padding: insetsToCss(headerPadding), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={titleStyle ?? VexoTypography.mbTitle3()}>{title}</span>
+        <div className={styles.header} style={{ padding: insetsToCss(headerPadding) }}>
+          <span className={styles.title} style={titleStyle}>
+            {title}
+          </span>
           {actionText !== undefined && (
-            <button type="button" onClick={onActionTap} style={{ ...buttonReset, ...(actionStyle ?? VexoTypography.mbText2({ fontWeight: 600 })) }}>
+            <button type="button" onClick={onActionTap} className={styles.action} style={actionStyle}>
               {actionText}
             </button>
           )}
@@ -58,16 +61,11 @@ export function VexoGridView({
       <div
         data-testid="vexoGridView"
         data-aspect-ratio={ratio}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-          padding: insetsToCss(gridPadding),
-          rowGap: mainAxisSpacing,
-          columnGap: crossAxisSpacing,
-        }}
+        className={styles.grid}
+        style={{ padding: insetsToCss(gridPadding), rowGap: pxToRem(mainAxisSpacing), columnGap: pxToRem(crossAxisSpacing) }}
       >
         {Array.from({ length: itemCount }, (_, i) => (
-          <div key={i} style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }}>
+          <div key={i} className={styles.cell} style={{ aspectRatio: String(ratio) }}>
             {itemBuilder(i)}
           </div>
         ))}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { colorToCss, VexoTypography } from '../tokens';
+import { pxToRem } from '../tokens';
+import styles from './vexo_input_dropdown_field.module.css';
 import {
   VexoInputTextField,
   type VexoInputFormatter,
@@ -51,20 +52,9 @@ export function VexoInputDropdownField<T>({
   radius = 8,
 }: VexoInputDropdownFieldProps<T>) {
   const selectedIndex = items.findIndex((i) => Object.is(i.value, value));
-  const textStyle = VexoTypography.mbText1({ color: 0xff666666 });
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        backgroundColor: colorToCss(0xfff6f6f6),
-        border: `1px solid ${colorToCss(0xffd5d5d5)}`,
-        borderRadius: radius,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, position: 'relative', display: 'flex', alignItems: 'center' }}>
+    <div className={styles.root} style={{ borderRadius: pxToRem(radius) }}>
+      <div className={styles.pick}>
         <select
           aria-label={dropdownLabel}
           value={selectedIndex < 0 ? '' : String(selectedIndex)}
@@ -72,17 +62,8 @@ export function VexoInputDropdownField<T>({
             const item = items[Number(e.target.value)];
             if (item) onValueChanged?.(item.value);
           }}
-          style={{
-            ...textStyle,
-            width: '100%',
-            appearance: 'none',
-            border: 'none',
-            borderRadius: 4,
-            background: 'transparent',
-            padding: dropdownContentPadding,
-            paddingRight: dropdownContentPadding + 22,
-            cursor: 'pointer',
-          }}
+          className={styles.select}
+          style={{ padding: pxToRem(dropdownContentPadding), paddingRight: pxToRem(dropdownContentPadding + 22) }}
         >
           {selectedIndex < 0 && <option value="" disabled hidden />}
           {items.map((item, i) => (
@@ -91,12 +72,12 @@ export function VexoInputDropdownField<T>({
             </option>
           ))}
         </select>
-        <span style={{ position: 'absolute', right: dropdownContentPadding, pointerEvents: 'none', display: 'flex' }}>
+        <span className={styles.chevron} style={{ right: pxToRem(dropdownContentPadding) }}>
           <KeyboardArrowDownRoundedIcon size={22} color={0xff666666} />
         </span>
       </div>
-      <div style={{ width: gap, flexShrink: 0 }} />
-      <div style={{ flex: 2, minWidth: 0 }}>
+      <div className={styles.gap} style={{ width: pxToRem(gap) }} />
+      <div className={styles.text}>
         <VexoInputTextField
           hintText={hintText}
           onChanged={onTextChanged}

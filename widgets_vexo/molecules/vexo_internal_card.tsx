@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { colorToCss, ShapeImage, VexoPainting, VexoShimmer, VexoSkeletonBox, VexoTypography } from '../tokens';
+import { colorToCss, ShapeImage, VexoShimmer, VexoSkeletonBox } from '../tokens';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
-import { maxLines } from '../foundation/text_styles';
+import styles from './vexo_internal_card.module.css';
 import { VexoBaseImage } from '../atoms/vexo_base_image';
 
 const CARD_RADIUS = 10;
@@ -19,17 +19,8 @@ export interface InternalCardArgs {
 /** One catalogue tile: a grey rounded card; build it through its forms. */
 export function VexoInternalCard({ children }: VexoInternalCardProps) {
   return (
-    <div style={{ marginTop: 3 }}>
-      <div
-        style={{
-          backgroundColor: colorToCss(0xfff7f7f7),
-          borderRadius: CARD_RADIUS,
-          boxShadow: VexoPainting.cardShadowCss,
-          overflow: 'hidden',
-        }}
-      >
-        {children}
-      </div>
+    <div className={styles.root}>
+      <div className={styles.card}>{children}</div>
     </div>
   );
 }
@@ -52,7 +43,7 @@ function Picture({ imageUrl, title }: { imageUrl: string; title: string }) {
 
 function Title({ title }: { title: string }) {
   return (
-    <span data-testid="titleInternalCard" style={{ ...VexoTypography.mbText2(), ...maxLines(1), display: 'block' }}>
+    <span data-testid="titleInternalCard" className={styles.title}>
       {title}
     </span>
   );
@@ -61,9 +52,9 @@ function Title({ title }: { title: string }) {
 VexoInternalCard.basic = function InfoBasicCard({ onTap, title, imageUrl }: InternalCardArgs) {
   return (
     <VexoInternalCard>
-      <VexoInkWell onTap={onTap} borderRadius={CARD_RADIUS} splashColor={0x1f000000} ariaLabel={title} style={{ width: '100%' }}>
+      <VexoInkWell onTap={onTap} splashColor={0x1f000000} ariaLabel={title} className={styles.tap}>
         <Picture imageUrl={imageUrl} title={title} />
-        <div style={{ padding: 8 }}>
+        <div className={styles.body}>
           <Title title={title} />
         </div>
       </VexoInkWell>
@@ -74,21 +65,12 @@ VexoInternalCard.basic = function InfoBasicCard({ onTap, title, imageUrl }: Inte
 VexoInternalCard.detail = function InfoDetailCard({ onTap, title, imageUrl }: InternalCardArgs) {
   return (
     <VexoInternalCard>
-      <VexoInkWell onTap={onTap} borderRadius={CARD_RADIUS} splashColor={0x1f000000} ariaLabel={title} style={{ width: '100%' }}>
+      <VexoInkWell onTap={onTap} splashColor={0x1f000000} ariaLabel={title} className={styles.tap}>
         <Picture imageUrl={imageUrl} title={title} />
-        <div style={{ padding: 8, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.body}>
           <Title title={title} />
           {/* The price range is not shown yet; hidden, it takes no space. */}
-          <span
-            data-testid="textRangePriceInternalCard"
-            hidden
-            style={{
-              ...VexoTypography.mbText2({ fontWeight: 600 }),
-              padding: '2px 10px',
-              border: `0.5px solid ${colorToCss(0xffb3b1af)}`,
-              borderRadius: 5,
-            }}
-          />
+          <span data-testid="textRangePriceInternalCard" hidden className={styles.price} />
         </div>
       </VexoInkWell>
     </VexoInternalCard>
@@ -104,9 +86,9 @@ VexoInternalCard.loading = function LoadingCard() {
           height={70}
           width="100%"
           radius={0}
-          style={{ backgroundColor: colorToCss(0xff666666), borderRadius: `${CARD_RADIUS}px ${CARD_RADIUS}px 0 0` }}
+          style={{ backgroundColor: colorToCss(0xff666666), borderRadius: 'var(--vexo-radius-10) var(--vexo-radius-10) 0 0' }}
         />
-        <div style={{ padding: 8 }}>
+        <div className={styles.body}>
           <VexoSkeletonBox testId="shimmerTextInternal" height={12} width="100%" />
         </div>
       </VexoShimmer>

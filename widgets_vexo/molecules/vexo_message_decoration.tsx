@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { VexoTypography } from '../tokens/typographies';
+import styles from './vexo_message_decoration.module.css';
 import { resolveVexoAsset, VexoAssets } from '../foundation/assets/vexo_assets';
 
 export interface VexoMessageDecorationProps {
@@ -27,31 +27,24 @@ export function VexoMessageDecoration({
   subtitle,
   textAlign = 'center',
 }: VexoMessageDecorationProps) {
-  const headline = VexoTypography.mbTitle1({ color: 0xffffffff, fontWeight: 600 });
   return (
-    <div style={{ width, display: 'flex', flexDirection: 'column', alignItems: ALIGN[crossAxisAlignment] }}>
-      <h1 style={{ margin: 0, textAlign, ...headline }}>
+    <div className={styles.root} style={{ width, alignItems: ALIGN[crossAxisAlignment] }}>
+      <h1 className={styles.headline} style={{ textAlign }}>
         {message}
-        <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', verticalAlign: 'middle' }}>
-          <span style={headline}>{highlightedWord}</span>
+        <span className={styles.word}>
+          <span>{highlightedWord}</span>
           <img
             src={resolveVexoAsset(VexoAssets.circleDecorationLight)}
             alt=""
             data-testid="circleDecoration"
-            style={{
-              position: 'absolute',
-              width: 100,
-              height: 35,
-              left: '50%',
-              top: '50%',
-              transform: 'translate(-50%, -50%)',
-              pointerEvents: 'none',
-            }}
+            className={styles.circle}
           />
         </span>
       </h1>
-      <div style={{ height: 10 }} />
-      <p style={{ margin: 0, textAlign, ...VexoTypography.mbTitle3({ color: 0xffffffff, fontWeight: 600 }) }}>{subtitle}</p>
+      <div className={styles.gap} />
+      <p className={styles.subtitle} style={{ textAlign }}>
+        {subtitle}
+      </p>
     </div>
   );
 }

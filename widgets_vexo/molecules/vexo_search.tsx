@@ -1,7 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorToCss, VexoTypography, type VexoTextStyle } from '../tokens';
+import { VexoTypography, type VexoTextStyle } from '../tokens';
 import { useFieldText, type TextEditingController } from '../atoms/vexo_input_text_field';
+import { cx } from '../foundation/class_names';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
+import { pxToRem } from '../tokens/spacing';
+import styles from './vexo_search.module.css';
 
 export interface VexoBoxConstraints {
   minWidth?: number;
@@ -45,27 +48,21 @@ export function VexoSearch({
   onChanged,
 }: VexoSearchProps) {
   const [text, setText] = useFieldText(controller);
+  const rem = (px: number | undefined) => (px === undefined ? undefined : pxToRem(px));
   const prefixBox: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    ...prefixIconConstraints,
+    minWidth: rem(prefixIconConstraints.minWidth),
+    minHeight: rem(prefixIconConstraints.minHeight),
+    maxWidth: rem(prefixIconConstraints.maxWidth),
+    maxHeight: rem(prefixIconConstraints.maxHeight),
   };
-  const padding = contentPadding !== undefined ? insetsToCss(contentPadding) : isDense ? '8px 0' : '12px 0';
   return (
-    <div style={{ width: '100%', boxSizing: 'border-box', margin: margin !== undefined ? insetsToCss(margin) : undefined }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          backgroundColor: colorToCss(0xffe7e7e7),
-          borderRadius: 8,
-          paddingRight: 12,
-          paddingLeft: prefixIcon ? 0 : 12,
-        }}
-      >
-        {prefixIcon && <span style={prefixBox}>{prefixIcon}</span>}
+    <div className={styles.root} style={{ margin: margin !== undefined ? insetsToCss(margin) : undefined }}>
+      <div className={cx(styles.box, Boolean(prefixIcon) && styles.withPrefix)}>
+        {prefixIcon && (
+          <span className={styles.prefix} style={prefixBox}>
+            {prefixIcon}
+          </span>
+        )}
         <input
           type="search"
           inputMode="text"
@@ -84,17 +81,9 @@ export function VexoSearch({
           // A read-only box offers copy and select-all only.
           onPaste={readOnly ? (e) => e.preventDefault() : undefined}
           onCut={readOnly ? (e) => e.preventDefault() : undefined}
-          className="vexo-input"
+          className={cx(styles.input, isDense && styles.dense, readOnly && styles.readOnly)}
           style={{
-            ...VexoTypography.dtText4(),
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding,
-            caretColor: colorToCss(0xff000000),
-            cursor: readOnly ? 'pointer' : undefined,
+            padding: contentPadding !== undefined ? insetsToCss(contentPadding) : undefined,
             ['--vexo-hint-color' as string]: hintStyle.color,
           }}
         />

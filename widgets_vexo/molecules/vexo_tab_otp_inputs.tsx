@@ -1,9 +1,8 @@
 import { useEffect, useId, useRef, useState, type ClipboardEvent } from 'react';
-import { colorToCss, VexoTypography } from '../tokens';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_tab_otp_inputs.module.css';
 
 const CODE_LENGTH = 6;
-const ERROR_RED = 0xffeb4e2d;
-const TEXT_DARK = 0xff1e1e1e;
 /** The first run of four to seven digits in a text message. */
 const SMS_CODE = /\d{4,7}/;
 
@@ -113,8 +112,8 @@ export function VexoTabOTPInputs({
 
   const activeBox = focused ? Math.min(code.length, CODE_LENGTH - 1) : -1;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 25px' }}>
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: 8 }}>
+    <div className={styles.root}>
+      <div className={styles.boxes}>
         {Array.from({ length: CODE_LENGTH }, (_, i) => (
           <CodeBox key={i} digit={code[i]} focused={i === activeBox} hasError={hasError} />
         ))}
@@ -136,49 +135,26 @@ export function VexoTabOTPInputs({
           onPaste={onPaste}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            opacity: 0,
-            border: 'none',
-            padding: 0,
-            margin: 0,
-            caretColor: 'transparent',
-            scrollMargin: 20,
-            cursor: 'text',
-          }}
+          className={styles.input}
         />
       </div>
       {hasError && (
-        <span
-          id={errorId}
-          role="alert"
-          style={{ ...VexoTypography.mbText3({ color: ERROR_RED }), margin: '5px 0' }}
-        >
+        <span id={errorId} role="alert" className={styles.error}>
           {errorText}
         </span>
       )}
       {countdownRunning ? (
-        <span role="timer" style={{ ...VexoTypography.mbText3({ color: TEXT_DARK }), marginTop: 5 }}>
+        <span role="timer" className={styles.timer}>
           {countdownText}
         </span>
       ) : (
-        <p style={{ ...VexoTypography.mbText2({ color: TEXT_DARK }), margin: '32px 0 0', display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+        <p className={styles.resendRow}>
           <span>{notReceivedText}</span>
           <button
             type="button"
             data-testid="onResendCode"
             onClick={onResend}
-            style={{
-              ...VexoTypography.mbText2({ fontWeight: 600, color: 0xff097177, textDecoration: 'underline' }),
-              border: 'none',
-              background: 'transparent',
-              padding: '0 8px',
-              minHeight: 36,
-              cursor: 'pointer',
-            }}
+            className={styles.resend}
           >
             {resendText}
           </button>
@@ -192,30 +168,18 @@ function CodeBox({ digit, focused, hasError }: { digit: string | undefined; focu
   const digitRef = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (digit === undefined) return;
+    // The digit's pop is decoration: none for users who ask for less motion.
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
     digitRef.current?.animate?.([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
       duration: 180,
       easing: 'ease-in',
     });
   }, [digit]);
-  const fill = focused ? 0xfff5f2f3 : hasError ? 0xfffcede8 : 0xfff7f7f7;
-  const border = focused ? 0xff000000 : hasError ? ERROR_RED : 0xffd5d5d5;
   return (
     <div
       aria-hidden="true"
       data-testid="otpBox"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: 55,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 8,
-        backgroundColor: colorToCss(fill),
-        border: `1px solid ${colorToCss(border)}`,
-        ...VexoTypography.mbTitle2({ fontWeight: 600 }),
-      }}
+      className={cx(styles.box, focused ? styles.boxFocused : hasError && styles.boxError)}
     >
       {digit !== undefined && <span ref={digitRef}>{digit}</span>}
     </div>

@@ -1,7 +1,8 @@
-import { useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { colorToCss, VexoTypography, type VexoTextStyle } from '../tokens';
+import { useId, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { colorToCss, pxToRem, type VexoTextStyle } from '../tokens';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
-import { buttonReset } from '../foundation/text_styles';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_tabs_sections.module.css';
 import { TabController, useTabIndex } from './tab_controller';
 
 /** One tab: its label and its content. */
@@ -54,8 +55,12 @@ export function VexoTabsSections({
   const baseId = useId();
   const swipe = useRef<{ id: number; x: number; y: number } | null>(null);
 
-  const selected = labelStyle ?? VexoTypography.mbSubTitle();
-  const unselected = unselectedLabelStyle ?? VexoTypography.dtText3();
+  const colours = {
+    '--vexo-tab-label': colorToCss(labelColor),
+    '--vexo-tab-unselected': colorToCss(unselectedLabelColor),
+    '--vexo-tab-indicator': colorToCss(indicatorColor),
+    '--vexo-tab-indicator-weight': `${indicatorWeight}px`,
+  } as CSSProperties;
 
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
@@ -79,28 +84,14 @@ export function VexoTabsSections({
   };
 
   return (
-    <div
-      style={{
-        height: height ?? '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
-      <div
-        style={{
-          backgroundColor: colorToCss(elevated ? 0xffffffff : backgroundColor),
-          boxShadow: elevated ? '0 1px 5px rgba(0, 0, 0, 0.2)' : undefined,
-          position: 'relative',
-          zIndex: elevated ? 1 : undefined,
-          transition: 'box-shadow 200ms',
-        }}
-      >
+    <div className={styles.root} style={{ height }}>
+      <div className={cx(styles.bar, elevated && styles.elevated)} style={elevated ? undefined : { backgroundColor: colorToCss(backgroundColor) }}>
         <div style={{ backgroundColor: colorToCss(backgroundColor), padding: padding === undefined ? undefined : insetsToCss(padding) }}>
           <div
             role="tablist"
             onKeyDown={onKeyDown}
-            style={{ display: 'flex', overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}
+            className={cx(styles.tabs, isScrollable && styles.scrollable)}
+            style={colours}
           >
             {tabs.map((tab, i) => {
               const active = i === index;
@@ -114,18 +105,9 @@ export function VexoTabsSections({
                   aria-controls={`${baseId}-panel`}
                   tabIndex={active ? 0 : -1}
                   onClick={() => tabController.animateTo(i)}
-                  style={{
-                    ...buttonReset,
-                    ...(active ? selected : unselected),
-                    color: colorToCss(active ? labelColor : unselectedLabelColor),
-                    flex: isScrollable ? '0 0 auto' : '1 1 0',
-                    minHeight: 46,
-                    padding: '0 16px',
-                    textAlign: 'center',
-                    whiteSpace: 'nowrap',
-                    borderBottom: `${indicatorWeight}px solid ${active ? colorToCss(indicatorColor) : 'transparent'}`,
-                    transition: 'border-color 200ms',
-                  }}
+                  className={cx(styles.tab, active && styles.active)}
+                  // The label colours come from the colour props, whatever the text styles say.
+                  style={{ ...(active ? labelStyle : unselectedLabelStyle), color: undefined }}
                 >
                   {tab.title}
                 </button>
@@ -141,15 +123,10 @@ export function VexoTabsSections({
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerCancel={() => (swipe.current = null)}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${viewVerticalPadding}px 0`,
-          touchAction: 'pan-y',
-        }}
+        className={styles.panel}
+        style={{ padding: `${pxToRem(viewVerticalPadding)} 0` }}
       >
-        <div key={index} style={{ height: '100%' }}>
+        <div key={index} className={styles.page}>
           {tabs[index]?.page}
         </div>
       </div>

@@ -77,7 +77,7 @@ describe('text cards', () => {
     const pill = screen.getByTestId('cardTextWithIcon');
     expect(pill).toHaveTextContent(/^pts$/);
     expect(pill.querySelectorAll('img')).toHaveLength(1);
-    expect(pill.style.border).toContain('#b3b1af');
+    expect(getComputedStyle(pill).border).toContain('#b3b1af');
   });
 
   it('the points pill shows the bold amount between its texts', () => {

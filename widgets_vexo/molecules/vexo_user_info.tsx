@@ -6,11 +6,11 @@ import { VexoPainting } from '../tokens/vexo_painting';
 import { VexoShimmer } from '../tokens/vexo_shimmer';
 import { VexoAssets } from '../foundation/assets/vexo_assets';
 import { QrCodeRoundedIcon, SettingsRoundedIcon } from '../foundation/icons/material_icons';
-import { maxLines } from '../foundation/text_styles';
-import { useScreenSize } from '../foundation/use_screen_size';
 import { VexoAutoSizeText } from '../foundation/vexo_auto_size_text';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
 import { VexoBaseImage } from '../atoms/vexo_base_image';
+import { pxToRem } from '../tokens/spacing';
+import styles from './vexo_user_info.module.css';
 
 const GENDER_ICONS: Record<UserGender, string> = {
   male: VexoAssets.manIcon,
@@ -43,29 +43,15 @@ function Avatar({ photoUrl, gender }: { photoUrl?: string | null; gender: UserGe
   const [failed, setFailed] = useState(false);
   const isWebPhoto = hasPhoto && photoUrl.includes('http');
   return (
-    <div style={{ position: 'relative', width: radius * 2, height: radius * 2, flexShrink: 0 }}>
-      <div
-        data-testid="userAvatar"
-        data-radius={radius}
-        style={{ width: radius * 2, height: radius * 2, borderRadius: '50%', overflow: 'hidden', backgroundColor: 'transparent' }}
-      >
+    <div className={styles.avatarBox}>
+      <div data-testid="userAvatar" data-radius={radius} className={styles.avatar} style={{ width: pxToRem(radius * 2), height: pxToRem(radius * 2) }}>
         {isWebPhoto ? (
-          !failed && <img src={photoUrl} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          !failed && <img src={photoUrl} alt="" onError={() => setFailed(true)} className={styles.photo} />
         ) : (
           <VexoBaseImage url={GENDER_ICONS[gender]} shape={ShapeImage.circular} isAsset radius={radius} />
         )}
       </div>
-      <span
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          backgroundColor: '#ffffff',
-          borderRadius: 9999,
-          padding: 2,
-          display: 'flex',
-        }}
-      >
+      <span className={styles.settings}>
         <SettingsRoundedIcon size={20} color={0xff776e77} />
       </span>
     </div>
@@ -73,13 +59,12 @@ function Avatar({ photoUrl, gender }: { photoUrl?: string | null; gender: UserGe
 }
 
 function AvatarAndGreeting({ name, greeting, photoUrl, gender, onTap, isLoading }: VexoUserInfoProps) {
-  const screen = useScreenSize();
   if (isLoading) {
     return (
       <VexoShimmer testId="userInfoSkeleton">
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div className={styles.row}>
           {VexoPainting.skeletonBox({ width: 64, height: 64, radius: 32 })}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <div className={styles.skeletonLines}>
             {VexoPainting.skeletonBox({ width: 50 })}
             {VexoPainting.skeletonBox({ width: 100 })}
           </div>
@@ -89,13 +74,13 @@ function AvatarAndGreeting({ name, greeting, photoUrl, gender, onTap, isLoading 
   }
   return (
     <VexoInkWell onTap={onTap} testId="userInfoTap">
-      <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <span className={styles.row}>
         <Avatar photoUrl={photoUrl} gender={gender} />
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}>
-          <span data-testid="userGreeting" style={VexoTypography.mbText2()}>
+        <span className={styles.texts}>
+          <span data-testid="userGreeting" className={styles.greeting}>
             {greeting}
           </span>
-          <span style={{ maxWidth: screen.width * 0.35, display: 'block' }}>
+          <span className={styles.name}>
             <VexoAutoSizeText testId="userName" text={shortUserName(name)} style={VexoTypography.mbTitle1()} minFontSize={12} maxLines={1} />
           </span>
         </span>
@@ -109,13 +94,10 @@ function QrButton({ qrText, onQrTap, isLoading }: VexoUserInfoProps) {
     return <VexoShimmer testId="qrButtonSkeleton">{VexoPainting.skeletonBox({ width: 120, height: 50 })}</VexoShimmer>;
   }
   return (
-    <div style={{ backgroundColor: '#000000', borderRadius: 8, padding: '9px 10px' }}>
-      <VexoInkWell onTap={onQrTap} borderRadius={8} splashColor={0xfff6f2f3} ariaLabel={qrText.replace(/\n/g, ' ')}>
-        <span style={{ width: 110, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 15 }}>
-          <span
-            data-testid="qrText"
-            style={{ maxWidth: 110 / 1.7, ...maxLines(2), ...VexoTypography.mbText2({ fontWeight: 600, color: 0xfff7f7f7 }) }}
-          >
+    <div className={styles.qrBox}>
+      <VexoInkWell onTap={onQrTap} splashColor={0xfff6f2f3} ariaLabel={qrText.replace(/\n/g, ' ')} className={styles.qrTap}>
+        <span className={styles.qrFace}>
+          <span data-testid="qrText" className={styles.qrText}>
             {qrText}
           </span>
           <QrCodeRoundedIcon size={25} color={0xfff7f7f7} />
@@ -129,15 +111,7 @@ function QrButton({ qrText, onQrTap, isLoading }: VexoUserInfoProps) {
 export function VexoUserInfo(props: VexoUserInfoProps) {
   const { backgroundColor } = props;
   return (
-    <div
-      style={{
-        backgroundColor: backgroundColor === undefined ? undefined : colorToCss(backgroundColor),
-        padding: '20px 24px',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
+    <div className={styles.root} style={{ backgroundColor: backgroundColor === undefined ? undefined : colorToCss(backgroundColor) }}>
       <AvatarAndGreeting {...props} />
       <QrButton {...props} />
     </div>

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { AnimationController } from '../atoms/animation_controller';
 import { VexoLoaderOverlay } from './vexo_loader_overlay';
 
-const scaleOf = (el: HTMLElement) => Number(/scale\(([-\d.]+)\)/.exec(el.style.transform)?.[1]);
-const translateOf = (el: HTMLElement) => Number(/translateY\(([-\d.]+)px\)/.exec(el.style.transform)?.[1]);
+const scaleOf = (el: HTMLElement) => Number(/scale\(([-\d.]+)\)/.exec(getComputedStyle(el).transform)?.[1]);
+const translateOf = (el: HTMLElement) => Number(/translateY\(([-\d.]+)px\)/.exec(getComputedStyle(el).transform)?.[1]);
 
 function Counter() {
   const [n, setN] = useState(0);

@@ -8,6 +8,7 @@ import {
   useAnimationValue,
   useDisposeOnUnmount,
 } from '../atoms/animation_controller';
+import styles from './vexo_loader_overlay.module.css';
 
 export const VEXO_LOGO_ASSET = 'packages/widgets_vexo/assets/images/vexo_logo.svg';
 
@@ -81,50 +82,32 @@ export function VexoLoaderOverlay({
 
   const layerColor = themeType === VexoThemeType.dark ? 0xff000000 : 0xffffffff;
   return (
-    <div style={{ position: 'relative', width: '100%', minHeight: '100%' }}>
-      <div inert={isLoading || undefined} style={{ width: '100%', height: '100%' }}>
+    <div className={styles.root}>
+      <div inert={isLoading || undefined} className={styles.content}>
         {children}
       </div>
       {isLoading && (
-        <div
-          style={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 1000,
-            backdropFilter: 'blur(5px)',
-            WebkitBackdropFilter: 'blur(5px)',
-          }}
-        >
+        <div className={styles.layer}>
           <div
             data-testid="loaderContainer"
             role="status"
             aria-live="polite"
             aria-busy="true"
-            style={{
-              width: '100%',
-              height: '100%',
-              backgroundColor: colorToCss(withOpacity(layerColor, backgroundOpacity)),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-            }}
+            className={styles.container}
+            style={{ backgroundColor: colorToCss(withOpacity(layerColor, backgroundOpacity)) }}
           >
             <div
               data-testid="loaderLogo"
-              style={{
-                width: 60,
-                height: 60,
-                transform: `translateY(${anim.jump.value}px) scale(${anim.logoSize.value})`,
-              }}
+              className={styles.logo}
+              style={{ transform: `translateY(${anim.jump.value}px) scale(${anim.logoSize.value})` }}
             >
               <VexoBaseImage url={VEXO_LOGO_ASSET} shape={ShapeImage.circular} isAsset fit="contain" radius={30} height={60} alt="Vexo" />
             </div>
-            <div style={{ height: 20, flexShrink: 0 }} />
+            <div className={styles.gap} />
             <div
               data-testid="loaderMessage"
-              style={{ opacity: anim.fadeIn.value, transform: `translateY(${anim.top.value}px)`, width: '100%' }}
+              className={styles.message}
+              style={{ opacity: anim.fadeIn.value, transform: `translateY(${anim.top.value}px)` }}
             >
               {messageDecoration}
             </div>

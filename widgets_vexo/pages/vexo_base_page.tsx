@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { colorToCss, VexoTypography } from '../tokens';
+import { colorToCss, pxToRem } from '../tokens';
+import { cx } from '../foundation/class_names';
+import styles from './vexo_base_page.module.css';
 import { VexoCircularButton } from '../atoms/vexo_circular_button';
 
 export interface VexoBasePageProps {
@@ -31,45 +33,21 @@ export function VexoBasePage({
   actions,
 }: VexoBasePageProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: backgroundColor === undefined ? undefined : colorToCss(backgroundColor),
-      }}
-    >
+    <div className={styles.root} style={{ backgroundColor: backgroundColor === undefined ? undefined : colorToCss(backgroundColor) }}>
       <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 56,
-          padding: '0 16px',
-          gap: showBack ? 16 : 0,
-          flexShrink: 0,
-          backgroundColor: colorToCss(appBarColor),
-          boxShadow: elevated ? '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px rgba(0, 0, 0, 0.14)' : 'none',
-          position: 'relative',
-          zIndex: 1,
-        }}
+        className={cx(styles.bar, showBack && styles.withBack, elevated && styles.elevated)}
+        style={{ backgroundColor: colorToCss(appBarColor) }}
       >
         {showBack && (
           <VexoCircularButton size={36} onPressed={onBack} backgroundColor={0xffffffff} pressedColor={0xffffd600} ariaLabel="Atrás" />
         )}
-        <h1 style={{ ...VexoTypography.mbTitle3({ fontWeight: 600 }), margin: 0, flex: 1, minWidth: 0, textAlign: 'start' }}>{title}</h1>
-        {actions && <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div>}
+        <h1 className={styles.title}>{title}</h1>
+        {actions && <div className={styles.actions}>{actions}</div>}
       </header>
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            padding: `0 ${horizontalPadding}px`,
-          }}
-        >
+      <main className={styles.main}>
+        <div className={styles.body} style={{ padding: `0 ${pxToRem(horizontalPadding)}` }}>
           {subtitle !== undefined && (
-            <p data-testid="basePageSubtitle" style={{ ...VexoTypography.mbText1(), margin: 0, marginTop: subtitleTopPadding, textAlign: 'start' }}>
+            <p data-testid="basePageSubtitle" className={styles.subtitle} style={{ marginTop: pxToRem(subtitleTopPadding) }}>
               {subtitle}
             </p>
           )}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { VexoTypography } from '../tokens';
 import { VexoBackButton } from '../molecules/vexo_back_button';
+import styles from './vexo_internal_page.module.css';
 
 export interface VexoInternalPageProps {
   /** The back link's text; the link reads "Inicio". */
@@ -14,17 +14,10 @@ export interface VexoInternalPageProps {
 /** The page of the coin-spending catalogues: back link, large title, description and body. */
 export function VexoInternalPage({ onBack, title, description, body }: VexoInternalPageProps) {
   return (
-    <main
-      style={{
-        height: '100dvh',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: `calc(8px + env(safe-area-inset-top, 0px)) calc(24px + env(safe-area-inset-right, 0px)) calc(8px + env(safe-area-inset-bottom, 0px)) calc(24px + env(safe-area-inset-left, 0px))`,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <main className={styles.root}>
+      <div className={styles.column}>
         <HeaderInternalWidget onBack={onBack} title={title} description={description} />
-        <div style={{ height: 24, flexShrink: 0 }} />
+        <div className={styles.gap} />
         {body}
       </div>
     </main>
@@ -33,14 +26,14 @@ export function VexoInternalPage({ onBack, title, description, body }: VexoInter
 
 function HeaderInternalWidget({ onBack, title, description }: { onBack?: () => void; title: string; description: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.header}>
       <VexoBackButton onTap={onBack} />
-      <div style={{ height: 24 }} />
-      <h1 data-testid="textTitleInternalPage" style={{ ...VexoTypography.dtTitle2(), margin: 0 }}>
+      <div className={styles.gap} />
+      <h1 data-testid="textTitleInternalPage" className={styles.title}>
         {title}
       </h1>
-      <div style={{ height: 24 }} />
-      <p data-testid="textDescriptionInternalPage" style={{ ...VexoTypography.mbText2({ fontWeight: 400 }), margin: 0 }}>
+      <div className={styles.gap} />
+      <p data-testid="textDescriptionInternalPage" className={styles.description}>
         {description}
       </p>
     </div>

@@ -29,7 +29,7 @@ describe('VexoBasePage', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('banner').firstElementChild).toBe(screen.getByRole('heading', { name: 'En tienda' }));
-    expect(screen.getByRole('banner').style.gap).toMatch(/^0(px)?$/);
+    expect(getComputedStyle(screen.getByRole('banner')).gap).toMatch(/^0(px)?$/);
     expect(screen.queryByTestId('basePageSubtitle')).toBeNull();
   });
 });

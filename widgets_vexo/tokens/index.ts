@@ -5,3 +5,4 @@ export * from './paintings';
 export * from './vexo_shimmer';
 export * from './vexo_painting';
 export * from './painters';
+export * from './spacing';

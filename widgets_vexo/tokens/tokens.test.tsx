@@ -104,9 +104,9 @@ describe('paint tokens', () => {
       </>,
     );
     const [plain, shimmering] = getAllByTestId('skeletonBox');
-    expect(plain.style.backgroundColor).toMatch(/f44336|244, 67, 54/);
-    expect(shimmering.style.backgroundImage).toContain('linear-gradient');
-    expect(shimmering.style.animation).toContain('vexo-shimmer');
+    expect(getComputedStyle(plain).backgroundColor).toMatch(/f44336|244, 67, 54/);
+    expect(getComputedStyle(shimmering).backgroundImage).toContain('linear-gradient');
+    expect(getComputedStyle(shimmering).animation).toContain('vexo-shimmer');
   });
 });
 

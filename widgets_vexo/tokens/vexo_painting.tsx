@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { colorToCss } from './colors';
 import { boxShadowToCss, CustomPaintingToken, type VexoBoxShadow } from './paintings';
-import { shimmerFill, useShimmer } from './vexo_shimmer';
+import { pxToRem } from './spacing';
+import { shimmerFill, skeletonClassName, useShimmer } from './vexo_shimmer';
 
 export interface SkeletonBoxOptions {
   height?: number;
@@ -16,17 +16,16 @@ export interface SkeletonBoxOptions {
 /** An opaque placeholder box; inside a `VexoShimmer` its fill becomes the shimmer. */
 export function VexoSkeletonBox({ height = 20, width = 100, radius, testId, style }: SkeletonBoxOptions) {
   const shimmer = useShimmer();
-  const fill: CSSProperties = shimmer ? shimmerFill(shimmer) : { backgroundColor: colorToCss(0xfff44336) };
   return (
     <div
       data-testid={testId ?? 'skeletonBox'}
       aria-hidden="true"
+      className={skeletonClassName(shimmer !== null)}
       style={{
-        width,
-        height,
-        borderRadius: radius ?? height / 2,
-        flexShrink: 0,
-        ...fill,
+        width: typeof width === 'number' ? pxToRem(width) : width,
+        height: pxToRem(height),
+        borderRadius: pxToRem(radius ?? height / 2),
+        ...(shimmer ? shimmerFill(shimmer) : undefined),
         ...style,
       }}
     />

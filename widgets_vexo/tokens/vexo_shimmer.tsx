@@ -1,5 +1,6 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { colorToCss } from './colors';
+import styles from './vexo_shimmer.module.css';
 
 export interface ShimmerColors {
   baseColor: number;
@@ -13,16 +14,20 @@ export function useShimmer(): ShimmerColors | null {
   return useContext(ShimmerContext);
 }
 
-/** The animated gradient that replaces an opaque fill inside a shimmer. */
+/** The class of a shimmering fill; its colours come from `shimmerFill`. */
+export const shimmerClassName: string = styles.fill;
+
+/** The colours of a shimmering fill, for an element that carries `shimmerClassName`. */
 export function shimmerFill({ baseColor, highlightColor }: ShimmerColors): CSSProperties {
-  const base = colorToCss(baseColor);
-  const high = colorToCss(highlightColor);
   return {
-    backgroundColor: base,
-    backgroundImage: `linear-gradient(90deg, ${base} 0%, ${high} 50%, ${base} 100%)`,
-    backgroundSize: '200% 100%',
-    animation: 'vexo-shimmer 1.5s linear infinite',
-  };
+    '--vexo-shimmer-base': colorToCss(baseColor),
+    '--vexo-shimmer-highlight': colorToCss(highlightColor),
+  } as CSSProperties;
+}
+
+/** The classes of a skeleton box in or out of a shimmer. */
+export function skeletonClassName(inShimmer: boolean): string {
+  return `${styles.skeleton} ${inShimmer ? styles.fill : styles.plain}`;
 }
 
 export interface VexoShimmerProps {
@@ -31,6 +36,7 @@ export interface VexoShimmerProps {
   highlightColor?: number;
   /** Extra style for the wrapping element. */
   style?: CSSProperties;
+  className?: string;
   /** Test key of the skeleton. */
   testId?: string;
 }
@@ -44,11 +50,12 @@ export function VexoShimmer({
   baseColor = 0xffd1cecc,
   highlightColor = 0xffb3b1af,
   style,
+  className,
   testId,
 }: VexoShimmerProps) {
   return (
     <ShimmerContext.Provider value={{ baseColor, highlightColor }}>
-      <div role="status" aria-busy="true" aria-label="Cargando" data-testid={testId} style={style}>
+      <div role="status" aria-busy="true" aria-label="Cargando" data-testid={testId} className={className} style={style}>
         {children}
       </div>
     </ShimmerContext.Provider>

@@ -2,8 +2,8 @@ import { reportError } from '../../../platform/crash/crash_reporter';
 import { registryProvider } from '../../../platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider, type Ref } from '../../../platform/state';
 import { GENERIC_ERROR_MESSAGE } from '../../../vexo_core';
-import { COINS_REPOSITORY, type CoinsRepository } from '../../transaction_history/core/domain/coins_repository';
-import { TransactionHistoryFailure } from '../../transaction_history/core/domain/transaction_history_failure';
+import { COINS_REPOSITORY, type CoinsRepository } from '../domain/repositories/coins_repository';
+import { TransactionHistoryFailure } from '../domain/entities/transaction_history_failure';
 import { USER_REPOSITORY, type UserRepository } from '../domain/repositories/user_repository';
 import { BalanceState } from './balance_state';
 

@@ -1,5 +1,5 @@
 import { union, type UnionOf } from '../../../platform/union';
-import type { TransactionHistoryFailure } from '../../transaction_history/core/domain/transaction_history_failure';
+import type { TransactionHistoryFailure } from '../domain/entities/transaction_history_failure';
 
 type BalanceStateCases = {
   initial: [];

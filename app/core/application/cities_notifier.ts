@@ -3,7 +3,7 @@ import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
 import { Failure, left, SIGN_IN_REQUIRED_MESSAGE } from '../../../vexo_core';
 import { USER_REPOSITORY, type UserRepository } from '../domain/repositories/user_repository';
-import { GLOBAL_REPOSITORY, type GlobalRepository } from '../infrastructure/repositories/global_repository';
+import { GLOBAL_REPOSITORY, type ReferenceDataRepository } from '../domain/repositories/reference_data_repository';
 import { CitiesState } from './cities_state';
 import { LatestRequest } from './latest_request';
 
@@ -12,7 +12,7 @@ export class CitiesNotifier extends StateNotifier<CitiesState> {
   private readonly latest = new LatestRequest();
 
   constructor(
-    private readonly globalRepository: GlobalRepository,
+    private readonly globalRepository: ReferenceDataRepository,
     private readonly userRepository: Pick<UserRepository, 'getUserInfo'>,
   ) {
     super(CitiesState.initial());

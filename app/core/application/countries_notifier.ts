@@ -1,7 +1,7 @@
 import { registryProvider } from '../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
-import { GLOBAL_REPOSITORY, type GlobalRepository } from '../infrastructure/repositories/global_repository';
+import { GLOBAL_REPOSITORY, type ReferenceDataRepository } from '../domain/repositories/reference_data_repository';
 import { CountriesState } from './countries_state';
 import { LatestRequest } from './latest_request';
 
@@ -9,7 +9,7 @@ import { LatestRequest } from './latest_request';
 export class CountriesNotifier extends StateNotifier<CountriesState> {
   private readonly latest = new LatestRequest();
 
-  constructor(private readonly globalRepository: GlobalRepository) {
+  constructor(private readonly globalRepository: ReferenceDataRepository) {
     super(CountriesState.initial());
   }
 

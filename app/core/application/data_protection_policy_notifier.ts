@@ -1,13 +1,13 @@
 import { registryProvider } from '../../../platform/registry/registry_provider';
 import { stateNotifierProvider } from '../../../platform/state/providers';
 import { StateNotifier } from '../../../platform/state/state_notifier';
-import { CREDIT_CARD_REPOSITORY, type CreditCardRepository } from '../../credit_card/core/infrastructure/credit_card_repository';
+import { CREDIT_CARD_REPOSITORY, type DataPolicyRepository } from '../domain/repositories/data_policy_repository';
 import { DataPolicyState } from './data_policy_state';
 import { failureFromUnexpected } from './generic_failure';
 
 /** The address of the personal-data policy, shown as a link by the card form. */
 export class DataProtectionPolicyNotifier extends StateNotifier<DataPolicyState> {
-  constructor(private readonly creditCardRepository: CreditCardRepository) {
+  constructor(private readonly creditCardRepository: DataPolicyRepository) {
     super(DataPolicyState.initial());
   }
 

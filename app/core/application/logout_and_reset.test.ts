@@ -8,7 +8,7 @@ import { comingSoonFeatureNotifierProvider } from '../../home_jobs/application/c
 import { GET_COMING_SOON_FEATURE_USE_CASE } from '../../home_jobs/domain/use_cases/get_coming_soon_feature_use_case';
 import { USER_REPOSITORY } from '../domain/repositories/user_repository';
 import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../domain/use_cases/log_event_use_case';
-import { recordRequests, userKit } from '../infrastructure/user_test_kit';
+import { recordRequests, userKit } from '../shared/utils/testing/user_test_kit';
 import { COINS_REPOSITORY } from '../../transaction_history/core/domain/coins_repository';
 import { balanceNotifierProvider } from './balance_notifier';
 import { balanceStateProvider } from './balance_state_provider';

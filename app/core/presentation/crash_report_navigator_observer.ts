@@ -1,4 +1,4 @@
-import { addBreadcrumb, type Breadcrumb } from '@sentry/react';
+import { addCrashBreadcrumb, type CrashBreadcrumb as Breadcrumb } from '../../../platform/crash/crash_reporter';
 import type { NavigatorObserver, StackEntry } from '../../../platform/router';
 
 /** Writes one crash-report breadcrumb. */
@@ -15,7 +15,7 @@ function label(entry: StackEntry | undefined): string | undefined {
  * breadcrumb, so a report tells which pages led to it. Without a started reporter
  * the writes go nowhere.
  */
-export function crashReportNavigatorObserver(write: BreadcrumbWriter = addBreadcrumb): NavigatorObserver {
+export function crashReportNavigatorObserver(write: BreadcrumbWriter = addCrashBreadcrumb): NavigatorObserver {
   const crumb = (action: string, entry: StackEntry, other: StackEntry | undefined): void => {
     const from = label(other);
     write({ category: 'navigation', message: `${action} ${label(entry)}`, data: from === undefined ? undefined : { previous: from } });

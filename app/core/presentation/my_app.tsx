@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { getAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { reportError } from '../../../platform/crash/crash_reporter';
 import { Logger } from '../../../platform/logger/logger';
-import { appRouter, RouterView, type NavigatorObserver, type Router } from '../../../platform/router';
+import { appRouter, RouterView, type LayerViews, type NavigatorObserver, type Router } from '../../../platform/router';
 import { useWatch } from '../../../platform/state';
 import { colorToCss } from '../../../widgets_vexo/tokens/colors';
 import { localeCountryLanguageProvider, VexoLocalizationDelegate, type Locale } from '../../l10n';
@@ -11,6 +11,9 @@ import { attachInterceptorOnce, type HttpInterceptor } from './attach_intercepto
 import { crashReportNavigatorObserver } from './crash_report_navigator_observer';
 import { FOREGROUND_EVENT, ForegroundEventWatcher } from './foreground_event_watcher';
 import { mainTheme } from './styles/theme';
+import { AppProgressIndicator } from './widgets/app_progress_indicator';
+import { PageRetryView } from './widgets/page_retry_view';
+import styles from './my_app.module.css';
 import { applySystemUiOverlayStyle } from './system_ui_overlay';
 
 const log = new Logger('MyApp');
@@ -58,16 +61,20 @@ function fireAndForget(call: () => unknown, where: string): void {
   }
 }
 
+// The typed theme reaches the page as custom properties on the app's root.
 const rootStyle = {
-  position: 'relative',
-  height: '100vh',
   fontFamily: `${mainTheme.fontFamily}, sans-serif`,
-  color: colorToCss(0xff000000),
   '--vexo-primary': colorToCss(mainTheme.primaryColor),
   '--vexo-app-bar': colorToCss(mainTheme.appBarBackground),
   '--vexo-secondary': colorToCss(mainTheme.colorScheme.secondary),
   '--vexo-hint-font-family': `${mainTheme.inputDecoration.hintFontFamily}, sans-serif`,
 } as CSSProperties;
+
+/** The app's loader while a page's chunk arrives, and its retry view for a page that failed. */
+const layerViews: LayerViews = {
+  loading: <AppProgressIndicator />,
+  error: (retry) => <PageRetryView onRetry={retry} />,
+};
 
 /** The root of the app: the router's pages in the user's locale, with the app theme. */
 export function MyApp({
@@ -116,8 +123,8 @@ export function MyApp({
   }, []);
 
   return (
-    <div lang={tag} data-locale={String(locale)} style={rootStyle}>
-      <RouterView router={appRouterInUse} />
+    <div lang={tag} data-locale={String(locale)} className={styles.root} style={rootStyle}>
+      <RouterView router={appRouterInUse} views={layerViews} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../platform/union';
+import { positionalRecord } from '../../../vexo_core/records';
 
 export type QueryValue = string | number | boolean;
 export type QueryParameters = Readonly<Record<string, QueryValue | readonly QueryValue[] | null | undefined>>;
@@ -47,34 +47,19 @@ export function httpsUrl(authority: string, path: string, queryParameters?: Quer
 }
 
 /** Where the app's four servers are; built once at start-up and never changed. */
-export class AppConfig extends ValueRecord {
-  protected readonly typeName = 'AppConfig';
-
-  constructor(
-    readonly flavor: string,
+export class AppConfig extends positionalRecord<
+  [
+    flavor: string,
     /** The main REST API (paths under "/saas/api/"). */
-    readonly baseUrl: string,
+    baseUrl: string,
     /** The API gateway. */
-    readonly apiGatewayBaseUrl: string,
+    apiGatewayBaseUrl: string,
     /** The main user API (paths under "/api/usuarios/"). */
-    readonly apiVexoMainBaseUrl: string,
+    apiVexoMainBaseUrl: string,
     /** The authorisation server. */
-    readonly openSearchBaseUrl: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return {
-      flavor: this.flavor,
-      baseUrl: this.baseUrl,
-      apiGatewayBaseUrl: this.apiGatewayBaseUrl,
-      apiVexoMainBaseUrl: this.apiVexoMainBaseUrl,
-      openSearchBaseUrl: this.openSearchBaseUrl,
-    };
-  }
-
+    openSearchBaseUrl: string,
+  ]
+>()('AppConfig', ['flavor', 'baseUrl', 'apiGatewayBaseUrl', 'apiVexoMainBaseUrl', 'openSearchBaseUrl']) {
   baseUri(path: string, query?: QueryParameters): string {
     return httpsUrl(this.baseUrl, path, query);
   }

@@ -10,7 +10,7 @@ import { logoutAndReset } from '../../core/application/logout_and_reset';
 import { SectionUnknown } from '../../core/domain/entities/sections/section_widget';
 import { SectionWidgetType } from '../../core/domain/entities/sections/section_widget_type';
 import { WidgetType } from '../../core/domain/entities/sections/widget_type';
-import { appConfig, userKit } from '../../core/infrastructure/user_test_kit';
+import { appConfig, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { HomeJobs } from '../domain/entities/home_jobs';
 import type { SetParams } from '../domain/use_cases/set_params';
 import { HomeJobsService } from '../infrastructure/remote/home_jobs_service';

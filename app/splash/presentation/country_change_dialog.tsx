@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { type Router } from '../../../platform/router';
 import { ProviderScope, useListen, useWatch, type ProviderContainer } from '../../../platform/state';
-import { AUTH_LOCAL_SERVICE } from '../../auth/core/infrastructure/local/auth_local_service';
 import { citiesNotifierProvider } from '../../core/application/cities_notifier';
 import { DropdownValue } from '../../core/domain/entities/dropdown_value';
 import { AppProgressIndicator } from '../../core/presentation/widgets/app_progress_indicator';
@@ -14,6 +13,7 @@ import { registryProvider } from '../../../platform/registry/registry_provider';
 import { updateUserLocationNotifierProvider } from '../../profile/core/application/update_user_location_notifier';
 import { splashChangeCityTextProvider, splashChangeValueCityTextProvider } from '../../profile/core/application/user_profile_provider';
 import { CustomDropdown } from '../../profile/refer_a_commerce/presentation/widgets/custom_dropdown';
+import { COMMERCE_SYNC_DATES } from '../domain/commerce_sync_dates';
 import { COUNTRY_TABLE } from './country_table';
 import styles from './country_change_dialog.module.css';
 
@@ -117,7 +117,7 @@ function CountryChangeDialog({ country, context, busy }: { country: CountriesCod
 
 async function clearCachesAndGoHome(context: CountryChangeContext): Promise<void> {
   const registry = context.container.read(registryProvider);
-  const local = registry.get(AUTH_LOCAL_SERVICE);
+  const local = registry.get(COMMERCE_SYNC_DATES);
   const search = registry.get(SEARCH_REPOSITORY);
   await local.clearCommerces();
   await search.deleteAllCommerces();

@@ -23,7 +23,7 @@ export interface CountryNotAvailablePageProps {
 export function CountryNotAvailablePage({ openWebSite = launchInBrowser, close = closeApp }: CountryNotAvailablePageProps = {}) {
   return (
     <main className={styles.page}>
-      <SuccessfulBand text="Lo sentimos" fontSize={28} color={0xff262626} style={{ color: '#ffffff' }} />
+      <SuccessfulBand text="Lo sentimos" fontSize={28} color={0xff262626} className={styles.band} />
       <div className={styles.gap} />
       <h1 className={styles.title}>Aún no estamos disponibles en tu país</h1>
       <div className={styles.gap} />

@@ -4,11 +4,11 @@ import { BASE, GATEWAY } from '../../../mock_backend/hosts';
 import { server } from '../../../mock_backend/node';
 import { setOnboardings } from '../../../mock_backend/onboarding/onboarding_handlers';
 import { setPlatformIdentity } from '../../../platform/device/platform_identity';
-import { recordRequests } from '../../core/infrastructure/user_test_kit';
+import { recordRequests } from '../../core/shared/utils/testing/user_test_kit';
 import { androidBuildProvider, countriesAvailableProvider } from '../../core/shared/providers/app_state_providers';
 import { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
 import { localeCountryLanguageProvider } from '../../l10n';
-import { startKit } from '../splash_test_kit';
+import { startKit } from '../testing/splash_test_kit';
 import { UPDATE_LOCATION_ERROR } from './country_change_dialog';
 import { handleLogin } from './handle_login';
 

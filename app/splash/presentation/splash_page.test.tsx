@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../core/infrastructure/http/auth_interceptor_mediator';
-import { recordRequests } from '../../core/infrastructure/user_test_kit';
+import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../core/shared/session/auth_interceptor_mediator';
+import { recordRequests } from '../../core/shared/utils/testing/user_test_kit';
 import { isExpansionCountryProvider, isInStoreReviewStateProvider } from '../../core/shared/providers/app_state_providers';
 import { server } from '../../../mock_backend/node';
 import { messagesPrincipalScreenStateProvider } from '../../auth/principal_screen/application/principal_screen_notifier';
 import remoteConfigDocuments from '../../../mock_backend/remote_config/remote_config.json';
-import { startKit, type StartKitOptions } from '../splash_test_kit';
+import { startKit, type StartKitOptions } from '../testing/splash_test_kit';
 import { TRACKING_CONTENT, TRACKING_TITLE } from './splash_dialogs';
 import { STORE_PAGES } from './splash_start';
 

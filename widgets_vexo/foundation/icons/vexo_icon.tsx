@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { colorToCss, type VexoColor } from '../../tokens/colors';
+import { pxToRem } from '../../tokens/spacing';
 
 export interface VexoIconProps {
   size?: number;
@@ -33,7 +34,7 @@ export function faIcon(codePoint: number, { regular = false }: { regular?: boole
       data-testid={testId}
       data-code-point={codePoint.toString(16)}
       {...a11y(label)}
-      style={{ fontSize: size, width: 'auto', lineHeight: 1, color: colorToCss(color), ...style }}
+      style={{ fontSize: pxToRem(size), width: 'auto', lineHeight: 1, color: colorToCss(color), ...style }}
     >
       {String.fromCodePoint(codePoint)}
     </i>
@@ -54,7 +55,7 @@ export function svgIcon(name: string, content: ReactElement): VexoIconData {
       data-testid={testId}
       focusable="false"
       {...a11y(label)}
-      style={{ color: colorToCss(color), flexShrink: 0, ...style }}
+      style={{ width: pxToRem(size), height: pxToRem(size), color: colorToCss(color), flexShrink: 0, ...style }}
     >
       {content}
     </svg>

@@ -3,13 +3,8 @@ import type { AuthFailure, Either, Failure } from '../../../../vexo_core';
 import type { RedemptionPin } from '../../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
 import type { DocumentTypeDTO } from '../../register/infrastructure/dto/document_type_dto';
 
-/** The "AuthorizationType" values that choose which authorisation a request carries. */
-export const TokenType = {
-  /** "Bearer " and the client-credentials token. */
-  tokenControlTower: 'tokenControlTower',
-  /** "Basic " and the client credential. */
-  tokenCmVexo: 'tokenCmVexo',
-} as const;
+// The interceptor in the core reads the kinds too, so they are declared there.
+export { TokenType } from '../../../core/domain/entities/token_type';
 
 /** The session repository's token operations. */
 export interface AuthRepository {

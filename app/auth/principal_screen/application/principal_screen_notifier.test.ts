@@ -1,7 +1,7 @@
 import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
 import { LogEventUseCase } from '../../../core/domain/use_cases/log_event_use_case';
 import { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
-import { recordRequests, userKit } from '../../../core/infrastructure/user_test_kit';
+import { recordRequests, userKit } from '../../../core/shared/utils/testing/user_test_kit';
 import { server } from '../../../../mock_backend/node';
 import { Message } from '../domain/entities/message';
 import { GetPrincipalScreenInfoUseCase } from '../domain/use_cases/get_principal_screen_info_use_case';

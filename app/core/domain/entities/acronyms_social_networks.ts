@@ -1,15 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
+import { positionalRecord } from '../../../../vexo_core/records';
 
 /** A social-network acronym kept for the user. */
-export class AcronymsSocialNetworks extends ValueRecord {
-  protected readonly typeName = 'AcronymsSocialNetworks';
-
-  constructor(readonly acronym?: string) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { acronym: this.acronym };
-  }
-}
+export class AcronymsSocialNetworks extends positionalRecord<[acronym?: string]>()('AcronymsSocialNetworks', ['acronym']) {}

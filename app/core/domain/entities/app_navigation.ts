@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
+import { positionalRecord } from '../../../../vexo_core/records';
 
 /** The kind of a server-given navigation target of offers, banners, brands and transactions. */
 export class NavigationType {
@@ -41,18 +41,7 @@ export class NavigationType {
 }
 
 /** A navigation target: a path (may be absent) and its kind. */
-export class AppNavigation extends ValueRecord {
-  protected readonly typeName = 'AppNavigation';
-
-  constructor(
-    readonly navigationPath: string | undefined,
-    readonly navigationType: NavigationType,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { navigationPath: this.navigationPath, navigationType: this.navigationType };
-  }
-}
+export class AppNavigation extends positionalRecord<[navigationPath: string | undefined, navigationType: NavigationType]>()('AppNavigation', [
+  'navigationPath',
+  'navigationType',
+]) {}

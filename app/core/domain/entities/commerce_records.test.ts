@@ -1,7 +1,7 @@
 import { equals } from '../../../../platform/union';
 import { appLocalizationsEs, appLocalizationsEsMx, appLocalizationsEsSv } from '../../../l10n';
 import { ProgramTermsAndConditions } from '../../../home_jobs/earn_coins/marketplace_online/domain/entities/program_terms_and_conditions';
-import { CategoryList } from '../../../home/use_coins/categories/domain/entities/category_list';
+import { CategoryList } from './category_list';
 import { CategoryListDTO, MapperCategoryListDTO } from '../../infrastructure/dto/category_list_dto';
 import { NewCommerceDTOListToDomainList } from '../../infrastructure/mapper/new_commerce_list_mapper';
 import { AppNavigation, NavigationType } from './app_navigation';

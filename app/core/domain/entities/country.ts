@@ -1,5 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
-import { withChanges } from './copy_with';
+import { record } from '../../../../vexo_core/records';
 
 export interface CountryFields {
   /** The two-letter code the other reference endpoints take ("CO"). */
@@ -10,25 +9,4 @@ export interface CountryFields {
 }
 
 /** A country the network serves. */
-export class Country extends ValueRecord implements CountryFields {
-  protected readonly typeName = 'Country';
-  readonly id: string;
-  readonly countryName: string;
-  readonly countryCode: number;
-
-  constructor(fields: CountryFields) {
-    super();
-    this.id = fields.id;
-    this.countryName = fields.countryName;
-    this.countryCode = fields.countryCode;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<CountryFields>): Country {
-    return new Country(withChanges(this.props() as unknown as CountryFields, changes));
-  }
-
-  protected props(): Record<string, unknown> {
-    return { id: this.id, countryName: this.countryName, countryCode: this.countryCode };
-  }
-}
+export class Country extends record<CountryFields>('Country', ['id', 'countryName', 'countryCode']) {}

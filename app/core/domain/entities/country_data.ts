@@ -1,29 +1,12 @@
-import { ValueRecord } from '../../../../platform/union';
+import { positionalRecord } from '../../../../vexo_core/records';
 
-/** A country the app is offered in, as remote configuration lists it. */
-export class CountryData extends ValueRecord {
-  protected readonly typeName = 'CountryData';
-
-  constructor(
-    readonly name: string,
-    /** The telephone calling code. */
-    readonly countryCode: number,
-    /** The two-letter code. */
-    readonly countryShortName: string,
-    /** Image address of the flag. */
-    readonly icon: string,
-    readonly hasCoins: boolean,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+/** A country the app is offered in, as remote configuration lists it: name, telephone calling code, two-letter code, flag image address. */
+export class CountryData extends positionalRecord<[name: string, countryCode: number, countryShortName: string, icon: string, hasCoins: boolean]>()(
+  'CountryData',
+  ['name', 'countryCode', 'countryShortName', 'icon', 'hasCoins'],
+) {
   /** "Colombia (+ 57)". */
   get countryPhoneSelection(): string {
     return `${this.name} (+ ${this.countryCode})`;
-  }
-
-  protected props(): Record<string, unknown> {
-    return { name: this.name, countryCode: this.countryCode, countryShortName: this.countryShortName, icon: this.icon, hasCoins: this.hasCoins };
   }
 }

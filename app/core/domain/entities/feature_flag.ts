@@ -1,5 +1,5 @@
 import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
-import { ValueRecord } from '../../../../platform/union';
+import { positionalRecord } from '../../../../vexo_core/records';
 
 /** A build text as a whole number; anything else (empty included) is no build. */
 function parseBuild(text: string): number | undefined {
@@ -13,24 +13,13 @@ function reaches(buildText: string, threshold: unknown): boolean {
 }
 
 /** A feature flag: shown or not, and from which build on per platform. */
-export class FeatureFlag extends ValueRecord {
-  protected readonly typeName = 'FeatureFlag';
-
+export class FeatureFlag extends positionalRecord<[iosBuild: number, androidBuild: number, show: boolean]>()('FeatureFlag', [
+  'iosBuild',
+  'androidBuild',
+  'show',
+]) {
   /** The fallback when a flag cannot be read: never active. */
   static readonly inactive = new FeatureFlag(0, 0, false);
-
-  constructor(
-    readonly iosBuild: number,
-    readonly androidBuild: number,
-    readonly show: boolean,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { iosBuild: this.iosBuild, androidBuild: this.androidBuild, show: this.show };
-  }
 
   /** Active when shown and the running platform's build is at least the flag's build for it. */
   isActiveFlag(androidBuild: string, iosBuild: string, platform: PlatformKind = getPlatformIdentity().kind): boolean {

@@ -1,5 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
-import { withChanges } from './copy_with';
+import { record } from '../../../../vexo_core/records';
 import type { Genders } from './genders';
 
 export interface GenderFields {
@@ -10,25 +9,4 @@ export interface GenderFields {
 }
 
 /** The gender labels of a country. */
-export class Gender extends ValueRecord implements GenderFields {
-  protected readonly typeName = 'Gender';
-  readonly countryCode: string;
-  readonly countryName: string;
-  readonly genders: readonly Genders[];
-
-  constructor(fields: GenderFields) {
-    super();
-    this.countryCode = fields.countryCode;
-    this.countryName = fields.countryName;
-    this.genders = Object.freeze([...fields.genders]);
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<GenderFields>): Gender {
-    return new Gender(withChanges(this.props() as unknown as GenderFields, changes));
-  }
-
-  protected props(): Record<string, unknown> {
-    return { countryCode: this.countryCode, countryName: this.countryName, genders: this.genders };
-  }
-}
+export class Gender extends record<GenderFields>('Gender', ['countryCode', 'countryName', 'genders']) {}

@@ -1,5 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
-import { withChanges } from './copy_with';
+import { jsonFields, optional, record, text } from '../../../../vexo_core/records';
 
 export interface GendersFields {
   readonly female: string;
@@ -7,31 +6,17 @@ export interface GendersFields {
   readonly other?: string;
 }
 
+/** The labels under the three gender keys of the user record; the transfer object reads the same keys. */
+export const GENDERS_JSON = jsonFields<GendersFields>({
+  female: ['female', text],
+  male: ['male', text],
+  other: ['other', optional(text)],
+});
+
 /** The labels a country shows for the three gender keys of the user record. */
-export class Genders extends ValueRecord implements GendersFields {
-  protected readonly typeName = 'Genders';
-  readonly female: string;
-  readonly male: string;
-  readonly other?: string;
-
-  constructor(fields: GendersFields) {
-    super();
-    this.female = fields.female;
-    this.male = fields.male;
-    this.other = fields.other;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<GendersFields>): Genders {
-    return new Genders(withChanges(this.props() as unknown as GendersFields, changes));
-  }
-
+export class Genders extends record<GendersFields>('Genders', GENDERS_JSON.names) {
   /** The label of each gender key; "other" maps to nothing when the country has no such label. */
   toJson(): { female: string; male: string; other: string | null } {
-    return { female: this.female, male: this.male, other: this.other ?? null };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { female: this.female, male: this.male, other: this.other };
+    return GENDERS_JSON.write(this) as { female: string; male: string; other: string | null };
   }
 }

@@ -1,21 +1,6 @@
-import { ValueRecord } from '../../../../platform/union';
+import { positionalRecord } from '../../../../vexo_core/records';
 
 /** One inbox message as the screens show it. */
-export class Notification extends ValueRecord {
-  protected readonly typeName = 'Notification';
-
-  constructor(
-    readonly id: number | undefined,
-    readonly date: Date | undefined,
-    readonly notification: string | undefined,
-    readonly logo: string | undefined,
-    readonly commerceName: string | undefined,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { id: this.id, date: this.date, notification: this.notification, logo: this.logo, commerceName: this.commerceName };
-  }
-}
+export class Notification extends positionalRecord<
+  [id: number | undefined, date: Date | undefined, notification: string | undefined, logo: string | undefined, commerceName: string | undefined]
+>()('Notification', ['id', 'date', 'notification', 'logo', 'commerceName']) {}

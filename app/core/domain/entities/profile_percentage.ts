@@ -1,18 +1,7 @@
-import { ValueRecord } from '../../../../platform/union';
+import { positionalRecord } from '../../../../vexo_core/records';
 
 /** How complete the user's profile is, and which user keys it still lacks (such as "celular"). */
-export class ProfilePercentage extends ValueRecord {
-  protected readonly typeName = 'ProfilePercentage';
-
-  constructor(
-    readonly percentage: number | undefined,
-    readonly dataMissing: readonly string[],
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { percentage: this.percentage, dataMissing: this.dataMissing };
-  }
-}
+export class ProfilePercentage extends positionalRecord<[percentage: number | undefined, dataMissing: readonly string[]]>()('ProfilePercentage', [
+  'percentage',
+  'dataMissing',
+]) {}

@@ -1,5 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
-import { withChanges } from './copy_with';
+import { record } from '../../../../vexo_core/records';
 
 export interface TermsAndConditionsFields {
   readonly countryCode: string;
@@ -13,35 +12,10 @@ export interface TermsAndConditionsFields {
 }
 
 /** The addresses of a country's legal documents. */
-export class TermsAndConditions extends ValueRecord implements TermsAndConditionsFields {
-  protected readonly typeName = 'TermsAndConditions';
-  readonly countryCode: string;
-  readonly country: string;
-  readonly termsAndConditions: string;
-  readonly dataProtection: string;
-  readonly privacyPolicies: string;
-
-  constructor(fields: TermsAndConditionsFields) {
-    super();
-    this.countryCode = fields.countryCode;
-    this.country = fields.country;
-    this.termsAndConditions = fields.termsAndConditions;
-    this.dataProtection = fields.dataProtection;
-    this.privacyPolicies = fields.privacyPolicies;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<TermsAndConditionsFields>): TermsAndConditions {
-    return new TermsAndConditions(withChanges(this.props() as unknown as TermsAndConditionsFields, changes));
-  }
-
-  protected props(): Record<string, unknown> {
-    return {
-      countryCode: this.countryCode,
-      country: this.country,
-      termsAndConditions: this.termsAndConditions,
-      dataProtection: this.dataProtection,
-      privacyPolicies: this.privacyPolicies,
-    };
-  }
-}
+export class TermsAndConditions extends record<TermsAndConditionsFields>('TermsAndConditions', [
+  'countryCode',
+  'country',
+  'termsAndConditions',
+  'dataProtection',
+  'privacyPolicies',
+]) {}

@@ -2,10 +2,12 @@ import { token } from '../../../../platform/registry/registry';
 import type { AuthFailure, Either, Failure, Unit } from '../../../../vexo_core';
 import type { EventDataFields } from '../../../../vexo_core/events';
 import type { UserDTO } from '../../infrastructure/dto/user_dto';
-import type { JsonBody } from '../../infrastructure/remote/user_service';
 import type { Notification } from '../entities/notification';
 import type { ProfilePercentage } from '../entities/profile_percentage';
 import type { User } from '../entities/user';
+
+/** A JSON object sent as a request body or as an event's properties. */
+export type JsonBody = Record<string, unknown>;
 
 /** The signed-in user's record, the user endpoints, the support-chat settings and logout. */
 export interface UserRepository {

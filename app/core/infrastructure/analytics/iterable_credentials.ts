@@ -1,4 +1,5 @@
 import type { PlatformKind } from '../../../../platform/device/platform_identity';
+import { asJsonObject, object, optional, text } from '../../../../vexo_core/records';
 
 /** The remote-configuration key of the marketing platform's credentials. */
 export const ITERABLE_CREDENTIALS_KEY = 'iterable_credentials';
@@ -16,10 +17,6 @@ export function marketingOs(kind: PlatformKind): string {
 export function iterableApiKey(credentials: string, kind: PlatformKind): string | undefined {
   const document: unknown = JSON.parse(credentials);
   if (kind !== 'android' && kind !== 'ios') return undefined;
-  if (typeof document !== 'object' || document === null || Array.isArray(document)) throw new TypeError('The marketing credentials are not a JSON object');
-  const member = (document as Record<string, unknown>)[kind];
-  if (typeof member !== 'object' || member === null) throw new TypeError(`The marketing credentials have no "${kind}" member`);
-  const apiKey = (member as Record<string, unknown>)['apiKey'];
-  if (apiKey !== undefined && apiKey !== null && typeof apiKey !== 'string') throw new TypeError('The marketing API key is not a text');
-  return apiKey ?? undefined;
+  const member = object.read(asJsonObject(document, 'marketing credentials')[kind], kind);
+  return optional(text).read(member['apiKey'], 'apiKey');
 }

@@ -1,24 +1,14 @@
-import { ValueRecord } from '../../../../platform/union';
-import { optionalString, type JsonObject } from './user_json_fields';
+import { jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
+
+const ACRONYM_JSON = jsonFields<FieldsOf<typeof AcronymsSocialNetworksDTO>>({ acronym: ['siglas', optional(text)] });
 
 /** A social-network acronym as the server and the stored user record write it: {"siglas"}. */
-export class AcronymsSocialNetworksDTO extends ValueRecord {
-  protected readonly typeName = 'AcronymsSocialNetworksDTO';
-
-  constructor(readonly acronym?: string) {
-    super();
-    Object.freeze(this);
-  }
-
+export class AcronymsSocialNetworksDTO extends positionalRecord<[acronym?: string]>()('AcronymsSocialNetworksDTO', ['acronym']) {
   static fromJson(json: JsonObject): AcronymsSocialNetworksDTO {
-    return new AcronymsSocialNetworksDTO(optionalString(json, 'siglas'));
+    return AcronymsSocialNetworksDTO.fromFields(ACRONYM_JSON.read(json));
   }
 
   toJson(): { siglas: string | null } {
-    return { siglas: this.acronym ?? null };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { acronym: this.acronym };
+    return ACRONYM_JSON.write(this) as { siglas: string | null };
   }
 }

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../../../platform/union';
+import { lenient, text } from '../../../../vexo_core/records';
 import { BaseData } from '../../domain/entities/base_data';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -19,8 +20,7 @@ export class BaseDataDTO<T> extends ValueRecord {
 
   /** An absent or null "baseUrl" reads as ""; "data" goes to `readData` as it is. */
   static fromJson<T>(json: Json, readData: (data: unknown) => T, typeArg?: string): BaseDataDTO<T> {
-    const baseUrl = json['baseUrl'];
-    return new BaseDataDTO(typeof baseUrl === 'string' ? baseUrl : '', readData(json['data']), typeArg);
+    return new BaseDataDTO(lenient(text, '').read(json['baseUrl'], 'baseUrl'), readData(json['data']), typeArg);
   }
 
   protected props(): Record<string, unknown> {

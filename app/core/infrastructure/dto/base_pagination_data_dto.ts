@@ -1,13 +1,12 @@
 import { ValueRecord } from '../../../../platform/union';
+import { lenient, list, mapped, object, raw, text } from '../../../../vexo_core/records';
 import { BasePaginationData } from '../../domain/entities/base_pagination_data';
 import { PaginationDTO } from './pagination_dto';
 
 type Json = Readonly<Record<string, unknown>>;
 
-function asObject(value: unknown, what: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not an object`);
-  return value as Json;
-}
+// A null item reads as an empty object; the items' own reader decides what that means.
+const ITEMS = list(mapped(raw, (item, path) => (item === null ? {} : object.read(item, path)), (item) => item));
 
 /** The paged reply {"pagination", "baseUrl", "data": [...]}; read only. */
 export class BasePaginationDataDTO<T> extends ValueRecord {
@@ -28,12 +27,10 @@ export class BasePaginationDataDTO<T> extends ValueRecord {
 
   /** An absent "baseUrl" stays absent; a null item is read as an empty object. */
   static fromJson<T>(json: Json, readItem: (item: Json) => T, typeArg?: string): BasePaginationDataDTO<T> {
-    const pagination = PaginationDTO.fromJson(asObject(json['pagination'], '"pagination"'));
-    const baseUrl = json['baseUrl'];
-    const data = json['data'];
-    if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-    const items = data.map((item: unknown) => readItem(item === null ? {} : asObject(item, 'an item')));
-    return new BasePaginationDataDTO(pagination, typeof baseUrl === 'string' ? baseUrl : undefined, items, typeArg);
+    const pagination = PaginationDTO.fromJson(object.read(json['pagination'], 'pagination'));
+    const baseUrl = lenient(text).read(json['baseUrl'], 'baseUrl');
+    const items = ITEMS.read(json['data'], 'data').map((item) => readItem(item));
+    return new BasePaginationDataDTO(pagination, baseUrl, items, typeArg);
   }
 
   protected props(): Record<string, unknown> {

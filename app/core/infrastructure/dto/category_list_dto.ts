@@ -1,47 +1,25 @@
-import { ValueRecord } from '../../../../platform/union';
-import { CategoryList, type CategoryListFields } from '../../../home/use_coins/categories/domain/entities/category_list';
-import { requiredInt, requiredString } from '../remote_config/json_reading';
-import { optionalString, type JsonObject } from './user_json_fields';
+import { int, jsonFields, optional, record, text, type JsonObject } from '../../../../vexo_core/records';
+import { CategoryList, type CategoryListFields } from '../../domain/entities/category_list';
+
+const CATEGORY_JSON = jsonFields<CategoryListFields>({
+  id: ['id_categoria', int],
+  category: ['categoria', text],
+  type: ['tipo', optional(text)],
+  subtype: ['subtipo', optional(text)],
+  icon: ['icono', text],
+});
 
 /** A use-coins category as the catalogue sends it. */
-export class CategoryListDTO extends ValueRecord implements CategoryListFields {
-  protected readonly typeName = 'CategoryListDTO';
-  readonly id: number;
-  readonly category: string;
-  readonly type?: string;
-  readonly subtype?: string;
-  readonly icon: string;
-
-  constructor(fields: CategoryListFields) {
-    super();
-    this.id = fields.id;
-    this.category = fields.category;
-    this.type = fields.type;
-    this.subtype = fields.subtype;
-    this.icon = fields.icon;
-    Object.freeze(this);
-  }
-
+export class CategoryListDTO extends record<CategoryListFields>('CategoryListDTO', CATEGORY_JSON.names) {
   static fromJson(json: JsonObject): CategoryListDTO {
-    return new CategoryListDTO({
-      id: requiredInt(json, 'id_categoria'),
-      category: requiredString(json, 'categoria'),
-      type: optionalString(json, 'tipo'),
-      subtype: optionalString(json, 'subtipo'),
-      icon: requiredString(json, 'icono'),
-    });
+    return new CategoryListDTO(CATEGORY_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { id_categoria: this.id, categoria: this.category, tipo: this.type ?? null, subtipo: this.subtype ?? null, icono: this.icon };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { id: this.id, category: this.category, type: this.type, subtype: this.subtype, icon: this.icon };
+    return CATEGORY_JSON.write(this);
   }
 }
 
 export const MapperCategoryListDTO = Object.freeze({
-  toDomain: (dto: CategoryListDTO): CategoryList =>
-    new CategoryList({ id: dto.id, category: dto.category, type: dto.type, subtype: dto.subtype, icon: dto.icon }),
+  toDomain: (dto: CategoryListDTO): CategoryList => new CategoryList(dto),
 });

@@ -1,42 +1,29 @@
-import { ValueRecord } from '../../../../platform/union';
+import { bool, int, jsonFields, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
 import { CountryData } from '../../domain/entities/country_data';
-import { requiredBool, requiredInt, requiredString, type JsonObject } from '../remote_config/json_reading';
+
+const COUNTRY_DATA_JSON = jsonFields<FieldsOf<typeof CountryDataDTO>>({
+  name: ['name', text],
+  countryCode: ['countryCode', int],
+  countryShortName: ['countryShortName', text],
+  icon: ['icon', text],
+  hasCoins: ['hasCoins', bool],
+});
 
 /** One element of "vexo_countries": {"name", "countryCode", "countryShortName", "icon", "hasCoins"}. */
-export class CountryDataDTO extends ValueRecord {
-  protected readonly typeName = 'CountryDataDTO';
-
-  constructor(
-    readonly name: string,
-    readonly countryCode: number,
-    readonly countryShortName: string,
-    readonly icon: string,
-    readonly hasCoins: boolean,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class CountryDataDTO extends positionalRecord<[name: string, countryCode: number, countryShortName: string, icon: string, hasCoins: boolean]>()(
+  'CountryDataDTO',
+  ['name', 'countryCode', 'countryShortName', 'icon', 'hasCoins'],
+) {
   static fromJson(json: JsonObject): CountryDataDTO {
-    return new CountryDataDTO(
-      requiredString(json, 'name'),
-      requiredInt(json, 'countryCode'),
-      requiredString(json, 'countryShortName'),
-      requiredString(json, 'icon'),
-      requiredBool(json, 'hasCoins'),
-    );
+    return CountryDataDTO.fromFields(COUNTRY_DATA_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { name: this.name, countryCode: this.countryCode, countryShortName: this.countryShortName, icon: this.icon, hasCoins: this.hasCoins };
-  }
-
-  protected props(): Record<string, unknown> {
-    return this.toJson();
+    return COUNTRY_DATA_JSON.write(this);
   }
 
   toDomain(): CountryData {
-    return new CountryData(this.name, this.countryCode, this.countryShortName, this.icon, this.hasCoins);
+    return CountryData.fromFields(this);
   }
 
   static listToDomain(list: readonly CountryDataDTO[]): CountryData[] {

@@ -1,37 +1,24 @@
-import { ValueRecord } from '../../../../platform/union';
+import { int, jsonFields, record, text, type JsonObject } from '../../../../vexo_core/records';
 import { Country, type CountryFields } from '../../domain/entities/country';
-import { requiredInt, requiredString } from '../remote_config/json_reading';
-import type { JsonObject } from './user_json_fields';
+
+const COUNTRY_JSON = jsonFields<CountryFields>({
+  id: ['id', text],
+  countryName: ['nombre', text],
+  countryCode: ['indicador', int],
+});
 
 /** One element of the country list. */
-export class CountryDTO extends ValueRecord implements CountryFields {
-  protected readonly typeName = 'CountryDTO';
-  readonly id: string;
-  readonly countryName: string;
-  readonly countryCode: number;
-
-  constructor(fields: CountryFields) {
-    super();
-    this.id = fields.id;
-    this.countryName = fields.countryName;
-    this.countryCode = fields.countryCode;
-    Object.freeze(this);
-  }
-
+export class CountryDTO extends record<CountryFields>('CountryDTO', COUNTRY_JSON.names) {
   static fromJson(json: JsonObject): CountryDTO {
-    return new CountryDTO({ id: requiredString(json, 'id'), countryName: requiredString(json, 'nombre'), countryCode: requiredInt(json, 'indicador') });
+    return new CountryDTO(COUNTRY_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, nombre: this.countryName, indicador: this.countryCode };
+    return COUNTRY_JSON.write(this);
   }
 
   toDomain(): Country {
-    return new Country({ id: this.id, countryName: this.countryName, countryCode: this.countryCode });
-  }
-
-  protected props(): Record<string, unknown> {
-    return { id: this.id, countryName: this.countryName, countryCode: this.countryCode };
+    return new Country(this);
   }
 }
 

@@ -1,33 +1,27 @@
-import { ValueRecord } from '../../../../platform/union';
+import { bool, int, jsonFields, positionalRecord, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
 import { FeatureFlag } from '../../domain/entities/feature_flag';
-import { requiredBool, requiredInt, type JsonObject } from '../remote_config/json_reading';
+
+const FLAG_JSON = jsonFields<FieldsOf<typeof FeatureFlagDTO>>({
+  iosBuild: ['iosBuild', int],
+  androidBuild: ['androidBuild', int],
+  show: ['show', bool],
+});
 
 /** A flag document: {"iosBuild", "androidBuild", "show"}, all three required. */
-export class FeatureFlagDTO extends ValueRecord {
-  protected readonly typeName = 'FeatureFlagDTO';
-
-  constructor(
-    readonly iosBuild: number,
-    readonly androidBuild: number,
-    readonly show: boolean,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class FeatureFlagDTO extends positionalRecord<[iosBuild: number, androidBuild: number, show: boolean]>()('FeatureFlagDTO', [
+  'iosBuild',
+  'androidBuild',
+  'show',
+]) {
   static fromJson(json: JsonObject): FeatureFlagDTO {
-    return new FeatureFlagDTO(requiredInt(json, 'iosBuild'), requiredInt(json, 'androidBuild'), requiredBool(json, 'show'));
+    return FeatureFlagDTO.fromFields(FLAG_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { iosBuild: this.iosBuild, androidBuild: this.androidBuild, show: this.show };
-  }
-
-  protected props(): Record<string, unknown> {
-    return this.toJson();
+    return FLAG_JSON.write(this);
   }
 
   toDomain(): FeatureFlag {
-    return new FeatureFlag(this.iosBuild, this.androidBuild, this.show);
+    return FeatureFlag.fromFields(this);
   }
 }

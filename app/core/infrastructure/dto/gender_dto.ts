@@ -1,40 +1,19 @@
-import { ValueRecord } from '../../../../platform/union';
+import { jsonFields, list, nested, record, text, type JsonObject } from '../../../../vexo_core/records';
 import { Gender } from '../../domain/entities/gender';
-import { Genders, type GendersFields } from '../../domain/entities/genders';
-import { asObjectList, requiredString } from '../remote_config/json_reading';
-import type { JsonObject } from './user_json_fields';
+import { GENDERS_JSON, Genders, type GendersFields } from '../../domain/entities/genders';
 
 /** One label set of a country's genders. */
-export class GendersDTO extends ValueRecord implements GendersFields {
-  protected readonly typeName = 'GendersDTO';
-  readonly female: string;
-  readonly male: string;
-  readonly other?: string;
-
-  constructor(fields: GendersFields) {
-    super();
-    this.female = fields.female;
-    this.male = fields.male;
-    this.other = fields.other;
-    Object.freeze(this);
-  }
-
+export class GendersDTO extends record<GendersFields>('GendersDTO', GENDERS_JSON.names) {
   static fromJson(json: JsonObject): GendersDTO {
-    const other = json.other;
-    if (other !== undefined && other !== null && typeof other !== 'string') throw new TypeError('"other" must be a text or null');
-    return new GendersDTO({ female: requiredString(json, 'female'), male: requiredString(json, 'male'), other: other ?? undefined });
+    return new GendersDTO(GENDERS_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { female: this.female, male: this.male, other: this.other ?? null };
+    return GENDERS_JSON.write(this);
   }
 
   toDomain(): Genders {
-    return new Genders({ female: this.female, male: this.male, other: this.other });
-  }
-
-  protected props(): Record<string, unknown> {
-    return { female: this.female, male: this.male, other: this.other };
+    return new Genders(this);
   }
 }
 
@@ -44,38 +23,23 @@ export interface GenderDTOFields {
   readonly genders: readonly GendersDTO[];
 }
 
+const GENDER_JSON = jsonFields<GenderDTOFields>({
+  countryCode: ['countryCode', text],
+  countryName: ['country', text],
+  genders: ['genders', list(nested(GendersDTO.fromJson))],
+});
+
 /** The "data" object of the genders reply. */
-export class GenderDTO extends ValueRecord implements GenderDTOFields {
-  protected readonly typeName = 'GenderDTO';
-  readonly countryCode: string;
-  readonly countryName: string;
-  readonly genders: readonly GendersDTO[];
-
-  constructor(fields: GenderDTOFields) {
-    super();
-    this.countryCode = fields.countryCode;
-    this.countryName = fields.countryName;
-    this.genders = Object.freeze([...fields.genders]);
-    Object.freeze(this);
-  }
-
+export class GenderDTO extends record<GenderDTOFields>('GenderDTO', GENDER_JSON.names) {
   static fromJson(json: JsonObject): GenderDTO {
-    return new GenderDTO({
-      countryCode: requiredString(json, 'countryCode'),
-      countryName: requiredString(json, 'country'),
-      genders: asObjectList(json.genders, '"genders"').map((e) => GendersDTO.fromJson(e)),
-    });
+    return new GenderDTO(GENDER_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { countryCode: this.countryCode, country: this.countryName, genders: this.genders.map((g) => g.toJson()) };
+    return GENDER_JSON.write(this);
   }
 
   toDomain(): Gender {
     return new Gender({ countryCode: this.countryCode, countryName: this.countryName, genders: this.genders.map((g) => g.toDomain()) });
-  }
-
-  protected props(): Record<string, unknown> {
-    return { countryCode: this.countryCode, countryName: this.countryName, genders: this.genders };
   }
 }

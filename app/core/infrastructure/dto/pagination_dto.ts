@@ -1,26 +1,17 @@
-import { ValueRecord } from '../../../../platform/union';
+import { jsonFields, lenient, number, positionalRecord, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
 import { Pagination } from '../../domain/entities/pagination';
 
+// A "totalPages" that is not a number reads as none and is left out when written.
+const PAGINATION_JSON = jsonFields<FieldsOf<typeof PaginationDTO>>({ totalPages: ['totalPages', lenient(number, undefined, { absent: 'omit' })] });
+
 /** {"totalPages"}: the paging part of a paged reply. */
-export class PaginationDTO extends ValueRecord {
-  protected readonly typeName = 'PaginationDTO';
-
-  constructor(readonly totalPages: number | undefined) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: Readonly<Record<string, unknown>>): PaginationDTO {
-    const total = json['totalPages'];
-    return new PaginationDTO(typeof total === 'number' ? total : undefined);
+export class PaginationDTO extends positionalRecord<[totalPages: number | undefined]>()('PaginationDTO', ['totalPages']) {
+  static fromJson(json: JsonObject): PaginationDTO {
+    return PaginationDTO.fromFields(PAGINATION_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { totalPages: this.totalPages };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { totalPages: this.totalPages };
+    return PAGINATION_JSON.write(this);
   }
 
   /** A reply's paging always starts at page 1, whatever page it answered. */

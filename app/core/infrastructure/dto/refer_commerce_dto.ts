@@ -1,83 +1,31 @@
-import { ValueRecord } from '../../../../platform/union';
-import type { RegistrationReferACommerce } from '../../../profile/refer_a_commerce/domain/registration_refer_a_commerce';
-import { withChanges } from '../../domain/entities/copy_with';
+import type { RegistrationReferACommerce, RegistrationReferACommerceFields } from '../../../profile/refer_a_commerce/domain/registration_refer_a_commerce';
+import { jsonFields, number, optional, record, text } from '../../../../vexo_core/records';
 
-export interface ReferCommerceFields {
-  readonly uid?: string;
-  readonly commerceName?: string;
-  readonly contactName?: string;
-  readonly contactLastName?: string;
-  readonly position?: string;
-  readonly phoneNumber?: string;
-  readonly email?: string;
-  readonly city?: string;
-  readonly businessSector?: string;
-  readonly pointsOfSale?: number;
-}
+/** The form's fields that the body carries. */
+export type ReferCommerceFields = Omit<RegistrationReferACommerceFields, 'termsAndConditions' | 'pointsOfSaleText'>;
 
-/** Field and JSON key, in the order the body is written. */
-const COLUMNS: readonly (readonly [keyof ReferCommerceFields, string])[] = [
-  ['uid', 'uid'],
-  ['commerceName', 'nombreComercio'],
-  ['contactName', 'nombreContacto'],
-  ['contactLastName', 'apellidoContacto'],
-  ['position', 'cargoContacto'],
-  ['phoneNumber', 'telefonoContacto'],
-  ['email', 'correoContacto'],
-  ['city', 'ciudad'],
-  ['businessSector', 'sector'],
-  ['pointsOfSale', 'puntosVenta'],
-];
+/** The ten keys in the order the body is written; an absent field is written as null, a typed text as it stands. */
+const REFER_COMMERCE_JSON = jsonFields<ReferCommerceFields>({
+  uid: ['uid', optional(text)],
+  commerceName: ['nombreComercio', optional(text)],
+  contactName: ['nombreContacto', optional(text)],
+  contactLastName: ['apellidoContacto', optional(text)],
+  position: ['cargoContacto', optional(text)],
+  phoneNumber: ['telefonoContacto', optional(text)],
+  email: ['correoContacto', optional(text)],
+  city: ['ciudad', optional(text)],
+  businessSector: ['sector', optional(text)],
+  pointsOfSale: ['puntosVenta', optional(number)],
+});
 
 /** The body with which a user proposes a commerce to the network; only ever written. */
-export class ReferCommerceDTO extends ValueRecord implements ReferCommerceFields {
-  protected readonly typeName = 'ReferCommerceDTO';
-  readonly uid?: string;
-  readonly commerceName?: string;
-  readonly contactName?: string;
-  readonly contactLastName?: string;
-  readonly position?: string;
-  readonly phoneNumber?: string;
-  readonly email?: string;
-  readonly city?: string;
-  readonly businessSector?: string;
-  readonly pointsOfSale?: number;
-
-  constructor(fields: ReferCommerceFields = {}) {
-    super();
-    for (const [field] of COLUMNS) (this as Record<string, unknown>)[field] = fields[field];
-    Object.freeze(this);
-  }
-
-  copyWith(changes: ReferCommerceFields): ReferCommerceDTO {
-    return new ReferCommerceDTO(withChanges(this.props() as ReferCommerceFields, changes));
-  }
-
-  /** The ten keys in order; an absent field is written as null, a typed text as it stands. */
+export class ReferCommerceDTO extends record<ReferCommerceFields>('ReferCommerceDTO', REFER_COMMERCE_JSON.names) {
   toJson(): Record<string, string | number | null> {
-    const json: Record<string, string | number | null> = {};
-    for (const [field, key] of COLUMNS) json[key] = this[field] ?? null;
-    return json;
-  }
-
-  protected props(): Record<string, unknown> {
-    return Object.fromEntries(COLUMNS.map(([field]) => [field, this[field]]));
+    return REFER_COMMERCE_JSON.write(this) as Record<string, string | number | null>;
   }
 }
 
 export const MapperRegistrationReferACommerce = Object.freeze({
   /** The form's acceptance of the terms and its range label stay in the form. */
-  fromDomain: (form: RegistrationReferACommerce): ReferCommerceDTO =>
-    new ReferCommerceDTO({
-      uid: form.uid,
-      commerceName: form.commerceName,
-      contactName: form.contactName,
-      contactLastName: form.contactLastName,
-      position: form.position,
-      phoneNumber: form.phoneNumber,
-      email: form.email,
-      city: form.city,
-      businessSector: form.businessSector,
-      pointsOfSale: form.pointsOfSale,
-    }),
+  fromDomain: (form: RegistrationReferACommerce): ReferCommerceDTO => new ReferCommerceDTO(form),
 });

@@ -18,7 +18,7 @@ import type { User } from '../../domain/entities/user';
 import { attachInterceptorOnce } from '../../presentation/attach_interceptor_once';
 import { AppConfig } from '../../shared/app_config';
 import { AuthInterceptor } from './auth_interceptor';
-import { AuthInterceptorMediator } from './auth_interceptor_mediator';
+import { AuthInterceptorMediator } from '../../shared/session/auth_interceptor_mediator';
 import { createHttpClient, createRetryHttpClient } from './http_clients';
 
 const config = new AppConfig('test', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);

@@ -4,13 +4,14 @@ import { redactPath } from '../../../../platform/crash/scrubber';
 import { getPlatformIdentity } from '../../../../platform/device/platform_identity';
 import { token } from '../../../../platform/registry/registry';
 import { readEnvelope } from '../../../../vexo_core';
-import { TokenType, type AuthRepository } from '../../../auth/core/domain/auth_repository';
+import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
+import { TokenType } from '../../domain/entities/token_type';
 import type { ControlTowerRepository } from '../../../auth/core/domain/control_tower_repository';
 import type { User } from '../../domain/entities/user';
 import type { UserRepository } from '../../domain/repositories/user_repository';
 import type { AppConfig } from '../../shared/app_config';
 import { InfoUtils } from '../../shared/utils/info_utils';
-import { VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT, type AuthInterceptorMediator } from './auth_interceptor_mediator';
+import { VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT, type AuthInterceptorMediator } from '../../shared/session/auth_interceptor_mediator';
 import type { HttpClient } from './http_clients';
 
 export const AUTHORIZATION_TYPE_HEADER = 'AuthorizationType';

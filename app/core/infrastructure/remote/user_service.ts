@@ -2,9 +2,9 @@ import { token } from '../../../../platform/registry/registry';
 import type { NotificationDTO } from '../dto/notification_dto';
 import type { ProfilePercentageDTO } from '../dto/profile_percentage_dto';
 import type { UserDTO } from '../dto/user_dto';
+import type { JsonBody } from '../../domain/repositories/user_repository';
 
-/** A JSON object sent as a request body or as an event's properties. */
-export type JsonBody = Record<string, unknown>;
+export type { JsonBody };
 
 /** One entry of the activation log on the gateway. */
 export interface ActivationLogEntry {

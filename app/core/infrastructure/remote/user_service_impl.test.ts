@@ -4,7 +4,7 @@ import { server } from '../../../../mock_backend/node';
 import { activationLogs, marketingEvents } from '../../../../mock_backend/user/user_handlers';
 import { DataNotFoundException, RestApiException } from '../../../../vexo_core';
 import { NotificationDTO } from '../dto/notification_dto';
-import { recordRequests, userKit } from '../user_test_kit';
+import { recordRequests, userKit } from '../../shared/utils/testing/user_test_kit';
 
 afterEach(() => server.events.removeAllListeners());
 

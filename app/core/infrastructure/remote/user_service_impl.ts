@@ -7,7 +7,7 @@ import { DioClient, JSON_CONTENT_TYPE, type HttpClient } from '../http/http_clie
 import { NotificationDTO } from '../dto/notification_dto';
 import { ProfilePercentageDTO } from '../dto/profile_percentage_dto';
 import { UserDTO } from '../dto/user_dto';
-import type { JsonObject } from '../dto/user_json_fields';
+import { asJsonObject, lenient, list, nested, text } from '../../../../vexo_core/records';
 import type { ActivationLogEntry, JsonBody, UserService } from './user_service';
 
 export const USERS_PATH = '/saas/api/usuarios';
@@ -24,13 +24,9 @@ export interface UserServiceSettings {
   plainClients?: DioClient;
 }
 
-const textOrNothing = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const messageOf = (body: ResponseEnvelope): string => (typeof body.message === 'string' ? body.message : '');
-
-function asObject(value: unknown, what: string): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not a JSON object`);
-  return value as JsonObject;
-}
+const textOrNothing = (v: unknown): string | undefined => lenient(text).read(v, 'message');
+const messageOf = (body: ResponseEnvelope): string => lenient(text, '').read(body.message, 'message');
+const INBOX = list(nested(NotificationDTO.fromJson));
 
 /**
  * The user calls of the main API, the marketing platform's event endpoint and the
@@ -83,7 +79,7 @@ export class UserServiceImpl implements UserService {
       const body = readEnvelope(reply.data);
       this.logger.debug(`user service ${reply.status} code ${String(body.code)}`);
       if (reply.status !== 200) throw statusException(reply);
-      return UserDTO.fromJson(asObject(this.readData(body), 'The profile'));
+      return UserDTO.fromJson(asJsonObject(this.readData(body), 'profile'));
     });
   }
 
@@ -91,7 +87,7 @@ export class UserServiceImpl implements UserService {
     return new DataSourceBase<ProfilePercentageDTO>().serverRequest(async () => {
       const reply = await this.client.get(this.userUri(uid, '/v2/porcentaje'));
       if (reply.status !== 200) throw statusException(reply);
-      return ProfilePercentageDTO.fromJson(asObject(this.readData(readEnvelope(reply.data)), 'The profile completeness'));
+      return ProfilePercentageDTO.fromJson(asJsonObject(this.readData(readEnvelope(reply.data)), 'profile completeness'));
     });
   }
 
@@ -107,8 +103,7 @@ export class UserServiceImpl implements UserService {
       const reply = await this.client.get(this.userUri(uid, '/bandeja_entrada'));
       const body = readEnvelope(reply.data);
       if (reply.status === 200 && body.code === 100) {
-        if (!Array.isArray(body.data)) throw new TypeError('The inbox is not a list');
-        return body.data.map((e, i) => NotificationDTO.fromJson(asObject(e, `Inbox message ${i}`)));
+        return [...INBOX.read(body.data, 'data')];
       }
       if (reply.status === 200 && body.code === 104) throw new DataNotFoundException(messageOf(body));
       throw statusException(reply);

@@ -1,55 +1,38 @@
-import { ValueRecord } from '../../../../platform/union';
-import { asJsonObject, isString, requiredList, requiredString, type JsonObject } from './json_reading';
+import { jsonFields, list, nested, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
+
+const FEATURE_DATA_JSON = jsonFields<FieldsOf<typeof FeatureDataDTO>>({
+  title: ['title', text],
+  description: ['description', text],
+  imagesUrl: ['imagesUrl', list(text)],
+});
 
 /** What the coming-soon dialog shows for one country. */
-export class FeatureDataDTO extends ValueRecord {
-  protected readonly typeName = 'FeatureDataDTO';
-  readonly imagesUrl: readonly string[];
-
-  constructor(
-    readonly title: string,
-    readonly description: string,
-    imagesUrl: readonly string[],
-  ) {
-    super();
-    this.imagesUrl = Object.freeze([...imagesUrl]);
-    Object.freeze(this);
-  }
-
+export class FeatureDataDTO extends positionalRecord<[title: string, description: string, imagesUrl: readonly string[]]>()('FeatureDataDTO', [
+  'title',
+  'description',
+  'imagesUrl',
+]) {
   static fromJson(json: JsonObject): FeatureDataDTO {
-    return new FeatureDataDTO(requiredString(json, 'title'), requiredString(json, 'description'), requiredList(json, 'imagesUrl', isString, 'a text'));
+    return FeatureDataDTO.fromFields(FEATURE_DATA_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { title: this.title, description: this.description, imagesUrl: [...this.imagesUrl] };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { title: this.title, description: this.description, imagesUrl: this.imagesUrl };
+    return FEATURE_DATA_JSON.write(this);
   }
 }
 
+const COMING_SOON_JSON = jsonFields<FieldsOf<typeof ComingSoonFeatureDTO>>({
+  country: ['country', text],
+  feature: ['feature', nested(FeatureDataDTO.fromJson)],
+});
+
 /** One member of "coming_soon": the country code and its feature. */
-export class ComingSoonFeatureDTO extends ValueRecord {
-  protected readonly typeName = 'ComingSoonFeatureDTO';
-
-  constructor(
-    readonly country: string,
-    readonly feature: FeatureDataDTO,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class ComingSoonFeatureDTO extends positionalRecord<[country: string, feature: FeatureDataDTO]>()('ComingSoonFeatureDTO', ['country', 'feature']) {
   static fromJson(json: JsonObject): ComingSoonFeatureDTO {
-    return new ComingSoonFeatureDTO(requiredString(json, 'country'), FeatureDataDTO.fromJson(asJsonObject(json['feature'], '"feature"')));
+    return ComingSoonFeatureDTO.fromFields(COMING_SOON_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { country: this.country, feature: this.feature.toJson() };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { country: this.country, feature: this.feature };
+    return COMING_SOON_JSON.write(this);
   }
 }

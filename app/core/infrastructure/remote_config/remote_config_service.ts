@@ -11,7 +11,8 @@ import { CountryDataDTO } from '../dto/country_data_dto';
 import { FeatureFlagDTO } from '../dto/feature_flag_dto';
 import { ComingSoonFeatureDTO, FeatureDataDTO } from './coming_soon_feature_dto';
 import { FirebaseException } from './firebase_exception';
-import { asJsonList, asJsonObject, decodeJson, requiredString, type JsonObject } from './json_reading';
+import { list, nested, text as jsonText } from '../../../../vexo_core/records';
+import { asJsonObject, decodeJson, type JsonObject } from './json_reading';
 import { REMOTE_CONFIG_DEFAULTS } from './remote_config_defaults';
 import type { VexoRemoteConfigConstants } from './vexo_remote_config_constants';
 
@@ -32,7 +33,7 @@ function guarded<T>(decode: () => T, message?: string): T {
 function objectList<T>(text: string, read: (json: JsonObject) => T): T[] {
   const value = decodeJson(text);
   if (value === null) return [];
-  return asJsonList(value).map((e, i) => read(asJsonObject(e, `element ${i}`)));
+  return [...list(nested(read)).read(value, 'list')];
 }
 
 /**
@@ -101,7 +102,7 @@ export class RemoteConfigService {
 
   /** "about_vexo"'s "mainImage"; a decoding error reaches the caller as it is. */
   async getAboutVexoMainImage(): Promise<string> {
-    return requiredString(asJsonObject(decodeJson(this.client.getString('about_vexo'))), 'mainImage');
+    return jsonText.read(asJsonObject(decodeJson(this.client.getString('about_vexo')))['mainImage'], 'mainImage');
   }
 
   /** "contact_us"; a decoding error reaches the caller as it is. */

@@ -1,15 +1,12 @@
-import { token } from '../../../../platform/registry/registry';
 import {
   DataNotFoundException,
   ErrorInRequestException,
-  exceptionKind,
   Failure,
-  left,
+  FailureTable,
   NO_CONNECTION_MESSAGE,
   NO_STATUS_CODE,
   NoInternetConnectionException,
   RestApiException,
-  right,
   SERVER_PROBLEM_MESSAGE,
   type Either,
 } from '../../../../vexo_core';
@@ -17,30 +14,23 @@ import type { City } from '../../domain/entities/city';
 import type { Country } from '../../domain/entities/country';
 import type { Gender } from '../../domain/entities/gender';
 import type { TermsAndConditions } from '../../domain/entities/terms_and_conditions';
+import type { ReferenceDataRepository } from '../../domain/repositories/reference_data_repository';
 import { MapperCityDTO } from '../dto/city_dto';
 import { CountriesDTOListToDomainList } from '../dto/country_dto';
 import { MapperTermsAndConditionsDTO } from '../dto/terms_and_conditions_dto';
 import type { GlobalService } from '../services/global_service';
 
 /** The transport exceptions as failures; anything else (a reply of another shape) passes on. */
-async function guarded<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    // Exact classes, as everywhere in the data layer.
-    const kind = exceptionKind(error);
-    if (kind === NoInternetConnectionException) return left(Failure.noConnection(NO_CONNECTION_MESSAGE));
-    if (kind === RestApiException) {
-      const e = error as RestApiException;
-      return left(Failure.server(e.message ?? SERVER_PROBLEM_MESSAGE, e.code ?? NO_STATUS_CODE));
-    }
-    if (kind === DataNotFoundException || kind === ErrorInRequestException) return left(Failure.data((error as DataNotFoundException).message));
-    throw error;
-  }
-}
+const REFERENCE_FAILURES = FailureTable.of<Failure>(
+  [NoInternetConnectionException, () => Failure.noConnection(NO_CONNECTION_MESSAGE)],
+  [RestApiException, (e) => Failure.server(e.message ?? SERVER_PROBLEM_MESSAGE, e.code ?? NO_STATUS_CODE)],
+  [[DataNotFoundException, ErrorInRequestException], (e) => Failure.data(e.message as string)],
+);
+
+const guarded = <T>(call: () => Promise<T>): Promise<Either<Failure, T>> => REFERENCE_FAILURES.guard(call);
 
 /** The reference lists as entities, every outcome a value. */
-export class GlobalRepository {
+export class GlobalRepository implements ReferenceDataRepository {
   constructor(private readonly service: GlobalService) {}
 
   getCountries(): Promise<Either<Failure, Country[]>> {
@@ -60,4 +50,4 @@ export class GlobalRepository {
   }
 }
 
-export const GLOBAL_REPOSITORY = token<GlobalRepository>('GlobalRepository');
+export { GLOBAL_REPOSITORY } from '../../domain/repositories/reference_data_repository';

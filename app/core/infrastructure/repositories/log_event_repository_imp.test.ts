@@ -6,7 +6,7 @@ import { right, unit } from '../../../../vexo_core';
 import { VexoEvent, VexoMarketingEventPlatform } from '../../../../vexo_core/events';
 import { LogEventParams } from '../../domain/use_cases/log_event_params';
 import { LogEventUseCase } from '../../domain/use_cases/log_event_use_case';
-import { recordRequests, userKit } from '../user_test_kit';
+import { recordRequests, userKit } from '../../shared/utils/testing/user_test_kit';
 
 const crashes = new MemoryCrashReporter();
 beforeEach(() => setCrashReporter(crashes));

@@ -10,7 +10,7 @@ import { StringsUtils } from '../../shared/utils/strings_utils';
 import type { AmplitudeService } from '../analytics/amplitude_service';
 import { iterableApiKey, marketingOs } from '../analytics/iterable_credentials';
 import { UserDTO } from '../dto/user_dto';
-import type { JsonObject } from '../dto/user_json_fields';
+import { asJsonObject } from '../../../../vexo_core/records';
 import { MapperUserDTO } from '../mapper/user_mapper';
 import type { RemoteConfigService } from '../remote_config/remote_config_service';
 import type { UserService } from '../remote/user_service';
@@ -79,7 +79,7 @@ export class LogEventRepositoryImp implements LogEventRepository {
     const fields = event.dataFields ?? {};
     const stored = await this.authLocalService.getUserInfo();
     if (stored === undefined) return;
-    const user = MapperUserDTO.toDomain(UserDTO.fromJson(JSON.parse(stored) as JsonObject));
+    const user = MapperUserDTO.toDomain(UserDTO.fromJson(asJsonObject(JSON.parse(stored), 'stored user')));
     if (PLACEHOLDER_LOCATION_EVENTS.includes(event.name)) {
       fields['location'] = { lat: 0.0, lon: 0.0 };
     } else if (event.name === VIEW_COMMERCE_EVENT) {

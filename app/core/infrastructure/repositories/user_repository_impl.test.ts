@@ -10,7 +10,7 @@ import { AuthFailure, Failure, NO_CONNECTION_MESSAGE, type Either } from '../../
 import { UserDTO } from '../dto/user_dto';
 import { FirebaseException } from '../remote_config/firebase_exception';
 import { RemoteConfigService } from '../remote_config/remote_config_service';
-import { recordRequests, userKit } from '../user_test_kit';
+import { recordRequests, userKit } from '../../shared/utils/testing/user_test_kit';
 
 afterEach(() => server.events.removeAllListeners());
 

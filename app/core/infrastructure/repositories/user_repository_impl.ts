@@ -23,7 +23,7 @@ import { StringsUtils } from '../../shared/utils/strings_utils';
 import type { AmplitudeService } from '../analytics/amplitude_service';
 import { iterableApiKey } from '../analytics/iterable_credentials';
 import { UserDTO } from '../dto/user_dto';
-import type { JsonObject } from '../dto/user_json_fields';
+import { asJsonObject } from '../../../../vexo_core/records';
 import { NotificationDTOListToNotificationList } from '../mapper/notification_mapper';
 import { MapperProfilePercentageDTO } from '../mapper/profile_percentage_mapper';
 import { MapperUserDTO } from '../mapper/user_mapper';
@@ -73,9 +73,7 @@ export class UserRepositoryImpl implements UserRepository {
   async getUserDTO(): Promise<UserDTO | undefined> {
     const text = await this.authLocalService.getUserInfo();
     if (text === undefined) return undefined;
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('The stored user is not a JSON object');
-    return UserDTO.fromJson(json as JsonObject);
+    return UserDTO.fromJson(asJsonObject(JSON.parse(text), 'stored user'));
   }
 
   /** The stored uid; the empty text a logout leaves behind names no user and counts as none. */
@@ -151,8 +149,7 @@ export class UserRepositoryImpl implements UserRepository {
       this.logger.debug(`user repository ${error instanceof Error ? error.name : 'error'}`);
       return left(Failure.data(isFirebaseException(error) ? error.message : ''));
     }
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError('The support-chat settings are not a JSON object');
-    return right(decoded as Record<string, unknown>);
+    return right(asJsonObject(decoded, 'support-chat settings') as Record<string, unknown>);
   }
 
   async logout(): Promise<Either<AuthFailure, Unit>> {

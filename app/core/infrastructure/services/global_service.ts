@@ -1,12 +1,16 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { token } from '../../../../platform/registry/registry';
 import {
   DATA_NOT_FOUND_MESSAGE,
   DataNotFoundException,
   ErrorInRequestException,
-  exchangeException,
+  exchange,
+  raise,
   readEnvelope,
+  readReplyCode,
   statusException,
+  TRANSPORT,
+  type ReplyCodes,
   type ResponseEnvelope,
 } from '../../../../vexo_core';
 import type { AppConfig } from '../../shared/app_config';
@@ -22,22 +26,22 @@ export const CITIES_PATH = '/saas/api/ciudades';
 export const LEGAL_PATH = '/saas/api/paises/legal';
 export const GENDERS_PATH = '/saas/api/paises/get-genders-by-country';
 
-/** What each non-success envelope code of a reference list becomes. */
-type CodeRule = (envelope: ResponseEnvelope) => Error | undefined;
-
 /** "Error 104, <message>", both parts in their text form. */
 const errorText = (e: ResponseEnvelope): string => `Error ${String(e.code ?? null)}, ${String(e.message ?? null)}`;
 const messageText = (e: ResponseEnvelope): string => String(e.message ?? null);
 
 // The cities list reads 104 as a plain miss and 105 as the detailed error; the other three
 // lists read 104 as the detailed error and 105 as a refused request.
-const LIST_RULES: Record<number, CodeRule> = {
-  104: (e) => new DataNotFoundException(errorText(e)),
-  105: (e) => new ErrorInRequestException(messageText(e)),
+const LIST_RULES: ReplyCodes<unknown> = {
+  100: (e) => e.data,
+  104: raise((e) => new DataNotFoundException(errorText(e))),
+  105: raise((e) => new ErrorInRequestException(messageText(e))),
 };
-const CITY_RULES: Record<number, CodeRule> = {
-  105: (e) => new DataNotFoundException(errorText(e)),
+const CITY_RULES: ReplyCodes<unknown> = {
+  100: (e) => e.data,
+  105: raise((e) => new DataNotFoundException(errorText(e))),
 };
+const otherListCode = raise(() => new DataNotFoundException(DATA_NOT_FOUND_MESSAGE));
 
 /** The four reference lists of the main API: countries, cities, legal addresses and gender labels. */
 export class GlobalService {
@@ -77,20 +81,12 @@ export class GlobalService {
   }
 
   /** Sends, examines the reply's status and envelope, and gives the "data" of a code-100 reply. */
-  private async send(call: () => Promise<AxiosResponse<unknown>>, rules: Record<number, CodeRule>): Promise<unknown> {
-    let reply: AxiosResponse<unknown>;
-    try {
-      reply = await call();
-    } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
-      throw exchangeException(error);
-    }
+  private async send(call: () => Promise<AxiosResponse<unknown>>, rules: ReplyCodes<unknown>): Promise<unknown> {
+    const reply = await exchange(call, TRANSPORT.phrase);
     if (reply.status !== 200) throw statusException(reply);
     // A body that is not an object is a fault here, not an empty envelope.
-    const envelope = readEnvelope(asJsonObject(reply.data, 'The reply'));
-    if (envelope.code === 100) return envelope.data;
-    const rule = typeof envelope.code === 'number' ? rules[envelope.code] : undefined;
-    throw rule?.(envelope) ?? new DataNotFoundException(DATA_NOT_FOUND_MESSAGE);
+    const envelope: ResponseEnvelope = readEnvelope(asJsonObject(reply.data, 'The reply'));
+    return readReplyCode(envelope, rules, otherListCode);
   }
 }
 

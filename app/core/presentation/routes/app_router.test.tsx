@@ -11,6 +11,8 @@ import {
   CommerceProfileSelectorRouteArgs,
   ContactUsRouteArgs,
   EventCommerceProfileOriginsType,
+  type CommerceInfo,
+  type ProgramDetail,
   NewOTPRouteArgs,
   NotificationsRouteArgs,
   OnboardingType,
@@ -22,6 +24,7 @@ import {
 } from './route_args';
 import { MissingRouteArgsError, RouteWithoutPageError, WrongRouteArgsError } from './route_inputs';
 import { AuthGuard } from './router_guard';
+import { lazyPages } from './route_pages';
 import { User } from '../../domain/entities/user';
 import { OnboardingData } from '../../../onboarding/domain/entities/onboarding_data';
 
@@ -143,7 +146,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   RegisterRoute: () => new RegisterRoute(),
   UserTransactionsHistoryRoute: () => new UserTransactionsHistoryRoute(),
   ConfirmationRoute: () => new ConfirmationRoute({ productId: 1, branchName: 'x', imageUrl: 'x', price: 1, redemptionDescription: 'x', confirmationTextMessage: 'x', onConfirm: noop, termsAndConditions: 'x', stepsOfUse: 'x', routeWhereItComesFrom: 'x' }),
-  OperatorDetailsRoute: () => new OperatorDetailsRoute({ commerceInfo: {}, routeWhereItComesFrom: 'x' }),
+  OperatorDetailsRoute: () => new OperatorDetailsRoute({ commerceInfo: {} as CommerceInfo, routeWhereItComesFrom: 'x' }),
   EntertainmentDetailsRoute: () => new EntertainmentDetailsRoute({ brand: 'x', brandId: 1, logoBrand: 'x', moviiTyC: 'x', reloadlyTyC: 'x', routeWhereItComesFrom: 'x' }),
   ConfirmationMoviiRoute: () => new ConfirmationMoviiRoute({ balance: 1, transactionValue: 1, vexoCoins: 1, confirmationTextMessage: 'x', routeWhereItComesFrom: 'x' }),
   RejectedTransactionRoute: () => new RejectedTransactionRoute({ message: 'x' }),
@@ -173,7 +176,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   ConvertPointsRoute: () => new ConvertPointsRoute({ commerceName: 'x', commerceId: 'x', commerceImage: 'x', availablePoints: 1, backgroundImageHeaderUrl: 'x', termsAndConditions: 'x' }),
   ConvertPointsComfirmationRoute: () => new ConvertPointsComfirmationRoute({ commerceName: 'x', commerceId: 'x', commerceImage: 'x', backgroundImageHeaderUrl: 'x', activePoints: 1, termsAndConditions: 'x', backToPoints: true }),
   ConvertPointsSuccessfulRoute: () => new ConvertPointsSuccessfulRoute({ commerceName: 'x', commerceImage: 'x', backgroundImageHeaderUrl: 'x', totalPoints: 1, commerceId: 1, activePoints: 1, termsAndConditions: 'x', backToPoints: true }),
-  MapRoute: () => new MapRoute({ commerceInfo: {} }),
+  MapRoute: () => new MapRoute({ commerceInfo: {} as CommerceInfo }),
   CommerceProfileSelectorRoute: () => new CommerceProfileSelectorRoute({ commerceId: 1, origin: EventCommerceProfileOriginsType.home }),
   ReceiptInformationRoute: () => new ReceiptInformationRoute({ commerce: {} }),
   SearchResultDetailsRoute: () => new SearchResultDetailsRoute({ query: 'x' }),
@@ -215,7 +218,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   StoryRoute: () => new StoryRoute({ idStory: 1 }),
   FraudulentRoute: () => new FraudulentRoute(),
   TipsVexoRoute: () => new TipsVexoRoute(),
-  ProgramTermsAndConditionsRoute: () => new ProgramTermsAndConditionsRoute({ program: {}, programId: 1 }),
+  ProgramTermsAndConditionsRoute: () => new ProgramTermsAndConditionsRoute({ program: {} as ProgramDetail, programId: 1 }),
   NewProgramDetailRoute: () => new NewProgramDetailRoute({ programId: 1 }),
   SearchMarketPlaceOnlineRoute: () => new SearchMarketPlaceOnlineRoute(),
   BonusTermsAndConditionsRoute: () => new BonusTermsAndConditionsRoute({ description: 'x' }),
@@ -487,7 +490,7 @@ describe('route arguments', () => {
     ['MorvadeliaTransitionRoute', () => new MorvadeliaTransitionRoute({ commerce: {} }).args.backToPoints, false],
     ['ReceiptInformationRoute', () => new ReceiptInformationRoute({ commerce: {} }).args.backToPoints, true],
     ['NewOTPRoute', () => new NewOTPRoute({ pageType: OTPSendingPageType.register }).args.uid, ''],
-    ['MapRoute', () => new MapRoute({ commerceInfo: {} }).args.comesFromHome, false],
+    ['MapRoute', () => new MapRoute({ commerceInfo: {} as CommerceInfo }).args.comesFromHome, false],
     ['ConfirmationRoute', () => samples.ConfirmationRoute().args, expect.objectContaining({ isActiveTearmsAndConditions: true, isCompleted: undefined })],
   ])('%s built without the field carries its default', (_name, read, expected) => {
     expect(read()).toEqual(expected);
@@ -521,6 +524,8 @@ describe('pages not built yet', () => {
   });
 
   it('a page that exists is wired in place of its placeholder: "/fraud" shows the blocked profile', async () => {
+    // The page lives in its own chunk; fetched ahead here, it shows at once.
+    await lazyPages.get('FraudulentRoute')!.load();
     const router = await startedApp();
     render(<RouterView router={router} />);
     act(() => void router.navigateNamed('/fraud'));

@@ -1,25 +1,26 @@
 import { businessText, Business } from '../../shared/constants/business';
+import type { City } from '../../domain/entities/city';
+import type { CommerceInfo } from '../../domain/entities/commerce_info';
+import { CommerceSearchType } from '../../domain/entities/commerce_search_type';
+import type { ProgramDetail } from '../../domain/entities/program_detail';
 import type { User } from '../../domain/entities/user';
 import { describe } from '../../../../platform/union';
 import type { OnboardingType } from '../../domain/entities/onboarding_type';
 import type { Story } from '../../domain/entities/story';
 import type { OnboardingData } from '../../../onboarding/domain/entities/onboarding_data';
+import { EventCommerceProfileOriginsType } from '../../../../vexo_core/events';
 
-export type { OnboardingData, Story };
-
-export { Business };
+export { Business, CommerceSearchType, EventCommerceProfileOriginsType };
+export type { City, CommerceInfo, OnboardingData, ProgramDetail, Story };
 
 /** A widget key handed to the page; no navigation supplies one today. */
 export type WidgetKey = string | number;
 
-// Records of features that are not built yet. Each feature swaps its alias for its own type.
-export type CommerceInfo = unknown;
+// Records of features that are not built yet. Each feature swaps its alias for its own record.
 export type Product = unknown;
-export type ProgramDetail = unknown;
 export type Commerce = unknown;
 export type CommerceWithPoints = unknown;
 export type Branch = unknown;
-export type City = unknown;
 export type BrandProductTrade = unknown;
 export type CategoryQuantum = unknown;
 export type Subcategory = unknown;
@@ -42,20 +43,6 @@ export type ReceiptUpload = (file: ReceiptFile) => unknown;
 
 export const OTPSendingPageType = { login: 'login', register: 'register', retargeting: 'retargeting', recoveryAccount: 'recoveryAccount' } as const;
 export type OTPSendingPageType = (typeof OTPSendingPageType)[keyof typeof OTPSendingPageType];
-
-export const CommerceSearchType = { discover: 'discover', myBrands: 'myBrands' } as const;
-export type CommerceSearchType = (typeof CommerceSearchType)[keyof typeof CommerceSearchType];
-
-export const EventCommerceProfileOriginsType = {
-  deeplink: 'deeplink',
-  convertPointsToCoins: 'convertPointsToCoins',
-  homeFavorites: 'homeFavorites',
-  searchList: 'searchList',
-  homeJobs: 'homeJobs',
-  home: 'home',
-  mysteryShopper: 'mysteryShopper',
-} as const;
-export type EventCommerceProfileOriginsType = (typeof EventCommerceProfileOriginsType)[keyof typeof EventCommerceProfileOriginsType];
 
 export { OnboardingType } from '../../domain/entities/onboarding_type';
 
@@ -695,7 +682,7 @@ export class CommerceProfileSelectorRouteArgs extends DescribedRouteArgs {
   }
 
   protected fields(): Record<string, unknown> {
-    return { key: this.key, commerceId: this.commerceId, numberTab: this.numberTab, origin: enumText('EventCommerceProfileOriginsType', this.origin) };
+    return { key: this.key, commerceId: this.commerceId, numberTab: this.numberTab, origin: this.origin };
   }
 }
 

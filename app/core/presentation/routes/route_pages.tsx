@@ -1,24 +1,85 @@
 import type { ReactNode } from 'react';
-import type { PageRouteInfo } from '../../../../platform/router';
+import { lazyPage, lazyPageElement, type LazyPage, type PageLoader, type PageRouteInfo } from '../../../../platform/router';
 import type * as routes from './app_routes';
-import { FraudulentPage } from '../widgets/fraudulent_page';
-import { UnderConstructionPage } from './under_construction_page';
+import { SplashPage } from '../splash_page';
 
 type RouteClasses = typeof routes;
 export type AppRouteName = keyof RouteClasses;
 type ArgsOf<R> = R extends { prototype: PageRouteInfo<infer A> } ? A : never;
+/** A page takes its route's arguments as its props, field by field under the same names. */
+export type PagePropsOf<K extends AppRouteName> = ArgsOf<RouteClasses[K]> extends infer A ? (A extends object ? A : Record<string, never>) : never;
 
 /** Builds a route's page from its arguments (none for routes without inputs). */
 export type PageBuilder<A> = (args: A) => ReactNode;
 export type PageBuilders = { readonly [K in AppRouteName]?: PageBuilder<ArgsOf<RouteClasses[K]>> };
 
 /**
- * The built pages, by route name. A route without an entry shows the "en construcción"
- * page; each feature adds its pages here as it lands, handing the arguments' fields to
- * the page under the same names, e.g.
- *   ContactUsRoute: (a) => <ContactUsPage key={a.key} showChatOption={a.showChatOption} />,
+ * A feature's page table (its `pages.ts`, default export): route name → a dynamic import
+ * of the page's module, resolving to the page component, e.g.
+ *   ContactUsRoute: () => import('./contact_us/presentation/contact_us_page').then((m) => m.ContactUsPage),
+ * It holds nothing but such imports, so gathering every table keeps the pages out of the entry.
  */
-export const routePages: PageBuilders = {
-  SplashRoute: () => <UnderConstructionPage routeName="SplashRoute" title="Vexo" message="Cargando información..." />,
-  FraudulentRoute: () => <FraudulentPage />,
+export type PageTable = { readonly [K in AppRouteName]?: PageLoader<PagePropsOf<K>> };
+
+/** Two page tables give a page for the same route. */
+export class DuplicatePageError extends Error {
+  constructor(routeName: string, files: readonly string[]) {
+    super(`Route "${routeName}" has a page in more than one table: ${files.join(', ')}`);
+    this.name = 'DuplicatePageError';
+  }
+}
+
+/** The pages of every table, one lazily loaded page per route. */
+export function gatherPageTables(tables: Readonly<Record<string, PageTable>>): ReadonlyMap<string, LazyPage<object>> {
+  const pages = new Map<string, LazyPage<object>>();
+  const owners = new Map<string, string>();
+  for (const file of Object.keys(tables).sort()) {
+    for (const [name, loader] of Object.entries(tables[file] as Record<string, PageLoader<object> | undefined>)) {
+      if (!loader) continue;
+      const owner = owners.get(name);
+      if (owner !== undefined) throw new DuplicatePageError(name, [owner, file]);
+      owners.set(name, file);
+      pages.set(name, lazyPage(loader));
+    }
+  }
+  return pages;
+}
+
+/** The builders the route table uses: the shell's own pages, then each lazily loaded one. */
+export function pageBuilders(pages: ReadonlyMap<string, LazyPage<object>>): PageBuilders {
+  const builders: Record<string, PageBuilder<unknown>> = { ...shellPages };
+  for (const [name, page] of pages) {
+    if (name in shellPages) throw new DuplicatePageError(name, ['the app shell', 'a page table']);
+    // The arguments' fields become the page's props; a route without inputs passes none.
+    builders[name] = (args) => lazyPageElement(page, (args && typeof args === 'object' ? { ...args } : {}) as object);
+  }
+  return builders as PageBuilders;
+}
+
+/**
+ * Pages the entry holds itself: the splash is the first screen and is shown before any
+ * chunk could arrive. Every other page lives in a feature's page table.
+ */
+const shellPages: Readonly<Record<string, PageBuilder<unknown>>> = {
+  SplashRoute: () => <SplashPage />,
 };
+
+// Eager: a table holds only dynamic imports, so this adds the tables, never their pages.
+const featureTables = import.meta.glob<PageTable>('/app/*/pages.ts', { eager: true, import: 'default' });
+
+/** Every feature's pages, by route name. */
+export const lazyPages = gatherPageTables(featureTables);
+
+/** The built pages, by route name. A route without an entry shows the "en construcción" page. */
+export const routePages: PageBuilders = pageBuilders(lazyPages);
+
+/** The screens a user most likely opens after the splash: the welcome screen and the home. */
+export const LIKELY_NEXT_PAGES: readonly AppRouteName[] = ['PrincipalScreenRoute', 'BottomNavigationBarRoute'];
+
+/** The lazily loaded pages among `names` (routes still under construction have none). */
+export function pagesNamed(names: readonly string[], pages: ReadonlyMap<string, LazyPage<object>> = lazyPages): LazyPage<never>[] {
+  return names.flatMap((name) => {
+    const page = pages.get(name);
+    return page ? [page as LazyPage<never>] : [];
+  });
+}

@@ -1,6 +1,8 @@
 import { businessProperties, Business } from '../../shared/constants/business';
 import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
 import { VexoSpinner } from '../../../../widgets_vexo/foundation/vexo_spinner';
+import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import styles from './app_progress_indicator.module.css';
 
 export interface AppProgressIndicatorProps {
   business?: Business;
@@ -17,10 +19,10 @@ const STROKE = 4;
 export function AppProgressIndicator({ business = Business.coins, color, size, value, testId }: AppProgressIndicatorProps) {
   const tint = color ?? businessProperties[business].progressIndicatorColor;
   const diameter = size ?? 36;
-  const box = size === undefined ? undefined : { width: size, height: size };
+  const box = size === undefined ? undefined : { width: pxToRem(size), height: pxToRem(size) };
   if (value === undefined) {
     return (
-      <div data-testid={testId} style={{ display: 'inline-flex', ...box }}>
+      <div data-testid={testId} className={styles.root} style={box}>
         <VexoSpinner size={diameter} strokeWidth={STROKE} color={tint} />
       </div>
     );
@@ -29,7 +31,7 @@ export function AppProgressIndicator({ business = Business.coins, color, size, v
   const r = (diameter - STROKE) / 2;
   const circumference = 2 * Math.PI * r;
   return (
-    <div data-testid={testId} style={{ display: 'inline-flex', ...box }}>
+    <div data-testid={testId} className={styles.root} style={box}>
       <svg
         role="progressbar"
         aria-label="Cargando"
@@ -40,7 +42,7 @@ export function AppProgressIndicator({ business = Business.coins, color, size, v
         width={diameter}
         height={diameter}
         viewBox={`0 0 ${diameter} ${diameter}`}
-        style={{ transform: 'rotate(-90deg)' }}
+        className={styles.ring}
       >
         <circle
           cx={diameter / 2}

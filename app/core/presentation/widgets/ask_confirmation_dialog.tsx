@@ -4,6 +4,7 @@ import { VexoBaseDialog } from '../../../../widgets_vexo/molecules/vexo_base_dia
 import { VexoButtonType } from '../../../../widgets_vexo/tokens/enums';
 import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
 import { AppAssets, appAsset } from './assets/app_assets';
+import styles from './ask_confirmation_dialog.module.css';
 
 export interface ShowConfirmationDialogOptions {
   onKeepShopping?: () => void;
@@ -23,7 +24,6 @@ export async function showConfirmationDialog(options: ShowConfirmationDialogOpti
   const router = options.router ?? appRouter();
   const scale = options.textScaleFactor ?? currentTextScale();
   const buttonText = scale > 1 ? VexoTypography.mbText3({ fontWeight: 600 }) : VexoTypography.mbText1({ fontWeight: 600 });
-  const text = VexoTypography.mbText1();
   await router.showDialog(
     () => (
       <VexoBaseDialog
@@ -34,11 +34,11 @@ export async function showConfirmationDialog(options: ShowConfirmationDialogOpti
         padding={25}
         content={
           <div>
-            <div style={{ background: '#ffffff', borderRadius: 16 }}>
-              <p style={{ margin: 0, whiteSpace: 'nowrap', textAlign: 'center', ...text }}>
-                Perderás todo<strong style={{ fontWeight: 700 }}> tu cashback.</strong>
+            <div className={styles.card}>
+              <p className={`${styles.text} ${styles.oneLine}`}>
+                Perderás todo<strong className={styles.strong}> tu cashback.</strong>
               </p>
-              <p style={{ margin: 0, textAlign: 'center', ...text }}>¿Realmente deseas salir?</p>
+              <p className={styles.text}>¿Realmente deseas salir?</p>
               <VexoButton
                 type={VexoButtonType.primary}
                 text="Seguir comprando"
@@ -50,14 +50,14 @@ export async function showConfirmationDialog(options: ShowConfirmationDialogOpti
                 onPressed={() => options.onKeepShopping?.()}
               />
             </div>
-            <div style={{ height: 18 }} />
+            <div className={styles.gap} />
             <button
               type="button"
               onClick={() => {
                 options.onExit?.();
                 router.pop();
               }}
-              style={{ display: 'block', margin: '0 auto', background: 'none', border: 0, cursor: 'pointer', ...VexoTypography.mbText1({ color: 0xffffffff, fontWeight: 500 }) }}
+              className={styles.exit}
             >
               Salir
             </button>

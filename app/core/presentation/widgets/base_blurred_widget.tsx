@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useScreenSize } from '../../../../widgets_vexo/foundation/use_screen_size';
 import { CustomSliverHeaderBackground } from '../../../home/core/presentation/widgets/custom_sliver_header_background';
 import type { Business } from '../../shared/constants/business';
 import { dismissKeyboard } from '../../shared/utils/launchers';
 import { PageHeaderWidget } from './page_header_widget';
 import { TopRoundedCornersBlurredContainer } from './top_rounded_corners_blurred_container';
+import styles from './base_blurred_widget.module.css';
 
 export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'centerDocked' | 'startFloat';
 
@@ -30,12 +31,6 @@ export function headerFactor(showBackButton: boolean, availableHeight: number, h
   return showBackButton && availableHeight < 670 ? 0.32 : headerHeightFactor;
 }
 
-const FAB_PLACEMENT: Record<FloatingActionButtonLocation, CSSProperties> = {
-  endFloat: { right: 16, bottom: 16 },
-  startFloat: { left: 16, bottom: 16 },
-  centerFloat: { left: '50%', bottom: 16, transform: 'translateX(-50%)' },
-  centerDocked: { left: '50%', bottom: 0, transform: 'translateX(-50%)' },
-};
 
 /** The shared page frame: header picture, page header and the frosted body panel. */
 export function BaseBlurredWidget(props: BaseBlurredWidgetProps) {
@@ -51,29 +46,29 @@ export function BaseBlurredWidget(props: BaseBlurredWidgetProps) {
   const available = props.availableHeight ?? measured ?? screen.height;
   const factor = headerFactor(showBackButton, available, headerHeightFactor);
   return (
-    <div style={{ position: 'relative', height: '100%', width: '100%' }}>
-      <div ref={scroller} onPointerDown={() => dismissKeyboard()} style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ position: 'relative' }}>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+    <div className={styles.root}>
+      <div ref={scroller} onPointerDown={() => dismissKeyboard()} className={styles.scroller}>
+        <div className={styles.stack}>
+          <div className={styles.background}>
             <CustomSliverHeaderBackground business={business} heightFactor={factor} />
           </div>
-          <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top)' }}>
+          <div className={styles.front}>
             <PageHeaderWidget caption={caption} title={title} backText={backText} business={business} onBack={onBack} showBackButton={showBackButton} />
             <TopRoundedCornersBlurredContainer
               height={screen.height}
               horizontalInset={horizontalInset ?? screen.width * 0.05}
               child={
                 <>
-                  <div style={{ height: 32 }} />
+                  <div className={styles.topGap} />
                   {child}
-                  <div style={{ height: 40 }} />
+                  <div className={styles.bottomGap} />
                 </>
               }
             />
           </div>
         </div>
       </div>
-      {floatingActionButton && <div style={{ position: 'absolute', ...FAB_PLACEMENT[floatingActionButtonLocation] }}>{floatingActionButton}</div>}
+      {floatingActionButton && <div className={`${styles.fab} ${styles[floatingActionButtonLocation]}`}>{floatingActionButton}</div>}
     </div>
   );
 }

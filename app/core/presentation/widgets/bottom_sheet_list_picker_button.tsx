@@ -3,11 +3,10 @@ import { useRouter } from '../../../../platform/router';
 import { faIcon } from '../../../../widgets_vexo/foundation/icons/vexo_icon';
 import { VexoEmptyErrorCard } from '../../../../widgets_vexo/molecules/vexo_empty_error';
 import { VexoSearch } from '../../../../widgets_vexo/molecules/vexo_search';
-import { withOpacity, colorToCss } from '../../../../widgets_vexo/tokens/colors';
-import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
 import { FormSectionTitle } from '../../../profile/core/presentation/widgets/form_section_title';
 import type { BottomSheetListPickerValue } from '../../domain/entities/bottom_sheet_list_picker_value';
 import { StringsUtils } from '../../shared/utils/strings_utils';
+import styles from './bottom_sheet_list_picker_button.module.css';
 
 export const NO_MATCH_TEXT = 'Al parecer no hay datos que concuerden con lo que estas buscando, intenta escribiendo algo más...';
 const MAX_CHILD_SIZE = 0.95;
@@ -57,7 +56,8 @@ function PickerSheet({ items, title, showTitle, initialChildSize, onPick, onDism
   return (
     <div
       data-testid="listPickerSheet"
-      style={{ background: '#ffffff', borderRadius: '10px 10px 0 0', height: `${size * 100}vh`, display: 'flex', flexDirection: 'column', padding: '0 20px', boxSizing: 'border-box' }}
+      className={styles.sheet}
+      style={{ height: `${size * 100}vh` }}
     >
       <div
         aria-hidden="true"
@@ -68,9 +68,9 @@ function PickerSheet({ items, title, showTitle, initialChildSize, onPick, onDism
           setSize(Math.min(MAX_CHILD_SIZE, Math.max(0, next)));
         }}
         onPointerUp={onPointerUp}
-        style={{ padding: '10px 0', display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}
+        className={styles.grip}
       >
-        <div style={{ width: 60, height: 5, borderRadius: 5, background: '#ececec' }} />
+        <div className={styles.handle} />
       </div>
       <VexoSearch
         label="Buscar"
@@ -82,42 +82,33 @@ function PickerSheet({ items, title, showTitle, initialChildSize, onPick, onDism
         autoFocus={false}
         onChanged={(q) => setNewItems(filterPickerItems(items, q))}
       />
-      <div style={{ height: 10 }} />
+      <div className={styles.gap} />
       {newItems.length > 0 && showTitle && (
         <>
           <FormSectionTitle text={title} />
-          <div style={{ height: 10 }} />
+          <div className={styles.gap} />
         </>
       )}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={styles.list}>
         {newItems.length === 0 ? (
           <VexoEmptyErrorCard.empty description={NO_MATCH_TEXT} />
         ) : (
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <ul className={styles.items}>
             {newItems.map((item, i) => (
               <li key={`${item.label}-${i}`}>
                 <button
                   type="button"
                   aria-pressed={item.isSelected}
                   onClick={() => onPick(item)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    width: '100%',
-                    padding: 10,
-                    border: 0,
-                    borderRadius: 8,
-                    cursor: 'pointer',
-                    background: item.isSelected ? colorToCss(withOpacity(0xfffed600, 0.25)) : 'transparent',
-                  }}
+                  className={item.isSelected ? `${styles.item} ${styles.selected}` : styles.item}
                 >
                   {item.image && (
                     <>
                       {item.image}
-                      <span style={{ width: 10, flexShrink: 0 }} />
+                      <span className={styles.imageGap} />
                     </>
                   )}
-                  <span style={{ ...VexoTypography.mbText1({ color: 0xff262626, fontWeight: 300 }), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  <span className={styles.label}>
                     {StringsUtils.capitalizeFirstLetter(item.label.toLowerCase())}
                   </span>
                 </button>
@@ -125,7 +116,7 @@ function PickerSheet({ items, title, showTitle, initialChildSize, onPick, onDism
             ))}
           </ul>
         )}
-        <div style={{ height: 100 }} />
+        <div className={styles.end} />
       </div>
     </div>
   );
@@ -156,22 +147,8 @@ export function BottomSheetListPickerButton({ items, text, textStyle, title, sho
   };
 
   return (
-    <div style={{ marginBottom: 20 }}>
-      <button
-        type="button"
-        onClick={showBottomSheetSearch}
-        style={{
-          width: '100%',
-          padding: '14px 12px',
-          border: border ?? '1px solid #262626',
-          borderRadius: 8,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: mainAxisAlignment,
-          cursor: 'pointer',
-        }}
-      >
+    <div className={styles.field}>
+      <button type="button" onClick={showBottomSheetSearch} className={styles.open} style={{ border, justifyContent: mainAxisAlignment }}>
         <span style={textStyle}>{text}</span>
         {trailing}
       </button>

@@ -1,5 +1,5 @@
-import { useScreenSize } from '../../../../widgets_vexo/foundation/use_screen_size';
-import { VexoShimmer, shimmerFill } from '../../../../widgets_vexo/tokens/vexo_shimmer';
+import { VexoShimmer, shimmerClassName, shimmerFill } from '../../../../widgets_vexo/tokens/vexo_shimmer';
+import styles from './category_list_loading_widget.module.css';
 
 const BASE = 0xffbdbdbd;
 const HIGHLIGHT = 0xffe0e0e0;
@@ -7,17 +7,17 @@ const TILES = 6;
 
 /** The points categories row while it loads. */
 export function CategoryListLoadingWidget() {
-  const { width, height } = useScreenSize();
+  const fill = shimmerFill({ baseColor: BASE, highlightColor: HIGHLIGHT });
   return (
     <VexoShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
-      <div style={{ height: 24 }} />
-      <div style={{ height: height * 0.21 }}>
-        <div style={{ height: 24 }} />
-        <ul aria-label="Categorías" style={{ display: 'flex', overflowX: 'auto', height: height * 0.14, margin: 0, padding: 0, listStyle: 'none' }}>
+      <div className={styles.gap} />
+      <div className={styles.area}>
+        <div className={styles.gap} />
+        <ul aria-label="Categorías" className={styles.row}>
           {Array.from({ length: TILES }, (_, i) => (
-            <li key={i} style={{ flex: '0 0 auto', display: 'flex' }}>
-              <div style={{ width: width * 0.34, height: '100%', borderRadius: 5, ...shimmerFill({ baseColor: BASE, highlightColor: HIGHLIGHT }) }} />
-              <div style={{ width: 16 }} />
+            <li key={i} className={styles.item}>
+              <div className={`${styles.tile} ${shimmerClassName}`} style={fill} />
+              <div className={styles.spacer} />
             </li>
           ))}
         </ul>

@@ -1,4 +1,6 @@
+import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
 import { AppAssets, appAsset } from './assets/app_assets';
+import styles from './close_icon_button.module.css';
 
 export interface CloseIconButtonProps {
   onPressed: () => void;
@@ -12,9 +14,9 @@ export interface CloseIconButtonProps {
 /** The white cancel icon at the top left of its space. */
 export function CloseIconButton({ onPressed, left = 20, top = 16, right = 20 }: CloseIconButtonProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-start', padding: `${top}px ${right}px 0 ${left}px` }}>
-      <button type="button" aria-label="Cerrar" onClick={onPressed} style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer' }}>
-        <img src={appAsset(AppAssets.cancel)} alt="" style={{ filter: 'brightness(0) invert(1)' }} />
+    <div className={styles.root} style={{ padding: `${pxToRem(top)} ${pxToRem(right)} 0 ${pxToRem(left)}` }}>
+      <button type="button" aria-label="Cerrar" onClick={onPressed} className={styles.button}>
+        <img src={appAsset(AppAssets.cancel)} alt="" className={styles.icon} />
       </button>
     </div>
   );

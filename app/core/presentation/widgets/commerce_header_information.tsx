@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
-import { useScreenSize } from '../../../../widgets_vexo/foundation/use_screen_size';
+import { cx } from '../../../../widgets_vexo/foundation/class_names';
+import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
 import { VexoSmallImage } from '../../shared/utils/image_url_factory';
+import styles from './commerce_header_information.module.css';
 
 export interface CommerceHeaderCommerce {
   name: string;
@@ -19,32 +20,31 @@ export interface CommerceHeaderInformationProps {
   onTap?: () => void;
 }
 
-const RING = 'linear-gradient(to right, #0092cc, #52b8e0, #ccf0ff)';
 
 /** The header of a commerce card: the logo, the name, the short category and what the card adds. */
 export function CommerceHeaderInformation({ commerce, imageBaseUrl, showRing = false, logoSize, bottom, trailing, onTap }: CommerceHeaderInformationProps) {
-  const { width } = useScreenSize();
   const logo = new VexoSmallImage(imageBaseUrl).createImageURL(commerce.imageUrl);
   return (
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: trailing ? 'flex-start' : 'center', cursor: onTap ? 'pointer' : undefined }}
+      className={cx(styles.root, Boolean(trailing) && styles.withTrailing, onTap && styles.tappable)}
     >
       <div
         data-testid="commerceLogo"
-        style={{ width: logoSize, height: logoSize, borderRadius: '50%', padding: showRing ? 2 : 0, background: showRing ? RING : undefined, boxSizing: 'border-box', flexShrink: 0 }}
+        className={cx(styles.logo, showRing && styles.ring)}
+        style={{ width: pxToRem(logoSize), height: pxToRem(logoSize) }}
       >
-        <img src={logo} alt={commerce.name} style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'contain', background: '#ffffff' }} />
+        <img src={logo} alt={commerce.name} />
       </div>
-      <div style={{ width: 8, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <span style={{ maxWidth: width * 0.4, ...VexoTypography.mbSubTitle() }}>{commerce.name}</span>
-          {trailing && <span style={{ marginLeft: 'auto' }}>{trailing}</span>}
+      <div className={styles.gap} />
+      <div className={styles.texts}>
+        <div className={styles.nameRow}>
+          <span className={styles.name}>{commerce.name}</span>
+          {trailing && <span className={styles.trailing}>{trailing}</span>}
         </div>
-        <p style={{ margin: '4px 0', maxWidth: width * 0.4, ...VexoTypography.mbText2({ color: 0xff9f9f9f }) }}>{commerce.shortCategory ?? ''}</p>
+        <p className={styles.category}>{commerce.shortCategory ?? ''}</p>
         {bottom}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { faIcon } from '../../../../widgets_vexo/foundation/icons/vexo_icon';
 import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
-import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
+import type { CSSProperties } from 'react';
+import styles from './custom_back_button.module.css';
 import { Business, businessProperties } from '../../shared/constants/business';
 
 const ChevronLeft = faIcon(0xf053);
@@ -23,13 +24,14 @@ export function CustomBackButton({ text, onTap, dark = false, business = Busines
       type="button"
       onClick={onTap}
       data-color={css}
-      style={{ display: 'inline-flex', alignItems: 'center', background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
+      className={styles.root}
+      style={{ '--vexo-back-color': css } as CSSProperties}
     >
-      <span style={{ width: 30, height: 30, border: `1px solid ${css}`, borderRadius: 3, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+      <span className={styles.box}>
         <ChevronLeft size={15} color={color} />
       </span>
-      <span style={{ width: 10 }} />
-      <span style={{ ...VexoTypography.mbText1({ fontWeight: 600, color }), fontSize: 18 }}>{text}</span>
+      <span className={styles.gap} />
+      <span className={styles.text}>{text}</span>
     </button>
   );
 }

@@ -4,13 +4,14 @@ import { redirectNavigation } from '../../shared/utils/redirect_navigation';
 import { NavigationType } from '../../shared/utils/navigation_type';
 import { ContactUsRoute } from '../routes/app_routes';
 import { PageScaffold } from './page_scaffold';
+import styles from './fraudulent_page.module.css';
 
 /** The page of a user whose profile the server blocked; going back is refused. */
 export function FraudulentPage() {
   useBackHandler('block');
   return (
     <PageScaffold>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: 16 }}>
+      <div className={styles.centred}>
         <VexoEmptyErrorCard.serverError
           title="!Ups!"
           description="Tu perfil ha sido bloqueado por incumplimiento de nuestros términos y condiciones."

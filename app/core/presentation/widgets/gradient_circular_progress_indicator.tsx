@@ -1,4 +1,5 @@
 import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import styles from './gradient_circular_progress_indicator.module.css';
 
 export interface GradientCircularProgressIndicatorProps {
   radius?: number;
@@ -18,12 +19,10 @@ export function GradientCircularProgressIndicator({ gradientColors, strokeWidth 
   const stops = (colors.length === 1 ? [colors[0], colors[0]] : colors).join(', ');
   const inner = SIZE / 2 - strokeWidth;
   return (
-    <div data-testid="gradientCircularProgressIndicator" style={{ width: SIZE, height: SIZE }}>
+    <div data-testid="gradientCircularProgressIndicator" className={styles.root}>
       <div
+        className={styles.ring}
         style={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
           // The sweep starts at angle 0 (three o'clock), as the painter's does.
           background: `conic-gradient(from 90deg, ${stops})`,
           WebkitMask: `radial-gradient(circle, transparent ${inner}px, #000 ${inner + 0.5}px)`,

@@ -3,17 +3,18 @@ import { VexoBaseImage } from '../../../../widgets_vexo/atoms/vexo_base_image';
 import { ShapeImage } from '../../../../widgets_vexo/tokens/enums';
 import type { User } from '../../domain/entities/user';
 import { AppAssets, appAsset } from './assets/app_assets';
+import styles from './load_user_image.module.css';
 
 /** The user's picture: the profile photo when it is a web address, else a picture by gender. */
 export function loadUserImage(user: Pick<User, 'photo' | 'gender'> | undefined | null): ReactNode {
   const photo = user?.photo;
   if (photo && photo.includes('http')) {
     return (
-      <div style={{ width: 60, height: 60 }}>
+      <div className={styles.photo}>
         <VexoBaseImage url={photo} shape={ShapeImage.circular} radius={30} fit="fitWidth" alt="Foto de perfil" />
       </div>
     );
   }
   const picture = user?.gender === 'female' ? AppAssets.womanIcon : user?.gender === 'male' ? AppAssets.manIcon : AppAssets.otherGenderIcon;
-  return <img src={appAsset(picture)} data-asset={picture} alt="Foto de perfil" style={{ width: 75, objectFit: 'scale-down' }} />;
+  return <img src={appAsset(picture)} data-asset={picture} alt="Foto de perfil" className={styles.picture} />;
 }

@@ -1,5 +1,5 @@
-import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
 import { AppAssets, appAsset } from './assets/app_assets';
+import styles from './ok_empty_widget.module.css';
 
 export interface OkEmptyWidgetProps {
   buttonText: string;
@@ -11,16 +11,14 @@ export interface OkEmptyWidgetProps {
 /** The empty notification list. */
 export function OkEmptyWidget({ buttonText, message, showButton, onPressed }: OkEmptyWidgetProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <p style={{ margin: 0, textAlign: 'center', ...VexoTypography.mbText1({ fontWeight: 700 }), fontSize: 16 }}>¡Estás al día!</p>
-      <div style={{ height: 8 }} />
-      <p style={{ margin: 0, textAlign: 'center', ...VexoTypography.mbText1() }}>Las notificaciones sobre tu actividad aparecerán aquí</p>
-      <div style={{ height: 50 }} />
-      <img src={appAsset(AppAssets.okEmpty)} alt="" />
+    <div className={styles.root}>
+      <p className={`${styles.text} ${styles.title}`}>¡Estás al día!</p>
+      <p className={styles.text}>Las notificaciones sobre tu actividad aparecerán aquí</p>
+      <img src={appAsset(AppAssets.okEmpty)} alt="" className={styles.picture} />
       {showButton ? (
         <>
-          <p style={{ textAlign: 'center', ...VexoTypography.mbText1() }}>{message}</p>
-          <button type="button" onClick={onPressed}>
+          <p className={`${styles.text} ${styles.message}`}>{message}</p>
+          <button type="button" onClick={onPressed} className={styles.button}>
             {buttonText}
           </button>
         </>

@@ -1,9 +1,10 @@
 import { useRouter } from '../../../../platform/router';
 import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
-import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
+import type { CSSProperties } from 'react';
 import { CustomCloseButton } from '../../../profile/core/presentation/widgets/custom_close_button';
 import { Business, businessProperties } from '../../shared/constants/business';
 import { CustomBackButton } from './custom_back_button';
+import styles from './page_header_widget.module.css';
 
 export interface PageHeaderWidgetProps {
   caption?: string;
@@ -20,20 +21,18 @@ export function PageHeaderWidget({ caption = '', title, backText = 'Volver', sho
   const headerColor = businessProperties[business].headerTextColor;
   const color = headerColor === undefined ? undefined : colorToCss(headerColor);
   return (
-    <header style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '8px 0' }}>
+    <header className={styles.root} style={color === undefined ? undefined : ({ '--vexo-header-text': color } as CSSProperties)}>
       {showBackButton && (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 30 }}>
+        <div className={styles.controls}>
           <CustomBackButton text={backText} dark business={business} onTap={() => (onBack ? onBack() : router.pop())} />
           {business === Business.points && <CustomCloseButton color={0xff0f3a41} onPressed={() => router.pop()} />}
         </div>
       )}
-      <div style={{ padding: '0 30px' }}>
-        <div style={{ height: 24 }} />
-        <p data-testid="pageHeaderCaption" style={{ margin: 0, minHeight: '1.2em', ...VexoTypography.mbSubTitle(), color }}>
+      <div className={showBackButton ? `${styles.texts} ${styles.withBack}` : styles.texts}>
+        <p data-testid="pageHeaderCaption" className={styles.caption}>
           {caption}
         </p>
-        <h1 style={{ margin: 0, ...VexoTypography.mbTitle1(), color }}>{title}</h1>
-        <div style={{ height: showBackButton ? 24 : 10 }} />
+        <h1 className={styles.title}>{title}</h1>
       </div>
     </header>
   );

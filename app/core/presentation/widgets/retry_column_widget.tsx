@@ -1,5 +1,6 @@
-import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
+import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
 import { AppAssets, appAsset } from './assets/app_assets';
+import styles from './retry_column_widget.module.css';
 
 export const RETRY_DEFAULT_MESSAGE = '¡Ups!\nHubo un error al cargar el contenido.\nIntenta de nuevo.';
 
@@ -12,15 +13,10 @@ export interface RetryColumnWidgetProps {
 /** The standard error state of lists and sections: the retry icon and a message, one tap target. */
 export function RetryColumnWidget({ onTap, message = RETRY_DEFAULT_MESSAGE, iconSize }: RetryColumnWidgetProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <img src={appAsset(AppAssets.redoAlt)} alt="" style={{ height: iconSize }} />
-        <span style={{ height: 8 }} />
-        <span style={{ whiteSpace: 'pre-line', textAlign: 'center', ...VexoTypography.mbText2({ fontWeight: 600, color: 0xff9f9f9f }) }}>{message}</span>
+    <div className={styles.root}>
+      <button type="button" onClick={onTap} className={styles.button}>
+        <img src={appAsset(AppAssets.redoAlt)} alt="" style={{ height: pxToRem(iconSize) }} />
+        <span className={styles.message}>{message}</span>
       </button>
     </div>
   );

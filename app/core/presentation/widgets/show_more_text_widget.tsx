@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { maxLines as clampLines } from '../../../../widgets_vexo/foundation/text_styles';
-import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
+import styles from './show_more_text_widget.module.css';
 
 export interface ShowMoreTextWidgetProps {
   text: string;
@@ -8,8 +7,6 @@ export interface ShowMoreTextWidgetProps {
   /** Kept for its callers; it changes nothing here. */
   isExpandable?: boolean;
 }
-
-const textStyle = VexoTypography.mbText1({ color: 0xff444343 });
 
 /** A description cut to a few lines that opens in full when tapped, and closes again. */
 export function ShowMoreTextWidget({ text, maxLines }: ShowMoreTextWidgetProps) {
@@ -23,15 +20,17 @@ export function ShowMoreTextWidget({ text, maxLines }: ShowMoreTextWidgetProps) 
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') setOpen((o) => !o);
       }}
-      style={{ cursor: 'pointer' }}
+      className={styles.root}
     >
       {open ? (
-        <p style={{ margin: 0, ...textStyle }}>{text}</p>
+        <p className={styles.text}>{text}</p>
       ) : (
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
-          <p style={{ margin: 0, ...textStyle, ...clampLines(maxLines) }}>{text}</p>
-          <span style={textStyle}>...</span>
-          <span style={VexoTypography.mbText1({ color: 0xff444343, fontWeight: 500 })}>Leer más</span>
+        <div className={styles.cut}>
+          <p className={`${styles.text} ${styles.clamped}`} style={{ WebkitLineClamp: maxLines }}>
+            {text}
+          </p>
+          <span className={styles.text}>...</span>
+          <span className={`${styles.text} ${styles.more}`}>Leer más</span>
         </div>
       )}
     </div>

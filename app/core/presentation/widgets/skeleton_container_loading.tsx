@@ -1,4 +1,6 @@
-import { VexoShimmer, shimmerFill } from '../../../../widgets_vexo/tokens/vexo_shimmer';
+import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import { VexoShimmer, shimmerClassName, shimmerFill } from '../../../../widgets_vexo/tokens/vexo_shimmer';
+import styles from './skeleton_container_loading.module.css';
 
 export interface BorderRadii {
   topLeft?: number;
@@ -29,12 +31,13 @@ function radiusCss(useBorderRadius: boolean, radius: BorderRadii | number | unde
 /** A shimmering grey placeholder box: a pill unless `useBorderRadius` asks for its own corners. */
 export function SkeletonContainerLoading({ width, height, useBorderRadius = false, borderRadius, testId = 'skeletonContainerLoading' }: SkeletonContainerLoadingProps) {
   return (
-    <VexoShimmer baseColor={BASE} highlightColor={HIGHLIGHT} style={{ display: 'inline-block' }}>
+    <VexoShimmer baseColor={BASE} highlightColor={HIGHLIGHT} className={styles.host}>
       <div
         data-testid={testId}
+        className={shimmerClassName}
         style={{
-          width: width ?? '100%',
-          height,
+          width: width === undefined ? '100%' : pxToRem(width),
+          height: pxToRem(height),
           borderRadius: radiusCss(useBorderRadius, borderRadius),
           ...shimmerFill({ baseColor: BASE, highlightColor: HIGHLIGHT }),
         }}

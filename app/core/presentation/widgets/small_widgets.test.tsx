@@ -48,7 +48,7 @@ describe('SkeletonContainerLoading', () => {
     [{ useBorderRadius: false }, '150px'],
   ])('%o has corners %s', (props, radius) => {
     render(<SkeletonContainerLoading height={14} width={80} {...props} />);
-    expect(screen.getByTestId('skeletonContainerLoading').style.borderRadius).toBe(radius);
+    expect(getComputedStyle(screen.getByTestId('skeletonContainerLoading')).borderRadius).toBe(radius);
   });
 });
 
@@ -139,15 +139,15 @@ describe('page frames', () => {
       </>,
     );
     const panel = screen.getByTestId('topRoundedCornersContainer');
-    expect(panel.style.boxShadow).toBe('0px 1px 1px 0px rgba(0, 0, 0, 0.18)');
+    expect(getComputedStyle(panel).boxShadow).toBe('0px 1px 1px 0px rgba(0, 0, 0, 0.18)');
     // A filter on an ancestor would stop the inner backdrop blur from seeing the page.
-    for (let el: HTMLElement | null = screen.getByText('tarjeta'); el; el = el.parentElement) expect(el.style.filter).toBe('');
-    expect(panel.style.filter).toBe('');
+    for (let el: HTMLElement | null = screen.getByText('tarjeta'); el; el = el.parentElement) expect(getComputedStyle(el).filter).toBe('');
+    expect(getComputedStyle(panel).filter).toBe('');
   });
 
   it('a panel without an inset insets its content by 16', () => {
     render(<TopRoundedCornersContainer child={<p>hola</p>} />);
-    expect(screen.getByTestId('topRoundedCornersContainer').style.padding).toBe('0px 16px');
+    expect(getComputedStyle(screen.getByTestId('topRoundedCornersContainer')).padding).toBe('0px 16px');
   });
 
   it('the frame shows the title, the content and the header picture', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import styles from './tooltip_overlay.module.css';
 
 const FADE_IN_MS = 150;
 const FADE_OUT_MS = 75;
@@ -100,31 +102,28 @@ export function TooltipOverlay({ controller, content, child, backgroundColor, ho
   const top = rect ? rect.bottom : 0;
   const bg = colorToCss(backgroundColor);
   const visible = phase === 'entering' || phase === 'shown';
+  // Placed and faded at run time: the anchor's position and the controller's phase decide.
   const box: CSSProperties = {
-    position: 'fixed',
     top: top + TAIL_LENGTH,
-    left: horizontalMargin,
-    right: horizontalMargin,
+    left: pxToRem(horizontalMargin),
+    right: pxToRem(horizontalMargin),
     background: bg,
-    borderRadius: 6,
-    boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
-    direction: 'ltr',
     opacity: visible ? 1 : 0,
     transition: `opacity ${visible ? FADE_IN_MS : FADE_OUT_MS}ms ease-in-out`,
   };
 
   return (
     <>
-      <span ref={anchor} role="button" tabIndex={0} aria-label={label} aria-expanded={visible} onClick={() => void controller.showTooltip()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+      <span ref={anchor} role="button" tabIndex={0} aria-label={label} aria-expanded={visible} onClick={() => void controller.showTooltip()} className={styles.anchor}>
         {child}
       </span>
       {phase !== 'hidden' &&
         createPortal(
-          <div data-testid="tooltipBarrier" onClick={() => void controller.hideTooltip()} style={{ position: 'fixed', inset: 0, zIndex: 1200 }}>
-            <div role="tooltip" style={box} onClick={(e) => e.stopPropagation()}>
+          <div data-testid="tooltipBarrier" onClick={() => void controller.hideTooltip()} className={styles.barrier}>
+            <div role="tooltip" className={styles.box} style={box} onClick={(e) => e.stopPropagation()}>
               {content}
             </div>
-            <div style={{ position: 'fixed', top, left: tipX - TAIL_BASE / 2, opacity: box.opacity, transition: box.transition }}>
+            <div className={styles.tail} style={{ top, left: tipX - TAIL_BASE / 2, opacity: box.opacity, transition: box.transition }}>
               {tailBuilder ? (
                 tailBuilder({ x: TAIL_BASE / 2, y: 0 }, TAIL_BASE, TAIL_LENGTH)
               ) : (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TopRoundedCornersContainer } from './top_rounded_corners_container';
+import styles from './top_rounded_corners_blurred_container.module.css';
 
 export interface TopRoundedCornersBlurredContainerProps {
   child: ReactNode;
@@ -11,24 +12,9 @@ export interface TopRoundedCornersBlurredContainerProps {
 /** The frosted body panel over a blurred copy of what lies behind it. */
 export function TopRoundedCornersBlurredContainer({ child, height, horizontalInset }: TopRoundedCornersBlurredContainerProps) {
   return (
-    <div style={{ position: 'relative' }}>
-      <div
-        data-testid="blurredBackdrop"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 15,
-          right: 15,
-          height,
-          borderRadius: '25px 25px 0 0',
-          overflow: 'hidden',
-          backdropFilter: 'blur(6px)',
-          WebkitBackdropFilter: 'blur(6px)',
-          background: 'rgba(255,255,255,0.1)',
-          padding: '0 8px',
-        }}
-      />
-      <div style={{ position: 'relative' }}>
+    <div className={styles.root}>
+      <div data-testid="blurredBackdrop" className={styles.backdrop} style={{ height }} />
+      <div className={styles.front}>
         <TopRoundedCornersContainer child={child} horizontalInset={horizontalInset} />
       </div>
     </div>

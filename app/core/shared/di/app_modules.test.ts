@@ -7,7 +7,7 @@ import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_
 import { createContainer, rootContainer, setRootContainer } from '../../../../platform/state/provider_container';
 import { AUTH_LOCAL_SERVICE } from '../../../auth/core/infrastructure/local/auth_local_service';
 import { balanceStateProvider } from '../../application/balance_state_provider';
-import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../infrastructure/http/auth_interceptor_mediator';
+import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../session/auth_interceptor_mediator';
 import { attachInterceptorOnce } from '../../presentation/attach_interceptor_once';
 import { MemoryAmplitudeClient } from '../../../../platform/analytics/amplitude.memory';
 import { openMemoryDocumentDatabase } from '../../../../platform/document_db/document_db.memory';
@@ -27,7 +27,7 @@ import { configureInjection } from './app_modules';
 import { APP_CONFIG, HTTP_CLIENT } from './core_tokens';
 import { memoryPlatformServices } from './memory_platform_services';
 import type { PlatformServices } from './platform_services';
-import { registrationModules } from './registration_list';
+import { loadRegistrationModules } from './registration_list';
 import type { RegistrationModule } from './registration_module';
 
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
@@ -83,7 +83,7 @@ describe('configureInjection', () => {
           return 'push';
         }),
     };
-    const registry = await configured(recordingPlatform(order), [...registrationModules, push]);
+    const registry = await configured(recordingPlatform(order), [...(await loadRegistrationModules()), push]);
     expect(order).toEqual(['localDataSource', 'pushNotifications', 'remoteConfig', 'localDatabase', 'analytics']);
     expect(registry.get(PUSH)).toBe('push');
   });

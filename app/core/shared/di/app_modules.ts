@@ -4,7 +4,7 @@ import type { AppConfig } from '../app_config';
 import { APP_CONFIG } from './core_tokens';
 import { InjectableModuleImpl } from './injectable_module';
 import type { PlatformServices } from './platform_services';
-import { registrationModules } from './registration_list';
+import { loadRegistrationModules } from './registration_list';
 import { REGISTRATION_PHASES, type RegistrationContext, type RegistrationModule } from './registration_module';
 
 /** The one registry of the process. */
@@ -20,6 +20,8 @@ export interface InjectionOptions {
   readonly modules?: readonly RegistrationModule[];
   /** The container the screens read; the app-wide one by default. */
   readonly container?: ProviderContainer;
+  /** Called once the entries that need no wait are registered (the route table among them), before the first wait. */
+  readonly onSynchronousPart?: (registry: Registry) => void | Promise<void>;
 }
 
 /**
@@ -27,9 +29,16 @@ export interface InjectionOptions {
  * entries of each point before the next. The first failing builder ends the sequence:
  * what was registered before it stays, nothing after it is made.
  */
-export async function initGetIt(registry: Registry, context: RegistrationContext, modules: readonly RegistrationModule[] = registrationModules): Promise<Registry> {
+export async function initGetIt(
+  registry: Registry,
+  context: RegistrationContext,
+  modules?: readonly RegistrationModule[],
+  onSynchronousPart?: InjectionOptions['onSynchronousPart'],
+): Promise<Registry> {
+  const all = modules ?? (await loadRegistrationModules());
   for (const phase of REGISTRATION_PHASES) {
-    for (const module of modules) module[phase]?.(registry, context);
+    for (const module of all) module[phase]?.(registry, context);
+    if (phase === 'services') await onSynchronousPart?.(registry);
     await registry.allReady();
   }
   return registry;
@@ -45,5 +54,5 @@ export async function configureInjection(config: AppConfig, options: InjectionOp
     module: new InjectableModuleImpl(options.platform),
     container: options.container ?? rootContainer,
   };
-  return initGetIt(registry, context, options.modules);
+  return initGetIt(registry, context, options.modules, options.onSynchronousPart);
 }

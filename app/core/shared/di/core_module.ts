@@ -18,7 +18,7 @@ import { USER_REPOSITORY } from '../../domain/repositories/user_repository';
 import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../../domain/use_cases/log_event_use_case';
 import { AMPLITUDE_SERVICE } from '../../infrastructure/analytics/amplitude_service';
 import { AUTH_INTERCEPTOR, AuthInterceptor } from '../../infrastructure/http/auth_interceptor';
-import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator } from '../../infrastructure/http/auth_interceptor_mediator';
+import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator } from '../session/auth_interceptor_mediator';
 import { AUTH_DIO } from '../../infrastructure/http/http_clients';
 import { SEMBAST_DATABASE } from '../../infrastructure/local_database/sembast_database';
 import { REMOTE_CONFIG_SERVICE, RemoteConfigService } from '../../infrastructure/remote_config/remote_config_service';
@@ -30,17 +30,18 @@ import { RemoteConfigRepositoryImp } from '../../infrastructure/repositories/rem
 import { UserRepositoryImpl } from '../../infrastructure/repositories/user_repository_impl';
 import { GLOBAL_SERVICE, GlobalService } from '../../infrastructure/services/global_service';
 import { GeolocatorUtil } from '../utils/geolocator_util';
-import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from './core_tokens';
+import { APP_CONFIG, APP_ROUTER, GEOLOCATOR_UTIL, HTTP_CLIENT } from './core_tokens';
 import type { RegistrationModule } from './registration_module';
 import { GEOCODER } from '../../../../platform/geolocation/geocoding';
 import { GEOLOCATION_SERVICE } from '../../../../platform/geolocation/geolocation';
 
 const retry = { instanceName: AUTH_DIO };
 
-/** The core's entries: clients, session, remote configuration, storage, analytics and the interceptor. */
+/** The core's entries: the route table with its guard, clients, session, remote configuration, storage, analytics and the interceptor. */
 export const coreModule: RegistrationModule = {
   name: 'core',
   services(r, { module, container }) {
+    r.registerLazySingleton(APP_ROUTER, () => module.router);
     r.registerInstance(AUTH_INTERCEPTOR_MEDIATOR, new AuthInterceptorMediator());
     r.registerInstance(HTTP_CLIENT, module.getRetryDio(), retry);
     r.registerInstance(HTTP_CLIENT, module.getDioUserLogged());

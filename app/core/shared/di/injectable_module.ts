@@ -6,6 +6,8 @@ import { AmplitudeService } from '../../infrastructure/analytics/amplitude_servi
 import { createRetryHttpClient, DioClient, type HttpClient } from '../../infrastructure/http/http_clients';
 import { SembastDatabase } from '../../infrastructure/local_database/sembast_database';
 import type { RemoteConfigService } from '../../infrastructure/remote_config/remote_config_service';
+import { AppRouter } from '../../presentation/routes/app_router';
+import { AuthGuard } from '../../presentation/routes/router_guard';
 import type { PlatformServices } from './platform_services';
 
 /** The ready-made instances of the registry: clients and the services that start asynchronously. */
@@ -32,6 +34,11 @@ export abstract class InjectableModule {
 
   sembastDatabase(): Promise<SembastDatabase> {
     return SembastDatabase.init(this.platform.openDocumentDatabase);
+  }
+
+  /** A new route table with a new guard; the registry keeps the first as the app's router. */
+  get router(): AppRouter {
+    return new AppRouter(new AuthGuard());
   }
 
   getAmplitudeService(authLocalService: AuthLocalService, remoteConfigService: RemoteConfigService): Promise<AmplitudeService> {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
+import { record } from '../../../../vexo_core/records';
 
 export interface CountdownTimerFields {
   initialTime: number;
@@ -14,26 +14,20 @@ const pad2 = (n: number): string => String(n).padStart(2, '0');
  * A countdown's published value. Durations are whole seconds: `duration` is the full
  * length, `remainingTime` what is left.
  */
-export class CountdownTimer extends ValueRecord implements CountdownTimerFields {
-  protected readonly typeName = 'CountdownTimer';
-  readonly initialTime: number;
-  readonly duration: number;
-  readonly isRunning: boolean;
-  readonly remainingTime: number;
-  readonly reduceSeconds: number;
-
+export class CountdownTimer extends record<CountdownTimerFields>('CountdownTimer', ['initialTime', 'duration', 'isRunning', 'remainingTime', 'reduceSeconds']) {
   constructor(fields: Partial<CountdownTimerFields> = {}) {
-    super();
-    this.initialTime = fields.initialTime ?? 0;
-    this.duration = Math.trunc(fields.duration ?? 0);
-    this.isRunning = fields.isRunning ?? false;
-    this.remainingTime = Math.trunc(fields.remainingTime ?? 0);
-    this.reduceSeconds = fields.reduceSeconds ?? 1;
-    Object.freeze(this);
+    super({
+      initialTime: fields.initialTime ?? 0,
+      duration: Math.trunc(fields.duration ?? 0),
+      isRunning: fields.isRunning ?? false,
+      remainingTime: Math.trunc(fields.remainingTime ?? 0),
+      reduceSeconds: fields.reduceSeconds ?? 1,
+    });
   }
 
-  copyWith(fields: Partial<CountdownTimerFields>): CountdownTimer {
-    return new CountdownTimer({ ...this.fields(), ...fields });
+  /** Goes through the constructor, so durations stay whole seconds. */
+  override copyWith(fields: Partial<CountdownTimerFields>): this {
+    return new CountdownTimer({ ...this, ...fields }) as this;
   }
 
   /** Whole minutes left, modulo an hour, as two digits. */
@@ -52,19 +46,5 @@ export class CountdownTimer extends ValueRecord implements CountdownTimerFields 
 
   get timerHasEnded(): boolean {
     return this.remainingTime === 0;
-  }
-
-  protected props(): Record<string, unknown> {
-    return { ...this.fields() };
-  }
-
-  private fields(): CountdownTimerFields {
-    return {
-      initialTime: this.initialTime,
-      duration: this.duration,
-      isRunning: this.isRunning,
-      remainingTime: this.remainingTime,
-      reduceSeconds: this.reduceSeconds,
-    };
   }
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
+import { record } from '../../../../vexo_core/records';
 
 export type DebounceCallback = () => void;
 
@@ -11,23 +11,12 @@ export interface DebounceFields {
 }
 
 /** What a debounce will run and after how long a quiet gap; callbacks compare by identity. */
-export class Debounce extends ValueRecord implements DebounceFields {
-  protected readonly typeName = 'Debounce';
-  readonly gapTime: number;
-  readonly callback: DebounceCallback;
-
+export class Debounce extends record<DebounceFields>('Debounce', ['gapTime', 'callback']) {
   constructor(fields: Partial<DebounceFields> = {}) {
-    super();
-    this.gapTime = fields.gapTime ?? 0;
-    this.callback = fields.callback ?? doNothing;
-    Object.freeze(this);
+    super({ gapTime: fields.gapTime ?? 0, callback: fields.callback ?? doNothing });
   }
 
-  copyWith(fields: Partial<DebounceFields>): Debounce {
-    return new Debounce({ gapTime: this.gapTime, callback: this.callback, ...fields });
-  }
-
-  protected props(): Record<string, unknown> {
-    return { gapTime: this.gapTime, callback: this.callback };
+  override copyWith(fields: Partial<DebounceFields>): this {
+    return new Debounce({ ...this, ...fields }) as this;
   }
 }

@@ -1,12 +1,12 @@
-import { token } from '../../../../platform/registry/registry';
 import { Failure, left, right, type Either } from '../../../../vexo_core';
 import { isFirebaseException } from '../../../core/infrastructure/remote_config/firebase_exception';
 import type { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
+import type { DataPolicyRepository } from '../../../core/domain/repositories/data_policy_repository';
 
 type PolicyGetters = Pick<RemoteConfigService, 'getDataCreditCardLanding' | 'getDataPrivacyPolicy' | 'getDataProtectionPolicy'>;
 
 /** The co-branded card's data; for now its three legal addresses from remote configuration. */
-export class CreditCardRepository {
+export class CreditCardRepository implements DataPolicyRepository {
   constructor(private readonly remoteConfigService: PolicyGetters) {}
 
   getDataCreditCardLanding(): Promise<Either<Failure, string>> {
@@ -31,4 +31,4 @@ async function readAddress(read: () => Promise<string>): Promise<Either<Failure,
   }
 }
 
-export const CREDIT_CARD_REPOSITORY = token<CreditCardRepository>('CreditCardRepository');
+export { CREDIT_CARD_REPOSITORY } from '../../../core/domain/repositories/data_policy_repository';

@@ -1,8 +1,13 @@
 import { Failure, left, right } from '../../../../vexo_core';
-import { USER_DATA_PROVIDERS } from '../../../core/application/reset_user_data_providers';
+import { createRegistry } from '../../../../platform/registry/registry';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
+import { createContainer } from '../../../../platform/state';
+import { resetUserDataProviders } from '../../../core/application/reset_user_data_providers';
 import { userInfoNotifierProvider, UserInfoNotifier } from '../../welcome_card/application/user_info_notifier';
 import { UserInfoState } from '../../welcome_card/application/user_info_state';
 import { User } from '../../../core/domain/entities/user';
+import { USER_REPOSITORY } from '../../../core/domain/repositories/user_repository';
+import { EXISTING_USER_ONBOARDING_FLAG, HOTP_REFRESHER } from '../domain/home_info_sources';
 import { HomeInfoState } from './home_info_state';
 import { CHAT_SUPPORT_KEY, HomeNotifier, homeNotifierProvider } from './home_notifier';
 
@@ -60,5 +65,14 @@ describe('UserInfoNotifier', () => {
 });
 
 it('both notifiers hold user data and are reset with it', () => {
-  expect(USER_DATA_PROVIDERS).toEqual(expect.arrayContaining([userInfoNotifierProvider, homeNotifierProvider]));
+  const registry = createRegistry();
+  registry.registerInstance(USER_REPOSITORY, {} as never);
+  registry.registerInstance(EXISTING_USER_ONBOARDING_FLAG, { getOnBoardingExistingUsers: async () => true });
+  registry.registerInstance(HOTP_REFRESHER, { getUpdateHotp: async () => undefined });
+  const container = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
+  const infos = container.read(userInfoNotifierProvider.notifier);
+  const homes = container.read(homeNotifierProvider.notifier);
+  resetUserDataProviders(container);
+  expect(container.read(userInfoNotifierProvider.notifier)).not.toBe(infos);
+  expect(container.read(homeNotifierProvider.notifier)).not.toBe(homes);
 });

@@ -1,22 +1,17 @@
 import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
+import { stateNotifierProvider, type AnyProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { AUTH_LOCAL_SERVICE, type AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
 import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repositories/user_repository';
-import { REDEMPTION_PIN_REPOSITORY } from '../../use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
+import { EXISTING_USER_ONBOARDING_FLAG, HOTP_REFRESHER, type ExistingUserOnboardingFlag, type HotpRefresher } from '../domain/home_info_sources';
 import { HomeInfoState } from './home_info_state';
+import { resetOnLogout } from '../../../core/application/reset_user_data_providers';
 
 export const CHAT_SUPPORT_KEY = 'chat_support_key';
-
-/** Refreshes the stored redemption-PIN seed; its result is not used here. */
-export interface HotpRefresher {
-  getUpdateHotp(): Promise<unknown>;
-}
 
 /** Small start-up jobs of the home that need a signed-in user. */
 export class HomeNotifier extends StateNotifier<HomeInfoState> {
   constructor(
-    private readonly authLocalService: Pick<AuthLocalService, 'getOnBoardingExistingUsers'>,
+    private readonly authLocalService: ExistingUserOnboardingFlag,
     private readonly userRepository: Pick<UserRepository, 'getZendeskInfo'>,
     private readonly redemptionPinRepository: HotpRefresher,
   ) {
@@ -44,7 +39,9 @@ export class HomeNotifier extends StateNotifier<HomeInfoState> {
 export const homeNotifierProvider = stateNotifierProvider(
   (ref) => {
     const registry = ref.read(registryProvider);
-    return new HomeNotifier(registry.get(AUTH_LOCAL_SERVICE), registry.get(USER_REPOSITORY), registry.get(REDEMPTION_PIN_REPOSITORY));
+    return new HomeNotifier(registry.get(EXISTING_USER_ONBOARDING_FLAG), registry.get(USER_REPOSITORY), registry.get(HOTP_REFRESHER));
   },
   { name: 'homeNotifierProvider' },
 );
+
+resetOnLogout(homeNotifierProvider as AnyProvider);

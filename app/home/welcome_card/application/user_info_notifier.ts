@@ -1,8 +1,9 @@
 import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
+import { stateNotifierProvider, type AnyProvider } from '../../../../platform/state/providers';
 import { StateNotifier } from '../../../../platform/state/state_notifier';
 import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repositories/user_repository';
 import { UserInfoState } from './user_info_state';
+import { resetOnLogout } from '../../../core/application/reset_user_data_providers';
 
 /** The signed-in user's profile from the server, for the greeting card and the sign-in flow. */
 export class UserInfoNotifier extends StateNotifier<UserInfoState> {
@@ -26,3 +27,5 @@ export class UserInfoNotifier extends StateNotifier<UserInfoState> {
 export const userInfoNotifierProvider = stateNotifierProvider((ref) => new UserInfoNotifier(ref.read(registryProvider).get(USER_REPOSITORY)), {
   name: 'userInfoNotifierProvider',
 });
+
+resetOnLogout(userInfoNotifierProvider as AnyProvider);

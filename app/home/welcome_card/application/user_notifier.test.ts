@@ -7,7 +7,7 @@ import { createContainer } from '../../../../platform/state/provider_container';
 import type { User } from '../../../core/domain/entities/user';
 import { USER_REPOSITORY } from '../../../core/domain/repositories/user_repository';
 import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../../../core/domain/use_cases/log_event_use_case';
-import { userKit } from '../../../core/infrastructure/user_test_kit';
+import { userKit } from '../../../core/shared/utils/testing/user_test_kit';
 import { SEARCH_REPOSITORY, type SearchRepository } from '../../search/domain/search_repository';
 import { UserNotifier, userNotifierProvider } from './user_notifier';
 

@@ -7,6 +7,8 @@ import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repos
 import { LogEventParams } from '../../../core/domain/use_cases/log_event_params';
 import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '../../../core/domain/use_cases/log_event_use_case';
 import { SEARCH_REPOSITORY, type SearchRepository } from '../../search/domain/search_repository';
+import { resetOnLogout } from '../../../core/application/reset_user_data_providers';
+import type { AnyProvider } from '../../../../platform/state/providers';
 
 /** The current user, and the entry points through which screens log analytics events. */
 export class UserNotifier extends StateNotifier<User | undefined> {
@@ -50,3 +52,4 @@ export const userNotifierProvider = stateNotifierProvider(
   { name: 'userNotifierProvider' },
 );
 
+resetOnLogout(userNotifierProvider as AnyProvider);

@@ -11,7 +11,7 @@ import { logoutAndReset } from '../../../core/application/logout_and_reset';
 import { FirebaseException } from '../../../core/infrastructure/remote_config/firebase_exception';
 import { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
 import { RemoteConfigRepositoryImp } from '../../../core/infrastructure/repositories/remote_config_repository_imp';
-import { appConfig, recordRequests, settle, userKit } from '../../../core/infrastructure/user_test_kit';
+import { appConfig, recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { HomeJobsRepositoryImpl } from '../../infrastructure/repositories/home_jobs_repository_impl';
 import { HomeJobsService } from '../../infrastructure/remote/home_jobs_service';
 import { GetHomeJobsUseCase } from './get_home_jobs_use_case';

@@ -1,5 +1,5 @@
 import { reportError } from '../../../../platform/crash/crash_reporter';
-import { exceptionKind, ErrorInRequestException, Failure, left, RepositoryBase, right, type Either } from '../../../../vexo_core';
+import { COMMON_FAILURE_ROWS, ErrorInRequestException, Failure, FailureTable, right, type Either } from '../../../../vexo_core';
 import type { AuthLocalService, JsonValue } from '../../../auth/core/infrastructure/local/auth_local_service';
 import { asJsonObject, decodeJson } from '../../../core/infrastructure/remote_config/json_reading';
 import type { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
@@ -11,24 +11,19 @@ import type { HomeJobsService } from '../remote/home_jobs_service';
 
 type LayoutStore = Pick<AuthLocalService, 'saveHomeJobs' | 'getDataHomeJobs' | 'saveVersionHomeJobs' | 'getVersionHomeJobs'>;
 
-export class HomeJobsRepositoryImpl extends RepositoryBase<HomeJobs> implements HomeJobsRepository {
+// The gateway's refusal of the session reads as a data failure, so the caller refreshes it.
+const LAYOUT_FAILURES = FailureTable.of<Failure>([ErrorInRequestException, (e) => Failure.data(e.message as string)], ...COMMON_FAILURE_ROWS);
+
+export class HomeJobsRepositoryImpl implements HomeJobsRepository {
   constructor(
     private readonly service: HomeJobsService,
     private readonly store: LayoutStore,
     private readonly remoteConfig: Pick<RemoteConfigService, 'getVersionHomeJobs'>,
-  ) {
-    super();
-  }
+  ) {}
 
   getHomeJobs(isNewHomeActive: boolean): Promise<Either<Failure, HomeJobs>> {
-    return this.remoteRequest(async () => {
-      let dto: HomeJobsDTO;
-      try {
-        dto = await this.service.getHomeJobs(isNewHomeActive);
-      } catch (error) {
-        if (exceptionKind(error) === ErrorInRequestException) return left(Failure.data((error as ErrorInRequestException).message));
-        throw error;
-      }
+    return LAYOUT_FAILURES.guardEither(async () => {
+      const dto = await this.service.getHomeJobs(isNewHomeActive);
       // Not awaited: a failed cache write costs only one more request next time.
       this.store.saveHomeJobs(dto.toJson() as unknown as JsonValue).catch((error: unknown) => reportError(error, { where: 'HomeJobsRepositoryImpl.saveHomeJobs' }));
       return right(MapperHomeJobsDTO.toDomain(dto));

@@ -5,9 +5,9 @@ import { onboardingArea, setOnboardings } from '../../../../mock_backend/onboard
 import { Failure } from '../../../../vexo_core';
 import { OnboardingType } from '../../../core/domain/entities/onboarding_type';
 import { Story } from '../../../core/domain/entities/story';
-import { recordRequests } from '../../../core/infrastructure/user_test_kit';
+import { recordRequests } from '../../../core/shared/utils/testing/user_test_kit';
 import { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
-import { startKit } from '../../../splash/splash_test_kit';
+import { startKit } from '../../../splash/testing/splash_test_kit';
 import { ONBOARDING_REPOSITORY } from '../../domain/onboarding_repository';
 
 afterEach(() => server.events.removeAllListeners());

@@ -6,7 +6,6 @@ import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repos
 import type { HomeJobs } from '../../../home_jobs/domain/entities/home_jobs';
 import { GET_HOME_JOBS_USE_CASE } from '../../../home_jobs/domain/use_cases/get_home_jobs_use_case';
 import { SetParams } from '../../../home_jobs/domain/use_cases/set_params';
-import { MapperUser } from '../../../core/infrastructure/mapper/user_mapper';
 import { UpdateUserLocationState } from './update_user_location_state';
 
 /** Reloads the home layout from the server, bypassing the cached copy. */
@@ -15,7 +14,7 @@ export type HomeLayoutReload = (androidBuild: string, iosBuild: string) => Promi
 /** Saves the country and city chosen in the country change dialog, then reloads the home layout. */
 export class UpdateUserLocationNotifier extends StateNotifier<UpdateUserLocationState> {
   constructor(
-    private readonly userRepository: Pick<UserRepository, 'getUserInfo' | 'updateUserInfo'>,
+    private readonly userRepository: Pick<UserRepository, 'getUserDTO' | 'updateUserInfo'>,
     private readonly reloadHomeLayout: HomeLayoutReload,
   ) {
     super(UpdateUserLocationState.initial());
@@ -23,13 +22,13 @@ export class UpdateUserLocationNotifier extends StateNotifier<UpdateUserLocation
 
   async updateUserLocation(countryName: string, countryCode: string, cityId: string, cityName: string, androidBuild: string, iosBuild: string): Promise<void> {
     this.state = UpdateUserLocationState.loading();
-    const stored = await this.userRepository.getUserInfo();
+    // The stored user as its transfer object, the form the update is sent in.
+    const dto = await this.userRepository.getUserDTO();
     // Without a stored user nothing can be saved: a failure, not a success, and nothing is sent.
-    if (!stored) {
+    if (!dto) {
       this.state = UpdateUserLocationState.error(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
       return;
     }
-    const dto = MapperUser.fromDomain(stored);
     const newCity = cityId !== '' && cityId !== String(dto.cityCode) ? Number.parseInt(cityId, 10) : undefined;
     const updated = dto.copyWith({
       countryCode: countryCode !== '' ? countryCode : undefined,

@@ -1,10 +1,2 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either } from '../../../../vexo_core';
-import type { TransactionHistoryFailure } from './transaction_history_failure';
-
-/** The signed-in user's coins balance. */
-export interface CoinsRepository {
-  getBalance(): Promise<Either<TransactionHistoryFailure, number>>;
-}
-
-export const COINS_REPOSITORY = token<CoinsRepository>('CoinsRepository');
+// The core reads the balance, so the interface and its token are declared there.
+export { COINS_REPOSITORY, type CoinsRepository } from '../../../core/domain/repositories/coins_repository';

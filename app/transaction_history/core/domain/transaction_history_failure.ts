@@ -1,15 +1,2 @@
-import { union, type UnionOf } from '../../../../platform/union';
-
-type TransactionHistoryFailureCases = {
-  server: [['message', string]];
-  noConnection: [['message', string]];
-  data: [['message', string]];
-};
-
-/** The failures of the classic history lists and of the coins balance read. */
-export const TransactionHistoryFailure = union<TransactionHistoryFailureCases>('TransactionHistoryFailure', {
-  server: ['message'],
-  noConnection: ['message'],
-  data: ['message'],
-});
-export type TransactionHistoryFailure = UnionOf<TransactionHistoryFailureCases>;
+// The core's balance card shows these failures, so they are declared there.
+export { TransactionHistoryFailure } from '../../../core/domain/entities/transaction_history_failure';

@@ -1,12 +1,13 @@
-import axios from 'axios';
 import { encodePathSegment } from '../../../../vexo_core/data_source/path_segment';
 import {
   DataNotFoundException,
   ErrorInRequestException,
-  isSocketError,
-  NO_CONNECTION_MESSAGE,
-  NoInternetConnectionException,
+  exchange,
+  raise,
+  readReplyCode,
   RestApiException,
+  type ReplyCodes,
+  type TransportRule,
 } from '../../../../vexo_core';
 import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
 import type { AppConfig } from '../../../core/shared/app_config';
@@ -14,6 +15,16 @@ import { BalanceResponseDTO } from './balance_response_dto';
 import type { CoinsRemoteDataSource } from './coins_remote_data_source';
 
 export const BALANCE_PATH = '/saas/api/coins/usuarios/consultar_saldo/';
+
+// A refused balance read carries its status as its message.
+const BALANCE_TRANSPORT: TransportRule = { message: (status) => (status === undefined ? undefined : String(status)) };
+
+const BALANCE_CODES: ReplyCodes<number, BalanceResponseDTO> = {
+  100: (body) => body.saldoCoins,
+  104: raise((body: BalanceResponseDTO) => new DataNotFoundException(`Error ${body.code}, ${body.message ?? ''}`)),
+  105: raise((body: BalanceResponseDTO) => new ErrorInRequestException(body.message ?? String(body.code))),
+};
+const otherBalanceCode = raise((body: BalanceResponseDTO) => new RestApiException({ code: body.code, message: body.message }));
 
 /** Reads the balance on the main API; the interceptor adds the session token. */
 export class CoinsRemoteDataSourceImpl implements CoinsRemoteDataSource {
@@ -23,26 +34,8 @@ export class CoinsRemoteDataSourceImpl implements CoinsRemoteDataSource {
   ) {}
 
   async getBalance(uid: string): Promise<number> {
-    let reply;
-    try {
-      reply = await this.client.get(this.appConfig.baseUri(BALANCE_PATH + encodePathSegment(uid)));
-    } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
-      if (isSocketError(error)) throw new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
-      const status = error.response?.status;
-      throw new RestApiException({ code: status, message: status === undefined ? undefined : String(status) });
-    }
+    const reply = await exchange(() => this.client.get(this.appConfig.baseUri(BALANCE_PATH + encodePathSegment(uid))), BALANCE_TRANSPORT);
     if (reply.status !== 200) throw new RestApiException({ code: reply.status });
-    const body = BalanceResponseDTO.fromJson(reply.data);
-    switch (body.code) {
-      case 100:
-        return body.saldoCoins;
-      case 104:
-        throw new DataNotFoundException(`Error ${body.code}, ${body.message ?? ''}`);
-      case 105:
-        throw new ErrorInRequestException(body.message ?? String(body.code));
-      default:
-        throw new RestApiException({ code: body.code, message: body.message });
-    }
+    return readReplyCode(BalanceResponseDTO.fromJson(reply.data), BALANCE_CODES, otherBalanceCode);
   }
 }

@@ -1,4 +1,5 @@
 import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import styles from './retry_row_widget.module.css';
 
 export interface RetryRowWidgetProps {
   onRetry: () => void;
@@ -8,8 +9,8 @@ export interface RetryRowWidgetProps {
 /** A small centred retry control: the retry arrow in the given tint. */
 export function RetryRowWidget({ onRetry, color = 0xff9f9f9f }: RetryRowWidgetProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <button type="button" aria-label="Reintentar" onClick={onRetry} style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'inline-flex' }}>
+    <div className={styles.root}>
+      <button type="button" aria-label="Reintentar" onClick={onRetry} className={styles.button}>
         <svg viewBox="0 0 512 512" height={20} width={20} aria-hidden="true" data-color={colorToCss(color)}>
           <path
             fill={colorToCss(color)}

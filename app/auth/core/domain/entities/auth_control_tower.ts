@@ -1,19 +1,8 @@
-import { ValueRecord } from '../../../../../platform/union';
+import { positionalRecord } from '../../../../../vexo_core/records';
 
 /** A client-credentials token of the authorisation server. */
-export class AuthControlTower extends ValueRecord {
-  protected readonly typeName = 'AuthControlTower';
-
-  constructor(
-    readonly token: string,
-    readonly expiresIn: number,
-    readonly tokenType: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { token: this.token, expiresIn: this.expiresIn, tokenType: this.tokenType };
-  }
-}
+export class AuthControlTower extends positionalRecord<[token: string, expiresIn: number, tokenType: string]>()('AuthControlTower', [
+  'token',
+  'expiresIn',
+  'tokenType',
+]) {}

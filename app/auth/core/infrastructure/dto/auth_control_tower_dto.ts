@@ -1,39 +1,23 @@
-import { ValueRecord } from '../../../../../platform/union';
+import { jsonFields, number, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../../vexo_core/records';
 import { AuthControlTower } from '../../domain/entities/auth_control_tower';
 
-function required<T>(json: Readonly<Record<string, unknown>>, key: string, type: 'string' | 'number'): T {
-  const v = json[key];
-  if (typeof v !== type) throw new TypeError(`"${key}" must be a ${type}, got ${v === null ? 'null' : typeof v}`);
-  return v as T;
-}
+const TOKEN_JSON = jsonFields<FieldsOf<typeof AuthControlTowerDTO>>({
+  token: ['access_token', text],
+  expiresIn: ['expires_in', number],
+  tokenType: ['token_type', text],
+});
 
 /** The authorisation server's token reply: {"access_token", "expires_in", "token_type"}. */
-export class AuthControlTowerDTO extends ValueRecord {
-  protected readonly typeName = 'AuthControlTowerDTO';
-
-  constructor(
-    readonly token: string,
-    readonly expiresIn: number,
-    readonly tokenType: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: Readonly<Record<string, unknown>>): AuthControlTowerDTO {
-    if (typeof json !== 'object' || json === null) throw new TypeError('the token reply must be a JSON object');
-    return new AuthControlTowerDTO(
-      required<string>(json, 'access_token', 'string'),
-      required<number>(json, 'expires_in', 'number'),
-      required<string>(json, 'token_type', 'string'),
-    );
+export class AuthControlTowerDTO extends positionalRecord<[token: string, expiresIn: number, tokenType: string]>()('AuthControlTowerDTO', [
+  'token',
+  'expiresIn',
+  'tokenType',
+]) {
+  static fromJson(json: JsonObject): AuthControlTowerDTO {
+    return AuthControlTowerDTO.fromFields(TOKEN_JSON.read(json, 'token reply'));
   }
 
   toDomain(): AuthControlTower {
-    return new AuthControlTower(this.token, this.expiresIn, this.tokenType);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { token: this.token, expiresIn: this.expiresIn, tokenType: this.tokenType };
+    return AuthControlTower.fromFields(this);
   }
 }

@@ -1,43 +1,29 @@
-import { ValueRecord } from '../../../../../platform/union';
-import { optionalBool, optionalString } from '../../../../core/infrastructure/dto/user_json_fields';
-import { isNumber, isString, requiredList, type JsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
+import { bool, jsonFields, list, number, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../../vexo_core/records';
 import { IDPAuthType } from '../../domain/entities/idp_auth_type';
 import { IDPFlag } from '../../domain/entities/idp_flag';
 
+/** The three lists are required. */
+const IDP_FLAG_JSON = jsonFields<FieldsOf<typeof IDPFlagDTO>>({
+  android: ['android', list(number)],
+  ios: ['ios', list(number)],
+  countries: ['countries', list(text)],
+  showButton: ['showButton', optional(bool)],
+  idpType: ['idpType', optional(text)],
+});
+
 /**
  * A button-flag document: {"android": [numbers], "ios": [numbers], "countries": [texts],
- * "showButton": bool, "idpType": text}; the three lists are required.
+ * "showButton": bool, "idpType": text}.
  */
-export class IDPFlagDTO extends ValueRecord {
-  protected readonly typeName = 'IDPFlagDTO';
-
-  constructor(
-    readonly android: readonly number[],
-    readonly ios: readonly number[],
-    readonly countries: readonly string[],
-    readonly showButton?: boolean,
-    readonly idpType?: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class IDPFlagDTO extends positionalRecord<
+  [android: readonly number[], ios: readonly number[], countries: readonly string[], showButton?: boolean, idpType?: string]
+>()('IDPFlagDTO', ['android', 'ios', 'countries', 'showButton', 'idpType']) {
   static fromJson(json: JsonObject): IDPFlagDTO {
-    return new IDPFlagDTO(
-      requiredList(json, 'android', isNumber, 'a number'),
-      requiredList(json, 'ios', isNumber, 'a number'),
-      requiredList(json, 'countries', isString, 'a text'),
-      optionalBool(json, 'showButton'),
-      optionalString(json, 'idpType'),
-    );
+    return IDPFlagDTO.fromFields(IDP_FLAG_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { android: [...this.android], ios: [...this.ios], countries: [...this.countries], showButton: this.showButton ?? null, idpType: this.idpType ?? null };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { android: this.android, ios: this.ios, countries: this.countries, showButton: this.showButton, idpType: this.idpType };
+    return IDP_FLAG_JSON.write(this);
   }
 
   toDomain(): IDPFlag {

@@ -1,19 +1,21 @@
-import axios from 'axios';
 import { token } from '../../../../../platform/registry/registry';
 import {
   DataNotFoundException,
+  envelopeCode,
   ErrorInRequestException,
   ErrorOnlyAllowedNumbersException,
-  exchangeException,
+  exchange,
   GENERIC_ERROR_MESSAGE,
-  isSocketError,
-  NO_CONNECTION_MESSAGE,
-  NoInternetConnectionException,
+  raise,
   readEnvelope,
+  readReplyCode,
   RestApiException,
   statusException,
+  TRANSPORT,
+  type ReplyCodes,
+  type ResponseEnvelope,
 } from '../../../../../vexo_core';
-import { asObjectList } from '../../../../core/infrastructure/remote_config/json_reading';
+import { bool, list, nested, text } from '../../../../../vexo_core/records';
 import { DocumentTypeDTO } from '../../../register/infrastructure/dto/document_type_dto';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
@@ -25,7 +27,31 @@ export const VALIDATE_DOCUMENT_PATH = '/saas/api/usuarios/v3/validacion_cedula';
 export const DELETE_ACCOUNT_PATH = '/saas/api/usuarios/delete-user-account';
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? GENERIC_ERROR_MESSAGE : String(v));
-const asCode = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
+const messageOf = (e: ResponseEnvelope): string => asText(e.message);
+/** The envelope's code and message as the refused-reply exception. */
+const refusedReply = (e: ResponseEnvelope) => new RestApiException({ code: envelopeCode(e), message: messageOf(e) });
+
+const REFRESH_CODES: ReplyCodes<SignInDTO> = {
+  100: (e) => SignInDTO.fromJson(e.data as Record<string, unknown>),
+  102: raise((e) => new DataNotFoundException(messageOf(e))),
+  105: raise((e) => new ErrorInRequestException(messageOf(e))),
+};
+
+const DOCUMENT_TYPE_CODES: ReplyCodes<DocumentTypeDTO[]> = {
+  100: (e) => [...list(nested(DocumentTypeDTO.fromJson)).read(e.data, 'data')],
+  105: raise((e) => new DataNotFoundException(`Error ${String(e.code)}, ${String(e.message ?? null)}`)),
+};
+
+const VALIDATE_DOCUMENT_CODES: ReplyCodes<string> = {
+  108: (e) => text.read(e.data, 'data'),
+  103: raise((e) => new ErrorOnlyAllowedNumbersException(messageOf(e))),
+  105: raise((e) => new ErrorInRequestException(messageOf(e))),
+};
+
+const REMOVE_ACCOUNT_CODES: ReplyCodes<boolean> = {
+  100: (e) => bool.read(e.data, 'data'),
+  104: raise((e) => new DataNotFoundException(messageOf(e))),
+};
 
 /** The session calls of the main API. */
 export class AuthRemoteService {
@@ -36,59 +62,26 @@ export class AuthRemoteService {
 
   /** Renews the session; the interceptor adds the usual headers (with the expired token). */
   async refreshToken(uid: string, refreshToken: string): Promise<SignInDTO> {
-    let reply;
-    try {
-      reply = await this.client.post(this.appConfig.baseUri(REFRESH_TOKEN_PATH), { uid, refreshToken });
-    } catch (error) {
-      if (axios.isAxiosError(error)) {
-        if (isSocketError(error)) throw new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
-        throw new RestApiException({ code: error.response?.status, message: GENERIC_ERROR_MESSAGE });
-      }
-      throw error;
-    }
+    const reply = await exchange(() => this.client.post(this.appConfig.baseUri(REFRESH_TOKEN_PATH), { uid, refreshToken }), TRANSPORT.fixed(GENERIC_ERROR_MESSAGE));
     const body = readEnvelope(reply.data);
-    if (reply.status !== 200) throw new RestApiException({ code: asCode(body.code), message: asText(body.message) });
-    switch (body.code) {
-      case 100:
-        return SignInDTO.fromJson(body.data as Record<string, unknown>);
-      case 102:
-        throw new DataNotFoundException(asText(body.message));
-      case 105:
-        throw new ErrorInRequestException(asText(body.message));
-      default:
-        throw new RestApiException({ code: asCode(body.code), message: asText(body.message) });
-    }
+    if (reply.status !== 200) throw refusedReply(body);
+    return readReplyCode(body, REFRESH_CODES, raise(refusedReply));
   }
 
   /** The identity-document types of a country. */
   async getDocumentTypes(countryCode: string): Promise<DocumentTypeDTO[]> {
     const reply = await this.getWithoutMessages(this.appConfig.baseUri(DOCUMENT_TYPES_PATH, { codPais: countryCode }));
-    const body = readEnvelope(reply.data);
-    switch (body.code) {
-      case 100:
-        return asObjectList(body.data, '"data"').map((e) => DocumentTypeDTO.fromJson(e));
-      case 105:
-        throw new DataNotFoundException(`Error ${String(body.code)}, ${String(body.message ?? null)}`);
-      default:
-        throw new RestApiException({ code: asCode(body.code) });
-    }
+    return readReplyCode(
+      readEnvelope(reply.data),
+      DOCUMENT_TYPE_CODES,
+      raise((e) => new RestApiException({ code: envelopeCode(e) })),
+    );
   }
 
   /** The uid of the user who holds the document, or "" when nobody does. */
   async validateDocument(documentNumber: string, documentType: string): Promise<string> {
     const reply = await this.getWithoutMessages(this.appConfig.baseUri(VALIDATE_DOCUMENT_PATH, { cedula: documentNumber, tipoDocumento: documentType }));
-    const body = readEnvelope(reply.data);
-    switch (body.code) {
-      case 108:
-        if (typeof body.data !== 'string') throw new TypeError('"data" must be a text');
-        return body.data;
-      case 103:
-        throw new ErrorOnlyAllowedNumbersException(asText(body.message));
-      case 105:
-        throw new ErrorInRequestException(asText(body.message));
-      default:
-        return '';
-    }
+    return readReplyCode(readEnvelope(reply.data), VALIDATE_DOCUMENT_CODES, () => '');
   }
 
   /**
@@ -96,36 +89,21 @@ export class AuthRemoteService {
    * the header; the body is never logged for that reason.
    */
   async removeAccount(uid: string, authorization: string): Promise<boolean> {
-    let reply;
-    try {
-      reply = await this.client.post(this.appConfig.baseUri(DELETE_ACCOUNT_PATH), { uid, token: authorization }, { headers: { Authorization: authorization } });
-    } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
-      throw exchangeException(error);
-    }
+    const reply = await exchange(
+      () => this.client.post(this.appConfig.baseUri(DELETE_ACCOUNT_PATH), { uid, token: authorization }, { headers: { Authorization: authorization } }),
+      TRANSPORT.phrase,
+    );
     if (reply.status !== 200) throw statusException(reply);
-    const body = readEnvelope(reply.data);
-    switch (body.code) {
-      case 100:
-        if (typeof body.data !== 'boolean') throw new TypeError('"data" must be a boolean');
-        return body.data;
-      case 104:
-        throw new DataNotFoundException(asText(body.message));
-      default:
-        throw new RestApiException({ code: asCode(body.code), message: GENERIC_ERROR_MESSAGE });
-    }
+    return readReplyCode(
+      readEnvelope(reply.data),
+      REMOVE_ACCOUNT_CODES,
+      raise((e) => new RestApiException({ code: envelopeCode(e), message: GENERIC_ERROR_MESSAGE })),
+    );
   }
 
   /** A GET whose failures carry no message: the status (when any) is all the caller keeps. */
   private async getWithoutMessages(url: string) {
-    let reply;
-    try {
-      reply = await this.client.get(url);
-    } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
-      if (isSocketError(error)) throw new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
-      throw new RestApiException({ code: error.response?.status });
-    }
+    const reply = await exchange(() => this.client.get(url), TRANSPORT.bare);
     if (reply.status !== 200) throw new RestApiException({ code: reply.status });
     return reply;
   }

@@ -1,12 +1,14 @@
-import axios from 'axios';
 import { token } from '../../../../../platform/registry/registry';
-import { isSocketError, NO_CONNECTION_MESSAGE, NoInternetConnectionException, RestApiException, SERVER_PROBLEM_MESSAGE, statusException } from '../../../../../vexo_core';
+import { exchange, SERVER_PROBLEM_MESSAGE, statusException, TRANSPORT } from '../../../../../vexo_core';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import { TokenType } from '../../domain/auth_repository';
 import { AuthControlTowerDTO } from '../dto/auth_control_tower_dto';
 
 export const OAUTH_TOKEN_PATH = 'oauth2/token';
+
+// The authorisation server's refusals all read as a server problem.
+const CONTROL_TOWER_TRANSPORT = TRANSPORT.fixed(SERVER_PROBLEM_MESSAGE);
 
 /** The client-credentials token request. */
 export interface ControlTowerDataSource {
@@ -24,18 +26,13 @@ export class ControlTowerDataSourceImpl implements ControlTowerDataSource {
   ) {}
 
   async getAuth(): Promise<AuthControlTowerDTO> {
-    let reply;
-    try {
-      reply = await this.client.post(this.appConfig.openSearchUri(OAUTH_TOKEN_PATH), new URLSearchParams({ grant_type: 'client_credentials' }), {
-        headers: { AuthorizationType: TokenType.tokenCmVexo },
-      });
-    } catch (error) {
-      if (axios.isAxiosError(error)) {
-        if (isSocketError(error)) throw new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
-        throw new RestApiException({ code: error.response?.status, message: SERVER_PROBLEM_MESSAGE });
-      }
-      throw error;
-    }
+    const reply = await exchange(
+      () =>
+        this.client.post(this.appConfig.openSearchUri(OAUTH_TOKEN_PATH), new URLSearchParams({ grant_type: 'client_credentials' }), {
+          headers: { AuthorizationType: TokenType.tokenCmVexo },
+        }),
+      CONTROL_TOWER_TRANSPORT,
+    );
     if (reply.status !== 200) throw statusException(reply);
     return AuthControlTowerDTO.fromJson(reply.data as Record<string, unknown>);
   }

@@ -3,14 +3,13 @@ import {
   DataNotFoundException,
   ErrorInRequestException,
   ErrorOnlyAllowedNumbersException,
-  exceptionKind,
   Failure,
+  FailureTable,
   left,
   NO_CONNECTION_MESSAGE,
   NO_STATUS_CODE,
   NoInternetConnectionException,
   RestApiException,
-  right,
   SERVER_PROBLEM_MESSAGE,
   SIGN_IN_REQUIRED_MESSAGE,
   type Either,
@@ -27,15 +26,25 @@ import type { AuthRemoteService } from '../remote/auth_remote_service';
 export const ACCOUNT_DELETED_EVENT = 'eliminar cuenta app: eliminacion exitosa';
 
 /** The document calls' exceptions as session failures; anything else passes on. */
-function authFailureOf(error: unknown): AuthFailure {
-  const kind = exceptionKind(error);
-  if (kind === NoInternetConnectionException) return AuthFailure.noConnection(NO_CONNECTION_MESSAGE);
-  if (kind === DataNotFoundException) return AuthFailure.data((error as DataNotFoundException).message);
+const DOCUMENT_FAILURES = FailureTable.of<AuthFailure>(
+  [NoInternetConnectionException, () => AuthFailure.noConnection(NO_CONNECTION_MESSAGE)],
+  [DataNotFoundException, (e) => AuthFailure.data(e.message as string)],
   // The document check reads a refused number as a connection problem with the server's words.
-  if (kind === ErrorOnlyAllowedNumbersException || kind === ErrorInRequestException) return AuthFailure.noConnection((error as ErrorInRequestException).message);
-  if (kind === RestApiException) return AuthFailure.server(String((error as RestApiException).code ?? null));
-  throw error;
-}
+  [[ErrorOnlyAllowedNumbersException, ErrorInRequestException], (e) => AuthFailure.noConnection(e.message as string)],
+  [RestApiException, (e) => AuthFailure.server(String(e.code ?? null))],
+);
+
+const REFRESH_FAILURES = FailureTable.of<AuthFailure>(
+  [NoInternetConnectionException, () => AuthFailure.noConnection(NO_CONNECTION_MESSAGE)],
+  [[DataNotFoundException, ErrorInRequestException], (e) => AuthFailure.data(e.message as string)],
+  [RestApiException, (e) => AuthFailure.server(String(e.message))],
+);
+
+const REMOVE_ACCOUNT_FAILURES = FailureTable.of<Failure>(
+  [DataNotFoundException, (e) => Failure.data(e.message as string)],
+  [NoInternetConnectionException, () => Failure.noConnection(NO_CONNECTION_MESSAGE)],
+  [RestApiException, (e) => Failure.server(e.message ?? SERVER_PROBLEM_MESSAGE, e.code ?? NO_STATUS_CODE)],
+);
 
 // An empty stored text is no credential: a bare "Bearer " must never be sent.
 const withPrefix = (prefix: string, value: string | undefined) => (value ? `${prefix}${value}` : undefined);
@@ -77,20 +86,14 @@ export class AuthRepositoryImpl implements AuthRepository {
     const uid = await this.localService.getUid();
     const refreshToken = await this.localService.getRefreshToken();
     if (!uid || !refreshToken) return left(AuthFailure.data(SIGN_IN_REQUIRED_MESSAGE));
-    try {
+    return REFRESH_FAILURES.guard(async () => {
       const session = await this.remoteService.refreshToken(uid, refreshToken);
       // Written one by one, not as a new session: a refresh must not count as a sign-in.
       await this.localService.saveUid(session.uid);
       await this.localService.saveToken(session.token);
       await this.localService.saveRefreshToken(session.refreshToken);
-      return right(true);
-    } catch (error) {
-      const kind = exceptionKind(error);
-      if (kind === NoInternetConnectionException) return left(AuthFailure.noConnection(NO_CONNECTION_MESSAGE));
-      if (kind === DataNotFoundException || kind === ErrorInRequestException) return left(AuthFailure.data((error as DataNotFoundException).message));
-      if (kind === RestApiException) return left(AuthFailure.server(String((error as RestApiException).message)));
-      throw error;
-    }
+      return true as const;
+    });
   }
 
   onSessionStored(listener: () => void): () => void {
@@ -98,37 +101,18 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   async getDocumentTypes(countryCode: string): Promise<Either<AuthFailure, DocumentTypeDTO[]>> {
-    try {
-      return right(await this.remoteService.getDocumentTypes(countryCode));
-    } catch (error) {
-      return left(authFailureOf(error));
-    }
+    return DOCUMENT_FAILURES.guard(() => this.remoteService.getDocumentTypes(countryCode));
   }
 
   async validateDocument(documentNumber: string, documentType: string): Promise<Either<AuthFailure, string>> {
-    try {
-      return right(await this.remoteService.validateDocument(documentNumber, documentType));
-    } catch (error) {
-      return left(authFailureOf(error));
-    }
+    return DOCUMENT_FAILURES.guard(() => this.remoteService.validateDocument(documentNumber, documentType));
   }
 
   async removeAccount(): Promise<Either<Failure, boolean>> {
     const uid = await this.localService.getUid();
     const authorization = await this.getToken();
     if (!uid || authorization === undefined) return left(Failure.data(SIGN_IN_REQUIRED_MESSAGE));
-    try {
-      return right(await this.remoteService.removeAccount(uid, authorization));
-    } catch (error) {
-      const kind = exceptionKind(error);
-      if (kind === DataNotFoundException) return left(Failure.data((error as DataNotFoundException).message));
-      if (kind === NoInternetConnectionException) return left(Failure.noConnection(NO_CONNECTION_MESSAGE));
-      if (kind === RestApiException) {
-        const e = error as RestApiException;
-        return left(Failure.server(e.message ?? SERVER_PROBLEM_MESSAGE, e.code ?? NO_STATUS_CODE));
-      }
-      throw error;
-    }
+    return REMOVE_ACCOUNT_FAILURES.guard(() => this.remoteService.removeAccount(uid, authorization));
   }
 
   async logEvent(): Promise<void> {

@@ -1,29 +1,16 @@
-import { ValueRecord } from '../../../../../platform/union';
-import { optionalString, type JsonObject } from '../../../../core/infrastructure/dto/user_json_fields';
+import { jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../../vexo_core/records';
 import { Message } from '../../domain/entities/message';
 
+const MESSAGE_JSON = jsonFields<FieldsOf<typeof MessageDTO>>({ title: ['title', optional(text)], subTitle: ['subTitle', optional(text)] });
+
 /** One element of "principal_page_messages": {"title", "subTitle"}; a present member must be a text. */
-export class MessageDTO extends ValueRecord {
-  protected readonly typeName = 'MessageDTO';
-
-  constructor(
-    readonly title?: string,
-    readonly subTitle?: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class MessageDTO extends positionalRecord<[title?: string, subTitle?: string]>()('MessageDTO', ['title', 'subTitle']) {
   static fromJson(json: JsonObject): MessageDTO {
-    return new MessageDTO(optionalString(json, 'title'), optionalString(json, 'subTitle'));
+    return MessageDTO.fromFields(MESSAGE_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { title: this.title ?? null, subTitle: this.subTitle ?? null };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { title: this.title, subTitle: this.subTitle };
+    return MESSAGE_JSON.write(this);
   }
 
   /** The n-th message of the list gets `sequence` n. */

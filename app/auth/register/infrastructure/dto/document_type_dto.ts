@@ -1,6 +1,4 @@
-import { ValueRecord } from '../../../../../platform/union';
-import type { JsonObject } from '../../../../core/infrastructure/dto/user_json_fields';
-import { requiredInt, requiredString } from '../../../../core/infrastructure/remote_config/json_reading';
+import { int, jsonFields, record, text, type JsonObject } from '../../../../../vexo_core/records';
 
 export interface DocumentTypeFields {
   readonly id: number;
@@ -11,37 +9,20 @@ export interface DocumentTypeFields {
   readonly acronym: string;
 }
 
+const DOCUMENT_TYPE_JSON = jsonFields<DocumentTypeFields>({
+  id: ['id', int],
+  documentType: ['tipoDocumento', text],
+  countryCode: ['codPais', text],
+  acronym: ['siglas', text],
+});
+
 /** An identity-document type of a country; the registration forms use it as it comes. */
-export class DocumentTypeDTO extends ValueRecord implements DocumentTypeFields {
-  protected readonly typeName = 'DocumentTypeDTO';
-  readonly id: number;
-  readonly documentType: string;
-  readonly countryCode: string;
-  readonly acronym: string;
-
-  constructor(fields: DocumentTypeFields) {
-    super();
-    this.id = fields.id;
-    this.documentType = fields.documentType;
-    this.countryCode = fields.countryCode;
-    this.acronym = fields.acronym;
-    Object.freeze(this);
-  }
-
+export class DocumentTypeDTO extends record<DocumentTypeFields>('DocumentTypeDTO', DOCUMENT_TYPE_JSON.names) {
   static fromJson(json: JsonObject): DocumentTypeDTO {
-    return new DocumentTypeDTO({
-      id: requiredInt(json, 'id'),
-      documentType: requiredString(json, 'tipoDocumento'),
-      countryCode: requiredString(json, 'codPais'),
-      acronym: requiredString(json, 'siglas'),
-    });
+    return new DocumentTypeDTO(DOCUMENT_TYPE_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, tipoDocumento: this.documentType, codPais: this.countryCode, siglas: this.acronym };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { id: this.id, documentType: this.documentType, countryCode: this.countryCode, acronym: this.acronym };
+    return DOCUMENT_TYPE_JSON.write(this);
   }
 }

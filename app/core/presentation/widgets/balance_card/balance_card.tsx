@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { useContainer, useListen, useNotifier, useWatch } from '../../../../../platform/state';
-import { VexoTypography } from '../../../../../widgets_vexo/tokens/typographies';
+import { pxToRem } from '../../../../../widgets_vexo/tokens/spacing';
 import { RetryRowWidget } from '../../../../transaction_history/core/presentation/retry_row_widget';
 import { balanceNotifierProvider } from '../../../application/balance_notifier';
 import { balanceStateProvider } from '../../../application/balance_state_provider';
 import { integerWithSeparator } from '../../../shared/utils/format_functions';
 import { AppAssets, appAsset } from '../assets/app_assets';
 import { SkeletonContainerLoading } from '../skeleton_container_loading';
+import styles from './balance_card.module.css';
 
 /** The amount's font size: smaller for eight and seven digits. */
 export function balanceFontSize(balance: number): number {
@@ -14,8 +15,6 @@ export function balanceFontSize(balance: number): number {
   if (balance > 999_999) return 14;
   return 18;
 }
-
-const label = { ...VexoTypography.mbText1({ fontWeight: 700 }), letterSpacing: -0.05 };
 
 /** The classic strip with the user's coins balance; it asks for the balance itself. */
 export function BalanceCard() {
@@ -42,12 +41,12 @@ export function BalanceCard() {
   const amount = state.when({
     initial: () => null,
     loading: () => (
-      <div style={{ padding: 8 }}>
+      <div className={styles.loading}>
         <SkeletonContainerLoading width={80} height={14} useBorderRadius />
       </div>
     ),
     data: (balance) => (
-      <span data-testid="balanceAmount" style={{ display: 'block', padding: '6px 10px', textAlign: 'center', color: '#ffffff', fontWeight: 700, fontSize: balanceFontSize(balance) }}>
+      <span data-testid="balanceAmount" className={styles.amount} style={{ fontSize: pxToRem(balanceFontSize(balance)) }}>
         ${integerWithSeparator(shown)}
       </span>
     ),
@@ -55,34 +54,13 @@ export function BalanceCard() {
   });
 
   return (
-    <div style={{ margin: '0 20px' }}>
-      <div
-        data-testid="balanceCard"
-        style={{
-          border: '1px solid #ffffff',
-          borderRadius: 10,
-          background: 'linear-gradient(to bottom, rgba(255,255,255,0.56), rgba(255,255,255,0.175))',
-          padding: '15px 6px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-around',
-        }}
-      >
+    <div className={styles.root}>
+      <div data-testid="balanceCard" className={styles.card}>
         <img src={appAsset(AppAssets.balanceTrianglesStart)} alt="" />
-        <span style={label}>Tu saldo en</span>
-        <img src={appAsset(AppAssets.vexoLogo)} alt="Vexo" style={{ height: 16 }} />
-        <span style={{ ...VexoTypography.mbText1({ fontWeight: 800 }), fontSize: 12, letterSpacing: -0.05 }}>COIN$</span>
-        <div
-          style={{
-            minWidth: 70,
-            minHeight: 30,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundImage: `url("${appAsset(AppAssets.backgroundBalanceBlack)}")`,
-            backgroundSize: '100% 100%',
-          }}
-        >
+        <span className={styles.label}>Tu saldo en</span>
+        <img src={appAsset(AppAssets.vexoLogo)} alt="Vexo" className={styles.logo} />
+        <span className={styles.coins}>COIN$</span>
+        <div className={styles.amountBox} style={{ backgroundImage: `url("${appAsset(AppAssets.backgroundBalanceBlack)}")` }}>
           {amount}
         </div>
         <img src={appAsset(AppAssets.balanceTrianglesEnd)} alt="" />

@@ -1,6 +1,7 @@
 import { useScreenSize } from '../../../../../widgets_vexo/foundation/use_screen_size';
 import { AppAssets, appAsset } from '../assets/app_assets';
 import { OvalClipper } from './oval_clipper';
+import styles from './common_background_widget.module.css';
 
 export interface CommonBackgroundWidgetProps {
   imageHeight: number;
@@ -13,13 +14,14 @@ const clipper = new OvalClipper();
 export function CommonBackgroundWidget({ imageHeight, sheetHeight }: CommonBackgroundWidgetProps) {
   const { width, height } = useScreenSize();
   return (
-    <div data-testid="commonBackground" style={{ position: 'relative', height, width: '100%' }}>
+    <div data-testid="commonBackground" className={styles.root} style={{ height }}>
       <img
         src={appAsset(AppAssets.backgroundDiagonalLinesYellow)}
         alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: imageHeight, objectFit: 'cover' }}
+        className={styles.picture}
+        style={{ height: imageHeight }}
       />
-      <svg width={width} height={sheetHeight} style={{ position: 'absolute', bottom: 0, left: 0 }} aria-hidden="true">
+      <svg width={width} height={sheetHeight} className={styles.sheet} aria-hidden="true">
         <path d={clipper.getClip(width, sheetHeight)} fill="#ffffff" />
       </svg>
     </div>

@@ -1,7 +1,7 @@
 import { useBackHandler, useRouter } from '../../../../../platform/router';
-import { VexoTypography } from '../../../../../widgets_vexo/tokens/typographies';
 import { AppAssets, appAsset } from '../assets/app_assets';
 import { PageScaffold } from '../page_scaffold';
+import styles from './errors.module.css';
 
 export interface EmptyOrNotFoundPageProps {
   /** Selects the first page of the main menu; the system back runs it before returning to the first route. */
@@ -20,19 +20,19 @@ export function EmptyOrNotFoundPage({ onBackToMenu }: EmptyOrNotFoundPageProps) 
   });
   return (
     <PageScaffold>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: 16 }}>
-        <p style={{ margin: 0, textAlign: 'center', ...VexoTypography.mbText1({ fontWeight: 700 }), fontSize: 16 }}>No hemos encontrado esta oferta</p>
-        <div style={{ height: 8 }} />
-        <p style={{ margin: 0, textAlign: 'center', ...VexoTypography.mbText1() }}>
+      <div className={styles.centred}>
+        <p className={`${styles.text} ${styles.heading}`}>No hemos encontrado esta oferta</p>
+        <div className={styles.gap8} />
+        <p className={styles.text}>
           Permanece al tanto de nuestras comunicaciones, así podrás acceder a nuestras ofertas a tiempo. Recuerda que tenemos cientos de opciones para ti.
         </p>
-        <div style={{ height: 16 }} />
-        <img src={appAsset(AppAssets.noProductsAvailable)} alt="" style={{ objectFit: 'cover' }} />
-        <div style={{ height: 32 }} />
+        <div className={styles.gap16} />
+        <img src={appAsset(AppAssets.noProductsAvailable)} alt="" className={styles.picture} />
+        <div className={styles.gap32} />
         <button
           type="button"
           onClick={popToFirst}
-          style={{ width: '100%', padding: '12px 16px', background: 'transparent', border: '2px solid #000000', borderRadius: 5, cursor: 'pointer', ...VexoTypography.mbText1({ fontWeight: 600 }) }}
+          className={styles.outline}
         >
           Inicio
         </button>

@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { ErrorOutlineIcon } from '../../../../../widgets_vexo/foundation/icons/material_icons';
-import { VexoTypography } from '../../../../../widgets_vexo/tokens/typographies';
+import styles from './errors.module.css';
 
 export const FLOATING_ERROR_DEFAULT_MESSAGE =
   'Lo sentimos Parece que tuvimos un problema cargando tu información, por favor, inténtalo nuevamente';
@@ -14,23 +14,11 @@ function FloatingErrorMessage({ message, onDismiss }: { message: string; onDismi
       role="alert"
       data-testid="floatingErrorMessage"
       onClick={onDismiss}
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 1100,
-        background: '#9d2929',
-        borderRadius: '8px 8px 0 0',
-        padding: 16,
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
+      className={styles.bar}
     >
       <ErrorOutlineIcon size={30} color={0xffffffff} />
-      <span style={{ width: 10, flexShrink: 0 }} />
-      <span style={{ ...VexoTypography.mbText1({ color: 0xffffffff }), fontSize: 16 }}>{message}</span>
+      <span className={styles.barGap} />
+      <span className={styles.barText}>{message}</span>
       <button
         type="button"
         aria-label="Cerrar mensaje"
@@ -38,7 +26,7 @@ function FloatingErrorMessage({ message, onDismiss }: { message: string; onDismi
           e.stopPropagation();
           onDismiss();
         }}
-        style={{ marginLeft: 'auto', background: 'none', border: 0, color: '#ffffff', fontSize: 18, cursor: 'pointer' }}
+        className={styles.barClose}
       >
         ×
       </button>

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../../platform/union';
+import { record } from '../../../../../vexo_core/records';
 
 export type InstructionScanInvoicePhotoFields = {
   readonly mainImage?: string;
@@ -26,25 +26,4 @@ export const INSTRUCTION_SCAN_INVOICE_PHOTO_FIELDS: readonly (keyof InstructionS
 ];
 
 /** What the page before a receipt photo says: a picture and six paragraphs. */
-export class InstructionScanInvoicePhoto extends ValueRecord {
-  protected readonly typeName: string = 'InstructionScanInvoicePhoto';
-  readonly mainImage?: string;
-  readonly lineImage?: string;
-  readonly bulletPointImage?: string;
-  readonly firstText?: string;
-  readonly secondText?: string;
-  readonly thirdText?: string;
-  readonly fourthText?: string;
-  readonly fifthText?: string;
-  readonly sixthText?: string;
-
-  constructor(fields: InstructionScanInvoicePhotoFields = {}) {
-    super();
-    Object.assign(this, Object.fromEntries(INSTRUCTION_SCAN_INVOICE_PHOTO_FIELDS.map((f) => [f, fields[f]])));
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return Object.fromEntries(INSTRUCTION_SCAN_INVOICE_PHOTO_FIELDS.map((f) => [f, this[f]]));
-  }
-}
+export class InstructionScanInvoicePhoto extends record<InstructionScanInvoicePhotoFields>('InstructionScanInvoicePhoto', INSTRUCTION_SCAN_INVOICE_PHOTO_FIELDS) {}

@@ -1,6 +1,6 @@
-import { useScreenSize } from '../../../../../widgets_vexo/foundation/use_screen_size';
 import { Business, businessProperties } from '../../../../core/shared/constants/business';
 import { appAsset } from '../../../../core/presentation/widgets/assets/app_assets';
+import styles from './custom_sliver_header_background.module.css';
 
 export interface CustomSliverHeaderBackgroundProps {
   business: Business;
@@ -11,12 +11,11 @@ export interface CustomSliverHeaderBackgroundProps {
 
 /** The header picture of the classic pages, its lower edge softened by a white arched strip. */
 export function CustomSliverHeaderBackground({ business, heightFactor, imageUrl }: CustomSliverHeaderBackgroundProps) {
-  const { height } = useScreenSize();
   const src = imageUrl || appAsset(businessProperties[business].imageHeader);
   return (
-    <div data-testid="customSliverHeaderBackground" style={{ position: 'relative', height: height * heightFactor, overflow: 'hidden' }}>
-      <img src={src} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: height * 0.36, objectFit: 'cover', background: '#ececec' }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: height * 0.03, background: '#ffffff', borderRadius: '50% 50% 0 0 / 100% 100% 0 0' }} />
+    <div data-testid="customSliverHeaderBackground" className={styles.root} style={{ height: `${heightFactor * 100}vh` }}>
+      <img src={src} alt="" className={styles.picture} />
+      <div className={styles.arch} />
     </div>
   );
 }

@@ -1,30 +1,25 @@
-import { ValueRecord } from '../../../../../platform/union';
-import { optionalInt, optionalString, type JsonObject } from '../../../../core/infrastructure/dto/user_json_fields';
+import { int, jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../../vexo_core/records';
 
-/** One hit of the search index: a commerce or an offer. Its id is also its key in the local stores. */
-export class SearchDTO extends ValueRecord {
-  protected readonly typeName = 'SearchDTO';
+const SEARCH_JSON = jsonFields<FieldsOf<typeof SearchDTO>>({
+  id: ['id', optional(int)],
+  name: ['name', optional(text)],
+  image: ['image', optional(text)],
+  type: ['type', optional(text)],
+});
 
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string | undefined,
-    readonly image: string | undefined,
-    /** "Store", "Cashback" or "Gift card"; other kinds are kept as they come. */
-    readonly type: string | undefined,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+/**
+ * One hit of the search index: a commerce or an offer. Its id is also its key in the local stores.
+ * Its type is "Store", "Cashback" or "Gift card"; other kinds are kept as they come.
+ */
+export class SearchDTO extends positionalRecord<[id: number | undefined, name: string | undefined, image: string | undefined, type: string | undefined]>()(
+  'SearchDTO',
+  ['id', 'name', 'image', 'type'],
+) {
   static fromJson(json: JsonObject): SearchDTO {
-    return new SearchDTO(optionalInt(json, 'id'), optionalString(json, 'name'), optionalString(json, 'image'), optionalString(json, 'type'));
+    return SearchDTO.fromFields(SEARCH_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, name: this.name ?? null, image: this.image ?? null, type: this.type ?? null };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { id: this.id, name: this.name, image: this.image, type: this.type };
+    return SEARCH_JSON.write(this);
   }
 }

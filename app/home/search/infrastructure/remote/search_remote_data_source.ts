@@ -2,9 +2,11 @@ import type { AxiosResponse } from 'axios';
 import { token } from '../../../../../platform/registry/registry';
 import { DataSourceBase, statusException } from '../../../../../vexo_core';
 import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import type { JsonObject } from '../../../../core/infrastructure/dto/user_json_fields';
+import { list, nested } from '../../../../../vexo_core/records';
 import type { AppConfig } from '../../../../core/shared/app_config';
 import { SearchDTO } from '../dto/search_dto';
+
+const SEARCH_INDEX = list(nested(SearchDTO.fromJson));
 
 export const SEARCH_PATH = '/saas/api/coins/search';
 
@@ -29,11 +31,7 @@ export class SearchRemoteDataSourceImpl implements SearchRemoteDataSource {
     return new DataSourceBase<SearchDTO[]>().serverRequest(async () => {
       const reply: AxiosResponse = await this.client.get(uri);
       if (reply.status !== 200) throw statusException(reply);
-      if (!Array.isArray(reply.data)) throw new TypeError('The search index is not a list');
-      return (reply.data as unknown[]).map((e, i) => {
-        if (typeof e !== 'object' || e === null || Array.isArray(e)) throw new TypeError(`Search hit ${i} is not a JSON object`);
-        return SearchDTO.fromJson(e as JsonObject);
-      });
+      return [...SEARCH_INDEX.read(reply.data, 'search index')];
     });
   }
 }

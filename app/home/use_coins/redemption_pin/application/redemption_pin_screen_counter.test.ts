@@ -3,7 +3,7 @@ import { SecureStorageAuthLocalService } from '../../../../auth/core/infrastruct
 import { AuthRepositoryImpl } from '../../../../auth/core/infrastructure/repositories/auth_repository_impl';
 import { AuthRemoteService } from '../../../../auth/core/infrastructure/remote/auth_remote_service';
 import { createHttpClient } from '../../../../core/infrastructure/http/http_clients';
-import { appConfig } from '../../../../core/infrastructure/user_test_kit';
+import { appConfig } from '@core/shared/utils/testing/user_test_kit';
 import { RedemptionPinChangeNotifier } from './redemption_pin_change_notifier';
 import { RedemptionPinScreenCounter } from './redemption_pin_screen_counter';
 

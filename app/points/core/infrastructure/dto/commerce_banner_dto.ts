@@ -1,34 +1,36 @@
-import { ValueRecord } from '../../../../../platform/union';
+import { asJsonObject, jsonFields, positionalRecord, text, type FieldsOf, type JsonCodec, type JsonObject } from '../../../../../vexo_core/records';
 import { AppNavigation, NavigationType } from '../../../../core/domain/entities/app_navigation';
-import { asJsonObject, requiredString, type JsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
 import { CommerceBanner, CommerceBanners } from '../../domain/entities/commerce_banners';
 
+/** A missing or unknown "navigationType" makes the document unreadable. */
+const NAVIGATION_TYPE: JsonCodec<NavigationType> = {
+  kind: 'a navigation kind',
+  read(value, path) {
+    const type = NavigationType.fromValue(value);
+    if (!type) throw new TypeError(`"${path}" must be one of ${NavigationType.values.map((t) => t.value).join(', ')}, got ${String(value)}`);
+    return type;
+  },
+  write: (type) => type.value,
+};
+
+const BANNER_JSON = jsonFields<FieldsOf<typeof CommerceBannerDTO>>({
+  urlImage: ['urlImage', text],
+  navigation: ['navigation', text],
+  navigationType: ['navigationType', NAVIGATION_TYPE],
+});
+
 /** One member value of "banners_commerce_profile": {"urlImage", "navigation", "navigationType"}. */
-export class CommerceBannerDTO extends ValueRecord {
-  protected readonly typeName = 'CommerceBannerDTO';
-
-  constructor(
-    readonly urlImage: string,
-    readonly navigation: string,
-    readonly navigationType: NavigationType,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  /** A missing or unknown "navigationType" makes the document unreadable. */
+export class CommerceBannerDTO extends positionalRecord<[urlImage: string, navigation: string, navigationType: NavigationType]>()('CommerceBannerDTO', [
+  'urlImage',
+  'navigation',
+  'navigationType',
+]) {
   static fromJson(json: JsonObject): CommerceBannerDTO {
-    const type = NavigationType.fromValue(json['navigationType']);
-    if (!type) throw new TypeError(`"navigationType" must be one of ${NavigationType.values.map((t) => t.value).join(', ')}, got ${String(json['navigationType'])}`);
-    return new CommerceBannerDTO(requiredString(json, 'urlImage'), requiredString(json, 'navigation'), type);
+    return CommerceBannerDTO.fromFields(BANNER_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { urlImage: this.urlImage, navigation: this.navigation, navigationType: this.navigationType.value };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { urlImage: this.urlImage, navigation: this.navigation, navigationType: this.navigationType };
+    return BANNER_JSON.write(this);
   }
 
   toDomain(): CommerceBanner {

@@ -1,33 +1,27 @@
-import { ValueRecord } from '../../../../../platform/union';
-import { optionalString, type JsonObject } from '../../../../core/infrastructure/dto/user_json_fields';
+import { jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../../vexo_core/records';
 import { ContactUs } from '../../domain/entities/contact_us';
 
+const CONTACT_US_JSON = jsonFields<FieldsOf<typeof ContactUsDTO>>({
+  mainImage: ['mainImage', optional(text)],
+  emailImage: ['emailImage', optional(text)],
+  phoneImage: ['phoneImage', optional(text)],
+});
+
 /** The "contact_us" document: {"mainImage", "emailImage", "phoneImage"}. */
-export class ContactUsDTO extends ValueRecord {
-  protected readonly typeName = 'ContactUsDTO';
-
-  constructor(
-    readonly mainImage?: string,
-    readonly emailImage?: string,
-    readonly phoneImage?: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class ContactUsDTO extends positionalRecord<[mainImage?: string, emailImage?: string, phoneImage?: string]>()('ContactUsDTO', [
+  'mainImage',
+  'emailImage',
+  'phoneImage',
+]) {
   static fromJson(json: JsonObject): ContactUsDTO {
-    return new ContactUsDTO(optionalString(json, 'mainImage'), optionalString(json, 'emailImage'), optionalString(json, 'phoneImage'));
+    return ContactUsDTO.fromFields(CONTACT_US_JSON.read(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { mainImage: this.mainImage ?? null, emailImage: this.emailImage ?? null, phoneImage: this.phoneImage ?? null };
-  }
-
-  protected props(): Record<string, unknown> {
-    return { mainImage: this.mainImage, emailImage: this.emailImage, phoneImage: this.phoneImage };
+    return CONTACT_US_JSON.write(this);
   }
 
   toDomain(): ContactUs {
-    return new ContactUs(this.mainImage, this.emailImage, this.phoneImage);
+    return ContactUs.fromFields(this);
   }
 }

@@ -1,5 +1,7 @@
 import { useRouter } from '../../../../../platform/router';
 import { colorToCss } from '../../../../../widgets_vexo/tokens/colors';
+import { pxToRem } from '../../../../../widgets_vexo/tokens/spacing';
+import styles from './custom_close_button.module.css';
 
 export interface CustomCloseButtonProps {
   color?: number;
@@ -18,12 +20,15 @@ export function CustomCloseButton({ color = 0xff9f9f9f, iconSize = DEFAULT_ICON_
   const router = useRouter();
   const inset = padding ?? (wide ? { left: 14, right: 14 } : {});
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-start', paddingLeft: inset.left ?? 0, paddingRight: inset.right ?? 0, paddingTop: inset.top ?? 0, paddingBottom: inset.bottom ?? 0 }}>
+    <div
+      className={styles.root}
+      style={{ padding: [inset.top, inset.right, inset.bottom, inset.left].map((v) => pxToRem(v ?? 0)).join(' ') }}
+    >
       <button
         type="button"
         aria-label="Cerrar"
         onClick={() => (onPressed ? onPressed() : router.pop())}
-        style={{ background: 'transparent', border: 0, padding: 8, cursor: 'pointer', display: 'inline-flex', WebkitTapHighlightColor: 'transparent' }}
+        className={styles.button}
       >
         <svg width={iconSize} height={iconSize} viewBox="0 0 24 24" aria-hidden="true" data-color={colorToCss(color)}>
           <path fill={colorToCss(color)} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />

@@ -1,6 +1,6 @@
-import { VexoTypography } from '../../../../../widgets_vexo/tokens/typographies';
+import styles from './form_section_title.module.css';
 
 /** A left-aligned bold section title of a form or list. */
 export function FormSectionTitle({ text }: { text: string }) {
-  return <h3 style={{ margin: 0, textAlign: 'left', ...VexoTypography.mbText1({ fontWeight: 700 }) }}>{text}</h3>;
+  return <h3 className={styles.title}>{text}</h3>;
 }

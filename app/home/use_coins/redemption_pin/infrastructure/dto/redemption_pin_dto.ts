@@ -1,43 +1,24 @@
-import { equals, hash, type ValueLike } from '../../../../../../platform/union';
-import { requiredInt, requiredString } from '../../../../../core/infrastructure/remote_config/json_reading';
-import type { JsonObject } from '../../../../../core/infrastructure/dto/user_json_fields';
+import { int, jsonFields, record, text, type JsonObject } from '../../../../../../vexo_core/records';
 import { RedemptionPin, type RedemptionPinFields } from '../../domain/entities/redemption_pin';
 
+const PIN_JSON = jsonFields<RedemptionPinFields>({ secret: ['secret', text], counter: ['counter', int], window: ['window', int] });
+
 /** The PIN seed as the server sends it and as the secure store keeps it. */
-export class RedemptionPinDTO implements RedemptionPinFields, ValueLike {
-  readonly secret: string;
-  readonly counter: number;
-  readonly window: number;
-
-  constructor(fields: RedemptionPinFields) {
-    this.secret = fields.secret;
-    this.counter = fields.counter;
-    this.window = fields.window;
-    Object.freeze(this);
-  }
-
+export class RedemptionPinDTO extends record<RedemptionPinFields>('RedemptionPinDTO', PIN_JSON.names) {
   static fromJson(json: JsonObject): RedemptionPinDTO {
-    return new RedemptionPinDTO({ secret: requiredString(json, 'secret'), counter: requiredInt(json, 'counter'), window: requiredInt(json, 'window') });
+    return new RedemptionPinDTO(PIN_JSON.read(json));
   }
 
   toJson(): { secret: string; counter: number; window: number } {
-    return { secret: this.secret, counter: this.counter, window: this.window };
+    return PIN_JSON.write(this) as { secret: string; counter: number; window: number };
   }
 
   toDomain(): RedemptionPin {
-    return new RedemptionPin({ secret: this.secret, counter: this.counter, window: this.window });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof RedemptionPinDTO && equals(this.toJson(), other.toJson());
-  }
-
-  hashCode(): number {
-    return hash(['RedemptionPinDTO', this.secret, this.counter, this.window]);
+    return new RedemptionPin(this);
   }
 
   // The secret stays out: text forms end up in logs and crash reports.
-  toString(): string {
+  override toString(): string {
     return `RedemptionPinDTO(counter: ${this.counter}, window: ${this.window})`;
   }
 }

@@ -1,6 +1,5 @@
-import axios from 'axios';
 import { token } from '../../../../../../platform/registry/registry';
-import { ErrorInRequestException, exchangeException, readEnvelope, statusException } from '../../../../../../vexo_core';
+import { ErrorInRequestException, exchange, raise, readEnvelope, readReplyCode, statusException, TRANSPORT, type ReplyCodes } from '../../../../../../vexo_core';
 import { encodePathSegment } from '../../../../../../vexo_core/data_source/path_segment';
 import type { HttpClient } from '../../../../../core/infrastructure/http/http_clients';
 import { asJsonObject } from '../../../../../core/infrastructure/remote_config/json_reading';
@@ -8,6 +7,11 @@ import type { AppConfig } from '../../../../../core/shared/app_config';
 import { RedemptionPinDTO } from '../dto/redemption_pin_dto';
 
 const USERS_PATH = '/saas/api/usuarios';
+
+const SEED_CODES: ReplyCodes<RedemptionPinDTO> = {
+  100: (e) => RedemptionPinDTO.fromJson(asJsonObject(e.data, 'The PIN seed')),
+  105: raise((e) => new ErrorInRequestException(typeof e.message === 'string' ? e.message : '')),
+};
 
 /** Asks the main API for a fresh PIN seed of a user. */
 export class RedemptionPinService {
@@ -18,18 +22,9 @@ export class RedemptionPinService {
 
   /** No "AuthorizationType": the interceptor sends the session token. */
   async getUpdateHotp(uid: string): Promise<RedemptionPinDTO> {
-    let reply;
-    try {
-      reply = await this.client.get(this.appConfig.baseUri(`${USERS_PATH}/${encodePathSegment(uid)}/actualizar_hotp`));
-    } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
-      throw exchangeException(error);
-    }
+    const reply = await exchange(() => this.client.get(this.appConfig.baseUri(`${USERS_PATH}/${encodePathSegment(uid)}/actualizar_hotp`)), TRANSPORT.phrase);
     if (reply.status !== 200) throw statusException(reply);
-    const body = readEnvelope(reply.data);
-    if (body.code === 100) return RedemptionPinDTO.fromJson(asJsonObject(body.data, 'The PIN seed'));
-    if (body.code === 105) throw new ErrorInRequestException(typeof body.message === 'string' ? body.message : '');
-    throw statusException(reply);
+    return readReplyCode(readEnvelope(reply.data), SEED_CODES, raise(() => statusException(reply)));
   }
 }
 

@@ -3,7 +3,7 @@ import { setPinSeed } from '../../../../../../mock_backend/home_layout/home_layo
 import { BASE } from '../../../../../../mock_backend/hosts';
 import { server } from '../../../../../../mock_backend/node';
 import { Failure, left, NO_CONNECTION_MESSAGE, right } from '../../../../../../vexo_core';
-import { appConfig, recordRequests, userKit } from '../../../../../core/infrastructure/user_test_kit';
+import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { RedemptionPin } from '../../domain/entities/redemption_pin';
 import { RedemptionPinService } from '../remote/redemption_pin_service';
 import { RedemptionPinRepository } from './redemption_pin_repository';

@@ -1,20 +1,11 @@
-import { ValueRecord } from '../../../../../../platform/union';
+import { positionalRecord } from '../../../../../../vexo_core/records';
 
 /** The terms of an online-cashback program. */
-export class ProgramTermsAndConditions extends ValueRecord {
-  protected readonly typeName = 'ProgramTermsAndConditions';
-
-  constructor(
+export class ProgramTermsAndConditions extends positionalRecord<
+  [
     /** The store's own terms. */
-    readonly program: string,
+    program: string,
     /** The terms of the affiliate network that tracks the purchase. */
-    readonly affiliationNetwork: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected props(): Record<string, unknown> {
-    return { program: this.program, affiliationNetwork: this.affiliationNetwork };
-  }
-}
+    affiliationNetwork: string,
+  ]
+>()('ProgramTermsAndConditions', ['program', 'affiliationNetwork']) {}

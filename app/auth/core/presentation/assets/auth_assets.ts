@@ -1,0 +1,22 @@
+// The sign-in pictures, bundled by Vite and named by their logical paths.
+const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?url', import: 'default' });
+const file = (name: string): string => files[`./${name}.svg`];
+
+export const AuthAssets = {
+  googleIcon: 'assets/icons/google_ico.svg',
+  appleIcon: 'assets/icons/apple_ico.svg',
+  facebookIcon: 'assets/icons/facebook_ico.svg',
+  locationMark: 'assets/images/location_mark.png',
+} as const;
+
+const urls = new Map<string, string>([
+  [AuthAssets.googleIcon, file('google_ico')],
+  [AuthAssets.appleIcon, file('apple_ico')],
+  [AuthAssets.facebookIcon, file('facebook_ico')],
+  [AuthAssets.locationMark, file('location_mark')],
+]);
+
+/** The bundled address of a logical picture path; unknown paths stay as they are. */
+export function authAsset(path: string): string {
+  return urls.get(path) ?? path;
+}

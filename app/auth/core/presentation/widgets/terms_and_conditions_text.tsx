@@ -1,0 +1,31 @@
+import { reportError } from '../../../../../platform/crash/crash_reporter';
+import { launchInBrowserApp } from '../../../../core/shared/utils/launchers';
+import { privacyPoliciesUrl, termsAndConditionsUrl } from '../../domain/landing_site';
+import styles from './terms_and_conditions_text.module.css';
+
+export interface TermsAndConditionsTextProps {
+  /** The screen's text scale; above 1 the links flow downwards. */
+  textScaleFactor?: number;
+  /** Opens a page in the in-app browser; a failure reaches the caller. */
+  open?: (url: string) => Promise<void>;
+}
+
+/** The welcome screen's terms line, with the terms and privacy pages of the landing site. */
+export function TermsAndConditionsText({ textScaleFactor = 1, open = launchInBrowserApp }: TermsAndConditionsTextProps = {}) {
+  // A page that cannot be opened is reported, not left as an unhandled rejection.
+  const openPage = (url: string) => void open(url).catch((error: unknown) => reportError(error, { where: 'TermsAndConditionsText' }));
+  return (
+    <div className={styles.root}>
+      <p className={styles.intro}>Al crear cuenta aceptas</p>
+      <div className={styles.links} data-scaled={textScaleFactor > 1}>
+        <button type="button" className={styles.link} onClick={() => openPage(termsAndConditionsUrl())}>
+          Términos y condiciones
+        </button>
+        <span>y</span>
+        <button type="button" className={styles.link} onClick={() => openPage(privacyPoliciesUrl())}>
+          Políticas de privacidad
+        </button>
+      </div>
+    </div>
+  );
+}

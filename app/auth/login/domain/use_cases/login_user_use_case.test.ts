@@ -1,0 +1,125 @@
+import { http, HttpResponse } from 'msw';
+import { BASE, GATEWAY } from '../../../../../mock_backend/hosts';
+import { server } from '../../../../../mock_backend/node';
+import { world } from '../../../../../mock_backend/world';
+import { equals } from '../../../../../platform/union';
+import { Failure, left, SERVER_PROBLEM_MESSAGE, type Either } from '../../../../../vexo_core';
+import { authKit } from '../../../auth_test_kit';
+import { IDP } from '../../../core/domain/entities/idp';
+import { IDPAuthType } from '../../../core/domain/entities/idp_auth_type';
+import { OTPData } from '../../../core/domain/entities/otp_data';
+import { OTPSendingType } from '../../../core/domain/entities/otp_sending_type';
+import { SendingOTPPurposeType } from '../../../core/domain/entities/sending_otp_purpose_type';
+import { SendOTPParams } from '../../../core/domain/use_cases/send_otp_use_case';
+import { EventPrincipalScreenOptionType } from '../../../principal_screen/domain/entities/event_principal_screen_option_type';
+import { LoginType } from '../entities/login_type';
+import { LoginUserParams } from './login_user_use_case';
+
+afterEach(() => server.events.removeAllListeners());
+
+const expectLeft = <R>(actual: Either<Failure, R>, failure: Failure) => expect(equals(actual, left(failure)), String(actual)).toBe(true);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Ana (u2) asks for a code by e-mail; the mock sends "o1". */
+async function anaWithCode() {
+  const kit = await authKit();
+  await kit.sendOTP.execute(new SendOTPParams({ sendingType: OTPSendingType.emailOTP, purpose: SendingOTPPurposeType.login, email: 'ana@example.com', attemptCounter: 1 }));
+  kit.log.length = 0;
+  const params = (code: string, startOption: EventPrincipalScreenOptionType | undefined = EventPrincipalScreenOptionType.logIn) =>
+    new LoginUserParams(LoginType.otp, new OTPData({ validationID: 'o1', recoveryOTPType: OTPSendingType.emailOTP, otpCode: code }), undefined, startOption);
+  return { ...kit, params };
+}
+
+describe('a code login', () => {
+  it('checks the code, signs in, stores the session and the user, logging each step in order', async () => {
+    const kit = await anaWithCode();
+    const storedAtEvent: boolean[] = [];
+    const execute = kit.logEvents.execute.bind(kit.logEvents);
+    kit.logEvents.execute = (params) => {
+      storedAtEvent.push(kit.storage.snapshot()['userInfo'] !== undefined);
+      return execute(params);
+    };
+    const result = await kit.login.execute(kit.params('123456'));
+    await settle();
+    expect(result.isRight() && result.value.uid).toBe('u2');
+    expect(storedAtEvent).toEqual([false, true]);
+    const snapshot = kit.storage.snapshot();
+    expect(Object.keys(snapshot).slice(0, 3)).toEqual(['uid', 'token', 'refreshToken']);
+    expect(snapshot['token']).toBe(world.sessions.at(-1)?.token);
+    expect(JSON.parse(snapshot['userInfo']).uid).toBe('u2');
+    expect(kit.log.map((h) => ('request' in h ? h.request : h.event))).toEqual([
+      'POST /api/usuarios/validar-otp-email',
+      'registro: usuario valido OTP',
+      'POST /v1/users/legacy/login-otp',
+      'GET /saas/api/usuarios/u2/perfil',
+      'app: usuario inicio sesion app',
+    ]);
+    expect(kit.requests()[1].body).toBe('{"uid":"u2","otp":"123456"}');
+    expect(kit.events()).toEqual([
+      { event: 'registro: usuario valido OTP', fields: { 'opcion de inicio': 'inicia sesion' }, isUserEvent: false, saveEventVexo: false },
+      { event: 'app: usuario inicio sesion app', fields: { 'medio de contactabilidad': 'correo electronico' }, isUserEvent: true, saveEventVexo: true },
+    ]);
+  });
+
+  it('with a wrong code still asks, with an empty uid, and the server’s refusal is "Ha ocurrido un error" with 200', async () => {
+    const kit = await anaWithCode();
+    const result = await kit.login.execute(kit.params('000000'));
+    await settle();
+    expectLeft(result, Failure.server('Ha ocurrido un error', 200));
+    expect(kit.requests().find((r) => r.request.endsWith('/login-otp'))?.body).toBe('{"uid":"","otp":"000000"}');
+    expect(kit.events()).toEqual([]);
+    expect(kit.storage.snapshot()['token']).toBeUndefined();
+  });
+
+  it('stores the empty text for a token or refresh token the reply lacks', async () => {
+    const kit = await anaWithCode();
+    server.use(http.post(`${GATEWAY}/v1/users/legacy/login-otp`, () => HttpResponse.json({ code: 100, message: 'OK', data: { uid: 'u2', otp: null } })));
+    await kit.login.execute(kit.params('123456'));
+    expect(kit.storage.snapshot()).toMatchObject({ uid: 'u2', token: '', refreshToken: '' });
+  });
+
+  it('keeps the session when the user’s record cannot be fetched afterwards', async () => {
+    const kit = await anaWithCode();
+    server.use(http.get(`${BASE}/saas/api/usuarios/u2/perfil`, () => HttpResponse.json({ code: 104, message: 'Sin datos' })));
+    expectLeft(await kit.login.execute(kit.params('123456')), Failure.noData('Sin datos'));
+    expect(kit.storage.snapshot()['token']).toBe(world.sessions.at(-1)?.token);
+    expect(kit.events().map((e) => e.event)).toEqual(['registro: usuario valido OTP']);
+  });
+
+  it.each([
+    ['a code login without the welcome option', new LoginUserParams(LoginType.otp, new OTPData({ validationID: 'o1', otpCode: '123456' }))],
+    ['an identity login without the identity', new LoginUserParams(LoginType.idp)],
+  ])('refuses %s without a request', async (_name, params) => {
+    const kit = await authKit();
+    expectLeft(await kit.login.execute(params), Failure.data(SERVER_PROBLEM_MESSAGE));
+    await settle();
+    expect(kit.requests()).toEqual([]);
+  });
+});
+
+describe('an identity login', () => {
+  const google = new IDP({ email: 'ana@example.com', token: 'demo-google-token', name: 'Ana', lastName: 'Gomez', authType: IDPAuthType.google, userExists: true });
+
+  it('sends the e-mail, the token as "criterio" and the provider, then reports the provider', async () => {
+    const kit = await authKit();
+    const result = await kit.login.execute(new LoginUserParams(LoginType.idp, undefined, google));
+    await settle();
+    expect(result.isRight() && result.value.uid).toBe('u2');
+    expect(kit.requests()[0].body).toBe('{"email":"ana@example.com","criterio":"demo-google-token","siglas":"go"}');
+    expect(kit.events()).toEqual([{ event: 'app: usuario inicio sesion app', fields: { 'opcion de inicio': 'go' }, isUserEvent: true, saveEventVexo: true }]);
+  });
+
+  it('without a provider sends "siglas" empty, which the server refuses', async () => {
+    const kit = await authKit();
+    const result = await kit.login.execute(new LoginUserParams(LoginType.idp, undefined, new IDP({ email: google.email, token: google.token, name: google.name, lastName: google.lastName, userExists: true })));
+    await settle();
+    expect(kit.requests()[0].body).toBe('{"email":"ana@example.com","criterio":"demo-google-token","siglas":""}');
+    expectLeft(result, Failure.server('Ha ocurrido un error', 200));
+  });
+
+  it('with a token the server did not issue for that e-mail is refused', async () => {
+    const kit = await authKit();
+    expectLeft(await kit.login.execute(new LoginUserParams(LoginType.idp, undefined, google.copyWith({ token: 'forged' }))), Failure.server('Ha ocurrido un error', 200));
+    expect(kit.storage.snapshot()['token']).toBeUndefined();
+  });
+});

@@ -1,0 +1,5 @@
+import type { PageTable } from '../../../../presentation/routes/route_pages';
+
+export default {
+  ContactUsRoute: () => import('./presentation/fixture_contact_page').then((m) => m.FixtureContactPage),
+} satisfies PageTable;

@@ -1,0 +1,25 @@
+import { SEARCH_REPOSITORY } from './search/domain/search_repository';
+import { SEARCH_LOCAL_DATA_SOURCE, SearchLocalDataSourceImpl } from './search/infrastructure/local/search_local_data_source';
+import { SEARCH_REMOTE_DATA_SOURCE, SearchRemoteDataSourceImpl } from './search/infrastructure/remote/search_remote_data_source';
+import { SearchRepositoryImpl } from './search/infrastructure/repositories/search_repository_impl';
+import { LocalDatabaseStores, SEMBAST_DATABASE } from '../core/infrastructure/local_database/sembast_database';
+import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
+import type { RegistrationModule } from '../core/shared/di/registration_module';
+import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
+import { REDEMPTION_PIN_REPOSITORY, RedemptionPinRepository } from './use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
+import { REDEMPTION_PIN_SERVICE, RedemptionPinService } from './use_coins/redemption_pin/infrastructure/remote/redemption_pin_service';
+
+/** Home data, search and the redemption PIN's seed refresh. */
+export default {
+  name: 'home',
+  services(r) {
+    r.registerFactory(SEARCH_REMOTE_DATA_SOURCE, (g) => new SearchRemoteDataSourceImpl(g.get(APP_CONFIG), g.get(HTTP_CLIENT)));
+    r.registerFactory(
+      SEARCH_LOCAL_DATA_SOURCE,
+      (g) => new SearchLocalDataSourceImpl(g.get(SEMBAST_DATABASE).db, LocalDatabaseStores.commercesOffers, LocalDatabaseStores.commerces),
+    );
+    r.registerFactory(SEARCH_REPOSITORY, (g) => new SearchRepositoryImpl(g.get(SEARCH_REMOTE_DATA_SOURCE), g.get(SEARCH_LOCAL_DATA_SOURCE)));
+    r.registerFactory(REDEMPTION_PIN_SERVICE, (g) => new RedemptionPinService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(REDEMPTION_PIN_REPOSITORY, (g) => new RedemptionPinRepository(g.get(REDEMPTION_PIN_SERVICE), g.get(AUTH_REPOSITORY)));
+  },
+} satisfies RegistrationModule;

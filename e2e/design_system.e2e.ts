@@ -1,0 +1,94 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const outlineOf = (button: Locator) =>
+  button.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { style: s.outlineStyle, width: parseFloat(s.outlineWidth) };
+  });
+
+const inkOpacity = (button: Locator) => button.evaluate((el) => Number(getComputedStyle(el, '::before').opacity));
+
+async function horizontalOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+}
+
+/** Elements reaching past the screen's edges, which the app frame would only hide. */
+async function elementsOffScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const clipped = (el: Element) => {
+      for (let p = el.parentElement; p && p.tagName !== 'MAIN'; p = p.parentElement) {
+        if (getComputedStyle(p).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    return [...document.querySelectorAll('main *')]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.left < -1 || r.right > width + 1) && !clipped(el);
+      })
+      .map((el) => `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').slice(0, 30)}"`);
+  });
+}
+
+test('a button shows its focus ring on keyboard focus and not on tap', async ({ page }) => {
+  await page.goto('/__gallery');
+  const button = page.getByRole('button', { name: 'Botón primary' });
+  await button.tap();
+  await expect(page.getByTestId('tapCount')).toHaveText('Toques: 1');
+  await expect(button).toBeFocused();
+  expect(await outlineOf(button)).toMatchObject({ style: 'none' });
+
+  await page.keyboard.press('Tab');
+  const focused = page.getByRole('button', { name: 'Botón secondary' });
+  await expect(focused).toBeFocused();
+  const ring = await outlineOf(focused);
+  expect(ring.style).toBe('solid');
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+});
+
+test('a disabled button does not react to a press or a tap', async ({ page }) => {
+  // Without motion the pressed ink shows at once, so it can be read while the press lasts.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/__gallery');
+  const disabled = page.getByRole('button', { name: 'Botón disabled' });
+  const enabled = page.getByRole('button', { name: 'Botón primary' });
+  for (const button of [enabled, disabled]) {
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const ink = await inkOpacity(button);
+    await page.mouse.up();
+    expect(ink, await button.innerText()).toBe(button === enabled ? 1 : 0);
+  }
+  await expect(page.getByTestId('tapCount')).toHaveText('Toques: 1');
+  const box = (await disabled.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('tapCount')).toHaveText('Toques: 1');
+  const map = page.getByTestId('buttonMapExplore').last();
+  await expect(map).toBeDisabled();
+});
+
+test.describe('at 320 px wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const [name, path] of [
+    ['the design gallery', '/__gallery'],
+    ['the start-up error page', '/__gallery/startup-error'],
+  ] as const) {
+    test(`${name} has no horizontal scroll`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('main')).toBeVisible();
+      expect(await horizontalOverflow(page)).toBe(0);
+      expect(await elementsOffScreen(page)).toEqual([]);
+    });
+  }
+});
+
+test('on a wide screen the app stays phone-sized and centred', async ({ page }) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await page.goto('/__gallery');
+  const box = (await page.locator('#root').boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(480);
+  expect(Math.abs(box.x - (1200 - box.width) / 2)).toBeLessThanOrEqual(1);
+});

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+
+const SPLASH_TEXT = 'Cargando información...';
+
+test('the launch screen is in the served HTML and shows without running any script', async ({ browser, request }) => {
+  const html = await (await request.get('/')).text();
+  expect(html).toMatch(/data-launch-screen[^>]*>\s*<p[^>]*>Vexo<\/p>/);
+
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByText('Vexo', { exact: true })).toBeVisible();
+  await context.close();
+});
+
+test('the launch screen gives way to the splash without a white frame between', async ({ page }) => {
+  // Every frame from the first one, the colour painted at the middle of the screen.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { paintedColours: string[] }).paintedColours = seen;
+    const sample = () => {
+      let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      let colour = 'none';
+      while (element) {
+        const background = getComputedStyle(element).backgroundColor;
+        if (background && background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent') {
+          colour = background;
+          break;
+        }
+        element = element.parentElement;
+      }
+      if (seen[seen.length - 1] !== colour) seen.push(colour);
+      if (!document.body?.innerText.includes('Cargando información...')) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  const colours = await page.evaluate(() => (window as unknown as { paintedColours: string[] }).paintedColours);
+  expect(colours.filter((c) => c !== 'none')).toEqual(['rgb(254, 214, 0)']);
+});
+
+test('a start without a DSN or a Firebase project fetches neither library', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.goto('/');
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  // Start-up is over once the network is quiet; the idle prefetch included.
+  await page.waitForLoadState('networkidle');
+  expect(requested.length).toBeGreaterThan(0);
+  expect(requested.filter((url) => /sentry|firebase|googleapis|gstatic/i.test(url))).toEqual([]);
+});
+
+test('a page whose chunk fails to load shows "Reintentar", which loads it; the stack is unchanged', async ({ page, context }) => {
+  let failing = true;
+  await context.route(/\/assets\/fraudulent_page-[^/]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto('/');
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await page.evaluate(() => void window.vexoOpenLink?.('/fraud'));
+
+  const retry = page.getByRole('button', { name: 'Reintentar' });
+  await expect(retry).toBeVisible();
+  const routes = () => page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
+  expect(await routes()).toEqual(['SplashRoute', 'FraudulentRoute']);
+
+  failing = false;
+  await retry.click();
+  await expect(page.getByText(/Tu perfil ha sido bloqueado/)).toBeVisible();
+  expect(await routes()).toEqual(['SplashRoute', 'FraudulentRoute']);
+  await expect(page.getByText(SPLASH_TEXT)).toBeHidden();
+});

@@ -1,0 +1,90 @@
+import { createElement, use, type ComponentType, type ReactNode } from 'react';
+
+/** Loads a page's component; the body is a dynamic import, so the page lands in its own chunk. */
+export type PageLoader<P> = () => Promise<ComponentType<P>>;
+
+/** A page whose module is fetched on first use and kept for the run. */
+export interface LazyPage<P> {
+  /** Starts the fetch, or joins the running one, or repeats a failure until it is forgotten. */
+  load(): Promise<ComponentType<P>>;
+  /** The component once its module has arrived. */
+  loaded(): ComponentType<P> | undefined;
+  /** Drops a failed fetch, so the next `load` imports afresh. */
+  forgetFailure(): void;
+}
+
+export function lazyPage<P>(loader: PageLoader<P>): LazyPage<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  let failed: Promise<ComponentType<P>> | undefined;
+  let component: ComponentType<P> | undefined;
+  const forgetFailure = (): void => {
+    if (pending && pending === failed) pending = undefined;
+  };
+  return {
+    load() {
+      if (pending) return pending;
+      // The failure is kept until the retry view asks again: React renders a page again when
+      // its fetch settles, and a fresh fetch on each of those renders would never end.
+      const current: Promise<ComponentType<P>> = loader().then(
+        (loadedComponent) => {
+          component = loadedComponent;
+          settled(current, { status: 'fulfilled', value: loadedComponent });
+          return loadedComponent;
+        },
+        (error: unknown) => {
+          failed = current;
+          const failure = new PageLoadError(error, forgetFailure);
+          settled(current, { status: 'rejected', reason: failure });
+          throw failure;
+        },
+      );
+      pending = current;
+      return current;
+    },
+    loaded: () => component,
+    forgetFailure,
+  };
+}
+
+// React's `use` reads a promise's outcome from these fields, so a page whose chunk has
+// arrived renders at once, without suspending again.
+function settled(promise: Promise<unknown>, outcome: { status: 'fulfilled'; value: unknown } | { status: 'rejected'; reason: unknown }): void {
+  Object.assign(promise, outcome);
+}
+
+/** A page's chunk could not be fetched (offline, or a new deployment removed it). */
+export class PageLoadError extends Error {
+  constructor(
+    override readonly cause: unknown,
+    /** Lets the next attempt import the page afresh. */
+    readonly forget: () => void = () => undefined,
+  ) {
+    super(`A page could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'PageLoadError';
+  }
+}
+
+function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): ReactNode {
+  // Suspends the layer until the chunk is there; a failure reaches the layer's boundary.
+  const Component = use(page.load());
+  return createElement(Component as ComponentType<object>, props as object);
+}
+
+/** The element of a lazily loaded page with its props. */
+export function lazyPageElement<P>(page: LazyPage<P>, props: P): ReactNode {
+  return createElement(LazyPageView<P>, { page, props });
+}
+
+/** Fetches the chunks of pages the user is likely to open next, when the browser has nothing else to do. */
+export function prefetchWhenIdle(pages: readonly LazyPage<never>[], schedule: (run: () => void) => void = whenIdle): void {
+  if (pages.length === 0) return;
+  schedule(() => {
+    // A failed prefetch costs nothing: the page asks again when it is opened.
+    for (const page of pages) page.load().catch(() => page.forgetFailure());
+  });
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
+  else setTimeout(run, 1000);
+}

@@ -1,0 +1,132 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, type ComponentType } from 'react';
+import { setCrashReporter } from '../crash/crash_reporter';
+import { MemoryCrashReporter } from '../crash/crash_reporter.memory';
+import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle } from './lazy_page';
+import { createMemoryRouter, type MemoryRouter } from './router.memory';
+import { pageRecord, type PageFactory, type RouteConfig } from './route_config';
+import { LOADER_DELAY_MS, RouterView } from './router_view';
+
+/** A chunk the test delivers or fails by hand, counting how often it was asked for. */
+function chunk<P>(component: ComponentType<P>) {
+  const attempts: { resolve: (c: ComponentType<P>) => void; reject: (e: unknown) => void }[] = [];
+  const loader = () => new Promise<ComponentType<P>>((resolve, reject) => attempts.push({ resolve, reject }));
+  return {
+    page: lazyPage(loader),
+    attempts,
+    arrive: () => act(async () => attempts[attempts.length - 1].resolve(component)),
+    fail: () => act(async () => attempts[attempts.length - 1].reject(new TypeError('Failed to fetch dynamically imported module'))),
+  };
+}
+
+function Detail({ id }: { id: number }) {
+  return <p>detail {id}</p>;
+}
+
+let broken = true;
+function Fragile() {
+  if (broken) throw new Error('page broke');
+  return <p>fragile recovered</p>;
+}
+
+const routes: RouteConfig[] = [
+  { name: 'HomeRoute', path: '/home' },
+  { name: 'DetailRoute', path: '/detail/:id' },
+  { name: 'FragileRoute', path: '/fragile' },
+];
+
+let crash: MemoryCrashReporter;
+beforeEach(() => {
+  crash = new MemoryCrashReporter();
+  setCrashReporter(crash);
+  broken = true;
+});
+afterEach(() => {
+  setCrashReporter(undefined);
+  vi.useRealTimers();
+});
+
+async function mount(detail: ReturnType<typeof chunk<{ id: number }>>): Promise<MemoryRouter> {
+  const pagesMap: Record<string, PageFactory> = {
+    HomeRoute: (d) => pageRecord(d, <p>home</p>),
+    DetailRoute: (d) => pageRecord(d, lazyPageElement(detail.page, { id: d.pathParams.getInt('id') })),
+    FragileRoute: (d) => pageRecord(d, <Fragile />),
+  };
+  const router = createMemoryRouter({ routes, pagesMap });
+  await router.start('/home');
+  render(
+    <StrictMode>
+      <RouterView router={router} views={{ loading: <span>app loader</span> }} />
+    </StrictMode>,
+  );
+  return router;
+}
+
+const layers = () => [...document.querySelectorAll('[data-route]')].map((l) => l.getAttribute('data-route'));
+
+describe('a page loaded with its route', () => {
+  it('changes the stack at once; its layer stays hidden, the page below in view, until the chunk arrives', async () => {
+    vi.useFakeTimers();
+    const detail = chunk(Detail);
+    const router = await mount(detail);
+    await act(async () => void router.push('/detail/3'));
+    expect(router.current?.name).toBe('DetailRoute');
+    expect(layers()).toEqual(['HomeRoute', 'DetailRoute']);
+    expect(screen.getByText('home')).toBeVisible();
+    expect(screen.queryByText('app loader')).not.toBeInTheDocument();
+
+    await act(async () => vi.advanceTimersByTime(LOADER_DELAY_MS));
+    expect(screen.getByText('app loader')).toBeInTheDocument();
+
+    await detail.arrive();
+    expect(screen.getByText('detail 3')).toBeVisible();
+    expect(screen.queryByText('app loader')).not.toBeInTheDocument();
+    expect(screen.getByText('home')).not.toBeVisible();
+  });
+
+  it('a chunk that fails shows "Reintentar", which imports it afresh; the stack is unchanged', async () => {
+    const user = userEvent.setup();
+    const detail = chunk(Detail);
+    const router = await mount(detail);
+    await act(async () => void router.push('/detail/4'));
+    await detail.fail();
+
+    const retry = screen.getByRole('button', { name: 'Reintentar' });
+    expect(retry).toBeVisible();
+    expect(crash.reports.map((r) => r.error)).toEqual([expect.any(PageLoadError)]);
+    expect(crash.reports[0].context).toMatchObject({ where: 'RouterView', route: 'DetailRoute' });
+    const asked = detail.attempts.length;
+
+    await user.click(retry);
+    expect(detail.attempts.length).toBe(asked + 1);
+    await detail.arrive();
+    expect(screen.getByText('detail 4')).toBeVisible();
+    expect(layers()).toEqual(['HomeRoute', 'DetailRoute']);
+    expect(router.stack.map((e) => e.name)).toEqual(['HomeRoute', 'DetailRoute']);
+  });
+
+  it('a page that throws is reported and replaced by the retry view, while the page below stays', async () => {
+    const user = userEvent.setup();
+    const router = await mount(chunk(Detail));
+    await act(async () => void router.push('/fragile'));
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    expect(crash.reports.map((r) => (r.error as Error).message)).toContain('page broke');
+    expect(screen.getByText('home')).toBeInTheDocument();
+    broken = false;
+    await user.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByText('fragile recovered')).toBeVisible();
+  });
+
+  it('the chunks of likely next pages are fetched when idle; a failed prefetch is asked again on opening', async () => {
+    const detail = chunk(Detail);
+    let idle: (() => void) | undefined;
+    prefetchWhenIdle([detail.page as never], (run) => (idle = run));
+    expect(detail.attempts).toHaveLength(0);
+    idle!();
+    expect(detail.attempts).toHaveLength(1);
+    await detail.fail();
+    void detail.page.load().catch(() => undefined);
+    expect(detail.attempts).toHaveLength(2);
+  });
+});

@@ -1,0 +1,1 @@
+export function pathAliases(): [prefix: string, folder: string][];

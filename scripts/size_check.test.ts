@@ -1,0 +1,42 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { entryChunks, formatReport, gzipSize, lateLibrariesIn, lazyChunks, measureEntry, type Manifest } from './size_check.mjs';
+
+const manifest = JSON.parse(readFileSync(resolve(import.meta.dirname, 'fixtures/entry_manifest.json'), 'utf8')) as Manifest;
+
+/** Chunk files of the given sizes in bytes, incompressible so gzip keeps them about that size. */
+function files(sizes: Record<string, number>): (file: string) => Uint8Array {
+  const contents = Object.fromEntries(Object.entries(sizes).map(([file, bytes]) => [file, randomBytes(bytes)]));
+  return (file) => contents[file] ?? new Uint8Array();
+}
+
+describe('the entry size check', () => {
+  it('counts the entry and its static imports, not the pages it imports dynamically', () => {
+    expect(entryChunks(manifest)).toEqual(['index.html', '_vendor-b2.js', '_runtime-c3.js']);
+    const read = files({ 'assets/index-a1.js': 1000, 'assets/vendor-b2.js': 2000, 'assets/fraudulent_page-d4.js': 200_000 });
+    expect(lazyChunks(manifest, read).map((c) => c.file)).toEqual(['assets/fraudulent_page-d4.js']);
+    expect(measureEntry(manifest, read).ok).toBe(true);
+  });
+
+  it('fails a build whose entry exceeds the budget, naming each chunk with its gzip size', () => {
+    const read = files({ 'assets/index-a1.js': 90_000, 'assets/vendor-b2.js': 70_000, 'assets/runtime-c3.js': 500 });
+    const result = measureEntry(manifest, read);
+    expect(result.ok).toBe(false);
+    expect(result.total).toBe(['assets/index-a1.js', 'assets/vendor-b2.js', 'assets/runtime-c3.js'].reduce((sum, f) => sum + gzipSize(read(f)), 0));
+    expect(result.total).toBeGreaterThan(150_000);
+    const report = formatReport(result).join('\n');
+    for (const file of ['assets/index-a1.js', 'assets/vendor-b2.js', 'assets/runtime-c3.js']) expect(report).toContain(file);
+    expect(report).toMatch(/budget 150\.0 kB/);
+  });
+
+  it('a manifest with a chunk it does not hold is refused', () => {
+    expect(() => entryChunks({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } })).toThrow('"_gone.js"');
+  });
+
+  it('names the libraries that must load late when the entry holds them', () => {
+    const sources = ['../../node_modules/react/index.js', '../../node_modules/@sentry/core/build/esm/x.js', '../../node_modules/firebase/app/dist/index.esm.js', '../../app/index.ts'];
+    expect(lateLibrariesIn(sources)).toEqual(['@sentry/core', 'firebase']);
+    expect(lateLibrariesIn(['../../node_modules/react-dom/client.js'])).toEqual([]);
+  });
+});
