@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createContainer, ProviderScope } from '../../../platform/state';
+import { SplashPage } from './splash_page';
 import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../core/shared/session/auth_interceptor_mediator';
 import { recordRequests } from '../../core/shared/utils/testing/user_test_kit';
 import { isExpansionCountryProvider, isInStoreReviewStateProvider } from '../../core/shared/providers/app_state_providers';
@@ -112,5 +114,19 @@ describe('SplashPage', () => {
     await local.clearStorage();
     act(() => registry.get(AUTH_INTERCEPTOR_MEDIATOR).emitMessage(VALIDATE_LOGOUT));
     await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+  });
+});
+
+describe('SplashPage before the services are registered', () => {
+  it('keeps its loading view and reads no service until the registry is ready', async () => {
+    const container = createContainer();
+    render(
+      <ProviderScope container={container}>
+        <SplashPage whenReady={() => new Promise(() => undefined)} />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('Cargando información...')).toBeVisible();
+    await act(async () => undefined);
+    expect(screen.getByText('Cargando información...')).toBeVisible();
   });
 });

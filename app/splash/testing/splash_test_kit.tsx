@@ -74,13 +74,15 @@ export async function startKit(options: StartKitOptions = {}) {
     return session;
   }
 
+  // The kit's registry is filled before the app opens.
+  const ready = () => Promise.resolve();
   const dependencies = { platform: () => options.platform ?? 'android', buildNumber: async () => options.build ?? '340', trackingPromptDelayMs: 200 };
 
   /** Opens the app at `location` ("/": the real splash) with the start-up pages; the rest are under construction. */
   async function launch(location?: string) {
     const router = createMemoryRouter(
       new AppRouter(new AuthGuard(), {
-        SplashRoute: () => <SplashPage dependencies={dependencies} />,
+        SplashRoute: () => <SplashPage dependencies={dependencies} whenReady={ready} />,
         CountryNotAvailableRoute: () => <CountryNotAvailablePage />,
         HistoryOnboardingRoute: (a) => <HistoryOnboardingPage screens={a.screens} countryCode={a.countryCode} type={a.type} />,
       }),
