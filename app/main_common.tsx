@@ -110,7 +110,7 @@ function defaults(): StartupDependencies {
     startCrashReporter: startSentryWhenConfigured,
     afterFirstPaint: afterNextPaint,
     prefetch: () => prefetchWhenIdle(pagesNamed(LIKELY_NEXT_PAGES)),
-    launchInBrowser: async (url) => (await import('./core/shared/utils/launchers')).launchInBrowser(url),
+    launchInBrowser: async (url) => (await import('./core/presentation/navigation/launchers')).launchInBrowser(url),
     createRouter: createAppRouter,
     createAppLinks: () => createAppLinks({ demo: __DEMO__ }),
     appOrigin: () => (typeof window === 'undefined' ? undefined : window.location.origin),

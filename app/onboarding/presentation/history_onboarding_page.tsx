@@ -8,7 +8,7 @@ import { OnboardingScreenType, OnboardingType } from '../../core/domain/entities
 import type { Story } from '../../core/domain/entities/story';
 import { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
 import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
 import { saveHistoryOnboardingNotifier } from '../../home/earn_coins/stories/application/history_onboarding_notifiers';
 import styles from './history_onboarding_page.module.css';
 

@@ -9,7 +9,7 @@ import { CountriesCodeConstants } from '../../core/shared/constants/countries_co
 import { androidBuildProvider, countriesAvailableProvider, iosBuildProvider } from '../../core/shared/providers/app_state_providers';
 import { GeolocatorUtil } from '../../core/shared/utils/geolocator_util';
 import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
 import { homeNotifierProvider } from '../../home/core/application/home_notifier';
 import { getHistoryOnboardingNotifier } from '../../home/earn_coins/stories/application/history_onboarding_notifiers';
 import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';

@@ -3,7 +3,7 @@ import { CountriesCodeConstants } from '../../core/shared/constants/countries_co
 import { FeatureFlagsConstants } from '../../core/shared/constants/feature_flags_constants';
 import { isAnActiveFeatureFlag } from '../../core/shared/utils/feature_flag_utils';
 import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
 import { userInfoNotifierProvider } from '../../home/welcome_card/application/user_info_notifier';
 import { getOnboardingsNotifier } from '../../onboarding/application/get_user_onboardings_notifier';
 import { checkUserCountry, type PageContext } from './check_user_country';

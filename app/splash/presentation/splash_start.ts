@@ -5,7 +5,7 @@ import { TRACKING_AUTHORIZATION, type TrackingAuthorization } from '../../../pla
 import { WebTrackingAuthorization } from '../../../platform/tracking/tracking_authorization.web';
 import { SafeUrlLauncher } from '../../../platform/url_launcher/safe_url_launcher';
 import { URL_LAUNCHER } from '../../../platform/url_launcher/url_launcher';
-import { launchInBrowser } from '../../core/shared/utils/launchers';
+import { launchInBrowser } from '../../core/presentation/navigation/launchers';
 import { messagesPrincipalScreenStateProvider, principalScreenNotifierProvider } from '../../auth/principal_screen/application/principal_screen_notifier';
 import { signInNotifierProvider } from '../../auth/core/application/sign_in_notifier';
 import type { User } from '../../core/domain/entities/user';
@@ -21,7 +21,7 @@ import {
 } from '../../core/shared/providers/app_state_providers';
 import { InfoUtils } from '../../core/shared/utils/info_utils';
 import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
 import { forceUpdateNotifierProvider } from '../application/force_update_notifier';
 import { forceEntryFor, isInStoreReview, isUpdateForced } from '../domain/build_rules';
 import type { ForceData, ForceUpdate } from '../domain/entities/force_update';
