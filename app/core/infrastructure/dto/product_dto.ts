@@ -5,7 +5,8 @@ const { amountSelected: _onTheDeviceOnly, ...STORED_SERVER_FIELDS } = PRODUCT_JS
 
 const underKey = <T>(key: string, [, codec]: JsonField<T>): JsonField<T> => [key, codec];
 
-// The main API sends the stored form's other fields in the same order; five under their own keys.
+// The main API sends the stored form's other fields in the same order, five under their own keys;
+// a key set again after the spread keeps its place.
 const PRODUCT_DTO_JSON = jsonFields<ProductServerFields>({
   ...STORED_SERVER_FIELDS,
   name: underKey('merchantName', STORED_SERVER_FIELDS.name),
