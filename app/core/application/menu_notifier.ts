@@ -1,5 +1,5 @@
-import { record } from '../../../vexo_core';
-import { StateNotifier, stateNotifierProvider, stateProvider } from '../../../platform/state';
+import { record } from '@vexo_core';
+import { StateNotifier, stateNotifierProvider, stateProvider } from '@platform/state';
 
 /** The selected tab of the consumer-goods pages. */
 export class Menu extends record<{ readonly page: number }>('Menu', ['page']) {}

@@ -1,8 +1,8 @@
-import { token } from '../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 import type { NotificationDTO } from '../dto/notification_dto';
 import type { ProfilePercentageDTO } from '../dto/profile_percentage_dto';
 import type { UserDTO } from '../dto/user_dto';
-import type { JsonBody } from '../../domain/repositories/user_repository';
+import type { JsonBody } from '@core/domain/repositories/user_repository';
 
 export type { JsonBody };
 

@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { BASE } from '../../../../mock_backend/hosts';
-import { server } from '../../../../mock_backend/node';
-import { marketingEvents } from '../../../../mock_backend/user/user_handlers';
-import { world } from '../../../../mock_backend/world';
-import { Position } from '../../../../platform/geolocation/geolocation';
-import { MemoryGeolocation } from '../../../../platform/geolocation/geolocation.memory';
-import { equals } from '../../../../platform/union';
-import { AuthFailure, Failure, NO_CONNECTION_MESSAGE, type Either } from '../../../../vexo_core';
+import { BASE } from '@mock/hosts';
+import { server } from '@mock/node';
+import { marketingEvents } from '@mock/user/user_handlers';
+import { world } from '@mock/world';
+import { Position } from '@platform/geolocation/geolocation';
+import { MemoryGeolocation } from '@platform/geolocation/geolocation.memory';
+import { equals } from '@platform/union';
+import { AuthFailure, Failure, NO_CONNECTION_MESSAGE, type Either } from '@vexo_core';
 import { UserDTO } from '../dto/user_dto';
 import { FirebaseException } from '../remote_config/firebase_exception';
 import { RemoteConfigService } from '../remote_config/remote_config_service';
-import { recordRequests, userKit } from '../../shared/utils/testing/user_test_kit';
+import { recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 
 afterEach(() => server.events.removeAllListeners());
 

@@ -1,5 +1,5 @@
-import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
-import { Logger } from '../../../../platform/logger/logger';
+import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
+import { Logger } from '@platform/logger/logger';
 import {
   AuthFailure,
   Failure,
@@ -10,20 +10,20 @@ import {
   unit,
   type Either,
   type Unit,
-} from '../../../../vexo_core';
-import type { EventDataFields } from '../../../../vexo_core/events';
-import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
+} from '@vexo_core';
+import type { EventDataFields } from '@vexo_core/events';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import type { AuthLocalService } from '../local/auth_local_service';
-import type { Notification } from '../../domain/entities/notification';
-import type { ProfilePercentage } from '../../domain/entities/profile_percentage';
-import type { User } from '../../domain/entities/user';
-import type { UserRepository } from '../../domain/repositories/user_repository';
-import type { GeolocatorUtil } from '../../shared/utils/geolocator_util';
-import { StringsUtils } from '../../shared/utils/strings_utils';
+import type { Notification } from '@core/domain/entities/notification';
+import type { ProfilePercentage } from '@core/domain/entities/profile_percentage';
+import type { User } from '@core/domain/entities/user';
+import type { UserRepository } from '@core/domain/repositories/user_repository';
+import type { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
 import type { AmplitudeService } from '../analytics/amplitude_service';
 import { iterableApiKey } from '../analytics/iterable_credentials';
 import { UserDTO } from '../dto/user_dto';
-import { asJsonObject } from '../../../../vexo_core/records';
+import { asJsonObject } from '@vexo_core/records';
 import { NotificationDTOListToNotificationList } from '../mapper/notification_mapper';
 import { MapperProfilePercentageDTO } from '../mapper/profile_percentage_mapper';
 import { MapperUserDTO } from '../mapper/user_mapper';

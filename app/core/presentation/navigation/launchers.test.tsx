@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { platformIdentityFromSettings, setPlatformIdentity } from '../../../../platform/device/platform_identity';
-import { createRegistry, setAppRegistry } from '../../../../platform/registry/registry';
-import { SUPPORT_CHAT, type SupportChat } from '../../../../platform/support_chat/support_chat';
-import { URL_LAUNCHER } from '../../../../platform/url_launcher/url_launcher';
-import { MemoryUrlLauncher } from '../../../../platform/url_launcher/url_launcher.memory';
-import { SnackBarMessenger, VexoSnackBarHost } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
+import { platformIdentityFromSettings, setPlatformIdentity } from '@platform/device/platform_identity';
+import { createRegistry, setAppRegistry } from '@platform/registry/registry';
+import { SUPPORT_CHAT, type SupportChat } from '@platform/support_chat/support_chat';
+import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
+import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
+import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
 import { dismissKeyboard, launchInBrowser, launchInBrowserApp, launchSACMail, openWhatsapp, openWhatsAppByNumber, showZendeskMessageSupport } from './launchers';
-import { getNavigationSettings } from '../../shared/utils/navigation_settings';
+import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
 
 let urls: MemoryUrlLauncher;
 let registry: ReturnType<typeof createRegistry>;
