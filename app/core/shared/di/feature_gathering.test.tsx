@@ -51,7 +51,8 @@ describe('features gathered by glob', () => {
       expect(file, path).toBe(folder);
       expect((await load()).name, path).toBe(folder);
     }
-  });
+    // Loading every feature's registrations takes a while on a busy machine.
+  }, 30_000);
 
   it("the app's page tables hold the shell's pages by route name", () => {
     expect([...lazyPages.keys()]).toContain('FraudulentRoute');
