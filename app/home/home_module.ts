@@ -9,7 +9,12 @@ import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { REDEMPTION_PIN_REPOSITORY, RedemptionPinRepository } from './use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
 import { REDEMPTION_PIN_SERVICE, RedemptionPinService } from './use_coins/redemption_pin/infrastructure/remote/redemption_pin_service';
 
-/** Home data, search and the redemption PIN's seed refresh. */
+import { HOME_REPOSITORY } from './core/domain/repositories/home_repository';
+import { HomeRepositoryImpl } from './core/infrastructure/repositories/home_repository_impl';
+import { HOME_SERVICE, HomeService } from './core/infrastructure/remote/home_service';
+import { GET_SUMMARY_POINTS_USE_CASE, GetSummaryPointsUseCase } from './points/my_points/domain/use_cases/get_summary_points_use_case';
+
+/** Home data, search, the points summary and the redemption PIN's seed refresh. */
 export default {
   name: 'home',
   services(r) {
@@ -20,6 +25,9 @@ export default {
     );
     r.registerFactory(SEARCH_REPOSITORY, (g) => new SearchRepositoryImpl(g.get(SEARCH_REMOTE_DATA_SOURCE), g.get(SEARCH_LOCAL_DATA_SOURCE)));
     r.registerFactory(REDEMPTION_PIN_SERVICE, (g) => new RedemptionPinService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(HOME_SERVICE, (g) => new HomeService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(HOME_REPOSITORY, (g) => new HomeRepositoryImpl(g.get(HOME_SERVICE), g.get(AUTH_REPOSITORY)));
+    r.registerFactory(GET_SUMMARY_POINTS_USE_CASE, (g) => new GetSummaryPointsUseCase(g.get(HOME_REPOSITORY)));
     r.registerFactory(REDEMPTION_PIN_REPOSITORY, (g) => new RedemptionPinRepository(g.get(REDEMPTION_PIN_SERVICE), g.get(AUTH_REPOSITORY)));
   },
 } satisfies RegistrationModule;
