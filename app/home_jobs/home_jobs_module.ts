@@ -1,9 +1,6 @@
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { AUTH_LOCAL_SERVICE } from '../auth/core/infrastructure/local/auth_local_service';
 import { logoutAndReset } from '../core/application/logout_and_reset';
-import { resetOnLogout } from '../core/application/reset_user_data_providers';
-import type { AnyProvider } from '../../platform/state';
-import { sectionsHomeJobNotifierProvider } from './application/home_jobs_state_notifier';
 import { REMOTE_CONFIG_REPOSITORY } from '../core/domain/repositories/remote_config_repository';
 import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { REMOTE_CONFIG_SERVICE } from '../core/infrastructure/remote_config/remote_config_service';
@@ -17,9 +14,6 @@ import { GET_HOME_JOBS_USE_CASE, GetHomeJobsUseCase } from './domain/use_cases/g
 import { ComingSoonFeatureRepositoryImpl } from './infrastructure/repositories/coming_soon_feature_repository_impl';
 import { HomeJobsRepositoryImpl } from './infrastructure/repositories/home_jobs_repository_impl';
 import { HOME_JOBS_SERVICE, HomeJobsService } from './infrastructure/remote/home_jobs_service';
-
-// The layout is the user's: a new sign-in loads its own.
-resetOnLogout(sectionsHomeJobNotifierProvider as AnyProvider);
 
 /** Opens the dialog a server target names "coming-soon"; its code loads with the first opening. */
 async function presentComingSoon(): Promise<void> {
