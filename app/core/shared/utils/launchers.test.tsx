@@ -131,7 +131,7 @@ describe('launchSACMail', () => {
 
 describe('showZendeskMessageSupport', () => {
   it('a chat that cannot open fails silently', async () => {
-    const failing: SupportChat = { show: async () => Promise.reject(new Error('sdk')), logout: async () => {} };
+    const failing: SupportChat = { show: async () => Promise.reject(new Error('sdk')), initialise: async () => {}, logout: async () => {} };
     registry.registerInstance(SUPPORT_CHAT, failing);
     await expect(showZendeskMessageSupport()).resolves.toBeUndefined();
   });
