@@ -5,6 +5,7 @@ import { SearchRepositoryImpl } from './search/infrastructure/repositories/searc
 import { LocalDatabaseStores, SEMBAST_DATABASE } from '../core/infrastructure/local_database/sembast_database';
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
+import { registerHomeStartup } from './home_startup';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { REDEMPTION_PIN_REPOSITORY, RedemptionPinRepository } from './use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
 import { REDEMPTION_PIN_SERVICE, RedemptionPinService } from './use_coins/redemption_pin/infrastructure/remote/redemption_pin_service';
@@ -29,5 +30,6 @@ export default {
     r.registerFactory(HOME_REPOSITORY, (g) => new HomeRepositoryImpl(g.get(HOME_SERVICE), g.get(AUTH_REPOSITORY)));
     r.registerFactory(GET_SUMMARY_POINTS_USE_CASE, (g) => new GetSummaryPointsUseCase(g.get(HOME_REPOSITORY)));
     r.registerFactory(REDEMPTION_PIN_REPOSITORY, (g) => new RedemptionPinRepository(g.get(REDEMPTION_PIN_SERVICE), g.get(AUTH_REPOSITORY)));
+    registerHomeStartup();
   },
 } satisfies RegistrationModule;

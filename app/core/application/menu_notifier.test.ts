@@ -4,10 +4,10 @@ import { homeMenuProvider, Menu, menuNotifierProvider, pointsMenuNotifierProvide
 describe('the menus', () => {
   it('start on the first tab and "coins"', () => {
     const container = createContainer();
-    expect(container.read(menuNotifierProvider)).toEqual(new Menu(0));
-    expect(container.read(pointsMenuNotifierProvider)).toEqual(new Menu(0));
+    expect(container.read(menuNotifierProvider)).toEqual(new Menu({ page: 0 }));
+    expect(container.read(pointsMenuNotifierProvider)).toEqual(new Menu({ page: 0 }));
     expect(container.read(homeMenuProvider)).toBe('coins');
-    expect(String(new Menu(2))).toBe('Menu(page: 2)');
+    expect(String(new Menu({ page: 2 }))).toBe('Menu(page: 2)');
   });
 
   it('change the main page and put the points menu back on the first tab', () => {
@@ -17,6 +17,6 @@ describe('the menus', () => {
     expect(menu.getPage()).toBe(3);
     const points = container.read(pointsMenuNotifierProvider.notifier);
     points.changePage();
-    expect(container.read(pointsMenuNotifierProvider)).toEqual(new Menu(0));
+    expect(container.read(pointsMenuNotifierProvider)).toEqual(new Menu({ page: 0 }));
   });
 });

@@ -1,17 +1,17 @@
+import { record } from '../../../vexo_core';
 import { StateNotifier, stateNotifierProvider, stateProvider } from '../../../platform/state';
-import { positionalRecord } from '../../../vexo_core/records';
 
 /** The selected tab of a menu. */
-export class Menu extends positionalRecord<[page: number]>()('Menu', ['page']) {}
+export class Menu extends record<{ readonly page: number }>('Menu', ['page']) {}
 
 /** The consumer-goods pages' selected tab. */
 export class MenuNotifier extends StateNotifier<Menu> {
   constructor() {
-    super(new Menu(0));
+    super(new Menu({ page: 0 }));
   }
 
   changePage(page: number): void {
-    this.state = new Menu(page);
+    this.state = new Menu({ page });
   }
 
   getPage(): number {
@@ -22,11 +22,11 @@ export class MenuNotifier extends StateNotifier<Menu> {
 /** The points area's selected tab; it only ever goes back to the first one. */
 export class PointsMenuNotifier extends StateNotifier<Menu> {
   constructor() {
-    super(new Menu(0));
+    super(new Menu({ page: 0 }));
   }
 
   changePage(): void {
-    this.state = new Menu(0);
+    this.state = new Menu({ page: 0 });
   }
 }
 
@@ -35,3 +35,6 @@ export const pointsMenuNotifierProvider = stateNotifierProvider(() => new Points
 
 /** The home menu's kind: "coinsNoTabs" selects that business for the receipt result, anything else points. */
 export const homeMenuProvider = stateProvider(() => 'coins', { name: 'homeMenuProvider' });
+
+/** Units on the shopping list; the shopping list keeps it up to date once it exists. */
+export const menuListItemProvider = stateProvider(() => 0, { name: 'menuListItemProvider' });

@@ -10,7 +10,7 @@ import { PageScaffold } from '../../core/presentation/widgets/page_scaffold';
 import { RetryColumnWidget } from '../../core/presentation/widgets/retry_column_widget';
 import { Business } from '../../core/shared/constants/business';
 import { androidBuildProvider, iosBuildProvider, isInStoreReviewStateProvider } from '../../core/shared/providers/app_state_providers';
-import { dismissKeyboard } from '../../core/shared/utils/launchers';
+import { dismissKeyboard } from '../../core/presentation/navigation/launchers';
 import { NotificationsPage } from '../../home/notifications/presentation/notifications_page';
 import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
 import { sectionsHomeJobNotifierProvider } from '../application/home_jobs_state_notifier';

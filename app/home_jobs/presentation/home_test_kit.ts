@@ -89,7 +89,7 @@ export async function homeKit(options: HomeKitOptions = {}) {
   let stored = options.pin;
   const pins = new RedemptionPinChangeNotifier({
     getRedemptionPin: async () => stored,
-    saveRedemptionPin: async (text: string) => void (stored = RedemptionPin.fromFields(JSON.parse(text) as { secret: string; counter: number; window: number })),
+    saveRedemptionPin: async (pin: string | RedemptionPin) => void (stored = typeof pin === 'string' ? RedemptionPin.fromFields(JSON.parse(pin) as { secret: string; counter: number; window: number }) : pin),
     getUid: async () => user?.uid,
   });
   const container = createContainer({

@@ -156,7 +156,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   ReferACommerceRoute: () => new ReferACommerceRoute(),
   NotificationsRoute: () => new NotificationsRoute({ business: Business.points }),
   SupermarketProfileRoute: () => new SupermarketProfileRoute({ imageUrl: 'x', supermarketName: 'x' }),
-  ProductProfileRoute: () => new ProductProfileRoute({ product: {}, origin: 'x' }),
+  ProductProfileRoute: () => new ProductProfileRoute({ product: undefined, origin: 'x' }),
   ShoppingListRoute: () => new ShoppingListRoute(),
   AboutVexoRoute: () => new AboutVexoRoute(),
   ContactUsRoute: () => new ContactUsRoute(),

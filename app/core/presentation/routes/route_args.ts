@@ -4,6 +4,7 @@ import type { CommerceInfo } from '../../domain/entities/commerce_info';
 import { CommerceSearchType } from '../../domain/entities/commerce_search_type';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 import type { User } from '../../domain/entities/user';
+import type { Product } from '../../domain/entities/product';
 import { describe } from '../../../../platform/union';
 import { EventCommerceProfileOriginsType } from '../../../../vexo_core/events';
 
@@ -14,7 +15,6 @@ export type { City, CommerceInfo, ProgramDetail };
 export type WidgetKey = string | number;
 
 // Records of features that are not built yet. Each feature swaps its alias for its own record.
-export type Product = unknown;
 export type OnboardingData = unknown;
 export type Commerce = unknown;
 export type CommerceWithPoints = unknown;

@@ -5,7 +5,7 @@ import { showFloatingErrorMessage } from '../../../core/presentation/widgets/err
 import { OkEmptyWidget } from '../../../core/presentation/widgets/ok_empty_widget';
 import { RetryColumnWidget } from '../../../core/presentation/widgets/retry_column_widget';
 import { Business } from '../../../core/shared/constants/business';
-import { CustomCloseButton } from '../../../profile/core/presentation/widgets/custom_close_button';
+import { CustomCloseButton } from '../../../core/presentation/widgets/custom_close_button';
 import { notificationsDetailNotifierProvider } from '../application/notifications_detail_notifier';
 import { DismissibleNotificationWidget } from './dismissible_notification_widget';
 import styles from './notifications_page.module.css';

@@ -2,7 +2,7 @@ import { useNotifier } from '../../../../platform/state';
 import { VexoEarnVexoCoins } from '../../../../widgets_vexo/molecules/vexo_earn_vexo_coins';
 import { VexoWayEarnCoinsCard } from '../../../../widgets_vexo/molecules/vexo_way_earn_coins_card';
 import type { ComponentWidget } from '../../../core/domain/entities/sections/component_widget';
-import { redirectNavigation } from '../../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
 import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
 import { withoutLineBreaks } from '../../presentation/widgets/without_line_breaks';
 

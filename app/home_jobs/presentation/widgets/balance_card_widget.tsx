@@ -6,7 +6,7 @@ import { balanceStateProvider } from '../../../core/application/balance_state_pr
 import { balanceNotifierProvider } from '../../../core/application/new_home_balance_notifier_provider';
 import { isInStoreReviewStateProvider } from '../../../core/shared/providers/app_state_providers';
 import type { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
 import { StringsUtils } from '../../../core/shared/utils/strings_utils';
 import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
 import styles from './home_sections.module.css';

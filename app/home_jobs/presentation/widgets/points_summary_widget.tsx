@@ -12,7 +12,7 @@ import { deviceCountryProvider } from '../../../core/shared/providers/app_state_
 import { VexoSmallImage } from '../../../core/shared/utils/image_url_factory';
 import { InfoUtils } from '../../../core/shared/utils/info_utils';
 import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
 import type { MyPointInfo } from '../../../home/points/my_points/domain/entities/my_point_info';
 import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
 import { getMapButtonMapNotifierProvider, showButtonMapButtonStateProvider } from '../../application/get_map_button_map_notifier';

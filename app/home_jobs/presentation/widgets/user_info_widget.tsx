@@ -6,7 +6,7 @@ import { VexoUserInfo } from '../../../../widgets_vexo/molecules/vexo_user_info'
 import { CustomDrawerRoute } from '../../../core/presentation/routes/app_routes';
 import { showFloatingErrorMessage } from '../../../core/presentation/widgets/errors/floating_error_message';
 import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
 import { RedemptionPinScreenCounter } from '../../../home/use_coins/redemption_pin/application/redemption_pin_screen_counter';
 import { redemptionPinChangeNotifierProvider } from '../../../home/use_coins/redemption_pin/application/redemption_pin_change_notifier';
 import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';

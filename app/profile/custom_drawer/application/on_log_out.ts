@@ -9,7 +9,7 @@ import { homeMenuProvider, menuNotifierProvider, pointsMenuNotifierProvider } fr
 import { USER_REPOSITORY } from '../../../core/domain/repositories/user_repository';
 import { PrincipalScreenRoute } from '../../../core/presentation/routes/app_routes';
 import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
 
 const log = new Logger('onLogOut');
 

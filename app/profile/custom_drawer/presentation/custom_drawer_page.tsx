@@ -8,9 +8,9 @@ import { AppAssets, appAsset } from '../../../core/presentation/widgets/assets/a
 import { loadUserImage } from '../../../core/presentation/widgets/load_user_image';
 import { InfoUtils } from '../../../core/shared/utils/info_utils';
 import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { navigateToHome, redirectNavigation } from '../../../core/shared/utils/redirect_navigation';
+import { navigateToHome, redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
 import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
-import { CustomCloseButton } from '../../core/presentation/widgets/custom_close_button';
+import { CustomCloseButton } from '../../../core/presentation/widgets/custom_close_button';
 import { onLogOut } from '../application/on_log_out';
 import styles from './custom_drawer_page.module.css';
 

@@ -15,7 +15,7 @@ async function shown(seed: RedemptionPin | undefined) {
   let stored = seed;
   const notifier = new RedemptionPinChangeNotifier({
     getRedemptionPin: async () => stored,
-    saveRedemptionPin: async (text) => void (stored = RedemptionPin.fromFields(JSON.parse(text) as never)),
+    saveRedemptionPin: async (pin) => void (stored = typeof pin === 'string' ? RedemptionPin.fromFields(JSON.parse(pin) as never) : pin),
     getUid: async () => 'u2',
   });
   const router = await navigationTestRouter('/list', { extra: { Points: { path: '/points', page: <QrCodeRedemptionWidget /> } } });
