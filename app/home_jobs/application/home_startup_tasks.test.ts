@@ -25,3 +25,18 @@ describe('the support chat at the home', () => {
     expect(chat.keys).toBeUndefined();
   });
 });
+
+describe("the home's client-token step", () => {
+  it('is the third start-up step and asks the control tower for its token', async () => {
+    const { registerHomeStartupSteps } = await import('../presentation/home_startup_registrations');
+    const { homeStartup } = await import('../../core/presentation/home_initialization/home_startup');
+    const { controlTowerNotifierProvider } = await import('../../auth/core/application/control_tower_notifier');
+    registerHomeStartupSteps();
+    const task = homeStartup.tasks.find((t) => t.name === 'controlTowerToken');
+    expect(task?.order).toBe(3);
+    let asked = 0;
+    const container = createContainer({ overrides: [controlTowerNotifierProvider.overrideWithValue({ getKeysAndTokenControlTower: async () => void asked++ } as never)] });
+    await task?.run({ container, router: {} as never });
+    expect(asked).toBe(1);
+  });
+});

@@ -16,9 +16,11 @@ import { userNotifierProvider } from '../../home/welcome_card/application/user_n
 import { sectionsHomeJobNotifierProvider } from '../application/home_jobs_state_notifier';
 import { HomeJobsPage } from './home_jobs_page';
 import { registerHomeSectionWidgets } from './home_section_widgets';
+import { registerHomeStartupSteps } from './home_startup_registrations';
 import styles from './bottom_navigation_bar_page.module.css';
 
 registerHomeSectionWidgets();
+registerHomeStartupSteps();
 
 /** The tab index that keeps the keyboard focus when selected. */
 const FOCUS_KEEPING_TAB = 1;

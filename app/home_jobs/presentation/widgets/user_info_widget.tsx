@@ -3,6 +3,7 @@ import { useRouter } from '../../../../platform/router';
 import { useContainer, useNotifier, useWatch } from '../../../../platform/state';
 import { UserGender } from '../../../../widgets_vexo/tokens/enums';
 import { VexoUserInfo } from '../../../../widgets_vexo/molecules/vexo_user_info';
+import { HomeInitializationHOC } from '../../../core/presentation/home_initialization/home_initialization_hoc';
 import { CustomDrawerRoute } from '../../../core/presentation/routes/app_routes';
 import { showFloatingErrorMessage } from '../../../core/presentation/widgets/errors/floating_error_message';
 import { NavigationType } from '../../../core/shared/utils/navigation_type';
@@ -63,7 +64,9 @@ export function UserInfoWidget() {
   };
 
   return (
-    <VexoUserInfo
+    <HomeInitializationHOC
+      child={
+        <VexoUserInfo
       isLoading={!loaded && user === undefined}
       greeting="Hola,"
       name={user?.name ?? ''}
@@ -72,6 +75,8 @@ export function UserInfoWidget() {
       qrText={'Código de\nredención'}
       onTap={openMenu}
       onQrTap={() => void openQr()}
+        />
+      }
     />
   );
 }
