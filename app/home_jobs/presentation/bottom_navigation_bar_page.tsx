@@ -77,9 +77,6 @@ function HomeTabs({ sections, tabs, isInStoreReview }: { sections: readonly Sect
       case ComponentWidgetType.notifications:
         return <NotificationsPage business={Business.coins} showCloseButton={false} />;
       case ComponentWidgetType.myTransactions:
-        userNotifier.logEventAnalytics('mis movimientos: acceso desde home de la app', {
-          dataFields: { saldoCoins: container.read(balanceStateProvider), opcionAcceso: 'navbar' },
-        });
         // The movements page comes with its own feature.
         return null;
       default:
@@ -87,6 +84,15 @@ function HomeTabs({ sections, tabs, isInStoreReview }: { sections: readonly Sect
         return null;
     }
   };
+
+  const hasMovements = tabs.some((t) => t.id === ComponentWidgetType.myTransactions);
+  // Logged on every build of the tabs, whether or not the user opens the movements tab.
+  useEffect(() => {
+    if (!hasMovements) return;
+    userNotifier.logEventAnalytics('mis movimientos: acceso desde home de la app', {
+      dataFields: { saldoCoins: container.read(balanceStateProvider), opcionAcceso: 'navbar' },
+    });
+  });
 
   const options: VexoTabBarOptionData[] = tabs.map((component) => ({
     id: component.id.name,
