@@ -1,3 +1,4 @@
+import type { Story } from '../core/domain/entities/story';
 import { setCrashReporter } from '../../platform/crash/crash_reporter';
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter.memory';
 import { setPlatformIdentity } from '../../platform/device/platform_identity';
@@ -36,7 +37,8 @@ describe('the story onboarding at home start', () => {
   ])('%s: pushes %#, and the holder is reset in every case', async (_case, stories, user, pushes) => {
     const { container, router, pushed } = setup(user);
     let resets = 0;
-    await historyOnboardingTask({ stories: () => stories, reset: () => void resets++ }).run({ container, router });
+    // Plain texts stand in for the stories: the task only hands them on.
+    await historyOnboardingTask({ stories: () => stories as unknown as readonly Story[] | undefined, reset: () => void resets++ }).run({ container, router });
     expect(pushed).toHaveLength(pushes);
     if (pushes) expect(String(pushed[0].args)).toBe('HistoryOnboardingRouteArgs{key: null, screens: [s1], countryCode: CO, type: OnboardingType.myTransactionsCoinsHome}');
     expect(resets).toBe(1);

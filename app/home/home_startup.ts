@@ -2,10 +2,12 @@ import { reportError, setCrashUser } from '../../platform/crash/crash_reporter';
 import { getPlatformIdentity } from '../../platform/device/platform_identity';
 import { registryProvider } from '../../platform/registry/registry_provider';
 import type { ProviderContainer } from '../../platform/state/provider_container';
+import type { Story } from '../core/domain/entities/story';
 import type { User } from '../core/domain/entities/user';
 import { ITERABLE_SERVICE } from '../core/domain/services/messaging_services';
 import {
   addHomeStartupListener,
+  addHomeStartupTask,
   HomeListenerOrder,
   HomeStartupOrder,
   type HomeStartupListener,
@@ -13,12 +15,13 @@ import {
 } from '../core/presentation/home_initialization/home_startup';
 import { HistoryOnboardingRoute } from '../core/presentation/routes/app_routes';
 import { OnboardingType } from '../core/presentation/routes/route_args';
+import { getHistoryOnboardingNotifier } from './earn_coins/stories/application/history_onboarding_notifiers';
 import { userNotifierProvider } from './welcome_card/application/user_notifier';
 
 /** Where the home's stories are read and reset; the stories' holder gives it. */
 export interface HistoryOnboardingSource {
   /** The stories of the loaded onboarding; none before it has loaded. */
-  stories(container: ProviderContainer): readonly unknown[] | undefined;
+  stories(container: ProviderContainer): readonly Story[] | undefined;
   /** Back to the initial state, so the stories show once per load. */
   reset(container: ProviderContainer): void;
 }
@@ -70,6 +73,12 @@ export const userRecordListener: HomeStartupListener = {
 
 /** The home's own reactions at start-up. */
 export function registerHomeStartup(): void {
+  addHomeStartupTask(
+    historyOnboardingTask({
+      stories: (c) => c.read(getHistoryOnboardingNotifier).whenOrNull({ data: (history) => history.stories }) ?? undefined,
+      reset: (c) => c.invalidate(getHistoryOnboardingNotifier),
+    }),
+  );
   addHomeStartupListener(userRecordListener);
 }
 
