@@ -40,3 +40,28 @@ describe("the home's client-token step", () => {
     expect(asked).toBe(1);
   });
 });
+
+describe("the home's user-detail and support-chat steps", () => {
+  it('load the user details and the chat keys, and the keys start the chat', async () => {
+    const { HomeNotifier, homeNotifierProvider } = await import('../../home/core/application/home_notifier');
+    const { UserInfoNotifier, userInfoNotifierProvider } = await import('../../home/welcome_card/application/user_info_notifier');
+    const { right } = await import('../../../vexo_core');
+    const { User } = await import('../../core/domain/entities/user');
+    const { runUserDetailTask, runZendeskInfoTask, listenSupportChatKeys } = await import('./home_startup_tasks');
+    const chat = new LocalSupportChat();
+    const registry = createRegistry();
+    registry.registerInstance(SUPPORT_CHAT, chat);
+    const home = new HomeNotifier({ getOnBoardingExistingUsers: async () => false } as never, { getZendeskInfo: async () => right({ android: 'a-key', ios: 'i-key' }) }, {} as never);
+    const info = new UserInfoNotifier({ getUserDetail: async () => right(new User({ uid: 'u2' })) as never });
+    const container = createContainer({
+      overrides: [registryProvider.overrideWithValue(registry), homeNotifierProvider.overrideWithValue(home), userInfoNotifierProvider.overrideWithValue(info)],
+    });
+    const stop = listenSupportChatKeys(container);
+    await runUserDetailTask(container);
+    await runZendeskInfoTask(container);
+    await Promise.resolve();
+    expect(container.read(userInfoNotifierProvider).is('data')).toBe(true);
+    expect(chat.keys).toEqual({ android: 'a-key', ios: 'i-key' });
+    stop();
+  });
+});

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { MemoryRemoteConfig } from '../../../platform/remote_config/remote_config.memory';
 import { setAppRouter, RouterView, type MemoryRouter } from '../../../platform/router';
 import { createContainer, ProviderScope, type Override } from '../../../platform/state';
-import { right, type Either, type Failure } from '../../../vexo_core';
+import { Failure, left, right, type Either } from '../../../vexo_core';
 import type { EventDataFields } from '../../../vexo_core/events';
 import { BalanceNotifier } from '../../core/application/balance_notifier';
 import { BaseNotifier } from '../../core/application/base_notifier';
@@ -20,6 +20,8 @@ import type { TransactionHistoryFailure } from '../../core/domain/entities/trans
 import { MyPointInfo } from '../../home/points/my_points/domain/entities/my_point_info';
 import { RedemptionPin } from '../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
 import { RedemptionPinChangeNotifier, redemptionPinChangeNotifierProvider } from '../../home/use_coins/redemption_pin/application/redemption_pin_change_notifier';
+import { HomeNotifier, homeNotifierProvider } from '../../home/core/application/home_notifier';
+import { UserInfoNotifier, userInfoNotifierProvider } from '../../home/welcome_card/application/user_info_notifier';
 import { UserNotifier, userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
 import { GetMapButtonMapNotifier, getMapButtonMapNotifierProvider } from '../application/get_map_button_map_notifier';
 import { userCommercesSummaryPointsNotifier } from '../application/user_commerces_summary_points_notifier';
@@ -92,8 +94,14 @@ export async function homeKit(options: HomeKitOptions = {}) {
     saveRedemptionPin: async (pin: string | RedemptionPin) => void (stored = typeof pin === 'string' ? RedemptionPin.fromFields(JSON.parse(pin) as { secret: string; counter: number; window: number }) : pin),
     getUid: async () => user?.uid,
   });
+  const userInfo = new UserInfoNotifier({ getUserDetail: async () => (user ? right(user) : left(Failure.data('Debe iniciar sesión'))) });
+  await userInfo.getUserDetail();
   const container = createContainer({
     overrides: [
+      userInfoNotifierProvider.overrideWithValue(userInfo),
+      homeNotifierProvider.overrideWithValue(
+        new HomeNotifier({ getOnBoardingExistingUsers: async () => false } as never, { getZendeskInfo: async () => left(Failure.data('')) }, { getUpdateHotp: async () => undefined } as never),
+      ),
       userNotifierProvider.overrideWithValue(userNotifier),
       balanceNotifierProvider.overrideWithValue(balance),
       userCommercesSummaryPointsNotifier.overrideWithValue(summary),

@@ -10,6 +10,7 @@ import { NavigationType } from '../../../core/shared/utils/navigation_type';
 import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
 import { RedemptionPinScreenCounter } from '../../../home/use_coins/redemption_pin/application/redemption_pin_screen_counter';
 import { redemptionPinChangeNotifierProvider } from '../../../home/use_coins/redemption_pin/application/redemption_pin_change_notifier';
+import { userInfoNotifierProvider } from '../../../home/welcome_card/application/user_info_notifier';
 import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
 import { SERVER_PROBLEM_MESSAGE } from '../../../../vexo_core';
 import type { User } from '../../../core/domain/entities/user';
@@ -27,20 +28,16 @@ export function UserInfoWidget() {
   const user = useWatch(userNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
   const [counter] = useState(() => new RedemptionPinScreenCounter(container.read(redemptionPinChangeNotifierProvider)));
-  const [loaded, setLoaded] = useState(false);
+  const info = useWatch(userInfoNotifierProvider);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    queueMicrotask(() => {
-      void counter.open().catch(() => false);
-      if (container.read(userNotifierProvider) === undefined) void userNotifier.getUserInfo().finally(() => mounted.current && setLoaded(true));
-      else setLoaded(true);
-    });
+    queueMicrotask(() => void counter.open().catch(() => false));
     return () => {
       mounted.current = false;
     };
-  }, [counter, container, userNotifier]);
+  }, [counter]);
 
   const openMenu = () => {
     void redirectNavigation(NavigationType.internal, { navigationWithArguments: new CustomDrawerRoute(), hasNoArguments: false, router });
@@ -63,11 +60,11 @@ export function UserInfoWidget() {
     userNotifier.logEventAnalytics('home jobs : usuario hizo click en el boton de qr');
   };
 
-  return (
-    <HomeInitializationHOC
-      child={
-        <VexoUserInfo
-      isLoading={!loaded && user === undefined}
+  // Loading shows the header without texts; data and error show the stored user record.
+  const header = info.is('initial') ? null : info.is('loading') ? (
+    <VexoUserInfo greeting="" name="" gender={UserGender.other} qrText="" />
+  ) : (
+    <VexoUserInfo
       greeting="Hola,"
       name={user?.name ?? ''}
       photoUrl={user?.photo}
@@ -75,8 +72,8 @@ export function UserInfoWidget() {
       qrText={'Código de\nredención'}
       onTap={openMenu}
       onQrTap={() => void openQr()}
-        />
-      }
     />
   );
+
+  return <HomeInitializationHOC child={header} />;
 }
