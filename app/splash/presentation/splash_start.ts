@@ -23,6 +23,7 @@ import { InfoUtils } from '../../core/shared/utils/info_utils';
 import { NavigationType } from '../../core/shared/utils/navigation_type';
 import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
 import { forceUpdateNotifierProvider } from '../application/force_update_notifier';
+import { startMessagingAfterForcedUpdate } from '../../core/application/messaging_startup';
 import { forceEntryFor, isInStoreReview, isUpdateForced } from '../domain/build_rules';
 import type { ForceData, ForceUpdate } from '../domain/entities/force_update';
 import { checkUserCountry, type PageContext } from './check_user_country';
@@ -100,7 +101,7 @@ async function initialize(splash: Splash): Promise<void> {
   if (splash.platform === 'ios') splash.container.read(iosBuildProvider.notifier).state = build;
   else if (splash.platform === 'android') splash.container.read(androidBuildProvider.notifier).state = build;
   await retryStartUpChecks(splash.container);
-  // In-app messaging, push notifications and crash-report collection start with their own features.
+  await startMessagingAfterForcedUpdate(splash.container.read(registryProvider));
 }
 
 function publishCountries(splash: Splash, record: ForceUpdate): void {

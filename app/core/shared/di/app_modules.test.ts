@@ -4,7 +4,7 @@ import { BASE, MOCK_HOSTS } from '../../../../mock_backend/hosts';
 import { server } from '../../../../mock_backend/node';
 import { setPlatformIdentity } from '../../../../platform/device/platform_identity';
 import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
-import { createContainer, rootContainer, setRootContainer } from '../../../../platform/state/provider_container';
+import { createContainer, rootContainer, setRootContainer, type ProviderContainer } from '../../../../platform/state/provider_container';
 import { AUTH_LOCAL_SERVICE } from '../../infrastructure/local/auth_local_service';
 import { balanceStateProvider } from '../../application/balance_state_provider';
 import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../session/auth_interceptor_mediator';
@@ -63,6 +63,33 @@ async function configured(platform: PlatformServices = memoryPlatformServices(),
   const registry = createRegistry();
   await configureInjection(config, { registry, platform, modules });
   return registry;
+}
+
+const PROTECTED = `${BASE}/saas/api/protegido`;
+
+/** Runs `body` on an Android device with `appWide` as the app-wide container, restoring both after. */
+async function onAndroidWith(appWide: ProviderContainer, body: () => Promise<void>): Promise<void> {
+  setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
+  const previous = rootContainer;
+  setRootContainer(appWide);
+  try {
+    await body();
+  } finally {
+    setRootContainer(previous);
+    setPlatformIdentity(undefined);
+  }
+}
+
+/** The registry's shared client with its interceptor, a saved session whose token has expired, and a server that ends that session. */
+async function clientWithUsedUpSession(registry: Registry) {
+  const shared = registry.get(HTTP_CLIENT);
+  attachInterceptorOnce(shared, () => registry.get(AUTH_INTERCEPTOR));
+  server.use(
+    http.get(PROTECTED, () => HttpResponse.json({ code: 401 }, { status: 401 })),
+    http.post(`${BASE}/saas/api/usuarios/refresh_token`, () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null })),
+  );
+  await registry.get(AUTH_LOCAL_SERVICE).saveSession({ uid: 'u2', token: 'expired', refreshToken: openSession('u2').refreshToken });
+  return shared;
 }
 
 describe('configureInjection', () => {
@@ -148,21 +175,11 @@ describe('configureInjection', () => {
   });
 
   it('the interceptor it hands out, logging out for used-up refreshes, has reset the user\'s providers before "validateLogout"', async () => {
-    setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
-    const previous = rootContainer;
     const container = createContainer();
-    setRootContainer(container);
-    try {
+    await onAndroidWith(container, async () => {
       const storage = new MemorySecureStorage();
       const registry = await configured(memoryPlatformServices({ secureStorage: storage }));
-      const shared = registry.get(HTTP_CLIENT);
-      attachInterceptorOnce(shared, () => registry.get(AUTH_INTERCEPTOR));
-      const PROTECTED = `${BASE}/saas/api/protegido`;
-      server.use(
-        http.get(PROTECTED, () => HttpResponse.json({ code: 401 }, { status: 401 })),
-        http.post(`${BASE}/saas/api/usuarios/refresh_token`, () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null })),
-      );
-      await registry.get(AUTH_LOCAL_SERVICE).saveSession({ uid: 'u2', token: 'expired', refreshToken: openSession('u2').refreshToken });
+      const shared = await clientWithUsedUpSession(registry);
       container.read(balanceStateProvider.notifier).state = 1500;
       const balanceAtSignal: number[] = [];
       registry
@@ -176,38 +193,22 @@ describe('configureInjection', () => {
 
       expect(await storage.read('token')).toBeUndefined();
       expect(balanceAtSignal).toEqual([0]);
-    } finally {
-      setRootContainer(previous);
-      setPlatformIdentity(undefined);
-    }
+    });
   });
 
   it('the interceptor\'s logout resets the container start-up gives it, and leaves the app-wide one alone', async () => {
-    setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
-    const previous = rootContainer;
     const appWide = createContainer();
-    setRootContainer(appWide);
-    try {
+    await onAndroidWith(appWide, async () => {
       const container = createContainer();
       const registry = createRegistry();
       await configureInjection(config, { registry, platform: memoryPlatformServices(), container });
-      const shared = registry.get(HTTP_CLIENT);
-      attachInterceptorOnce(shared, () => registry.get(AUTH_INTERCEPTOR));
-      const PROTECTED = `${BASE}/saas/api/protegido`;
-      server.use(
-        http.get(PROTECTED, () => HttpResponse.json({ code: 401 }, { status: 401 })),
-        http.post(`${BASE}/saas/api/usuarios/refresh_token`, () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null })),
-      );
-      await registry.get(AUTH_LOCAL_SERVICE).saveSession({ uid: 'u2', token: 'expired', refreshToken: openSession('u2').refreshToken });
+      const shared = await clientWithUsedUpSession(registry);
       container.read(balanceStateProvider.notifier).state = 1500;
       appWide.read(balanceStateProvider.notifier).state = 700;
 
       await expect(shared.get(PROTECTED)).rejects.toMatchObject({ response: { status: 401 } });
 
       expect([container.read(balanceStateProvider), appWide.read(balanceStateProvider)]).toEqual([0, 700]);
-    } finally {
-      setRootContainer(previous);
-      setPlatformIdentity(undefined);
-    }
+    });
   });
 });
