@@ -110,9 +110,10 @@ export class UserServiceImpl implements UserService {
     });
   }
 
-  async logoutUser(uid: string): Promise<string | undefined> {
+  async logoutUser(uid: string, authorization?: string): Promise<string | undefined> {
     try {
-      const reply = await this.client.put(`${this.appConfig.baseUri(LOGOUT_PATH)}${encodePathSegment(uid)}`);
+      const headers = authorization === undefined ? undefined : { Authorization: authorization };
+      const reply = await this.client.put(`${this.appConfig.baseUri(LOGOUT_PATH)}${encodePathSegment(uid)}`, undefined, { headers });
       const body = readEnvelope(reply.data);
       return reply.status === 200 && body.code === 100 ? textOrNothing(body.message) : undefined;
     } catch (error) {

@@ -187,6 +187,7 @@ describe('UserRepositoryImpl', () => {
       await storage.write('appleUser', 'Ana*Gomez');
       const seen = recordRequests();
       expect((await repository.logout()).isRight()).toBe(true);
+      await repository.lastServerLogout;
       expect(logoutCalls(seen).map((r) => [r.method, r.url.pathname])).toEqual([['PUT', '/saas/api/usuarios/cerrar_sesion/u2']]);
       expect(world.sessions).toEqual([]);
       expect(storage.snapshot()).toMatchObject({ uid: 'u2', appleUser: 'Ana*Gomez' });
@@ -213,8 +214,28 @@ describe('UserRepositoryImpl', () => {
       await repository.logout();
       const seen = recordRequests();
       expect((await repository.logout()).isRight()).toBe(true);
+      await repository.lastServerLogout;
       expect(logoutCalls(seen).map((r) => r.url.pathname)).toEqual(['/saas/api/usuarios/cerrar_sesion/']);
       expect(storage.snapshot()['uid']).toBe('');
+    });
+
+    it('empties the store without waiting for the server, which still gets the session token', async () => {
+      const { repository, signIn, storage } = await userKit();
+      const session = await signIn({ uid: 'u2' });
+      let answer: () => void = () => undefined;
+      const seen: (string | null)[] = [];
+      server.use(
+        http.put(`${BASE}/saas/api/usuarios/cerrar_sesion/u2`, async ({ request }) => {
+          seen.push(request.headers.get('Authorization'));
+          await new Promise<void>((resolve) => (answer = resolve));
+          return HttpResponse.json({ code: 100, message: 'Sesión cerrada', data: null });
+        }),
+      );
+      expect((await repository.logout()).isRight()).toBe(true);
+      expect(storage.snapshot()['token']).toBeUndefined();
+      await vi.waitFor(() => expect(seen).toEqual([`Bearer ${session.token}`]));
+      answer();
+      await repository.lastServerLogout;
     });
 
     it('gives a storage failure when the secure store breaks', async () => {

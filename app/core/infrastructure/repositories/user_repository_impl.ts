@@ -49,6 +49,8 @@ type LatLon = { lat: number; lon: number };
 /** The one place that reads and writes the signed-in user's record in the secure store. */
 export class UserRepositoryImpl implements UserRepository {
   private readonly logger = new Logger('UserRepository');
+  /** The server's answer to the last logout; it never fails. */
+  lastServerLogout: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
   private readonly platform: () => PlatformKind;
 
@@ -152,11 +154,16 @@ export class UserRepositoryImpl implements UserRepository {
     return right(asJsonObject(decoded, 'support-chat settings') as Record<string, unknown>);
   }
 
+  /**
+   * Empties the store at once; the server's logout leaves with the session's token, taken
+   * beforehand, and is not waited for, so a slow or absent server never keeps the user in.
+   */
   async logout(): Promise<Either<AuthFailure, Unit>> {
     try {
       const uid = await this.authRepository.getUid();
+      const authorization = await this.authRepository.getToken();
       // The empty uid that an earlier logout leaves behind still counts as stored.
-      if (uid !== undefined) await this.userService.logoutUser(uid);
+      if (uid !== undefined) this.lastServerLogout = this.userService.logoutUser(uid, authorization).then(() => undefined);
       await this.authLocalService.clearStorage();
       return right(unit);
     } catch {

@@ -131,7 +131,7 @@ describe('launchSACMail', () => {
 
 describe('showZendeskMessageSupport', () => {
   it('a chat that cannot open fails silently', async () => {
-    const failing: SupportChat = { show: async () => Promise.reject(new Error('sdk')), logout: async () => {} };
+    const failing: SupportChat = { show: async () => Promise.reject(new Error('sdk')), initialise: async () => {}, logout: async () => {} };
     registry.registerInstance(SUPPORT_CHAT, failing);
     await expect(showZendeskMessageSupport()).resolves.toBeUndefined();
   });
@@ -160,7 +160,7 @@ describe('with the registry they are given', () => {
     const ownUrls = new MemoryUrlLauncher();
     const shown: string[] = [];
     own.registerInstance(URL_LAUNCHER, ownUrls);
-    own.registerInstance(SUPPORT_CHAT, { show: async () => void shown.push('chat'), logout: async () => {} });
+    own.registerInstance(SUPPORT_CHAT, { show: async () => void shown.push('chat'), initialise: async () => {}, logout: async () => {} });
     await launchInBrowser('https://partner.test/a', own);
     await launchInBrowserApp('https://partner.test/b', own);
     await showZendeskMessageSupport(own);

@@ -13,7 +13,7 @@ beforeEach(() => {
   previous = appRegistry;
   chats = 0;
   const registry = createRegistry();
-  registry.registerInstance(SUPPORT_CHAT, { show: async () => void chats++, logout: async () => undefined });
+  registry.registerInstance(SUPPORT_CHAT, { show: async () => void chats++, initialise: async () => undefined, logout: async () => undefined });
   setAppRegistry(registry);
 });
 afterEach(() => setAppRegistry(previous));
