@@ -1,0 +1,7 @@
+import type { PageTable } from '../core/presentation/routes/route_pages';
+
+/** The sign-in and registration pages. */
+export default {
+  OTPRoute: () => import('./login/presentation/otp_page').then((m) => m.OTPPage),
+  NewOTPRoute: () => import('./login/presentation/otp_page').then((m) => m.NewOTPPage),
+} satisfies PageTable;
