@@ -4,4 +4,6 @@ import type { PageTable } from '../core/presentation/routes/route_pages';
 export default {
   OTPRoute: () => import('./login/presentation/otp_page').then((m) => m.OTPPage),
   NewOTPRoute: () => import('./login/presentation/otp_page').then((m) => m.NewOTPPage),
+  RegisterRoute: () => import('./register/presentation/register_page').then((m) => m.RegisterPage),
+  NewRegisterRoute: () => import('./register/presentation/register_page').then((m) => m.NewRegisterPage),
 } satisfies PageTable;
