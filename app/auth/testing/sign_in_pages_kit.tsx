@@ -40,6 +40,9 @@ export const flag = (show: boolean) => JSON.stringify({ iosBuild: 1, androidBuil
 
 export async function renderSignInPages({ remoteConfig = {}, pages, stack }: PagesKitOptions) {
   setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
+  // The overlays' animations stand still, so a test never waits on their frames.
+  vi.stubGlobal('requestAnimationFrame', () => 0);
+  vi.stubGlobal('cancelAnimationFrame', () => undefined);
   const registry = createRegistry();
   await configureInjection(config, { registry, platform: memoryPlatformServices({ remoteConfigClient: new MemoryRemoteConfig({ ...demoRemoteConfig, ...remoteConfig }) }) });
   attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR));

@@ -50,6 +50,7 @@ import { SendingOTPPurposeType } from '../../core/domain/entities/sending_otp_pu
 import { finishSignIn, showSignInErrorSnackBar } from '../../core/presentation/sign_in_end';
 import { AuthBasePage } from '../../core/presentation/widgets/auth_base_page';
 import { AuthPageController } from '../../core/presentation/widgets/auth_page_controller';
+import { usePageStart } from '../../core/presentation/use_page_start';
 import { NewTabOTPSelection } from '../../core/presentation/widgets/new_tab_otp_selection';
 import { TabOTPSelection } from '../../core/presentation/widgets/tab_otp_selection';
 import { EventPrincipalScreenOptionType } from '../../principal_screen/domain/entities/event_principal_screen_option_type';
@@ -126,24 +127,24 @@ function OneTimeCodePage({ generation, pageType, uid }: { generation: Generation
 
   useEffect(() => {
     mounted.current = true;
-    // The opening steps, in order, once the first frame is up.
-    let cancelled = false;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The opening steps, in order, once the first frame is up.
+  usePageStart((isMounted) => {
     void (async () => {
       resetOTPPageState(container);
       if (pageType === OTPSendingPageType.retargeting && uid !== '') void container.read(registerRetargetingNotifierProvider.notifier).getUserRegisterRetargeting(uid);
       actions.setEntryTexts();
       if (pageType === OTPSendingPageType.recoveryAccount) await actions.sendOTP();
-      if (cancelled) return;
+      if (!isMounted()) return;
       set(otpSendingPageTypeStateProvider, pageType);
       const hideEmail = pageType === OTPSendingPageType.register ? await isAnActiveFeatureFlag(FeatureFlagsConstants.emailOnRegister, container) : false;
-      if (!cancelled) set(hideEmailOnRegisterStateProvider, hideEmail);
+      if (isMounted()) set(hideEmailOnRegisterStateProvider, hideEmail);
     })();
-    return () => {
-      cancelled = true;
-      mounted.current = false;
-    };
-    // The opening runs once per page.
-  }, []);
+  });
 
   const hideLoadingOverlay = () => {
     setTimeout(() => {

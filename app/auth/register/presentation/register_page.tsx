@@ -27,6 +27,7 @@ import { OTPSendingPageType } from '../../core/domain/entities/otp_sending_page_
 import { finishSignIn } from '../../core/presentation/sign_in_end';
 import { AuthBasePage } from '../../core/presentation/widgets/auth_base_page';
 import { AuthPageController } from '../../core/presentation/widgets/auth_page_controller';
+import { usePageStart } from '../../core/presentation/use_page_start';
 import { getLoadersMessages } from '../../principal_screen/presentation/get_loaders_messages';
 import { registerNotifierProvider } from '../application/register_notifier';
 import { registerFormNotifierProvider } from '../application/register_providers';
@@ -92,32 +93,33 @@ function RegistrationPage({ generation }: { generation: Generation }) {
 
   useEffect(() => {
     mounted.current = true;
-    resetRegisterPageStart(container);
-    if (generation === 'legacy') {
-      void (async () => {
-        if (!(await isAnActiveFeatureFlag(FeatureFlagsConstants.termsAndConditions, container)) || !mounted.current) return;
-        await showTermsAndConditionsModal(
-          () => {
-            container.read(registerNotifierProvider.notifier).logEventTermsAndConditions();
-            router.pop();
-          },
-          () => {
-            router.pop();
-            void goBackRegister(container, router);
-          },
-          router,
-        );
-      })();
-      const resumed = container.read(userRecoveryStateProvider);
-      if (container.read(otpSendingPageTypeStateProvider) === OTPSendingPageType.retargeting && resumed) {
-        set(registerFormNotifierProvider, registerFromResumedUser(container.read(registerFormNotifierProvider), resumed));
-      }
-    }
     return () => {
       mounted.current = false;
     };
-    // The start runs once per page.
   }, []);
+
+  usePageStart((isMounted) => {
+    resetRegisterPageStart(container);
+    if (generation !== 'legacy') return;
+    void (async () => {
+      if (!(await isAnActiveFeatureFlag(FeatureFlagsConstants.termsAndConditions, container)) || !isMounted()) return;
+      await showTermsAndConditionsModal(
+        () => {
+          container.read(registerNotifierProvider.notifier).logEventTermsAndConditions();
+          router.pop();
+        },
+        () => {
+          router.pop();
+          void goBackRegister(container, router);
+        },
+        router,
+      );
+    })();
+    const resumed = container.read(userRecoveryStateProvider);
+    if (container.read(otpSendingPageTypeStateProvider) === OTPSendingPageType.retargeting && resumed) {
+      set(registerFormNotifierProvider, registerFromResumedUser(container.read(registerFormNotifierProvider), resumed));
+    }
+  });
 
   const hideLoadingOverlay = () => {
     setTimeout(() => set(isLoadingRegisterButtonStateProvider, false), REGISTER_OVERLAY_DELAY_MS);
