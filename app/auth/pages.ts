@@ -6,4 +6,5 @@ export default {
   NewOTPRoute: () => import('./login/presentation/otp_page').then((m) => m.NewOTPPage),
   RegisterRoute: () => import('./register/presentation/register_page').then((m) => m.RegisterPage),
   NewRegisterRoute: () => import('./register/presentation/register_page').then((m) => m.NewRegisterPage),
+  RegisterUserCommerceRoute: () => import('./register_commerce/presentation/register_user_commerce_page').then((m) => m.RegisterUserCommercePage),
 } satisfies PageTable;
