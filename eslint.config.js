@@ -8,20 +8,6 @@ const aliasResolver = fileURLToPath(new URL('./scripts/eslint_alias_resolver.cjs
 const featureLayers = 'domain|infrastructure|application|presentation';
 const appTypes = ['app', 'app-core', 'app-base', 'feature-layer', 'feature'];
 const notTest = { categories: { noneOf: ['test'] } };
-// app/core files that still import from a feature folder, to be turned around.
-const coreFilesStillReachingFeatures = [
-  'app/core/infrastructure/remote_config/remote_config_service.ts',
-  'app/core/infrastructure/repositories/remote_config_repository_imp.ts',
-  'app/core/presentation/widgets/balance_card/balance_card.tsx',
-  'app/core/presentation/widgets/base_blurred_widget.tsx',
-  'app/core/presentation/widgets/bottom_sheet_list_picker_button.tsx',
-  'app/core/presentation/widgets/page_header_widget.tsx',
-  'app/core/shared/di/core_module.ts',
-];
-// Notifiers that still build a transfer object or call infrastructure themselves.
-const notifiersStillReachingInfrastructure = ['app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier.ts'];
-// app/core/shared files that still show something.
-const coreSharedFilesStillShowing = ['app/core/shared/utils/launchers.ts', 'app/core/shared/utils/redirect_navigation.ts', 'app/core/shared/utils/whatsapp_snack_bar.tsx'];
 
 const layer = (from, to) => ({
   from: { element: { type: from } },
@@ -104,10 +90,6 @@ export default tseslint.config(
               message: 'Pages and notifiers reach services through the registry: import the interface and its token from a domain.',
             },
             {
-              from: { file: { path: notifiersStillReachingInfrastructure } },
-              allow: [{ to: { element: { type: ['app-core', 'feature-layer'] } } }],
-            },
-            {
               from: { element: { type: 'app-core' }, file: notTest },
               disallow: [{ to: { element: { type: ['feature-layer', 'feature'] } }, dependency: { kind: 'value' } }],
               message: 'app/core sits below the features: declare what it needs of a feature in app/core, and let the feature register it.',
@@ -118,19 +100,15 @@ export default tseslint.config(
               allow: [{ to: { element: { type: ['feature-layer', 'feature'] } }, dependency: { nodeKind: 'dynamic-import' } }],
             },
             {
-              // Not yet turned around: each still reaches into a feature.
-              from: { file: { path: coreFilesStillReachingFeatures } },
-              allow: [{ to: { element: { type: ['feature-layer', 'feature'] } } }],
+              // The splash is the first screen: it ships in the entry, so the root paints it at once.
+              from: { element: { type: 'app-core', captured: { layer: 'presentation' } }, file: { path: 'app/core/presentation/routes/route_pages.tsx' } },
+              allow: [{ to: { file: { path: 'app/splash/presentation/splash_page.tsx' } } }],
             },
             {
               // The registrations under shared/di wire the presentation too.
               from: { element: { type: 'app-core', captured: { layer: '@(shared|domain)' } }, file: { ...notTest, path: '!app/core/shared/di/**' } },
               disallow: [{ to: { element: { type: 'widgets' } } }, { to: { element: { type: 'app-core', captured: { layer: 'presentation' } } }, dependency: { kind: 'value' } }],
               message: 'What shows something lives in a presentation folder.',
-            },
-            {
-              from: { file: { path: coreSharedFilesStillShowing } },
-              allow: [{ to: { element: { type: ['widgets', 'app-core'] } } }],
             },
           ],
         },

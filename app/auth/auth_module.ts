@@ -1,3 +1,11 @@
+import { AMPLITUDE_SERVICE } from '../core/infrastructure/analytics/amplitude_service';
+import { AUTH_CONTROL_TOWER_USE_CASE, AuthControlTowerUseCase } from './core/domain/use_cases/auth_control_tower_use_case';
+import { CONTROL_TOWER_REPOSITORY } from './core/domain/control_tower_repository';
+import { GET_TOKEN_CONTROL_TOWER_USE_CASE, GetTokenControlTowerUseCase } from './core/domain/use_cases/get_token_control_tower_use_case';
+import { AUTH_REMOTE_SERVICE, AuthRemoteService } from './core/infrastructure/remote/auth_remote_service';
+import { CONTROL_TOWER_DATA_SOURCE, ControlTowerDataSourceImpl } from './core/infrastructure/remote/control_tower_data_source';
+import { AuthRepositoryImpl } from './core/infrastructure/repositories/auth_repository_impl';
+import { ControlTowerRepositoryImpl } from './core/infrastructure/repositories/control_tower_repository_impl';
 import { SOCIAL_SIGN_IN } from '../../platform/social_sign_in/social_sign_in';
 import { DemoSocialSignIn } from '../../platform/social_sign_in/social_sign_in.demo';
 import { LOG_EVENT_USE_CASE } from '../core/domain/use_cases/log_event_use_case';
@@ -11,7 +19,7 @@ import { GET_IDP_FLAGS_USE_CASE, GetIDPFlagsUseCase } from './core/domain/use_ca
 import { SEARCH_USER_USE_CASE, SearchUserUseCase } from './core/domain/use_cases/search_user_use_case';
 import { SEND_OTP_USE_CASE, SendOTPUseCase } from './core/domain/use_cases/send_otp_use_case';
 import { VALIDATE_AUTH_IDP_USE_CASE, ValidateAuthIDPUseCase } from './core/domain/use_cases/validate_auth_idp_use_case';
-import { AUTH_LOCAL_SERVICE } from './core/infrastructure/local/auth_local_service';
+import { AUTH_LOCAL_SERVICE } from '../core/infrastructure/local/auth_local_service';
 import { AUTHENTICATION_REMOTE_SERVICE, AuthenticationRemoteServiceImp } from './core/infrastructure/remote/authentication_remote_service';
 import { IDP_REMOTE_SERVICE, IDPRemoteServiceImp } from './core/infrastructure/remote/idp_remote_service';
 import { AuthenticationRepositoryImp } from './core/infrastructure/repositories/authentication_repository_imp';
@@ -27,10 +35,26 @@ import { REGISTER_COMMERCE_REPOSITORY } from './register_commerce/domain/registe
 import { REGISTER_COMMERCE_REMOTE_SERVICE, RegisterCommerceRemoteServiceImp } from './register_commerce/infrastructure/remote/register_commerce_remote_service';
 import { RegisterCommerceRepositoryImp } from './register_commerce/infrastructure/repositories/register_commerce_repository_imp';
 
-/** Sign-in and registration: one-time codes, user search, location, login, social identities, registration. */
+/**
+ * The session's token refresh and client credentials, which the core reads, and
+ * sign-in and registration: one-time codes, user search, location, login, social identities, registration.
+ */
 export default {
   name: 'auth',
   services(r) {
+    r.registerFactory(AUTH_REMOTE_SERVICE, (g) => new AuthRemoteService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(CONTROL_TOWER_DATA_SOURCE, (g) => new ControlTowerDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(
+      CONTROL_TOWER_REPOSITORY,
+      (g) => new ControlTowerRepositoryImpl(g.get(CONTROL_TOWER_DATA_SOURCE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)),
+    );
+    r.registerFactory(AUTH_CONTROL_TOWER_USE_CASE, (g) => new AuthControlTowerUseCase(g.get(CONTROL_TOWER_REPOSITORY)));
+    r.registerFactory(AUTH_REPOSITORY, (g) => new AuthRepositoryImpl(g.get(AUTH_REMOTE_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(AMPLITUDE_SERVICE)));
+    r.registerFactory(
+      GET_TOKEN_CONTROL_TOWER_USE_CASE,
+      (g) => new GetTokenControlTowerUseCase(g.get(CONTROL_TOWER_REPOSITORY), g.get(AUTH_CONTROL_TOWER_USE_CASE)),
+    );
+
     // No provider kit runs in this build: the local one answers with its demo accounts.
     if (!r.isRegistered(SOCIAL_SIGN_IN)) r.registerLazySingleton(SOCIAL_SIGN_IN, () => new DemoSocialSignIn());
     r.registerFactory(IDP_REMOTE_SERVICE, (g) => new IDPRemoteServiceImp(g.get(SOCIAL_SIGN_IN)));

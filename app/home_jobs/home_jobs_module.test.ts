@@ -6,7 +6,7 @@ import { AppConfig } from '../core/shared/app_config';
 import { configureInjection } from '../core/shared/di/app_modules';
 import { memoryPlatformServices } from '../core/shared/di/memory_platform_services';
 import { loadRegistrationModules } from '../core/shared/di/registration_list';
-import { registerModal } from '../core/shared/utils/redirect_navigation';
+import { registerModal } from '../core/presentation/navigation/redirect_navigation';
 import { GET_COMING_SOON_FEATURE_USE_CASE, GetComingSoonFeatureUseCase } from './domain/use_cases/get_coming_soon_feature_use_case';
 import { GET_HOME_JOBS_USE_CASE, GetHomeJobsUseCase } from './domain/use_cases/get_home_jobs_use_case';
 

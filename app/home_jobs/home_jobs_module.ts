@@ -6,7 +6,7 @@ import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { REMOTE_CONFIG_SERVICE } from '../core/infrastructure/remote_config/remote_config_service';
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
-import { registerModal } from '../core/shared/utils/redirect_navigation';
+import { registerModal } from '../core/presentation/navigation/redirect_navigation';
 import { COMING_SOON_FEATURE_REPOSITORY } from './domain/repositories/coming_soon_feature_repository';
 import { HOME_JOBS_REPOSITORY } from './domain/repositories/home_jobs_repository';
 import { GET_COMING_SOON_FEATURE_USE_CASE, GetComingSoonFeatureUseCase } from './domain/use_cases/get_coming_soon_feature_use_case';

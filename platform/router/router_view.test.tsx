@@ -54,6 +54,18 @@ afterEach(() => {
 });
 
 describe('RouterView', () => {
+  it('keeps a popped page mounted, with its state, while it plays its exit', async () => {
+    const user = userEvent.setup();
+    const router = await mount();
+    act(() => void router.navigateNamed('/home'));
+    await screen.findAllByRole('button', { name: 'home 0', hidden: true });
+    await user.click(screen.getAllByRole('button', { name: 'home 0', hidden: true }).at(-1)!);
+    expect(screen.getByRole('button', { name: 'home 1', hidden: true })).toBeInTheDocument();
+    act(() => router.pop());
+    // A remount would start the counter again at 0.
+    expect(screen.getByRole('button', { name: 'home 1', hidden: true })).toBeInTheDocument();
+  });
+
   it('keeps covered pages mounted with their state, hidden, and shows them again on pop', async () => {
     const user = userEvent.setup();
     const router = await mount();

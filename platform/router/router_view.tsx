@@ -323,36 +323,39 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
   return (
     <RouterContext.Provider value={router}>
       <div style={containerStyle}>
-        {stack.map((entry, i) => (
-          <Layer
-            key={entry.key}
-            entry={entry}
-            router={router}
-            visible={i >= firstVisible}
-            exiting={false}
-            animateIn={!firstKeys.has(entry.key)}
-            hideDelayMs={hideDelayMs}
-            zIndex={i + 1}
-            pending={pendingKeys.has(entry.key)}
-            onPending={onPending}
-            views={views}
-          />
-        ))}
-        {leaving.map(({ entry, index }) => (
-          <Layer
-            key={entry.key}
-            entry={entry}
-            router={router}
-            visible
-            exiting
-            animateIn={false}
-            hideDelayMs={0}
-            zIndex={stack.length + 1 + index}
-            pending={false}
-            onPending={onPending}
-            views={views}
-          />
-        ))}
+        {/* One keyed list, so a popped page keeps its instance while it plays its exit. */}
+        {[
+          ...stack.map((entry, i) => (
+            <Layer
+              key={entry.key}
+              entry={entry}
+              router={router}
+              visible={i >= firstVisible}
+              exiting={false}
+              animateIn={!firstKeys.has(entry.key)}
+              hideDelayMs={hideDelayMs}
+              zIndex={i + 1}
+              pending={pendingKeys.has(entry.key)}
+              onPending={onPending}
+              views={views}
+            />
+          )),
+          ...leaving.map(({ entry, index }) => (
+            <Layer
+              key={entry.key}
+              entry={entry}
+              router={router}
+              visible
+              exiting
+              animateIn={false}
+              hideDelayMs={0}
+              zIndex={stack.length + 1 + index}
+              pending={false}
+              onPending={onPending}
+              views={views}
+            />
+          )),
+        ]}
       </div>
     </RouterContext.Provider>
   );

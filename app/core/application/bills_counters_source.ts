@@ -1,4 +1,5 @@
-import { token } from '../../../platform/registry/registry';
+import type { Token } from '../../../platform/registry/registry';
+import { CASHBACK_REPOSITORY as CASHBACK_REPOSITORY_TOKEN } from '../domain/repositories/cashback_repository';
 import type { Either, Failure } from '../../../vexo_core';
 import type { ScanImageLike } from './bills_limit_change_notifier';
 
@@ -13,4 +14,4 @@ export interface BillsCountersSource {
 }
 
 /** The consumer-goods cashback repository, as the receipt counters use it; its feature registers it. */
-export const CASHBACK_REPOSITORY = token<BillsCountersSource>('CashbackRepository');
+export const CASHBACK_REPOSITORY: Token<BillsCountersSource> = CASHBACK_REPOSITORY_TOKEN;

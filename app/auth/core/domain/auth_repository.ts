@@ -1,4 +1,3 @@
-import { token } from '../../../../platform/registry/registry';
 import type { AuthFailure, Either, Failure } from '../../../../vexo_core';
 import type { RedemptionPin } from '../../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
 import type { DocumentTypeDTO } from '../../register/infrastructure/dto/document_type_dto';
@@ -28,8 +27,8 @@ export interface AuthRepository {
   /** The analytics event of a completed account deletion. */
   logEvent(): Promise<void>;
   getRedemptionPin(): Promise<RedemptionPin | undefined>;
-  /** Stores the JSON text of the PIN seed the server issued. */
-  saveRedemptionPin(redemptionPin: string): Promise<void>;
+  /** Stores the PIN seed, given as itself or as the JSON text the server issued. */
+  saveRedemptionPin(redemptionPin: string | RedemptionPin): Promise<void>;
 }
 
-export const AUTH_REPOSITORY = token<AuthRepository>('AuthRepository');
+export { AUTH_REPOSITORY } from '../../../core/shared/di/session_tokens';

@@ -1,4 +1,3 @@
-import { token } from '../../../../platform/registry/registry';
 import type { Either, Failure } from '../../../../vexo_core';
 import type { AuthControlTower } from './entities/auth_control_tower';
 
@@ -11,4 +10,4 @@ export interface ControlTowerRepository {
   saveBearerTokenControlTower(token: string): Promise<void>;
 }
 
-export const CONTROL_TOWER_REPOSITORY = token<ControlTowerRepository>('ControlTowerRepository');
+export { CONTROL_TOWER_REPOSITORY } from '../../../core/shared/di/session_tokens';

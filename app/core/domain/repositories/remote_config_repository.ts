@@ -1,7 +1,7 @@
 import { token } from '../../../../platform/registry/registry';
 import type { Either, Failure } from '../../../../vexo_core';
-import type { IDPFlag } from '../../../auth/core/domain/entities/idp_flag';
-import type { CommerceBanners } from '../../../points/core/domain/entities/commerce_banners';
+import type { IDPFlag } from '../entities/idp_flag';
+import type { CommerceBanners } from '../entities/commerce_banners';
 import type { FeatureFlagsConstants } from '../../shared/constants/feature_flags_constants';
 import type { CountryData } from '../entities/country_data';
 import type { FeatureFlag } from '../entities/feature_flag';

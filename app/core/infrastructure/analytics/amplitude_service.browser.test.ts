@@ -4,7 +4,7 @@ import { server } from '../../../../mock_backend/node';
 import { BrowserAmplitudeClient } from '../../../../platform/analytics/amplitude.browser';
 import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
 import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
-import { SecureStorageAuthLocalService } from '../../../auth/core/infrastructure/local/secure_storage_auth_local_service';
+import { SecureStorageAuthLocalService } from '../local/secure_storage_auth_local_service';
 import { AmplitudeService } from './amplitude_service';
 
 afterEach(() => server.events.removeAllListeners());

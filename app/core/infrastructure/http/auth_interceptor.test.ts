@@ -11,7 +11,7 @@ import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_
 import { Failure, left, right, unit } from '../../../../vexo_core';
 import { TokenType } from '../../../auth/core/domain/auth_repository';
 import { AuthControlTower } from '../../../auth/core/domain/entities/auth_control_tower';
-import { SecureStorageAuthLocalService } from '../../../auth/core/infrastructure/local/secure_storage_auth_local_service';
+import { SecureStorageAuthLocalService } from '../local/secure_storage_auth_local_service';
 import { AuthRemoteService } from '../../../auth/core/infrastructure/remote/auth_remote_service';
 import { AuthRepositoryImpl } from '../../../auth/core/infrastructure/repositories/auth_repository_impl';
 import type { User } from '../../domain/entities/user';

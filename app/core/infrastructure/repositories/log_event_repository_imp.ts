@@ -2,9 +2,9 @@ import { reportError } from '../../../../platform/crash/crash_reporter';
 import { PACKAGE_INFO, type PackageInfoService } from '../../../../platform/device/package_info';
 import { WebPackageInfo } from '../../../../platform/device/package_info.web';
 import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
-import { appRegistry } from '../../../../platform/registry/registry';
+import { appRegistry, type Registry } from '../../../../platform/registry/registry';
 import { VexoMarketingEventPlatform, type VexoEvent } from '../../../../vexo_core/events';
-import type { AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
+import type { AuthLocalService } from '../local/auth_local_service';
 import type { LogEventRepository } from '../../domain/repositories/log_event_repository';
 import { StringsUtils } from '../../shared/utils/strings_utils';
 import type { AmplitudeService } from '../analytics/amplitude_service';
@@ -29,12 +29,14 @@ export const VIEW_COMMERCE_EVENT = 'verComercio';
 
 export interface LogEventRepositorySettings {
   packageInfo?: PackageInfoService;
+  /** Where the package information is looked up when none is given; the app's registry by default. */
+  registry?: Pick<Registry, 'isRegistered' | 'get'>;
   platform?: () => PlatformKind;
   now?: () => Date;
 }
 
-function packageInfoService(): PackageInfoService {
-  return appRegistry.isRegistered(PACKAGE_INFO) ? appRegistry.get(PACKAGE_INFO) : new WebPackageInfo();
+function packageInfoService(registry: Pick<Registry, 'isRegistered' | 'get'>): PackageInfoService {
+  return registry.isRegistered(PACKAGE_INFO) ? registry.get(PACKAGE_INFO) : new WebPackageInfo();
 }
 
 /** Nobody awaits an event's delivery, so a failure goes to the crash reporter instead of a caller. */
@@ -60,7 +62,7 @@ export class LogEventRepositoryImp implements LogEventRepository {
     settings: LogEventRepositorySettings = {},
   ) {
     const given = settings.packageInfo;
-    this.packageInfo = given ? () => given : packageInfoService;
+    this.packageInfo = given ? () => given : () => packageInfoService(settings.registry ?? appRegistry);
     this.platform = settings.platform ?? (() => getPlatformIdentity().kind);
     this.now = settings.now ?? (() => new Date());
   }

@@ -1,8 +1,8 @@
 import { Failure, left, right, type Either } from '../../../../vexo_core';
-import { IDPFlagDTO } from '../../../auth/core/infrastructure/dto/idp_flag_dto';
-import type { IDPFlag } from '../../../auth/core/domain/entities/idp_flag';
-import type { CommerceBanners } from '../../../points/core/domain/entities/commerce_banners';
-import { commerceBannersListToDomain, mapToListOfMap } from '../../../points/core/infrastructure/dto/commerce_banner_dto';
+import { IDPFlagDTO } from '../dto/idp_flag_dto';
+import type { IDPFlag } from '../../domain/entities/idp_flag';
+import type { CommerceBanners } from '../../domain/entities/commerce_banners';
+import { commerceBannersListToDomain, mapToListOfMap } from '../dto/commerce_banner_dto';
 import type { CountryData } from '../../domain/entities/country_data';
 import type { FeatureFlag } from '../../domain/entities/feature_flag';
 import type { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';

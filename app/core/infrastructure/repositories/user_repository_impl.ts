@@ -13,7 +13,7 @@ import {
 } from '../../../../vexo_core';
 import type { EventDataFields } from '../../../../vexo_core/events';
 import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
-import type { AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
+import type { AuthLocalService } from '../local/auth_local_service';
 import type { Notification } from '../../domain/entities/notification';
 import type { ProfilePercentage } from '../../domain/entities/profile_percentage';
 import type { User } from '../../domain/entities/user';

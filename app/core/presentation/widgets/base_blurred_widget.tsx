@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useScreenSize } from '../../../../widgets_vexo/foundation/use_screen_size';
-import { CustomSliverHeaderBackground } from '../../../home/core/presentation/widgets/custom_sliver_header_background';
+import { CustomSliverHeaderBackground } from './custom_sliver_header_background';
 import type { Business } from '../../shared/constants/business';
-import { dismissKeyboard } from '../../shared/utils/launchers';
+import { dismissKeyboard } from '../navigation/launchers';
 import { PageHeaderWidget } from './page_header_widget';
 import { TopRoundedCornersBlurredContainer } from './top_rounded_corners_blurred_container';
 import styles from './base_blurred_widget.module.css';

@@ -3,7 +3,7 @@ import { useRouter } from '../../../../platform/router';
 import { faIcon } from '../../../../widgets_vexo/foundation/icons/vexo_icon';
 import { VexoEmptyErrorCard } from '../../../../widgets_vexo/molecules/vexo_empty_error';
 import { VexoSearch } from '../../../../widgets_vexo/molecules/vexo_search';
-import { FormSectionTitle } from '../../../profile/core/presentation/widgets/form_section_title';
+import { FormSectionTitle } from './form_section_title';
 import type { BottomSheetListPickerValue } from '../../domain/entities/bottom_sheet_list_picker_value';
 import { StringsUtils } from '../../shared/utils/strings_utils';
 import styles from './bottom_sheet_list_picker_button.module.css';

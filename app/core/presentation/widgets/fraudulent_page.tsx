@@ -1,6 +1,6 @@
 import { useBackHandler } from '../../../../platform/router';
 import { VexoEmptyErrorCard } from '../../../../widgets_vexo/molecules/vexo_empty_error';
-import { redirectNavigation } from '../../shared/utils/redirect_navigation';
+import { redirectNavigation } from '../navigation/redirect_navigation';
 import { NavigationType } from '../../shared/utils/navigation_type';
 import { ContactUsRoute } from '../routes/app_routes';
 import { PageScaffold } from './page_scaffold';

@@ -1,17 +1,21 @@
-import { appRegistry } from '../../../../platform/registry/registry';
 import { appRouter, type Router } from '../../../../platform/router';
 import { MAP_LAUNCHER, type AvailableMap, type MapLauncher } from '../../../../platform/url_launcher/map_launcher';
 import { WebMapLauncher } from '../../../../platform/url_launcher/map_launcher.web';
 import styles from './maps_sheet.module.css';
-import { urlLauncher } from '../../shared/utils/launchers';
+import { appRegistry } from '../../../../platform/registry/registry';
+import { urlLauncher, type LauncherServices } from '../navigation/launchers';
 
-function mapLauncher(): MapLauncher {
-  return appRegistry.isRegistered(MAP_LAUNCHER) ? appRegistry.get(MAP_LAUNCHER) : new WebMapLauncher(urlLauncher());
+function mapLauncher(services: LauncherServices): MapLauncher {
+  return services.isRegistered(MAP_LAUNCHER) ? services.get(MAP_LAUNCHER) : new WebMapLauncher(urlLauncher(services));
 }
 
 /** Lets the user pick a navigation app; completes when the sheet is closed. */
-export async function showBottomSheetMap(onMapTap: (map: AvailableMap) => void, router: Router = appRouter()): Promise<void> {
-  const maps = await mapLauncher().installedMaps();
+export async function showBottomSheetMap(
+  onMapTap: (map: AvailableMap) => void,
+  router: Router = appRouter(),
+  services: LauncherServices = appRegistry,
+): Promise<void> {
+  const maps = await mapLauncher(services).installedMaps();
   await router.showBottomSheet(
     () => (
       <div className={styles.sheet}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { getAppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import type { Position } from '../../../../platform/geolocation/geolocation';
+import { registryProvider } from '../../../../platform/registry/registry_provider';
 import { useContainer, useListen, useNotifier, useWatch } from '../../../../platform/state';
 import { VexoErrorMessage } from '../../../../widgets_vexo/molecules/vexo_error_message';
 import { VexoErrorType } from '../../../../widgets_vexo/tokens/enums';
@@ -56,7 +57,7 @@ export function NoLocationWidget({ child, onLocation, geolocator }: NoLocationWi
   }, [container, startCheckingLocationStatus]);
 
   const activate = async () => {
-    await (geolocator ?? new GeolocatorUtil()).requestOpenModalOrSettings();
+    await (geolocator ?? new GeolocatorUtil({ registry: container.read(registryProvider) })).requestOpenModalOrSettings();
     await startCheckingLocationStatus();
   };
 

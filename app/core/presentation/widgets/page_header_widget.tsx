@@ -1,7 +1,7 @@
 import { useRouter } from '../../../../platform/router';
 import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
 import type { CSSProperties } from 'react';
-import { CustomCloseButton } from '../../../profile/core/presentation/widgets/custom_close_button';
+import { CustomCloseButton } from './custom_close_button';
 import { Business, businessProperties } from '../../shared/constants/business';
 import { CustomBackButton } from './custom_back_button';
 import styles from './page_header_widget.module.css';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterView, setAppRouter, type Router } from '../../../../platform/router';
-import { CustomCloseButton } from '../../../profile/core/presentation/widgets/custom_close_button';
+import { CustomCloseButton } from './custom_close_button';
 import { User } from '../../domain/entities/user';
 import { Business } from '../../shared/constants/business';
 import { navigationTestRouter, stackNames } from '../../shared/utils/testing/navigation_test_router';

@@ -5,7 +5,7 @@ import { server } from '../../../../mock_backend/node';
 import { setPlatformIdentity } from '../../../../platform/device/platform_identity';
 import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
 import { createContainer, rootContainer, setRootContainer } from '../../../../platform/state/provider_container';
-import { AUTH_LOCAL_SERVICE } from '../../../auth/core/infrastructure/local/auth_local_service';
+import { AUTH_LOCAL_SERVICE } from '../../infrastructure/local/auth_local_service';
 import { balanceStateProvider } from '../../application/balance_state_provider';
 import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../session/auth_interceptor_mediator';
 import { attachInterceptorOnce } from '../../presentation/attach_interceptor_once';

@@ -1,16 +1,5 @@
 import { REMOTE_CONFIG_CLIENT } from '../../../../platform/remote_config/remote_config';
-import { SECURE_STORAGE } from '../../../../platform/secure_storage/secure_storage';
 import { LOCAL_DATA_SOURCE } from '../../../../vexo_core/local_data_source/local_data_source';
-import { AUTH_REPOSITORY } from '../../../auth/core/domain/auth_repository';
-import { CONTROL_TOWER_REPOSITORY } from '../../../auth/core/domain/control_tower_repository';
-import { AUTH_CONTROL_TOWER_USE_CASE, AuthControlTowerUseCase } from '../../../auth/core/domain/use_cases/auth_control_tower_use_case';
-import { GET_TOKEN_CONTROL_TOWER_USE_CASE, GetTokenControlTowerUseCase } from '../../../auth/core/domain/use_cases/get_token_control_tower_use_case';
-import { AUTH_LOCAL_SERVICE } from '../../../auth/core/infrastructure/local/auth_local_service';
-import { SecureStorageAuthLocalService } from '../../../auth/core/infrastructure/local/secure_storage_auth_local_service';
-import { AUTH_REMOTE_SERVICE, AuthRemoteService } from '../../../auth/core/infrastructure/remote/auth_remote_service';
-import { CONTROL_TOWER_DATA_SOURCE, ControlTowerDataSourceImpl } from '../../../auth/core/infrastructure/remote/control_tower_data_source';
-import { AuthRepositoryImpl } from '../../../auth/core/infrastructure/repositories/auth_repository_impl';
-import { ControlTowerRepositoryImpl } from '../../../auth/core/infrastructure/repositories/control_tower_repository_impl';
 import { logoutAndReset } from '../../application/logout_and_reset';
 import { LOG_EVENT_REPOSITORY } from '../../domain/repositories/log_event_repository';
 import { REMOTE_CONFIG_REPOSITORY } from '../../domain/repositories/remote_config_repository';
@@ -32,12 +21,20 @@ import { GLOBAL_SERVICE, GlobalService } from '../../infrastructure/services/glo
 import { GeolocatorUtil } from '../utils/geolocator_util';
 import { APP_CONFIG, APP_ROUTER, GEOLOCATOR_UTIL, HTTP_CLIENT } from './core_tokens';
 import type { RegistrationModule } from './registration_module';
+import { AUTH_REPOSITORY, CONTROL_TOWER_REPOSITORY } from './session_tokens';
+import { SECURE_STORAGE } from '../../../../platform/secure_storage/secure_storage';
+import { AUTH_LOCAL_SERVICE } from '../../infrastructure/local/auth_local_service';
+import { SecureStorageAuthLocalService } from '../../infrastructure/local/secure_storage_auth_local_service';
 import { GEOCODER } from '../../../../platform/geolocation/geocoding';
 import { GEOLOCATION_SERVICE } from '../../../../platform/geolocation/geolocation';
 
 const retry = { instanceName: AUTH_DIO };
 
-/** The core's entries: the route table with its guard, clients, session, remote configuration, storage, analytics and the interceptor. */
+/**
+ * The core's entries: the route table with its guard, clients, session, remote configuration,
+ * storage, analytics and the interceptor. The session repositories they read are the sign-in
+ * feature's (app/auth/auth_module.ts).
+ */
 export const coreModule: RegistrationModule = {
   name: 'core',
   services(r, { module, container }) {
@@ -51,22 +48,10 @@ export const coreModule: RegistrationModule = {
     r.registerFactory(REMOTE_CONFIG_REPOSITORY, (g) => new RemoteConfigRepositoryImp(g.get(REMOTE_CONFIG_SERVICE)));
     r.registerFactory(USER_SERVICE, (g) => new UserServiceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(AUTH_LOCAL_SERVICE, (g) => new SecureStorageAuthLocalService(g.get(SECURE_STORAGE)));
-    r.registerFactory(AUTH_REMOTE_SERVICE, (g) => new AuthRemoteService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
-    r.registerFactory(CONTROL_TOWER_DATA_SOURCE, (g) => new ControlTowerDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
-    r.registerFactory(
-      CONTROL_TOWER_REPOSITORY,
-      (g) => new ControlTowerRepositoryImpl(g.get(CONTROL_TOWER_DATA_SOURCE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)),
-    );
     r.registerFactory(GLOBAL_REPOSITORY, (g) => new GlobalRepository(g.get(GLOBAL_SERVICE)));
-    r.registerFactory(AUTH_CONTROL_TOWER_USE_CASE, (g) => new AuthControlTowerUseCase(g.get(CONTROL_TOWER_REPOSITORY)));
-    r.registerFactory(AUTH_REPOSITORY, (g) => new AuthRepositoryImpl(g.get(AUTH_REMOTE_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(AMPLITUDE_SERVICE)));
-    r.registerFactory(
-      GET_TOKEN_CONTROL_TOWER_USE_CASE,
-      (g) => new GetTokenControlTowerUseCase(g.get(CONTROL_TOWER_REPOSITORY), g.get(AUTH_CONTROL_TOWER_USE_CASE)),
-    );
     r.registerFactory(
       LOG_EVENT_REPOSITORY,
-      (g) => new LogEventRepositoryImp(g.get(AMPLITUDE_SERVICE), g.get(USER_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)),
+      (g) => new LogEventRepositoryImp(g.get(AMPLITUDE_SERVICE), g.get(USER_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE), { registry: g }),
     );
     r.registerFactory(LOG_EVENT_USE_CASE, (g) => new LogEventUseCase(g.get(LOG_EVENT_REPOSITORY)));
     r.registerFactory(

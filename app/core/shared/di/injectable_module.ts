@@ -1,7 +1,7 @@
 import type { RemoteConfigClient } from '../../../../platform/remote_config/remote_config';
 import { LocalDataSourceImpl } from '../../../../vexo_core/local_data_source/local_data_source_impl';
 import type { LocalDataSource } from '../../../../vexo_core/local_data_source/local_data_source';
-import type { AuthLocalService } from '../../../auth/core/infrastructure/local/auth_local_service';
+import type { AuthLocalService } from '../../infrastructure/local/auth_local_service';
 import { AmplitudeService } from '../../infrastructure/analytics/amplitude_service';
 import { createRetryHttpClient, DioClient, type HttpClient } from '../../infrastructure/http/http_clients';
 import { SembastDatabase } from '../../infrastructure/local_database/sembast_database';

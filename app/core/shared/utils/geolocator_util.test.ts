@@ -8,7 +8,10 @@ import {
   TimeoutException,
   type LocationPermission,
 } from '../../../../platform/geolocation/geolocation';
+import { GEOCODER } from '../../../../platform/geolocation/geocoding';
+import { GEOLOCATION_SERVICE } from '../../../../platform/geolocation/geolocation';
 import { MemoryGeolocation, type MemoryGeolocationOptions } from '../../../../platform/geolocation/geolocation.memory';
+import { appRegistry, createRegistry } from '../../../../platform/registry/registry';
 import { GeolocatorUtil, LOCATION_REQUIRED_MESSAGE } from './geolocator_util';
 
 const BOGOTA = new Position(4.711, -74.072, 0);
@@ -100,6 +103,19 @@ describe('the device country', () => {
     const { util, geocoder } = setup(options);
     Object.assign(geocoder, geocoderState);
     expect(await util.getCurrentCountry()).toBeUndefined();
+  });
+});
+
+describe('the services it is not given', () => {
+  it('come from the registry it is given, not the app registry', async () => {
+    const registry = createRegistry();
+    const geocoder = new MemoryGeocoder([{ isoCountryCode: 'PA' }]);
+    registry.registerInstance(GEOLOCATION_SERVICE, new MemoryGeolocation({ position: BOGOTA }));
+    registry.registerInstance(GEOCODER, geocoder);
+    const util = new GeolocatorUtil({ registry, identity: () => ({ kind: 'android', osVersion: '13', buildNumber: '1', appVersion: '1' }) });
+    expect(await util.getCurrentCountry()).toBe('PA');
+    expect(geocoder.calls).toEqual([{ latitude: 4.711, longitude: -74.072 }]);
+    expect(appRegistry.isRegistered(GEOCODER)).toBe(false);
   });
 });
 

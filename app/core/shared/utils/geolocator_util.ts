@@ -10,7 +10,7 @@ import {
   type Position,
 } from '../../../../platform/geolocation/geolocation';
 import { BrowserGeolocation } from '../../../../platform/geolocation/geolocation.web';
-import { appRegistry } from '../../../../platform/registry/registry';
+import { appRegistry, type Registry } from '../../../../platform/registry/registry';
 
 /** What a user who refused the location is told. */
 export const LOCATION_REQUIRED_MESSAGE = 'Para ofrecerte una experiencia personalizada, debes activar tu ubicación';
@@ -30,6 +30,8 @@ export interface GeolocatorDependencies {
   geolocation?: GeolocationService;
   geocoder?: Geocoder;
   identity?: () => PlatformIdentity;
+  /** Where the services not given are looked up; the app's registry by default. */
+  registry?: Pick<Registry, 'isRegistered' | 'get'>;
 }
 
 export interface DeterminePositionOptions {
@@ -65,12 +67,14 @@ export class GeolocatorUtil {
 
   private get geolocation(): GeolocationService {
     if (this.deps.geolocation) return this.deps.geolocation;
-    return appRegistry.isRegistered(GEOLOCATION_SERVICE) ? appRegistry.get(GEOLOCATION_SERVICE) : new BrowserGeolocation();
+    const registry = this.deps.registry ?? appRegistry;
+    return registry.isRegistered(GEOLOCATION_SERVICE) ? registry.get(GEOLOCATION_SERVICE) : new BrowserGeolocation();
   }
 
   private get geocoder(): Geocoder {
     if (this.deps.geocoder) return this.deps.geocoder;
-    return appRegistry.isRegistered(GEOCODER) ? appRegistry.get(GEOCODER) : new OfflineCountryGeocoder();
+    const registry = this.deps.registry ?? appRegistry;
+    return registry.isRegistered(GEOCODER) ? registry.get(GEOCODER) : new OfflineCountryGeocoder();
   }
 
   private get identity(): PlatformIdentity {

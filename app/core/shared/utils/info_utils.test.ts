@@ -80,3 +80,12 @@ describe('device details', () => {
     expect(await deviceId()).toBe(expected);
   });
 });
+
+describe('with the registry it is given', () => {
+  it('reads the build and version from that registry instead of the app registry', async () => {
+    const own = createRegistry();
+    own.registerInstance(PACKAGE_INFO, new MemoryPackageInfo({ appName: 'Vexo', packageName: 'com.vexo.app', version: '9.0.1', buildNumber: '901' }));
+    expect([await InfoUtils.getBuildNumber(own), await InfoUtils.getVersion(own)]).toEqual(['901', 'v9.0.1']);
+    expect(await InfoUtils.getBuildNumber()).toBe('340');
+  });
+});

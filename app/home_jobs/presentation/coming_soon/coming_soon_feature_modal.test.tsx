@@ -7,7 +7,7 @@ import { RouterView, setAppRouter, type MemoryRouter } from '../../../../platfor
 import { createContainer, ProviderScope } from '../../../../platform/state';
 import type { User } from '../../../core/domain/entities/user';
 import { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
-import { redirectNavigation, registerModal } from '../../../core/shared/utils/redirect_navigation';
+import { redirectNavigation, registerModal } from '../../../core/presentation/navigation/redirect_navigation';
 import { NavigationType } from '../../../core/shared/utils/navigation_type';
 import { navigationTestRouter, stackNames } from '../../../core/shared/utils/testing/navigation_test_router';
 import { ComingSoonFeatureNotifier, comingSoonFeatureNotifierProvider } from '../../application/coming_soon_feature_notifier';

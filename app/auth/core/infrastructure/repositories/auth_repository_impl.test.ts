@@ -7,7 +7,7 @@ import { MemorySecureStorage } from '../../../../../platform/secure_storage/secu
 import { AuthFailure, left, NO_CONNECTION_MESSAGE, right } from '../../../../../vexo_core';
 import { createHttpClient } from '../../../../core/infrastructure/http/http_clients';
 import { AppConfig } from '../../../../core/shared/app_config';
-import { SecureStorageAuthLocalService } from '../local/secure_storage_auth_local_service';
+import { SecureStorageAuthLocalService } from '../../../../core/infrastructure/local/secure_storage_auth_local_service';
 import { AuthRemoteService, REFRESH_TOKEN_PATH } from '../remote/auth_remote_service';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 

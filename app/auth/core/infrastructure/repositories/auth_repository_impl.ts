@@ -20,7 +20,7 @@ import type { RedemptionPin } from '../../../../home/use_coins/redemption_pin/do
 import { RedemptionPinDTO } from '../../../../home/use_coins/redemption_pin/infrastructure/dto/redemption_pin_dto';
 import type { DocumentTypeDTO } from '../../../register/infrastructure/dto/document_type_dto';
 import { TokenType, type AuthRepository } from '../../domain/auth_repository';
-import type { AuthLocalService } from '../local/auth_local_service';
+import type { AuthLocalService } from '../../../../core/infrastructure/local/auth_local_service';
 import type { AuthRemoteService } from '../remote/auth_remote_service';
 
 export const ACCOUNT_DELETED_EVENT = 'eliminar cuenta app: eliminacion exitosa';
@@ -125,7 +125,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     return RedemptionPinDTO.fromJson(asJsonObject(JSON.parse(stored), 'The stored PIN seed')).toDomain();
   }
 
-  saveRedemptionPin(redemptionPin: string): Promise<void> {
-    return this.localService.saveRedemptionPin(redemptionPin);
+  saveRedemptionPin(redemptionPin: string | RedemptionPin): Promise<void> {
+    const text = typeof redemptionPin === 'string' ? redemptionPin : JSON.stringify(new RedemptionPinDTO({ secret: redemptionPin.secret, counter: redemptionPin.counter, window: redemptionPin.window }).toJson());
+    return this.localService.saveRedemptionPin(text);
   }
 }

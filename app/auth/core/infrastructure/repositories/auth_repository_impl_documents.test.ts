@@ -14,7 +14,7 @@ import { createHttpClient, type HttpClient } from '../../../../core/infrastructu
 import { AppConfig } from '../../../../core/shared/app_config';
 import { RedemptionPin } from '../../../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
 import { DocumentTypeDTO } from '../../../register/infrastructure/dto/document_type_dto';
-import { SecureStorageAuthLocalService } from '../local/secure_storage_auth_local_service';
+import { SecureStorageAuthLocalService } from '../../../../core/infrastructure/local/secure_storage_auth_local_service';
 import { AuthRemoteService, DELETE_ACCOUNT_PATH, DOCUMENT_TYPES_PATH, VALIDATE_DOCUMENT_PATH } from '../remote/auth_remote_service';
 import { ACCOUNT_DELETED_EVENT, AuthRepositoryImpl } from './auth_repository_impl';
 

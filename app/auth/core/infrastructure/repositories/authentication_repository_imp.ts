@@ -14,7 +14,7 @@ import type { SearchCriteriaType } from '../../domain/entities/search_criteria_t
 import type { UserLocation } from '../../domain/entities/user_location';
 import { MapperFacebookUserDTO } from '../dto/facebook_user_dto';
 import { IDPFlagDTO } from '../dto/idp_flag_dto';
-import type { AuthLocalService } from '../local/auth_local_service';
+import type { AuthLocalService } from '../../../../core/infrastructure/local/auth_local_service';
 import { MapperOTPData, MapperOTPDataDTO, MapperUserLocation, MapperUserLocationDTO } from '../mapper/auth_mappers';
 import type { AuthenticationRemoteService } from '../remote/authentication_remote_service';
 import type { IDPRemoteService } from '../remote/idp_remote_service';

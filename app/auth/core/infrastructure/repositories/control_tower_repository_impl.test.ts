@@ -10,7 +10,7 @@ import { ControlTowerNotifier } from '../../application/control_tower_notifier';
 import { ControlTowerState } from '../../application/control_tower_state';
 import { AuthControlTowerUseCase } from '../../domain/use_cases/auth_control_tower_use_case';
 import { buildClientCredential, GetTokenControlTowerUseCase } from '../../domain/use_cases/get_token_control_tower_use_case';
-import { SecureStorageAuthLocalService } from '../local/secure_storage_auth_local_service';
+import { SecureStorageAuthLocalService } from '../../../../core/infrastructure/local/secure_storage_auth_local_service';
 import { ControlTowerDataSourceImpl } from '../remote/control_tower_data_source';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 import type { AuthRemoteService } from '../remote/auth_remote_service';

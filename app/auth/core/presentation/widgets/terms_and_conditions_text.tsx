@@ -1,5 +1,5 @@
 import { reportError } from '../../../../../platform/crash/crash_reporter';
-import { launchInBrowserApp } from '../../../../core/shared/utils/launchers';
+import { launchInBrowserApp } from '../../../../core/presentation/navigation/launchers';
 import { privacyPoliciesUrl, termsAndConditionsUrl } from '../../domain/landing_site';
 import styles from './terms_and_conditions_text.module.css';
 

@@ -1,6 +1,6 @@
 import { RepositoryBase, right, type Either, type Failure } from '../../../../../vexo_core';
 import type { IDP } from '../../../core/domain/entities/idp';
-import type { AuthLocalService } from '../../../core/infrastructure/local/auth_local_service';
+import type { AuthLocalService } from '../../../../core/infrastructure/local/auth_local_service';
 import { MapperIDP } from '../../../core/infrastructure/mapper/auth_mappers';
 import type { LoginRepository } from '../../domain/login_repository';
 import type { Login } from '../../domain/entities/login';

@@ -1,7 +1,7 @@
 import { RepositoryBase, right, type Either, type Failure } from '../../../../../vexo_core';
 import type { User } from '../../../../core/domain/entities/user';
 import { MapperUserDTO } from '../../../../core/infrastructure/mapper/user_mapper';
-import type { AuthLocalService } from '../../../core/infrastructure/local/auth_local_service';
+import type { AuthLocalService } from '../../../../core/infrastructure/local/auth_local_service';
 import type { Login } from '../../../login/domain/entities/login';
 import { MapperLoginDTO, type LoginDTO } from '../../../login/infrastructure/dto/login_dto';
 import type { Register } from '../../domain/entities/register';

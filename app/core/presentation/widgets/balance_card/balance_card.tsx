@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useContainer, useListen, useNotifier, useWatch } from '../../../../../platform/state';
 import { pxToRem } from '../../../../../widgets_vexo/tokens/spacing';
-import { RetryRowWidget } from '../../../../transaction_history/core/presentation/retry_row_widget';
+import { RetryRowWidget } from '../retry_row_widget';
 import { balanceNotifierProvider } from '../../../application/balance_notifier';
 import { balanceStateProvider } from '../../../application/balance_state_provider';
 import { integerWithSeparator } from '../../../shared/utils/format_functions';

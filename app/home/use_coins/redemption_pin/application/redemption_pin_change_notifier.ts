@@ -3,8 +3,7 @@ import { ChangeNotifier, changeNotifierProvider, type Ref } from '../../../../..
 import { AUTH_REPOSITORY, type AuthRepository } from '../../../../auth/core/domain/auth_repository';
 import { RedemptionPin } from '../domain/entities/redemption_pin';
 import { hotpPin } from '../domain/hotp_pin';
-import { RedemptionPinDTO } from '../infrastructure/dto/redemption_pin_dto';
-import { serialPinWrite } from '../infrastructure/local/redemption_pin_writes';
+import { serialPinWrite } from '../domain/redemption_pin_writes';
 
 type PinAuth = Pick<AuthRepository, 'getRedemptionPin' | 'saveRedemptionPin' | 'getUid'>;
 
@@ -37,8 +36,7 @@ export class RedemptionPinChangeNotifier extends ChangeNotifier {
     return serialPinWrite(async () => {
       const stored = await this.authRepository.getRedemptionPin().catch(() => undefined);
       if (!stored || stored.secret !== used.secret || stored.window !== used.window || stored.counter > shownCounter) return;
-      const next = new RedemptionPinDTO({ secret: stored.secret, counter: shownCounter + 1, window: stored.window });
-      await this.authRepository.saveRedemptionPin(JSON.stringify(next.toJson()));
+      await this.authRepository.saveRedemptionPin(stored.copyWith({ counter: shownCounter + 1 }));
     });
   }
 }

@@ -1,5 +1,5 @@
 import { MemorySecureStorage } from '../../../../../platform/secure_storage/secure_storage.memory';
-import { SecureStorageAuthLocalService } from '../../../../auth/core/infrastructure/local/secure_storage_auth_local_service';
+import { SecureStorageAuthLocalService } from '../../../../core/infrastructure/local/secure_storage_auth_local_service';
 import { AuthRepositoryImpl } from '../../../../auth/core/infrastructure/repositories/auth_repository_impl';
 import { AuthRemoteService } from '../../../../auth/core/infrastructure/remote/auth_remote_service';
 import { createHttpClient } from '../../../../core/infrastructure/http/http_clients';

@@ -1,8 +1,2 @@
-import { positionalRecord } from '../../../../../vexo_core/records';
-
-/** The pictures of the contact page. */
-export class ContactUs extends positionalRecord<[mainImage?: string, emailImage?: string, phoneImage?: string]>()('ContactUs', [
-  'mainImage',
-  'emailImage',
-  'phoneImage',
-]) {}
+// The core's remote configuration reads it too, so it is declared there.
+export * from '../../../../core/domain/entities/contact_us';

@@ -1,27 +1,2 @@
-import { record } from '../../../../../vexo_core/records';
-
-export type ReferredFriendFields = {
-  readonly vexoLogo?: string;
-  readonly mainImage?: string;
-  /** HTML; ends with "</p>". */
-  readonly firstText?: string;
-  /** HTML; begins with "<p>". */
-  readonly secondText?: string;
-  readonly checkImage?: string;
-  readonly xImage?: string;
-  /** The picture of the redeem-code page. */
-  readonly redeemMainImage?: string;
-  readonly referErrorImage?: string;
-};
-
-/** The referral content that remote configuration delivers. */
-export class ReferredFriend extends record<ReferredFriendFields>('ReferredFriend', [
-  'vexoLogo',
-  'mainImage',
-  'firstText',
-  'secondText',
-  'checkImage',
-  'xImage',
-  'redeemMainImage',
-  'referErrorImage',
-]) {}
+// The core's remote configuration reads it too, so it is declared there.
+export * from '../../../../core/domain/entities/referred_friend';

@@ -1,0 +1,26 @@
+import { appRouter, type Router } from '../../../../platform/router';
+import { NavigationType, type AppNavigation } from '../../domain/entities/app_navigation';
+import { launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
+import { showModal } from './redirect_navigation';
+
+/** Runs an `AppNavigation` target; a path-less target of a path kind does nothing. */
+export async function navigateAppNavigation(navigation: AppNavigation, router: Router = appRouter(), services?: LauncherServices): Promise<void> {
+  const path = navigation.navigationPath;
+  switch (navigation.navigationType) {
+    case NavigationType.internal:
+      if (path !== undefined) await router.push(path);
+      return;
+    case NavigationType.modal:
+      if (path !== undefined) await showModal(path);
+      return;
+    case NavigationType.support:
+      await showZendeskMessageSupport(services);
+      return;
+    case NavigationType.external:
+    case NavigationType.externalRedirect:
+      if (path !== undefined) await launchInBrowser(path, services);
+      return;
+    default:
+      return;
+  }
+}

@@ -1,0 +1,177 @@
+import { setPlatformIdentity, platformIdentityFromSettings } from '../../../../platform/device/platform_identity';
+import { createRegistry, setAppRegistry } from '../../../../platform/registry/registry';
+import { SUPPORT_CHAT } from '../../../../platform/support_chat/support_chat';
+import { LocalSupportChat } from '../../../../platform/support_chat/support_chat.local';
+import { URL_LAUNCHER } from '../../../../platform/url_launcher/url_launcher';
+import { MemoryUrlLauncher } from '../../../../platform/url_launcher/url_launcher.memory';
+import { AppNavigation, NavigationType as EntityNavigationType } from '../../domain/entities/app_navigation';
+import { PrincipalScreenRoute } from '../../presentation/routes/app_routes';
+import { navigateAppNavigation } from './app_navigation_navigate';
+import { getNavigationSettings } from '../../shared/utils/navigation_settings';
+import { NavigationType, navigationTypeFromJson } from '../../shared/utils/navigation_type';
+import { navigateToHome, redirectNavigation, registerModal } from './redirect_navigation';
+import { DetailRoute, ListRoute, navigationTestRouter, stackNames } from '../../shared/utils/testing/navigation_test_router';
+
+let urls: MemoryUrlLauncher;
+let chat: LocalSupportChat;
+
+beforeEach(() => {
+  const registry = createRegistry();
+  urls = new MemoryUrlLauncher();
+  chat = new LocalSupportChat();
+  registry.registerInstance(URL_LAUNCHER, urls);
+  registry.registerInstance(SUPPORT_CHAT, chat);
+  setAppRegistry(registry);
+  setPlatformIdentity(platformIdentityFromSettings({ PLATFORM_KIND: 'android' }));
+});
+afterEach(() => {
+  setAppRegistry(createRegistry());
+  setPlatformIdentity(undefined);
+  registerModal('coming-soon', undefined);
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('redirectNavigation', () => {
+  it('with removeStack and a route object leaves exactly that route, whatever the type', async () => {
+    const router = await navigationTestRouter();
+    void router.push(new ListRoute());
+    void router.push(new DetailRoute());
+    await redirectNavigation(NavigationType.externalRedirect, { router, removeStack: true, navigationWithArguments: new PrincipalScreenRoute(), navigation: 'https://x.test' });
+    expect(stackNames(router)).toEqual(['PrincipalScreenRoute']);
+    expect(urls.launched).toEqual([]);
+  });
+
+  it('with navigationName pops back to that route', async () => {
+    const router = await navigationTestRouter();
+    void router.push(new ListRoute());
+    void router.push(new DetailRoute());
+    void router.push('/contact-us');
+    await redirectNavigation(NavigationType.internal, { router, navigationName: 'ListRoute', navigation: '/detail' });
+    expect(stackNames(router)).toEqual(['StartRoute', 'ListRoute']);
+  });
+
+  it('internal with isPushRoute false replaces the top route', async () => {
+    const router = await navigationTestRouter();
+    void router.push(new ListRoute());
+    void redirectNavigation(NavigationType.internal, { router, navigation: '/detail', isPushRoute: false });
+    await settle();
+    expect(stackNames(router)).toEqual(['StartRoute', 'DetailRoute']);
+  });
+
+  it('internal pushes and hands the popped result to the callback', async () => {
+    const router = await navigationTestRouter();
+    const callBack = vi.fn();
+    const done = redirectNavigation(NavigationType.internal, { router, navigationWithArguments: new DetailRoute(), callBack });
+    await settle();
+    expect(stackNames(router)).toEqual(['StartRoute', 'DetailRoute']);
+    expect(callBack).not.toHaveBeenCalled();
+    router.pop('refresh');
+    await done;
+    expect(callBack).toHaveBeenCalledWith('refresh');
+  });
+
+  it('a path wins over a route object unless hasNoArguments is off', async () => {
+    const router = await navigationTestRouter();
+    void redirectNavigation(NavigationType.internal, { router, navigation: '/list', navigationWithArguments: new DetailRoute() });
+    await settle();
+    void redirectNavigation(NavigationType.internal, { router, navigation: '/list', navigationWithArguments: new DetailRoute(), hasNoArguments: false });
+    await settle();
+    expect(stackNames(router)).toEqual(['StartRoute', 'ListRoute', 'DetailRoute']);
+  });
+
+  it.each([NavigationType.none, NavigationType.locationPermission])('%s does nothing', async (type) => {
+    const router = await navigationTestRouter();
+    await redirectNavigation(type, { router, navigation: '/list' });
+    expect(stackNames(router)).toEqual(['StartRoute']);
+    expect(urls.launched).toEqual([]);
+  });
+
+  it('externalRedirect opens the link outside the app', async () => {
+    const router = await navigationTestRouter();
+    await redirectNavigation(NavigationType.externalRedirect, { router, navigation: 'https://partner.test/promo' });
+    expect(urls.launched).toEqual([{ url: 'https://partner.test/promo', mode: 'externalApplication' }]);
+  });
+
+  it('externalRedirect with a refused link rejects', async () => {
+    const router = await navigationTestRouter();
+    await expect(redirectNavigation(NavigationType.externalRedirect, { router, navigation: 'javascript:alert(1)' })).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
+  });
+
+  it('support opens the support chat', async () => {
+    await redirectNavigation(NavigationType.support, { router: await navigationTestRouter() });
+    expect(chat.shown).toBe(1);
+  });
+
+  it('modal opens only the coming-soon dialog', async () => {
+    const comingSoon = vi.fn();
+    registerModal('coming-soon', comingSoon);
+    const router = await navigationTestRouter();
+    await redirectNavigation(NavigationType.modal, { router, navigation: 'other' });
+    expect(comingSoon).not.toHaveBeenCalled();
+    await redirectNavigation(NavigationType.modal, { router, navigation: 'coming-soon' });
+    expect(comingSoon).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('navigateToHome', () => {
+  it('pushes the bottom-navigation home on top of the stack', async () => {
+    const router = await navigationTestRouter();
+    void router.push(new ListRoute());
+    void navigateToHome(router);
+    await settle();
+    expect(stackNames(router)).toEqual(['StartRoute', 'ListRoute', 'BottomNavigationBarRoute']);
+    expect(router.currentPath).toBe('/navigation-bottom-home-jobs');
+  });
+});
+
+describe('navigateAppNavigation', () => {
+  it('external opens the link like externalRedirect; locationPermission does nothing', async () => {
+    const router = await navigationTestRouter();
+    await navigateAppNavigation(new AppNavigation('https://a.test', EntityNavigationType.external), router);
+    await navigateAppNavigation(new AppNavigation('https://b.test', EntityNavigationType.externalRedirect), router);
+    await navigateAppNavigation(new AppNavigation('/list', EntityNavigationType.locationPermission), router);
+    expect(urls.launched.map((l) => l.url)).toEqual(['https://a.test', 'https://b.test']);
+    expect(stackNames(router)).toEqual(['StartRoute']);
+  });
+
+  it('internal pushes the path and waits for it to be popped', async () => {
+    const router = await navigationTestRouter();
+    let finished = false;
+    const done = navigateAppNavigation(new AppNavigation('/list', EntityNavigationType.internal), router).then(() => (finished = true));
+    await settle();
+    expect(stackNames(router)).toEqual(['StartRoute', 'ListRoute']);
+    expect(finished).toBe(false);
+    router.pop();
+    await done;
+    expect(finished).toBe(true);
+  });
+
+  it('a target without a path does nothing', async () => {
+    const router = await navigationTestRouter();
+    await navigateAppNavigation(new AppNavigation(undefined, EntityNavigationType.internal), router);
+    await navigateAppNavigation(new AppNavigation(undefined, EntityNavigationType.external), router);
+    expect(stackNames(router)).toEqual(['StartRoute']);
+    expect(urls.launched).toEqual([]);
+  });
+});
+
+describe('navigationTypeFromJson', () => {
+  it.each([
+    ['internal', undefined, 'internal'],
+    ['support', 'internal', 'support'],
+    ['banana', 'internal', 'none'],
+    [undefined, 'internal', 'internal'],
+    [null, undefined, undefined],
+  ] as const)('%j with default %j reads %j', (value, fallback, expected) => {
+    expect(navigationTypeFromJson(value, fallback)).toBe(expected);
+  });
+});
+
+describe('settings', () => {
+  it('have store pages for the delivery partner', () => {
+    expect(getNavigationSettings().rappiAndroidStoreUrl).toMatch(/^https:\/\//);
+  });
+});

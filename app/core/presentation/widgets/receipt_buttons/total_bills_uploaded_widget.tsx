@@ -1,0 +1,28 @@
+import { useNotifier, useWatch } from '../../../../../platform/state';
+import { colorToCss } from '../../../../../widgets_vexo/tokens/colors';
+import { totalBillsNotifierProvider } from '../../../application/bills_limit_change_notifier';
+import { menuNotifierProvider } from '../../../application/menu_notifier';
+import { isBillsLimitReached } from './bills_limit';
+import styles from './receipt_buttons.module.css';
+
+/** "Este mes has enviado n/m facturas", red once the month's receipts are used up. */
+export function TotalBillsUploadedWidget() {
+  const bills = useWatch(totalBillsNotifierProvider);
+  const menu = useNotifier(menuNotifierProvider);
+  const reached = isBillsLimitReached(bills.totalScanBills, bills.limit);
+  const color = colorToCss(reached ? 0xffec5454 : 0xff262626);
+  const figures = bills.totalScanBills === -1 || bills.limit === -1 ? ' ' : ` ${bills.totalScanBills}/${bills.limit} `;
+  return (
+    <button type="button" className={styles.counter} style={{ color }} data-limit-reached={reached} onClick={() => menu.changePage(1)}>
+      <span className={styles.counterText}>
+        Este mes has enviado
+        <strong style={{ fontWeight: 700 }}>{figures}</strong>
+        <strong style={{ fontWeight: 700 }}>facturas</strong>
+      </span>
+      {/* The arrow takes the text's colour. */}
+      <svg className={styles.counterArrow} viewBox="0 0 10 16" width={10} height={16} aria-hidden="true" focusable="false">
+        <path d="M2 2l6 6-6 6" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </button>
+  );
+}

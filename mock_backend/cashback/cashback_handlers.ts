@@ -1,0 +1,70 @@
+import { http, HttpResponse } from 'msw';
+import { BASE } from '../hosts';
+import { envelope } from '../envelope';
+import { uidForAuthorization, world } from '../world';
+
+/** The supermarkets that accept receipts. */
+export const MOCK_SUPERMARKETS = [
+  { idComercio: 301, nombre: 'Éxito', descripcion: 'Supermercado de cadena', categoria: 'Supermercados', logo: 'https://img.vexo.test/exito.png', fondo: 'https://img.vexo.test/exito_fondo.png' },
+  { idComercio: 302, nombre: 'Carulla', descripcion: 'Productos frescos', categoria: 'Supermercados', logo: 'https://img.vexo.test/carulla.png', fondo: 'https://img.vexo.test/carulla_fondo.png' },
+  { idComercio: 303, nombre: 'Olímpica', descripcion: 'Precios bajos', categoria: 'Supermercados', logo: 'https://img.vexo.test/olimpica.png', fondo: 'https://img.vexo.test/olimpica_fondo.png' },
+];
+
+/** The one cashback product of the mock catalogue. */
+export const MOCK_PRODUCT = {
+  id: 512,
+  merchantName: 'Leche entera 1 L',
+  merchantLogo: 'https://img.vexo.test/leche.png',
+  comercio_id_emisor: 77,
+  rate: 10,
+  rateType: '%',
+  producto_id: '7702001001',
+  tyc: 'Aplica para compras en supermercados aliados.',
+  instrucciones: 'Compra el producto y sube tu factura.',
+  type: 'cpg',
+  category: 'Lácteos',
+  selected: false,
+  disclaimer: 'Hasta 4 unidades por factura.',
+  totalApproved: 3,
+  totalPending: 2,
+  limitRedemptions: 10,
+  versionId: 1,
+  limitRedemptionsPerRequest: 4,
+  isGeneric: false,
+};
+
+const SENT_RECEIPTS = 'cashback.sentReceipts';
+
+/** Receipts each user sent this month; tests and the demo set it to see the counters move. */
+export function sentReceipts(): Map<string, number> {
+  let sent = world.extra.get(SENT_RECEIPTS) as Map<string, number> | undefined;
+  if (!sent) world.extra.set(SENT_RECEIPTS, (sent = new Map([['u2', 3]])));
+  return sent;
+}
+
+const unauthorized = () => HttpResponse.json({ code: 401, message: 'No autorizado' }, { status: 401 });
+
+export const handlers = [
+  http.get(`${BASE}/saas/api/cpg/comerciofactura/list`, ({ request }) => {
+    if (uidForAuthorization(request.headers.get('Authorization')) === undefined) return unauthorized();
+    return envelope(100, 'OK', MOCK_SUPERMARKETS);
+  }),
+
+  http.get(`${BASE}/saas/api/cpg/cashback/byId/:id`, ({ request, params }) => {
+    if (uidForAuthorization(request.headers.get('Authorization')) === undefined) return unauthorized();
+    if (String(params.id) !== String(MOCK_PRODUCT.id)) return envelope(104, 'Producto no encontrado');
+    return envelope(100, 'OK', MOCK_PRODUCT);
+  }),
+
+  // A careful server: only the session that owns the uid hears about its receipts.
+  http.get(`${BASE}/saas/api/cpg/allow/:uid/:limit`, ({ request, params }) => {
+    const sessionUid = uidForAuthorization(request.headers.get('Authorization'));
+    if (sessionUid === undefined) return unauthorized();
+    if (String(params.uid) !== sessionUid) return HttpResponse.json({ code: 403, message: 'El usuario no corresponde a la sesión' }, { status: 403 });
+    const limit = Number(params.limit);
+    if (!Number.isInteger(limit)) return envelope(105, 'Límite inválido');
+    const sent = sentReceipts().get(sessionUid) ?? 0;
+    const allow = limit < 0 || sent < limit;
+    return envelope(100, 'OK', { allow, message: allow ? 'Puedes subir tu factura' : 'Ya enviaste todas las facturas de este mes', nSolicitudes: sent });
+  }),
+];
