@@ -1,28 +1,22 @@
-import type { Router } from '../../../../platform/router';
-import type { ProviderContainer } from '../../../../platform/state/provider_container';
 import type { SnackBarMessenger } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
-import { BottomNavigationBarRoute } from '../../../core/presentation/routes/app_routes';
-import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/shared/utils/redirect_navigation';
+import { showErrorSnackBar } from '../../../core/presentation/widgets/show_error_snack_bar';
+import { handleLogin } from '../../../splash/presentation/handle_login';
+import type { PageContext } from '../../../splash/presentation/check_user_country';
 
 /** What the end of a sign-in needs of the page it runs on. */
-export interface SignInPageContext {
-  readonly container: ProviderContainer;
-  readonly router: Router;
-  readonly isMounted: () => boolean;
-}
+export type SignInPageContext = PageContext;
 
 export interface FinishSignInOptions {
   /** A sign-in or registration asks for the onboardings. */
   readonly authFlow?: boolean;
 }
 
-/** The common end of every sign-in on these pages: on to the home. */
-export async function finishSignIn(context: SignInPageContext, _countryCode: string, _options: FinishSignInOptions = {}): Promise<void> {
-  await redirectNavigation(NavigationType.internal, { navigationWithArguments: new BottomNavigationBarRoute(), removeStack: true, router: context.router });
+/** The common end of every sign-in on these pages: the user's record, the onboardings when due, the country check. */
+export function finishSignIn(context: SignInPageContext, countryCode: string, options: FinishSignInOptions = {}): Promise<void> {
+  return handleLogin(context, countryCode, { authFlow: options.authFlow ?? false });
 }
 
 /** A failure told in a snack bar. */
 export function showSignInErrorSnackBar(messenger: SnackBarMessenger, message: string): void {
-  messenger.show({ duration: 4000, content: <div role="alert">{message}</div> });
+  showErrorSnackBar(messenger, message);
 }

@@ -16,7 +16,7 @@ import { RegisterUserCommerceRoute } from '../../../core/presentation/routes/app
 import { FeatureFlagsConstants } from '../../../core/shared/constants/feature_flags_constants';
 import { isAnActiveFeatureFlag } from '../../../core/shared/utils/feature_flag_utils';
 import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
 import { StringsUtils } from '../../../core/shared/utils/strings_utils';
 import {
   buttonOTPIsActiveStateProvider,

@@ -1,9 +1,10 @@
 import type { ProviderContainer } from '../../../../platform/state/provider_container';
-import { stateProvider } from '../../../../platform/state/providers';
-import type { Message } from '../domain/entities/message';
+import { messagesPrincipalScreenStateProvider, principalScreenNotifierProvider } from '../application/principal_screen_notifier';
 
-/** The welcome messages the slider shows. */
-export const welcomeMessagesProvider = stateProvider<readonly Message[]>(() => [], { name: 'welcomeMessagesProvider' });
+/** The welcome messages the slider shows; the splash fills them. */
+export const welcomeMessagesProvider = messagesPrincipalScreenStateProvider;
 
 /** Loads the welcome messages again. */
-export async function reloadWelcomeMessages(_container: ProviderContainer): Promise<void> {}
+export async function reloadWelcomeMessages(container: ProviderContainer): Promise<void> {
+  await container.read(principalScreenNotifierProvider.notifier).getPrincipalScreenInfo();
+}

@@ -11,9 +11,9 @@ import { PrincipalScreenRoute } from '../../../core/presentation/routes/app_rout
 import { showFloatingErrorMessage } from '../../../core/presentation/widgets/errors/floating_error_message';
 import { FeatureFlagsConstants } from '../../../core/shared/constants/feature_flags_constants';
 import { isAnActiveFeatureFlag } from '../../../core/shared/utils/feature_flag_utils';
-import { dismissKeyboard, launchInBrowserApp } from '../../../core/shared/utils/launchers';
+import { dismissKeyboard, launchInBrowserApp } from '../../../core/presentation/navigation/launchers';
 import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
 import {
   principalButtonSelectStateProvider,
   registerButtonActiveStateProvider,

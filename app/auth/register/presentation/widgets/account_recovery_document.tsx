@@ -7,7 +7,7 @@ import { VexoEmptyErrorCard } from '../../../../../widgets_vexo/molecules/vexo_e
 import { VexoButtonType } from '../../../../../widgets_vexo/tokens/enums';
 import { OTPRoute } from '../../../../core/presentation/routes/app_routes';
 import { NavigationType } from '../../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../../core/shared/utils/redirect_navigation';
+import { redirectNavigation } from '../../../../core/presentation/navigation/redirect_navigation';
 import { StringsUtils } from '../../../../core/shared/utils/strings_utils';
 import { otpSendingTypeAuthStateProvider, principalButtonSelectStateProvider } from '../../../core/application/providers/auth_state_providers';
 import { userRecoveryStateProvider } from '../../../core/application/providers/otp_page_providers';

@@ -4,7 +4,7 @@ import { VexoHtmlData } from '../../../../../widgets_vexo/atoms/vexo_html_data';
 import { VexoBaseDialog } from '../../../../../widgets_vexo/molecules/vexo_base_dialog';
 import { VexoBottomSheet } from '../../../../../widgets_vexo/molecules/vexo_bottom_sheet';
 import { VexoButtonType } from '../../../../../widgets_vexo/tokens/enums';
-import { launchInBrowserApp } from '../../../../core/shared/utils/launchers';
+import { launchInBrowserApp } from '../../../../core/presentation/navigation/launchers';
 import { privacyPoliciesUrl, termsAndConditionsUrl } from '../../../core/domain/landing_site';
 import { AuthAssets, authAsset } from '../../../core/presentation/assets/auth_assets';
 import styles from './register_dialogs.module.css';
