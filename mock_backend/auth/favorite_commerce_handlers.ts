@@ -9,7 +9,7 @@ export const MOCK_FAVORITE_COMMERCES: Readonly<Record<string, readonly Record<st
     {
       idComercio: 11,
       nombre: 'Café Aroma',
-      logo: 'https://images.vexo.test/commerces/cafe_aroma.png',
+      logo: 'https://img.vexo.test/logos/cafe.png',
       fondo: '',
       idCategoria: 3,
       categoria: 'Restaurantes',

@@ -88,6 +88,14 @@ describe('OnboardingPage', () => {
     expect(router.stack.map((e) => e.name)).toEqual(['StartRoute']);
   });
 
+  it('the system back closes the page without saving anything', async () => {
+    const data = new OnboardingData({ baseImageUrl: '', onboardings: [new Onboarding({ id: 9, onboardingType: 'none', screens: [info('Uno'), info('Dos')] })] });
+    const { saves, router } = await show(data);
+    await act(async () => void router.handleBack());
+    expect(saves).toEqual([]);
+    expect(router.stack.map((e) => e.name)).toEqual(['StartRoute']);
+  });
+
   it('the last screen of the last onboarding reads "Continuar"; a double tap saves once', async () => {
     const data = new OnboardingData({ baseImageUrl: '', onboardings: [new Onboarding({ id: 9, onboardingType: 'none', screens: [info('Solo')] })] });
     const { saves, router } = await show(data);
