@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useRouter } from '../../../../platform/router';
 import type { StateProvider } from '../../../../platform/state/providers';
 import { useContainer, useListen, useWatch } from '../../../../platform/state/react';
@@ -25,6 +26,7 @@ import {
   userLocationDataStateProvider,
 } from '../../core/application/providers/auth_state_providers';
 import { userLocationNotifierProvider } from '../../core/application/user_location_notifier';
+import { finishSignIn } from '../../core/presentation/sign_in_end';
 import { usePageStart } from '../../core/presentation/use_page_start';
 import { showAskForLocationDialog } from '../../core/presentation/widgets/ask_for_location_dialog';
 import { SocialLoginWidget } from '../../core/presentation/widgets/social_login_widget';
@@ -49,6 +51,13 @@ export function PrincipalScreenPage() {
   const set = <T,>(p: StateProvider<T>, value: T) => {
     container.read(p.notifier).state = value;
   };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const messages = useWatch(welcomeMessagesProvider);
   const hideTerms = useWatch(hideTermsAndConditionsStateProvider);
   const newFlow = useWatch(showNewFlowRegister);
@@ -158,7 +167,7 @@ export function PrincipalScreenPage() {
         <div className={styles.buttons}>
           <VexoButton type={VexoButtonType.primary} text="Crear cuenta" onPressed={() => void onCreateAccount()} />
           <VexoButton type={VexoButtonType.dark} text="Inicia sesión" onPressed={() => void onSignIn()} />
-          <SocialLoginWidget logOption={logOption} />
+          <SocialLoginWidget logOption={logOption} onSignedIn={(user) => finishSignIn({ container, router, isMounted: () => mounted.current }, user.countryCode ?? '', { authFlow: true })} />
           {!hideTerms && !newFlow && <TermsAndConditionsText />}
         </div>
       </div>
