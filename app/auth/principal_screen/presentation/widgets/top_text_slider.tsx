@@ -14,26 +14,22 @@ export function TopTextSlider({ messages }: { messages: readonly Message[] }) {
   const [current, setCurrent] = useState(0);
   const next = useRef(1);
   const list = useRef(messages);
-  const resetting = useRef(false);
   list.current = messages;
 
-  const startCounter = () => {
-    // A countdown left running by an earlier visit starts over, without a step.
-    if (container.read(textSliderTimerStateNotifierProvider).isRunning) {
-      resetting.current = true;
-      container.invalidate(textSliderTimerStateNotifierProvider);
-      resetting.current = false;
-    }
-    container.read(textSliderTimerStateNotifierProvider.notifier).startTimer(SLIDER_STEP_SECONDS);
-  };
+  const startCounter = () => container.read(textSliderTimerStateNotifierProvider.notifier).startTimer(SLIDER_STEP_SECONDS);
 
   useEffect(() => {
+    // A countdown left running by an earlier visit starts over.
+    if (container.read(textSliderTimerStateNotifierProvider).isRunning) container.invalidate(textSliderTimerStateNotifierProvider);
     startCounter();
     // The counter starts once, after the first frame.
   }, []);
 
   useListen(textSliderTimerStateNotifierProvider, (previous, state) => {
-    if (resetting.current || state.isRunning || previous?.isRunning === false) return;
+    // Only a countdown that ran out steps the slider; one stopped to start over (by this
+    // slider or another one on screen) does not, so two sliders never set each other off.
+    const ranOut = previous?.isRunning === true && previous.remainingTime === 0 && !state.isRunning;
+    if (!ranOut) return;
     if (next.current >= list.current.length) {
       setCurrent(0);
       next.current = 1;
