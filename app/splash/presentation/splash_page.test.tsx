@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createContainer, ProviderScope } from '../../../platform/state';
+import { createContainer, ProviderScope } from '@platform/state';
 import { SplashPage } from './splash_page';
-import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../core/shared/session/auth_interceptor_mediator';
-import { recordRequests } from '../../core/shared/utils/testing/user_test_kit';
-import { isExpansionCountryProvider, isInStoreReviewStateProvider } from '../../core/shared/providers/app_state_providers';
-import { server } from '../../../mock_backend/node';
-import { messagesPrincipalScreenStateProvider } from '../../auth/principal_screen/application/principal_screen_notifier';
-import remoteConfigDocuments from '../../../mock_backend/remote_config/remote_config.json';
+import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '@core/shared/session/auth_interceptor_mediator';
+import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { isExpansionCountryProvider, isInStoreReviewStateProvider } from '@core/shared/providers/app_state_providers';
+import { server } from '@mock/node';
+import { messagesPrincipalScreenStateProvider } from '@app/auth/principal_screen/application/principal_screen_notifier';
+import remoteConfigDocuments from '@mock/remote_config/remote_config.json';
 import { startKit, type StartKitOptions } from '../testing/splash_test_kit';
 import { TRACKING_CONTENT, TRACKING_TITLE } from './splash_dialogs';
 import { STORE_PAGES } from './splash_start';
+import { IN_APP_MESSAGING_SERVICE, PUSH_NOTIFICATIONS_SERVICE } from '@core/domain/services/messaging_services';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -106,6 +107,23 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect(pathOf(router)).toBe('/navigation-bottom-home-jobs'));
     const history = seen.find((r) => r.url.pathname === '/core/core-facade/history/onboarding/u2');
     expect(history?.url.search).toBe('?countryCode=CO&type=history-home');
+  });
+
+  it('after the forced-update check, in-app messages start, then the push streams; a failure of either lets the splash go on', async () => {
+    const kit = await startKit();
+    const calls: string[] = [];
+    kit.registry.unregister(IN_APP_MESSAGING_SERVICE);
+    kit.registry.unregister(PUSH_NOTIFICATIONS_SERVICE);
+    kit.registry.registerInstance(IN_APP_MESSAGING_SERVICE, { init: async () => void calls.push('inAppMessaging') } as never);
+    kit.registry.registerInstance(PUSH_NOTIFICATIONS_SERVICE, {
+      setupFirebase: async () => {
+        calls.push('push');
+        throw new Error('no push here');
+      },
+    } as never);
+    const { router } = await kit.launch();
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    await vi.waitFor(() => expect(calls).toEqual(['inAppMessaging', 'push']));
   });
 
   it('a forced logout while the splash shows leads to "/initial"', async () => {
