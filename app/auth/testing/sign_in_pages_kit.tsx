@@ -22,7 +22,7 @@ import { configureInjection } from '@core/shared/di/app_modules';
 import { HTTP_CLIENT } from '@core/shared/di/core_tokens';
 import { memoryPlatformServices } from '@core/shared/di/memory_platform_services';
 import { androidBuildProvider } from '@core/shared/providers/app_state_providers';
-import { right, unit } from '../../../vexo_core';
+import { right, unit } from '@vexo_core';
 
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
 

@@ -3,7 +3,7 @@ import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { createMemoryRouter, PageRouteInfo, pageRecord, RouterView, type MemoryRouter } from '@platform/router';
 import { createContainer, ProviderScope } from '@platform/state';
-import { right } from '../../../vexo_core';
+import { right } from '@vexo_core';
 import { Onboarding, OnboardingChip, OnboardingData, OnboardingScreen } from '../domain/entities/onboarding_data';
 import type { SaveOnboardingSetParams, SaveOnboardingSurveyParams } from '../domain/use_cases/onboarding_params';
 import { SAVE_ONBOARDING_SURVEY_USE_CASE, SAVE_ONBOARDING_USE_CASE } from '../domain/use_cases/onboarding_use_cases';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRouter } from '../../../platform/router';
-import { useContainer } from '../../../platform/state/react';
-import { VexoButton } from '../../../widgets_vexo/atoms/vexo_button';
-import { VexoCircularButton } from '../../../widgets_vexo/atoms/vexo_circular_button';
-import { faIcon } from '../../../widgets_vexo/foundation/icons';
-import { VexoButtonType } from '../../../widgets_vexo/tokens/enums';
-import { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
+import { useRouter } from '@platform/router';
+import { useContainer } from '@platform/state/react';
+import { VexoButton } from '@widgets/atoms/vexo_button';
+import { VexoCircularButton } from '@widgets/atoms/vexo_circular_button';
+import { faIcon } from '@widgets/foundation/icons';
+import { VexoButtonType } from '@widgets/tokens/enums';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { chipIds, type OnboardingData, type OnboardingScreen } from '../domain/entities/onboarding_data';
 import { saveOnboardingNotifier, saveOnboardingSurveyNotifier, savedSurveyLikesStateProvider } from '../application/save_onboarding_notifiers';
 import { InfoOnboarding, SurveyOnboarding } from './widgets/onboarding_screens';

@@ -1,7 +1,7 @@
-import type { SnackBarMessenger } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
-import { showErrorSnackBar } from '../../../core/presentation/widgets/show_error_snack_bar';
-import { handleLogin } from '../../../splash/presentation/handle_login';
-import type { PageContext } from '../../../splash/presentation/check_user_country';
+import type { SnackBarMessenger } from '@widgets/foundation/vexo_snack_bar_messenger';
+import { showErrorSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
+import { handleLogin } from '@app/splash/presentation/handle_login';
+import type { PageContext } from '@app/splash/presentation/check_user_country';
 
 /** What the end of a sign-in needs of the page it runs on. */
 export type SignInPageContext = PageContext;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRouteEntry, useRouter, type StackEntry } from '../../../../platform/router';
+import { useRouteEntry, useRouter, type StackEntry } from '@platform/router';
 
 const started = new WeakSet<StackEntry>();
 

@@ -14,10 +14,10 @@ import {
   otpSendingTypeAuthStateProvider,
   phoneCountryCodeOTPLoginFieldStateProvider,
   phoneCountryISOCodeOTPLoginFieldStateProvider,
-} from '../../core/application/providers/auth_state_providers';
-import { otpTimerStateNotifierProvider, userRecoveryStateProvider } from '../../core/application/providers/otp_page_providers';
-import { OTPSendingType } from '../../core/domain/entities/otp_sending_type';
-import { renderSignInPages, settleAll, stackOf } from '../../testing/sign_in_pages_kit';
+} from '@app/auth/core/application/providers/auth_state_providers';
+import { otpTimerStateNotifierProvider, userRecoveryStateProvider } from '@app/auth/core/application/providers/otp_page_providers';
+import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
+import { renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
 import { NewOTPPage, OTPPage } from './otp_page';
 
 const pages = {

@@ -1,30 +1,30 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useRouter } from '../../../../platform/router';
-import type { StateProvider } from '../../../../platform/state/providers';
-import type { ProviderContainer } from '../../../../platform/state/provider_container';
-import { useContainer, useListen, useWatch } from '../../../../platform/state/react';
-import type { Failure } from '../../../../vexo_core';
-import { AnimationController } from '../../../../widgets_vexo/atoms/animation_controller';
-import { VexoButton } from '../../../../widgets_vexo/atoms/vexo_button';
-import { SnackBarMessenger, VexoSnackBarHost } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
-import { VexoTabOTPInputs } from '../../../../widgets_vexo/molecules/vexo_tab_otp_inputs';
-import { VexoLoaderOverlay } from '../../../../widgets_vexo/organisms/vexo_loader_overlay';
-import { VexoButtonType } from '../../../../widgets_vexo/tokens/enums';
-import type { User } from '../../../core/domain/entities/user';
-import { showFloatingErrorMessage } from '../../../core/presentation/widgets/errors/floating_error_message';
-import { RegisterUserCommerceRoute } from '../../../core/presentation/routes/app_routes';
-import { FeatureFlagsConstants } from '../../../core/shared/constants/feature_flags_constants';
-import { isAnActiveFeatureFlag } from '../../../core/shared/utils/feature_flag_utils';
-import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
-import { StringsUtils } from '../../../core/shared/utils/strings_utils';
+import { useRouter } from '@platform/router';
+import type { StateProvider } from '@platform/state/providers';
+import type { ProviderContainer } from '@platform/state/provider_container';
+import { useContainer, useListen, useWatch } from '@platform/state/react';
+import type { Failure } from '@vexo_core';
+import { AnimationController } from '@widgets/atoms/animation_controller';
+import { VexoButton } from '@widgets/atoms/vexo_button';
+import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
+import { VexoTabOTPInputs } from '@widgets/molecules/vexo_tab_otp_inputs';
+import { VexoLoaderOverlay } from '@widgets/organisms/vexo_loader_overlay';
+import { VexoButtonType } from '@widgets/tokens/enums';
+import type { User } from '@core/domain/entities/user';
+import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { RegisterUserCommerceRoute } from '@core/presentation/routes/app_routes';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
+import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
 import {
   buttonOTPIsActiveStateProvider,
   otpSendingDataValueStateProvider,
   otpSendingTypeAuthStateProvider,
   phoneCountryISOCodeOTPLoginFieldStateProvider,
   principalButtonSelectStateProvider,
-} from '../../core/application/providers/auth_state_providers';
+} from '@app/auth/core/application/providers/auth_state_providers';
 import {
   errorValidatingOTPStateProvider,
   otpDescriptionStateProvider,
@@ -40,25 +40,25 @@ import {
   showOTPCodeButtonStateProvider,
   userExistsStateProvider,
   userRecoveryStateProvider,
-} from '../../core/application/providers/otp_page_providers';
-import { sendOTPNotifierProvider } from '../../core/application/send_otp_notifier';
-import { validateOTPNotifierProvider } from '../../core/application/validate_otp_recovery_notifier';
-import { OTPData } from '../../core/domain/entities/otp_data';
-import { OTPSendingPageType } from '../../core/domain/entities/otp_sending_page_type';
-import { OTPSendingType } from '../../core/domain/entities/otp_sending_type';
-import { SendingOTPPurposeType } from '../../core/domain/entities/sending_otp_purpose_type';
-import { finishSignIn, showSignInErrorSnackBar } from '../../core/presentation/sign_in_end';
-import { AuthBasePage } from '../../core/presentation/widgets/auth_base_page';
-import { AuthPageController } from '../../core/presentation/widgets/auth_page_controller';
-import { usePageStart } from '../../core/presentation/use_page_start';
-import { NewTabOTPSelection } from '../../core/presentation/widgets/new_tab_otp_selection';
-import { TabOTPSelection } from '../../core/presentation/widgets/tab_otp_selection';
-import { EventPrincipalScreenOptionType } from '../../principal_screen/domain/entities/event_principal_screen_option_type';
-import { showLoaderStorytellingStateProvider, showNewFlowRegister } from '../../principal_screen/application/principal_screen_providers';
-import { getLoadersMessages } from '../../principal_screen/presentation/get_loaders_messages';
-import { hideEmailOnRegisterStateProvider, registerFormNotifierProvider } from '../../register/application/register_providers';
-import { registerRetargetingNotifierProvider } from '../../register/application/register_retargeting_notifier';
-import { registerCommerceNotifierProvider } from '../../register_commerce/application/register_commerce_notifier';
+} from '@app/auth/core/application/providers/otp_page_providers';
+import { sendOTPNotifierProvider } from '@app/auth/core/application/send_otp_notifier';
+import { validateOTPNotifierProvider } from '@app/auth/core/application/validate_otp_recovery_notifier';
+import { OTPData } from '@app/auth/core/domain/entities/otp_data';
+import { OTPSendingPageType } from '@app/auth/core/domain/entities/otp_sending_page_type';
+import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
+import { SendingOTPPurposeType } from '@app/auth/core/domain/entities/sending_otp_purpose_type';
+import { finishSignIn, showSignInErrorSnackBar } from '@app/auth/core/presentation/sign_in_end';
+import { AuthBasePage } from '@app/auth/core/presentation/widgets/auth_base_page';
+import { AuthPageController } from '@app/auth/core/presentation/widgets/auth_page_controller';
+import { usePageStart } from '@app/auth/core/presentation/use_page_start';
+import { NewTabOTPSelection } from '@app/auth/core/presentation/widgets/new_tab_otp_selection';
+import { TabOTPSelection } from '@app/auth/core/presentation/widgets/tab_otp_selection';
+import { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
+import { showLoaderStorytellingStateProvider, showNewFlowRegister } from '@app/auth/principal_screen/application/principal_screen_providers';
+import { getLoadersMessages } from '@app/auth/principal_screen/presentation/get_loaders_messages';
+import { hideEmailOnRegisterStateProvider, registerFormNotifierProvider } from '@app/auth/register/application/register_providers';
+import { registerRetargetingNotifierProvider } from '@app/auth/register/application/register_retargeting_notifier';
+import { registerCommerceNotifierProvider } from '@app/auth/register_commerce/application/register_commerce_notifier';
 import { loginUserNotifierProvider } from '../application/login_user_notifier';
 
 export const CODE_TITLE = 'Ingresa el código de verificación 🔓';

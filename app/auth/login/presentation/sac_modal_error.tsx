@@ -1,9 +1,9 @@
-import { appRouter, type Router } from '../../../../platform/router';
-import { VexoHtmlData } from '../../../../widgets_vexo/atoms/vexo_html_data';
-import { VexoCommonButton } from '../../../core/presentation/widgets/vexo_common_button';
-import { launchSACMail } from '../../../core/presentation/navigation/launchers';
-import { CustomCloseButton } from '../../../core/presentation/widgets/custom_close_button';
-import { AuthAssets, authAsset } from '../../core/presentation/assets/auth_assets';
+import { appRouter, type Router } from '@platform/router';
+import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
+import { VexoCommonButton } from '@core/presentation/widgets/vexo_common_button';
+import { launchSACMail } from '@core/presentation/navigation/launchers';
+import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
+import { AuthAssets, authAsset } from '@app/auth/core/presentation/assets/auth_assets';
 import styles from './sac_modal_error.module.css';
 
 /** The customer-service dialog; it stays open after the mail app is opened. */

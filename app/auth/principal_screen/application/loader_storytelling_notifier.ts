@@ -1,8 +1,8 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { LatestRequest } from '../../../core/application/latest_request';
-import { REMOTE_CONFIG_REPOSITORY, type RemoteConfigRepository } from '../../../core/domain/repositories/remote_config_repository';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { LatestRequest } from '@core/application/latest_request';
+import { REMOTE_CONFIG_REPOSITORY, type RemoteConfigRepository } from '@core/domain/repositories/remote_config_repository';
 import { LoaderStorytellingState } from './loader_storytelling_state';
 
 /** The headline and subtitle the loading overlay of the sign-in pages shows. */

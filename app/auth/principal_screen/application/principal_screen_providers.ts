@@ -1,5 +1,5 @@
-import { stateNotifierProvider, stateProvider } from '../../../../platform/state/providers';
-import { CountdownTimerNotifier } from '../../../core/shared/utils/countdown_timer_notifier';
+import { stateNotifierProvider, stateProvider } from '@platform/state/providers';
+import { CountdownTimerNotifier } from '@core/shared/utils/countdown_timer_notifier';
 
 /** What the loader overlay says: [headline, subtitle]. */
 export const loaderMessagesStateProvider = stateProvider<readonly string[]>(() => [], { name: 'loaderMessagesStateProvider' });

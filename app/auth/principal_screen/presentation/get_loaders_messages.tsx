@@ -1,6 +1,6 @@
-import type { ProviderContainer } from '../../../../platform/state/provider_container';
-import { VexoMessageDecoration } from '../../../../widgets_vexo/molecules/vexo_message_decoration';
-import { StringsUtils } from '../../../core/shared/utils/strings_utils';
+import type { ProviderContainer } from '@platform/state/provider_container';
+import { VexoMessageDecoration } from '@widgets/molecules/vexo_message_decoration';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
 import { loaderMessagesStateProvider } from '../application/principal_screen_providers';
 
 /** The loader overlay's message block: the headline's last word highlighted, the subtitle below. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { phoneCountryCodeOTPLoginFieldStateProvider, phoneCountryISOCodeOTPLoginFieldStateProvider } from '../../core/application/providers/auth_state_providers';
+import { phoneCountryCodeOTPLoginFieldStateProvider, phoneCountryISOCodeOTPLoginFieldStateProvider } from '@app/auth/core/application/providers/auth_state_providers';
 import { loaderMessagesStateProvider } from '../application/principal_screen_providers';
 import { Message } from '../domain/entities/message';
-import { flag, renderSignInPages, settleAll, stackOf } from '../../testing/sign_in_pages_kit';
+import { flag, renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
 import { PrincipalScreenPage } from './principal_screen_page';
 import { welcomeMessagesProvider } from './welcome_messages_source';
 

@@ -1,37 +1,37 @@
 import { useEffect, useRef } from 'react';
-import { useRouter } from '../../../../platform/router';
-import type { StateProvider } from '../../../../platform/state/providers';
-import { useContainer, useListen, useWatch } from '../../../../platform/state/react';
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { VexoButton } from '../../../../widgets_vexo/atoms/vexo_button';
-import { resolveVexoAsset, VexoAssets } from '../../../../widgets_vexo/foundation/assets/vexo_assets';
-import { VexoButtonType } from '../../../../widgets_vexo/tokens/enums';
-import { countriesStateNotifierProvider } from '../../../core/application/country_notifier';
-import { gpsNotifierProvider } from '../../../core/application/gps_notifier';
-import { LocationStateIDType } from '../../../core/domain/entities/location_state_id_type';
-import { LOG_EVENT_USE_CASE } from '../../../core/domain/use_cases/log_event_use_case';
-import { NewOTPRoute, OTPRoute } from '../../../core/presentation/routes/app_routes';
-import { FeatureFlagsConstants } from '../../../core/shared/constants/feature_flags_constants';
-import { GEOLOCATOR_UTIL } from '../../../core/shared/di/core_tokens';
-import { deviceCountryProvider } from '../../../core/shared/providers/app_state_providers';
-import { isAnActiveFeatureFlag } from '../../../core/shared/utils/feature_flag_utils';
-import { GeolocatorUtil } from '../../../core/shared/utils/geolocator_util';
-import { InfoUtils } from '../../../core/shared/utils/info_utils';
-import { idpFlagsNotifierProvider } from '../../core/application/idp_flags_notifier';
+import { useRouter } from '@platform/router';
+import type { StateProvider } from '@platform/state/providers';
+import { useContainer, useListen, useWatch } from '@platform/state/react';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { VexoButton } from '@widgets/atoms/vexo_button';
+import { resolveVexoAsset, VexoAssets } from '@widgets/foundation/assets/vexo_assets';
+import { VexoButtonType } from '@widgets/tokens/enums';
+import { countriesStateNotifierProvider } from '@core/application/country_notifier';
+import { gpsNotifierProvider } from '@core/application/gps_notifier';
+import { LocationStateIDType } from '@core/domain/entities/location_state_id_type';
+import { LOG_EVENT_USE_CASE } from '@core/domain/use_cases/log_event_use_case';
+import { NewOTPRoute, OTPRoute } from '@core/presentation/routes/app_routes';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
+import { GEOLOCATOR_UTIL } from '@core/shared/di/core_tokens';
+import { deviceCountryProvider } from '@core/shared/providers/app_state_providers';
+import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
+import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
+import { InfoUtils } from '@core/shared/utils/info_utils';
+import { idpFlagsNotifierProvider } from '@app/auth/core/application/idp_flags_notifier';
 import {
   phoneCountryCodeOTPLoginFieldStateProvider,
   phoneCountryISOCodeOTPLoginFieldStateProvider,
   principalButtonSelectStateProvider,
   showNameAndLastNameFieldsStateProvider,
   userLocationDataStateProvider,
-} from '../../core/application/providers/auth_state_providers';
-import { userLocationNotifierProvider } from '../../core/application/user_location_notifier';
-import { finishSignIn } from '../../core/presentation/sign_in_end';
-import { usePageStart } from '../../core/presentation/use_page_start';
-import { showAskForLocationDialog } from '../../core/presentation/widgets/ask_for_location_dialog';
-import { SocialLoginWidget } from '../../core/presentation/widgets/social_login_widget';
-import { TermsAndConditionsText } from '../../core/presentation/widgets/terms_and_conditions_text';
-import { registerRetargetingFormNotifierProvider } from '../../register/application/register_retargeting_form_notifier';
+} from '@app/auth/core/application/providers/auth_state_providers';
+import { userLocationNotifierProvider } from '@app/auth/core/application/user_location_notifier';
+import { finishSignIn } from '@app/auth/core/presentation/sign_in_end';
+import { usePageStart } from '@app/auth/core/presentation/use_page_start';
+import { showAskForLocationDialog } from '@app/auth/core/presentation/widgets/ask_for_location_dialog';
+import { SocialLoginWidget } from '@app/auth/core/presentation/widgets/social_login_widget';
+import { TermsAndConditionsText } from '@app/auth/core/presentation/widgets/terms_and_conditions_text';
+import { registerRetargetingFormNotifierProvider } from '@app/auth/register/application/register_retargeting_form_notifier';
 import { logEventAuthenticationButton } from '../application/log_event_authentication_button';
 import { loaderMessagesNotifierProvider } from '../application/loader_storytelling_notifier';
 import { hideTermsAndConditionsStateProvider, LOADER_FALLBACK_MESSAGES, loaderMessagesStateProvider, showNewFlowRegister } from '../application/principal_screen_providers';

@@ -1,4 +1,4 @@
-import type { ProviderContainer } from '../../../../platform/state/provider_container';
+import type { ProviderContainer } from '@platform/state/provider_container';
 import { messagesPrincipalScreenStateProvider, principalScreenNotifierProvider } from '../application/principal_screen_notifier';
 
 /** The welcome messages the slider shows; the splash fills them. */

@@ -8,11 +8,11 @@ import { countriesStateNotifierProvider } from '@core/application/country_notifi
 import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { OTPRoute } from '@core/presentation/routes/app_routes';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
-import { OTPPage } from '../../login/presentation/otp_page';
-import { userRecoveryStateProvider } from '../../core/application/providers/otp_page_providers';
+import { OTPPage } from '@app/auth/login/presentation/otp_page';
+import { userRecoveryStateProvider } from '@app/auth/core/application/providers/otp_page_providers';
 import { registerFormNotifierProvider } from '../application/register_providers';
 import { Register } from '../domain/entities/register';
-import { flag, renderSignInPages, settleAll, stackOf } from '../../testing/sign_in_pages_kit';
+import { flag, renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
 import { NewRegisterPage, RegisterPage } from './register_page';
 import { DOCUMENT_CHECK_PAUSE_MS } from './widgets/user_info_form';
 

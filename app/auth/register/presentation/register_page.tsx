@@ -1,34 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler, useRouter, type Router } from '../../../../platform/router';
-import type { StateProvider } from '../../../../platform/state/providers';
-import type { ProviderContainer } from '../../../../platform/state/provider_container';
-import { useContainer, useListen, useWatch } from '../../../../platform/state/react';
-import { AnimationController } from '../../../../widgets_vexo/atoms/animation_controller';
-import { VexoButton } from '../../../../widgets_vexo/atoms/vexo_button';
-import { VexoLoaderOverlay } from '../../../../widgets_vexo/organisms/vexo_loader_overlay';
-import { VexoButtonType } from '../../../../widgets_vexo/tokens/enums';
-import { PrincipalScreenRoute } from '../../../core/presentation/routes/app_routes';
-import { showFloatingErrorMessage } from '../../../core/presentation/widgets/errors/floating_error_message';
-import { FeatureFlagsConstants } from '../../../core/shared/constants/feature_flags_constants';
-import { isAnActiveFeatureFlag } from '../../../core/shared/utils/feature_flag_utils';
-import { dismissKeyboard, launchInBrowserApp } from '../../../core/presentation/navigation/launchers';
-import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
+import { useBackHandler, useRouter, type Router } from '@platform/router';
+import type { StateProvider } from '@platform/state/providers';
+import type { ProviderContainer } from '@platform/state/provider_container';
+import { useContainer, useListen, useWatch } from '@platform/state/react';
+import { AnimationController } from '@widgets/atoms/animation_controller';
+import { VexoButton } from '@widgets/atoms/vexo_button';
+import { VexoLoaderOverlay } from '@widgets/organisms/vexo_loader_overlay';
+import { VexoButtonType } from '@widgets/tokens/enums';
+import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
+import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
+import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
+import { dismissKeyboard, launchInBrowserApp } from '@core/presentation/navigation/launchers';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import {
   principalButtonSelectStateProvider,
   registerButtonActiveStateProvider,
   showNameAndLastNameFieldsStateProvider,
   userLocationDataStateProvider,
-} from '../../core/application/providers/auth_state_providers';
-import { otpSendingPageTypeStateProvider, userRecoveryStateProvider } from '../../core/application/providers/otp_page_providers';
-import { searchUserNotifierProvider } from '../../core/application/search_user_notifier';
-import { privacyPoliciesUrl, termsAndConditionsUrl } from '../../core/domain/landing_site';
-import { OTPSendingPageType } from '../../core/domain/entities/otp_sending_page_type';
-import { finishSignIn } from '../../core/presentation/sign_in_end';
-import { AuthBasePage } from '../../core/presentation/widgets/auth_base_page';
-import { AuthPageController } from '../../core/presentation/widgets/auth_page_controller';
-import { usePageStart } from '../../core/presentation/use_page_start';
-import { getLoadersMessages } from '../../principal_screen/presentation/get_loaders_messages';
+} from '@app/auth/core/application/providers/auth_state_providers';
+import { otpSendingPageTypeStateProvider, userRecoveryStateProvider } from '@app/auth/core/application/providers/otp_page_providers';
+import { searchUserNotifierProvider } from '@app/auth/core/application/search_user_notifier';
+import { privacyPoliciesUrl, termsAndConditionsUrl } from '@app/auth/core/domain/landing_site';
+import { OTPSendingPageType } from '@app/auth/core/domain/entities/otp_sending_page_type';
+import { finishSignIn } from '@app/auth/core/presentation/sign_in_end';
+import { AuthBasePage } from '@app/auth/core/presentation/widgets/auth_base_page';
+import { AuthPageController } from '@app/auth/core/presentation/widgets/auth_page_controller';
+import { usePageStart } from '@app/auth/core/presentation/use_page_start';
+import { getLoadersMessages } from '@app/auth/principal_screen/presentation/get_loaders_messages';
 import { registerNotifierProvider } from '../application/register_notifier';
 import { registerFormNotifierProvider } from '../application/register_providers';
 import {

@@ -5,7 +5,7 @@ import { server } from '@mock/node';
 import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { RegisterCommerceRemoteServiceImp } from '../infrastructure/remote/register_commerce_remote_service';
 import { RegisterCommerceRepositoryImp } from '../infrastructure/repositories/register_commerce_repository_imp';
-import { EventPrincipalScreenOptionType } from '../../principal_screen/domain/entities/event_principal_screen_option_type';
+import { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
 import { RegisterCommerceNotifier, USER_ACCEPTED_COMMERCE_ONBOARDING_EVENT } from './register_commerce_notifier';
 import type { LogEventParams } from '@core/domain/use_cases/log_event_params';
 

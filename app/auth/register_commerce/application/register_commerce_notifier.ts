@@ -1,11 +1,11 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider, stateProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { VexoEvent } from '../../../../vexo_core/events';
-import { LatestRequest } from '../../../core/application/latest_request';
-import { LogEventParams } from '../../../core/domain/use_cases/log_event_params';
-import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '../../../core/domain/use_cases/log_event_use_case';
-import type { EventPrincipalScreenOptionType } from '../../principal_screen/domain/entities/event_principal_screen_option_type';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider, stateProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { VexoEvent } from '@vexo_core/events';
+import { LatestRequest } from '@core/application/latest_request';
+import { LogEventParams } from '@core/domain/use_cases/log_event_params';
+import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
+import type { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
 import { REGISTER_COMMERCE_REPOSITORY, type RegisterCommerceRepository } from '../domain/register_commerce_repository';
 import { RegisterCommerceState } from './register_commerce_state';
 

@@ -1,6 +1,6 @@
-import { union, type UnionOf } from '../../../../platform/union';
-import type { Failure } from '../../../../vexo_core';
-import type { Commerce } from '../../../home/core/domain/entities/commerce';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
+import type { Commerce } from '@app/home/core/domain/entities/commerce';
 
 type Cases = { initial: []; loading: []; data: [['commerce', Commerce]]; error: [['error', Failure]] };
 

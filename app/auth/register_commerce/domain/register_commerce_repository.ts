@@ -1,6 +1,6 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
-import type { Commerce } from '../../../home/core/domain/entities/commerce';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
+import type { Commerce } from '@app/home/core/domain/entities/commerce';
 
 export interface RegisterCommerceRepository {
   getUserFirstRegisteredCommerce(uid: string): Promise<Either<Failure, Commerce>>;

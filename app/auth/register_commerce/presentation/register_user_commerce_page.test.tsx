@@ -6,10 +6,10 @@ import { server } from '@mock/node';
 import { User } from '@core/domain/entities/user';
 import { RegisterUserCommerceRoute } from '@core/presentation/routes/app_routes';
 import { userKit } from '@core/shared/utils/testing/user_test_kit';
-import { AUTH_LOCAL_SERVICE, type AuthLocalService } from '../../core/infrastructure/local/auth_local_service';
-import { showNewFlowRegister } from '../../principal_screen/application/principal_screen_providers';
+import { AUTH_LOCAL_SERVICE, type AuthLocalService } from '@app/auth/core/infrastructure/local/auth_local_service';
+import { showNewFlowRegister } from '@app/auth/principal_screen/application/principal_screen_providers';
 import { registerCommerceNotifierProvider } from '../application/register_commerce_notifier';
-import { renderSignInPages, settleAll, stackOf } from '../../testing/sign_in_pages_kit';
+import { renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
 import { RegisterUserCommercePage } from './register_user_commerce_page';
 
 const ana = new User({ uid: 'u2', countryCode: 'CO', email: 'ana@example.com' });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useContainer, useWatch } from '../../../../platform/state/react';
-import { VexoBaseImage } from '../../../../widgets_vexo/atoms/vexo_base_image';
-import { VexoHtmlData } from '../../../../widgets_vexo/atoms/vexo_html_data';
-import { ShapeImage } from '../../../../widgets_vexo/tokens/enums';
-import { VexoLargeImage, VexoSmallImage } from '../../../core/shared/utils/image_url_factory';
-import { StringsUtils } from '../../../core/shared/utils/strings_utils';
-import { savedSurveyLikesStateProvider } from '../../application/save_onboarding_notifiers';
-import type { OnboardingChip, OnboardingScreen } from '../../domain/entities/onboarding_data';
+import { useContainer, useWatch } from '@platform/state/react';
+import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
+import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
+import { ShapeImage } from '@widgets/tokens/enums';
+import { VexoLargeImage, VexoSmallImage } from '@core/shared/utils/image_url_factory';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
+import { savedSurveyLikesStateProvider } from '@app/onboarding/application/save_onboarding_notifiers';
+import type { OnboardingChip, OnboardingScreen } from '@app/onboarding/domain/entities/onboarding_data';
 import styles from './onboarding_screens.module.css';
 
 const LIGHT = '#FDFCFC';

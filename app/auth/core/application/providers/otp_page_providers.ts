@@ -1,10 +1,10 @@
-import type { ProviderContainer } from '../../../../../platform/state/provider_container';
-import { stateNotifierProvider, stateProvider } from '../../../../../platform/state/providers';
-import type { User } from '../../../../core/domain/entities/user';
-import { CountdownTimerNotifier } from '../../../../core/shared/utils/countdown_timer_notifier';
-import { showLoaderStorytellingStateProvider } from '../../../principal_screen/application/principal_screen_providers';
-import type { OTPData } from '../../domain/entities/otp_data';
-import type { OTPSendingPageType } from '../../domain/entities/otp_sending_page_type';
+import type { ProviderContainer } from '@platform/state/provider_container';
+import { stateNotifierProvider, stateProvider } from '@platform/state/providers';
+import type { User } from '@core/domain/entities/user';
+import { CountdownTimerNotifier } from '@core/shared/utils/countdown_timer_notifier';
+import { showLoaderStorytellingStateProvider } from '@app/auth/principal_screen/application/principal_screen_providers';
+import type { OTPData } from '@app/auth/core/domain/entities/otp_data';
+import type { OTPSendingPageType } from '@app/auth/core/domain/entities/otp_sending_page_type';
 import { buttonOTPIsActiveStateProvider } from './auth_state_providers';
 
 // The one-time-code page's values. The auto-dispose ones go back to their start when the

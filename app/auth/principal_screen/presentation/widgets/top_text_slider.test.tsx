@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createContainer, ProviderScope } from '@platform/state';
-import { Message } from '../../domain/entities/message';
+import { Message } from '@app/auth/principal_screen/domain/entities/message';
 import { TopTextSlider } from './top_text_slider';
 
 describe('TopTextSlider', () => {

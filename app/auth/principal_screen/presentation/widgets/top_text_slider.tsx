@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useContainer, useListen } from '../../../../../platform/state/react';
-import { VexoMessageDecoration } from '../../../../../widgets_vexo/molecules/vexo_message_decoration';
-import { StringsUtils } from '../../../../core/shared/utils/strings_utils';
-import { textSliderTimerStateNotifierProvider } from '../../application/principal_screen_providers';
-import type { Message } from '../../domain/entities/message';
+import { useContainer, useListen } from '@platform/state/react';
+import { VexoMessageDecoration } from '@widgets/molecules/vexo_message_decoration';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
+import { textSliderTimerStateNotifierProvider } from '@app/auth/principal_screen/application/principal_screen_providers';
+import type { Message } from '@app/auth/principal_screen/domain/entities/message';
 
 /** Seconds counted for one step; the countdown stops one tick after zero, so a step lasts 11 s. */
 export const SLIDER_STEP_SECONDS = 10;

@@ -1,12 +1,12 @@
-import { appRouter, type Router } from '../../../../../platform/router';
-import { VexoButton } from '../../../../../widgets_vexo/atoms/vexo_button';
-import { VexoHtmlData } from '../../../../../widgets_vexo/atoms/vexo_html_data';
-import { VexoBaseDialog } from '../../../../../widgets_vexo/molecules/vexo_base_dialog';
-import { VexoBottomSheet } from '../../../../../widgets_vexo/molecules/vexo_bottom_sheet';
-import { VexoButtonType } from '../../../../../widgets_vexo/tokens/enums';
-import { launchInBrowserApp } from '../../../../core/presentation/navigation/launchers';
-import { privacyPoliciesUrl, termsAndConditionsUrl } from '../../../core/domain/landing_site';
-import { AuthAssets, authAsset } from '../../../core/presentation/assets/auth_assets';
+import { appRouter, type Router } from '@platform/router';
+import { VexoButton } from '@widgets/atoms/vexo_button';
+import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
+import { VexoBaseDialog } from '@widgets/molecules/vexo_base_dialog';
+import { VexoBottomSheet } from '@widgets/molecules/vexo_bottom_sheet';
+import { VexoButtonType } from '@widgets/tokens/enums';
+import { launchInBrowserApp } from '@core/presentation/navigation/launchers';
+import { privacyPoliciesUrl, termsAndConditionsUrl } from '@app/auth/core/domain/landing_site';
+import { AuthAssets, authAsset } from '@app/auth/core/presentation/assets/auth_assets';
 import styles from './register_dialogs.module.css';
 
 const LEAVE_MESSAGE = '<p><b>¿Estas seguro que deseas salir?</b></br>Perderás todo el avance</p>';

@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
-import type { StateProvider } from '../../../../../platform/state/providers';
-import type { ProviderContainer } from '../../../../../platform/state/provider_container';
-import { useContainer, useListen, useWatch } from '../../../../../platform/state/react';
-import { ValueNotifier } from '../../../../../platform/state/state_notifier';
-import { VexoInputSearchDropdown } from '../../../../../widgets_vexo/atoms/vexo_input_search_dropdown';
-import { VexoInputTextField, type VexoInputFormatter } from '../../../../../widgets_vexo/atoms/vexo_input_text_field';
-import { faIcon } from '../../../../../widgets_vexo/foundation/icons';
-import { VexoFormField } from '../../../../../widgets_vexo/molecules/vexo_form_field';
-import { VexoInputDropdownField } from '../../../../../widgets_vexo/molecules/vexo_input_dropdown_field';
-import { citiesNotifierProvider } from '../../../../core/application/cities_notifier';
-import { countriesStateNotifierProvider } from '../../../../core/application/country_notifier';
-import type { City } from '../../../../core/domain/entities/city';
-import type { CountryData } from '../../../../core/domain/entities/country_data';
-import { LocationStateIDType } from '../../../../core/domain/entities/location_state_id_type';
-import { AppProgressIndicator } from '../../../../core/presentation/widgets/app_progress_indicator';
-import { debounceNotifierProvider } from '../../../../core/shared/utils/debounce_notifier';
-import { RegularExpressionsUtils } from '../../../../core/shared/utils/regular_expressions_utils';
-import { registerButtonActiveStateProvider, showNameAndLastNameFieldsStateProvider, userLocationDataStateProvider } from '../../../core/application/providers/auth_state_providers';
-import { searchUserNotifierProvider } from '../../../core/application/search_user_notifier';
-import { documentTypesNotifierProvider } from '../../application/document_types_notifier';
-import { registerFormNotifierProvider } from '../../application/register_providers';
+import type { StateProvider } from '@platform/state/providers';
+import type { ProviderContainer } from '@platform/state/provider_container';
+import { useContainer, useListen, useWatch } from '@platform/state/react';
+import { ValueNotifier } from '@platform/state/state_notifier';
+import { VexoInputSearchDropdown } from '@widgets/atoms/vexo_input_search_dropdown';
+import { VexoInputTextField, type VexoInputFormatter } from '@widgets/atoms/vexo_input_text_field';
+import { faIcon } from '@widgets/foundation/icons';
+import { VexoFormField } from '@widgets/molecules/vexo_form_field';
+import { VexoInputDropdownField } from '@widgets/molecules/vexo_input_dropdown_field';
+import { citiesNotifierProvider } from '@core/application/cities_notifier';
+import { countriesStateNotifierProvider } from '@core/application/country_notifier';
+import type { City } from '@core/domain/entities/city';
+import type { CountryData } from '@core/domain/entities/country_data';
+import { LocationStateIDType } from '@core/domain/entities/location_state_id_type';
+import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { debounceNotifierProvider } from '@core/shared/utils/debounce_notifier';
+import { RegularExpressionsUtils } from '@core/shared/utils/regular_expressions_utils';
+import { registerButtonActiveStateProvider, showNameAndLastNameFieldsStateProvider, userLocationDataStateProvider } from '@app/auth/core/application/providers/auth_state_providers';
+import { searchUserNotifierProvider } from '@app/auth/core/application/search_user_notifier';
+import { documentTypesNotifierProvider } from '@app/auth/register/application/document_types_notifier';
+import { registerFormNotifierProvider } from '@app/auth/register/application/register_providers';
 import {
   countryRegisterSelectionStateProvider,
   documentExistStateProvider,
@@ -29,9 +29,9 @@ import {
   resetErrorsOnUserSelectCountry,
   showCheckIconDocumentStateProvider,
   showDocumentFieldStateProvider,
-} from '../../application/user_info_form_providers';
-import { Register } from '../../domain/entities/register';
-import type { DocumentTypeDTO } from '../../infrastructure/dto/document_type_dto';
+} from '@app/auth/register/application/user_info_form_providers';
+import { Register } from '@app/auth/register/domain/entities/register';
+import type { DocumentTypeDTO } from '@app/auth/register/infrastructure/dto/document_type_dto';
 import styles from './user_info_form.module.css';
 
 const SearchIcon = faIcon(0xf002);

@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../../../../../vexo_core/data_source/path_segment';
+import { encodePathSegment } from '@vexo_core/data_source/path_segment';
 
 export const RegisterCommerceDataConst = {
   /** The uid is one path segment, escaped, so it cannot reach another path. */

@@ -1,8 +1,8 @@
-import { token } from '../../../../../platform/registry/registry';
-import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '../../../../../vexo_core';
-import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import type { AppConfig } from '../../../../core/shared/app_config';
-import { CommerceDTO } from '../../../../home/core/infrastructure/dto/commerce_dto';
+import { token } from '@platform/registry/registry';
+import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '@vexo_core';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import type { AppConfig } from '@core/shared/app_config';
+import { CommerceDTO } from '@app/home/core/infrastructure/dto/commerce_dto';
 import { RegisterCommerceDataConst } from './register_commerce_data_const';
 
 export interface RegisterCommerceRemoteService {

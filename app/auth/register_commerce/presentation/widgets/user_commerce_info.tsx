@@ -1,7 +1,7 @@
-import { useWatch } from '../../../../../platform/state/react';
-import { AppProgressIndicator } from '../../../../core/presentation/widgets/app_progress_indicator';
-import { VexoAndCommerceImage } from '../../../../core/presentation/widgets/vexo_and_commerce_image';
-import { registerCommerceNotifierProvider } from '../../application/register_commerce_notifier';
+import { useWatch } from '@platform/state/react';
+import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { VexoAndCommerceImage } from '@core/presentation/widgets/vexo_and_commerce_image';
+import { registerCommerceNotifierProvider } from '@app/auth/register_commerce/application/register_commerce_notifier';
 import styles from './user_commerce_info.module.css';
 
 const TITLE = 'Te damos la bienvenida\na Vexo 🎉';

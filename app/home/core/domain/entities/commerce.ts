@@ -1,6 +1,6 @@
-import { record } from '../../../../../vexo_core';
-import type { CommerceBranch } from '../../../../core/domain/entities/commerce_branch';
-import { StringsUtils } from '../../../../core/shared/utils/strings_utils';
+import { record } from '@vexo_core';
+import type { CommerceBranch } from '@core/domain/entities/commerce_branch';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
 import type { Prize } from './prize';
 
 export interface CommerceFields {

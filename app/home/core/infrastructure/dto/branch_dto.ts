@@ -1,5 +1,5 @@
-import { int, jsonFields, number, optional, record, text, type JsonObject } from '../../../../../vexo_core';
-import { CommerceBranch } from '../../../../core/domain/entities/commerce_branch';
+import { int, jsonFields, number, optional, record, text, type JsonObject } from '@vexo_core';
+import { CommerceBranch } from '@core/domain/entities/commerce_branch';
 
 export interface BranchDTOFields {
   readonly id?: number;

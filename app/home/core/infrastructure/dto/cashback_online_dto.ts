@@ -1,5 +1,5 @@
-import { int, jsonFields, number, record, text, type JsonObject } from '../../../../../vexo_core';
-import { CashbackOnline, type CashbackOnlineFields } from '../../domain/entities/cashback_online';
+import { int, jsonFields, number, record, text, type JsonObject } from '@vexo_core';
+import { CashbackOnline, type CashbackOnlineFields } from '@app/home/core/domain/entities/cashback_online';
 
 const CASHBACK_ONLINE_JSON = jsonFields<CashbackOnlineFields>({
   id: ['soicosProgramId', int],

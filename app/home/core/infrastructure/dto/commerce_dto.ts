@@ -1,5 +1,5 @@
-import { bool, int, jsonFields, list, mapped, nested, number, optional, raw, record, text, type JsonObject } from '../../../../../vexo_core';
-import { Commerce, type CommerceFields } from '../../domain/entities/commerce';
+import { bool, int, jsonFields, list, mapped, nested, number, optional, raw, record, text, type JsonObject } from '@vexo_core';
+import { Commerce, type CommerceFields } from '@app/home/core/domain/entities/commerce';
 import { BranchDTO } from './branch_dto';
 import { PrizeDTO } from './prize_dto';
 

@@ -1,5 +1,5 @@
-import { int, jsonFields, optional, record, text, type JsonObject } from '../../../../../vexo_core';
-import { Prize, type PrizeFields } from '../../domain/entities/prize';
+import { int, jsonFields, optional, record, text, type JsonObject } from '@vexo_core';
+import { Prize, type PrizeFields } from '@app/home/core/domain/entities/prize';
 
 const PRIZE_JSON = jsonFields<PrizeFields>({
   id: ['id', optional(int)],
