@@ -1,3 +1,4 @@
+import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MAIN } from '@mock/hosts';
@@ -21,8 +22,8 @@ import { renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in
 import { NewOTPPage, OTPPage } from './otp_page';
 
 const pages = {
-  OTPRoute: (args: { pageType: string; uid: string }) => <OTPPage pageType={args.pageType} uid={args.uid} />,
-  NewOTPRoute: (args: { pageType: string; uid: string }) => <NewOTPPage pageType={args.pageType} uid={args.uid} />,
+  OTPRoute: (args: { pageType: OTPSendingPageType; uid: string }) => <OTPPage pageType={args.pageType} uid={args.uid} />,
+  NewOTPRoute: (args: { pageType: OTPSendingPageType; uid: string }) => <NewOTPPage pageType={args.pageType} uid={args.uid} />,
 };
 
 /** What the entry fields leave once a valid entry has rested. */
@@ -59,7 +60,7 @@ describe('OTPPage', () => {
   it('a login by phone shows the number, counts down, and resends with attempts 2 and 3', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
-      const { container } = await open(new OTPRoute({ pageType: 'login' }));
+      const { container } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
       expect(screen.getByRole('heading', { name: '¡Comencemos! ✨🚀' })).toBeInTheDocument();
       enter(container, OTPSendingType.phoneOTP, '3001234567');
       const seen = recordRequests();
@@ -88,7 +89,7 @@ describe('OTPPage', () => {
   });
 
   it('on a login page an unknown user\'s code leads to "/register-old" in place of the page', async () => {
-    const { container, router } = await open(new OTPRoute({ pageType: 'login' }));
+    const { container, router } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
     enter(container, OTPSendingType.phoneOTP, '3001234567');
     await tap('Enviar código');
     await typeCode('123456');
@@ -96,7 +97,7 @@ describe('OTPPage', () => {
   });
 
   it('a refused code marks the boxes until the next digit', async () => {
-    const { container } = await open(new OTPRoute({ pageType: 'login' }));
+    const { container } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
     enter(container, OTPSendingType.phoneOTP, '3001234567');
     await tap('Enviar código');
     await typeCode('000000');
@@ -108,7 +109,7 @@ describe('OTPPage', () => {
 
   it('a failed send with a server failure shows its code and the server message', async () => {
     server.use(http.post(`${MAIN}/api/usuarios/validar-email`, () => HttpResponse.json({ message: 'caído' }, { status: 503 })));
-    const { container } = await open(new OTPRoute({ pageType: 'login' }));
+    const { container } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
     enter(container, OTPSendingType.emailOTP, 'ana@example.com');
     await tap('Enviar código');
     expect(screen.getByText('503 - ¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde')).toBeInTheDocument();
@@ -116,7 +117,7 @@ describe('OTPPage', () => {
   });
 
   it('back from the code step returns to the entry with the button disabled; a second back closes the page', async () => {
-    const { container, router } = await open(new OTPRoute({ pageType: 'login' }));
+    const { container, router } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
     enter(container, OTPSendingType.emailOTP, 'ana@example.com');
     await tap('Enviar código');
     expect(screen.getByText('Lo enviamos a tu correo electrónico ana@example.com')).toBeInTheDocument();
@@ -129,7 +130,7 @@ describe('OTPPage', () => {
   });
 
   it('on a register page an existing user signs in and lands on the commerce welcome', async () => {
-    const { container, router } = await open(new OTPRoute({ pageType: 'register' }));
+    const { container, router } = await open(new OTPRoute({ pageType: OTPSendingPageType.register }));
     enter(container, OTPSendingType.emailOTP, 'ana@example.com');
     const seen = recordRequests();
     await tap('Enviar código');
@@ -142,7 +143,7 @@ describe('OTPPage', () => {
 
   it('the second generation masks the number in its trailing line and pushes the commerce welcome', async () => {
     world.users.set('u3', { uid: 'u3', celular: '3011112222', email: '', codPais: 'CO', nombre: 'Leo', apellido: 'Paz' });
-    const { container, router } = await open(new NewOTPRoute({ pageType: 'register' }));
+    const { container, router } = await open(new NewOTPRoute({ pageType: OTPSendingPageType.register }));
     expect(screen.getByText('¿Cuál es tu celular?')).toBeInTheDocument();
     enter(container, OTPSendingType.phoneOTP, '3011112222');
     await tap('Enviar código');
@@ -163,7 +164,7 @@ describe('OTPPage', () => {
       container.read(userRecoveryStateProvider.notifier).state = new User({ uid: 'u2', email: 'ana@example.com', cellphone: '3009876543', countryCode: 'CO' });
       container.read(otpSendingTypeAuthStateProvider.notifier).state = OTPSendingType.emailOTP;
     });
-    await act(async () => void router.push(new OTPRoute({ pageType: 'recoveryAccount' })));
+    await act(async () => void router.push(new OTPRoute({ pageType: OTPSendingPageType.recoveryAccount })));
     await settleAll();
     expect(screen.getByText('Lo enviamos a tu correo electrónico ana@*****@example.com')).toBeInTheDocument();
     expect(bodies(seen, '/api/usuarios/validar-email')).toEqual([{ email: 'ana@example.com', casoUso: 2 }]);

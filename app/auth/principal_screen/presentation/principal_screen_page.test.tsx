@@ -1,3 +1,4 @@
+import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { phoneCountryCodeOTPLoginFieldStateProvider, phoneCountryISOCodeOTPLoginFieldStateProvider } from '@app/auth/core/application/providers/auth_state_providers';
 import { loaderMessagesStateProvider } from '../application/principal_screen_providers';
@@ -51,7 +52,7 @@ describe('PrincipalScreenPage', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Crear cuenta' })));
     await settleAll();
     expect(stackOf(router)).toEqual(stack);
-    expect((router.current?.args as { pageType?: string }).pageType).toBe(pageType);
+    expect(String((router.current?.args as { pageType?: unknown }).pageType)).toBe(`OTPSendingPageType.${pageType}`);
     expect(events.map((e) => [e.event.name, e.event.dataFields])).toContainEqual(['pantalla principal: usuario selecciono accion', { 'opcion de inicio': 'crear cuenta' }]);
   });
 
@@ -61,6 +62,6 @@ describe('PrincipalScreenPage', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Inicia sesión' })));
     await settleAll();
     expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'OTPRoute']);
-    expect((router.current?.args as { pageType?: string }).pageType).toBe('login');
+    expect((router.current?.args as { pageType?: unknown }).pageType).toBe(OTPSendingPageType.login);
   });
 });

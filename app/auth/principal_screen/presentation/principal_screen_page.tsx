@@ -1,3 +1,4 @@
+import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 import { useEffect, useRef } from 'react';
 import { useRouter } from '@platform/router';
 import type { StateProvider } from '@platform/state/providers';
@@ -147,14 +148,14 @@ export function PrincipalScreenPage() {
     set(principalButtonSelectStateProvider, EventPrincipalScreenOptionType.logIn);
     await logOption(EventPrincipalScreenOptionType.logIn);
     await locationCheck();
-    void router.push(new OTPRoute({ pageType: 'login' }));
+    void router.push(new OTPRoute({ pageType: OTPSendingPageType.login }));
   };
 
   const onCreateAccount = async () => {
     set(principalButtonSelectStateProvider, EventPrincipalScreenOptionType.createAccount);
     await logOption(EventPrincipalScreenOptionType.createAccount);
     await locationCheck();
-    void router.push(newFlow ? new NewOTPRoute({ pageType: 'register' }) : new OTPRoute({ pageType: 'register' }));
+    void router.push(newFlow ? new NewOTPRoute({ pageType: OTPSendingPageType.register }) : new OTPRoute({ pageType: OTPSendingPageType.register }));
   };
 
   return (

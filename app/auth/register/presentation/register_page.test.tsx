@@ -1,3 +1,4 @@
+import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { GATEWAY } from '@mock/hosts';
@@ -19,7 +20,7 @@ import { DOCUMENT_CHECK_PAUSE_MS } from './widgets/user_info_form';
 const pages = {
   RegisterRoute: () => <RegisterPage />,
   NewRegisterRoute: () => <NewRegisterPage />,
-  OTPRoute: (args: { pageType: string; uid: string }) => <OTPPage pageType={args.pageType} uid={args.uid} />,
+  OTPRoute: (args: { pageType: OTPSendingPageType; uid: string }) => <OTPPage pageType={args.pageType} uid={args.uid} />,
 };
 
 afterEach(() => {
@@ -155,7 +156,7 @@ describe('NewRegisterPage ("/register-old")', () => {
   });
 
   it('a resumed registration fills the form from the resumed user', async () => {
-    const { container, router } = await renderSignInPages({ pages, stack: ['/initial', new OTPRoute({ pageType: 'retargeting', uid: 'r1' })] });
+    const { container, router } = await renderSignInPages({ pages, stack: ['/initial', new OTPRoute({ pageType: OTPSendingPageType.retargeting, uid: 'r1' })] });
     await settleAll(10);
     expect(screen.getByText('Lo enviamos al número ******0101')).toBeInTheDocument();
     await act(async () => void fireEvent.change(screen.getByLabelText('Código de verificación'), { target: { value: '123456' } }));

@@ -41,8 +41,8 @@ export type StateListener = (previous: unknown, next: unknown) => void;
 /** Starts the caller's upload with the receipt image. */
 export type ReceiptUpload = (file: ReceiptFile) => unknown;
 
-export const OTPSendingPageType = { login: 'login', register: 'register', retargeting: 'retargeting', recoveryAccount: 'recoveryAccount' } as const;
-export type OTPSendingPageType = (typeof OTPSendingPageType)[keyof typeof OTPSendingPageType];
+export { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
+import type { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 
 export { OnboardingType } from '@core/domain/entities/onboarding_type';
 

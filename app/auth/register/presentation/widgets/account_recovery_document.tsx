@@ -1,3 +1,4 @@
+import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 import { useRouter } from '@platform/router';
 import { useContainer, useWatch } from '@platform/state/react';
 import { VexoButton } from '@widgets/atoms/vexo_button';
@@ -43,7 +44,7 @@ export function AccountRecoveryDocument() {
     container.read(principalButtonSelectStateProvider.notifier).state = EventPrincipalScreenOptionType.recoveryAccount;
     container.read(registerNotifierProvider.notifier).logEventRecoveryAccount();
     container.read(otpSendingTypeAuthStateProvider.notifier).state = channel;
-    void redirectNavigation(NavigationType.internal, { navigationWithArguments: new OTPRoute({ pageType: 'recoveryAccount' }), hasNoArguments: false, router });
+    void redirectNavigation(NavigationType.internal, { navigationWithArguments: new OTPRoute({ pageType: OTPSendingPageType.recoveryAccount }), hasNoArguments: false, router });
   };
   const support = () => void showSACModalError(router);
 
