@@ -17,7 +17,6 @@ async function ratingUserAtHome(page: Page) {
 }
 
 test('the rating user at home answers the prompt with its right action, reads the follow-up and opens the chat', async ({ page }) => {
-  test.fixme(true, 'the home page that runs the start-up rating check is not built yet');
   const answers: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'PUT' && new URL(request.url()).pathname === '/v1/activation/calification/rate-app') answers.push(request.postData() ?? '');

@@ -1,6 +1,6 @@
-import { appRouter } from '../../platform/router';
-import { LocalSupportChat } from '../../platform/support_chat/support_chat.local';
-import { SUPPORT_CHAT } from '../../platform/support_chat/support_chat';
+import { appRouter } from '@platform/router';
+import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
+import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
 import { WebViewRoute } from '../core/presentation/routes/app_routes';

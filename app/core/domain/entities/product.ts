@@ -1,4 +1,4 @@
-import { int, jsonFields, mapped, optional, record, bool, text, type JsonFieldsSpec, type JsonObject } from '../../../../vexo_core';
+import { int, jsonFields, mapped, optional, record, bool, text, type JsonFieldsSpec, type JsonObject } from '@vexo_core';
 
 /** The fields a cashback product has on the server and on the device alike. */
 export interface ProductServerFields {

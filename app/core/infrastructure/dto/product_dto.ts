@@ -1,5 +1,5 @@
-import { jsonFields, record, type JsonField, type JsonObject } from '../../../../vexo_core';
-import { PRODUCT_JSON_SPEC, Product, type ProductServerFields } from '../../domain/entities/product';
+import { jsonFields, record, type JsonField, type JsonObject } from '@vexo_core';
+import { PRODUCT_JSON_SPEC, Product, type ProductServerFields } from '@core/domain/entities/product';
 
 const { amountSelected: _onTheDeviceOnly, ...STORED_SERVER_FIELDS } = PRODUCT_JSON_SPEC;
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryCamera, memoryPhoto } from '../../../../../platform/camera/camera.memory';
-import { Business } from '../../../shared/constants/business';
-import { ReceiptResultRoute } from '../../routes/app_routes';
+import { MemoryCamera, memoryPhoto } from '@platform/camera/camera.memory';
+import { Business } from '@core/shared/constants/business';
+import { ReceiptResultRoute } from '@core/presentation/routes/app_routes';
 import { cameraFlow, settle, type CameraFlowOptions } from './camera_test_kit';
 import { localIsoDateTime } from './receipt_image';
 import { setReceiptResultReset } from './receipt_result_resets';
