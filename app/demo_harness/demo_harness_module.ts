@@ -1,4 +1,6 @@
 import { appRouter } from '@platform/router';
+import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
+import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
 import { WebViewRoute } from '../core/presentation/routes/app_routes';
@@ -8,8 +10,10 @@ declare global {
   interface Window {
     /** Demo build only: what the browser tests need to reach screens no flow leads to yet. */
     vexoHarness?: {
-      /** Signs the demo user in: a mock session and its tokens in the secure store. */
-      signInDemoUser(): Promise<void>;
+      /** Signs a seeded user in (the demo user unless another uid is given): a mock session and its tokens in the secure store. */
+      signInDemoUser(uid?: string): Promise<void>;
+      /** How often the support chat was asked to open; the demo's chat opens nothing itself. */
+      supportChatShown(): number;
       /** Opens the in-app web view on `url`. */
       openWebView(url: string): void;
     };
@@ -22,11 +26,15 @@ export const demoHarnessModule = {
   services(r) {
     if (!__DEMO__) return;
     window.vexoHarness = {
-      async signInDemoUser() {
-        // The demo's mock backend hands out a session for its seeded user.
-        const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/session'), { method: 'POST', body: JSON.stringify({ uid: 'u2' }) });
+      async signInDemoUser(uid = 'u2') {
+        // The demo's mock backend hands out a session for any of its seeded users.
+        const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/session'), { method: 'POST', body: JSON.stringify({ uid }) });
         if (!reply.ok) throw new Error(`No demo session: ${reply.status}`);
         await r.get(AUTH_LOCAL_SERVICE).saveSession((await reply.json()) as StoredSession);
+      },
+      supportChatShown() {
+        const chat = r.get(SUPPORT_CHAT);
+        return chat instanceof LocalSupportChat ? chat.shown : 0;
       },
       openWebView(url) {
         void appRouter().push(new WebViewRoute({ url }));

@@ -1,5 +1,10 @@
 import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { RouterView } from '@platform/router';
+import { ProviderScope } from '@platform/state/react';
+import { DynamicLinksService } from '@core/infrastructure/messaging/dynamic_links_service';
+import { IterableService } from '@core/infrastructure/messaging/iterable_service';
 import { phoneCountryCodeOTPLoginFieldStateProvider, phoneCountryISOCodeOTPLoginFieldStateProvider } from '@app/auth/core/application/providers/auth_state_providers';
 import { loaderMessagesStateProvider } from '../application/principal_screen_providers';
 import { Message } from '../domain/entities/message';
@@ -63,5 +68,25 @@ describe('PrincipalScreenPage', () => {
     await settleAll();
     expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'OTPRoute']);
     expect((router.current?.args as { pageType?: unknown }).pageType).toBe(OTPSendingPageType.login);
+  });
+
+  it('subscribes the links as a signed-out screen and starts the marketing library without an e-mail, once for its route', async () => {
+    const links = vi.spyOn(DynamicLinksService.prototype, 'setupFirebaseDynamicLinks').mockResolvedValue();
+    const marketing = vi.spyOn(IterableService.prototype, 'init').mockResolvedValue();
+    const { container, router, view } = await renderSignInPages({ pages, stack: ['/initial'] });
+    expect(links.mock.calls).toEqual([[false]]);
+    expect(marketing.mock.calls).toEqual([[]]);
+
+    // Mounted again, under StrictMode's double effects: the page does not start over.
+    view.rerender(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <RouterView router={router} />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    await settleAll();
+    expect(links).toHaveBeenCalledTimes(1);
+    expect(marketing).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { VexoButton } from '@widgets/atoms/vexo_button';
 import { resolveVexoAsset, VexoAssets } from '@widgets/foundation/assets/vexo_assets';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import { countriesStateNotifierProvider } from '@core/application/country_notifier';
+import { startWelcomeMessaging } from '@core/application/messaging_startup';
 import { gpsNotifierProvider } from '@core/application/gps_notifier';
 import { LocationStateIDType } from '@core/domain/entities/location_state_id_type';
 import { LOG_EVENT_USE_CASE } from '@core/domain/use_cases/log_event_use_case';
@@ -69,6 +70,7 @@ export function PrincipalScreenPage() {
   };
 
   usePageStart(() => {
+    startWelcomeMessaging(container.read(registryProvider));
     void (async () => {
       await container.read(idpFlagsNotifierProvider.notifier).getIDPFlags(container.read(deviceCountryProvider)?.code, await InfoUtils.getBuildNumberDouble());
       await reloadWelcomeMessages(container);
