@@ -7,7 +7,8 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     LocalNotifications: { smallIcon: 'ic_stat_icon' },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // No display of its own in the foreground: the app shows each message once, as a local notification.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 

@@ -100,6 +100,11 @@ export default tseslint.config(
               allow: [{ to: { element: { type: ['feature-layer', 'feature'] } }, dependency: { nodeKind: 'dynamic-import' } }],
             },
             {
+              // The splash is the first screen: it ships in the entry, so the root paints it at once.
+              from: { element: { type: 'app-core', captured: { layer: 'presentation' } }, file: { path: 'app/core/presentation/routes/route_pages.tsx' } },
+              allow: [{ to: { file: { path: 'app/splash/presentation/splash_page.tsx' } } }],
+            },
+            {
               // The registrations under shared/di wire the presentation too.
               from: { element: { type: 'app-core', captured: { layer: '@(shared|domain)' } }, file: { ...notTest, path: '!app/core/shared/di/**' } },
               disallow: [{ to: { element: { type: 'widgets' } } }, { to: { element: { type: 'app-core', captured: { layer: 'presentation' } } }, dependency: { kind: 'value' } }],

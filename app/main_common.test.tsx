@@ -165,6 +165,14 @@ describe('links that reach the running app', () => {
     expect(linkReports.map((r) => r.error)).toEqual([expect.any(AppLinkRefused), expect.any(UnknownLocationError)]);
   });
 
+  it('a link on the dynamic links\' host is left to the dynamic links service: no route, no report', async () => {
+    const run = await start({ env: { DYNAMIC_LINK_HOST: 'app.vexo.test' } });
+    run.links.open('https://app.vexo.test/points-commerce-profile/15?tab=2');
+    await flush();
+    expect(appRouter().currentPath).toBe('/splash');
+    expect(run.crash.reports.filter((r) => r.context?.where === 'appLink')).toEqual([]);
+  });
+
   it('start-up listens once, and a second run replaces the first run\'s listener', async () => {
     const links = new MemoryAppLinks();
     await start({ links });

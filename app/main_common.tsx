@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { AppLinks } from '../platform/app_links/app_links';
+import { DYNAMIC_LINK_HOST, isDynamicLink } from '../platform/app_links/dynamic_links';
 import { createAppLinks } from '../platform/app_links/app_links_factory';
 import { BrowserAppLifecycle } from '../platform/app_lifecycle/app_lifecycle.web';
 import { DSN_SENTRY, holdCrashReports, noCrashReporter, reportError, setCrashReporter, type CrashReporter } from '../platform/crash/crash_reporter';
@@ -261,7 +262,13 @@ function listenForAppLinks(deps: StartupDependencies): HeardLinks {
   stopAppLinks?.();
   const queued: string[] = [];
   let handle: ((url: string) => void) | undefined;
-  const stop = deps.createAppLinks().onLink((url) => (handle ? handle(url) : queued.push(url)));
+  // Links on the dynamic links' host are the dynamic links service's alone: one road per link.
+  const dynamicHost = deps.env()[DYNAMIC_LINK_HOST];
+  const stop = deps.createAppLinks().onLink((url) => {
+    if (isDynamicLink(url, dynamicHost)) return;
+    if (handle) handle(url);
+    else queued.push(url);
+  });
   stopAppLinks = stop;
   return {
     deliverTo(router) {

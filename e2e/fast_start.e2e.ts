@@ -31,11 +31,13 @@ test('the launch screen gives way to the splash without a white frame between', 
       }
       if (seen[seen.length - 1] !== colour) seen.push(colour);
       if (!document.body?.innerText.includes('Cargando información...')) requestAnimationFrame(sample);
+      else (window as unknown as { splashSeen: boolean }).splashSeen = true;
     };
     requestAnimationFrame(sample);
   });
   await page.goto('/');
-  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  // The splash moves on by itself; the sampler notes the frame it showed in.
+  await page.waitForFunction(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true);
   const colours = await page.evaluate(() => (window as unknown as { paintedColours: string[] }).paintedColours);
   expect(colours.filter((c) => c !== 'none')).toEqual(['rgb(254, 214, 0)']);
 });
@@ -55,17 +57,18 @@ test('a page whose chunk fails to load shows "Reintentar", which loads it; the s
   let failing = true;
   await context.route(/\/assets\/fraudulent_page-[^/]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
   await page.goto('/');
-  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  // The splash leads a visitor on to the welcome screen.
+  await expect(page).toHaveURL(/\/initial$/);
   await page.evaluate(() => void window.vexoOpenLink?.('/fraud'));
 
   const retry = page.getByRole('button', { name: 'Reintentar' });
   await expect(retry).toBeVisible();
   const routes = () => page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
-  expect(await routes()).toEqual(['SplashRoute', 'FraudulentRoute']);
+  expect(await routes()).toEqual(['PrincipalScreenRoute', 'FraudulentRoute']);
 
   failing = false;
   await retry.click();
   await expect(page.getByText(/Tu perfil ha sido bloqueado/)).toBeVisible();
-  expect(await routes()).toEqual(['SplashRoute', 'FraudulentRoute']);
+  expect(await routes()).toEqual(['PrincipalScreenRoute', 'FraudulentRoute']);
   await expect(page.getByText(SPLASH_TEXT)).toBeHidden();
 });

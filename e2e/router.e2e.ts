@@ -1,27 +1,27 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts at the splash, follows a link by path and goes back with the browser', async ({ page }) => {
+test('the app starts at the splash, which leads a visitor to the welcome screen; a link by path opens and the browser goes back', async ({ page }) => {
+  const splash = page.waitForURL(/\/splash$/);
   await page.goto('/');
-  await expect(page.getByText('Cargando información...')).toBeVisible();
-  await expect(page).toHaveURL(/\/splash$/);
+  await splash;
+  await expect(page).toHaveURL(/\/initial$/);
 
   await page.evaluate(() => void window.vexoOpenLink?.('/points-commerce-profile/15?tab=2'));
   await expect(page).toHaveURL(/\/points-commerce-profile\/15\?tab=2$/);
   await expect(page.getByRole('main', { name: 'En construcción' })).toBeVisible();
-  await expect(page.getByText('Cargando información...')).toBeHidden();
 
   await page.goBack();
-  await expect(page).toHaveURL(/\/splash$/);
-  await expect(page.getByText('Cargando información...')).toBeVisible();
-  await expect(page.getByRole('main', { name: 'En construcción' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/initial$/);
+  await expect(page.getByText('Cargando información...')).toBeHidden();
 });
 
 test('a reload starts again at the splash', async ({ page }) => {
   await page.goto('/');
-  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(/\/initial$/);
   await page.evaluate(() => void window.vexoOpenLink?.('/contact-us'));
   await expect(page).toHaveURL(/\/contact-us$/);
+  const splash = page.waitForURL(/\/splash$/);
   await page.reload();
-  await expect(page).toHaveURL(/\/splash$/);
-  await expect(page.getByText('Cargando información...')).toBeVisible();
+  await splash;
+  await expect(page).toHaveURL(/\/initial$/);
 });

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-test('the demo opens on its start page, served by the mock backend', async ({ page }) => {
+test('the demo opens on its splash, which sends a visitor to the welcome screen without asking the backend', async ({ page }) => {
+  const backend: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/^\/(saas|v1|v2|core|api)\//.test(path)) backend.push(path);
+  });
+  const splash = page.waitForURL(/\/splash$/);
   await page.goto('/');
-  await expect(page.getByText('Cargando información...')).toBeVisible();
+  await splash;
+  await expect(page).toHaveURL(/\/initial$/);
+  expect(backend).toEqual([]);
 });

@@ -32,11 +32,16 @@ export interface World {
 function seed(): World {
   const users = new Map<string, MockUser>();
   users.set('u2', { uid: 'u2', celular: '3009876543', email: 'ana@example.com', codPais: 'CO', nombre: 'Ana', apellido: 'Gomez' });
+  // The demo user whose home asks for an app rating.
+  users.set('u-rating', { uid: 'u-rating', celular: '3005550199', email: 'rita@example.com', codPais: 'CO', nombre: 'Rita', apellido: 'Ruiz' });
   return {
     users,
     sessions: [],
     otps: new Map(),
-    balances: new Map([['u2', 12500]]),
+    balances: new Map([
+      ['u2', 12500],
+      ['u-rating', 3000],
+    ]),
     extra: new Map(),
   };
 }

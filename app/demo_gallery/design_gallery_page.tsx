@@ -23,6 +23,7 @@ import { colorToCss, VexoPalette } from '../../widgets_vexo/tokens/colors';
 import { ButtonIconType, VexoButtonType } from '../../widgets_vexo/tokens/enums';
 import { kebab } from '../../widgets_vexo/tokens/tokens_css';
 import styles from './design_gallery_page.module.css';
+import { MissionsGallerySection } from './missions_gallery_section';
 
 /** The design system on one page, for looking at and for the browser tests; demo build only. */
 export function DesignGalleryPage() {
@@ -94,6 +95,7 @@ export function DesignGalleryPage() {
         <h2 className={styles.sectionTitle}>Estados</h2>
         <VexoEmptyErrorCard.noNetwork onPressed={tap} />
       </section>
+      <MissionsGallerySection onTap={tap} />
     </main>
   );
 }

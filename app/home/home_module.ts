@@ -5,11 +5,14 @@ import { SearchRepositoryImpl } from './search/infrastructure/repositories/searc
 import { LocalDatabaseStores, SEMBAST_DATABASE } from '../core/infrastructure/local_database/sembast_database';
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
+import { registerHomeStartup } from './home_startup';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { REDEMPTION_PIN_REPOSITORY, RedemptionPinRepository } from './use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
 import { REDEMPTION_PIN_SERVICE, RedemptionPinService } from './use_coins/redemption_pin/infrastructure/remote/redemption_pin_service';
+import { AUTH_LOCAL_SERVICE } from '../auth/core/infrastructure/local/auth_local_service';
+import { EXISTING_USER_ONBOARDING_FLAG, HOTP_REFRESHER } from './core/domain/home_info_sources';
 
-/** Home data, search and the redemption PIN's seed refresh. */
+/** Home data, search, the redemption PIN's seed refresh and the home info notifier's sources. */
 export default {
   name: 'home',
   services(r) {
@@ -21,5 +24,9 @@ export default {
     r.registerFactory(SEARCH_REPOSITORY, (g) => new SearchRepositoryImpl(g.get(SEARCH_REMOTE_DATA_SOURCE), g.get(SEARCH_LOCAL_DATA_SOURCE)));
     r.registerFactory(REDEMPTION_PIN_SERVICE, (g) => new RedemptionPinService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(REDEMPTION_PIN_REPOSITORY, (g) => new RedemptionPinRepository(g.get(REDEMPTION_PIN_SERVICE), g.get(AUTH_REPOSITORY)));
+    // What the home info notifier reads: the stored onboarding flag and the seed refresh.
+    r.registerFactory(EXISTING_USER_ONBOARDING_FLAG, (g) => g.get(AUTH_LOCAL_SERVICE));
+    r.registerFactory(HOTP_REFRESHER, (g) => g.get(REDEMPTION_PIN_REPOSITORY));
+    registerHomeStartup();
   },
 } satisfies RegistrationModule;

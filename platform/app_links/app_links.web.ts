@@ -18,17 +18,29 @@ export interface BrowserAppLinksOptions {
  * A browser has no native links into a running page: a production build hears none.
  * The demo build takes them through `window.vexoOpenLink(url)`.
  */
+// One hook per window, shared by every instance, so a second source does not take the links from the first.
+const windowListeners = new WeakMap<Window, LinkListeners>();
+
+function hookOf(win: Window): LinkListeners {
+  let listeners = windowListeners.get(win);
+  if (!listeners || !win.vexoOpenLink) {
+    const created = new LinkListeners();
+    windowListeners.set(win, created);
+    win.vexoOpenLink = (url) => created.emit(url);
+    listeners = created;
+  }
+  return listeners;
+}
+
 export class BrowserAppLinks implements AppLinks {
-  private readonly listeners = new LinkListeners();
-  private readonly exposed: boolean;
+  private readonly listeners: LinkListeners | undefined;
 
   constructor(options: BrowserAppLinksOptions = {}) {
-    this.exposed = options.exposeOnWindow ?? false;
-    if (this.exposed) (options.win ?? window).vexoOpenLink = (url) => this.listeners.emit(url);
+    this.listeners = options.exposeOnWindow ? hookOf(options.win ?? window) : undefined;
   }
 
   onLink(listener: (url: string) => void): () => void {
-    if (!this.exposed) return () => undefined;
+    if (!this.listeners) return () => undefined;
     return this.listeners.add(listener);
   }
 }

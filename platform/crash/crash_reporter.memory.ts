@@ -1,4 +1,4 @@
-import type { CrashReporter, ReportContext } from './crash_reporter';
+import type { CrashReporter, CrashUser, ReportContext } from './crash_reporter';
 
 export interface CrashReport {
   readonly error: unknown;
@@ -8,6 +8,11 @@ export interface CrashReport {
 /** Test double that keeps every report in order. */
 export class MemoryCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];
+  user: CrashUser | undefined;
+
+  setUser(user: CrashUser | undefined): void {
+    this.user = user;
+  }
 
   reportError(error: unknown, context?: ReportContext): void {
     this.reports.push({ error, context });

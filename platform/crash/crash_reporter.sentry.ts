@@ -1,6 +1,6 @@
 // By name, so the parts of the SDK the app does not use (replay, feedback) are left out of the build.
-import { addBreadcrumb, captureException, init, type Breadcrumb, type BrowserOptions } from '@sentry/react';
-import type { CrashReporter, ReportContext } from './crash_reporter';
+import { addBreadcrumb, captureException, init, setUser, type Breadcrumb, type BrowserOptions, type User } from '@sentry/react';
+import type { CrashReporter, CrashUser, ReportContext } from './crash_reporter';
 import { scrubBreadcrumb, scrubEvent } from './scrubber';
 
 export { DSN_SENTRY } from './crash_reporter';
@@ -10,9 +10,10 @@ export interface SentrySdk {
   init(options: BrowserOptions): unknown;
   captureException(error: unknown, hint?: { extra?: Record<string, unknown> }): string;
   addBreadcrumb?(breadcrumb: Breadcrumb): void;
+  setUser?(user: User | null): void;
 }
 
-const sentry: SentrySdk = { init, captureException, addBreadcrumb };
+const sentry: SentrySdk = { init, captureException, addBreadcrumb, setUser };
 
 /** Sentry as the app's reporter. */
 export class SentryCrashReporter implements CrashReporter {
@@ -20,6 +21,10 @@ export class SentryCrashReporter implements CrashReporter {
 
   reportError(error: unknown, context?: ReportContext): void {
     this.sdk.captureException(error, context ? { extra: { ...context } } : undefined);
+  }
+
+  setUser(user: CrashUser | undefined): void {
+    this.sdk.setUser?.(user ? { id: user.id, countryCode: user.countryCode, cityName: user.cityName, version: user.version } : null);
   }
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {

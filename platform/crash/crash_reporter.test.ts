@@ -1,5 +1,5 @@
 import type { BrowserOptions, ErrorEvent } from '@sentry/react';
-import { addCrashBreadcrumb, getCrashReporter, holdCrashReports, noCrashReporter, reportError, setCrashReporter } from './crash_reporter';
+import { addCrashBreadcrumb, getCrashReporter, holdCrashReports, noCrashReporter, reportError, setCrashReporter, setCrashUser } from './crash_reporter';
 import { MemoryCrashReporter } from './crash_reporter.memory';
 import { SentryCrashReporter, startSentry, type SentrySdk } from './crash_reporter.sentry';
 
@@ -123,5 +123,25 @@ describe('reports made before the reporter starts', () => {
     const order: string[] = [];
     setCrashReporter({ reportError: () => void order.push('error'), addBreadcrumb: (b) => void order.push(String(b.message)) });
     expect(order).toEqual(['push SplashRoute', 'error']);
+  });
+});
+
+describe('setCrashUser', () => {
+  afterEach(() => setCrashReporter(undefined));
+
+  const USER = { id: 'uid-1', countryCode: 'CO', cityName: 'Bogotá', version: '340' };
+
+  it('a user set before the reporter starts reaches it', () => {
+    holdCrashReports();
+    setCrashUser(USER);
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    expect(reporter.user).toEqual(USER);
+  });
+
+  it("Sentry gets exactly the user's id and its three facts", () => {
+    const users: unknown[] = [];
+    new SentryCrashReporter({ init: () => undefined, captureException: () => '', setUser: (u) => void users.push(u) }).setUser(USER);
+    expect(users).toEqual([USER]);
   });
 });

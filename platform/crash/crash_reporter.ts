@@ -10,6 +10,15 @@ export type CrashBreadcrumb = Breadcrumb;
 export interface CrashReporter {
   reportError(error: unknown, context?: ReportContext): void;
   addBreadcrumb?(breadcrumb: CrashBreadcrumb): void;
+  setUser?(user: CrashUser | undefined): void;
+}
+
+/** Who reports are about: an id and a few facts, never a name or an e-mail. */
+export interface CrashUser {
+  readonly id: string;
+  readonly countryCode: string;
+  readonly cityName: string;
+  readonly version: string;
 }
 
 /** The environment-file key of the crash reporter's address. */
@@ -29,8 +38,15 @@ class HeldReports implements CrashReporter {
   readonly reports: { error: unknown; context: ReportContext | undefined }[] = [];
   readonly breadcrumbs: CrashBreadcrumb[] = [];
   dropped = 0;
+  user: CrashUser | undefined;
+  hasUser = false;
 
   constructor(private readonly limit: number) {}
+
+  setUser(user: CrashUser | undefined): void {
+    this.user = user;
+    this.hasUser = true;
+  }
 
   reportError(error: unknown, context?: ReportContext): void {
     if (this.reports.length < this.limit) this.reports.push({ error, context });
@@ -43,6 +59,7 @@ class HeldReports implements CrashReporter {
   }
 
   deliverTo(reporter: CrashReporter): void {
+    if (this.hasUser) reporter.setUser?.(this.user);
     for (const breadcrumb of this.breadcrumbs) reporter.addBreadcrumb?.(breadcrumb);
     for (const { error, context } of this.reports) reporter.reportError(error, context);
     if (this.dropped > 0) reporter.reportError(new Error(`${this.dropped} more errors were reported before crash reporting started`), { where: 'HeldReports' });
@@ -89,6 +106,15 @@ export function getCrashReporter(): CrashReporter {
 export function reportError(error: unknown, context?: ReportContext): void {
   try {
     current.reportError(error, context);
+  } catch {
+    // Reporting is best effort.
+  }
+}
+
+/** Sets the user of every later report (held until the reporter starts). */
+export function setCrashUser(user: CrashUser | undefined): void {
+  try {
+    current.setUser?.(user);
   } catch {
     // Reporting is best effort.
   }

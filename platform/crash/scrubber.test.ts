@@ -65,3 +65,26 @@ describe('Sentry with the scrubbers', () => {
     expect(sent[0]).not.toContain('ana@example.com');
   });
 });
+
+describe('the crash user', () => {
+  const APP_USER = { id: 'Xk2p9QmZr7TbW4sLf8Yd3NcA1vE5', countryCode: 'CO', cityName: 'Bogotá', version: '340' };
+
+  it("keeps the app's user with its id and three facts, and still strips that uid from paths, messages and breadcrumbs", () => {
+    const event = {
+      message: `no profile for ${APP_USER.id}`,
+      request: { url: `https://api.test/saas/api/usuarios/${APP_USER.id}/perfil` },
+      user: { ...APP_USER, email: 'ana@example.com', username: 'Ana Gomez' },
+      breadcrumbs: [{ category: 'navigation', message: `opened ${APP_USER.id}`, data: { to: `/perfil/${APP_USER.id}` } }],
+    } as unknown as ErrorEvent;
+    const out = scrubEvent(event);
+    expect(out.user).toEqual(APP_USER);
+    const rest = JSON.stringify({ ...out, user: undefined });
+    expect(rest).not.toContain(APP_USER.id);
+    expect(out.request?.url).toBe('https://api.test/saas/api/usuarios/[uid]/perfil');
+    expect(out.message).toBe('no profile for [uid]');
+  });
+
+  it('drops a user that is not the app’s own', () => {
+    expect(scrubEvent({ user: { id: 'u2', countryCode: 'CO' } } as unknown as ErrorEvent).user).toBeUndefined();
+  });
+});

@@ -36,3 +36,18 @@ describe('AnimationController', () => {
     expect(tween(c, 0, -100, Curves.bounceIn).value).toBeCloseTo(-23.4375, 4);
   });
 });
+
+describe('AnimationController.animateTo', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('reaches the target in the given time, whatever its own duration', () => {
+    const c = new AnimationController({ duration: 5000 });
+    const statuses: string[] = [];
+    c.addStatusListener((s) => statuses.push(s));
+    c.animateTo(1, 10);
+    vi.advanceTimersByTime(40);
+    expect(c.value).toBe(1);
+    expect(statuses).toEqual(['forward', 'completed']);
+  });
+});

@@ -117,6 +117,12 @@ export class AnimationController implements Animation<number> {
     this.run(0, 'reverse', 'dismissed');
   }
 
+  /** Runs to `target` over `duration` milliseconds instead of the controller's own. */
+  animateTo(target: number, duration: number): void {
+    const t = clamp(target);
+    this.run(t, t >= this.current ? 'forward' : 'reverse', t >= 1 ? 'completed' : t <= 0 ? 'dismissed' : 'forward', duration);
+  }
+
   /** Back to the start without animating; stops a running animation. */
   reset(): void {
     this.stop();
@@ -136,17 +142,17 @@ export class AnimationController implements Animation<number> {
     this.statusListeners.clear();
   }
 
-  private run(target: number, running: AnimationStatus, done: AnimationStatus): void {
+  private run(target: number, running: AnimationStatus, done: AnimationStatus, duration?: number): void {
     this.stop();
     const start = this.current;
     const span = Math.abs(target - start);
-    if (span === 0 || this.duration <= 0) {
+    if (span === 0 || (duration ?? this.duration) <= 0) {
       this.setValue(target);
       this.setStatus(done);
       return;
     }
     this.setStatus(running);
-    const total = this.duration * span;
+    const total = duration ?? this.duration * span;
     const startedAt = now();
     const tick = () => {
       const t = Math.min(1, (now() - startedAt) / total);

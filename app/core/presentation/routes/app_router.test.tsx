@@ -26,6 +26,7 @@ import { MissingRouteArgsError, RouteWithoutPageError, WrongRouteArgsError } fro
 import { AuthGuard } from './router_guard';
 import { lazyPages } from './route_pages';
 import { User } from '../../domain/entities/user';
+import { OnboardingData } from '../../../onboarding/domain/entities/onboarding_data';
 
 const {
   ContactPhoneNumbersRoute,
@@ -231,7 +232,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   MysteryMissionRoute: () => new MysteryMissionRoute({ activeMissionId: 'x', commerceId: 1 }),
   MysteryQuestionsRoute: () => new MysteryQuestionsRoute({ questions: [], baseUrl: 'x', baseUrlEvidences: 'x', accumulatedPoints: 1, pricePoints: 1, dareIndex: 1, mission: {} }),
   PointsToVexoCoinsRoute: () => new PointsToVexoCoinsRoute(),
-  OnboardingRoute: () => new OnboardingRoute({ countryCode: 'x', onboardingData: {} }),
+  OnboardingRoute: () => new OnboardingRoute({ countryCode: 'x', onboardingData: new OnboardingData({ baseImageUrl: '', onboardings: [] }) }),
   HistoryOnboardingRoute: () => new HistoryOnboardingRoute({ screens: [], countryCode: 'x', type: OnboardingType.points }),
   CommerceMapRoute: () => new CommerceMapRoute({ commerce: {} }),
   BranchDetailRoute: () => new BranchDetailRoute({ commerceId: 1, branchId: 1 }),
@@ -436,7 +437,7 @@ describe('route objects', () => {
     expect(new QuantumSearchRoute({ idCategory: '5' }).location).toBe('/quantum-search-page/5/:provider');
     expect(new StoryRoute({ idStory: 4 }).location).toBe('/stories/4');
     // Rows whose colon segments are not read keep them unfilled.
-    const onboarding = new OnboardingRoute({ countryCode: 'CO', onboardingData: {} });
+    const onboarding = new OnboardingRoute({ countryCode: 'CO', onboardingData: new OnboardingData({ baseImageUrl: '', onboardings: [] }) });
     expect(onboarding.location).toBe('/onboarding-page/:uid/:countryCode');
     expect(onboarding.rawPathParams).toEqual({});
     expect(new ContactUsRoute().rawQueryParams).toEqual({});

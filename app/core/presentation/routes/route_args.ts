@@ -6,23 +6,24 @@ import type { ProgramDetail } from '../../domain/entities/program_detail';
 import type { User } from '../../domain/entities/user';
 import type { Product } from '../../domain/entities/product';
 import { describe } from '../../../../platform/union';
+import type { OnboardingType } from '../../domain/entities/onboarding_type';
+import type { Story } from '../../domain/entities/story';
+import type { OnboardingData } from '../../../onboarding/domain/entities/onboarding_data';
 import { EventCommerceProfileOriginsType } from '../../../../vexo_core/events';
 
 export { Business, CommerceSearchType, EventCommerceProfileOriginsType };
-export type { City, CommerceInfo, ProgramDetail };
+export type { City, CommerceInfo, OnboardingData, ProgramDetail, Story };
 
 /** A widget key handed to the page; no navigation supplies one today. */
 export type WidgetKey = string | number;
 
 // Records of features that are not built yet. Each feature swaps its alias for its own record.
-export type OnboardingData = unknown;
 export type Commerce = unknown;
 export type CommerceWithPoints = unknown;
 export type Branch = unknown;
 export type BrandProductTrade = unknown;
 export type CategoryQuantum = unknown;
 export type Subcategory = unknown;
-export type Story = unknown;
 export type PositionAndRecommended = unknown;
 export type ProfileCommerce = unknown;
 export type MysteryMission = unknown;
@@ -43,14 +44,7 @@ export type ReceiptUpload = (file: ReceiptFile) => unknown;
 export const OTPSendingPageType = { login: 'login', register: 'register', retargeting: 'retargeting', recoveryAccount: 'recoveryAccount' } as const;
 export type OTPSendingPageType = (typeof OTPSendingPageType)[keyof typeof OTPSendingPageType];
 
-export const OnboardingType = {
-  points: 'points',
-  coins: 'coins',
-  myTransactionsCoinsHome: 'myTransactionsCoinsHome',
-  myTransactionsCoins: 'myTransactionsCoins',
-  none: 'none',
-} as const;
-export type OnboardingType = (typeof OnboardingType)[keyof typeof OnboardingType];
+export { OnboardingType } from '../../domain/entities/onboarding_type';
 
 /** "OTPSendingPageType.login"; an absent member stays absent. */
 function enumText(enumName: string, member: unknown): unknown {

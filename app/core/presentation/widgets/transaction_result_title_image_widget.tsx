@@ -12,7 +12,8 @@ export interface TransactionResultTitleImageWidgetProps {
   business?: Business;
 }
 
-function Band({ text, fontSize, color, className }: { text: string; fontSize: number; color: number; className: string }) {
+/** The slanted label of the result pages, holding one line of text. */
+export function SuccessfulBand({ text, fontSize, color, className = '' }: { text: string; fontSize: number; color: number; className?: string }) {
   return (
     <div className={`${styles.band} ${className}`}>
       <div data-testid="successfulBand" className={styles.fill} style={{ background: colorToCss(color) }} />
@@ -30,8 +31,8 @@ export function TransactionResultTitleImageWidget({ image, title, subtitle, font
     <div className={styles.root}>
       <img src={appAsset(image)} alt="" className={styles.picture} />
       <div className={styles.gap} />
-      <Band text={title} fontSize={fontSize} color={color} className={styles.title} />
-      {subtitle !== undefined && <Band text={subtitle} fontSize={fontSize} color={color} className={styles.subtitle} />}
+      <SuccessfulBand text={title} fontSize={fontSize} color={color} className={styles.title} />
+      {subtitle !== undefined && <SuccessfulBand text={subtitle} fontSize={fontSize} color={color} className={styles.subtitle} />}
     </div>
   );
 }

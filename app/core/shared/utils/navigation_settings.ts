@@ -8,6 +8,9 @@ export interface NavigationSettings {
   /** WhatsApp's send-by-phone link; the number follows it. */
   readonly whatsAppSendByPhoneLink: string;
   readonly customerServiceEmail: string;
+  /** The app's own page in each store, opened by the rate-us and store links. */
+  readonly appAndroidStoreUrl: string;
+  readonly appIosStoreUrl: string;
 }
 
 export const defaultNavigationSettings: NavigationSettings = Object.freeze({
@@ -16,6 +19,8 @@ export const defaultNavigationSettings: NavigationSettings = Object.freeze({
   whatsAppShareWebLink: 'https://wa.me/?text=',
   whatsAppSendByPhoneLink: 'https://wa.me/',
   customerServiceEmail: 'servicioalcliente@vexo.app',
+  appAndroidStoreUrl: 'https://play.google.com/store/apps/details?id=com.vexo.app',
+  appIosStoreUrl: 'https://apps.apple.com/app/vexo/id1000000000',
 });
 
 let current: NavigationSettings = defaultNavigationSettings;

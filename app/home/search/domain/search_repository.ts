@@ -4,6 +4,10 @@ import { token } from '../../../../platform/registry/registry';
 export interface SearchRepository {
   /** Replaces the local "commerces" store with the server's commerce index; never fails. */
   upsertCommerces(): Promise<void>;
+  /** Empties the local commerce-and-offer store. */
+  deleteAllCommercesAndOffers(): Promise<void>;
+  /** Empties the local commerce store. */
+  deleteAllCommerces(): Promise<void>;
 }
 
 export const SEARCH_REPOSITORY = token<SearchRepository>('SearchRepository');

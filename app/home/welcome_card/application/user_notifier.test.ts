@@ -16,7 +16,7 @@ afterEach(() => server.events.removeAllListeners());
 async function setUp(options: Parameters<typeof userKit>[0] = {}) {
   const kit = await userKit({ now: () => new Date(2024, 0, 2, 3, 4, 5, 6), ...options });
   const order: string[] = [];
-  const search: SearchRepository = { upsertCommerces: vi.fn(async () => void order.push('upsertCommerces')) };
+  const search: Pick<SearchRepository, 'upsertCommerces'> = { upsertCommerces: vi.fn(async () => void order.push('upsertCommerces')) };
   const notifier = new UserNotifier(kit.repository, search, new LogEventUseCase(kit.logEvents));
   notifier.subscribe((user) => order.push(`state ${user?.uid}`));
   return { ...kit, notifier, search, order };
@@ -98,7 +98,7 @@ describe('userNotifierProvider', () => {
     const kit = await userKit();
     const registry = createRegistry();
     registry.registerInstance(USER_REPOSITORY, kit.repository);
-    registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined });
+    registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined, deleteAllCommerces: async () => undefined, deleteAllCommercesAndOffers: async () => undefined });
     registry.registerFactory(LOG_EVENT_USE_CASE, () => new LogEventUseCase(kit.logEvents));
     setAppRegistry(registry);
     const container = createContainer();

@@ -14,7 +14,7 @@ import type { AnyProvider } from '../../../../platform/state/providers';
 export class UserNotifier extends StateNotifier<User | undefined> {
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly searchRepository: SearchRepository,
+    private readonly searchRepository: Pick<SearchRepository, 'upsertCommerces'>,
     private readonly logEventUseCase: LogEventUseCase,
   ) {
     super(undefined);

@@ -9,6 +9,10 @@ export const COMMERCES_STORE = 'commerces';
 export interface SearchLocalDataSource {
   /** Empties "commerces", then writes every hit under its id (a later hit replaces an earlier one with the same id). */
   upsertCommerces(hits: readonly SearchDTO[]): Promise<void>;
+  /** Empties "commerces_offers". */
+  deleteCommercesAndOffers(): Promise<void>;
+  /** Empties "commerces". */
+  deleteCommerces(): Promise<void>;
 }
 
 export class SearchLocalDataSourceImpl implements SearchLocalDataSource {
@@ -25,6 +29,14 @@ export class SearchLocalDataSourceImpl implements SearchLocalDataSource {
     // A hit without an id has no key to be kept under.
     for (const hit of hits) if (hit.id !== undefined) records.push({ key: hit.id, value: hit.toJson() });
     await store.putAll(records);
+  }
+
+  async deleteCommercesAndOffers(): Promise<void> {
+    await this.database.store<JsonMap>(this.commercesOffersStore).clear();
+  }
+
+  async deleteCommerces(): Promise<void> {
+    await this.database.store<JsonMap>(this.commercesStore).clear();
   }
 }
 

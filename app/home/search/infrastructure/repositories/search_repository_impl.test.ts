@@ -3,7 +3,7 @@ import { BASE } from '../../../../../mock_backend/hosts';
 import { server } from '../../../../../mock_backend/node';
 import { MemoryDocumentDatabase } from '../../../../../platform/document_db/document_db.memory';
 import { appConfig, recordRequests, userKit } from '../../../../core/shared/utils/testing/user_test_kit';
-import { COMMERCES_STORE, SearchLocalDataSourceImpl } from '../local/search_local_data_source';
+import { COMMERCES_OFFERS_STORE, COMMERCES_STORE, SearchLocalDataSourceImpl } from '../local/search_local_data_source';
 import { SearchRemoteDataSourceImpl } from '../remote/search_remote_data_source';
 import { SearchRepositoryImpl } from './search_repository_impl';
 
@@ -49,5 +49,20 @@ describe('SearchRepositoryImpl.upsertCommerces', () => {
     server.use(http.get(`${BASE}/saas/api/coins/search`, resolver));
     await expect(repository.upsertCommerces()).resolves.toBeUndefined();
     expect(await stored()).toEqual([[99, 'Viejo']]);
+  });
+});
+
+describe('SearchRepositoryImpl deletes', () => {
+  it('empties each store on its own', async () => {
+    const kit = await userKit();
+    const database = new MemoryDocumentDatabase('vexo', 2, [COMMERCES_STORE, COMMERCES_OFFERS_STORE]);
+    const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database));
+    await database.store(COMMERCES_STORE).put(1, { id: 1 });
+    await database.store(COMMERCES_OFFERS_STORE).put(2, { id: 2 });
+    await repository.deleteAllCommerces();
+    expect(await database.store(COMMERCES_STORE).find()).toEqual([]);
+    expect((await database.store(COMMERCES_OFFERS_STORE).find()).map((r) => r.key)).toEqual([2]);
+    await repository.deleteAllCommercesAndOffers();
+    expect(await database.store(COMMERCES_OFFERS_STORE).find()).toEqual([]);
   });
 });

@@ -19,4 +19,12 @@ export class SearchRepositoryImpl implements SearchRepository {
       this.logger.debug(`SearchRepositoryImpl: ${String(error)}`);
     }
   }
+
+  deleteAllCommercesAndOffers(): Promise<void> {
+    return this.local.deleteCommercesAndOffers();
+  }
+
+  deleteAllCommerces(): Promise<void> {
+    return this.local.deleteCommerces();
+  }
 }

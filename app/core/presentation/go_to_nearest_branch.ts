@@ -1,0 +1,44 @@
+import type { Router } from '../../../platform/router';
+import { showBottomSheetMap } from './widgets/maps_sheet';
+
+/** A branch the lookup found: its name and position. */
+export interface NearbyBranchPosition {
+  readonly name?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+}
+
+export interface GoToNearestBranchOptions {
+  readonly commerce?: { readonly id?: number; readonly name?: string };
+  readonly commerceId?: number;
+  readonly commerceName?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly tacticType?: string;
+  /** Finds the commerce's nearest branch; nothing when the lookup fails. */
+  readonly lookup?: (commerceId: number | undefined, commerceName: string | undefined, tacticType: string | undefined) => Promise<NearbyBranchPosition | undefined>;
+  readonly router?: Router;
+}
+
+/**
+ * Opens the map-app sheet on the commerce's nearest branch, or on the given position.
+ * Without a position and without a branch found, nothing opens.
+ */
+export async function goToNearestBranch(options: GoToNearestBranchOptions = {}): Promise<void> {
+  const { commerce, latitude, longitude, lookup, router } = options;
+  let branch: NearbyBranchPosition | undefined;
+  if (latitude === undefined || longitude === undefined) {
+    branch = await lookup?.(commerce?.id ?? options.commerceId, commerce?.name ?? options.commerceName, options.tacticType);
+  }
+  let target: { latitude: number; longitude: number; name: string } | undefined;
+  if (latitude === undefined && longitude === undefined) {
+    if (branch?.latitude !== undefined && branch.longitude !== undefined) target = { latitude: branch.latitude, longitude: branch.longitude, name: branch.name ?? '' };
+  } else if (latitude !== undefined && longitude !== undefined) {
+    target = { latitude, longitude, name: commerce?.name ?? '' };
+  }
+  if (!target) return;
+  const { latitude: lat, longitude: lng, name } = target;
+  // The sheet opens in a task of its own; this completes once it is open, not when it closes.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  void showBottomSheetMap((map) => void map.showMarker({ latitude: lat, longitude: lng }, name), router);
+}

@@ -1,0 +1,38 @@
+import { appRouter } from '../../platform/router';
+import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
+import { APP_CONFIG } from '../core/shared/di/core_tokens';
+import { WebViewRoute } from '../core/presentation/routes/app_routes';
+import type { RegistrationModule } from '../core/shared/di/registration_module';
+
+declare global {
+  interface Window {
+    /** Demo build only: what the browser tests need to reach screens no flow leads to yet. */
+    vexoHarness?: {
+      /** Signs the demo user in: a mock session and its tokens in the secure store. */
+      signInDemoUser(): Promise<void>;
+      /** Opens the in-app web view on `url`. */
+      openWebView(url: string): void;
+    };
+  }
+}
+
+/** Hooks for the browser tests; the production build leaves them out. */
+export const demoHarnessModule = {
+  name: 'demo_harness',
+  services(r) {
+    if (!__DEMO__) return;
+    window.vexoHarness = {
+      async signInDemoUser() {
+        // The demo's mock backend hands out a session for its seeded user.
+        const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/session'), { method: 'POST', body: JSON.stringify({ uid: 'u2' }) });
+        if (!reply.ok) throw new Error(`No demo session: ${reply.status}`);
+        await r.get(AUTH_LOCAL_SERVICE).saveSession((await reply.json()) as StoredSession);
+      },
+      openWebView(url) {
+        void appRouter().push(new WebViewRoute({ url }));
+      },
+    };
+  },
+} satisfies RegistrationModule;
+
+export default demoHarnessModule;

@@ -1,0 +1,85 @@
+import { registryProvider } from '../../../platform/registry/registry_provider';
+import type { Router } from '../../../platform/router';
+import type { ProviderContainer } from '../../../platform/state';
+import { citiesNotifierProvider } from '../../core/application/cities_notifier';
+import { userCurrentLocationStateProvider } from '../../core/application/user_current_location_provider';
+import { BottomNavigationBarRoute } from '../../core/presentation/routes/app_routes';
+import { GEOLOCATOR_UTIL } from '../../core/shared/di/core_tokens';
+import { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
+import { androidBuildProvider, countriesAvailableProvider, iosBuildProvider } from '../../core/shared/providers/app_state_providers';
+import { GeolocatorUtil } from '../../core/shared/utils/geolocator_util';
+import { NavigationType } from '../../core/shared/utils/navigation_type';
+import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
+import { homeNotifierProvider } from '../../home/core/application/home_notifier';
+import { getHistoryOnboardingNotifier } from '../../home/earn_coins/stories/application/history_onboarding_notifiers';
+import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
+import { sectionsHomeJobNotifierProvider } from '../../home_jobs/application/home_jobs_state_notifier';
+import { getLocaleBasedOnUserCountry, localeCountryLanguageProvider } from '../../l10n';
+import { splashChangeCityTextProvider, splashChangeValueCityTextProvider } from '../../profile/core/application/user_profile_provider';
+import { showCountryChangeDialog } from './country_change_dialog';
+
+export const START_APP_EVENT = 'app: usuario inicio app';
+
+/** Where the calling page's providers live, its router, and whether it is still shown. */
+export interface PageContext {
+  readonly container: ProviderContainer;
+  readonly router: Router;
+  readonly isMounted: () => boolean;
+}
+
+function geolocator(container: ProviderContainer): Pick<GeolocatorUtil, 'getCurrentCountry' | 'determinePosition'> {
+  const registry = container.read(registryProvider);
+  return registry.isRegistered(GEOLOCATOR_UTIL) ? registry.get(GEOLOCATOR_UTIL) : new GeolocatorUtil();
+}
+
+/** The home, in place of every route. */
+export function menuRedirect(context: Pick<PageContext, 'router'>): Promise<void> {
+  return redirectNavigation(NavigationType.internal, { navigationWithArguments: new BottomNavigationBarRoute(), removeStack: true, router: context.router });
+}
+
+export interface CheckUserCountryOptions {
+  /** The device's country; the splash passes the user's own, so no change is offered at start-up. */
+  readonly deviceCountry?: CountriesCodeConstants;
+  /** After a profile update: reload the home layout as well. */
+  readonly resetData?: boolean;
+}
+
+/**
+ * Refreshes the user's start-up data, then offers a change of country when the device is in
+ * another country where the app is offered, and otherwise goes home.
+ */
+export async function checkUserCountry(context: PageContext, countryCode: string, options: CheckUserCountryOptions = {}): Promise<void> {
+  const { container } = context;
+  const userCountry = CountriesCodeConstants.getConstantByCountryCode(countryCode);
+  let deviceCountry = options.deviceCountry;
+  // Each step may fail (no permission, no position, an unknown country): the rest of the phase is skipped.
+  try {
+    await container.read(homeNotifierProvider.notifier).getHOTPUpdated();
+    if (!userCountry) throw new Error(`Not a served country: ${countryCode}`);
+    await container.read(getHistoryOnboardingNotifier.notifier).getHistoryOnboarding(userCountry);
+    const util = geolocator(container);
+    const code = await util.getCurrentCountry();
+    if (options.deviceCountry === undefined) deviceCountry = CountriesCodeConstants.getConstantByCountryCode(code ?? '');
+    const position = await util.determinePosition();
+    container.read(userCurrentLocationStateProvider.notifier).state = position;
+  } catch {
+    // Silently ends the first phase.
+  }
+
+  container.read(userNotifierProvider.notifier).logEventAnalytics(START_APP_EVENT, { saveEventVexo: true });
+  const offer = deviceCountry !== undefined && deviceCountry !== userCountry && container.read(countriesAvailableProvider).includes(deviceCountry);
+  if (options.resetData) {
+    void container.read(sectionsHomeJobNotifierProvider.notifier).getHomeJobs(container.read(androidBuildProvider), container.read(iosBuildProvider), { resetData: true });
+  }
+  if (!context.isMounted()) return;
+  if (offer && deviceCountry) {
+    void container.read(citiesNotifierProvider.notifier).getCities(deviceCountry.code);
+    container.read(splashChangeCityTextProvider.notifier).state = '';
+    container.read(splashChangeValueCityTextProvider.notifier).state = '';
+    showCountryChangeDialog({ container, router: context.router, menuRedirect: () => menuRedirect(context) }, deviceCountry);
+    return;
+  }
+  container.read(localeCountryLanguageProvider.notifier).state = getLocaleBasedOnUserCountry(countryCode);
+  await new Promise<void>((resolve) => queueMicrotask(resolve));
+  await menuRedirect(context);
+}

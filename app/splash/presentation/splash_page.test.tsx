@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createContainer, ProviderScope } from '../../../platform/state';
+import { SplashPage } from './splash_page';
+import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../core/shared/session/auth_interceptor_mediator';
+import { recordRequests } from '../../core/shared/utils/testing/user_test_kit';
+import { isExpansionCountryProvider, isInStoreReviewStateProvider } from '../../core/shared/providers/app_state_providers';
+import { server } from '../../../mock_backend/node';
+import { messagesPrincipalScreenStateProvider } from '../../auth/principal_screen/application/principal_screen_notifier';
+import remoteConfigDocuments from '../../../mock_backend/remote_config/remote_config.json';
+import { startKit, type StartKitOptions } from '../testing/splash_test_kit';
+import { TRACKING_CONTENT, TRACKING_TITLE } from './splash_dialogs';
+import { STORE_PAGES } from './splash_start';
+import { IN_APP_MESSAGING_SERVICE, PUSH_NOTIFICATIONS_SERVICE } from '../../core/domain/services/messaging_services';
+
+afterEach(() => server.events.removeAllListeners());
+
+const force = (android: number, ios = android) =>
+  JSON.stringify({ ios: { type: 'none', buildNumber: ios }, android: { type: 'none', buildNumber: android } });
+
+async function started(options: StartKitOptions & { signedIn?: boolean; storeRecord?: boolean } = {}) {
+  const kit = await startKit(options);
+  if (options.signedIn) await kit.signIn({ uid: 'u2' }, { storeRecord: options.storeRecord ?? true });
+  const seen = recordRequests();
+  const app = await kit.launch();
+  return { ...kit, ...app, seen };
+}
+
+const pathOf = (router: { currentPath: string }) => router.currentPath;
+
+describe('SplashPage', () => {
+  it('signed out on Android: the loading view, then "/initial", with no backend request and no tracking dialog', async () => {
+    const { router, seen, container } = await started();
+    expect(screen.getByText('Cargando información...')).toBeVisible();
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    expect(seen).toEqual([]);
+    expect(screen.queryByText(TRACKING_TITLE)).toBeNull();
+    expect(router.stack.map((e) => e.name)).toEqual(['PrincipalScreenRoute']);
+    await vi.waitFor(() => expect(container.read(messagesPrincipalScreenStateProvider).map((m) => m.sequence)).toEqual([0, 1, 2]));
+  });
+
+  it('a stored token without a stored user goes to "/initial" once the forced-update rule passes', async () => {
+    const { router, container } = await started({ signedIn: true, storeRecord: false });
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    expect(container.read(isExpansionCountryProvider)).toBe(true);
+  });
+
+  it('signed in below the forced build: an undismissable dialog that "Actualizar ahora" keeps open, and no country check', async () => {
+    const { router, seen, urlLauncher } = await started({ signedIn: true, build: '799', remoteConfig: { force_upgrade: force(800) } });
+    const update = await screen.findByRole('button', { name: 'Actualizar ahora' });
+    expect(screen.getByText(/Hemos realizado algunas mejoras/)).toBeVisible();
+    fireEvent.click(update);
+    fireEvent.click(update);
+    await vi.waitFor(() => expect(urlLauncher.launched.map((l) => l.url)).toEqual([STORE_PAGES.android, STORE_PAGES.android]));
+    await act(async () => void (await router.handleBack()));
+    expect(screen.getByRole('button', { name: 'Actualizar ahora' })).toBeVisible();
+    expect(pathOf(router)).toBe('/splash');
+    expect(seen.map((r) => r.url.pathname)).not.toContain('/core/core-facade/history/onboarding/u2');
+  });
+
+  it.each([
+    ['799', true],
+    ['800', false],
+  ])('force entry {"type":"none","buildNumber":800} with build %s: forced %s', async (build, forced) => {
+    const { router } = await started({ signedIn: true, build, remoteConfig: { force_upgrade: force(800) } });
+    if (forced) expect(await screen.findByRole('button', { name: 'Actualizar ahora' })).toBeVisible();
+    else await vi.waitFor(() => expect(pathOf(router)).toBe('/navigation-bottom-home-jobs'));
+  });
+
+  it.each([
+    ['712', true],
+    ['713', false],
+  ])('review entry {"isInReview":true,"buildNumber":712} with build %s: store review %s', async (build, inReview) => {
+    const review = JSON.stringify({ ios: { isInReview: false, buildNumber: 0 }, android: { isInReview: true, buildNumber: 712 } });
+    const { router, container } = await started({ build, remoteConfig: { is_in_store_review: review } });
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    expect(container.read(isInStoreReviewStateProvider)).toBe(inReview);
+  });
+
+  it('a failed start-up document, signed in: the error view, whose retry runs the checks again', async () => {
+    const kit = await started({ signedIn: true, remoteConfig: { vexo_countries_available: 'not json' } });
+    expect(await screen.findByText('!Ups!')).toBeVisible();
+    expect(screen.getByText((_t, el) => el?.textContent === 'Al parecer hubo un error al cargar la \ninformación')).toBeVisible();
+    kit.remoteConfigClient.activate({ ...remoteConfigDocuments, vexo_countries_available: '["CO","MX"]' });
+    fireEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
+    await vi.waitFor(() => expect(pathOf(kit.router)).toBe('/navigation-bottom-home-jobs'));
+  });
+
+  it('a failed start-up document, signed out: "/initial" with store review off', async () => {
+    const review = JSON.stringify({ ios: { isInReview: true, buildNumber: 340 }, android: { isInReview: true, buildNumber: 340 } });
+    const { router, container } = await started({ remoteConfig: { force_upgrade: '', is_in_store_review: review } });
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    expect(container.read(isInStoreReviewStateProvider)).toBe(false);
+  });
+
+  it('iOS with the tracking choice open: the notice, and "Continuar" leads on, then the system prompt', async () => {
+    const { router, tracking } = await started({ platform: 'ios', tracking: 'notDetermined' });
+    expect(await screen.findByText(TRACKING_TITLE)).toBeVisible();
+    expect(screen.getByText(TRACKING_CONTENT)).toBeVisible();
+    expect(pathOf(router)).toBe('/splash');
+    fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    await vi.waitFor(() => expect(tracking.requests).toBe(1));
+  });
+
+  it('signed in, all checks passed: the country check runs and leads home', async () => {
+    const { router, seen } = await started({ signedIn: true });
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/navigation-bottom-home-jobs'));
+    const history = seen.find((r) => r.url.pathname === '/core/core-facade/history/onboarding/u2');
+    expect(history?.url.search).toBe('?countryCode=CO&type=history-home');
+  });
+
+  it('after the forced-update check, in-app messages start, then the push streams; a failure of either lets the splash go on', async () => {
+    const kit = await startKit();
+    const calls: string[] = [];
+    kit.registry.unregister(IN_APP_MESSAGING_SERVICE);
+    kit.registry.unregister(PUSH_NOTIFICATIONS_SERVICE);
+    kit.registry.registerInstance(IN_APP_MESSAGING_SERVICE, { init: async () => void calls.push('inAppMessaging') } as never);
+    kit.registry.registerInstance(PUSH_NOTIFICATIONS_SERVICE, {
+      setupFirebase: async () => {
+        calls.push('push');
+        throw new Error('no push here');
+      },
+    } as never);
+    const { router } = await kit.launch();
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    await vi.waitFor(() => expect(calls).toEqual(['inAppMessaging', 'push']));
+  });
+
+  it('a forced logout while the splash shows leads to "/initial"', async () => {
+    const { router, registry, local } = await started({ signedIn: true, build: '799', remoteConfig: { force_upgrade: force(800) } });
+    await screen.findByRole('button', { name: 'Actualizar ahora' });
+    await local.clearStorage();
+    act(() => registry.get(AUTH_INTERCEPTOR_MEDIATOR).emitMessage(VALIDATE_LOGOUT));
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+  });
+});
+
+describe('SplashPage before the services are registered', () => {
+  it('keeps its loading view and reads no service until the registry is ready', async () => {
+    const container = createContainer();
+    render(
+      <ProviderScope container={container}>
+        <SplashPage whenReady={() => new Promise(() => undefined)} />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('Cargando información...')).toBeVisible();
+    await act(async () => undefined);
+    expect(screen.getByText('Cargando información...')).toBeVisible();
+  });
+});
