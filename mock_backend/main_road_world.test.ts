@@ -36,6 +36,7 @@ describe('the demo world along the main road', () => {
     const token = (created.data as { token: string }).token;
     expect(await call('GET', `${BASE}/saas/api/usuarios/u1/perfil`, undefined, token)).toMatchObject({ code: 100, data: { uid: 'u1', codPais: 'CO' } });
     expect((await call('GET', `${BASE}/saas/api/usuarios/u1/actualizar_hotp`, undefined, token)).code).toBe(100);
+    expect((await call('GET', `${GATEWAY}/core/core-facade/history/onboarding/u1?countryCode=CO&type=history-home`, undefined, token)).status).toBe(204);
     expect((await call('GET', `${GATEWAY}/v1/activation/dashboard/get-home`, undefined, token)).status).toBe(200);
   });
 
