@@ -84,10 +84,11 @@ async function tapPastLocationDialog(page: Page, name: string): Promise<void> {
   if (await skip.isVisible({ timeout: 1_500 }).catch(() => false)) await skip.click();
 }
 
+const codeField = (page: Page) => page.getByRole('textbox', { name: 'Código de verificación' });
+
 async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.getByRole('textbox').first();
-  await field.click();
-  await page.keyboard.type(code);
+  await codeField(page).fill('');
+  await codeField(page).pressSequentially(code);
 }
 
 async function expectHome(page: Page): Promise<void> {
@@ -148,7 +149,8 @@ test.describe('the main road', () => {
 
     await typeCode(page, '654321');
     await expect(page.getByText('Tú código no es válido, intenta de nuevo')).toBeVisible();
-    await page.getByRole('textbox').first().fill('');
+    // The server's refusal also shows as a floating bar, which stays until the user closes it.
+    await page.getByRole('button', { name: 'Cerrar mensaje' }).click();
     await typeCode(page, '123456');
 
     await expect(page).toHaveURL(/\/register-old$/);
@@ -158,14 +160,15 @@ test.describe('the main road', () => {
     await expect(create).toBeDisabled();
     await expectNoSeriousViolations(page, 'the registration page');
 
-    await page.getByRole('combobox', { name: /País/ }).click();
+    await page.getByRole('combobox', { name: 'País' }).click();
     await page.getByRole('option', { name: 'Colombia' }).click();
-    await page.getByRole('combobox', { name: /Ciudad/ }).click();
+    await page.getByRole('combobox', { name: 'Busca tu ciudad' }).click();
     await page.getByRole('option').first().click();
-    await page.getByRole('textbox', { name: /documento/i }).fill('1234567890');
-    await expect(page.getByRole('img', { name: /válido|verificado/i })).toBeVisible();
-    await page.getByRole('textbox', { name: /Nombre/ }).fill('Juan');
-    await page.getByRole('textbox', { name: /Apellido/ }).fill('Perez');
+    await page.getByRole('textbox', { name: 'Número de documento' }).fill('1234567890');
+    await expect(page.getByRole('img', { name: 'Documento disponible' })).toBeVisible();
+    expect(road.bodies('/api/usuarios/buscar_usuario_criterio').at(-1)).toEqual({ criterio: 'uid', value: '' });
+    await page.getByRole('textbox', { name: 'Nombre(s)' }).fill('Juan');
+    await page.getByRole('textbox', { name: 'Apellidos' }).fill('Perez');
     await expect(create).toBeEnabled();
     await create.click();
 
