@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+import { elementsOffScreen, horizontalOverflow } from './screen_fit';
 
 const outlineOf = (button: Locator) =>
   button.evaluate((el) => {
@@ -7,29 +8,6 @@ const outlineOf = (button: Locator) =>
   });
 
 const inkOpacity = (button: Locator) => button.evaluate((el) => Number(getComputedStyle(el, '::before').opacity));
-
-async function horizontalOverflow(page: Page): Promise<number> {
-  return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
-}
-
-/** Elements reaching past the screen's edges, which the app frame would only hide. */
-async function elementsOffScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const clipped = (el: Element) => {
-      for (let p = el.parentElement; p && p.tagName !== 'MAIN'; p = p.parentElement) {
-        if (getComputedStyle(p).overflowX !== 'visible') return true;
-      }
-      return false;
-    };
-    return [...document.querySelectorAll('main *')]
-      .filter((el) => {
-        const r = el.getBoundingClientRect();
-        return r.width > 0 && (r.left < -1 || r.right > width + 1) && !clipped(el);
-      })
-      .map((el) => `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').slice(0, 30)}"`);
-  });
-}
 
 test('a button shows its focus ring on keyboard focus and not on tap', async ({ page }) => {
   await page.goto('/__gallery');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { elementsOffScreen, horizontalOverflow } from './screen_fit';
 
 test.describe('the home blocks gallery', () => {
   test('shows the sample data with the sizes the home needs', async ({ page }) => {
@@ -21,24 +22,8 @@ test.describe('the home blocks gallery', () => {
     test('has no horizontal scroll; only the horizontal lists reach past the edges', async ({ page }) => {
       await page.goto('/__gallery/home');
       await expect(page.getByRole('main')).toBeVisible();
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
-      expect(overflow).toBe(0);
-      const offScreen = await page.evaluate(() => {
-        const width = document.documentElement.clientWidth;
-        const clipped = (el: Element) => {
-          for (let p = el.parentElement; p && p.tagName !== 'MAIN'; p = p.parentElement) {
-            if (getComputedStyle(p).overflowX !== 'visible') return true;
-          }
-          return false;
-        };
-        return [...document.querySelectorAll('main *')]
-          .filter((el) => {
-            const r = el.getBoundingClientRect();
-            return r.width > 0 && (r.left < -1 || r.right > width + 1) && !clipped(el);
-          })
-          .map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
-      });
-      expect(offScreen).toEqual([]);
+      expect(await horizontalOverflow(page)).toBe(0);
+      expect(await elementsOffScreen(page)).toEqual([]);
     });
   });
 });

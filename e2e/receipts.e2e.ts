@@ -15,8 +15,9 @@ const galleryPicture = fileURLToPath(new URL('./fixtures/receipt_gallery.png', i
 
 test('a receipt of a camera photo and a gallery picture goes out as one PNG, and "Finalizar" goes home', async ({ page }) => {
   await page.goto('/');
-  // The router has started once the address bar shows a route.
-  await page.waitForFunction(() => typeof window.vexoOpenReceiptCamera === 'function' && location.pathname !== '/');
+  // Opened over the welcome screen, once the splash has made its decision.
+  await expect(page).toHaveURL(/\/initial$/);
+  await page.waitForFunction(() => typeof window.vexoOpenReceiptCamera === 'function');
   await page.evaluate(() => window.vexoOpenReceiptCamera?.());
 
   const shutter = page.getByRole('button', { name: 'Tomar foto' });

@@ -31,6 +31,8 @@ test('the help page opens a question', async ({ page }) => {
 
 test('the web view shows the partner site, follows its link, goes back and leaves', async ({ page }) => {
   await page.goto('/');
+  // Opened over the welcome screen, once the splash has made its decision.
+  await expect(page).toHaveURL(/\/initial$/);
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate(() => window.vexoHarness!.openWebView('https://tienda.partner.test/'));
   const site = page.frameLocator('iframe[title="Sitio del comercio"]');
@@ -43,5 +45,5 @@ test('the web view shows the partner site, follows its link, goes back and leave
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await page.getByRole('button', { name: 'Salir' }).click();
   await expect(page.locator('iframe[title="Sitio del comercio"]')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(/\/initial$/);
 });

@@ -6,8 +6,8 @@ import { AUTH_REMOTE_SERVICE, AuthRemoteService } from './core/infrastructure/re
 import { CONTROL_TOWER_DATA_SOURCE, ControlTowerDataSourceImpl } from './core/infrastructure/remote/control_tower_data_source';
 import { AuthRepositoryImpl } from './core/infrastructure/repositories/auth_repository_impl';
 import { ControlTowerRepositoryImpl } from './core/infrastructure/repositories/control_tower_repository_impl';
-import { SOCIAL_SIGN_IN } from '../../platform/social_sign_in/social_sign_in';
-import { DemoSocialSignIn } from '../../platform/social_sign_in/social_sign_in.demo';
+import { SOCIAL_SIGN_IN } from '@platform/social_sign_in/social_sign_in';
+import { DemoSocialSignIn } from '@platform/social_sign_in/social_sign_in.demo';
 import { LOG_EVENT_USE_CASE } from '../core/domain/use_cases/log_event_use_case';
 import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { REMOTE_CONFIG_SERVICE } from '../core/infrastructure/remote_config/remote_config_service';

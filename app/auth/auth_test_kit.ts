@@ -1,9 +1,9 @@
 // Test wiring for the sign-in code: the real services over the mock backend.
-import { server } from '../../mock_backend/node';
-import type { SocialSignIn } from '../../platform/social_sign_in/social_sign_in';
-import { MemorySocialSignIn } from '../../platform/social_sign_in/social_sign_in.memory';
-import { right, unit, type Either, type Unit } from '../../vexo_core';
-import type { VexoEvent } from '../../vexo_core/events';
+import { server } from '@mock/node';
+import type { SocialSignIn } from '@platform/social_sign_in/social_sign_in';
+import { MemorySocialSignIn } from '@platform/social_sign_in/social_sign_in.memory';
+import { right, unit, type Either, type Unit } from '@vexo_core';
+import type { VexoEvent } from '@vexo_core/events';
 import type { LogEventParams } from '../core/domain/use_cases/log_event_params';
 import type { LogEventUseCase } from '../core/domain/use_cases/log_event_use_case';
 import { RemoteConfigService } from '../core/infrastructure/remote_config/remote_config_service';

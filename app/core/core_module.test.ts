@@ -1,10 +1,10 @@
-import { MOCK_HOSTS } from '../../mock_backend/hosts';
-import { RecordingInAppMessagingClient } from '../../platform/marketing/marketing_library.recording';
-import { IN_APP_MESSAGING_CLIENT } from '../../platform/marketing/marketing_library';
-import { MemoryPushMessaging } from '../../platform/push/push_messaging.memory';
-import { PUSH_MESSAGING } from '../../platform/push/push_messaging';
-import { createRegistry } from '../../platform/registry/registry';
-import { createContainer } from '../../platform/state';
+import { MOCK_HOSTS } from '@mock/hosts';
+import { RecordingInAppMessagingClient } from '@platform/marketing/marketing_library.recording';
+import { IN_APP_MESSAGING_CLIENT } from '@platform/marketing/marketing_library';
+import { MemoryPushMessaging } from '@platform/push/push_messaging.memory';
+import { PUSH_MESSAGING } from '@platform/push/push_messaging';
+import { createRegistry } from '@platform/registry/registry';
+import { createContainer } from '@platform/state';
 import { SHOW_RATING_DATA_USE_CASE, ShowRatingDataUseCase } from '../internal_rating/domain/use_cases/show_rating_data_use_case';
 import { startMessagingAfterForcedUpdate } from './application/messaging_startup';
 import { DYNAMIC_LINKS_SERVICE, DynamicLinksService } from './infrastructure/messaging/dynamic_links_service';

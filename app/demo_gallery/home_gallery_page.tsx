@@ -1,4 +1,4 @@
-import { HomeOrganismsShowcase } from '../../widgets_vexo/organisms/home_organisms_showcase';
+import { HomeOrganismsShowcase } from '@widgets/organisms/home_organisms_showcase';
 import styles from './home_gallery_page.module.css';
 
 /** The home's cards and section blocks with sample data, at the home's full width; demo build only. */

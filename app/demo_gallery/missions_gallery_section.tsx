@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { VexoFaq } from '../../widgets_vexo/molecules/vexo_faq';
-import { VexoMysteryCommerceCard } from '../../widgets_vexo/molecules/vexo_mystery_commerce_card';
-import { VexoOnboardingDearCard } from '../../widgets_vexo/molecules/vexo_onboarding_dear_card';
-import { VexoQuestionClosedAnswer } from '../../widgets_vexo/molecules/vexo_question_closed_answer';
-import { VexoTip } from '../../widgets_vexo/organisms/vexo_tip';
-import { VexoButtonType } from '../../widgets_vexo/tokens/enums';
+import { VexoFaq } from '@widgets/molecules/vexo_faq';
+import { VexoMysteryCommerceCard } from '@widgets/molecules/vexo_mystery_commerce_card';
+import { VexoOnboardingDearCard } from '@widgets/molecules/vexo_onboarding_dear_card';
+import { VexoQuestionClosedAnswer } from '@widgets/molecules/vexo_question_closed_answer';
+import { VexoTip } from '@widgets/organisms/vexo_tip';
+import { VexoButtonType } from '@widgets/tokens/enums';
 import { NavigationCardImage } from '../core/presentation/widgets/support/navigation_card_image';
 import { SupportWidget } from '../core/presentation/widgets/support/support_widget';
 import styles from './design_gallery_page.module.css';

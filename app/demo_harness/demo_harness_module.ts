@@ -1,4 +1,4 @@
-import { appRouter } from '../../platform/router';
+import { appRouter } from '@platform/router';
 import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
 import { WebViewRoute } from '../core/presentation/routes/app_routes';

@@ -12,7 +12,12 @@ import { REDEMPTION_PIN_SERVICE, RedemptionPinService } from './use_coins/redemp
 import { AUTH_LOCAL_SERVICE } from '../auth/core/infrastructure/local/auth_local_service';
 import { EXISTING_USER_ONBOARDING_FLAG, HOTP_REFRESHER } from './core/domain/home_info_sources';
 
-/** Home data, search, the redemption PIN's seed refresh and the home info notifier's sources. */
+import { HOME_REPOSITORY } from './core/domain/repositories/home_repository';
+import { HomeRepositoryImpl } from './core/infrastructure/repositories/home_repository_impl';
+import { HOME_SERVICE, HomeService } from './core/infrastructure/remote/home_service';
+import { GET_SUMMARY_POINTS_USE_CASE, GetSummaryPointsUseCase } from './points/my_points/domain/use_cases/get_summary_points_use_case';
+
+/** Home data, search, the points summary, the redemption PIN's seed refresh and the home info notifier's sources. */
 export default {
   name: 'home',
   services(r) {
@@ -23,6 +28,9 @@ export default {
     );
     r.registerFactory(SEARCH_REPOSITORY, (g) => new SearchRepositoryImpl(g.get(SEARCH_REMOTE_DATA_SOURCE), g.get(SEARCH_LOCAL_DATA_SOURCE)));
     r.registerFactory(REDEMPTION_PIN_SERVICE, (g) => new RedemptionPinService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(HOME_SERVICE, (g) => new HomeService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(HOME_REPOSITORY, (g) => new HomeRepositoryImpl(g.get(HOME_SERVICE), g.get(AUTH_REPOSITORY)));
+    r.registerFactory(GET_SUMMARY_POINTS_USE_CASE, (g) => new GetSummaryPointsUseCase(g.get(HOME_REPOSITORY)));
     r.registerFactory(REDEMPTION_PIN_REPOSITORY, (g) => new RedemptionPinRepository(g.get(REDEMPTION_PIN_SERVICE), g.get(AUTH_REPOSITORY)));
     // What the home info notifier reads: the stored onboarding flag and the seed refresh.
     r.registerFactory(EXISTING_USER_ONBOARDING_FLAG, (g) => g.get(AUTH_LOCAL_SERVICE));

@@ -1,11 +1,11 @@
 import type { Story } from '../core/domain/entities/story';
-import { setCrashReporter } from '../../platform/crash/crash_reporter';
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter.memory';
-import { setPlatformIdentity } from '../../platform/device/platform_identity';
-import { createRegistry } from '../../platform/registry/registry';
-import { registryProvider } from '../../platform/registry/registry_provider';
-import type { AnyRoute, Router } from '../../platform/router';
-import { createContainer } from '../../platform/state';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
+import { setPlatformIdentity } from '@platform/device/platform_identity';
+import { createRegistry } from '@platform/registry/registry';
+import { registryProvider } from '@platform/registry/registry_provider';
+import type { AnyRoute, Router } from '@platform/router';
+import { createContainer } from '@platform/state';
 import { User } from '../core/domain/entities/user';
 import { ITERABLE_SERVICE, type IterableService } from '../core/infrastructure/messaging/iterable_service';
 import { historyOnboardingTask, userRecordListener } from './home_startup';

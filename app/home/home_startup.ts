@@ -1,7 +1,7 @@
-import { reportError, setCrashUser } from '../../platform/crash/crash_reporter';
-import { getPlatformIdentity } from '../../platform/device/platform_identity';
-import { registryProvider } from '../../platform/registry/registry_provider';
-import type { ProviderContainer } from '../../platform/state/provider_container';
+import { reportError, setCrashUser } from '@platform/crash/crash_reporter';
+import { getPlatformIdentity } from '@platform/device/platform_identity';
+import { registryProvider } from '@platform/registry/registry_provider';
+import type { ProviderContainer } from '@platform/state/provider_container';
 import type { Story } from '../core/domain/entities/story';
 import type { User } from '../core/domain/entities/user';
 import { ITERABLE_SERVICE } from '../core/domain/services/messaging_services';

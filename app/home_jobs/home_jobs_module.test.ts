@@ -1,6 +1,6 @@
-import { MOCK_HOSTS } from '../../mock_backend/hosts';
-import { createRegistry } from '../../platform/registry/registry';
-import { createContainer } from '../../platform/state';
+import { MOCK_HOSTS } from '@mock/hosts';
+import { createRegistry } from '@platform/registry/registry';
+import { createContainer } from '@platform/state';
 import { REDEMPTION_PIN_REPOSITORY, RedemptionPinRepository } from '../home/use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
 import { AppConfig } from '../core/shared/app_config';
 import { configureInjection } from '../core/shared/di/app_modules';

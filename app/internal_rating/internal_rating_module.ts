@@ -1,4 +1,4 @@
-import { LOCAL_DATA_SOURCE } from '../../vexo_core/local_data_source/local_data_source';
+import { LOCAL_DATA_SOURCE } from '@vexo_core/local_data_source/local_data_source';
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { INTERNAL_RATING_REPOSITORY } from './domain/internal_rating_repository';

@@ -1,4 +1,4 @@
-import { positionalRecord } from '../../vexo_core/records';
+import { positionalRecord } from '@vexo_core/records';
 
 /** A language with an optional country, as in "es" or "es_MX". */
 export class Locale extends positionalRecord<[languageCode: string, countryCode?: string]>()('Locale', ['languageCode', 'countryCode']) {

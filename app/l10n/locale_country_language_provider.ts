@@ -1,4 +1,4 @@
-import { stateProvider } from '../../platform/state';
+import { stateProvider } from '@platform/state';
 import { VexoLocalizationDelegate } from './vexo_localization_delegate';
 import type { VexoLocale } from './vexo_locale';
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createContainer, ProviderScope } from '../../platform/state';
+import { createContainer, ProviderScope } from '@platform/state';
 import { localeCountryLanguageProvider } from './locale_country_language_provider';
 import { useAppLocalizations } from './use_app_localizations';
 import { getLocaleBasedOnUserCountry } from './vexo_localization_delegate';

@@ -1,4 +1,4 @@
-import { useWatch } from '../../platform/state';
+import { useWatch } from '@platform/state';
 import type { AppLocalizations } from './app_localizations';
 import { localeCountryLanguageProvider } from './locale_country_language_provider';
 import { appLocalizationsFor } from './lookup_app_localizations';

@@ -1,5 +1,5 @@
 import { CountriesCodeConstants, LanguagesCode } from '../core/shared/constants/countries_code_constants';
-import { positionalRecord } from '../../vexo_core/records';
+import { positionalRecord } from '@vexo_core/records';
 import { Locale } from './locale';
 
 /** One supported locale entry; the default one stands for plain "es". */

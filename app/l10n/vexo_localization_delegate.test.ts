@@ -1,5 +1,5 @@
-import { setLogEnabled, setLogSink, type LogRecord } from '../../platform/logger/logger';
-import { createContainer } from '../../platform/state';
+import { setLogEnabled, setLogSink, type LogRecord } from '@platform/logger/logger';
+import { createContainer } from '@platform/state';
 import { CountriesCodeConstants, LanguagesCode } from '../core/shared/constants/countries_code_constants';
 import { Locale } from './locale';
 import { localeCountryLanguageProvider } from './locale_country_language_provider';

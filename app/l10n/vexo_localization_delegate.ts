@@ -1,5 +1,5 @@
 import { CountriesCodeConstants, LanguagesCode } from '../core/shared/constants/countries_code_constants';
-import { Logger } from '../../platform/logger/logger';
+import { Logger } from '@platform/logger/logger';
 import type { Locale } from './locale';
 import { VexoLocale } from './vexo_locale';
 

@@ -1,6 +1,6 @@
-import { MOCK_HOSTS } from '../../mock_backend/hosts';
-import { createRegistry } from '../../platform/registry/registry';
-import { createContainer } from '../../platform/state';
+import { MOCK_HOSTS } from '@mock/hosts';
+import { createRegistry } from '@platform/registry/registry';
+import { createContainer } from '@platform/state';
 import { CASHBACK_REPOSITORY as COUNTERS_TOKEN } from '../core/application/bills_counters_source';
 import { CASHBACK_REPOSITORY } from '../core/domain/repositories/cashback_repository';
 import { CashbackRepositoryImpl } from '../core/infrastructure/cashback/cashback_repository_impl';

@@ -1,5 +1,5 @@
-import { CAMERA } from '../../platform/camera';
-import { createCamera } from '../../platform/camera/camera_factory';
+import { CAMERA } from '@platform/camera';
+import { createCamera } from '@platform/camera/camera_factory';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { CASHBACK_REPOSITORY } from '../core/domain/repositories/cashback_repository';
 import { CashbackRepositoryImpl } from '../core/infrastructure/cashback/cashback_repository_impl';

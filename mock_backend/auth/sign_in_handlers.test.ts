@@ -1,4 +1,4 @@
-import { DEMO_SOCIAL_ACCOUNTS } from '../../platform/social_sign_in/social_sign_in.demo';
+import { DEMO_SOCIAL_ACCOUNTS } from '@platform/social_sign_in/social_sign_in.demo';
 import { GATEWAY, MAIN } from '../hosts';
 import { world } from '../world';
 import { MOCK_SOCIAL_TOKENS, sentCodes } from './sign_in_handlers';

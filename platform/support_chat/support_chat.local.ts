@@ -6,6 +6,8 @@ import type { SupportChat } from './support_chat';
  */
 export class LocalSupportChat implements SupportChat {
   shown = 0;
+  /** The keys of the last initialise; never logged. */
+  keys: { android: string; ios: string } | undefined;
   loggedOut = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -19,6 +21,10 @@ export class LocalSupportChat implements SupportChat {
   async show(): Promise<void> {
     this.shown++;
     for (const l of [...this.listeners]) l();
+  }
+
+  async initialise(androidKey: string, iosKey: string): Promise<void> {
+    this.keys = { android: androidKey, ios: iosKey };
   }
 
   async logout(): Promise<void> {

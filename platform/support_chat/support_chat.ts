@@ -4,6 +4,8 @@ import { token } from '../registry/registry';
 export interface SupportChat {
   /** Opens the chat; rejects when it cannot be shown. */
   show(): Promise<void>;
+  /** Starts the SDK with the app's keys for each platform (from remote configuration). */
+  initialise(androidKey: string, iosKey: string): Promise<void>;
   /** Ends the user's chat session (at sign-out). */
   logout(): Promise<void>;
 }

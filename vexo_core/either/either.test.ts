@@ -1,4 +1,4 @@
-import { equals, hash } from '../../platform/union';
+import { equals, hash } from '@platform/union';
 import { left, right, type Either } from './either';
 
 describe('Either', () => {

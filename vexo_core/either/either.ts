@@ -1,4 +1,4 @@
-import { describe, equals, hash, type ValueLike } from '../../platform/union';
+import { describe, equals, hash, type ValueLike } from '@platform/union';
 
 /** The empty value a result holds when there is nothing to return. */
 export type Unit = typeof unit;

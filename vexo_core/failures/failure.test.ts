@@ -1,4 +1,4 @@
-import { equals, hash } from '../../platform/union';
+import { equals, hash } from '@platform/union';
 import { AuthFailure, Failure } from './failure';
 
 describe('Failure', () => {

@@ -1,5 +1,5 @@
-import { token } from '../../platform/registry/registry';
-import type { PreferenceKind, PreferenceValue } from '../../platform/preferences/preferences';
+import { token } from '@platform/registry/registry';
+import type { PreferenceKind, PreferenceValue } from '@platform/preferences/preferences';
 import type { IdPreference } from './id_preference';
 
 /** The small non-secret values that survive restarts (pending rating, last push, queued mission answers). */

@@ -1,5 +1,5 @@
-import { PreferenceStoreError, PreferenceTypeError, type PreferenceStore } from '../../platform/preferences/preferences';
-import { MemoryPreferenceBackend, openMemoryPreferenceStore } from '../../platform/preferences/preferences.memory';
+import { PreferenceStoreError, PreferenceTypeError, type PreferenceStore } from '@platform/preferences/preferences';
+import { MemoryPreferenceBackend, openMemoryPreferenceStore } from '@platform/preferences/preferences.memory';
 import { DataNotFoundException, LocalDataSourceException } from '../exceptions/http_exceptions';
 import { IdPreference } from './id_preference';
 import { LocalDataSourceImpl } from './local_data_source_impl';

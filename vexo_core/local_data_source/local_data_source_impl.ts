@@ -1,5 +1,5 @@
-import { openPreferenceStore } from '../../platform/preferences/preferences.capacitor';
-import { PreferenceTypeError, type PreferenceKind, type PreferenceStore, type PreferenceValue } from '../../platform/preferences/preferences';
+import { openPreferenceStore } from '@platform/preferences/preferences.capacitor';
+import { PreferenceTypeError, type PreferenceKind, type PreferenceStore, type PreferenceValue } from '@platform/preferences/preferences';
 import { DataNotFoundException, LocalDataSourceException } from '../exceptions/http_exceptions';
 import type { IdPreference } from './id_preference';
 import type { LocalDataSource } from './local_data_source';

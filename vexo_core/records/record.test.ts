@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals, hash } from '../../platform/union';
+import { equals, hash } from '@platform/union';
 import { positionalRecord, record, type FieldsOf } from './record';
 
 interface PlaceFields {

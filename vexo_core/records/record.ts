@@ -10,7 +10,7 @@
  * once its fields are set. A subclass may give itself a positional constructor that
  * only hands its arguments to `super({ … })`.
  */
-import { ValueRecord } from '../../platform/union';
+import { ValueRecord } from '@platform/union';
 
 interface RecordStatics {
   readonly recordName: string;

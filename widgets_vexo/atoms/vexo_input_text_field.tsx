@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { ValueNotifier } from '../../platform/state/state_notifier';
+import type { ValueNotifier } from '@platform/state/state_notifier';
 import { colorToCss } from '../tokens';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import { cx } from '../foundation/class_names';

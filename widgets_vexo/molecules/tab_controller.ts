@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../platform/state/state_notifier';
+import { ChangeNotifier } from '@platform/state/state_notifier';
 
 /** The selected tab of a tab bar and its view; tells listeners whenever it changes. */
 export class TabController extends ChangeNotifier {

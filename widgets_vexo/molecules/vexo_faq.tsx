@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { VideoPlayer } from '../../platform/video/video_player';
-import { YoutubePlayer } from '../../platform/video/youtube_player';
+import { VideoPlayer } from '@platform/video/video_player';
+import { YoutubePlayer } from '@platform/video/youtube_player';
 import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { colorToCss } from '../tokens/colors';
 import { shimmerFill, useShimmer, VexoShimmer } from '../tokens/vexo_shimmer';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ValueNotifier } from '../../platform/state/state_notifier';
+import { ValueNotifier } from '@platform/state/state_notifier';
 import { VexoInputTextField } from '../atoms/vexo_input_text_field';
 import { VexoFormField } from './vexo_form_field';
 import { VexoInputDropdownField } from './vexo_input_dropdown_field';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { PhotoFile } from '../../platform/camera';
-import { MemoryCamera, memoryPhoto } from '../../platform/camera/camera.memory';
-import { createMemoryRouter, pageRecord, RouterView, type MemoryRouter } from '../../platform/router';
+import type { PhotoFile } from '@platform/camera';
+import { MemoryCamera, memoryPhoto } from '@platform/camera/camera.memory';
+import { createMemoryRouter, pageRecord, RouterView, type MemoryRouter } from '@platform/router';
 import { VexoPictureCaptureAndLoad } from './vexo_picture_capture_and_load';
 
 const settle = () => act(async () => {});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { Camera, PhotoFile } from '../../platform/camera';
-import { usePhotoUrl } from '../../platform/camera/photo_url';
-import { useRouter } from '../../platform/router';
+import type { Camera, PhotoFile } from '@platform/camera';
+import { usePhotoUrl } from '@platform/camera/photo_url';
+import { useRouter } from '@platform/router';
 import { VexoButton } from '../atoms/vexo_button';
 import { AddIcon, DeleteIcon } from '../foundation/icons/camera_icons';
 import { VexoButtonType } from '../tokens/enums';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { VexoAutoSizeText } from '../foundation/vexo_auto_size_text';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
-import { record } from '../../vexo_core';
+import { record } from '@vexo_core';
 import { pxToRem } from '../tokens/spacing';
 import { VexoTypography, type VexoTextStyle } from '../tokens/typographies';
 import styles from './vexo_mpo_recommended_for_you.module.css';

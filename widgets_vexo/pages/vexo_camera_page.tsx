@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { Camera, CameraController, CameraDescription, PhotoFile } from '../../platform/camera';
-import { usePhotoUrl } from '../../platform/camera/photo_url';
-import { useRouteEntry, useRouter } from '../../platform/router';
+import type { Camera, CameraController, CameraDescription, PhotoFile } from '@platform/camera';
+import { usePhotoUrl } from '@platform/camera/photo_url';
+import { useRouteEntry, useRouter } from '@platform/router';
 import { VexoButton } from '../atoms/vexo_button';
 import { ArrowBackIcon, AutorenewIcon, CircleIcon } from '../foundation/icons/camera_icons';
 import { VexoSpinner } from '../foundation/vexo_spinner';

@@ -1,6 +1,6 @@
-import { setCrashReporter } from '../../../platform/crash/crash_reporter';
-import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter.memory';
-import { createMemoryRouter, UnknownLocationError, type MemoryRouter } from '../../../platform/router';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
+import { createMemoryRouter, UnknownLocationError, type MemoryRouter } from '@platform/router';
 import { AppRouter } from '../presentation/routes/app_router';
 import { MissingRouteArgsError } from '../presentation/routes/route_inputs';
 import { AuthGuard } from '../presentation/routes/router_guard';

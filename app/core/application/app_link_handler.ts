@@ -1,5 +1,5 @@
-import { reportError } from '../../../platform/crash/crash_reporter';
-import type { Router } from '../../../platform/router';
+import { reportError } from '@platform/crash/crash_reporter';
+import type { Router } from '@platform/router';
 
 /** Where the app's own links come from. */
 export interface AppLinkSources {

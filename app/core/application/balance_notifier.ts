@@ -1,7 +1,7 @@
-import { reportError } from '../../../platform/crash/crash_reporter';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider, type Ref } from '../../../platform/state';
-import { GENERIC_ERROR_MESSAGE } from '../../../vexo_core';
+import { reportError } from '@platform/crash/crash_reporter';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider, type Ref } from '@platform/state';
+import { GENERIC_ERROR_MESSAGE } from '@vexo_core';
 import { COINS_REPOSITORY, type CoinsRepository } from '../domain/repositories/coins_repository';
 import { TransactionHistoryFailure } from '../domain/entities/transaction_history_failure';
 import { USER_REPOSITORY, type UserRepository } from '../domain/repositories/user_repository';

@@ -1,4 +1,4 @@
-import { union, type UnionOf } from '../../../platform/union';
+import { union, type UnionOf } from '@platform/union';
 import type { TransactionHistoryFailure } from '../domain/entities/transaction_history_failure';
 
 type BalanceStateCases = {

@@ -1,7 +1,7 @@
-import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter.memory';
-import { setCrashReporter } from '../../../platform/crash/crash_reporter';
-import { equals, hash } from '../../../platform/union';
-import { Failure, left, right, UseCaseParams, type Either } from '../../../vexo_core';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { equals, hash } from '@platform/union';
+import { Failure, left, right, UseCaseParams, type Either } from '@vexo_core';
 import { BaseData } from '../domain/entities/base_data';
 import { BaseDataDTO } from '../infrastructure/dto/base_data_dto';
 import { BaseNotifier } from './base_notifier';

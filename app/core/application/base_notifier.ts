@@ -1,5 +1,5 @@
-import { StateNotifier } from '../../../platform/state/state_notifier';
-import type { Failure, UseCaseParams } from '../../../vexo_core';
+import { StateNotifier } from '@platform/state/state_notifier';
+import type { Failure, UseCaseParams } from '@vexo_core';
 import { BaseState } from './base_state';
 import { LatestRequest } from './latest_request';
 

@@ -1,6 +1,6 @@
-import { createRegistry, setAppRegistry } from '../../../platform/registry/registry';
-import { createContainer } from '../../../platform/state';
-import { left, right, Failure } from '../../../vexo_core';
+import { createRegistry, setAppRegistry } from '@platform/registry/registry';
+import { createContainer } from '@platform/state';
+import { left, right, Failure } from '@vexo_core';
 import { BillUploadsLimitNotifier, billUploadsLimitNotifierProvider } from './bill_uploads_limit_notifier';
 import { CASHBACK_REPOSITORY } from './bills_counters_source';
 import { BillsLimitChangeNotifier, totalBillsNotifierProvider } from './bills_limit_change_notifier';

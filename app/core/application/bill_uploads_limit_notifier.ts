@@ -1,6 +1,6 @@
-import { reportError } from '../../../platform/crash/crash_reporter';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { reportError } from '@platform/crash/crash_reporter';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider } from '@platform/state';
 import { BILL_UPLOAD_LIMIT_KEY, CASHBACK_REPOSITORY, type BillsCountersSource } from './bills_counters_source';
 import { BillUploadsLimitState } from './bill_uploads_limit_state';
 

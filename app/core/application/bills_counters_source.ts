@@ -1,6 +1,6 @@
-import type { Token } from '../../../platform/registry/registry';
+import type { Token } from '@platform/registry/registry';
 import { CASHBACK_REPOSITORY as CASHBACK_REPOSITORY_TOKEN } from '../domain/repositories/cashback_repository';
-import type { Either, Failure } from '../../../vexo_core';
+import type { Either, Failure } from '@vexo_core';
 import type { ScanImageLike } from './bills_limit_change_notifier';
 
 /** The remote-configuration key of the monthly receipt limit. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier, changeNotifierProvider } from '../../../platform/state';
+import { ChangeNotifier, changeNotifierProvider } from '@platform/state';
 
 /** What the monthly receipt counters need of a month's scan record. */
 export interface ScanImageLike {

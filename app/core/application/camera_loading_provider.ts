@@ -1,4 +1,4 @@
-import { ChangeNotifier, changeNotifierProvider } from '../../../platform/state';
+import { ChangeNotifier, changeNotifierProvider } from '@platform/state';
 
 /** The loading flag of the receipt camera flow. */
 export class CameraLoadingProvider extends ChangeNotifier {

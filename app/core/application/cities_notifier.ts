@@ -1,7 +1,7 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../platform/state/providers';
-import { StateNotifier } from '../../../platform/state/state_notifier';
-import { Failure, left, SIGN_IN_REQUIRED_MESSAGE } from '../../../vexo_core';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { Failure, left, SIGN_IN_REQUIRED_MESSAGE } from '@vexo_core';
 import { USER_REPOSITORY, type UserRepository } from '../domain/repositories/user_repository';
 import { GLOBAL_REPOSITORY, type ReferenceDataRepository } from '../domain/repositories/reference_data_repository';
 import { CitiesState } from './cities_state';

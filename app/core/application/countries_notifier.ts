@@ -1,6 +1,6 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../platform/state/providers';
-import { StateNotifier } from '../../../platform/state/state_notifier';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
 import { GLOBAL_REPOSITORY, type ReferenceDataRepository } from '../domain/repositories/reference_data_repository';
 import { CountriesState } from './countries_state';
 import { LatestRequest } from './latest_request';

@@ -1,5 +1,5 @@
-import { MemoryRemoteConfig } from '../../../platform/remote_config/remote_config.memory';
-import { Failure } from '../../../vexo_core';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { Failure } from '@vexo_core';
 import { CountryData } from '../domain/entities/country_data';
 import { RemoteConfigService } from '../infrastructure/remote_config/remote_config_service';
 import { RemoteConfigRepositoryImp } from '../infrastructure/repositories/remote_config_repository_imp';

@@ -1,5 +1,5 @@
-import { union, type UnionOf } from '../../../platform/union';
-import type { Failure } from '../../../vexo_core';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
 
 // No loading case: the address is read from remote configuration, without a request.
 type DataPolicyStateCases = {

@@ -1,6 +1,6 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../platform/state/providers';
-import { StateNotifier } from '../../../platform/state/state_notifier';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
 import { CREDIT_CARD_REPOSITORY, type DataPolicyRepository } from '../domain/repositories/data_policy_repository';
 import { DataPolicyState } from './data_policy_state';
 import { failureFromUnexpected } from './generic_failure';

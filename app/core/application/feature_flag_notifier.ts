@@ -1,6 +1,6 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../platform/state/providers';
-import { StateNotifier } from '../../../platform/state/state_notifier';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
 import { FeatureFlag } from '../domain/entities/feature_flag';
 import { REMOTE_CONFIG_REPOSITORY, type RemoteConfigRepository } from '../domain/repositories/remote_config_repository';
 import type { FeatureFlagsConstants } from '../shared/constants/feature_flags_constants';

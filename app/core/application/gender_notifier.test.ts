@@ -1,7 +1,7 @@
-import { appRegistry, createRegistry } from '../../../platform/registry/registry';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { createContainer } from '../../../platform/state/provider_container';
-import { Failure, left } from '../../../vexo_core';
+import { appRegistry, createRegistry } from '@platform/registry/registry';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { createContainer } from '@platform/state/provider_container';
+import { Failure, left } from '@vexo_core';
 import { GLOBAL_REPOSITORY, type GlobalRepository } from '../infrastructure/repositories/global_repository';
 import { genderNotifierProvider } from './gender_notifier';
 import { GenderState } from './gender_state';

@@ -1,5 +1,5 @@
-import { reportError } from '../../../platform/crash/crash_reporter';
-import { Failure, GENERIC_ERROR_MESSAGE, NO_STATUS_CODE } from '../../../vexo_core';
+import { reportError } from '@platform/crash/crash_reporter';
+import { Failure, GENERIC_ERROR_MESSAGE, NO_STATUS_CODE } from '@vexo_core';
 
 /**
  * What a holder shows when its use case throws instead of returning a failure: the

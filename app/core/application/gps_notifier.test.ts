@@ -1,5 +1,5 @@
-import { Position } from '../../../platform/geolocation/geolocation';
-import { MemoryGeolocation } from '../../../platform/geolocation/geolocation.memory';
+import { Position } from '@platform/geolocation/geolocation';
+import { MemoryGeolocation } from '@platform/geolocation/geolocation.memory';
 import { GPSNotifier } from './gps_notifier';
 import { GPSState } from './gps_state';
 

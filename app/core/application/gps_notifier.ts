@@ -1,8 +1,8 @@
-import { GEOLOCATION_SERVICE, type GeolocationService, type LocationPermission, type Position } from '../../../platform/geolocation/geolocation';
-import { BrowserGeolocation } from '../../../platform/geolocation/geolocation.web';
-import type { Registry } from '../../../platform/registry/registry';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { GEOLOCATION_SERVICE, type GeolocationService, type LocationPermission, type Position } from '@platform/geolocation/geolocation';
+import { BrowserGeolocation } from '@platform/geolocation/geolocation.web';
+import type { Registry } from '@platform/registry/registry';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider } from '@platform/state';
 import { GPSState } from './gps_state';
 
 const isGranted = (p: LocationPermission): boolean => p === 'whileInUse' || p === 'always';

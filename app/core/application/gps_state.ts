@@ -1,5 +1,5 @@
-import type { Position } from '../../../platform/geolocation/geolocation';
-import { union, type UnionOf } from '../../../platform/union';
+import type { Position } from '@platform/geolocation/geolocation';
+import { union, type UnionOf } from '@platform/union';
 
 type GPSStateCases = {
   initial: [];

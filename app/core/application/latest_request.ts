@@ -1,4 +1,4 @@
-import type { Either, Failure } from '../../../vexo_core';
+import type { Either, Failure } from '@vexo_core';
 import { failureFromUnexpected } from './generic_failure';
 
 /**

@@ -1,5 +1,5 @@
-import type { AuthFailure, Either, Unit } from '../../../vexo_core';
-import type { ProviderContainer } from '../../../platform/state/provider_container';
+import type { AuthFailure, Either, Unit } from '@vexo_core';
+import type { ProviderContainer } from '@platform/state/provider_container';
 import type { UserRepository } from '../domain/repositories/user_repository';
 import { resetUserDataProviders } from './reset_user_data_providers';
 

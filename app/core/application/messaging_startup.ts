@@ -1,5 +1,5 @@
-import { reportError } from '../../../platform/crash/crash_reporter';
-import type { Registry } from '../../../platform/registry/registry';
+import { reportError } from '@platform/crash/crash_reporter';
+import type { Registry } from '@platform/registry/registry';
 import { DYNAMIC_LINKS_SERVICE } from '../domain/services/messaging_services';
 import { IN_APP_MESSAGING_SERVICE } from '../domain/services/messaging_services';
 import { ITERABLE_SERVICE } from '../domain/services/messaging_services';

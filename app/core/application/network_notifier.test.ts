@@ -1,5 +1,5 @@
-import { MemoryConnectivity } from '../../../platform/connectivity/connectivity.memory';
-import type { ConnectivityResult } from '../../../platform/connectivity/connectivity';
+import { MemoryConnectivity } from '@platform/connectivity/connectivity.memory';
+import type { ConnectivityResult } from '@platform/connectivity/connectivity';
 import { NetworkNotifier } from './network_notifier';
 import { NetworkState } from './network_state';
 

@@ -1,8 +1,8 @@
-import { CONNECTIVITY, type Connectivity, type ConnectivityResult } from '../../../platform/connectivity/connectivity';
-import { BrowserConnectivity } from '../../../platform/connectivity/connectivity.web';
-import type { Registry } from '../../../platform/registry/registry';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { CONNECTIVITY, type Connectivity, type ConnectivityResult } from '@platform/connectivity/connectivity';
+import { BrowserConnectivity } from '@platform/connectivity/connectivity.web';
+import type { Registry } from '@platform/registry/registry';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider } from '@platform/state';
 import { NetworkState } from './network_state';
 
 /** Watches the device's connection; only mobile data and Wi-Fi count as connected. */

@@ -1,4 +1,4 @@
-import { stateNotifierProvider } from '../../../platform/state';
+import { stateNotifierProvider } from '@platform/state';
 import { createBalanceNotifier } from './balance_notifier';
 
 /**

@@ -1,7 +1,7 @@
-import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter.memory';
-import { setCrashReporter } from '../../../platform/crash/crash_reporter';
-import { equals } from '../../../platform/union';
-import { Failure, left, right, UseCaseParams, type Either } from '../../../vexo_core';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { equals } from '@platform/union';
+import { Failure, left, right, UseCaseParams, type Either } from '@vexo_core';
 import { BasePaginationData } from '../domain/entities/base_pagination_data';
 import { Pagination } from '../domain/entities/pagination';
 import { BasePaginationDataDTO } from '../infrastructure/dto/base_pagination_data_dto';

@@ -1,6 +1,6 @@
-import { StateNotifier } from '../../../platform/state/state_notifier';
-import { equals, hash } from '../../../platform/union';
-import type { Failure, UseCaseParams } from '../../../vexo_core';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { equals, hash } from '@platform/union';
+import type { Failure, UseCaseParams } from '@vexo_core';
 import type { BasePaginationData } from '../domain/entities/base_pagination_data';
 import { Pagination } from '../domain/entities/pagination';
 import { failureFromUnexpected } from './generic_failure';

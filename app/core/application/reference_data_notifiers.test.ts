@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
-import { BASE, MOCK_HOSTS } from '../../../mock_backend/hosts';
-import { server } from '../../../mock_backend/node';
-import { setCrashReporter } from '../../../platform/crash/crash_reporter';
-import { equals } from '../../../platform/union';
-import { Failure, left, NO_CONNECTION_MESSAGE, right } from '../../../vexo_core';
-import { CreditCardRepository } from '../../credit_card/core/infrastructure/credit_card_repository';
+import { BASE, MOCK_HOSTS } from '@mock/hosts';
+import { server } from '@mock/node';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { equals } from '@platform/union';
+import { Failure, left, NO_CONNECTION_MESSAGE, right } from '@vexo_core';
+import { CreditCardRepository } from '@app/credit_card/core/infrastructure/credit_card_repository';
 import { City } from '../domain/entities/city';
 import { User } from '../domain/entities/user';
 import { createHttpClient, createRetryHttpClient } from '../infrastructure/http/http_clients';

@@ -1,5 +1,5 @@
-import type { AnyProvider } from '../../../platform/state/providers';
-import type { ProviderContainer } from '../../../platform/state/provider_container';
+import type { AnyProvider } from '@platform/state/providers';
+import type { ProviderContainer } from '@platform/state/provider_container';
 import { balanceNotifierProvider } from './balance_notifier';
 import { balanceStateProvider } from './balance_state_provider';
 import { totalBillsNotifierProvider } from './bills_limit_change_notifier';

@@ -1,5 +1,5 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider } from '../../../platform/state';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider } from '@platform/state';
 import { CASHBACK_REPOSITORY, type BillsCountersSource } from './bills_counters_source';
 import { LatestRequest } from './latest_request';
 import { TotalBillsUploadedState } from './total_bills_uploaded_state';

@@ -1,5 +1,5 @@
-import type { Position } from '../../../platform/geolocation/geolocation';
-import { stateProvider } from '../../../platform/state';
+import type { Position } from '@platform/geolocation/geolocation';
+import { stateProvider } from '@platform/state';
 
 /** The position the splash's country check determined; absent until then. */
 export const userCurrentLocationStateProvider = stateProvider<Position | undefined>(() => undefined, {

@@ -1,5 +1,5 @@
 import type { Breadcrumb } from '@sentry/react';
-import { createMemoryRouter } from '../../../platform/router';
+import { createMemoryRouter } from '@platform/router';
 import { AppRouter } from './routes/app_router';
 import { CommerceProfileSelectorRoute } from './routes/app_routes';
 import { EventCommerceProfileOriginsType } from './routes/route_args';

@@ -1,5 +1,5 @@
-import { addCrashBreadcrumb, type CrashBreadcrumb as Breadcrumb } from '../../../platform/crash/crash_reporter';
-import type { NavigatorObserver, StackEntry } from '../../../platform/router';
+import { addCrashBreadcrumb, type CrashBreadcrumb as Breadcrumb } from '@platform/crash/crash_reporter';
+import type { NavigatorObserver, StackEntry } from '@platform/router';
 
 /** Writes one crash-report breadcrumb. */
 export type BreadcrumbWriter = (breadcrumb: Breadcrumb) => void;

@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from '../../../platform/app_lifecycle/app_lifecycle';
+import type { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle';
 
 /** The analytics event of a return to the foreground. */
 export const FOREGROUND_EVENT = 'app: usuario abrio app estando segundo plano';

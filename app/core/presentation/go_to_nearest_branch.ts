@@ -1,4 +1,4 @@
-import type { Router } from '../../../platform/router';
+import type { Router } from '@platform/router';
 import { showBottomSheetMap } from './widgets/maps_sheet';
 
 /** A branch the lookup found: its name and position. */

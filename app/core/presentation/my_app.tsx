@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { getAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import { reportError } from '../../../platform/crash/crash_reporter';
-import { Logger } from '../../../platform/logger/logger';
-import { appRouter, RouterView, type LayerViews, type NavigatorObserver, type Router } from '../../../platform/router';
-import { useWatch } from '../../../platform/state';
-import { colorToCss } from '../../../widgets_vexo/tokens/colors';
-import { localeCountryLanguageProvider, VexoLocalizationDelegate, type Locale } from '../../l10n';
+import { getAppLifecycle, type AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
+import { reportError } from '@platform/crash/crash_reporter';
+import { Logger } from '@platform/logger/logger';
+import { appRouter, RouterView, type LayerViews, type NavigatorObserver, type Router } from '@platform/router';
+import { useWatch } from '@platform/state';
+import { colorToCss } from '@widgets/tokens/colors';
+import { localeCountryLanguageProvider, VexoLocalizationDelegate, type Locale } from '@app/l10n';
 import type { HttpClient } from '../infrastructure/http/http_clients';
 import { attachInterceptorOnce, type HttpInterceptor } from './attach_interceptor_once';
 import { crashReportNavigatorObserver } from './crash_report_navigator_observer';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { createMemoryRouter } from '../../../platform/router';
-import { createContainer, ProviderScope } from '../../../platform/state';
-import { SnackBarMessenger, VexoSnackBarHost } from '../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
-import { right, type Either, type Failure } from '../../../vexo_core';
-import { setPlatformIdentity } from '../../../platform/device/platform_identity';
+import { createMemoryRouter } from '@platform/router';
+import { createContainer, ProviderScope } from '@platform/state';
+import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
+import { right, type Either, type Failure } from '@vexo_core';
+import { setPlatformIdentity } from '@platform/device/platform_identity';
 import { FeatureFlagNotifier, featureFlagNotifierProvider } from '../application/feature_flag_notifier';
 import type { RemoteConfigRepository } from '../domain/repositories/remote_config_repository';
 import { FeatureFlag } from '../domain/entities/feature_flag';

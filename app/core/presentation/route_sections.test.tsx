@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { setCrashReporter } from '../../../platform/crash/crash_reporter';
-import { createContainer, ProviderScope } from '../../../platform/state';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { createContainer, ProviderScope } from '@platform/state';
 import { ComponentWidget } from '../domain/entities/sections/component_widget';
 import { ComponentWidgetType } from '../domain/entities/sections/component_widget_type';
 import { SectionFactoryImpl } from '../domain/entities/sections/section_factory_impl';

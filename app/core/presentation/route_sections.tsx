@@ -1,7 +1,7 @@
 import { Fragment, type ComponentType, type ReactElement } from 'react';
-import { reportError } from '../../../platform/crash/crash_reporter';
-import { useWatch } from '../../../platform/state';
-import { record } from '../../../vexo_core';
+import { reportError } from '@platform/crash/crash_reporter';
+import { useWatch } from '@platform/state';
+import { record } from '@vexo_core';
 import type { ComponentWidget } from '../domain/entities/sections/component_widget';
 import { SectionFixed, SectionVariable, type SectionWidget } from '../domain/entities/sections/section_widget';
 import { SectionWidgetType } from '../domain/entities/sections/section_widget_type';

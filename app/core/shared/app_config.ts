@@ -1,4 +1,4 @@
-import { positionalRecord } from '../../../vexo_core/records';
+import { positionalRecord } from '@vexo_core/records';
 
 export type QueryValue = string | number | boolean;
 export type QueryParameters = Readonly<Record<string, QueryValue | readonly QueryValue[] | null | undefined>>;

@@ -1,7 +1,7 @@
-import { MemoryRemoteConfig } from '../../../platform/remote_config/remote_config.memory';
-import { DATA_NOT_FOUND_MESSAGE, Failure, NO_STATUS_CODE, SERVER_PROBLEM_MESSAGE } from '../../../vexo_core';
-import type { User } from '../../core/domain/entities/user';
-import { RemoteConfigService } from '../../core/infrastructure/remote_config/remote_config_service';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { DATA_NOT_FOUND_MESSAGE, Failure, NO_STATUS_CODE, SERVER_PROBLEM_MESSAGE } from '@vexo_core';
+import type { User } from '@core/domain/entities/user';
+import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
 import { GetComingSoonFeatureUseCase } from '../domain/use_cases/get_coming_soon_feature_use_case';
 import { ComingSoonFeatureRepositoryImpl } from '../infrastructure/repositories/coming_soon_feature_repository_impl';
 import { ComingSoonFeatureNotifier } from './coming_soon_feature_notifier';

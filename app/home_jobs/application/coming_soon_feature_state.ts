@@ -1,5 +1,5 @@
-import { union, type UnionOf } from '../../../platform/union';
-import type { Failure } from '../../../vexo_core';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
 import type { ComingSoonFeature } from '../domain/entities/coming_soon_feature';
 
 type ComingSoonFeatureStateCases = {

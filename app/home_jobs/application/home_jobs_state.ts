@@ -1,6 +1,6 @@
-import { union, type UnionOf } from '../../../platform/union';
-import type { Failure } from '../../../vexo_core';
-import type { SectionFixed, SectionWidget } from '../../core/domain/entities/sections/section_widget';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
+import type { SectionFixed, SectionWidget } from '@core/domain/entities/sections/section_widget';
 
 type HomeJobsStateCases = {
   initial: [];

@@ -1,8 +1,8 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider, type Ref } from '../../../platform/state';
-import { AUTH_REPOSITORY } from '../../auth/core/domain/auth_repository';
-import { SectionFixed } from '../../core/domain/entities/sections/section_widget';
-import { LatestRequest } from '../../core/application/latest_request';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider, type Ref } from '@platform/state';
+import { AUTH_REPOSITORY } from '@app/auth/core/domain/auth_repository';
+import { SectionFixed } from '@core/domain/entities/sections/section_widget';
+import { LatestRequest } from '@core/application/latest_request';
 import type { HomeJobs } from '../domain/entities/home_jobs';
 import { GET_HOME_JOBS_USE_CASE, type GetHomeJobsUseCase } from '../domain/use_cases/get_home_jobs_use_case';
 import { SetParams } from '../domain/use_cases/set_params';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { GATEWAY } from '../../../mock_backend/hosts';
-import { RATE_APP_URL, RATING_DEMO_UID, RATING_PROMPT } from '../../../mock_backend/internal_rating/rating_handlers';
-import { server } from '../../../mock_backend/node';
-import { openMemoryPreferenceStore } from '../../../platform/preferences/preferences.memory';
-import { IdPreference, right, unit } from '../../../vexo_core';
-import { LocalDataSourceImpl } from '../../../vexo_core/local_data_source/local_data_source_impl';
-import { appConfig, recordRequests, settle, userKit } from '../../core/shared/utils/testing/user_test_kit';
+import { GATEWAY } from '@mock/hosts';
+import { RATE_APP_URL, RATING_DEMO_UID, RATING_PROMPT } from '@mock/internal_rating/rating_handlers';
+import { server } from '@mock/node';
+import { openMemoryPreferenceStore } from '@platform/preferences/preferences.memory';
+import { IdPreference, right, unit } from '@vexo_core';
+import { LocalDataSourceImpl } from '@vexo_core/local_data_source/local_data_source_impl';
+import { appConfig, recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { SendInternalRatingFlagUseCase } from '../domain/use_cases/send_internal_rating_flag_use_case';
 import { ShowRatingDataUseCase } from '../domain/use_cases/show_rating_data_use_case';
 import { InternalRatingAppDataSourceImpl } from '../infrastructure/remote/internal_rating_data_source';

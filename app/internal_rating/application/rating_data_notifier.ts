@@ -1,9 +1,9 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../platform/state/providers';
-import { StateNotifier } from '../../../platform/state/state_notifier';
-import { VexoEvent, VexoMarketingEventPlatform } from '../../../vexo_core';
-import { LogEventParams } from '../../core/domain/use_cases/log_event_params';
-import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '../../core/domain/use_cases/log_event_use_case';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { VexoEvent, VexoMarketingEventPlatform } from '@vexo_core';
+import { LogEventParams } from '@core/domain/use_cases/log_event_params';
+import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
 import { SendRatingAppSetParams } from '../domain/use_cases/rating_params';
 import { SEND_INTERNAL_RATING_FLAG_USE_CASE, type SendInternalRatingFlagUseCase } from '../domain/use_cases/send_internal_rating_flag_use_case';
 import { SHOW_RATING_DATA_USE_CASE, type ShowRatingDataUseCase } from '../domain/use_cases/show_rating_data_use_case';

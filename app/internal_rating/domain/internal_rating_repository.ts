@@ -1,5 +1,5 @@
-import { token } from '../../../platform/registry/registry';
-import type { Either, Failure } from '../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
 import type { RatingData } from './entities/rating_data';
 
 export interface InternalRatingRepository {

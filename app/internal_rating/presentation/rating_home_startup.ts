@@ -1,5 +1,5 @@
-import { addHomeStartupListener, addHomeStartupTask, HomeListenerOrder, HomeStartupOrder } from '../../core/presentation/home_initialization/home_startup';
-import { reportError } from '../../../platform/crash/crash_reporter';
+import { addHomeStartupListener, addHomeStartupTask, HomeListenerOrder, HomeStartupOrder } from '@core/presentation/home_initialization/home_startup';
+import { reportError } from '@platform/crash/crash_reporter';
 import { ratingDataNotifierProvider } from '../application/rating_data_notifier';
 import { showVexoModal } from './vexo_review_dialogs';
 

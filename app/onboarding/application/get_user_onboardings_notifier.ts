@@ -1,10 +1,10 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../platform/state/providers';
-import { StateNotifier } from '../../../platform/state/state_notifier';
-import { union, type UnionOf } from '../../../platform/union';
-import type { Failure } from '../../../vexo_core';
-import { failureFromUnexpected } from '../../core/application/generic_failure';
-import type { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
+import { failureFromUnexpected } from '@core/application/generic_failure';
+import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import type { OnboardingData } from '../domain/entities/onboarding_data';
 import { GetUserOnboardingSetParams } from '../domain/use_cases/onboarding_params';
 import { GET_USER_ONBOARDING_USE_CASE, type GetUserOnboardingUseCase } from '../domain/use_cases/onboarding_use_cases';

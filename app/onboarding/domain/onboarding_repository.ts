@@ -1,7 +1,7 @@
-import { token } from '../../../platform/registry/registry';
-import type { Either, Failure } from '../../../vexo_core';
-import type { OnboardingType } from '../../core/domain/entities/onboarding_type';
-import type { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
+import type { OnboardingType } from '@core/domain/entities/onboarding_type';
+import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import type { HistoryOnboarding, OnboardingData } from './entities/onboarding_data';
 
 export interface OnboardingRepository {

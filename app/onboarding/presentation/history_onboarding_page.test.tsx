@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterView } from '../../../platform/router';
-import { createContainer, ProviderScope } from '../../../platform/state';
-import type { ImageFileCache, ImageFileStreamListener } from '../../../widgets_vexo/foundation/image_file_cache';
-import { VexoStoryImageOptions } from '../../../widgets_vexo/organisms/vexo_story_page';
-import { OnboardingType } from '../../core/domain/entities/onboarding_type';
-import { Story, type StoryFields } from '../../core/domain/entities/story';
-import { AppRouter } from '../../core/presentation/routes/app_router';
-import { HistoryOnboardingRoute } from '../../core/presentation/routes/app_routes';
-import { AuthGuard } from '../../core/presentation/routes/router_guard';
-import { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
-import { SaveHistoryOnboardingNotifier, saveHistoryOnboardingNotifier } from '../../home/earn_coins/stories/application/history_onboarding_notifiers';
+import { createMemoryRouter, RouterView } from '@platform/router';
+import { createContainer, ProviderScope } from '@platform/state';
+import type { ImageFileCache, ImageFileStreamListener } from '@widgets/foundation/image_file_cache';
+import { VexoStoryImageOptions } from '@widgets/organisms/vexo_story_page';
+import { OnboardingType } from '@core/domain/entities/onboarding_type';
+import { Story, type StoryFields } from '@core/domain/entities/story';
+import { AppRouter } from '@core/presentation/routes/app_router';
+import { HistoryOnboardingRoute } from '@core/presentation/routes/app_routes';
+import { AuthGuard } from '@core/presentation/routes/router_guard';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import { SaveHistoryOnboardingNotifier, saveHistoryOnboardingNotifier } from '@app/home/earn_coins/stories/application/history_onboarding_notifiers';
 import { HistoryOnboardingPage } from './history_onboarding_page';
 
 /** Every picture arrives at once. */

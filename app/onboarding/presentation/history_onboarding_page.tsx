@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
-import { useRouter } from '../../../platform/router';
-import { useContainer } from '../../../platform/state';
-import { VexoBaseImage } from '../../../widgets_vexo/atoms/vexo_base_image';
-import { StoryController, VexoStory, VexoStoryPage } from '../../../widgets_vexo/organisms/vexo_story_page';
-import { ShapeImage } from '../../../widgets_vexo/tokens/enums';
-import { OnboardingScreenType, OnboardingType } from '../../core/domain/entities/onboarding_type';
-import type { Story } from '../../core/domain/entities/story';
-import { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
-import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
-import { saveHistoryOnboardingNotifier } from '../../home/earn_coins/stories/application/history_onboarding_notifiers';
+import { useRouter } from '@platform/router';
+import { useContainer } from '@platform/state';
+import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
+import { StoryController, VexoStory, VexoStoryPage } from '@widgets/organisms/vexo_story_page';
+import { ShapeImage } from '@widgets/tokens/enums';
+import { OnboardingScreenType, OnboardingType } from '@core/domain/entities/onboarding_type';
+import type { Story } from '@core/domain/entities/story';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { saveHistoryOnboardingNotifier } from '@app/home/earn_coins/stories/application/history_onboarding_notifiers';
 import styles from './history_onboarding_page.module.css';
 
 export interface HistoryOnboardingPageProps {

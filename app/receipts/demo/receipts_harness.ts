@@ -1,10 +1,10 @@
 // Demo build only: opens the receipt camera with a stand-in upload, for the browser test.
-import { cameraProvider, type PhotoFile } from '../../../platform/camera';
-import { appRouter, hasAppRouter } from '../../../platform/router';
-import { StateNotifier, stateNotifierProvider, type ProviderContainer } from '../../../platform/state';
-import { cameraLoadingProvider } from '../../core/application/camera_loading_provider';
-import { Business } from '../../core/shared/constants/business';
-import { BottomNavigationBarRoute, CameraRoute, ReceiptResultRoute } from '../../core/presentation/routes/app_routes';
+import { cameraProvider, type PhotoFile } from '@platform/camera';
+import { appRouter, hasAppRouter } from '@platform/router';
+import { StateNotifier, stateNotifierProvider, type ProviderContainer } from '@platform/state';
+import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
+import { Business } from '@core/shared/constants/business';
+import { BottomNavigationBarRoute, CameraRoute, ReceiptResultRoute } from '@core/presentation/routes/app_routes';
 
 /** What the stand-in upload received, for the browser test to check. */
 export interface HarnessReceipt {

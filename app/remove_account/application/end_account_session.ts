@@ -1,11 +1,11 @@
-import type { Router } from '../../../platform/router';
-import type { ProviderContainer } from '../../../platform/state/provider_container';
-import { authNotifierProvider } from '../../auth/core/application/auth_notifier';
-import { logoutAndReset } from '../../core/application/logout_and_reset';
-import type { UserRepository } from '../../core/domain/repositories/user_repository';
-import { PrincipalScreenRoute } from '../../core/presentation/routes/app_routes';
-import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
+import type { Router } from '@platform/router';
+import type { ProviderContainer } from '@platform/state/provider_container';
+import { authNotifierProvider } from '@app/auth/core/application/auth_notifier';
+import { logoutAndReset } from '@core/application/logout_and_reset';
+import type { UserRepository } from '@core/domain/repositories/user_repository';
+import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { removeAccountNotifierProvider } from './remove_account_notifier';
 
 /**

@@ -1,7 +1,7 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider, type Ref } from '../../../platform/state';
-import { failureFromUnexpected } from '../../core/application/generic_failure';
-import { AUTH_REPOSITORY, type AuthRepository } from '../../auth/core/domain/auth_repository';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider, type Ref } from '@platform/state';
+import { failureFromUnexpected } from '@core/application/generic_failure';
+import { AUTH_REPOSITORY, type AuthRepository } from '@app/auth/core/domain/auth_repository';
 import { RemoveAccountState } from './remove_account_state';
 
 type Repository = Pick<AuthRepository, 'removeAccount' | 'logEvent'>;

@@ -1,5 +1,5 @@
-import type { Router } from '../../../platform/router';
-import { CustomCloseButton } from '../../core/presentation/widgets/custom_close_button';
+import type { Router } from '@platform/router';
+import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { openSideMenu } from './open_side_menu';
 import styles from './confirm_remove_account.module.css';
 import { RemoveAccountAssets } from './remove_account_assets';

@@ -1,8 +1,8 @@
-import { useBackHandler, type Router } from '../../../platform/router';
-import type { ProviderContainer } from '../../../platform/state/provider_container';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { USER_REPOSITORY } from '../../core/domain/repositories/user_repository';
-import { CustomCloseButton } from '../../core/presentation/widgets/custom_close_button';
+import { useBackHandler, type Router } from '@platform/router';
+import type { ProviderContainer } from '@platform/state/provider_container';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
+import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { endAccountSession } from '../application/end_account_session';
 import { RemoveAccountAssets } from './remove_account_assets';
 import styles from './successful_message.module.css';

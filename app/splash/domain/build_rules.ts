@@ -1,4 +1,4 @@
-import type { PlatformKind } from '../../../platform/device/platform_identity';
+import type { PlatformKind } from '@platform/device/platform_identity';
 import type { ForceData, ForceUpdateInfo, ReviewInfo } from './entities/force_update';
 
 /** On for the build under review only: the entry's build number, as text, must be the installed one. */

@@ -1,4 +1,4 @@
-import { token } from '../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 
 /** The stored dates of the last commerce synchronisations; cleared so the next start loads afresh. */
 export interface CommerceSyncDates {

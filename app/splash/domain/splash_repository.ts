@@ -1,6 +1,6 @@
-import { token } from '../../../platform/registry/registry';
-import type { Either, Failure } from '../../../vexo_core';
-import type { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
+import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import type { ForceUpdateInfo, ReviewInfo } from './entities/force_update';
 
 /** The start-up documents of remote configuration and the device's country. */

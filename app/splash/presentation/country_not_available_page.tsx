@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { SuccessfulBand } from '../../core/presentation/widgets/transaction_result_title_image_widget';
-import { launchInBrowser } from '../../core/presentation/navigation/launchers';
+import { SuccessfulBand } from '@core/presentation/widgets/transaction_result_title_image_widget';
+import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import lighthouseMan from './assets/lighthouse_man.svg';
 import styles from './country_not_available_page.module.css';
 

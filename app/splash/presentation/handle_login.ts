@@ -1,11 +1,11 @@
-import { OnboardingRoute } from '../../core/presentation/routes/app_routes';
-import { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
-import { FeatureFlagsConstants } from '../../core/shared/constants/feature_flags_constants';
-import { isAnActiveFeatureFlag } from '../../core/shared/utils/feature_flag_utils';
-import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
-import { userInfoNotifierProvider } from '../../home/welcome_card/application/user_info_notifier';
-import { getOnboardingsNotifier } from '../../onboarding/application/get_user_onboardings_notifier';
+import { OnboardingRoute } from '@core/presentation/routes/app_routes';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
+import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { userInfoNotifierProvider } from '@app/home/welcome_card/application/user_info_notifier';
+import { getOnboardingsNotifier } from '@app/onboarding/application/get_user_onboardings_notifier';
 import { checkUserCountry, type PageContext } from './check_user_country';
 
 export interface HandleLoginOptions {

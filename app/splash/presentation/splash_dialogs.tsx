@@ -1,6 +1,6 @@
-import type { Router } from '../../../platform/router';
-import { VexoHtmlData } from '../../../widgets_vexo/atoms/vexo_html_data';
-import { launchInBrowser } from '../../core/presentation/navigation/launchers';
+import type { Router } from '@platform/router';
+import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
+import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import forceUpdateImage from './assets/force_update_image.svg';
 import styles from './splash_dialogs.module.css';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createContainer, ProviderScope } from '../../../platform/state';
+import { createContainer, ProviderScope } from '@platform/state';
 import { SplashPage } from './splash_page';
-import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../../core/shared/session/auth_interceptor_mediator';
-import { recordRequests } from '../../core/shared/utils/testing/user_test_kit';
-import { isExpansionCountryProvider, isInStoreReviewStateProvider } from '../../core/shared/providers/app_state_providers';
-import { server } from '../../../mock_backend/node';
-import { messagesPrincipalScreenStateProvider } from '../../auth/principal_screen/application/principal_screen_notifier';
-import remoteConfigDocuments from '../../../mock_backend/remote_config/remote_config.json';
+import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '@core/shared/session/auth_interceptor_mediator';
+import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { isExpansionCountryProvider, isInStoreReviewStateProvider } from '@core/shared/providers/app_state_providers';
+import { server } from '@mock/node';
+import { messagesPrincipalScreenStateProvider } from '@app/auth/principal_screen/application/principal_screen_notifier';
+import remoteConfigDocuments from '@mock/remote_config/remote_config.json';
 import { startKit, type StartKitOptions } from '../testing/splash_test_kit';
 import { TRACKING_CONTENT, TRACKING_TITLE } from './splash_dialogs';
 import { STORE_PAGES } from './splash_start';
-import { IN_APP_MESSAGING_SERVICE, PUSH_NOTIFICATIONS_SERVICE } from '../../core/domain/services/messaging_services';
+import { IN_APP_MESSAGING_SERVICE, PUSH_NOTIFICATIONS_SERVICE } from '@core/domain/services/messaging_services';
 
 afterEach(() => server.events.removeAllListeners());
 

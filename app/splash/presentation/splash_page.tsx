@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRouter } from '../../../platform/router';
-import { useContainer, useWatch } from '../../../platform/state';
-import { VexoSpinner } from '../../../widgets_vexo/foundation/vexo_spinner';
-import { VexoEmptyErrorCard } from '../../../widgets_vexo/molecules/vexo_empty_error';
-import { whenRegistryReady } from '../../core/shared/di/registry_ready';
+import { useRouter } from '@platform/router';
+import { useContainer, useWatch } from '@platform/state';
+import { VexoSpinner } from '@widgets/foundation/vexo_spinner';
+import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
+import { whenRegistryReady } from '@core/shared/di/registry_ready';
 import { forceUpdateNotifierProvider } from '../application/force_update_notifier';
 import type { SplashDependencies } from './splash_start';
 import styles from './splash_page.module.css';

@@ -1,16 +1,16 @@
-import { getPlatformIdentity, type PlatformKind } from '../../../platform/device/platform_identity';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import type { ProviderContainer } from '../../../platform/state';
-import { TRACKING_AUTHORIZATION, type TrackingAuthorization } from '../../../platform/tracking/tracking_authorization';
-import { WebTrackingAuthorization } from '../../../platform/tracking/tracking_authorization.web';
-import { SafeUrlLauncher } from '../../../platform/url_launcher/safe_url_launcher';
-import { URL_LAUNCHER } from '../../../platform/url_launcher/url_launcher';
-import { launchInBrowser } from '../../core/presentation/navigation/launchers';
-import { messagesPrincipalScreenStateProvider, principalScreenNotifierProvider } from '../../auth/principal_screen/application/principal_screen_notifier';
-import { signInNotifierProvider } from '../../auth/core/application/sign_in_notifier';
-import type { User } from '../../core/domain/entities/user';
-import { PrincipalScreenRoute } from '../../core/presentation/routes/app_routes';
-import { CountriesCodeConstants } from '../../core/shared/constants/countries_code_constants';
+import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
+import { registryProvider } from '@platform/registry/registry_provider';
+import type { ProviderContainer } from '@platform/state';
+import { TRACKING_AUTHORIZATION, type TrackingAuthorization } from '@platform/tracking/tracking_authorization';
+import { WebTrackingAuthorization } from '@platform/tracking/tracking_authorization.web';
+import { SafeUrlLauncher } from '@platform/url_launcher/safe_url_launcher';
+import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
+import { launchInBrowser } from '@core/presentation/navigation/launchers';
+import { messagesPrincipalScreenStateProvider, principalScreenNotifierProvider } from '@app/auth/principal_screen/application/principal_screen_notifier';
+import { signInNotifierProvider } from '@app/auth/core/application/sign_in_notifier';
+import type { User } from '@core/domain/entities/user';
+import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import {
   androidBuildProvider,
   countriesAvailableProvider,
@@ -18,12 +18,12 @@ import {
   iosBuildProvider,
   isExpansionCountryProvider,
   isInStoreReviewStateProvider,
-} from '../../core/shared/providers/app_state_providers';
-import { InfoUtils } from '../../core/shared/utils/info_utils';
-import { NavigationType } from '../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../core/presentation/navigation/redirect_navigation';
+} from '@core/shared/providers/app_state_providers';
+import { InfoUtils } from '@core/shared/utils/info_utils';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { forceUpdateNotifierProvider } from '../application/force_update_notifier';
-import { startMessagingAfterForcedUpdate } from '../../core/application/messaging_startup';
+import { startMessagingAfterForcedUpdate } from '@core/application/messaging_startup';
 import { forceEntryFor, isInStoreReview, isUpdateForced } from '../domain/build_rules';
 import type { ForceData, ForceUpdate } from '../domain/entities/force_update';
 import { checkUserCountry, type PageContext } from './check_user_country';

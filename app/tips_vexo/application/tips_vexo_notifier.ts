@@ -1,9 +1,9 @@
-import { reportError } from '../../../platform/crash/crash_reporter';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider, type Ref } from '../../../platform/state';
-import { AUTH_REPOSITORY, type AuthRepository } from '../../auth/core/domain/auth_repository';
-import { LatestRequest } from '../../core/application/latest_request';
-import { USER_REPOSITORY, type UserRepository } from '../../core/domain/repositories/user_repository';
+import { reportError } from '@platform/crash/crash_reporter';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider, type Ref } from '@platform/state';
+import { AUTH_REPOSITORY, type AuthRepository } from '@app/auth/core/domain/auth_repository';
+import { LatestRequest } from '@core/application/latest_request';
+import { USER_REPOSITORY, type UserRepository } from '@core/domain/repositories/user_repository';
 import type { Faq } from '../domain/entities/faq';
 import type { WhatsVexo } from '../domain/entities/whats_vexo';
 import { GET_TIPS_VEXO, type GetTipsVexo } from '../domain/use_cases/get_tips_vexo';

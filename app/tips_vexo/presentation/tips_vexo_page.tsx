@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { useRouter } from '../../../platform/router';
-import { useNotifier, useWatch } from '../../../platform/state';
-import { VexoFaq } from '../../../widgets_vexo/molecules/vexo_faq';
-import { VexoEmptyErrorCard } from '../../../widgets_vexo/molecules/vexo_empty_error';
-import { VexoTabsSections, type VexoTab } from '../../../widgets_vexo/molecules/vexo_tabs_sections';
-import { VexoTip } from '../../../widgets_vexo/organisms/vexo_tip';
-import { ChevronLeftIcon } from '../../../widgets_vexo/foundation/icons/material_icons';
+import { useRouter } from '@platform/router';
+import { useNotifier, useWatch } from '@platform/state';
+import { VexoFaq } from '@widgets/molecules/vexo_faq';
+import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
+import { VexoTabsSections, type VexoTab } from '@widgets/molecules/vexo_tabs_sections';
+import { VexoTip } from '@widgets/organisms/vexo_tip';
+import { ChevronLeftIcon } from '@widgets/foundation/icons/material_icons';
 import { tipsVexoNotifierProvider, type TipsVexoNotifier } from '../application/tips_vexo_notifier';
 import type { Faq } from '../domain/entities/faq';
 import type { WhatsVexo } from '../domain/entities/whats_vexo';

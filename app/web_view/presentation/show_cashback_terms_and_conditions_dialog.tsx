@@ -1,7 +1,7 @@
-import type { Router } from '../../../platform/router';
-import { VexoBottomSheet } from '../../../widgets_vexo/molecules/vexo_bottom_sheet';
-import type { ProgramDetail } from '../../core/domain/entities/program_detail';
-import { CustomCloseButton } from '../../core/presentation/widgets/custom_close_button';
+import type { Router } from '@platform/router';
+import { VexoBottomSheet } from '@widgets/molecules/vexo_bottom_sheet';
+import type { ProgramDetail } from '@core/domain/entities/program_detail';
+import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import styles from './show_cashback_terms_and_conditions_dialog.module.css';
 import { coinsIcon } from './web_view_assets';
 

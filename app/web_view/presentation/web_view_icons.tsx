@@ -1,4 +1,4 @@
-import { svgIcon } from '../../../widgets_vexo/foundation/icons/vexo_icon';
+import { svgIcon } from '@widgets/foundation/icons/vexo_icon';
 
 // The web view's bar icons, drawn on a 24 × 24 grid.
 export const RefreshIcon = svgIcon(

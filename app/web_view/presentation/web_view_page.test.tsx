@@ -1,16 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appRegistry, createRegistry, setAppRegistry, type Registry } from '../../../platform/registry/registry';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { RouterView, type MemoryRouter } from '../../../platform/router';
-import { createContainer, ProviderScope } from '../../../platform/state';
-import { URL_LAUNCHER } from '../../../platform/url_launcher/url_launcher';
-import { MemoryUrlLauncher } from '../../../platform/url_launcher/url_launcher.memory';
-import { MemoryWebViewFactory } from '../../../platform/web_view/web_view.memory';
-import { WEB_VIEW } from '../../../platform/web_view/web_view';
-import { ProgramDetail } from '../../core/domain/entities/program_detail';
-import { navigationTestRouter, stackNames } from '../../core/shared/utils/testing/navigation_test_router';
-import { ProgramTermsAndConditions } from '../../home_jobs/earn_coins/marketplace_online/domain/entities/program_terms_and_conditions';
+import { appRegistry, createRegistry, setAppRegistry, type Registry } from '@platform/registry/registry';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { RouterView, type MemoryRouter } from '@platform/router';
+import { createContainer, ProviderScope } from '@platform/state';
+import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
+import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
+import { MemoryWebViewFactory } from '@platform/web_view/web_view.memory';
+import { WEB_VIEW } from '@platform/web_view/web_view';
+import { ProgramDetail } from '@core/domain/entities/program_detail';
+import { navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
+import { ProgramTermsAndConditions } from '@app/home_jobs/earn_coins/marketplace_online/domain/entities/program_terms_and_conditions';
 import { WebViewPage } from './web_view_page';
 
 const SITE = 'https://tienda.partner.test/';

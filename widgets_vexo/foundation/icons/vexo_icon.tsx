@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { colorToCss, type VexoColor } from '../../tokens/colors';
-import { pxToRem } from '../../tokens/spacing';
+import { colorToCss, type VexoColor } from '@widgets/tokens/colors';
+import { pxToRem } from '@widgets/tokens/spacing';
 
 export interface VexoIconProps {
   size?: number;

@@ -1,5 +1,5 @@
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
 import { AuthState } from './auth_state';
 
 /** A single-case holder that the logout paths reset. */

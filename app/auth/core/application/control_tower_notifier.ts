@@ -1,7 +1,7 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { provider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { failureFromUnexpected } from '../../../core/application/generic_failure';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { provider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { failureFromUnexpected } from '@core/application/generic_failure';
 import { GET_TOKEN_CONTROL_TOWER_USE_CASE, type GetTokenControlTowerUseCase } from '../domain/use_cases/get_token_control_tower_use_case';
 import { ControlTowerState } from './control_tower_state';
 

@@ -1,5 +1,5 @@
-import { union, type UnionOf } from '../../../../platform/union';
-import type { Failure } from '../../../../vexo_core';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
 
 type ControlTowerCases = {
   initial: [];

@@ -1,7 +1,7 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { LatestRequest } from '../../../core/application/latest_request';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { LatestRequest } from '@core/application/latest_request';
 import { GET_IDP_FLAGS_USE_CASE, GetIDPFlagsParams, type GetIDPFlagsUseCase } from '../domain/use_cases/get_idp_flags_use_case';
 import { IDPFlagsState } from './idp_flags_state';
 

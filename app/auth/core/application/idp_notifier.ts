@@ -1,7 +1,7 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { LatestRequest } from '../../../core/application/latest_request';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { LatestRequest } from '@core/application/latest_request';
 import type { IDPAuthType } from '../domain/entities/idp_auth_type';
 import { VALIDATE_AUTH_IDP_USE_CASE, ValidateAuthIDPParams, type ValidateAuthIDPUseCase } from '../domain/use_cases/validate_auth_idp_use_case';
 import { IDPState } from './idp_state';

@@ -1,4 +1,4 @@
-import type { Register } from '../../register/domain/entities/register';
+import type { Register } from '@app/auth/register/domain/entities/register';
 import type { IDP } from '../domain/entities/idp';
 import type { IDPAuthType } from '../domain/entities/idp_auth_type';
 

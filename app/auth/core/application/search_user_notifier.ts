@@ -1,7 +1,7 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { LatestRequest } from '../../../core/application/latest_request';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { LatestRequest } from '@core/application/latest_request';
 import { SearchCriteriaType } from '../domain/entities/search_criteria_type';
 import { SEARCH_USER_USE_CASE, SearchUserParams, type SearchUserUseCase } from '../domain/use_cases/search_user_use_case';
 import { SearchUserState } from './search_user_state';

@@ -1,8 +1,8 @@
-import { recordHappenings } from '../../auth_test_kit';
-import { EventPrincipalScreenOptionType } from '../../principal_screen/domain/entities/event_principal_screen_option_type';
-import { logEventAuthenticationButton } from '../../principal_screen/application/log_event_authentication_button';
-import { RegisterNotifier } from '../../register/application/register_notifier';
-import type { RegisterUserUseCase } from '../../register/domain/use_cases/register_user_use_case';
+import { recordHappenings } from '@app/auth/auth_test_kit';
+import { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
+import { logEventAuthenticationButton } from '@app/auth/principal_screen/application/log_event_authentication_button';
+import { RegisterNotifier } from '@app/auth/register/application/register_notifier';
+import type { RegisterUserUseCase } from '@app/auth/register/domain/use_cases/register_user_use_case';
 import { OTPSendingType } from '../domain/entities/otp_sending_type';
 import type { AuthenticationRepository } from '../domain/authentication_repository';
 import type { SendOTPUseCase } from '../domain/use_cases/send_otp_use_case';

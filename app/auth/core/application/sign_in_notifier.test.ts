@@ -1,8 +1,8 @@
-import { appRegistry, createRegistry, setAppRegistry } from '../../../../platform/registry/registry';
-import { ProviderContainer } from '../../../../platform/state/provider_container';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
-import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator, VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT } from '../../../core/shared/session/auth_interceptor_mediator';
-import { SecureStorageAuthLocalService } from '../../../core/infrastructure/local/secure_storage_auth_local_service';
+import { appRegistry, createRegistry, setAppRegistry } from '@platform/registry/registry';
+import { ProviderContainer } from '@platform/state/provider_container';
+import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
+import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator, VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT } from '@core/shared/session/auth_interceptor_mediator';
+import { SecureStorageAuthLocalService } from '@core/infrastructure/local/secure_storage_auth_local_service';
 import type { AuthRemoteService } from '../infrastructure/remote/auth_remote_service';
 import { AuthRepositoryImpl } from '../infrastructure/repositories/auth_repository_impl';
 import { AuthNotifier } from './auth_notifier';

@@ -1,8 +1,8 @@
-import { reportError } from '../../../../platform/crash/crash_reporter';
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT, type AuthInterceptorMediator } from '../../../core/shared/session/auth_interceptor_mediator';
+import { reportError } from '@platform/crash/crash_reporter';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT, type AuthInterceptorMediator } from '@core/shared/session/auth_interceptor_mediator';
 import { AUTH_REPOSITORY, type AuthRepository } from '../domain/auth_repository';
 import { SignInState } from './sign_in_state';
 

@@ -1,8 +1,8 @@
-import type { Position } from '../../../../platform/geolocation/geolocation';
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { LatestRequest } from '../../../core/application/latest_request';
+import type { Position } from '@platform/geolocation/geolocation';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { LatestRequest } from '@core/application/latest_request';
 import { AUTHENTICATION_REPOSITORY, type AuthenticationRepository } from '../domain/authentication_repository';
 import { UserLocationState } from './user_location_state';
 

@@ -1,9 +1,9 @@
-import type { AuthFailure, Either, Failure } from '../../../../vexo_core';
-import type { RedemptionPin } from '../../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
-import type { DocumentTypeDTO } from '../../register/infrastructure/dto/document_type_dto';
+import type { AuthFailure, Either, Failure } from '@vexo_core';
+import type { RedemptionPin } from '@app/home/use_coins/redemption_pin/domain/entities/redemption_pin';
+import type { DocumentTypeDTO } from '@app/auth/register/infrastructure/dto/document_type_dto';
 
 // The interceptor in the core reads the kinds too, so they are declared there.
-export { TokenType } from '../../../core/domain/entities/token_type';
+export { TokenType } from '@core/domain/entities/token_type';
 
 /** The session repository's token operations. */
 export interface AuthRepository {
@@ -31,4 +31,4 @@ export interface AuthRepository {
   saveRedemptionPin(redemptionPin: string | RedemptionPin): Promise<void>;
 }
 
-export { AUTH_REPOSITORY } from '../../../core/shared/di/session_tokens';
+export { AUTH_REPOSITORY } from '@core/shared/di/session_tokens';

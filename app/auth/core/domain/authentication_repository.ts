@@ -1,8 +1,8 @@
-import type { Position } from '../../../../platform/geolocation/geolocation';
-import { token } from '../../../../platform/registry/registry';
-import type { AppleCredential, GoogleAccount } from '../../../../platform/social_sign_in/social_sign_in';
-import type { Either, Failure } from '../../../../vexo_core';
-import type { User } from '../../../core/domain/entities/user';
+import type { Position } from '@platform/geolocation/geolocation';
+import { token } from '@platform/registry/registry';
+import type { AppleCredential, GoogleAccount } from '@platform/social_sign_in/social_sign_in';
+import type { Either, Failure } from '@vexo_core';
+import type { User } from '@core/domain/entities/user';
 import type { FacebookUser } from './entities/facebook_user';
 import type { IDPFlag } from './entities/idp_flag';
 import type { OTPData } from './entities/otp_data';

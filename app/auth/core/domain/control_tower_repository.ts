@@ -1,4 +1,4 @@
-import type { Either, Failure } from '../../../../vexo_core';
+import type { Either, Failure } from '@vexo_core';
 import type { AuthControlTower } from './entities/auth_control_tower';
 
 /** The client-credentials token and the client credential it is asked with. */
@@ -10,4 +10,4 @@ export interface ControlTowerRepository {
   saveBearerTokenControlTower(token: string): Promise<void>;
 }
 
-export { CONTROL_TOWER_REPOSITORY } from '../../../core/shared/di/session_tokens';
+export { CONTROL_TOWER_REPOSITORY } from '@core/shared/di/session_tokens';

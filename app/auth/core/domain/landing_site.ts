@@ -1,4 +1,4 @@
-import { loadedEnv } from '../../../../platform/env/env_loader';
+import { loadedEnv } from '@platform/env/env_loader';
 
 /** Environment-file key of the network's public landing site, which serves the terms and privacy pages. */
 export const LANDING_SITE_URL = 'LANDING_SITE_URL';

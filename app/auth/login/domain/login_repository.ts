@@ -1,6 +1,6 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
-import type { IDP } from '../../core/domain/entities/idp';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
+import type { IDP } from '@app/auth/core/domain/entities/idp';
 import type { Login } from './entities/login';
 
 /** Exchanges a code or a social identity for a session, and stores it. */

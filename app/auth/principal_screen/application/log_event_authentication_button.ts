@@ -1,6 +1,6 @@
-import { VexoEvent } from '../../../../vexo_core/events';
-import { LogEventParams } from '../../../core/domain/use_cases/log_event_params';
-import type { LogEventUseCase } from '../../../core/domain/use_cases/log_event_use_case';
+import { VexoEvent } from '@vexo_core/events';
+import { LogEventParams } from '@core/domain/use_cases/log_event_params';
+import type { LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
 import type { EventPrincipalScreenOptionType } from '../domain/entities/event_principal_screen_option_type';
 
 export const AUTHENTICATION_BUTTON_EVENT = 'pantalla principal: usuario selecciono accion';

@@ -1,8 +1,8 @@
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { LogEventUseCase } from '../../../core/domain/use_cases/log_event_use_case';
-import { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
-import { recordRequests, userKit } from '../../../core/shared/utils/testing/user_test_kit';
-import { server } from '../../../../mock_backend/node';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
+import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
+import { recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
+import { server } from '@mock/node';
 import { Message } from '../domain/entities/message';
 import { GetPrincipalScreenInfoUseCase } from '../domain/use_cases/get_principal_screen_info_use_case';
 import { PrincipalScreenRepositoryImp } from '../infrastructure/repositories/principal_screen_repository_imp';

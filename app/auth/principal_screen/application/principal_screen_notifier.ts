@@ -1,9 +1,9 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider, stateProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { VexoEvent, VexoMarketingEventPlatform } from '../../../../vexo_core/events';
-import { LogEventParams } from '../../../core/domain/use_cases/log_event_params';
-import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '../../../core/domain/use_cases/log_event_use_case';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider, stateProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { VexoEvent, VexoMarketingEventPlatform } from '@vexo_core/events';
+import { LogEventParams } from '@core/domain/use_cases/log_event_params';
+import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
 import type { Message } from '../domain/entities/message';
 import { GET_PRINCIPAL_SCREEN_INFO_USE_CASE, type GetPrincipalScreenInfoUseCase } from '../domain/use_cases/get_principal_screen_info_use_case';
 import { PrincipalScreenState } from './principal_screen_state';

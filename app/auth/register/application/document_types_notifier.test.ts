@@ -1,5 +1,5 @@
-import { AuthFailure, left, right } from '../../../../vexo_core';
-import type { AuthRepository } from '../../core/domain/auth_repository';
+import { AuthFailure, left, right } from '@vexo_core';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import { DocumentTypeDTO } from '../infrastructure/dto/document_type_dto';
 import { DocumentTypesNotifier } from './document_types_notifier';
 import { DocumentTypesState } from './document_types_state';

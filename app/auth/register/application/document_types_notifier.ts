@@ -1,9 +1,9 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { AuthFailure, GENERIC_ERROR_MESSAGE } from '../../../../vexo_core';
-import { reportError } from '../../../../platform/crash/crash_reporter';
-import { AUTH_REPOSITORY, type AuthRepository } from '../../core/domain/auth_repository';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { AuthFailure, GENERIC_ERROR_MESSAGE } from '@vexo_core';
+import { reportError } from '@platform/crash/crash_reporter';
+import { AUTH_REPOSITORY, type AuthRepository } from '@app/auth/core/domain/auth_repository';
 import { DocumentTypesState } from './document_types_state';
 
 /** The identity-document types of a country, in the server's order. */

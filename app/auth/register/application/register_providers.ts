@@ -1,4 +1,4 @@
-import { stateProvider } from '../../../../platform/state/providers';
+import { stateProvider } from '@platform/state/providers';
 import { Register } from '../domain/entities/register';
 
 /** The registration form record; replaced whole by every page that fills it. */

@@ -1,6 +1,6 @@
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import type { LocationStateIDType } from '../../../core/domain/entities/location_state_id_type';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import type { LocationStateIDType } from '@core/domain/entities/location_state_id_type';
 import { RegisterRetargeting } from '../domain/entities/register_retargeting';
 
 /** Keeps the partial registration record; each step replaces only the fields it is given. */

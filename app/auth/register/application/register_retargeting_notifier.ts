@@ -1,7 +1,7 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { LatestRequest } from '../../../core/application/latest_request';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { LatestRequest } from '@core/application/latest_request';
 import { REGISTER_REPOSITORY, type RegisterRepository } from '../domain/register_repository';
 import { RegisterRetargetingState } from './register_retargeting_state';
 

@@ -1,7 +1,7 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
-import type { User } from '../../../core/domain/entities/user';
-import type { Login } from '../../login/domain/entities/login';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
+import type { User } from '@core/domain/entities/user';
+import type { Login } from '@app/auth/login/domain/entities/login';
 import type { Register } from './entities/register';
 
 /** Creates an account, storing its session, and fetches the user of a resumed registration. */

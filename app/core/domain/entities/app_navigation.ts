@@ -1,4 +1,4 @@
-import { positionalRecord } from '../../../../vexo_core/records';
+import { positionalRecord } from '@vexo_core/records';
 
 /** The kind of a server-given navigation target of offers, banners, brands and transactions. */
 export class NavigationType {

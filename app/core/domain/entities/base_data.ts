@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../platform/union';
+import { ValueRecord } from '@platform/union';
 
 /** A payload together with the base URL of the images it names. */
 export class BaseData<T> extends ValueRecord {

@@ -1,4 +1,4 @@
-import { describeFields, equals, hash, type ValueLike } from '../../../../platform/union';
+import { describeFields, equals, hash, type ValueLike } from '@platform/union';
 import type { Pagination } from './pagination';
 
 /** One or more pages of a list, with its paging state and the base URL of the items' images. */

@@ -1,4 +1,4 @@
-import { record } from '../../../../vexo_core/records';
+import { record } from '@vexo_core/records';
 
 export interface CategoryListFields {
   readonly id: number;

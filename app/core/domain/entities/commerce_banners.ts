@@ -1,5 +1,5 @@
 import type { AppNavigation } from './app_navigation';
-import { positionalRecord } from '../../../../vexo_core/records';
+import { positionalRecord } from '@vexo_core/records';
 
 /** A banner on a commerce profile: its picture and where a tap leads. */
 export class CommerceBanner extends positionalRecord<[urlImage: string, appNavigation: AppNavigation]>()('CommerceBanner', ['urlImage', 'appNavigation']) {}

@@ -1,5 +1,5 @@
-import { record } from '../../../../vexo_core/records';
-import { isValid } from '../../shared/utils/mapper_string';
+import { record } from '@vexo_core/records';
+import { isValid } from '@core/shared/utils/mapper_string';
 import type { NewCommerce } from './new_commerce';
 
 export interface CommerceBranchFields {

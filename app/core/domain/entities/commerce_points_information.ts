@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLocalizations } from '@app/l10n/app_localizations';
 import type { AppNavigation } from './app_navigation';
 import { NewCommerce } from './new_commerce';
 

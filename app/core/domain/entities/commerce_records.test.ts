@@ -1,9 +1,9 @@
-import { equals } from '../../../../platform/union';
-import { appLocalizationsEs, appLocalizationsEsMx, appLocalizationsEsSv } from '../../../l10n';
-import { ProgramTermsAndConditions } from '../../../home_jobs/earn_coins/marketplace_online/domain/entities/program_terms_and_conditions';
+import { equals } from '@platform/union';
+import { appLocalizationsEs, appLocalizationsEsMx, appLocalizationsEsSv } from '@app/l10n';
+import { ProgramTermsAndConditions } from '@app/home_jobs/earn_coins/marketplace_online/domain/entities/program_terms_and_conditions';
 import { CategoryList } from './category_list';
-import { CategoryListDTO, MapperCategoryListDTO } from '../../infrastructure/dto/category_list_dto';
-import { NewCommerceDTOListToDomainList } from '../../infrastructure/mapper/new_commerce_list_mapper';
+import { CategoryListDTO, MapperCategoryListDTO } from '@core/infrastructure/dto/category_list_dto';
+import { NewCommerceDTOListToDomainList } from '@core/infrastructure/mapper/new_commerce_list_mapper';
 import { AppNavigation, NavigationType } from './app_navigation';
 import { CommerceBranch } from './commerce_branch';
 import { CommerceInfo } from './commerce_info';

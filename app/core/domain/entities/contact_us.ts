@@ -1,4 +1,4 @@
-import { positionalRecord } from '../../../../vexo_core/records';
+import { positionalRecord } from '@vexo_core/records';
 
 /** The pictures of the contact page. */
 export class ContactUs extends positionalRecord<[mainImage?: string, emailImage?: string, phoneImage?: string]>()('ContactUs', [

@@ -1,4 +1,4 @@
-import { record } from '../../../../vexo_core/records';
+import { record } from '@vexo_core/records';
 
 export interface CountryFields {
   /** The two-letter code the other reference endpoints take ("CO"). */

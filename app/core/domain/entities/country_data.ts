@@ -1,4 +1,4 @@
-import { positionalRecord } from '../../../../vexo_core/records';
+import { positionalRecord } from '@vexo_core/records';
 
 /** A country the app is offered in, as remote configuration lists it: name, telephone calling code, two-letter code, flag image address. */
 export class CountryData extends positionalRecord<[name: string, countryCode: number, countryShortName: string, icon: string, hasCoins: boolean]>()(

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { equals } from '../../../../platform/union';
+import { equals } from '@platform/union';
 import { DropdownValue } from './dropdown_value';
 
 describe('DropdownValue', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { hash, type ValueLike } from '../../../../platform/union';
+import { hash, type ValueLike } from '@platform/union';
 
 /** One item of a dropdown field: what it shows and what choosing it does. */
 export class DropdownValue implements ValueLike {

@@ -1,13 +1,13 @@
-import { createContainer } from '../../../../platform/state/provider_container';
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import type { PlatformKind } from '../../../../platform/device/platform_identity';
-import { setPlatformIdentity } from '../../../../platform/device/platform_identity';
-import { FeatureFlagNotifier, featureFlagNotifierProvider } from '../../application/feature_flag_notifier';
-import { RemoteConfigService } from '../../infrastructure/remote_config/remote_config_service';
-import { RemoteConfigRepositoryImp } from '../../infrastructure/repositories/remote_config_repository_imp';
-import { FeatureFlagsConstants } from '../../shared/constants/feature_flags_constants';
-import { androidBuildProvider, iosBuildProvider } from '../../shared/providers/app_state_providers';
-import { isAnActiveFeatureFlag } from '../../shared/utils/feature_flag_utils';
+import { createContainer } from '@platform/state/provider_container';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import type { PlatformKind } from '@platform/device/platform_identity';
+import { setPlatformIdentity } from '@platform/device/platform_identity';
+import { FeatureFlagNotifier, featureFlagNotifierProvider } from '@core/application/feature_flag_notifier';
+import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
+import { RemoteConfigRepositoryImp } from '@core/infrastructure/repositories/remote_config_repository_imp';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
+import { androidBuildProvider, iosBuildProvider } from '@core/shared/providers/app_state_providers';
+import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
 import { FeatureFlag, isActiveFlag } from './feature_flag';
 
 const flag = new FeatureFlag(367, 712, true);

@@ -1,5 +1,5 @@
-import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
-import { positionalRecord } from '../../../../vexo_core/records';
+import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
+import { positionalRecord } from '@vexo_core/records';
 
 /** A build text as a whole number; anything else (empty included) is no build. */
 function parseBuild(text: string): number | undefined {

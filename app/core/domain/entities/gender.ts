@@ -1,4 +1,4 @@
-import { record } from '../../../../vexo_core/records';
+import { record } from '@vexo_core/records';
 import type { Genders } from './genders';
 
 export interface GenderFields {

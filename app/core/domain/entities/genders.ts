@@ -1,4 +1,4 @@
-import { jsonFields, optional, record, text } from '../../../../vexo_core/records';
+import { jsonFields, optional, record, text } from '@vexo_core/records';
 
 export interface GendersFields {
   readonly female: string;

@@ -1,5 +1,5 @@
-import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
-import { positionalRecord } from '../../../../vexo_core/records';
+import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
+import { positionalRecord } from '@vexo_core/records';
 import { IDPAuthType } from './idp_auth_type';
 
 /** A button flag: where a button is hidden, its master switch and its provider. */

@@ -1,4 +1,4 @@
-import { record } from '../../../../vexo_core/records';
+import { record } from '@vexo_core/records';
 
 export type InstructionScanInvoicePhotoFields = {
   readonly mainImage?: string;

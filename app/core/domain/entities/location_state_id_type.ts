@@ -1,4 +1,4 @@
-import { hash, type ValueLike } from '../../../../platform/union';
+import { hash, type ValueLike } from '@platform/union';
 
 /** How the user's location was established; the server sends the code as "idEstadoUbicacion". */
 export class LocationStateIDType implements ValueLike {

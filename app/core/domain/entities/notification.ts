@@ -1,4 +1,4 @@
-import { positionalRecord } from '../../../../vexo_core/records';
+import { positionalRecord } from '@vexo_core/records';
 
 /** One inbox message as the screens show it. */
 export class Notification extends positionalRecord<

@@ -1,4 +1,4 @@
-import { describeFields } from '../../../../platform/union';
+import { describeFields } from '@platform/union';
 
 /**
  * Where a paged list stands: the number of pages and the page last loaded. A plain

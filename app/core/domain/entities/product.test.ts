@@ -1,5 +1,5 @@
 import { Product, type ProductFields } from './product';
-import { ProductDTO } from '../../infrastructure/dto/product_dto';
+import { ProductDTO } from '@core/infrastructure/dto/product_dto';
 
 const SERVER_JSON = {
   id: 512,

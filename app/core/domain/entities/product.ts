@@ -1,4 +1,4 @@
-import { int, jsonFields, mapped, optional, record, bool, text, type JsonObject } from '../../../../vexo_core';
+import { int, jsonFields, mapped, optional, record, bool, text, type JsonFieldsSpec, type JsonObject } from '@vexo_core';
 
 /** The fields a cashback product has on the server and on the device alike. */
 export interface ProductServerFields {
@@ -35,8 +35,8 @@ const zeroWhenAbsent = mapped(
   (value: number) => value,
 );
 
-// The stored form: the keys are the field names, in this order.
-const PRODUCT_JSON = jsonFields<ProductFields>({
+/** The stored form: the keys are the field names, in this order. The API's form reuses its codecs. */
+export const PRODUCT_JSON_SPEC: JsonFieldsSpec<ProductFields> = {
   id: ['id', int],
   name: ['name', text],
   logo: ['logo', text],
@@ -57,7 +57,9 @@ const PRODUCT_JSON = jsonFields<ProductFields>({
   versionId: ['versionId', optional(int)],
   limitRedemptionsPerRequest: ['limitRedemptionsPerRequest', int],
   isGeneric: ['isGeneric', bool],
-});
+};
+
+const PRODUCT_JSON = jsonFields(PRODUCT_JSON_SPEC);
 
 /** A supermarket product that pays cashback, with the units the user put on the shopping list. */
 export class Product extends record<ProductFields>('Product', PRODUCT_JSON.names) {

@@ -1,5 +1,5 @@
-import { record } from '../../../../vexo_core/records';
-import type { ProgramTermsAndConditions } from '../../../home_jobs/earn_coins/marketplace_online/domain/entities/program_terms_and_conditions';
+import { record } from '@vexo_core/records';
+import type { ProgramTermsAndConditions } from '@app/home_jobs/earn_coins/marketplace_online/domain/entities/program_terms_and_conditions';
 
 export interface ProgramDetailFields {
   readonly name: string;

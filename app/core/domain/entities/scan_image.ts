@@ -1,4 +1,4 @@
-import { record } from '../../../../vexo_core';
+import { record } from '@vexo_core';
 
 export interface ScanImageFields {
   /** The user may upload another receipt this month. */

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { record } from '../../../../vexo_core/records';
+import type { AppLocalizations } from '@app/l10n/app_localizations';
+import { record } from '@vexo_core/records';
 
 export interface ScheduleFields {
   /** The one-line hours shown after the open text. */

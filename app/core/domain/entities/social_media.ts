@@ -1,5 +1,5 @@
-import { record } from '../../../../vexo_core/records';
-import { isValid } from '../../shared/utils/mapper_string';
+import { record } from '@vexo_core/records';
+import { isValid } from '@core/shared/utils/mapper_string';
 
 export interface SocialMediaFields {
   readonly instagramUrl?: string;

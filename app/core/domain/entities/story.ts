@@ -1,5 +1,5 @@
-import { record } from '../../../../vexo_core';
-import type { NavigationType } from '../../shared/utils/navigation_type';
+import { record } from '@vexo_core';
+import type { NavigationType } from '@core/shared/utils/navigation_type';
 import type { OnboardingScreenType } from './onboarding_type';
 
 export interface StoryFields {

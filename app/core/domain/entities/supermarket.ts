@@ -1,4 +1,4 @@
-import { record } from '../../../../vexo_core';
+import { record } from '@vexo_core';
 
 export interface SupermarketFields {
   /** The commerce id the cashback check and the receipt upload send. */

@@ -1,4 +1,4 @@
-import { union, type UnionOf } from '../../../../platform/union';
+import { union, type UnionOf } from '@platform/union';
 
 type TransactionHistoryFailureCases = {
   server: [['message', string]];

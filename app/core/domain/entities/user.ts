@@ -1,5 +1,5 @@
-import { record } from '../../../../vexo_core/records';
-import { StringsUtils } from '../../shared/utils/strings_utils';
+import { record } from '@vexo_core/records';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
 import type { AcronymsSocialNetworks } from './acronyms_social_networks';
 import type { LocationStateIDType } from './location_state_id_type';
 

@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
 import type { Product } from '../entities/product';
 import type { ScanImage } from '../entities/scan_image';
 import type { Supermarket } from '../entities/supermarket';

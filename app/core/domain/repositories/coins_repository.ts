@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either } from '@vexo_core';
 import type { TransactionHistoryFailure } from '../entities/transaction_history_failure';
 
 /** The signed-in user's coins balance. */

@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
 
 /** The co-branded card's three legal addresses; the credit-card feature provides them. */
 export interface DataPolicyRepository {

@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import type { VexoEvent } from '../../../../vexo_core/events';
+import { token } from '@platform/registry/registry';
+import type { VexoEvent } from '@vexo_core/events';
 
 /**
  * Sends analytics events. Both operations settle once every dispatch of the event has

@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
 import type { City } from '../entities/city';
 import type { Country } from '../entities/country';
 import type { Gender } from '../entities/gender';

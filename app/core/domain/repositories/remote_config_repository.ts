@@ -1,8 +1,8 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
 import type { IDPFlag } from '../entities/idp_flag';
 import type { CommerceBanners } from '../entities/commerce_banners';
-import type { FeatureFlagsConstants } from '../../shared/constants/feature_flags_constants';
+import type { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import type { CountryData } from '../entities/country_data';
 import type { FeatureFlag } from '../entities/feature_flag';
 

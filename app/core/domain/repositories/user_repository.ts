@@ -1,7 +1,7 @@
-import { token } from '../../../../platform/registry/registry';
-import type { AuthFailure, Either, Failure, Unit } from '../../../../vexo_core';
-import type { EventDataFields } from '../../../../vexo_core/events';
-import type { UserDTO } from '../../infrastructure/dto/user_dto';
+import { token } from '@platform/registry/registry';
+import type { AuthFailure, Either, Failure, Unit } from '@vexo_core';
+import type { EventDataFields } from '@vexo_core/events';
+import type { UserDTO } from '@core/infrastructure/dto/user_dto';
 import type { Notification } from '../entities/notification';
 import type { ProfilePercentage } from '../entities/profile_percentage';
 import type { User } from '../entities/user';

@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 
 /** Opened dynamic links become routes. */
 export interface DynamicLinksSetup {

@@ -1,5 +1,5 @@
-import { positionalRecord } from '../../../../vexo_core/records';
-import type { VexoEvent } from '../../../../vexo_core/events';
+import { positionalRecord } from '@vexo_core/records';
+import type { VexoEvent } from '@vexo_core/events';
 
 /** What `LogEventUseCase` is asked to log, and how. */
 export class LogEventParams extends positionalRecord<

@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import { left, right, unit, UseCaseParams, type Either, type Unit } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import { left, right, unit, UseCaseParams, type Either, type Unit } from '@vexo_core';
 import type { LogEventRepository } from '../repositories/log_event_repository';
 import type { LogEventParams } from './log_event_params';
 

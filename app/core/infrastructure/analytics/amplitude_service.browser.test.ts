@@ -1,9 +1,9 @@
-import { amplitudeUploads } from '../../../../mock_backend/analytics/amplitude_handlers';
-import { AMPLITUDE_URL } from '../../../../mock_backend/hosts';
-import { server } from '../../../../mock_backend/node';
-import { BrowserAmplitudeClient } from '../../../../platform/analytics/amplitude.browser';
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
+import { amplitudeUploads } from '@mock/analytics/amplitude_handlers';
+import { AMPLITUDE_URL } from '@mock/hosts';
+import { server } from '@mock/node';
+import { BrowserAmplitudeClient } from '@platform/analytics/amplitude.browser';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
 import { SecureStorageAuthLocalService } from '../local/secure_storage_auth_local_service';
 import { AmplitudeService } from './amplitude_service';
 

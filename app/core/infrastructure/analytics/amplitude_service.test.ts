@@ -1,7 +1,7 @@
-import { MemoryAmplitudeClient } from '../../../../platform/analytics/amplitude.memory';
-import { setLogEnabled, setLogSink, type LogRecord } from '../../../../platform/logger/logger';
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
+import { MemoryAmplitudeClient } from '@platform/analytics/amplitude.memory';
+import { setLogEnabled, setLogSink, type LogRecord } from '@platform/logger/logger';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
 import { SecureStorageAuthLocalService } from '../local/secure_storage_auth_local_service';
 import { AmplitudeService } from './amplitude_service';
 

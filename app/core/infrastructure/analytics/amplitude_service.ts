@@ -1,7 +1,7 @@
-import type { AmplitudeClient } from '../../../../platform/analytics/amplitude';
-import { Logger } from '../../../../platform/logger/logger';
-import { token } from '../../../../platform/registry/registry';
-import type { RemoteConfigClient } from '../../../../platform/remote_config/remote_config';
+import type { AmplitudeClient } from '@platform/analytics/amplitude';
+import { Logger } from '@platform/logger/logger';
+import { token } from '@platform/registry/registry';
+import type { RemoteConfigClient } from '@platform/remote_config/remote_config';
 import type { AuthLocalService } from '../local/auth_local_service';
 
 export const AMPLITUDE_CREDENTIALS_KEY = 'amplitude_credentials';

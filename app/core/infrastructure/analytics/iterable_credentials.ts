@@ -1,5 +1,5 @@
-import type { PlatformKind } from '../../../../platform/device/platform_identity';
-import { asJsonObject, object, optional, text } from '../../../../vexo_core/records';
+import type { PlatformKind } from '@platform/device/platform_identity';
+import { asJsonObject, object, optional, text } from '@vexo_core/records';
 
 /** The remote-configuration key of the marketing platform's credentials. */
 export const ITERABLE_CREDENTIALS_KEY = 'iterable_credentials';

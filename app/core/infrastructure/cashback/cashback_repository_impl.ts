@@ -1,9 +1,9 @@
-import { Failure, left, RepositoryBase, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '../../../../vexo_core';
-import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
-import type { Product } from '../../domain/entities/product';
-import type { ScanImage } from '../../domain/entities/scan_image';
-import type { Supermarket } from '../../domain/entities/supermarket';
-import type { CashbackRepository } from '../../domain/repositories/cashback_repository';
+import { Failure, left, RepositoryBase, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
+import type { Product } from '@core/domain/entities/product';
+import type { ScanImage } from '@core/domain/entities/scan_image';
+import type { Supermarket } from '@core/domain/entities/supermarket';
+import type { CashbackRepository } from '@core/domain/repositories/cashback_repository';
 import type { RemoteConfigService } from '../remote_config/remote_config_service';
 import { supermarketsListToDomain } from '../dto/supermarket_dto';
 import type { CashbackService } from './cashback_service';

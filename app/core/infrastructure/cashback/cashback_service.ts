@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { token } from '../../../../platform/registry/registry';
-import { encodePathSegment } from '../../../../vexo_core/data_source/path_segment';
-import { asJsonObject, DataNotFoundException, exchangeException, readEnvelope, SERVER_PROBLEM_MESSAGE, statusException } from '../../../../vexo_core';
-import type { AppConfig } from '../../shared/app_config';
+import { token } from '@platform/registry/registry';
+import { encodePathSegment } from '@vexo_core/data_source/path_segment';
+import { asJsonObject, DataNotFoundException, exchangeException, readEnvelope, SERVER_PROBLEM_MESSAGE, statusException } from '@vexo_core';
+import type { AppConfig } from '@core/shared/app_config';
 import type { HttpClient } from '../http/http_clients';
 import { ProductDTO } from '../dto/product_dto';
 import { ScanImageDTO } from '../dto/scan_image_dto';

@@ -1,4 +1,4 @@
-import { jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
+import { jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
 
 const ACRONYM_JSON = jsonFields<FieldsOf<typeof AcronymsSocialNetworksDTO>>({ acronym: ['siglas', optional(text)] });
 

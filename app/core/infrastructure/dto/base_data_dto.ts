@@ -1,6 +1,6 @@
-import { ValueRecord } from '../../../../platform/union';
-import { lenient, text } from '../../../../vexo_core/records';
-import { BaseData } from '../../domain/entities/base_data';
+import { ValueRecord } from '@platform/union';
+import { lenient, text } from '@vexo_core/records';
+import { BaseData } from '@core/domain/entities/base_data';
 
 type Json = Readonly<Record<string, unknown>>;
 

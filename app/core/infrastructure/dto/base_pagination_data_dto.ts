@@ -1,6 +1,6 @@
-import { ValueRecord } from '../../../../platform/union';
-import { lenient, list, mapped, object, raw, text } from '../../../../vexo_core/records';
-import { BasePaginationData } from '../../domain/entities/base_pagination_data';
+import { ValueRecord } from '@platform/union';
+import { lenient, list, mapped, object, raw, text } from '@vexo_core/records';
+import { BasePaginationData } from '@core/domain/entities/base_pagination_data';
 import { PaginationDTO } from './pagination_dto';
 
 type Json = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
-import { int, jsonFields, optional, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { CategoryList, type CategoryListFields } from '../../domain/entities/category_list';
+import { int, jsonFields, optional, record, text, type JsonObject } from '@vexo_core/records';
+import { CategoryList, type CategoryListFields } from '@core/domain/entities/category_list';
 
 const CATEGORY_JSON = jsonFields<CategoryListFields>({
   id: ['id_categoria', int],

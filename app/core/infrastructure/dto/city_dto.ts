@@ -1,5 +1,5 @@
-import { int, jsonFields, number, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { City, type CityFields } from '../../domain/entities/city';
+import { int, jsonFields, number, record, text, type JsonObject } from '@vexo_core/records';
+import { City, type CityFields } from '@core/domain/entities/city';
 
 const CITY_JSON = jsonFields<CityFields>({
   id: ['id', int],

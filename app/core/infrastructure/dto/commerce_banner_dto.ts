@@ -1,6 +1,6 @@
-import { asJsonObject, jsonFields, positionalRecord, text, type FieldsOf, type JsonCodec, type JsonObject } from '../../../../vexo_core/records';
-import { AppNavigation, NavigationType } from '../../domain/entities/app_navigation';
-import { CommerceBanner, CommerceBanners } from '../../domain/entities/commerce_banners';
+import { asJsonObject, jsonFields, positionalRecord, text, type FieldsOf, type JsonCodec, type JsonObject } from '@vexo_core/records';
+import { AppNavigation, NavigationType } from '@core/domain/entities/app_navigation';
+import { CommerceBanner, CommerceBanners } from '@core/domain/entities/commerce_banners';
 
 /** A missing or unknown "navigationType" makes the document unreadable. */
 const NAVIGATION_TYPE: JsonCodec<NavigationType> = {

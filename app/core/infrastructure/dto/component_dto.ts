@@ -1,6 +1,6 @@
-import { jsonFields, optional, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { ComponentWidgetType } from '../../domain/entities/sections/component_widget_type';
-import { NavigationType } from '../../shared/utils/navigation_type';
+import { jsonFields, optional, record, text, type JsonObject } from '@vexo_core/records';
+import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
+import { NavigationType } from '@core/shared/utils/navigation_type';
 import { layoutKind, navigationType } from './layout_kind_codec';
 
 export interface ComponentDTOFields {

@@ -1,5 +1,5 @@
-import { jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
-import { ContactUs } from '../../domain/entities/contact_us';
+import { jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
+import { ContactUs } from '@core/domain/entities/contact_us';
 
 const CONTACT_US_JSON = jsonFields<FieldsOf<typeof ContactUsDTO>>({
   mainImage: ['mainImage', optional(text)],

@@ -1,5 +1,5 @@
-import { bool, int, jsonFields, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
-import { CountryData } from '../../domain/entities/country_data';
+import { bool, int, jsonFields, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
+import { CountryData } from '@core/domain/entities/country_data';
 
 const COUNTRY_DATA_JSON = jsonFields<FieldsOf<typeof CountryDataDTO>>({
   name: ['name', text],

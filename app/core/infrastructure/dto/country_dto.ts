@@ -1,5 +1,5 @@
-import { int, jsonFields, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { Country, type CountryFields } from '../../domain/entities/country';
+import { int, jsonFields, record, text, type JsonObject } from '@vexo_core/records';
+import { Country, type CountryFields } from '@core/domain/entities/country';
 
 const COUNTRY_JSON = jsonFields<CountryFields>({
   id: ['id', text],

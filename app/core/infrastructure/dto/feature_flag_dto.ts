@@ -1,5 +1,5 @@
-import { bool, int, jsonFields, positionalRecord, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
-import { FeatureFlag } from '../../domain/entities/feature_flag';
+import { bool, int, jsonFields, positionalRecord, type FieldsOf, type JsonObject } from '@vexo_core/records';
+import { FeatureFlag } from '@core/domain/entities/feature_flag';
 
 const FLAG_JSON = jsonFields<FieldsOf<typeof FeatureFlagDTO>>({
   iosBuild: ['iosBuild', int],

@@ -1,6 +1,6 @@
-import { jsonFields, list, nested, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { Gender } from '../../domain/entities/gender';
-import { GENDERS_JSON, Genders, type GendersFields } from '../../domain/entities/genders';
+import { jsonFields, list, nested, record, text, type JsonObject } from '@vexo_core/records';
+import { Gender } from '@core/domain/entities/gender';
+import { GENDERS_JSON, Genders, type GendersFields } from '@core/domain/entities/genders';
 
 /** One label set of a country's genders. */
 export class GendersDTO extends record<GendersFields>('GendersDTO', GENDERS_JSON.names) {

@@ -1,6 +1,6 @@
-import { bool, jsonFields, list, number, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
-import { IDPAuthType } from '../../domain/entities/idp_auth_type';
-import { IDPFlag } from '../../domain/entities/idp_flag';
+import { bool, jsonFields, list, number, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
+import { IDPAuthType } from '@core/domain/entities/idp_auth_type';
+import { IDPFlag } from '@core/domain/entities/idp_flag';
 
 /** The three lists are required. */
 const IDP_FLAG_JSON = jsonFields<FieldsOf<typeof IDPFlagDTO>>({

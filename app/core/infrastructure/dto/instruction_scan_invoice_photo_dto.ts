@@ -1,5 +1,5 @@
-import { jsonFields, optional, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { InstructionScanInvoicePhoto, type InstructionScanInvoicePhotoFields } from '../../domain/entities/instruction_scan_invoice_photo';
+import { jsonFields, optional, record, text, type JsonObject } from '@vexo_core/records';
+import { InstructionScanInvoicePhoto, type InstructionScanInvoicePhotoFields } from '@core/domain/entities/instruction_scan_invoice_photo';
 
 /** Nine text members, each key the field's own name; a missing or null one leaves the field empty. */
 const INSTRUCTIONS_JSON = jsonFields<InstructionScanInvoicePhotoFields>({

@@ -1,6 +1,6 @@
-import type { JsonCodec } from '../../../../vexo_core/records';
-import { decodeKind, missingKind, type LayoutKind } from '../../domain/entities/sections/layout_kind';
-import { navigationTypeFromJson, type NavigationType } from '../../shared/utils/navigation_type';
+import type { JsonCodec } from '@vexo_core/records';
+import { decodeKind, missingKind, type LayoutKind } from '@core/domain/entities/sections/layout_kind';
+import { navigationTypeFromJson, type NavigationType } from '@core/shared/utils/navigation_type';
 
 /**
  * A layout kind written as its JSON text; an unknown value reads as `unknown` so a newer

@@ -1,5 +1,5 @@
-import { jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
-import { Message } from '../../domain/entities/message';
+import { jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
+import { Message } from '@core/domain/entities/message';
 
 const MESSAGE_JSON = jsonFields<FieldsOf<typeof MessageDTO>>({ title: ['title', optional(text)], subTitle: ['subTitle', optional(text)] });
 

@@ -1,6 +1,6 @@
-import { int, jsonFields, mapped, optional, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { Notification } from '../../domain/entities/notification';
-import { parseIsoDate } from '../../shared/utils/date_vexo_utils';
+import { int, jsonFields, mapped, optional, record, text, type JsonObject } from '@vexo_core/records';
+import { Notification } from '@core/domain/entities/notification';
+import { parseIsoDate } from '@core/shared/utils/date_vexo_utils';
 
 export interface NotificationDTOFields {
   id?: number;

@@ -1,5 +1,5 @@
-import { jsonFields, lenient, number, positionalRecord, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
-import { Pagination } from '../../domain/entities/pagination';
+import { jsonFields, lenient, number, positionalRecord, type FieldsOf, type JsonObject } from '@vexo_core/records';
+import { Pagination } from '@core/domain/entities/pagination';
 
 // A "totalPages" that is not a number reads as none and is left out when written.
 const PAGINATION_JSON = jsonFields<FieldsOf<typeof PaginationDTO>>({ totalPages: ['totalPages', lenient(number, undefined, { absent: 'omit' })] });

@@ -1,27 +1,19 @@
-import { bool, int, jsonFields, optional, record, text, type JsonObject } from '../../../../vexo_core';
-import { Product, type ProductServerFields } from '../../domain/entities/product';
+import { jsonFields, record, type JsonField, type JsonObject } from '@vexo_core';
+import { PRODUCT_JSON_SPEC, Product, type ProductServerFields } from '@core/domain/entities/product';
 
-// The main API's keys, in the order it sends them; five differ from the field names.
+const { amountSelected: _onTheDeviceOnly, ...STORED_SERVER_FIELDS } = PRODUCT_JSON_SPEC;
+
+const underKey = <T>(key: string, [, codec]: JsonField<T>): JsonField<T> => [key, codec];
+
+// The main API sends the stored form's other fields in the same order, five under their own keys;
+// a key set again after the spread keeps its place.
 const PRODUCT_DTO_JSON = jsonFields<ProductServerFields>({
-  id: ['id', int],
-  name: ['merchantName', text],
-  logo: ['merchantLogo', text],
-  idCommerceIssuing: ['comercio_id_emisor', int],
-  rate: ['rate', int],
-  rateType: ['rateType', text],
-  idProduct: ['producto_id', text],
-  tyc: ['tyc', text],
-  instructions: ['instrucciones', text],
-  type: ['type', text],
-  category: ['category', text],
-  selected: ['selected', bool],
-  disclaimer: ['disclaimer', text],
-  totalApproved: ['totalApproved', optional(int)],
-  totalPending: ['totalPending', optional(int)],
-  limitRedemptions: ['limitRedemptions', int],
-  versionId: ['versionId', optional(int)],
-  limitRedemptionsPerRequest: ['limitRedemptionsPerRequest', int],
-  isGeneric: ['isGeneric', bool],
+  ...STORED_SERVER_FIELDS,
+  name: underKey('merchantName', STORED_SERVER_FIELDS.name),
+  logo: underKey('merchantLogo', STORED_SERVER_FIELDS.logo),
+  idCommerceIssuing: underKey('comercio_id_emisor', STORED_SERVER_FIELDS.idCommerceIssuing),
+  idProduct: underKey('producto_id', STORED_SERVER_FIELDS.idProduct),
+  instructions: underKey('instrucciones', STORED_SERVER_FIELDS.instructions),
 });
 
 /** A cashback product as the main API sends it. */

@@ -1,4 +1,4 @@
-import { int, jsonFields, list, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
+import { int, jsonFields, list, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
 
 /** "camposFaltan" must be there: a reply without it is not a completeness answer. */
 const PERCENTAGE_JSON = jsonFields<FieldsOf<typeof ProfilePercentageDTO>>({

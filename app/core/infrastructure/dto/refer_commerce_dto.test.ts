@@ -1,5 +1,5 @@
-import { equals } from '../../../../platform/union';
-import { RegistrationReferACommerce } from '../../../profile/refer_a_commerce/domain/registration_refer_a_commerce';
+import { equals } from '@platform/union';
+import { RegistrationReferACommerce } from '@app/profile/refer_a_commerce/domain/registration_refer_a_commerce';
 import { MapperRegistrationReferACommerce, ReferCommerceDTO } from './refer_commerce_dto';
 
 const form = new RegistrationReferACommerce({

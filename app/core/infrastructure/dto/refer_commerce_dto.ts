@@ -1,5 +1,5 @@
-import type { RegistrationReferACommerce, RegistrationReferACommerceFields } from '../../../profile/refer_a_commerce/domain/registration_refer_a_commerce';
-import { jsonFields, number, optional, record, text } from '../../../../vexo_core/records';
+import type { RegistrationReferACommerce, RegistrationReferACommerceFields } from '@app/profile/refer_a_commerce/domain/registration_refer_a_commerce';
+import { jsonFields, number, optional, record, text } from '@vexo_core/records';
 
 /** The form's fields that the body carries. */
 export type ReferCommerceFields = Omit<RegistrationReferACommerceFields, 'termsAndConditions' | 'pointsOfSaleText'>;

@@ -1,4 +1,4 @@
-import { equals } from '../../../../platform/union';
+import { equals } from '@platform/union';
 import { CityDTO } from './city_dto';
 import { CountryDTO } from './country_dto';
 import { GenderDTO } from './gender_dto';

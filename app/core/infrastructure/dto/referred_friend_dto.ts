@@ -1,5 +1,5 @@
-import { jsonFields, optional, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { ReferredFriend, type ReferredFriendFields } from '../../domain/entities/referred_friend';
+import { jsonFields, optional, record, text, type JsonObject } from '@vexo_core/records';
+import { ReferredFriend, type ReferredFriendFields } from '@core/domain/entities/referred_friend';
 
 /** Every member a text, an absent one an absent field; the redeem picture comes as "referImage". */
 const REFERRED_FRIEND_JSON = jsonFields<ReferredFriendFields>({

@@ -1,5 +1,5 @@
-import { bool, int, jsonFields, record, text, type JsonObject } from '../../../../vexo_core';
-import { SCAN_IMAGE_FIELD_NAMES, ScanImage, type ScanImageFields } from '../../domain/entities/scan_image';
+import { bool, int, jsonFields, record, text, type JsonObject } from '@vexo_core';
+import { SCAN_IMAGE_FIELD_NAMES, ScanImage, type ScanImageFields } from '@core/domain/entities/scan_image';
 
 const SCAN_IMAGE_JSON = jsonFields<ScanImageFields>({
   allow: ['allow', bool],

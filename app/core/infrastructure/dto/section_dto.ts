@@ -1,7 +1,7 @@
-import { jsonFields, list, nested, optional, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { SectionWidgetType } from '../../domain/entities/sections/section_widget_type';
-import { WidgetType } from '../../domain/entities/sections/widget_type';
-import { NavigationType } from '../../shared/utils/navigation_type';
+import { jsonFields, list, nested, optional, record, text, type JsonObject } from '@vexo_core/records';
+import { SectionWidgetType } from '@core/domain/entities/sections/section_widget_type';
+import { WidgetType } from '@core/domain/entities/sections/widget_type';
+import { NavigationType } from '@core/shared/utils/navigation_type';
 import { ComponentDTO } from './component_dto';
 import { layoutKind, navigationType } from './layout_kind_codec';
 

@@ -1,5 +1,5 @@
-import { int, jsonFields, optional, record, text, type JsonObject } from '../../../../vexo_core';
-import { SUPERMARKET_FIELD_NAMES, Supermarket, type SupermarketFields } from '../../domain/entities/supermarket';
+import { int, jsonFields, optional, record, text, type JsonObject } from '@vexo_core';
+import { SUPERMARKET_FIELD_NAMES, Supermarket, type SupermarketFields } from '@core/domain/entities/supermarket';
 
 // Every member may be missing or null; one of another kind fails the reading.
 const SUPERMARKET_JSON = jsonFields<SupermarketFields>({

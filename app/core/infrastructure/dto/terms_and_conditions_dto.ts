@@ -1,5 +1,5 @@
-import { jsonFields, record, text, type JsonObject } from '../../../../vexo_core/records';
-import { TermsAndConditions, type TermsAndConditionsFields } from '../../domain/entities/terms_and_conditions';
+import { jsonFields, record, text, type JsonObject } from '@vexo_core/records';
+import { TermsAndConditions, type TermsAndConditionsFields } from '@core/domain/entities/terms_and_conditions';
 
 const TERMS_JSON = jsonFields<TermsAndConditionsFields>({
   countryCode: ['cod_pais', text],

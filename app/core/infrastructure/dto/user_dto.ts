@@ -1,5 +1,5 @@
-import { bool, int, jsonFields, list, nested, optional, record, text, type JsonObject } from '../../../../vexo_core/records';
-import type { UserFields } from '../../domain/entities/user';
+import { bool, int, jsonFields, list, nested, optional, record, text, type JsonObject } from '@vexo_core/records';
+import type { UserFields } from '@core/domain/entities/user';
 import { AcronymsSocialNetworksDTO } from './acronyms_social_networks_dto';
 
 /** The fields of `UserDTO`, all optional: the user's, with the acronyms and the location state as sent. */

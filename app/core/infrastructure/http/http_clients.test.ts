@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../mock_backend/node';
-import { BASE } from '../../../../mock_backend/hosts';
+import { server } from '@mock/node';
+import { BASE } from '@mock/hosts';
 import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE } from './http_clients';
 
 describe('HTTP clients', () => {

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
-import { server } from '../../../../mock_backend/node';
-import { GATEWAY } from '../../../../mock_backend/hosts';
-import { equals } from '../../../../platform/union';
+import { server } from '@mock/node';
+import { GATEWAY } from '@mock/hosts';
+import { equals } from '@platform/union';
 import {
   DataNotFoundException,
   DataSourceBase,
@@ -11,7 +11,7 @@ import {
   RestApiException,
   right,
   type Either,
-} from '../../../../vexo_core';
+} from '@vexo_core';
 import { createHttpClient, type HttpClient } from './http_clients';
 
 type RequestOptions = { signal?: AbortSignal; timeout?: number; adapter?: 'fetch' };

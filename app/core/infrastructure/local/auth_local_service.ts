@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 
 /** A value that JSON text can hold. */
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };

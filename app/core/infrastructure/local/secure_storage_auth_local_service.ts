@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../../../../platform/secure_storage/secure_storage';
+import type { SecureStorage } from '@platform/secure_storage/secure_storage';
 import type { AuthLocalService, JsonValue, StoredSession } from './auth_local_service';
 import { SessionStoredSignal } from './session_stored_signal';
 

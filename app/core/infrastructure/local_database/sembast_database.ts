@@ -1,6 +1,6 @@
-import type { DocumentDatabase, DocumentDatabaseOpener, UpgradeContext } from '../../../../platform/document_db/document_db';
-import { openDexieDocumentDatabase } from '../../../../platform/document_db/document_db.dexie';
-import { token } from '../../../../platform/registry/registry';
+import type { DocumentDatabase, DocumentDatabaseOpener, UpgradeContext } from '@platform/document_db/document_db';
+import { openDexieDocumentDatabase } from '@platform/document_db/document_db.dexie';
+import { token } from '@platform/registry/registry';
 
 /** The stores the features keep in the one local database. */
 export const LocalDatabaseStores = {

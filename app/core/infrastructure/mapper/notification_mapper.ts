@@ -1,4 +1,4 @@
-import type { Notification } from '../../domain/entities/notification';
+import type { Notification } from '@core/domain/entities/notification';
 import type { NotificationDTO } from '../dto/notification_dto';
 
 export const NotificationDTOListToNotificationList = {

@@ -1,4 +1,4 @@
-import { ProfilePercentage } from '../../domain/entities/profile_percentage';
+import { ProfilePercentage } from '@core/domain/entities/profile_percentage';
 import type { ProfilePercentageDTO } from '../dto/profile_percentage_dto';
 
 export const MapperProfilePercentageDTO = {

@@ -1,6 +1,6 @@
-import { ComponentWidget } from '../../domain/entities/sections/component_widget';
-import { SectionFactoryImpl } from '../../domain/entities/sections/section_factory_impl';
-import type { SectionWidget } from '../../domain/entities/sections/section_widget';
+import { ComponentWidget } from '@core/domain/entities/sections/component_widget';
+import { SectionFactoryImpl } from '@core/domain/entities/sections/section_factory_impl';
+import type { SectionWidget } from '@core/domain/entities/sections/section_widget';
 import type { ComponentDTO } from '../dto/component_dto';
 import type { SectionDTO } from '../dto/section_dto';
 

@@ -1,6 +1,6 @@
-import { AcronymsSocialNetworks } from '../../domain/entities/acronyms_social_networks';
-import { LocationStateIDType } from '../../domain/entities/location_state_id_type';
-import { User } from '../../domain/entities/user';
+import { AcronymsSocialNetworks } from '@core/domain/entities/acronyms_social_networks';
+import { LocationStateIDType } from '@core/domain/entities/location_state_id_type';
+import { User } from '@core/domain/entities/user';
 import { AcronymsSocialNetworksDTO } from '../dto/acronyms_social_networks_dto';
 import { UserDTO } from '../dto/user_dto';
 

@@ -1,5 +1,5 @@
-import { getPlatformIdentity } from '../../../../platform/device/platform_identity';
-import type { AnyRoute } from '../../../../platform/router';
+import { getPlatformIdentity } from '@platform/device/platform_identity';
+import type { AnyRoute } from '@platform/router';
 import {
   CommerceProfileSelectorRoute,
   HomePointsRoute,
@@ -7,9 +7,9 @@ import {
   ProductProfileRoute,
   ProductTradeRoute,
   QuantumSearchRoute,
-} from '../../presentation/routes/app_routes';
-import { EventCommerceProfileOriginsType, OTPSendingPageType } from '../../presentation/routes/route_args';
-import { getNavigationSettings } from '../../shared/utils/navigation_settings';
+} from '@core/presentation/routes/app_routes';
+import { EventCommerceProfileOriginsType, OTPSendingPageType } from '@core/presentation/routes/route_args';
+import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
 
 /** The marketing platform's prefix, removed wherever it stands. */
 export const ITERABLE_DEEPLINK_PREFIX = 'deeplink=itbl:/';

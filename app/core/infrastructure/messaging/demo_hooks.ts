@@ -1,4 +1,4 @@
-import type { Registry } from '../../../../platform/registry/registry';
+import type { Registry } from '@platform/registry/registry';
 import { ITERABLE_SERVICE } from './iterable_service';
 
 declare global {

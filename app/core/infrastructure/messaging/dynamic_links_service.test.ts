@@ -1,5 +1,5 @@
-import { HostDynamicLinks, isDynamicLink } from '../../../../platform/app_links/dynamic_links';
-import { MemoryAppLinks } from '../../../../platform/app_links/app_links.memory';
+import { HostDynamicLinks, isDynamicLink } from '@platform/app_links/dynamic_links';
+import { MemoryAppLinks } from '@platform/app_links/app_links.memory';
 import { DynamicLinksService } from './dynamic_links_service';
 import { recordingOpener } from './messaging_test_kit';
 

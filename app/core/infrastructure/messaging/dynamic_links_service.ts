@@ -1,7 +1,7 @@
-import type { DynamicLinksSetup } from '../../domain/services/messaging_services';
-import type { DynamicLinks } from '../../../../platform/app_links/dynamic_links';
-import { reportError } from '../../../../platform/crash/crash_reporter';
-import { Logger } from '../../../../platform/logger/logger';
+import type { DynamicLinksSetup } from '@core/domain/services/messaging_services';
+import type { DynamicLinks } from '@platform/app_links/dynamic_links';
+import { reportError } from '@platform/crash/crash_reporter';
+import { Logger } from '@platform/logger/logger';
 import { dynamicLinkAction } from './deep_link_routes';
 import { LinkOpener } from './link_opener';
 
@@ -40,4 +40,4 @@ export class DynamicLinksService implements DynamicLinksSetup {
   }
 }
 
-export { DYNAMIC_LINKS_SERVICE } from '../../domain/services/messaging_services';
+export { DYNAMIC_LINKS_SERVICE } from '@core/domain/services/messaging_services';

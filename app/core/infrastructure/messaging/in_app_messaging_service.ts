@@ -1,5 +1,5 @@
-import type { InAppMessaging } from '../../domain/services/messaging_services';
-import type { InAppMessagingClient } from '../../../../platform/marketing/marketing_library';
+import type { InAppMessaging } from '@core/domain/services/messaging_services';
+import type { InAppMessagingClient } from '@platform/marketing/marketing_library';
 
 /** Lets the campaign messages show; the first call of an instance does it, later ones nothing. */
 export class InAppMessagingService implements InAppMessaging {
@@ -14,4 +14,4 @@ export class InAppMessagingService implements InAppMessaging {
   }
 }
 
-export { IN_APP_MESSAGING_SERVICE } from '../../domain/services/messaging_services';
+export { IN_APP_MESSAGING_SERVICE } from '@core/domain/services/messaging_services';

@@ -1,10 +1,10 @@
-import { RecordingMarketingLibrary } from '../../../../platform/marketing/marketing_library.recording';
-import { MemoryNotificationLaunch } from '../../../../platform/notifications/notification_launch.memory';
-import { openMemoryPreferenceStore } from '../../../../platform/preferences/preferences.memory';
-import { IdPreference } from '../../../../vexo_core';
-import { LocalDataSourceImpl } from '../../../../vexo_core/local_data_source/local_data_source_impl';
-import { getNavigationSettings } from '../../shared/utils/navigation_settings';
-import { CREDENTIALS } from '../../shared/utils/testing/user_test_kit';
+import { RecordingMarketingLibrary } from '@platform/marketing/marketing_library.recording';
+import { MemoryNotificationLaunch } from '@platform/notifications/notification_launch.memory';
+import { openMemoryPreferenceStore } from '@platform/preferences/preferences.memory';
+import { IdPreference } from '@vexo_core';
+import { LocalDataSourceImpl } from '@vexo_core/local_data_source/local_data_source_impl';
+import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
+import { CREDENTIALS } from '@core/shared/utils/testing/user_test_kit';
 import { IterableService } from './iterable_service';
 import { recordingOpener } from './messaging_test_kit';
 

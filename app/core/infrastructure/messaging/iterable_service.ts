@@ -1,12 +1,12 @@
-import type { MarketingMessaging } from '../../domain/services/messaging_services';
-import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
-import { Logger } from '../../../../platform/logger/logger';
-import type { MarketingLibrary, OpenedMarketingPush } from '../../../../platform/marketing/marketing_library';
-import type { NotificationAppLaunchDetails, NotificationLaunch } from '../../../../platform/notifications/notification_launch';
-import type { RemoteConfigClient } from '../../../../platform/remote_config/remote_config';
-import { IdPreference } from '../../../../vexo_core/local_data_source/id_preference';
-import type { LocalDataSource } from '../../../../vexo_core/local_data_source/local_data_source';
-import { asJsonObject, object, text } from '../../../../vexo_core/records';
+import type { MarketingMessaging } from '@core/domain/services/messaging_services';
+import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
+import { Logger } from '@platform/logger/logger';
+import type { MarketingLibrary, OpenedMarketingPush } from '@platform/marketing/marketing_library';
+import type { NotificationAppLaunchDetails, NotificationLaunch } from '@platform/notifications/notification_launch';
+import type { RemoteConfigClient } from '@platform/remote_config/remote_config';
+import { IdPreference } from '@vexo_core/local_data_source/id_preference';
+import type { LocalDataSource } from '@vexo_core/local_data_source/local_data_source';
+import { asJsonObject, object, text } from '@vexo_core/records';
 import { ITERABLE_CREDENTIALS_KEY } from '../analytics/iterable_credentials';
 import { marketingLinkAction } from './deep_link_routes';
 import { LinkOpener } from './link_opener';
@@ -101,4 +101,4 @@ export class IterableService implements MarketingMessaging {
   }
 }
 
-export { ITERABLE_SERVICE } from '../../domain/services/messaging_services';
+export { ITERABLE_SERVICE } from '@core/domain/services/messaging_services';

@@ -1,7 +1,7 @@
-import { reportError } from '../../../../platform/crash/crash_reporter';
-import { appRouter, hasAppRouter, type Router } from '../../../../platform/router';
-import { AppLinkHandler } from '../../application/app_link_handler';
-import { launchInBrowser } from '../../presentation/navigation/launchers';
+import { reportError } from '@platform/crash/crash_reporter';
+import { appRouter, hasAppRouter, type Router } from '@platform/router';
+import { AppLinkHandler } from '@core/application/app_link_handler';
+import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import { appStoreUrl, type LinkAction } from './deep_link_routes';
 
 /** Carries out a link's action on the app router. */

@@ -1,4 +1,4 @@
-import type { AnyRoute, Router } from '../../../../platform/router';
+import type { AnyRoute, Router } from '@platform/router';
 import { LinkOpener } from './link_opener';
 
 /** A router that only records, and the outside launches, for the link tests. */

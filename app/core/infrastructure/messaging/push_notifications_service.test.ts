@@ -1,8 +1,8 @@
-import { MemoryLocalNotifications } from '../../../../platform/notifications/local_notifications.memory';
-import { setCrashReporter, type CrashReporter } from '../../../../platform/crash/crash_reporter';
-import { MemoryPushMessaging } from '../../../../platform/push/push_messaging.memory';
-import type { PushMessage } from '../../../../platform/push/push_messaging';
-import { LaunchUrlException } from '../../presentation/navigation/launchers';
+import { MemoryLocalNotifications } from '@platform/notifications/local_notifications.memory';
+import { setCrashReporter, type CrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryPushMessaging } from '@platform/push/push_messaging.memory';
+import type { PushMessage } from '@platform/push/push_messaging';
+import { LaunchUrlException } from '@core/presentation/navigation/launchers';
 import { PushNotificationsService } from './push_notifications_service';
 import { getDataPayload, planNotification } from './push_payload';
 

@@ -1,10 +1,10 @@
-import type { PushSetup } from '../../domain/services/messaging_services';
-import { reportError } from '../../../../platform/crash/crash_reporter';
-import { Logger } from '../../../../platform/logger/logger';
-import type { LocalNotifications } from '../../../../platform/notifications/local_notifications';
-import type { PushMessage, PushMessaging } from '../../../../platform/push/push_messaging';
-import { asJsonObject } from '../../../../vexo_core/records';
-import { launchInBrowser } from '../../presentation/navigation/launchers';
+import type { PushSetup } from '@core/domain/services/messaging_services';
+import { reportError } from '@platform/crash/crash_reporter';
+import { Logger } from '@platform/logger/logger';
+import type { LocalNotifications } from '@platform/notifications/local_notifications';
+import type { PushMessage, PushMessaging } from '@platform/push/push_messaging';
+import { asJsonObject } from '@vexo_core/records';
+import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import { ID_PUSH, type IterableService } from './iterable_service';
 import { planNotification } from './push_payload';
 
@@ -128,4 +128,4 @@ export class PushNotificationsService implements PushSetup {
   }
 }
 
-export { PUSH_NOTIFICATIONS_SERVICE } from '../../domain/services/messaging_services';
+export { PUSH_NOTIFICATIONS_SERVICE } from '@core/domain/services/messaging_services';

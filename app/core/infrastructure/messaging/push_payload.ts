@@ -1,6 +1,6 @@
-import type { LocalNotification, NotificationChannel } from '../../../../platform/notifications/local_notifications';
-import type { PushMessage } from '../../../../platform/push/push_messaging';
-import { Logger } from '../../../../platform/logger/logger';
+import type { LocalNotification, NotificationChannel } from '@platform/notifications/local_notifications';
+import type { PushMessage } from '@platform/push/push_messaging';
+import { Logger } from '@platform/logger/logger';
 import { ID_PUSH } from './iterable_service';
 
 const DESCRIPTION = 'This channel is used for important notifications.';

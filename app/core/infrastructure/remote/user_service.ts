@@ -1,8 +1,8 @@
-import { token } from '../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 import type { NotificationDTO } from '../dto/notification_dto';
 import type { ProfilePercentageDTO } from '../dto/profile_percentage_dto';
 import type { UserDTO } from '../dto/user_dto';
-import type { JsonBody } from '../../domain/repositories/user_repository';
+import type { JsonBody } from '@core/domain/repositories/user_repository';
 
 export type { JsonBody };
 
@@ -24,8 +24,11 @@ export interface UserService {
   getUserDetail(uid: string): Promise<UserDTO>;
   getProfilePercentage(uid: string): Promise<ProfilePercentageDTO>;
   getNotificationsList(uid: string): Promise<NotificationDTO[]>;
-  /** Never fails: gives the reply's message, or undefined. */
-  logoutUser(uid: string): Promise<string | undefined>;
+  /**
+   * Never fails: gives the reply's message, or undefined. `authorization` is the session's
+   * header, sent as given: the store may already be empty when the request leaves.
+   */
+  logoutUser(uid: string, authorization?: string): Promise<string | undefined>;
   sendEventIterable(apiKey: string | undefined, eventName: string, email: string | undefined, userId: string | undefined, dataFields: JsonBody): Promise<void>;
   saveLog(entry: ActivationLogEntry): Promise<string | undefined>;
 }

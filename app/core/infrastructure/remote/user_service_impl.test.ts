@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { BASE, MARKETING } from '../../../../mock_backend/hosts';
-import { server } from '../../../../mock_backend/node';
-import { activationLogs, marketingEvents } from '../../../../mock_backend/user/user_handlers';
-import { DataNotFoundException, RestApiException } from '../../../../vexo_core';
+import { BASE, MARKETING } from '@mock/hosts';
+import { server } from '@mock/node';
+import { activationLogs, marketingEvents } from '@mock/user/user_handlers';
+import { DataNotFoundException, RestApiException } from '@vexo_core';
 import { NotificationDTO } from '../dto/notification_dto';
-import { recordRequests, userKit } from '../../shared/utils/testing/user_test_kit';
+import { recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 
 afterEach(() => server.events.removeAllListeners());
 

@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
-import { Logger } from '../../../../platform/logger/logger';
-import { DataNotFoundException, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '../../../../vexo_core';
-import { encodePathSegment } from '../../../../vexo_core/data_source/path_segment';
-import { httpsUrl, type AppConfig } from '../../shared/app_config';
+import { Logger } from '@platform/logger/logger';
+import { DataNotFoundException, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '@vexo_core';
+import { encodePathSegment } from '@vexo_core/data_source/path_segment';
+import { httpsUrl, type AppConfig } from '@core/shared/app_config';
 import { DioClient, JSON_CONTENT_TYPE, type HttpClient } from '../http/http_clients';
 import { NotificationDTO } from '../dto/notification_dto';
 import { ProfilePercentageDTO } from '../dto/profile_percentage_dto';
 import { UserDTO } from '../dto/user_dto';
-import { asJsonObject, lenient, list, nested, text } from '../../../../vexo_core/records';
+import { asJsonObject, lenient, list, nested, text } from '@vexo_core/records';
 import type { ActivationLogEntry, JsonBody, UserService } from './user_service';
 
 export const USERS_PATH = '/saas/api/usuarios';
@@ -110,9 +110,10 @@ export class UserServiceImpl implements UserService {
     });
   }
 
-  async logoutUser(uid: string): Promise<string | undefined> {
+  async logoutUser(uid: string, authorization?: string): Promise<string | undefined> {
     try {
-      const reply = await this.client.put(`${this.appConfig.baseUri(LOGOUT_PATH)}${encodePathSegment(uid)}`);
+      const headers = authorization === undefined ? undefined : { Authorization: authorization };
+      const reply = await this.client.put(`${this.appConfig.baseUri(LOGOUT_PATH)}${encodePathSegment(uid)}`, undefined, { headers });
       const body = readEnvelope(reply.data);
       return reply.status === 200 && body.code === 100 ? textOrNothing(body.message) : undefined;
     } catch (error) {

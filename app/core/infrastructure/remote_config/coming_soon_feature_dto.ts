@@ -1,4 +1,4 @@
-import { jsonFields, list, nested, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
+import { jsonFields, list, nested, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
 
 const FEATURE_DATA_JSON = jsonFields<FieldsOf<typeof FeatureDataDTO>>({
   title: ['title', text],

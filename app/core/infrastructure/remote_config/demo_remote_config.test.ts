@@ -1,8 +1,8 @@
-import { REMOTE_CONFIG_URL } from '../../../../mock_backend/hosts';
-import demoDocument from '../../../../mock_backend/remote_config/remote_config.json';
-import { setPlatformIdentity } from '../../../../platform/device/platform_identity';
-import { createRemoteConfig } from '../../../../platform/remote_config/remote_config_factory';
-import { FeatureFlagsConstants } from '../../shared/constants/feature_flags_constants';
+import { REMOTE_CONFIG_URL } from '@mock/hosts';
+import demoDocument from '@mock/remote_config/remote_config.json';
+import { setPlatformIdentity } from '@platform/device/platform_identity';
+import { createRemoteConfig } from '@platform/remote_config/remote_config_factory';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { RemoteConfigRepositoryImp } from '../repositories/remote_config_repository_imp';
 import { REMOTE_CONFIG_DEFAULTS } from './remote_config_defaults';
 import { RemoteConfigService } from './remote_config_service';

@@ -1,4 +1,4 @@
-import { asJsonObject, list, object, type JsonObject } from '../../../../vexo_core/records';
+import { asJsonObject, list, object, type JsonObject } from '@vexo_core/records';
 
 export { asJsonObject, type JsonObject };
 

@@ -1,4 +1,4 @@
-import type { RemoteConfigDefaults } from '../../../../platform/remote_config/remote_config';
+import type { RemoteConfigDefaults } from '@platform/remote_config/remote_config';
 
 /** Where the pictures of the defaults live (the maker's asset store). */
 export const REMOTE_CONFIG_ASSETS_URL = 'https://assets.vexo.app/mobile-app';

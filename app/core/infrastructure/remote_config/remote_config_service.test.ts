@@ -1,7 +1,7 @@
-import { setCrashReporter } from '../../../../platform/crash/crash_reporter';
-import { setLogEnabled, setLogSink, type LogRecord } from '../../../../platform/logger/logger';
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { FeatureFlagsConstants } from '../../shared/constants/feature_flags_constants';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { setLogEnabled, setLogSink, type LogRecord } from '@platform/logger/logger';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { CountryDataDTO } from '../dto/country_data_dto';
 import { FeatureFlagDTO } from '../dto/feature_flag_dto';
 import { ComingSoonFeatureDTO, FeatureDataDTO } from './coming_soon_feature_dto';

@@ -9,12 +9,12 @@ import {
   RestApiException,
   SERVER_PROBLEM_MESSAGE,
   type Either,
-} from '../../../../vexo_core';
-import type { City } from '../../domain/entities/city';
-import type { Country } from '../../domain/entities/country';
-import type { Gender } from '../../domain/entities/gender';
-import type { TermsAndConditions } from '../../domain/entities/terms_and_conditions';
-import type { ReferenceDataRepository } from '../../domain/repositories/reference_data_repository';
+} from '@vexo_core';
+import type { City } from '@core/domain/entities/city';
+import type { Country } from '@core/domain/entities/country';
+import type { Gender } from '@core/domain/entities/gender';
+import type { TermsAndConditions } from '@core/domain/entities/terms_and_conditions';
+import type { ReferenceDataRepository } from '@core/domain/repositories/reference_data_repository';
 import { MapperCityDTO } from '../dto/city_dto';
 import { CountriesDTOListToDomainList } from '../dto/country_dto';
 import { MapperTermsAndConditionsDTO } from '../dto/terms_and_conditions_dto';
@@ -50,4 +50,4 @@ export class GlobalRepository implements ReferenceDataRepository {
   }
 }
 
-export { GLOBAL_REPOSITORY } from '../../domain/repositories/reference_data_repository';
+export { GLOBAL_REPOSITORY } from '@core/domain/repositories/reference_data_repository';

@@ -1,12 +1,12 @@
-import { activationLogs, marketingEvents } from '../../../../mock_backend/user/user_handlers';
-import { server } from '../../../../mock_backend/node';
-import { setCrashReporter } from '../../../../platform/crash/crash_reporter';
-import { MemoryCrashReporter } from '../../../../platform/crash/crash_reporter.memory';
-import { right, unit } from '../../../../vexo_core';
-import { VexoEvent, VexoMarketingEventPlatform } from '../../../../vexo_core/events';
-import { LogEventParams } from '../../domain/use_cases/log_event_params';
-import { LogEventUseCase } from '../../domain/use_cases/log_event_use_case';
-import { recordRequests, userKit } from '../../shared/utils/testing/user_test_kit';
+import { activationLogs, marketingEvents } from '@mock/user/user_handlers';
+import { server } from '@mock/node';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
+import { right, unit } from '@vexo_core';
+import { VexoEvent, VexoMarketingEventPlatform } from '@vexo_core/events';
+import { LogEventParams } from '@core/domain/use_cases/log_event_params';
+import { LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
+import { recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 
 const crashes = new MemoryCrashReporter();
 beforeEach(() => setCrashReporter(crashes));

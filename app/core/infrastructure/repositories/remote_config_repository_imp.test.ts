@@ -1,15 +1,15 @@
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { Failure, left, right } from '../../../../vexo_core';
-import { IDPAuthType } from '../../domain/entities/idp_auth_type';
-import { IDPFlag } from '../../domain/entities/idp_flag';
-import { AppNavigation, NavigationType } from '../../domain/entities/app_navigation';
-import { FeatureFlag } from '../../domain/entities/feature_flag';
-import { CountryData } from '../../domain/entities/country_data';
-import { FeatureFlagsConstants } from '../../shared/constants/feature_flags_constants';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { Failure, left, right } from '@vexo_core';
+import { IDPAuthType } from '@core/domain/entities/idp_auth_type';
+import { IDPFlag } from '@core/domain/entities/idp_flag';
+import { AppNavigation, NavigationType } from '@core/domain/entities/app_navigation';
+import { FeatureFlag } from '@core/domain/entities/feature_flag';
+import { CountryData } from '@core/domain/entities/country_data';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { FirebaseException } from '../remote_config/firebase_exception';
 import { RemoteConfigService } from '../remote_config/remote_config_service';
 import { RemoteConfigRepositoryImp } from './remote_config_repository_imp';
-import { CommerceBanner, CommerceBanners } from '../../domain/entities/commerce_banners';
+import { CommerceBanner, CommerceBanners } from '@core/domain/entities/commerce_banners';
 
 async function repositoryWith(server: Record<string, unknown> = {}) {
   const client = new MemoryRemoteConfig(server);

@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { BASE } from '../../../../mock_backend/hosts';
-import { server } from '../../../../mock_backend/node';
-import { marketingEvents } from '../../../../mock_backend/user/user_handlers';
-import { world } from '../../../../mock_backend/world';
-import { Position } from '../../../../platform/geolocation/geolocation';
-import { MemoryGeolocation } from '../../../../platform/geolocation/geolocation.memory';
-import { equals } from '../../../../platform/union';
-import { AuthFailure, Failure, NO_CONNECTION_MESSAGE, type Either } from '../../../../vexo_core';
+import { BASE } from '@mock/hosts';
+import { server } from '@mock/node';
+import { marketingEvents } from '@mock/user/user_handlers';
+import { world } from '@mock/world';
+import { Position } from '@platform/geolocation/geolocation';
+import { MemoryGeolocation } from '@platform/geolocation/geolocation.memory';
+import { equals } from '@platform/union';
+import { AuthFailure, Failure, NO_CONNECTION_MESSAGE, type Either } from '@vexo_core';
 import { UserDTO } from '../dto/user_dto';
 import { FirebaseException } from '../remote_config/firebase_exception';
 import { RemoteConfigService } from '../remote_config/remote_config_service';
-import { recordRequests, userKit } from '../../shared/utils/testing/user_test_kit';
+import { recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -187,6 +187,7 @@ describe('UserRepositoryImpl', () => {
       await storage.write('appleUser', 'Ana*Gomez');
       const seen = recordRequests();
       expect((await repository.logout()).isRight()).toBe(true);
+      await repository.lastServerLogout;
       expect(logoutCalls(seen).map((r) => [r.method, r.url.pathname])).toEqual([['PUT', '/saas/api/usuarios/cerrar_sesion/u2']]);
       expect(world.sessions).toEqual([]);
       expect(storage.snapshot()).toMatchObject({ uid: 'u2', appleUser: 'Ana*Gomez' });
@@ -213,8 +214,28 @@ describe('UserRepositoryImpl', () => {
       await repository.logout();
       const seen = recordRequests();
       expect((await repository.logout()).isRight()).toBe(true);
+      await repository.lastServerLogout;
       expect(logoutCalls(seen).map((r) => r.url.pathname)).toEqual(['/saas/api/usuarios/cerrar_sesion/']);
       expect(storage.snapshot()['uid']).toBe('');
+    });
+
+    it('empties the store without waiting for the server, which still gets the session token', async () => {
+      const { repository, signIn, storage } = await userKit();
+      const session = await signIn({ uid: 'u2' });
+      let answer: () => void = () => undefined;
+      const seen: (string | null)[] = [];
+      server.use(
+        http.put(`${BASE}/saas/api/usuarios/cerrar_sesion/u2`, async ({ request }) => {
+          seen.push(request.headers.get('Authorization'));
+          await new Promise<void>((resolve) => (answer = resolve));
+          return HttpResponse.json({ code: 100, message: 'Sesión cerrada', data: null });
+        }),
+      );
+      expect((await repository.logout()).isRight()).toBe(true);
+      expect(storage.snapshot()['token']).toBeUndefined();
+      await vi.waitFor(() => expect(seen).toEqual([`Bearer ${session.token}`]));
+      answer();
+      await repository.lastServerLogout;
     });
 
     it('gives a storage failure when the secure store breaks', async () => {

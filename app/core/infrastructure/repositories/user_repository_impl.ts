@@ -1,5 +1,5 @@
-import { getPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
-import { Logger } from '../../../../platform/logger/logger';
+import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
+import { Logger } from '@platform/logger/logger';
 import {
   AuthFailure,
   Failure,
@@ -10,20 +10,20 @@ import {
   unit,
   type Either,
   type Unit,
-} from '../../../../vexo_core';
-import type { EventDataFields } from '../../../../vexo_core/events';
-import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
+} from '@vexo_core';
+import type { EventDataFields } from '@vexo_core/events';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import type { AuthLocalService } from '../local/auth_local_service';
-import type { Notification } from '../../domain/entities/notification';
-import type { ProfilePercentage } from '../../domain/entities/profile_percentage';
-import type { User } from '../../domain/entities/user';
-import type { UserRepository } from '../../domain/repositories/user_repository';
-import type { GeolocatorUtil } from '../../shared/utils/geolocator_util';
-import { StringsUtils } from '../../shared/utils/strings_utils';
+import type { Notification } from '@core/domain/entities/notification';
+import type { ProfilePercentage } from '@core/domain/entities/profile_percentage';
+import type { User } from '@core/domain/entities/user';
+import type { UserRepository } from '@core/domain/repositories/user_repository';
+import type { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
 import type { AmplitudeService } from '../analytics/amplitude_service';
 import { iterableApiKey } from '../analytics/iterable_credentials';
 import { UserDTO } from '../dto/user_dto';
-import { asJsonObject } from '../../../../vexo_core/records';
+import { asJsonObject } from '@vexo_core/records';
 import { NotificationDTOListToNotificationList } from '../mapper/notification_mapper';
 import { MapperProfilePercentageDTO } from '../mapper/profile_percentage_mapper';
 import { MapperUserDTO } from '../mapper/user_mapper';
@@ -49,6 +49,8 @@ type LatLon = { lat: number; lon: number };
 /** The one place that reads and writes the signed-in user's record in the secure store. */
 export class UserRepositoryImpl implements UserRepository {
   private readonly logger = new Logger('UserRepository');
+  /** The server's answer to the last logout; it never fails. */
+  lastServerLogout: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
   private readonly platform: () => PlatformKind;
 
@@ -152,11 +154,16 @@ export class UserRepositoryImpl implements UserRepository {
     return right(asJsonObject(decoded, 'support-chat settings') as Record<string, unknown>);
   }
 
+  /**
+   * Empties the store at once; the server's logout leaves with the session's token, taken
+   * beforehand, and is not waited for, so a slow or absent server never keeps the user in.
+   */
   async logout(): Promise<Either<AuthFailure, Unit>> {
     try {
       const uid = await this.authRepository.getUid();
+      const authorization = await this.authRepository.getToken();
       // The empty uid that an earlier logout leaves behind still counts as stored.
-      if (uid !== undefined) await this.userService.logoutUser(uid);
+      if (uid !== undefined) this.lastServerLogout = this.userService.logoutUser(uid, authorization).then(() => undefined);
       await this.authLocalService.clearStorage();
       return right(unit);
     } catch {

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { token } from '../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 import {
   DATA_NOT_FOUND_MESSAGE,
   DataNotFoundException,
@@ -12,8 +12,8 @@ import {
   TRANSPORT,
   type ReplyCodes,
   type ResponseEnvelope,
-} from '../../../../vexo_core';
-import type { AppConfig } from '../../shared/app_config';
+} from '@vexo_core';
+import type { AppConfig } from '@core/shared/app_config';
 import { JSON_CONTENT_TYPE, type HttpClient } from '../http/http_clients';
 import { CityDTO } from '../dto/city_dto';
 import { CountryDTO } from '../dto/country_dto';

@@ -1,4 +1,4 @@
-import { gpsNotifierProvider } from '../../application/gps_notifier';
+import { gpsNotifierProvider } from '@core/application/gps_notifier';
 import { HomeStartupOrder, type HomeStartupRegistrations, type HomeStartupTask } from './home_startup';
 
 /** Starts watching the location service unless a position (or a watch) is already there. */

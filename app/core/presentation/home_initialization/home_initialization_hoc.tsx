@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { reportError } from '../../../../platform/crash/crash_reporter';
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { appRouter, type Router } from '../../../../platform/router';
-import { useContainer } from '../../../../platform/state/react';
-import { DYNAMIC_LINKS_SERVICE } from '../../domain/services/messaging_services';
+import { reportError } from '@platform/crash/crash_reporter';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { appRouter, type Router } from '@platform/router';
+import { useContainer } from '@platform/state/react';
+import { DYNAMIC_LINKS_SERVICE } from '@core/domain/services/messaging_services';
 import { registerCoreHomeStartup } from './core_home_startup';
 import { homeStartup, type HomeStartupRegistrations } from './home_startup';
 

@@ -1,6 +1,6 @@
-import { reportError } from '../../../../platform/crash/crash_reporter';
-import type { Router } from '../../../../platform/router';
-import type { ProviderContainer } from '../../../../platform/state/provider_container';
+import { reportError } from '@platform/crash/crash_reporter';
+import type { Router } from '@platform/router';
+import type { ProviderContainer } from '@platform/state/provider_container';
 
 /** What a start-up task or listener of the home runs with. */
 export interface HomeStartupContext {

@@ -1,5 +1,5 @@
-import { appRouter, type Router } from '../../../../platform/router';
-import { NavigationType, type AppNavigation } from '../../domain/entities/app_navigation';
+import { appRouter, type Router } from '@platform/router';
+import { NavigationType, type AppNavigation } from '@core/domain/entities/app_navigation';
 import { launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
 import { showModal } from './redirect_navigation';
 

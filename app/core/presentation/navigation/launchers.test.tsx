@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { platformIdentityFromSettings, setPlatformIdentity } from '../../../../platform/device/platform_identity';
-import { createRegistry, setAppRegistry } from '../../../../platform/registry/registry';
-import { SUPPORT_CHAT, type SupportChat } from '../../../../platform/support_chat/support_chat';
-import { URL_LAUNCHER } from '../../../../platform/url_launcher/url_launcher';
-import { MemoryUrlLauncher } from '../../../../platform/url_launcher/url_launcher.memory';
-import { SnackBarMessenger, VexoSnackBarHost } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
+import { platformIdentityFromSettings, setPlatformIdentity } from '@platform/device/platform_identity';
+import { createRegistry, setAppRegistry } from '@platform/registry/registry';
+import { SUPPORT_CHAT, type SupportChat } from '@platform/support_chat/support_chat';
+import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
+import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
+import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
 import { dismissKeyboard, launchInBrowser, launchInBrowserApp, launchSACMail, openWhatsapp, openWhatsAppByNumber, showZendeskMessageSupport } from './launchers';
-import { getNavigationSettings } from '../../shared/utils/navigation_settings';
+import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
 
 let urls: MemoryUrlLauncher;
 let registry: ReturnType<typeof createRegistry>;
@@ -131,7 +131,7 @@ describe('launchSACMail', () => {
 
 describe('showZendeskMessageSupport', () => {
   it('a chat that cannot open fails silently', async () => {
-    const failing: SupportChat = { show: async () => Promise.reject(new Error('sdk')), logout: async () => {} };
+    const failing: SupportChat = { show: async () => Promise.reject(new Error('sdk')), initialise: async () => {}, logout: async () => {} };
     registry.registerInstance(SUPPORT_CHAT, failing);
     await expect(showZendeskMessageSupport()).resolves.toBeUndefined();
   });
@@ -160,7 +160,7 @@ describe('with the registry they are given', () => {
     const ownUrls = new MemoryUrlLauncher();
     const shown: string[] = [];
     own.registerInstance(URL_LAUNCHER, ownUrls);
-    own.registerInstance(SUPPORT_CHAT, { show: async () => void shown.push('chat'), logout: async () => {} });
+    own.registerInstance(SUPPORT_CHAT, { show: async () => void shown.push('chat'), initialise: async () => {}, logout: async () => {} });
     await launchInBrowser('https://partner.test/a', own);
     await launchInBrowserApp('https://partner.test/b', own);
     await showZendeskMessageSupport(own);

@@ -1,14 +1,14 @@
-import { getPlatformIdentity } from '../../../../platform/device/platform_identity';
-import { Logger } from '../../../../platform/logger/logger';
-import { appRegistry, type Registry } from '../../../../platform/registry/registry';
-import { SUPPORT_CHAT, type SupportChat } from '../../../../platform/support_chat/support_chat';
-import { LocalSupportChat } from '../../../../platform/support_chat/support_chat.local';
-import { SafeUrlLauncher } from '../../../../platform/url_launcher/safe_url_launcher';
-import { URL_LAUNCHER, type LaunchMode, type UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
-import { BrowserUrlLauncher } from '../../../../platform/url_launcher/url_launcher.web';
-import { allowedUrl, isUrlAllowed } from '../../../../platform/url_launcher/url_policy';
-import type { SnackBarMessenger } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
-import { getNavigationSettings } from '../../shared/utils/navigation_settings';
+import { getPlatformIdentity } from '@platform/device/platform_identity';
+import { Logger } from '@platform/logger/logger';
+import { appRegistry, type Registry } from '@platform/registry/registry';
+import { SUPPORT_CHAT, type SupportChat } from '@platform/support_chat/support_chat';
+import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
+import { SafeUrlLauncher } from '@platform/url_launcher/safe_url_launcher';
+import { URL_LAUNCHER, type LaunchMode, type UrlLauncher } from '@platform/url_launcher/url_launcher';
+import { BrowserUrlLauncher } from '@platform/url_launcher/url_launcher.web';
+import { allowedUrl, isUrlAllowed } from '@platform/url_launcher/url_policy';
+import type { SnackBarMessenger } from '@widgets/foundation/vexo_snack_bar_messenger';
+import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
 import { whatsAppNotInstalledSnackBar } from './whatsapp_snack_bar';
 
 const log = new Logger('Launchers');

@@ -1,16 +1,16 @@
-import { setPlatformIdentity, platformIdentityFromSettings } from '../../../../platform/device/platform_identity';
-import { createRegistry, setAppRegistry } from '../../../../platform/registry/registry';
-import { SUPPORT_CHAT } from '../../../../platform/support_chat/support_chat';
-import { LocalSupportChat } from '../../../../platform/support_chat/support_chat.local';
-import { URL_LAUNCHER } from '../../../../platform/url_launcher/url_launcher';
-import { MemoryUrlLauncher } from '../../../../platform/url_launcher/url_launcher.memory';
-import { AppNavigation, NavigationType as EntityNavigationType } from '../../domain/entities/app_navigation';
-import { PrincipalScreenRoute } from '../../presentation/routes/app_routes';
+import { setPlatformIdentity, platformIdentityFromSettings } from '@platform/device/platform_identity';
+import { createRegistry, setAppRegistry } from '@platform/registry/registry';
+import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
+import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
+import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
+import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
+import { AppNavigation, NavigationType as EntityNavigationType } from '@core/domain/entities/app_navigation';
+import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
 import { navigateAppNavigation } from './app_navigation_navigate';
-import { getNavigationSettings } from '../../shared/utils/navigation_settings';
-import { NavigationType, navigationTypeFromJson } from '../../shared/utils/navigation_type';
+import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
+import { NavigationType, navigationTypeFromJson } from '@core/shared/utils/navigation_type';
 import { navigateToHome, redirectNavigation, registerModal } from './redirect_navigation';
-import { DetailRoute, ListRoute, navigationTestRouter, stackNames } from '../../shared/utils/testing/navigation_test_router';
+import { DetailRoute, ListRoute, navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
 
 let urls: MemoryUrlLauncher;
 let chat: LocalSupportChat;

@@ -1,7 +1,7 @@
-import { appRouter, type AnyRoute, type Router } from '../../../../platform/router';
-import { BottomNavigationBarRoute } from '../../presentation/routes/app_routes';
+import { appRouter, type AnyRoute, type Router } from '@platform/router';
+import { BottomNavigationBarRoute } from '@core/presentation/routes/app_routes';
 import { launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
-import { NavigationType } from '../../shared/utils/navigation_type';
+import { NavigationType } from '@core/shared/utils/navigation_type';
 
 export interface RedirectNavigationOptions<T = unknown> {
   /** Gets the result the pushed route was popped with. */

@@ -1,4 +1,4 @@
-import type { SnackBarEntry } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
+import type { SnackBarEntry } from '@widgets/foundation/vexo_snack_bar_messenger';
 import styles from './whatsapp_snack_bar.module.css';
 
 export const WHATSAPP_NOT_INSTALLED = 'WhatsApp no instalado';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createMemoryRouter, PageRouteInfo, RouteParameterError, RouterView, UnknownLocationError, type MemoryRouter } from '../../../../platform/router';
-import { equals } from '../../../../platform/union';
+import { createMemoryRouter, PageRouteInfo, RouteParameterError, RouterView, UnknownLocationError, type MemoryRouter } from '@platform/router';
+import { equals } from '@platform/union';
 import { AppRouter } from './app_router';
 import * as routes from './app_routes';
 import {
@@ -25,8 +25,8 @@ import {
 import { MissingRouteArgsError, RouteWithoutPageError, WrongRouteArgsError } from './route_inputs';
 import { AuthGuard } from './router_guard';
 import { lazyPages } from './route_pages';
-import { User } from '../../domain/entities/user';
-import { OnboardingData } from '../../../onboarding/domain/entities/onboarding_data';
+import { User } from '@core/domain/entities/user';
+import { OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
 
 const {
   ContactPhoneNumbersRoute,

@@ -5,7 +5,7 @@ import {
   standardTransition,
   type PageFactory,
   type RouteConfig,
-} from '../../../../platform/router';
+} from '@platform/router';
 import {
   SplashRoute,
   ContactPhoneNumbersRoute,

@@ -1,4 +1,4 @@
-import { PageRouteInfo, type RawParams } from '../../../../platform/router';
+import { PageRouteInfo, type RawParams } from '@platform/router';
 import type { InitOf } from './route_args';
 
 /** The arguments class of a route: built from one init object. */

@@ -1,15 +1,15 @@
-import { businessText, Business } from '../../shared/constants/business';
-import type { City } from '../../domain/entities/city';
-import type { CommerceInfo } from '../../domain/entities/commerce_info';
-import { CommerceSearchType } from '../../domain/entities/commerce_search_type';
-import type { ProgramDetail } from '../../domain/entities/program_detail';
-import type { User } from '../../domain/entities/user';
-import type { Product } from '../../domain/entities/product';
-import { describe } from '../../../../platform/union';
-import type { OnboardingType } from '../../domain/entities/onboarding_type';
-import type { Story } from '../../domain/entities/story';
-import type { OnboardingData } from '../../../onboarding/domain/entities/onboarding_data';
-import { EventCommerceProfileOriginsType } from '../../../../vexo_core/events';
+import { businessText, Business } from '@core/shared/constants/business';
+import type { City } from '@core/domain/entities/city';
+import type { CommerceInfo } from '@core/domain/entities/commerce_info';
+import { CommerceSearchType } from '@core/domain/entities/commerce_search_type';
+import type { ProgramDetail } from '@core/domain/entities/program_detail';
+import type { User } from '@core/domain/entities/user';
+import type { Product } from '@core/domain/entities/product';
+import { describe } from '@platform/union';
+import type { OnboardingType } from '@core/domain/entities/onboarding_type';
+import type { Story } from '@core/domain/entities/story';
+import type { OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
+import { EventCommerceProfileOriginsType } from '@vexo_core/events';
 
 export { Business, CommerceSearchType, EventCommerceProfileOriginsType };
 export type { City, CommerceInfo, OnboardingData, ProgramDetail, Story };
@@ -44,7 +44,7 @@ export type ReceiptUpload = (file: ReceiptFile) => unknown;
 export const OTPSendingPageType = { login: 'login', register: 'register', retargeting: 'retargeting', recoveryAccount: 'recoveryAccount' } as const;
 export type OTPSendingPageType = (typeof OTPSendingPageType)[keyof typeof OTPSendingPageType];
 
-export { OnboardingType } from '../../domain/entities/onboarding_type';
+export { OnboardingType } from '@core/domain/entities/onboarding_type';
 
 /** "OTPSendingPageType.login"; an absent member stays absent. */
 function enumText(enumName: string, member: unknown): unknown {

@@ -1,4 +1,4 @@
-import type { RouteData, RouteGuard, RouteParams } from '../../../../platform/router';
+import type { RouteData, RouteGuard, RouteParams } from '@platform/router';
 import { RouteArgs } from './route_args';
 
 /** A route arguments object was needed and none came (a navigation by path or a link). */

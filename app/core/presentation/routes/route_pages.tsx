@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { lazyPage, lazyPageElement, type LazyPage, type PageLoader, type PageRouteInfo } from '../../../../platform/router';
+import { lazyPage, lazyPageElement, type LazyPage, type PageLoader, type PageRouteInfo } from '@platform/router';
 import type * as routes from './app_routes';
-import { SplashPage } from '../../../splash/presentation/splash_page';
+import { SplashPage } from '@app/splash/presentation/splash_page';
 
 type RouteClasses = typeof routes;
 export type AppRouteName = keyof RouteClasses;

@@ -1,4 +1,4 @@
-import type { GuardedRouterView, NavigationResolver, RouteGuard } from '../../../../platform/router';
+import type { GuardedRouterView, NavigationResolver, RouteGuard } from '@platform/router';
 
 /**
  * Lets the splash in only as the app's first page: a later navigation to "/" or

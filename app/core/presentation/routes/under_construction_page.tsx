@@ -1,6 +1,6 @@
-import { useRouter } from '../../../../platform/router';
-import { VexoButton } from '../../../../widgets_vexo/atoms/vexo_button';
-import { VexoButtonType } from '../../../../widgets_vexo/tokens/enums';
+import { useRouter } from '@platform/router';
+import { VexoButton } from '@widgets/atoms/vexo_button';
+import { VexoButtonType } from '@widgets/tokens/enums';
 import styles from './under_construction_page.module.css';
 
 export interface UnderConstructionPageProps {

@@ -1,5 +1,5 @@
-import type { VexoBoxShadow } from '../../../../widgets_vexo/tokens/paintings';
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import type { VexoBoxShadow } from '@widgets/tokens/paintings';
+import { colorToCss } from '@widgets/tokens/colors';
 
 export type ShadowBlurStyle = 'normal' | 'outer';
 

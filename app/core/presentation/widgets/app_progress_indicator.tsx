@@ -1,7 +1,7 @@
-import { businessProperties, Business } from '../../shared/constants/business';
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
-import { VexoSpinner } from '../../../../widgets_vexo/foundation/vexo_spinner';
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import { businessProperties, Business } from '@core/shared/constants/business';
+import { colorToCss } from '@widgets/tokens/colors';
+import { VexoSpinner } from '@widgets/foundation/vexo_spinner';
+import { pxToRem } from '@widgets/tokens/spacing';
 import styles from './app_progress_indicator.module.css';
 
 export interface AppProgressIndicatorProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useScreenSize } from '../../../../widgets_vexo/foundation/use_screen_size';
+import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { CustomSliverHeaderBackground } from './custom_sliver_header_background';
-import type { Business } from '../../shared/constants/business';
+import type { Business } from '@core/shared/constants/business';
 import { dismissKeyboard } from '../navigation/launchers';
 import { PageHeaderWidget } from './page_header_widget';
 import { TopRoundedCornersBlurredContainer } from './top_rounded_corners_blurred_container';

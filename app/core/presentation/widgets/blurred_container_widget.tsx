@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import { pxToRem } from '@widgets/tokens/spacing';
 import styles from './blurred_container_widget.module.css';
 
 export interface BlurredContainerWidgetProps {

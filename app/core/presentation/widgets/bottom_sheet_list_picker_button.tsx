@@ -1,11 +1,11 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useRouter } from '../../../../platform/router';
-import { faIcon } from '../../../../widgets_vexo/foundation/icons/vexo_icon';
-import { VexoEmptyErrorCard } from '../../../../widgets_vexo/molecules/vexo_empty_error';
-import { VexoSearch } from '../../../../widgets_vexo/molecules/vexo_search';
+import { useRouter } from '@platform/router';
+import { faIcon } from '@widgets/foundation/icons/vexo_icon';
+import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
+import { VexoSearch } from '@widgets/molecules/vexo_search';
 import { FormSectionTitle } from './form_section_title';
-import type { BottomSheetListPickerValue } from '../../domain/entities/bottom_sheet_list_picker_value';
-import { StringsUtils } from '../../shared/utils/strings_utils';
+import type { BottomSheetListPickerValue } from '@core/domain/entities/bottom_sheet_list_picker_value';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
 import styles from './bottom_sheet_list_picker_button.module.css';
 
 export const NO_MATCH_TEXT = 'Al parecer no hay datos que concuerden con lo que estas buscando, intenta escribiendo algo más...';

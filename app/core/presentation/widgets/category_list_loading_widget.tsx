@@ -1,4 +1,4 @@
-import { VexoShimmer, shimmerClassName, shimmerFill } from '../../../../widgets_vexo/tokens/vexo_shimmer';
+import { VexoShimmer, shimmerClassName, shimmerFill } from '@widgets/tokens/vexo_shimmer';
 import styles from './category_list_loading_widget.module.css';
 
 const BASE = 0xffbdbdbd;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { cx } from '../../../../widgets_vexo/foundation/class_names';
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
-import { VexoSmallImage } from '../../shared/utils/image_url_factory';
+import { cx } from '@widgets/foundation/class_names';
+import { pxToRem } from '@widgets/tokens/spacing';
+import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
 import styles from './commerce_header_information.module.css';
 
 export interface CommerceHeaderCommerce {

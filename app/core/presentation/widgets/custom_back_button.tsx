@@ -1,8 +1,8 @@
-import { faIcon } from '../../../../widgets_vexo/foundation/icons/vexo_icon';
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import { faIcon } from '@widgets/foundation/icons/vexo_icon';
+import { colorToCss } from '@widgets/tokens/colors';
 import type { CSSProperties } from 'react';
 import styles from './custom_back_button.module.css';
-import { Business, businessProperties } from '../../shared/constants/business';
+import { Business, businessProperties } from '@core/shared/constants/business';
 
 const ChevronLeft = faIcon(0xf053);
 const LIGHT_GREY = 0xffececec;

@@ -1,6 +1,6 @@
-import { useRouter } from '../../../../platform/router';
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import { useRouter } from '@platform/router';
+import { colorToCss } from '@widgets/tokens/colors';
+import { pxToRem } from '@widgets/tokens/spacing';
 import styles from './custom_close_button.module.css';
 
 export interface CustomCloseButtonProps {

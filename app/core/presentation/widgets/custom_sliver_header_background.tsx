@@ -1,4 +1,4 @@
-import { Business, businessProperties } from '../../shared/constants/business';
+import { Business, businessProperties } from '@core/shared/constants/business';
 import { appAsset } from './assets/app_assets';
 import styles from './custom_sliver_header_background.module.css';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterView, type MemoryRouter } from '../../../../platform/router';
-import { createRegistry, setAppRegistry } from '../../../../platform/registry/registry';
-import { MAP_LAUNCHER } from '../../../../platform/url_launcher/map_launcher';
-import { MemoryMapLauncher } from '../../../../platform/url_launcher/map_launcher.memory';
-import { navigationTestRouter, stackNames } from '../../shared/utils/testing/navigation_test_router';
+import { RouterView, type MemoryRouter } from '@platform/router';
+import { createRegistry, setAppRegistry } from '@platform/registry/registry';
+import { MAP_LAUNCHER } from '@platform/url_launcher/map_launcher';
+import { MemoryMapLauncher } from '@platform/url_launcher/map_launcher.memory';
+import { navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
 import { showConfirmationDialog } from './ask_confirmation_dialog';
 import { dismissFloatingErrorMessages, showFloatingErrorMessage } from './errors/floating_error_message';
 import { showServerErrorDialog } from './errors/server_error_dialog';

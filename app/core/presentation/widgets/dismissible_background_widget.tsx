@@ -1,4 +1,4 @@
-import { faIcon } from '../../../../widgets_vexo/foundation/icons/vexo_icon';
+import { faIcon } from '@widgets/foundation/icons/vexo_icon';
 import styles from './dismissible_background_widget.module.css';
 
 const TrashIcon = faIcon(0xf1f8);

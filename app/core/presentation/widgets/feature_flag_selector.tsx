@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useContainer } from '../../../../platform/state';
-import type { FeatureFlagsConstants } from '../../shared/constants/feature_flags_constants';
-import { isAnActiveFeatureFlag } from '../../shared/utils/feature_flag_utils';
+import { useContainer } from '@platform/state';
+import type { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
+import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
 import { AppProgressIndicator } from './app_progress_indicator';
 
 export interface FeatureFlagSelectorProps {

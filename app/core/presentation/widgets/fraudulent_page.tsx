@@ -1,7 +1,7 @@
-import { useBackHandler } from '../../../../platform/router';
-import { VexoEmptyErrorCard } from '../../../../widgets_vexo/molecules/vexo_empty_error';
+import { useBackHandler } from '@platform/router';
+import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
 import { redirectNavigation } from '../navigation/redirect_navigation';
-import { NavigationType } from '../../shared/utils/navigation_type';
+import { NavigationType } from '@core/shared/utils/navigation_type';
 import { ContactUsRoute } from '../routes/app_routes';
 import { PageScaffold } from './page_scaffold';
 import styles from './fraudulent_page.module.css';

@@ -1,4 +1,4 @@
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import { colorToCss } from '@widgets/tokens/colors';
 import styles from './gradient_circular_progress_indicator.module.css';
 
 export interface GradientCircularProgressIndicatorProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { VexoBaseImage } from '../../../../widgets_vexo/atoms/vexo_base_image';
-import { ShapeImage } from '../../../../widgets_vexo/tokens/enums';
-import type { User } from '../../domain/entities/user';
+import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
+import { ShapeImage } from '@widgets/tokens/enums';
+import type { User } from '@core/domain/entities/user';
 import { AppAssets, appAsset } from './assets/app_assets';
 import styles from './load_user_image.module.css';
 

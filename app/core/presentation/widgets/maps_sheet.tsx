@@ -1,8 +1,8 @@
-import { appRouter, type Router } from '../../../../platform/router';
-import { MAP_LAUNCHER, type AvailableMap, type MapLauncher } from '../../../../platform/url_launcher/map_launcher';
-import { WebMapLauncher } from '../../../../platform/url_launcher/map_launcher.web';
+import { appRouter, type Router } from '@platform/router';
+import { MAP_LAUNCHER, type AvailableMap, type MapLauncher } from '@platform/url_launcher/map_launcher';
+import { WebMapLauncher } from '@platform/url_launcher/map_launcher.web';
 import styles from './maps_sheet.module.css';
-import { appRegistry } from '../../../../platform/registry/registry';
+import { appRegistry } from '@platform/registry/registry';
 import { urlLauncher, type LauncherServices } from '../navigation/launchers';
 
 function mapLauncher(services: LauncherServices): MapLauncher {

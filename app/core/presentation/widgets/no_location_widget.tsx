@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { getAppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
-import type { Position } from '../../../../platform/geolocation/geolocation';
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { useContainer, useListen, useNotifier, useWatch } from '../../../../platform/state';
-import { VexoErrorMessage } from '../../../../widgets_vexo/molecules/vexo_error_message';
-import { VexoErrorType } from '../../../../widgets_vexo/tokens/enums';
-import { gpsNotifierProvider } from '../../application/gps_notifier';
-import { GeolocatorUtil } from '../../shared/utils/geolocator_util';
+import { getAppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
+import type { Position } from '@platform/geolocation/geolocation';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
+import { VexoErrorMessage } from '@widgets/molecules/vexo_error_message';
+import { VexoErrorType } from '@widgets/tokens/enums';
+import { gpsNotifierProvider } from '@core/application/gps_notifier';
+import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import { PageScaffold } from './page_scaffold';
 
 export interface NoLocationWidgetProps {

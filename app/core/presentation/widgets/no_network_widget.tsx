@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { useContainer, useNotifier, useWatch } from '../../../../platform/state';
-import { VexoErrorMessage } from '../../../../widgets_vexo/molecules/vexo_error_message';
-import { VexoErrorType } from '../../../../widgets_vexo/tokens/enums';
-import { networkNotifierProvider } from '../../application/network_notifier';
+import { useContainer, useNotifier, useWatch } from '@platform/state';
+import { VexoErrorMessage } from '@widgets/molecules/vexo_error_message';
+import { VexoErrorType } from '@widgets/tokens/enums';
+import { networkNotifierProvider } from '@core/application/network_notifier';
 import { PageScaffold } from './page_scaffold';
 
 export interface NoNetworkWidgetProps {

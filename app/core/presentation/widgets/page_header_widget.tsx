@@ -1,8 +1,8 @@
-import { useRouter } from '../../../../platform/router';
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import { useRouter } from '@platform/router';
+import { colorToCss } from '@widgets/tokens/colors';
 import type { CSSProperties } from 'react';
 import { CustomCloseButton } from './custom_close_button';
-import { Business, businessProperties } from '../../shared/constants/business';
+import { Business, businessProperties } from '@core/shared/constants/business';
 import { CustomBackButton } from './custom_back_button';
 import styles from './page_header_widget.module.css';
 

@@ -1,7 +1,7 @@
-import { GENERIC_ERROR_MESSAGE } from '../../../../vexo_core';
-import { VexoButton } from '../../../../widgets_vexo/atoms/vexo_button';
-import { VexoButtonType } from '../../../../widgets_vexo/tokens/enums';
-import { VexoTypography } from '../../../../widgets_vexo/tokens/typographies';
+import { GENERIC_ERROR_MESSAGE } from '@vexo_core';
+import { VexoButton } from '@widgets/atoms/vexo_button';
+import { VexoButtonType } from '@widgets/tokens/enums';
+import { VexoTypography } from '@widgets/tokens/typographies';
 
 export const PAGE_RETRY_TEXT = 'Reintentar';
 

@@ -1,15 +1,15 @@
 import { StrictMode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterView } from '../../../../platform/router';
-import { createContainer, ProviderScope } from '../../../../platform/state';
-import { left, right, type Either } from '../../../../vexo_core';
-import type { CoinsRepository } from '../../../transaction_history/core/domain/coins_repository';
-import { TransactionHistoryFailure } from '../../../transaction_history/core/domain/transaction_history_failure';
-import { BalanceNotifier, balanceNotifierProvider } from '../../application/balance_notifier';
-import { balanceStateProvider } from '../../application/balance_state_provider';
-import { BottomSheetListPickerValue } from '../../domain/entities/bottom_sheet_list_picker_value';
-import { navigationTestRouter } from '../../shared/utils/testing/navigation_test_router';
+import { RouterView } from '@platform/router';
+import { createContainer, ProviderScope } from '@platform/state';
+import { left, right, type Either } from '@vexo_core';
+import type { CoinsRepository } from '@app/transaction_history/core/domain/coins_repository';
+import { TransactionHistoryFailure } from '@app/transaction_history/core/domain/transaction_history_failure';
+import { BalanceNotifier, balanceNotifierProvider } from '@core/application/balance_notifier';
+import { balanceStateProvider } from '@core/application/balance_state_provider';
+import { BottomSheetListPickerValue } from '@core/domain/entities/bottom_sheet_list_picker_value';
+import { navigationTestRouter } from '@core/shared/utils/testing/navigation_test_router';
 import { balanceFontSize, BalanceCard } from './balance_card/balance_card';
 import { BottomSheetListPickerButton, NO_MATCH_TEXT } from './bottom_sheet_list_picker_button';
 

@@ -1,4 +1,4 @@
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import { pxToRem } from '@widgets/tokens/spacing';
 import { AppAssets, appAsset } from './assets/app_assets';
 import styles from './retry_column_widget.module.css';
 

@@ -1,4 +1,4 @@
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
+import { colorToCss } from '@widgets/tokens/colors';
 import styles from './retry_row_widget.module.css';
 
 export interface RetryRowWidgetProps {

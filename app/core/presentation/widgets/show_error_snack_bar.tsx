@@ -1,4 +1,4 @@
-import type { SnackBarMessenger } from '../../../../widgets_vexo/foundation/vexo_snack_bar_messenger';
+import type { SnackBarMessenger } from '@widgets/foundation/vexo_snack_bar_messenger';
 
 /** How long the message stays, as the platform's default snack bar. */
 export const ERROR_SNACK_BAR_DURATION_MS = 4000;

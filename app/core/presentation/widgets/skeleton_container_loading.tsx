@@ -1,5 +1,5 @@
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
-import { VexoShimmer, shimmerClassName, shimmerFill } from '../../../../widgets_vexo/tokens/vexo_shimmer';
+import { pxToRem } from '@widgets/tokens/spacing';
+import { VexoShimmer, shimmerClassName, shimmerFill } from '@widgets/tokens/vexo_shimmer';
 import styles from './skeleton_container_loading.module.css';
 
 export interface BorderRadii {

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterView, setAppRouter, type Router } from '../../../../platform/router';
+import { RouterView, setAppRouter, type Router } from '@platform/router';
 import { CustomCloseButton } from './custom_close_button';
-import { User } from '../../domain/entities/user';
-import { Business } from '../../shared/constants/business';
-import { navigationTestRouter, stackNames } from '../../shared/utils/testing/navigation_test_router';
+import { User } from '@core/domain/entities/user';
+import { Business } from '@core/shared/constants/business';
+import { navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { AppAssets, appAsset } from './assets/app_assets';
 import { BaseBlurredWidget, headerFactor } from './base_blurred_widget';

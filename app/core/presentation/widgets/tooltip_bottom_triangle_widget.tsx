@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SanitizedHtml } from '../../../../widgets_vexo/foundation/sanitize_html';
+import { SanitizedHtml } from '@widgets/foundation/sanitize_html';
 import { TooltipController, TooltipOverlay } from './tooltip_overlay';
 import styles from './tooltip_bottom_triangle_widget.module.css';
 

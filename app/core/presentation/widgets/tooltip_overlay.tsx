@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import { colorToCss } from '@widgets/tokens/colors';
+import { pxToRem } from '@widgets/tokens/spacing';
 import styles from './tooltip_overlay.module.css';
 
 const FADE_IN_MS = 150;

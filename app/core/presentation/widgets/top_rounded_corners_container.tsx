@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import { pxToRem } from '@widgets/tokens/spacing';
 import styles from './top_rounded_corners_container.module.css';
 
 export interface TopRoundedCornersContainerProps {

@@ -1,6 +1,6 @@
-import { colorToCss } from '../../../../widgets_vexo/tokens/colors';
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
-import { Business, businessProperties } from '../../shared/constants/business';
+import { colorToCss } from '@widgets/tokens/colors';
+import { pxToRem } from '@widgets/tokens/spacing';
+import { Business, businessProperties } from '@core/shared/constants/business';
 import { appAsset } from './assets/app_assets';
 import styles from './transaction_result_title_image_widget.module.css';
 

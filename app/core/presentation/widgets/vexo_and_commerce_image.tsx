@@ -1,6 +1,6 @@
-import { resolveVexoAsset } from '../../../../widgets_vexo/foundation/assets/vexo_assets';
-import { VexoBaseImage } from '../../../../widgets_vexo/atoms/vexo_base_image';
-import { ShapeImage } from '../../../../widgets_vexo/tokens/enums';
+import { resolveVexoAsset } from '@widgets/foundation/assets/vexo_assets';
+import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
+import { ShapeImage } from '@widgets/tokens/enums';
 import styles from './vexo_and_commerce_image.module.css';
 
 const BRAND_LOGO = 'packages/widgets_vexo/assets/images/vexo_logo.svg';

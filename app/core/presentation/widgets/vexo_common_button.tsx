@@ -1,6 +1,6 @@
-import { VexoButton } from '../../../../widgets_vexo/atoms/vexo_button';
-import { VexoButtonType } from '../../../../widgets_vexo/tokens/enums';
-import { pxToRem } from '../../../../widgets_vexo/tokens/spacing';
+import { VexoButton } from '@widgets/atoms/vexo_button';
+import { VexoButtonType } from '@widgets/tokens/enums';
+import { pxToRem } from '@widgets/tokens/spacing';
 
 export interface VexoCommonButtonProps {
   onPressed: () => void;

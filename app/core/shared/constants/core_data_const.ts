@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../../../../vexo_core/data_source/path_segment';
+import { encodePathSegment } from '@vexo_core/data_source/path_segment';
 
 const USERS = '/saas/api/usuarios/';
 

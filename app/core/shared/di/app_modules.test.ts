@@ -1,27 +1,27 @@
 import { http, HttpResponse } from 'msw';
-import { openSession } from '../../../../mock_backend/auth/session_handlers';
-import { BASE, MOCK_HOSTS } from '../../../../mock_backend/hosts';
-import { server } from '../../../../mock_backend/node';
-import { setPlatformIdentity } from '../../../../platform/device/platform_identity';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage.memory';
-import { createContainer, rootContainer, setRootContainer } from '../../../../platform/state/provider_container';
-import { AUTH_LOCAL_SERVICE } from '../../infrastructure/local/auth_local_service';
-import { balanceStateProvider } from '../../application/balance_state_provider';
+import { openSession } from '@mock/auth/session_handlers';
+import { BASE, MOCK_HOSTS } from '@mock/hosts';
+import { server } from '@mock/node';
+import { setPlatformIdentity } from '@platform/device/platform_identity';
+import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
+import { createContainer, rootContainer, setRootContainer, type ProviderContainer } from '@platform/state/provider_container';
+import { AUTH_LOCAL_SERVICE } from '@core/infrastructure/local/auth_local_service';
+import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '../session/auth_interceptor_mediator';
-import { attachInterceptorOnce } from '../../presentation/attach_interceptor_once';
-import { MemoryAmplitudeClient } from '../../../../platform/analytics/amplitude.memory';
-import { openMemoryDocumentDatabase } from '../../../../platform/document_db/document_db.memory';
-import { openMemoryPreferenceStore } from '../../../../platform/preferences/preferences.memory';
-import { createRegistry, token, type Registry, type Token } from '../../../../platform/registry/registry';
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { LOCAL_DATA_SOURCE } from '../../../../vexo_core/local_data_source/local_data_source';
-import { AUTH_REPOSITORY } from '../../../auth/core/domain/auth_repository';
-import { REMOTE_CONFIG_REPOSITORY } from '../../domain/repositories/remote_config_repository';
-import { AMPLITUDE_SERVICE } from '../../infrastructure/analytics/amplitude_service';
-import { AUTH_INTERCEPTOR } from '../../infrastructure/http/auth_interceptor';
-import { AUTH_DIO } from '../../infrastructure/http/http_clients';
-import { SEMBAST_DATABASE } from '../../infrastructure/local_database/sembast_database';
-import { REMOTE_CONFIG_SERVICE } from '../../infrastructure/remote_config/remote_config_service';
+import { attachInterceptorOnce } from '@core/presentation/attach_interceptor_once';
+import { MemoryAmplitudeClient } from '@platform/analytics/amplitude.memory';
+import { openMemoryDocumentDatabase } from '@platform/document_db/document_db.memory';
+import { openMemoryPreferenceStore } from '@platform/preferences/preferences.memory';
+import { createRegistry, token, type Registry, type Token } from '@platform/registry/registry';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { LOCAL_DATA_SOURCE } from '@vexo_core/local_data_source/local_data_source';
+import { AUTH_REPOSITORY } from '@app/auth/core/domain/auth_repository';
+import { REMOTE_CONFIG_REPOSITORY } from '@core/domain/repositories/remote_config_repository';
+import { AMPLITUDE_SERVICE } from '@core/infrastructure/analytics/amplitude_service';
+import { AUTH_INTERCEPTOR } from '@core/infrastructure/http/auth_interceptor';
+import { AUTH_DIO } from '@core/infrastructure/http/http_clients';
+import { SEMBAST_DATABASE } from '@core/infrastructure/local_database/sembast_database';
+import { REMOTE_CONFIG_SERVICE } from '@core/infrastructure/remote_config/remote_config_service';
 import { AppConfig } from '../app_config';
 import { configureInjection } from './app_modules';
 import { APP_CONFIG, HTTP_CLIENT } from './core_tokens';
@@ -63,6 +63,33 @@ async function configured(platform: PlatformServices = memoryPlatformServices(),
   const registry = createRegistry();
   await configureInjection(config, { registry, platform, modules });
   return registry;
+}
+
+const PROTECTED = `${BASE}/saas/api/protegido`;
+
+/** Runs `body` on an Android device with `appWide` as the app-wide container, restoring both after. */
+async function onAndroidWith(appWide: ProviderContainer, body: () => Promise<void>): Promise<void> {
+  setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
+  const previous = rootContainer;
+  setRootContainer(appWide);
+  try {
+    await body();
+  } finally {
+    setRootContainer(previous);
+    setPlatformIdentity(undefined);
+  }
+}
+
+/** The registry's shared client with its interceptor, a saved session whose token has expired, and a server that ends that session. */
+async function clientWithUsedUpSession(registry: Registry) {
+  const shared = registry.get(HTTP_CLIENT);
+  attachInterceptorOnce(shared, () => registry.get(AUTH_INTERCEPTOR));
+  server.use(
+    http.get(PROTECTED, () => HttpResponse.json({ code: 401 }, { status: 401 })),
+    http.post(`${BASE}/saas/api/usuarios/refresh_token`, () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null })),
+  );
+  await registry.get(AUTH_LOCAL_SERVICE).saveSession({ uid: 'u2', token: 'expired', refreshToken: openSession('u2').refreshToken });
+  return shared;
 }
 
 describe('configureInjection', () => {
@@ -148,21 +175,11 @@ describe('configureInjection', () => {
   });
 
   it('the interceptor it hands out, logging out for used-up refreshes, has reset the user\'s providers before "validateLogout"', async () => {
-    setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
-    const previous = rootContainer;
     const container = createContainer();
-    setRootContainer(container);
-    try {
+    await onAndroidWith(container, async () => {
       const storage = new MemorySecureStorage();
       const registry = await configured(memoryPlatformServices({ secureStorage: storage }));
-      const shared = registry.get(HTTP_CLIENT);
-      attachInterceptorOnce(shared, () => registry.get(AUTH_INTERCEPTOR));
-      const PROTECTED = `${BASE}/saas/api/protegido`;
-      server.use(
-        http.get(PROTECTED, () => HttpResponse.json({ code: 401 }, { status: 401 })),
-        http.post(`${BASE}/saas/api/usuarios/refresh_token`, () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null })),
-      );
-      await registry.get(AUTH_LOCAL_SERVICE).saveSession({ uid: 'u2', token: 'expired', refreshToken: openSession('u2').refreshToken });
+      const shared = await clientWithUsedUpSession(registry);
       container.read(balanceStateProvider.notifier).state = 1500;
       const balanceAtSignal: number[] = [];
       registry
@@ -176,38 +193,22 @@ describe('configureInjection', () => {
 
       expect(await storage.read('token')).toBeUndefined();
       expect(balanceAtSignal).toEqual([0]);
-    } finally {
-      setRootContainer(previous);
-      setPlatformIdentity(undefined);
-    }
+    });
   });
 
   it('the interceptor\'s logout resets the container start-up gives it, and leaves the app-wide one alone', async () => {
-    setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
-    const previous = rootContainer;
     const appWide = createContainer();
-    setRootContainer(appWide);
-    try {
+    await onAndroidWith(appWide, async () => {
       const container = createContainer();
       const registry = createRegistry();
       await configureInjection(config, { registry, platform: memoryPlatformServices(), container });
-      const shared = registry.get(HTTP_CLIENT);
-      attachInterceptorOnce(shared, () => registry.get(AUTH_INTERCEPTOR));
-      const PROTECTED = `${BASE}/saas/api/protegido`;
-      server.use(
-        http.get(PROTECTED, () => HttpResponse.json({ code: 401 }, { status: 401 })),
-        http.post(`${BASE}/saas/api/usuarios/refresh_token`, () => HttpResponse.json({ code: 102, message: 'Sesión no encontrada', data: null })),
-      );
-      await registry.get(AUTH_LOCAL_SERVICE).saveSession({ uid: 'u2', token: 'expired', refreshToken: openSession('u2').refreshToken });
+      const shared = await clientWithUsedUpSession(registry);
       container.read(balanceStateProvider.notifier).state = 1500;
       appWide.read(balanceStateProvider.notifier).state = 700;
 
       await expect(shared.get(PROTECTED)).rejects.toMatchObject({ response: { status: 401 } });
 
       expect([container.read(balanceStateProvider), appWide.read(balanceStateProvider)]).toEqual([0, 700]);
-    } finally {
-      setRootContainer(previous);
-      setPlatformIdentity(undefined);
-    }
+    });
   });
 });

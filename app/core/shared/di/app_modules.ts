@@ -1,5 +1,5 @@
-import { appRegistry, type Registry } from '../../../../platform/registry/registry';
-import { rootContainer, type ProviderContainer } from '../../../../platform/state/provider_container';
+import { appRegistry, type Registry } from '@platform/registry/registry';
+import { rootContainer, type ProviderContainer } from '@platform/state/provider_container';
 import type { AppConfig } from '../app_config';
 import { APP_CONFIG } from './core_tokens';
 import { InjectableModuleImpl } from './injectable_module';

@@ -1,6 +1,6 @@
-import { token } from '../../../../platform/registry/registry';
-import type { HttpClient } from '../../infrastructure/http/http_clients';
-import type { AppRouter } from '../../presentation/routes/app_router';
+import { token } from '@platform/registry/registry';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import type { AppRouter } from '@core/presentation/routes/app_router';
 import type { AppConfig } from '../app_config';
 import type { GeolocatorUtil } from '../utils/geolocator_util';
 

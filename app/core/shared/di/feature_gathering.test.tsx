@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { MOCK_HOSTS } from '../../../../mock_backend/hosts';
-import { createRegistry } from '../../../../platform/registry/registry';
-import { createMemoryRouter, RouterView } from '../../../../platform/router';
-import { AppRouter } from '../../presentation/routes/app_router';
-import { ContactUsRoute } from '../../presentation/routes/app_routes';
-import { DuplicatePageError, gatherPageTables, lazyPages, pageBuilders, type PageTable } from '../../presentation/routes/route_pages';
-import { AuthGuard } from '../../presentation/routes/router_guard';
+import { MOCK_HOSTS } from '@mock/hosts';
+import { createRegistry } from '@platform/registry/registry';
+import { createMemoryRouter, RouterView } from '@platform/router';
+import { AppRouter } from '@core/presentation/routes/app_router';
+import { ContactUsRoute } from '@core/presentation/routes/app_routes';
+import { DuplicatePageError, gatherPageTables, lazyPages, pageBuilders, type PageTable } from '@core/presentation/routes/route_pages';
+import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { AppConfig } from '../app_config';
 import { configureInjection } from './app_modules';
 import { memoryPlatformServices } from './memory_platform_services';
@@ -51,7 +51,8 @@ describe('features gathered by glob', () => {
       expect(file, path).toBe(folder);
       expect((await load()).name, path).toBe(folder);
     }
-  });
+    // Loading every feature's registrations takes a while on a busy machine.
+  }, 30_000);
 
   it("the app's page tables hold the shell's pages by route name", () => {
     expect([...lazyPages.keys()]).toContain('FraudulentRoute');

@@ -1,13 +1,13 @@
-import type { RemoteConfigClient } from '../../../../platform/remote_config/remote_config';
-import { LocalDataSourceImpl } from '../../../../vexo_core/local_data_source/local_data_source_impl';
-import type { LocalDataSource } from '../../../../vexo_core/local_data_source/local_data_source';
-import type { AuthLocalService } from '../../infrastructure/local/auth_local_service';
-import { AmplitudeService } from '../../infrastructure/analytics/amplitude_service';
-import { createRetryHttpClient, DioClient, type HttpClient } from '../../infrastructure/http/http_clients';
-import { SembastDatabase } from '../../infrastructure/local_database/sembast_database';
-import type { RemoteConfigService } from '../../infrastructure/remote_config/remote_config_service';
-import { AppRouter } from '../../presentation/routes/app_router';
-import { AuthGuard } from '../../presentation/routes/router_guard';
+import type { RemoteConfigClient } from '@platform/remote_config/remote_config';
+import { LocalDataSourceImpl } from '@vexo_core/local_data_source/local_data_source_impl';
+import type { LocalDataSource } from '@vexo_core/local_data_source/local_data_source';
+import type { AuthLocalService } from '@core/infrastructure/local/auth_local_service';
+import { AmplitudeService } from '@core/infrastructure/analytics/amplitude_service';
+import { createRetryHttpClient, DioClient, type HttpClient } from '@core/infrastructure/http/http_clients';
+import { SembastDatabase } from '@core/infrastructure/local_database/sembast_database';
+import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
+import { AppRouter } from '@core/presentation/routes/app_router';
+import { AuthGuard } from '@core/presentation/routes/router_guard';
 import type { PlatformServices } from './platform_services';
 
 /** The ready-made instances of the registry: clients and the services that start asynchronously. */

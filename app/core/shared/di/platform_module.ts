@@ -1,16 +1,16 @@
-import { AMPLITUDE_CLIENT } from '../../../../platform/analytics/amplitude';
-import { CONNECTIVITY } from '../../../../platform/connectivity/connectivity';
-import { DEVICE_INFO } from '../../../../platform/device/device_info';
-import { PACKAGE_INFO } from '../../../../platform/device/package_info';
-import { GEOCODER } from '../../../../platform/geolocation/geocoding';
-import { GEOLOCATION_SERVICE } from '../../../../platform/geolocation/geolocation';
-import { NOTIFICATION_CONTROL_BADGE } from '../../../../platform/notifications/notification_control_badge';
-import { NOTIFICATION_LAUNCH } from '../../../../platform/notifications/notification_launch';
-import { PERMISSIONS } from '../../../../platform/permissions/permissions';
-import { SECURE_STORAGE } from '../../../../platform/secure_storage/secure_storage';
-import { SUPPORT_CHAT } from '../../../../platform/support_chat/support_chat';
-import { MAP_LAUNCHER } from '../../../../platform/url_launcher/map_launcher';
-import { URL_LAUNCHER } from '../../../../platform/url_launcher/url_launcher';
+import { AMPLITUDE_CLIENT } from '@platform/analytics/amplitude';
+import { CONNECTIVITY } from '@platform/connectivity/connectivity';
+import { DEVICE_INFO } from '@platform/device/device_info';
+import { PACKAGE_INFO } from '@platform/device/package_info';
+import { GEOCODER } from '@platform/geolocation/geocoding';
+import { GEOLOCATION_SERVICE } from '@platform/geolocation/geolocation';
+import { NOTIFICATION_CONTROL_BADGE } from '@platform/notifications/notification_control_badge';
+import { NOTIFICATION_LAUNCH } from '@platform/notifications/notification_launch';
+import { PERMISSIONS } from '@platform/permissions/permissions';
+import { SECURE_STORAGE } from '@platform/secure_storage/secure_storage';
+import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
+import { MAP_LAUNCHER } from '@platform/url_launcher/map_launcher';
+import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
 import type { RegistrationModule } from './registration_module';
 
 /** The platform services chosen at start-up, one instance each for the run. */

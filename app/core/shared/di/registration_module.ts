@@ -1,5 +1,5 @@
-import type { Registry } from '../../../../platform/registry/registry';
-import type { ProviderContainer } from '../../../../platform/state/provider_container';
+import type { Registry } from '@platform/registry/registry';
+import type { ProviderContainer } from '@platform/state/provider_container';
 import type { AppConfig } from '../app_config';
 import type { InjectableModule } from './injectable_module';
 import type { PlatformServices } from './platform_services';

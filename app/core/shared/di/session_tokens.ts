@@ -1,6 +1,6 @@
-import { token } from '../../../../platform/registry/registry';
-import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
-import type { ControlTowerRepository } from '../../../auth/core/domain/control_tower_repository';
+import { token } from '@platform/registry/registry';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
+import type { ControlTowerRepository } from '@app/auth/core/domain/control_tower_repository';
 
 // The core's interceptor and user repository read these; the sign-in feature implements
 // and registers them (app/auth/auth_module.ts).

@@ -1,4 +1,4 @@
-import { stateProvider } from '../../../../platform/state/providers';
+import { stateProvider } from '@platform/state/providers';
 import type { CountriesCodeConstants } from '../constants/countries_code_constants';
 
 /** The app's build number on iOS, as text; written by the splash, empty elsewhere. */

@@ -1,5 +1,5 @@
-import { MemoryCrashReporter } from '../../../../platform/crash/crash_reporter.memory';
-import { setCrashReporter } from '../../../../platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
 import { AuthInterceptorMediator, VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT } from './auth_interceptor_mediator';
 
 describe('AuthInterceptorMediator', () => {

@@ -1,5 +1,5 @@
-import { reportError } from '../../../../platform/crash/crash_reporter';
-import { token } from '../../../../platform/registry/registry';
+import { reportError } from '@platform/crash/crash_reporter';
+import { token } from '@platform/registry/registry';
 
 export const VALIDATE_LOGOUT = 'validateLogout';
 export const VALIDATE_FRAUDULENT_USER = 'validateFraudulentUser';

@@ -1,4 +1,4 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../platform/state';
+import { StateNotifier, stateNotifierProvider } from '@platform/state';
 import { CountdownTimer } from './countdown_timer';
 
 const TICK_MS = 1000;

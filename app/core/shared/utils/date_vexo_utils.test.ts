@@ -1,4 +1,4 @@
-import { VexoLocalizationDelegate } from '../../../l10n/vexo_localization_delegate';
+import { VexoLocalizationDelegate } from '@app/l10n/vexo_localization_delegate';
 import { DateVexoUtils, DatesFormatType, parseIsoDate } from './date_vexo_utils';
 
 describe('DateVexoUtils.getFormattedDate', () => {

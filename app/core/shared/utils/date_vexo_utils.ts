@@ -1,4 +1,4 @@
-import type { VexoLocale } from '../../../l10n/vexo_locale';
+import type { VexoLocale } from '@app/l10n/vexo_locale';
 
 export class DatesFormatType {
   static readonly ddMMMM = new DatesFormatType('ddMMMM', 'dd MMMM');

@@ -1,4 +1,4 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../platform/state';
+import { StateNotifier, stateNotifierProvider } from '@platform/state';
 import { Debounce, type DebounceCallback } from './debounce';
 
 /** Runs a callback once its input has been quiet for the gap; each call restarts the wait. */

@@ -1,5 +1,5 @@
-import type { Listenable } from '../../../../platform/state/providers';
-import { featureFlagNotifierProvider } from '../../application/feature_flag_notifier';
+import type { Listenable } from '@platform/state/providers';
+import { featureFlagNotifierProvider } from '@core/application/feature_flag_notifier';
 import type { FeatureFlagsConstants } from '../constants/feature_flags_constants';
 import { androidBuildProvider, iosBuildProvider } from '../providers/app_state_providers';
 

@@ -1,5 +1,5 @@
-import type { PlatformKind } from '../../../../platform/device/platform_identity';
-import { MemoryGeocoder } from '../../../../platform/geolocation/geocoding.memory';
+import type { PlatformKind } from '@platform/device/platform_identity';
+import { MemoryGeocoder } from '@platform/geolocation/geocoding.memory';
 import {
   LocationServiceDisabledException,
   PermissionDeniedException,
@@ -7,11 +7,11 @@ import {
   PositionUpdateException,
   TimeoutException,
   type LocationPermission,
-} from '../../../../platform/geolocation/geolocation';
-import { GEOCODER } from '../../../../platform/geolocation/geocoding';
-import { GEOLOCATION_SERVICE } from '../../../../platform/geolocation/geolocation';
-import { MemoryGeolocation, type MemoryGeolocationOptions } from '../../../../platform/geolocation/geolocation.memory';
-import { appRegistry, createRegistry } from '../../../../platform/registry/registry';
+} from '@platform/geolocation/geolocation';
+import { GEOCODER } from '@platform/geolocation/geocoding';
+import { GEOLOCATION_SERVICE } from '@platform/geolocation/geolocation';
+import { MemoryGeolocation, type MemoryGeolocationOptions } from '@platform/geolocation/geolocation.memory';
+import { appRegistry, createRegistry } from '@platform/registry/registry';
 import { GeolocatorUtil, LOCATION_REQUIRED_MESSAGE } from './geolocator_util';
 
 const BOGOTA = new Position(4.711, -74.072, 0);

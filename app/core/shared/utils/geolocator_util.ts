@@ -1,6 +1,6 @@
-import { getPlatformIdentity, type PlatformIdentity } from '../../../../platform/device/platform_identity';
-import { GEOCODER, type Geocoder } from '../../../../platform/geolocation/geocoding';
-import { OfflineCountryGeocoder } from '../../../../platform/geolocation/geocoding.offline';
+import { getPlatformIdentity, type PlatformIdentity } from '@platform/device/platform_identity';
+import { GEOCODER, type Geocoder } from '@platform/geolocation/geocoding';
+import { OfflineCountryGeocoder } from '@platform/geolocation/geocoding.offline';
 import {
   GEOLOCATION_SERVICE,
   LocationServiceDisabledException,
@@ -8,9 +8,9 @@ import {
   TimeoutException,
   type GeolocationService,
   type Position,
-} from '../../../../platform/geolocation/geolocation';
-import { BrowserGeolocation } from '../../../../platform/geolocation/geolocation.web';
-import { appRegistry, type Registry } from '../../../../platform/registry/registry';
+} from '@platform/geolocation/geolocation';
+import { BrowserGeolocation } from '@platform/geolocation/geolocation.web';
+import { appRegistry, type Registry } from '@platform/registry/registry';
 
 /** What a user who refused the location is told. */
 export const LOCATION_REQUIRED_MESSAGE = 'Para ofrecerte una experiencia personalizada, debes activar tu ubicación';

@@ -1,9 +1,9 @@
-import { DEVICE_INFO } from '../../../../platform/device/device_info';
-import { MemoryDeviceInfo } from '../../../../platform/device/device_info.memory';
-import { PACKAGE_INFO } from '../../../../platform/device/package_info';
-import { MemoryPackageInfo } from '../../../../platform/device/package_info.memory';
-import { setPlatformIdentity, type PlatformKind } from '../../../../platform/device/platform_identity';
-import { appRegistry, createRegistry, setAppRegistry } from '../../../../platform/registry/registry';
+import { DEVICE_INFO } from '@platform/device/device_info';
+import { MemoryDeviceInfo } from '@platform/device/device_info.memory';
+import { PACKAGE_INFO } from '@platform/device/package_info';
+import { MemoryPackageInfo } from '@platform/device/package_info.memory';
+import { setPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
+import { appRegistry, createRegistry, setAppRegistry } from '@platform/registry/registry';
 import { deviceId, generateMd5Uid, getDeviceOSVersion, InfoUtils } from './info_utils';
 
 let device: MemoryDeviceInfo;

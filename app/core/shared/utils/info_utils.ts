@@ -1,11 +1,11 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { DEVICE_INFO, type DeviceInfoService } from '../../../../platform/device/device_info';
-import { WebDeviceInfo } from '../../../../platform/device/device_info.web';
-import { PACKAGE_INFO, type PackageInfoService } from '../../../../platform/device/package_info';
-import { WebPackageInfo } from '../../../../platform/device/package_info.web';
-import { getPlatformIdentity } from '../../../../platform/device/platform_identity';
-import { appRegistry, type Registry } from '../../../../platform/registry/registry';
+import { DEVICE_INFO, type DeviceInfoService } from '@platform/device/device_info';
+import { WebDeviceInfo } from '@platform/device/device_info.web';
+import { PACKAGE_INFO, type PackageInfoService } from '@platform/device/package_info';
+import { WebPackageInfo } from '@platform/device/package_info.web';
+import { getPlatformIdentity } from '@platform/device/platform_identity';
+import { appRegistry, type Registry } from '@platform/registry/registry';
 
 /** Where the device services are looked up: the registry given, or the one start-up fills. */
 export type InfoServices = Pick<Registry, 'isRegistered' | 'get'>;

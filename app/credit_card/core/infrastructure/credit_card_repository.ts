@@ -1,7 +1,7 @@
-import { Failure, left, right, type Either } from '../../../../vexo_core';
-import { isFirebaseException } from '../../../core/infrastructure/remote_config/firebase_exception';
-import type { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
-import type { DataPolicyRepository } from '../../../core/domain/repositories/data_policy_repository';
+import { Failure, left, right, type Either } from '@vexo_core';
+import { isFirebaseException } from '@core/infrastructure/remote_config/firebase_exception';
+import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
+import type { DataPolicyRepository } from '@core/domain/repositories/data_policy_repository';
 
 type PolicyGetters = Pick<RemoteConfigService, 'getDataCreditCardLanding' | 'getDataPrivacyPolicy' | 'getDataProtectionPolicy'>;
 
@@ -31,4 +31,4 @@ async function readAddress(read: () => Promise<string>): Promise<Either<Failure,
   }
 }
 
-export { CREDIT_CARD_REPOSITORY } from '../../../core/domain/repositories/data_policy_repository';
+export { CREDIT_CARD_REPOSITORY } from '@core/domain/repositories/data_policy_repository';

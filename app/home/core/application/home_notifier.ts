@@ -1,10 +1,10 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider, type AnyProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repositories/user_repository';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider, type AnyProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { USER_REPOSITORY, type UserRepository } from '@core/domain/repositories/user_repository';
 import { EXISTING_USER_ONBOARDING_FLAG, HOTP_REFRESHER, type ExistingUserOnboardingFlag, type HotpRefresher } from '../domain/home_info_sources';
 import { HomeInfoState } from './home_info_state';
-import { resetOnLogout } from '../../../core/application/reset_user_data_providers';
+import { resetOnLogout } from '@core/application/reset_user_data_providers';
 
 export const CHAT_SUPPORT_KEY = 'chat_support_key';
 

@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 
 /** Whether the existing-user onboarding is still to be shown; absent on a storage error. */
 export interface ExistingUserOnboardingFlag {

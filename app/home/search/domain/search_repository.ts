@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 
 /** The commerce and offer search: remote index and local cache. */
 export interface SearchRepository {

@@ -1,9 +1,9 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider, type AnyProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repositories/user_repository';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider, type AnyProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { USER_REPOSITORY, type UserRepository } from '@core/domain/repositories/user_repository';
 import { UserInfoState } from './user_info_state';
-import { resetOnLogout } from '../../../core/application/reset_user_data_providers';
+import { resetOnLogout } from '@core/application/reset_user_data_providers';
 
 /** The signed-in user's profile from the server, for the greeting card and the sign-in flow. */
 export class UserInfoNotifier extends StateNotifier<UserInfoState> {

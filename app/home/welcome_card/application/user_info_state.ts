@@ -1,6 +1,6 @@
-import { union, type UnionOf } from '../../../../platform/union';
-import type { Failure } from '../../../../vexo_core';
-import type { User } from '../../../core/domain/entities/user';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
+import type { User } from '@core/domain/entities/user';
 
 type UserInfoStateCases = {
   initial: [];

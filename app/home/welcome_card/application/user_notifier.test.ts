@@ -1,14 +1,14 @@
-import { marketingEvents } from '../../../../mock_backend/user/user_handlers';
-import { server } from '../../../../mock_backend/node';
-import { Position } from '../../../../platform/geolocation/geolocation';
-import { MemoryGeolocation } from '../../../../platform/geolocation/geolocation.memory';
-import { appRegistry, createRegistry, setAppRegistry, type Registry } from '../../../../platform/registry/registry';
-import { createContainer } from '../../../../platform/state/provider_container';
-import type { User } from '../../../core/domain/entities/user';
-import { USER_REPOSITORY } from '../../../core/domain/repositories/user_repository';
-import { LOG_EVENT_USE_CASE, LogEventUseCase } from '../../../core/domain/use_cases/log_event_use_case';
-import { userKit } from '../../../core/shared/utils/testing/user_test_kit';
-import { SEARCH_REPOSITORY, type SearchRepository } from '../../search/domain/search_repository';
+import { marketingEvents } from '@mock/user/user_handlers';
+import { server } from '@mock/node';
+import { Position } from '@platform/geolocation/geolocation';
+import { MemoryGeolocation } from '@platform/geolocation/geolocation.memory';
+import { appRegistry, createRegistry, setAppRegistry, type Registry } from '@platform/registry/registry';
+import { createContainer } from '@platform/state/provider_container';
+import type { User } from '@core/domain/entities/user';
+import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
+import { LOG_EVENT_USE_CASE, LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
+import { userKit } from '@core/shared/utils/testing/user_test_kit';
+import { SEARCH_REPOSITORY, type SearchRepository } from '@app/home/search/domain/search_repository';
 import { UserNotifier, userNotifierProvider } from './user_notifier';
 
 afterEach(() => server.events.removeAllListeners());

@@ -1,14 +1,14 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { VexoEvent, VexoMarketingEventPlatform, type EventDataFields } from '../../../../vexo_core/events';
-import type { User } from '../../../core/domain/entities/user';
-import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repositories/user_repository';
-import { LogEventParams } from '../../../core/domain/use_cases/log_event_params';
-import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '../../../core/domain/use_cases/log_event_use_case';
-import { SEARCH_REPOSITORY, type SearchRepository } from '../../search/domain/search_repository';
-import { resetOnLogout } from '../../../core/application/reset_user_data_providers';
-import type { AnyProvider } from '../../../../platform/state/providers';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { VexoEvent, VexoMarketingEventPlatform, type EventDataFields } from '@vexo_core/events';
+import type { User } from '@core/domain/entities/user';
+import { USER_REPOSITORY, type UserRepository } from '@core/domain/repositories/user_repository';
+import { LogEventParams } from '@core/domain/use_cases/log_event_params';
+import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
+import { SEARCH_REPOSITORY, type SearchRepository } from '@app/home/search/domain/search_repository';
+import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import type { AnyProvider } from '@platform/state/providers';
 
 /** The current user, and the entry points through which screens log analytics events. */
 export class UserNotifier extends StateNotifier<User | undefined> {

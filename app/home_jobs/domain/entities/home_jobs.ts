@@ -1,5 +1,5 @@
-import { record } from '../../../../vexo_core';
-import type { SectionWidget } from '../../../core/domain/entities/sections/section_widget';
+import { record } from '@vexo_core';
+import type { SectionWidget } from '@core/domain/entities/sections/section_widget';
 
 export interface HomeJobsFields {
   /** The home's sections in display order. */

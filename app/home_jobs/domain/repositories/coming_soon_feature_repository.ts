@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
 import type { ComingSoonFeature } from '../entities/coming_soon_feature';
 
 /** The coming-soon announcements of remote configuration. */

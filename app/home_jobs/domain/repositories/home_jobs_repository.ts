@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
 import type { HomeJobs } from '../entities/home_jobs';
 
 /** The home layout: from the server, from the device's cache, and the versions that tell them apart. */

@@ -1,6 +1,6 @@
-import { token } from '../../../../platform/registry/registry';
-import { DATA_NOT_FOUND_MESSAGE, Failure, left, UseCase, type Either } from '../../../../vexo_core';
-import type { UserRepository } from '../../../core/domain/repositories/user_repository';
+import { token } from '@platform/registry/registry';
+import { DATA_NOT_FOUND_MESSAGE, Failure, left, UseCase, type Either } from '@vexo_core';
+import type { UserRepository } from '@core/domain/repositories/user_repository';
 import type { ComingSoonFeature } from '../entities/coming_soon_feature';
 import type { ComingSoonFeatureRepository } from '../repositories/coming_soon_feature_repository';
 

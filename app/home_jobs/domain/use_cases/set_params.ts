@@ -1,4 +1,4 @@
-import { record } from '../../../../vexo_core';
+import { record } from '@vexo_core';
 
 export interface SetParamsFields {
   /** True: ignore the cached layout and ask the server. */

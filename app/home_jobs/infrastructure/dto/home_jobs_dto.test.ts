@@ -1,5 +1,5 @@
-import layout from '../../../../mock_backend/home_layout/home_layout.json';
-import { SectionFixed } from '../../../core/domain/entities/sections/section_widget';
+import layout from '@mock/home_layout/home_layout.json';
+import { SectionFixed } from '@core/domain/entities/sections/section_widget';
 import { MapperHomeJobsDTO } from '../mapper/home_jobs_mapper';
 import { HomeJobsDTO } from './home_jobs_dto';
 

@@ -1,5 +1,5 @@
-import { jsonFields, list, nested, record, type JsonObject } from '../../../../vexo_core';
-import { SectionDTO } from '../../../core/infrastructure/dto/section_dto';
+import { jsonFields, list, nested, record, type JsonObject } from '@vexo_core';
+import { SectionDTO } from '@core/infrastructure/dto/section_dto';
 
 export interface HomeJobsDTOFields {
   readonly widgets: readonly SectionDTO[];

@@ -1,5 +1,5 @@
-import type { ComingSoonFeatureDTO } from '../../../core/infrastructure/remote_config/coming_soon_feature_dto';
-import { ComingSoonFeature, splitLogoRows } from '../../domain/entities/coming_soon_feature';
+import type { ComingSoonFeatureDTO } from '@core/infrastructure/remote_config/coming_soon_feature_dto';
+import { ComingSoonFeature, splitLogoRows } from '@app/home_jobs/domain/entities/coming_soon_feature';
 
 export const MapperComingSoonFeatureDTO = Object.freeze({
   toDomain: (dto: ComingSoonFeatureDTO): ComingSoonFeature => {

@@ -1,5 +1,5 @@
-import { MapperSectionDTO } from '../../../core/infrastructure/mapper/section_mapper';
-import { HomeJobs } from '../../domain/entities/home_jobs';
+import { MapperSectionDTO } from '@core/infrastructure/mapper/section_mapper';
+import { HomeJobs } from '@app/home_jobs/domain/entities/home_jobs';
 import type { HomeJobsDTO } from '../dto/home_jobs_dto';
 
 export const MapperHomeJobsDTO = Object.freeze({

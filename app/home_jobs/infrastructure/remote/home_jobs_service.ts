@@ -1,8 +1,8 @@
-import { token } from '../../../../platform/registry/registry';
-import { CLIENT_FAILURE_MESSAGE, ErrorInRequestException, exchange, GENERIC_ERROR_MESSAGE, statusException, type TransportRule } from '../../../../vexo_core';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import { asJsonObject } from '../../../core/infrastructure/remote_config/json_reading';
-import type { AppConfig } from '../../../core/shared/app_config';
+import { token } from '@platform/registry/registry';
+import { CLIENT_FAILURE_MESSAGE, ErrorInRequestException, exchange, GENERIC_ERROR_MESSAGE, statusException, type TransportRule } from '@vexo_core';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import { asJsonObject } from '@core/infrastructure/remote_config/json_reading';
+import type { AppConfig } from '@core/shared/app_config';
 import { HomeJobsDTO } from '../dto/home_jobs_dto';
 
 export const HOME_JOBS_PATHS = { dashboard: '/v1/activation/dashboard/get-home', channels: '/v1/activation/channels/home' } as const;

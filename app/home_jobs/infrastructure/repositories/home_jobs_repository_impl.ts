@@ -1,10 +1,10 @@
-import { reportError } from '../../../../platform/crash/crash_reporter';
-import { COMMON_FAILURE_ROWS, ErrorInRequestException, Failure, FailureTable, right, type Either } from '../../../../vexo_core';
-import type { AuthLocalService, JsonValue } from '../../../auth/core/infrastructure/local/auth_local_service';
-import { asJsonObject, decodeJson } from '../../../core/infrastructure/remote_config/json_reading';
-import type { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
-import type { HomeJobs } from '../../domain/entities/home_jobs';
-import type { HomeJobsRepository } from '../../domain/repositories/home_jobs_repository';
+import { reportError } from '@platform/crash/crash_reporter';
+import { COMMON_FAILURE_ROWS, ErrorInRequestException, Failure, FailureTable, right, type Either } from '@vexo_core';
+import type { AuthLocalService, JsonValue } from '@app/auth/core/infrastructure/local/auth_local_service';
+import { asJsonObject, decodeJson } from '@core/infrastructure/remote_config/json_reading';
+import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
+import type { HomeJobs } from '@app/home_jobs/domain/entities/home_jobs';
+import type { HomeJobsRepository } from '@app/home_jobs/domain/repositories/home_jobs_repository';
 import { HomeJobsDTO } from '../dto/home_jobs_dto';
 import { MapperHomeJobsDTO } from '../mapper/home_jobs_mapper';
 import type { HomeJobsService } from '../remote/home_jobs_service';

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useRouteEntry, useRouter } from '../../../../platform/router';
-import { useNotifier, useWatch } from '../../../../platform/state';
-import { AppProgressIndicator } from '../../../core/presentation/widgets/app_progress_indicator';
-import { Business } from '../../../core/shared/constants/business';
-import { comingSoonFeatureNotifierProvider } from '../../application/coming_soon_feature_notifier';
-import { ComingSoonFeatureState } from '../../application/coming_soon_feature_state';
-import type { ComingSoonFeature } from '../../domain/entities/coming_soon_feature';
+import { useRouteEntry, useRouter } from '@platform/router';
+import { useNotifier, useWatch } from '@platform/state';
+import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { Business } from '@core/shared/constants/business';
+import { comingSoonFeatureNotifierProvider } from '@app/home_jobs/application/coming_soon_feature_notifier';
+import { ComingSoonFeatureState } from '@app/home_jobs/application/coming_soon_feature_state';
+import type { ComingSoonFeature } from '@app/home_jobs/domain/entities/coming_soon_feature';
 import styles from './coming_soon_feature_modal.module.css';
 
 /** The rows wait this long after the card appears, then glide once for GLIDE_MS. */

@@ -1,4 +1,4 @@
-import { appRouter, type Router } from '../../../../platform/router';
+import { appRouter, type Router } from '@platform/router';
 import { ComingSoonFeatureModal } from './coming_soon_feature_modal';
 
 /** Opens the coming-soon dialog (a tap outside closes it); settles when it is closed. */

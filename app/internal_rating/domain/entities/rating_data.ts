@@ -1,5 +1,5 @@
-import { record } from '../../../../vexo_core';
-import type { NavigationType } from '../../../core/shared/utils/navigation_type';
+import { record } from '@vexo_core';
+import type { NavigationType } from '@core/shared/utils/navigation_type';
 
 export interface ModalInfoFields {
   readonly title: string;

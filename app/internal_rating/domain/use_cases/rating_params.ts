@@ -1,4 +1,4 @@
-import { positionalRecord } from '../../../../vexo_core';
+import { positionalRecord } from '@vexo_core';
 import type { RatingData } from '../entities/rating_data';
 
 /** With a prompt: the prompt and its id; for a pending flag: only the flag's id. */

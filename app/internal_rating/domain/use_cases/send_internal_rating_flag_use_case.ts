@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import { right, UseCaseParams, type Either, type Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import { right, UseCaseParams, type Either, type Failure } from '@vexo_core';
 import type { InternalRatingRepository } from '../internal_rating_repository';
 import type { SendRatingAppSetParams } from './rating_params';
 

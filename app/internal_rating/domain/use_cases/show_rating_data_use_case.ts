@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import { right, UseCase, type Either, type Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import { right, UseCase, type Either, type Failure } from '@vexo_core';
 import type { InternalRatingRepository } from '../internal_rating_repository';
 import { ShowRatingDataGetParams } from './rating_params';
 

@@ -1,4 +1,4 @@
-import { bool, int, jsonFields, nested, record, type JsonObject } from '../../../../vexo_core';
+import { bool, int, jsonFields, nested, record, type JsonObject } from '@vexo_core';
 
 interface InternalRatingFlagFields {
   readonly idTransaction: number;

@@ -1,4 +1,4 @@
-import { RATING_PROMPT } from '../../../../mock_backend/internal_rating/rating_handlers';
+import { RATING_PROMPT } from '@mock/internal_rating/rating_handlers';
 import { InternalRatingFlagDTO, InternalRatingFlagOutputDTO } from './internal_rating_flag_dto';
 import { RatingDataDTO, RatingDataResponseDTO } from './rating_data_dto';
 

@@ -1,5 +1,5 @@
-import { bool, int, jsonFields, mapped, nested, raw, record, text, type JsonObject } from '../../../../vexo_core';
-import { NavigationType, navigationTypeFromJson } from '../../../core/shared/utils/navigation_type';
+import { bool, int, jsonFields, mapped, nested, raw, record, text, type JsonObject } from '@vexo_core';
+import { NavigationType, navigationTypeFromJson } from '@core/shared/utils/navigation_type';
 import {
   CANCEL_MODAL_INFO_FIELDS,
   CancelModalInfo,
@@ -8,7 +8,7 @@ import {
   RatingData,
   type CancelModalInfoFields,
   type ModalInfoFields,
-} from '../../domain/entities/rating_data';
+} from '@app/internal_rating/domain/entities/rating_data';
 
 // An unknown text reads as none, a missing one as internal.
 const navigationType = mapped(

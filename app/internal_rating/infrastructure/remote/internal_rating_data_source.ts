@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { token } from '../../../../platform/registry/registry';
-import { asJsonObject, DataSourceBase, statusException } from '../../../../vexo_core';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import type { AppConfig } from '../../../core/shared/app_config';
+import { token } from '@platform/registry/registry';
+import { asJsonObject, DataSourceBase, statusException } from '@vexo_core';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import type { AppConfig } from '@core/shared/app_config';
 import { InternalRatingFlagDTO, InternalRatingFlagOutputDTO } from '../dto/internal_rating_flag_dto';
 import { RatingDataResponseDTO, type RatingDataDTO } from '../dto/rating_data_dto';
 

@@ -1,4 +1,4 @@
-import { reportError } from '../../../../platform/crash/crash_reporter';
+import { reportError } from '@platform/crash/crash_reporter';
 import {
   asJsonObject,
   Failure,
@@ -10,9 +10,9 @@ import {
   right,
   type Either,
   type LocalDataSource,
-} from '../../../../vexo_core';
-import type { RatingData } from '../../domain/entities/rating_data';
-import type { InternalRatingRepository } from '../../domain/internal_rating_repository';
+} from '@vexo_core';
+import type { RatingData } from '@app/internal_rating/domain/entities/rating_data';
+import type { InternalRatingRepository } from '@app/internal_rating/domain/internal_rating_repository';
 import { InternalRatingFlagDTO } from '../dto/internal_rating_flag_dto';
 import type { InternalRatingDataSource } from '../remote/internal_rating_data_source';
 

@@ -1,5 +1,5 @@
-import { OnboardingScreenType, OnboardingType, onboardingTypeQueryValue } from '../../../core/domain/entities/onboarding_type';
-import { OnboardingChipDTO } from '../../infrastructure/dto/onboarding_dto';
+import { OnboardingScreenType, OnboardingType, onboardingTypeQueryValue } from '@core/domain/entities/onboarding_type';
+import { OnboardingChipDTO } from '@app/onboarding/infrastructure/dto/onboarding_dto';
 import { chipIds, Onboarding, OnboardingChip, OnboardingData, OnboardingScreen } from './onboarding_data';
 
 const screen = (buttonText?: string) => new OnboardingScreen({ type: OnboardingScreenType.info, title: '', descriptionText: '', imageUrlPath: 'a.png', buttonText });

@@ -1,7 +1,7 @@
-import { record } from '../../../../vexo_core';
-import type { OnboardingScreenType, OnboardingType } from '../../../core/domain/entities/onboarding_type';
-import type { Story } from '../../../core/domain/entities/story';
-import type { NavigationType } from '../../../core/shared/utils/navigation_type';
+import { record } from '@vexo_core';
+import type { OnboardingScreenType, OnboardingType } from '@core/domain/entities/onboarding_type';
+import type { Story } from '@core/domain/entities/story';
+import type { NavigationType } from '@core/shared/utils/navigation_type';
 
 export interface OnboardingChipFields {
   readonly id: number;

@@ -1,5 +1,5 @@
-import type { OnboardingType } from '../../../core/domain/entities/onboarding_type';
-import type { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
+import type { OnboardingType } from '@core/domain/entities/onboarding_type';
+import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 
 export class GetUserOnboardingSetParams {
   constructor(

@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import { Failure, left, UseCaseParams, type Either } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import { Failure, left, UseCaseParams, type Either } from '@vexo_core';
 import type { HistoryOnboarding, OnboardingData } from '../entities/onboarding_data';
 import type { OnboardingRepository } from '../onboarding_repository';
 import type {

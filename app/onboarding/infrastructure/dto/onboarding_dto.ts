@@ -1,8 +1,8 @@
-import { int, jsonFields, list, mapped, nested, optional, raw, record, text, type JsonCodec, type JsonObject } from '../../../../vexo_core';
-import { onboardingScreenTypeFromJson, onboardingTypeFromJson, type OnboardingScreenType, type OnboardingType } from '../../../core/domain/entities/onboarding_type';
-import { Story } from '../../../core/domain/entities/story';
-import { navigationTypeFromJson, type NavigationType } from '../../../core/shared/utils/navigation_type';
-import { HistoryOnboarding, Onboarding, OnboardingChip, OnboardingData, OnboardingScreen, type OnboardingChipFields } from '../../domain/entities/onboarding_data';
+import { int, jsonFields, list, mapped, nested, optional, raw, record, text, type JsonCodec, type JsonObject } from '@vexo_core';
+import { onboardingScreenTypeFromJson, onboardingTypeFromJson, type OnboardingScreenType, type OnboardingType } from '@core/domain/entities/onboarding_type';
+import { Story } from '@core/domain/entities/story';
+import { navigationTypeFromJson, type NavigationType } from '@core/shared/utils/navigation_type';
+import { HistoryOnboarding, Onboarding, OnboardingChip, OnboardingData, OnboardingScreen, type OnboardingChipFields } from '@app/onboarding/domain/entities/onboarding_data';
 
 // Enumerations are read by member name; an unknown name is `none`.
 const onboardingType: JsonCodec<OnboardingType> = mapped(text, onboardingTypeFromJson, (t) => t);

@@ -1,4 +1,4 @@
-import { OnboardingType } from '../../../core/domain/entities/onboarding_type';
+import { OnboardingType } from '@core/domain/entities/onboarding_type';
 
 export const GET_ONBOARDING_PATH = '/v1/activation/channels/get-onboarding';
 export const SAVE_ONBOARDING_PATH = '/v1/activation/channels/save-onboarding';

@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { token } from '../../../../platform/registry/registry';
-import { asJsonObject, DataNotFoundException, DataSourceBase, RestApiException, statusException } from '../../../../vexo_core';
-import { TokenType } from '../../../auth/core/domain/auth_repository';
-import { onboardingTypeQueryValue, OnboardingType } from '../../../core/domain/entities/onboarding_type';
-import { AUTHORIZATION_TYPE_HEADER } from '../../../core/infrastructure/http/auth_interceptor';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import type { AppConfig } from '../../../core/shared/app_config';
-import type { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
+import { token } from '@platform/registry/registry';
+import { asJsonObject, DataNotFoundException, DataSourceBase, RestApiException, statusException } from '@vexo_core';
+import { TokenType } from '@app/auth/core/domain/auth_repository';
+import { onboardingTypeQueryValue, OnboardingType } from '@core/domain/entities/onboarding_type';
+import { AUTHORIZATION_TYPE_HEADER } from '@core/infrastructure/http/auth_interceptor';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import type { AppConfig } from '@core/shared/app_config';
+import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { OnboardingDataDTO, type OnboardingSaveDataDTO, type PersonalInterestsDTO } from '../dto/onboarding_dto';
 import { GET_ONBOARDING_PATH, OnboardingDataConst, SAVE_LIKES_PATH, SAVE_ONBOARDING_PATH } from './onboarding_data_const';
 

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { GATEWAY } from '../../../../mock_backend/hosts';
-import { server } from '../../../../mock_backend/node';
-import { onboardingArea, setOnboardings } from '../../../../mock_backend/onboarding/onboarding_handlers';
-import { Failure } from '../../../../vexo_core';
-import { OnboardingType } from '../../../core/domain/entities/onboarding_type';
-import { Story } from '../../../core/domain/entities/story';
-import { recordRequests } from '../../../core/shared/utils/testing/user_test_kit';
-import { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
-import { startKit } from '../../../splash/testing/splash_test_kit';
-import { ONBOARDING_REPOSITORY } from '../../domain/onboarding_repository';
+import { GATEWAY } from '@mock/hosts';
+import { server } from '@mock/node';
+import { onboardingArea, setOnboardings } from '@mock/onboarding/onboarding_handlers';
+import { Failure } from '@vexo_core';
+import { OnboardingType } from '@core/domain/entities/onboarding_type';
+import { Story } from '@core/domain/entities/story';
+import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import { startKit } from '@app/splash/testing/splash_test_kit';
+import { ONBOARDING_REPOSITORY } from '@app/onboarding/domain/onboarding_repository';
 
 afterEach(() => server.events.removeAllListeners());
 

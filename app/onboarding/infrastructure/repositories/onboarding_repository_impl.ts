@@ -1,9 +1,9 @@
-import { Failure, left, RepositoryBase, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '../../../../vexo_core';
-import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
-import type { OnboardingType } from '../../../core/domain/entities/onboarding_type';
-import type { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
-import type { HistoryOnboarding, OnboardingData } from '../../domain/entities/onboarding_data';
-import type { OnboardingRepository } from '../../domain/onboarding_repository';
+import { Failure, left, RepositoryBase, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
+import type { OnboardingType } from '@core/domain/entities/onboarding_type';
+import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import type { HistoryOnboarding, OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
+import type { OnboardingRepository } from '@app/onboarding/domain/onboarding_repository';
 import { OnboardingSaveDataDTO, PersonalInterestsDTO } from '../dto/onboarding_dto';
 import type { OnboardingRemoteService } from '../remote/onboarding_remote_service';
 

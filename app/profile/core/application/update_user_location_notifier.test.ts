@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { BASE } from '../../../../mock_backend/hosts';
-import { server } from '../../../../mock_backend/node';
-import { Failure, left } from '../../../../vexo_core';
-import { recordRequests, userKit } from '../../../core/shared/utils/testing/user_test_kit';
+import { BASE } from '@mock/hosts';
+import { server } from '@mock/node';
+import { Failure, left } from '@vexo_core';
+import { recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { UpdateUserLocationNotifier } from './update_user_location_notifier';
 import { UpdateUserLocationState } from './update_user_location_state';
 

@@ -1,11 +1,11 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../platform/state/providers';
-import { StateNotifier } from '../../../../platform/state/state_notifier';
-import { Failure, SIGN_IN_REQUIRED_MESSAGE, type Either } from '../../../../vexo_core';
-import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repositories/user_repository';
-import type { HomeJobs } from '../../../home_jobs/domain/entities/home_jobs';
-import { GET_HOME_JOBS_USE_CASE } from '../../../home_jobs/domain/use_cases/get_home_jobs_use_case';
-import { SetParams } from '../../../home_jobs/domain/use_cases/set_params';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { Failure, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
+import { USER_REPOSITORY, type UserRepository } from '@core/domain/repositories/user_repository';
+import type { HomeJobs } from '@app/home_jobs/domain/entities/home_jobs';
+import { GET_HOME_JOBS_USE_CASE } from '@app/home_jobs/domain/use_cases/get_home_jobs_use_case';
+import { SetParams } from '@app/home_jobs/domain/use_cases/set_params';
 import { UpdateUserLocationState } from './update_user_location_state';
 
 /** Reloads the home layout from the server, bypassing the cached copy. */

@@ -1,6 +1,6 @@
-import { union, type UnionOf } from '../../../../platform/union';
-import type { Failure } from '../../../../vexo_core';
-import type { HomeJobs } from '../../../home_jobs/domain/entities/home_jobs';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
+import type { HomeJobs } from '@app/home_jobs/domain/entities/home_jobs';
 
 type UpdateUserLocationStateCases = {
   initial: [];

@@ -1,4 +1,4 @@
-import { stateProvider } from '../../../../platform/state/providers';
+import { stateProvider } from '@platform/state/providers';
 
 /** The name of the city chosen in the country change dialog. */
 export const splashChangeCityTextProvider = stateProvider<string>(() => '', { name: 'splashChangeCityTextProvider' });

@@ -1,4 +1,4 @@
-import { record } from '../../../../vexo_core/records';
+import { record } from '@vexo_core/records';
 
 export interface RegistrationReferACommerceFields {
   /** Put in when the report is sent. */

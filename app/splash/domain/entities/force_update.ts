@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../vexo_core/failures/failure';
-import { record } from '../../../../vexo_core/records/record';
-import type { User } from '../../../core/domain/entities/user';
-import type { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
+import type { Failure } from '@vexo_core/failures/failure';
+import { record } from '@vexo_core/records/record';
+import type { User } from '@core/domain/entities/user';
+import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 
 /** How a forced update is announced; the rule itself does not look at it. */
 export const ForceType = { force: 'force', none: 'none' } as const;

@@ -1,8 +1,8 @@
-import { MemoryRemoteConfig } from '../../../../platform/remote_config/remote_config.memory';
-import { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
-import { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
-import { ForceDataDTO, ForceUpdateInfoDTO, ReviewInfoDTO } from '../../infrastructure/dto/force_update_dto';
-import { SplashRepositoryImpl } from '../../infrastructure/repositories/splash_repository_impl';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import { ForceDataDTO, ForceUpdateInfoDTO, ReviewInfoDTO } from '@app/splash/infrastructure/dto/force_update_dto';
+import { SplashRepositoryImpl } from '@app/splash/infrastructure/repositories/splash_repository_impl';
 import { forceEntryFor, isInStoreReview, isUpdateForced } from '../build_rules';
 import { ForceData, ForceType, ForceUpdate, ReviewData, ReviewInfo } from '../entities/force_update';
 import { ValidateForceUpdateUseCase } from './validate_force_update_use_case';

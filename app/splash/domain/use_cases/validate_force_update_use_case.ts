@@ -1,10 +1,10 @@
-import { token } from '../../../../platform/registry/registry';
-import { left, right, type Either } from '../../../../vexo_core/either/either';
-import type { Failure } from '../../../../vexo_core/failures/failure';
-import { UseCase } from '../../../../vexo_core/use_case/use_case';
-import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
-import type { UserRepository } from '../../../core/domain/repositories/user_repository';
-import type { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
+import { token } from '@platform/registry/registry';
+import { left, right, type Either } from '@vexo_core/either/either';
+import type { Failure } from '@vexo_core/failures/failure';
+import { UseCase } from '@vexo_core/use_case/use_case';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
+import type { UserRepository } from '@core/domain/repositories/user_repository';
+import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { ForceUpdate, type ForceUpdateInfo, type ReviewInfo } from '../entities/force_update';
 import type { SplashRepository } from '../splash_repository';
 

@@ -1,4 +1,4 @@
-import { bool, int, jsonFields, mapped, nested, record, text, type JsonObject } from '../../../../vexo_core';
+import { bool, int, jsonFields, mapped, nested, record, text, type JsonObject } from '@vexo_core';
 import {
   ForceData,
   ForceUpdateInfo,
@@ -7,7 +7,7 @@ import {
   ReviewInfo,
   type ForceDataFields,
   type ReviewDataFields,
-} from '../../domain/entities/force_update';
+} from '@app/splash/domain/entities/force_update';
 
 const forceType = mapped(text, forceTypeFromJson, (type) => type as string);
 

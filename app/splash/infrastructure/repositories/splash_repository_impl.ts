@@ -1,10 +1,10 @@
-import { asJsonObject, Failure, left, right, type Either } from '../../../../vexo_core';
-import type { RemoteConfigService } from '../../../core/infrastructure/remote_config/remote_config_service';
-import { VexoRemoteConfigConstants } from '../../../core/infrastructure/remote_config/vexo_remote_config_constants';
-import { CountriesCodeConstants } from '../../../core/shared/constants/countries_code_constants';
-import type { GeolocatorUtil } from '../../../core/shared/utils/geolocator_util';
-import type { ForceUpdateInfo, ReviewInfo } from '../../domain/entities/force_update';
-import type { SplashRepository } from '../../domain/splash_repository';
+import { asJsonObject, Failure, left, right, type Either } from '@vexo_core';
+import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
+import { VexoRemoteConfigConstants } from '@core/infrastructure/remote_config/vexo_remote_config_constants';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import type { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
+import type { ForceUpdateInfo, ReviewInfo } from '@app/splash/domain/entities/force_update';
+import type { SplashRepository } from '@app/splash/domain/splash_repository';
 import { ForceUpdateInfoDTO, ReviewInfoDTO } from '../dto/force_update_dto';
 
 /**

@@ -1,4 +1,4 @@
-import { record } from '../../../../vexo_core';
+import { record } from '@vexo_core';
 import type { TipVexo } from './tip_vexo';
 
 export interface WhatsVexoFields {

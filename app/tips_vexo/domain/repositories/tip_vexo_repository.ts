@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
 import type { WhatsVexo } from '../entities/whats_vexo';
 
 export interface TipVexoRepository {

@@ -1,4 +1,4 @@
-import { right } from '../../../../vexo_core';
+import { right } from '@vexo_core';
 import { Faq } from '../entities/faq';
 import { TipVexo } from '../entities/tip_vexo';
 import { WhatsVexo } from '../entities/whats_vexo';

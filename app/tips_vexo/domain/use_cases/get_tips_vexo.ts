@@ -1,5 +1,5 @@
-import { token } from '../../../../platform/registry/registry';
-import type { Either, Failure } from '../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import type { Either, Failure } from '@vexo_core';
 import type { Faq } from '../entities/faq';
 import type { WhatsVexo } from '../entities/whats_vexo';
 import type { TipVexoRepository } from '../repositories/tip_vexo_repository';

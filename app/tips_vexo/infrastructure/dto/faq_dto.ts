@@ -1,5 +1,5 @@
-import { int, jsonFields, optional, record, text, type JsonObject } from '../../../../vexo_core';
-import { Faq } from '../../domain/entities/faq';
+import { int, jsonFields, optional, record, text, type JsonObject } from '@vexo_core';
+import { Faq } from '@app/tips_vexo/domain/entities/faq';
 
 interface FaqDTOFields {
   readonly id: number;

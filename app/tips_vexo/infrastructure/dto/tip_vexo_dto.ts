@@ -1,5 +1,5 @@
-import { int, jsonFields, list, nested, record, text, type JsonObject } from '../../../../vexo_core';
-import { TipVexo } from '../../domain/entities/tip_vexo';
+import { int, jsonFields, list, nested, record, text, type JsonObject } from '@vexo_core';
+import { TipVexo } from '@app/tips_vexo/domain/entities/tip_vexo';
 import { FaqDTO } from './faq_dto';
 
 interface TipVexoDTOFields {

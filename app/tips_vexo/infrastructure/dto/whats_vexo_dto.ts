@@ -1,5 +1,5 @@
-import { jsonFields, list, nested, record, text, type JsonObject } from '../../../../vexo_core';
-import { WhatsVexo } from '../../domain/entities/whats_vexo';
+import { jsonFields, list, nested, record, text, type JsonObject } from '@vexo_core';
+import { WhatsVexo } from '@app/tips_vexo/domain/entities/whats_vexo';
 import { TipVexoDTO } from './tip_vexo_dto';
 
 interface WhatsVexoDTOFields {

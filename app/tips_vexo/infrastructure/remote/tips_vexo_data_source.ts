@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { token } from '../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 import {
   asJsonObject,
   isSocketError,
@@ -8,9 +8,9 @@ import {
   RestApiException,
   SERVER_PROBLEM_MESSAGE,
   statusException,
-} from '../../../../vexo_core';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import type { AppConfig } from '../../../core/shared/app_config';
+} from '@vexo_core';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import type { AppConfig } from '@core/shared/app_config';
 import { WhatsVexoDTO } from '../dto/whats_vexo_dto';
 
 export const TIPS_VEXO_PATH = '/v1/activation/dashboard/tips-vexo';

@@ -1,6 +1,6 @@
-import { RepositoryBase, right, type Either, type Failure } from '../../../../vexo_core';
-import type { WhatsVexo } from '../../domain/entities/whats_vexo';
-import type { TipVexoRepository } from '../../domain/repositories/tip_vexo_repository';
+import { RepositoryBase, right, type Either, type Failure } from '@vexo_core';
+import type { WhatsVexo } from '@app/tips_vexo/domain/entities/whats_vexo';
+import type { TipVexoRepository } from '@app/tips_vexo/domain/repositories/tip_vexo_repository';
 import type { TipsVexoDataSource } from '../remote/tips_vexo_data_source';
 
 export class TipVexoRepositoryImp extends RepositoryBase<WhatsVexo> implements TipVexoRepository {

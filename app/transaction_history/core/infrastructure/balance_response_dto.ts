@@ -1,4 +1,4 @@
-import { int, jsonFields, number, optional, positionalRecord, raw, text, type FieldsOf, type JsonObject } from '../../../../vexo_core/records';
+import { int, jsonFields, number, optional, positionalRecord, raw, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
 
 const BALANCE_JSON = jsonFields<FieldsOf<typeof BalanceResponseDTO>>({
   code: ['code', optional(int)],

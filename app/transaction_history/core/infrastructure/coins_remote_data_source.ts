@@ -1,4 +1,4 @@
-import { token } from '../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 
 /** The coins-balance call of the main API. */
 export interface CoinsRemoteDataSource {

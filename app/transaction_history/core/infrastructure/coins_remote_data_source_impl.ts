@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../../../../vexo_core/data_source/path_segment';
+import { encodePathSegment } from '@vexo_core/data_source/path_segment';
 import {
   DataNotFoundException,
   ErrorInRequestException,
@@ -8,9 +8,9 @@ import {
   RestApiException,
   type ReplyCodes,
   type TransportRule,
-} from '../../../../vexo_core';
-import type { HttpClient } from '../../../core/infrastructure/http/http_clients';
-import type { AppConfig } from '../../../core/shared/app_config';
+} from '@vexo_core';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import type { AppConfig } from '@core/shared/app_config';
 import { BalanceResponseDTO } from './balance_response_dto';
 import type { CoinsRemoteDataSource } from './coins_remote_data_source';
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { openSession } from '../../../../mock_backend/auth/session_handlers';
-import { BASE, MOCK_HOSTS } from '../../../../mock_backend/hosts';
-import { server } from '../../../../mock_backend/node';
-import { world } from '../../../../mock_backend/world';
-import { left, NO_CONNECTION_MESSAGE, right, SERVER_PROBLEM_MESSAGE } from '../../../../vexo_core';
-import { createHttpClient } from '../../../core/infrastructure/http/http_clients';
-import { AppConfig } from '../../../core/shared/app_config';
+import { openSession } from '@mock/auth/session_handlers';
+import { BASE, MOCK_HOSTS } from '@mock/hosts';
+import { server } from '@mock/node';
+import { world } from '@mock/world';
+import { left, NO_CONNECTION_MESSAGE, right, SERVER_PROBLEM_MESSAGE } from '@vexo_core';
+import { createHttpClient } from '@core/infrastructure/http/http_clients';
+import { AppConfig } from '@core/shared/app_config';
 import { TransactionHistoryFailure } from '../domain/transaction_history_failure';
 import { CoinsRemoteDataSourceImpl } from './coins_remote_data_source_impl';
 import { CoinsRepositoryImpl } from './coins_repository_impl';

@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../../auth/core/domain/auth_repository';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import {
   DataNotFoundException,
   ErrorInRequestException,
@@ -10,7 +10,7 @@ import {
   SERVER_PROBLEM_MESSAGE,
   SIGN_IN_REQUIRED_MESSAGE,
   type Either,
-} from '../../../../vexo_core';
+} from '@vexo_core';
 import type { CoinsRepository } from '../domain/coins_repository';
 import { TransactionHistoryFailure } from '../domain/transaction_history_failure';
 import type { CoinsRemoteDataSource } from './coins_remote_data_source';

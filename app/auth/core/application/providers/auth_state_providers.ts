@@ -1,7 +1,7 @@
-import { stateProvider } from '../../../../../platform/state/providers';
-import { EventPrincipalScreenOptionType } from '../../../principal_screen/domain/entities/event_principal_screen_option_type';
-import type { OTPSendingType } from '../../domain/entities/otp_sending_type';
-import type { UserLocation } from '../../domain/entities/user_location';
+import { stateProvider } from '@platform/state/providers';
+import { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
+import type { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
+import type { UserLocation } from '@app/auth/core/domain/entities/user_location';
 
 // Values the sign-in pages hand each other. The kept ones outlive every page; the pages'
 // own resets put them back.

@@ -1,6 +1,6 @@
-import { stateProvider, type AnyFamily, type ProviderBase } from '../../../../../platform/state/providers';
-import { loginUserNotifierProvider } from '../../../login/application/login_user_notifier';
-import type { IDPAuthType } from '../../domain/entities/idp_auth_type';
+import { stateProvider, type AnyFamily, type ProviderBase } from '@platform/state/providers';
+import { loginUserNotifierProvider } from '@app/auth/login/application/login_user_notifier';
+import type { IDPAuthType } from '@app/auth/core/domain/entities/idp_auth_type';
 import { idpFlagsNotifierProvider } from '../idp_flags_notifier';
 import { idpNotifierProvider } from '../idp_notifier';
 

@@ -1,4 +1,4 @@
-import { stateProvider } from '../../../../../platform/state/providers';
+import { stateProvider } from '@platform/state/providers';
 
 /** False while digits are typed with no country chosen: the picker then shows in error colours. */
 export const isSelectedCountryISOCodeStateProvider = stateProvider(() => true, { name: 'isSelectedCountryISOCodeStateProvider' }).autoDispose;

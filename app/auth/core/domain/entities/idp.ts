@@ -1,4 +1,4 @@
-import { record } from '../../../../../vexo_core';
+import { record } from '@vexo_core';
 import type { IDPAuthType } from './idp_auth_type';
 
 export interface IDPFields {

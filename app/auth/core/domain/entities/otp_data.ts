@@ -1,5 +1,5 @@
-import { record } from '../../../../../vexo_core';
-import type { User } from '../../../../core/domain/entities/user';
+import { record } from '@vexo_core';
+import type { User } from '@core/domain/entities/user';
 import type { OTPSendingType } from './otp_sending_type';
 
 export interface OTPDataFields {

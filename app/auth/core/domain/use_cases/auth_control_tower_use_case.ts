@@ -1,5 +1,5 @@
-import { token } from '../../../../../platform/registry/registry';
-import { left, right, UseCase, type Either, type Failure } from '../../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import { left, right, UseCase, type Either, type Failure } from '@vexo_core';
 import type { ControlTowerRepository } from '../control_tower_repository';
 
 /** Fetches a client-credentials token and stores it for the requests that need it. */

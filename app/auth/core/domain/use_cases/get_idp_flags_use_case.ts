@@ -1,5 +1,5 @@
-import { token } from '../../../../../platform/registry/registry';
-import { record, UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import { record, UseCaseParams, type Either, type Failure } from '@vexo_core';
 import type { AuthenticationRepository } from '../authentication_repository';
 import type { IDPFlag } from '../entities/idp_flag';
 

@@ -1,5 +1,5 @@
-import { token } from '../../../../../platform/registry/registry';
-import { left, right, UseCase, type Either, type Failure } from '../../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import { left, right, UseCase, type Either, type Failure } from '@vexo_core';
 import type { ControlTowerRepository } from '../control_tower_repository';
 import type { AuthControlTowerUseCase } from './auth_control_tower_use_case';
 

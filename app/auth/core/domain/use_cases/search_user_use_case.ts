@@ -1,6 +1,6 @@
-import { token } from '../../../../../platform/registry/registry';
-import { DATA_NOT_FOUND_MESSAGE, Failure, left, record, UseCaseParams, type Either } from '../../../../../vexo_core';
-import type { User } from '../../../../core/domain/entities/user';
+import { token } from '@platform/registry/registry';
+import { DATA_NOT_FOUND_MESSAGE, Failure, left, record, UseCaseParams, type Either } from '@vexo_core';
+import type { User } from '@core/domain/entities/user';
 import type { AuthRepository } from '../auth_repository';
 import type { AuthenticationRepository } from '../authentication_repository';
 import { SearchCriteriaType } from '../entities/search_criteria_type';

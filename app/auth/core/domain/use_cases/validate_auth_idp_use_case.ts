@@ -1,5 +1,5 @@
-import { token } from '../../../../../platform/registry/registry';
-import { record, right, UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import { record, right, UseCaseParams, type Either, type Failure } from '@vexo_core';
 import type { AuthenticationRepository } from '../authentication_repository';
 import { IDP } from '../entities/idp';
 import { IDPAuthType } from '../entities/idp_auth_type';

@@ -1,5 +1,5 @@
-import { jsonFields, number, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../../vexo_core/records';
-import { AuthControlTower } from '../../domain/entities/auth_control_tower';
+import { jsonFields, number, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
+import { AuthControlTower } from '@app/auth/core/domain/entities/auth_control_tower';
 
 const TOKEN_JSON = jsonFields<FieldsOf<typeof AuthControlTowerDTO>>({
   token: ['access_token', text],

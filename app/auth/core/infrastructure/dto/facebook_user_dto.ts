@@ -1,5 +1,5 @@
-import { jsonFields, optional, record, text } from '../../../../../vexo_core';
-import { FacebookUser, type FacebookUserFields } from '../../domain/entities/facebook_user';
+import { jsonFields, optional, record, text } from '@vexo_core';
+import { FacebookUser, type FacebookUserFields } from '@app/auth/core/domain/entities/facebook_user';
 
 const FACEBOOK_USER_JSON = jsonFields<FacebookUserFields>({ email: ['email', optional(text)], name: ['name', optional(text)], token: ['token', optional(text)] });
 

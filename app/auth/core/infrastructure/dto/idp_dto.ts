@@ -1,4 +1,4 @@
-import { jsonFields, record, text } from '../../../../../vexo_core';
+import { jsonFields, record, text } from '@vexo_core';
 
 export interface IDPDTOFields {
   readonly email: string;

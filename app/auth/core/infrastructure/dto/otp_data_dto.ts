@@ -1,4 +1,4 @@
-import { jsonFields, optional, record, text, type JsonObject } from '../../../../../vexo_core';
+import { jsonFields, optional, record, text, type JsonObject } from '@vexo_core';
 
 export interface OTPDataDTOFields {
   readonly validationID: string;

@@ -1,4 +1,4 @@
-import { jsonFields, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../../vexo_core/records';
+import { jsonFields, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
 
 /** All three keys are required; a reply without one of them fails. */
 const SIGN_IN_JSON = jsonFields<FieldsOf<typeof SignInDTO>>({ uid: ['uid', text], token: ['token', text], refreshToken: ['refreshToken', text] });

@@ -1,5 +1,5 @@
-import { jsonFields, record, text, type JsonObject } from '../../../../../vexo_core';
-import type { UserLocationFields } from '../../domain/entities/user_location';
+import { jsonFields, record, text, type JsonObject } from '@vexo_core';
+import type { UserLocationFields } from '@app/auth/core/domain/entities/user_location';
 
 const USER_LOCATION_JSON = jsonFields<UserLocationFields>({
   id: ['ID', text],

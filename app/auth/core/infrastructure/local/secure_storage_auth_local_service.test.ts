@@ -1,8 +1,8 @@
-import { MemorySecureStorage } from '../../../../../platform/secure_storage/secure_storage.memory';
-import { WebSecureStorage } from '../../../../../platform/secure_storage/secure_storage.web';
+import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
+import { WebSecureStorage } from '@platform/secure_storage/secure_storage.web';
 import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import type { AuthRemoteService } from '../remote/auth_remote_service';
-import { formatLocalDateTime, SecureStorageAuthLocalService } from '../../../../core/infrastructure/local/secure_storage_auth_local_service';
+import { formatLocalDateTime, SecureStorageAuthLocalService } from '@core/infrastructure/local/secure_storage_auth_local_service';
 
 const FULL_STORE = {
   token: 'T',

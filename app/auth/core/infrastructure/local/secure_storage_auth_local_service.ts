@@ -1,1 +1,1 @@
-export * from '../../../../core/infrastructure/local/secure_storage_auth_local_service';
+export * from '@core/infrastructure/local/secure_storage_auth_local_service';

@@ -1,10 +1,10 @@
 import { IDPDTO } from '../dto/idp_dto';
 import { OTPDataDTO } from '../dto/otp_data_dto';
 import { UserLocationDTO } from '../dto/user_location_dto';
-import type { IDP } from '../../domain/entities/idp';
-import { OTPData } from '../../domain/entities/otp_data';
-import type { OTPSendingType } from '../../domain/entities/otp_sending_type';
-import { UserLocation } from '../../domain/entities/user_location';
+import type { IDP } from '@app/auth/core/domain/entities/idp';
+import { OTPData } from '@app/auth/core/domain/entities/otp_data';
+import type { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
+import { UserLocation } from '@app/auth/core/domain/entities/user_location';
 
 export const MapperOTPDataDTO = {
   /** The sent code with the channel it went by; the typed code and the user are not known yet. */

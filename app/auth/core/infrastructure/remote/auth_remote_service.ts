@@ -1,4 +1,4 @@
-import { token } from '../../../../../platform/registry/registry';
+import { token } from '@platform/registry/registry';
 import {
   DataNotFoundException,
   envelopeCode,
@@ -14,11 +14,11 @@ import {
   TRANSPORT,
   type ReplyCodes,
   type ResponseEnvelope,
-} from '../../../../../vexo_core';
-import { bool, list, nested, text } from '../../../../../vexo_core/records';
-import { DocumentTypeDTO } from '../../../register/infrastructure/dto/document_type_dto';
-import type { AppConfig } from '../../../../core/shared/app_config';
-import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
+} from '@vexo_core';
+import { bool, list, nested, text } from '@vexo_core/records';
+import { DocumentTypeDTO } from '@app/auth/register/infrastructure/dto/document_type_dto';
+import type { AppConfig } from '@core/shared/app_config';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
 import { SignInDTO } from '../dto/sign_in_dto';
 
 export const REFRESH_TOKEN_PATH = '/saas/api/usuarios/refresh_token';

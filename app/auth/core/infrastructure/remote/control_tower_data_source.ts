@@ -1,8 +1,8 @@
-import { token } from '../../../../../platform/registry/registry';
-import { exchange, SERVER_PROBLEM_MESSAGE, statusException, TRANSPORT } from '../../../../../vexo_core';
-import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import type { AppConfig } from '../../../../core/shared/app_config';
-import { TokenType } from '../../domain/auth_repository';
+import { token } from '@platform/registry/registry';
+import { exchange, SERVER_PROBLEM_MESSAGE, statusException, TRANSPORT } from '@vexo_core';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import type { AppConfig } from '@core/shared/app_config';
+import { TokenType } from '@app/auth/core/domain/auth_repository';
 import { AuthControlTowerDTO } from '../dto/auth_control_tower_dto';
 
 export const OAUTH_TOKEN_PATH = 'oauth2/token';

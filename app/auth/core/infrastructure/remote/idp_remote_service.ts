@@ -1,5 +1,5 @@
-import { token } from '../../../../../platform/registry/registry';
-import type { AppleCredential, GoogleAccount, SocialSignIn } from '../../../../../platform/social_sign_in/social_sign_in';
+import { token } from '@platform/registry/registry';
+import type { AppleCredential, GoogleAccount, SocialSignIn } from '@platform/social_sign_in/social_sign_in';
 import { FacebookUserDTO } from '../dto/facebook_user_dto';
 
 export const GOOGLE_SCOPES = ['email', 'https://www.googleapis.com/auth/userinfo.email', 'https://www.googleapis.com/auth/userinfo.profile', 'openid'] as const;

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { openSession } from '../../../../../mock_backend/auth/session_handlers';
-import { BASE, MOCK_HOSTS } from '../../../../../mock_backend/hosts';
-import { server } from '../../../../../mock_backend/node';
-import { world } from '../../../../../mock_backend/world';
-import { MemorySecureStorage } from '../../../../../platform/secure_storage/secure_storage.memory';
-import { AuthFailure, left, NO_CONNECTION_MESSAGE, right } from '../../../../../vexo_core';
-import { createHttpClient } from '../../../../core/infrastructure/http/http_clients';
-import { AppConfig } from '../../../../core/shared/app_config';
-import { SecureStorageAuthLocalService } from '../../../../core/infrastructure/local/secure_storage_auth_local_service';
+import { openSession } from '@mock/auth/session_handlers';
+import { BASE, MOCK_HOSTS } from '@mock/hosts';
+import { server } from '@mock/node';
+import { world } from '@mock/world';
+import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
+import { AuthFailure, left, NO_CONNECTION_MESSAGE, right } from '@vexo_core';
+import { createHttpClient } from '@core/infrastructure/http/http_clients';
+import { AppConfig } from '@core/shared/app_config';
+import { SecureStorageAuthLocalService } from '@core/infrastructure/local/secure_storage_auth_local_service';
 import { AuthRemoteService, REFRESH_TOKEN_PATH } from '../remote/auth_remote_service';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 

@@ -13,14 +13,14 @@ import {
   SERVER_PROBLEM_MESSAGE,
   SIGN_IN_REQUIRED_MESSAGE,
   type Either,
-} from '../../../../../vexo_core';
-import type { AmplitudeService } from '../../../../core/infrastructure/analytics/amplitude_service';
-import { asJsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
-import type { RedemptionPin } from '../../../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
-import { RedemptionPinDTO } from '../../../../home/use_coins/redemption_pin/infrastructure/dto/redemption_pin_dto';
-import type { DocumentTypeDTO } from '../../../register/infrastructure/dto/document_type_dto';
-import { TokenType, type AuthRepository } from '../../domain/auth_repository';
-import type { AuthLocalService } from '../../../../core/infrastructure/local/auth_local_service';
+} from '@vexo_core';
+import type { AmplitudeService } from '@core/infrastructure/analytics/amplitude_service';
+import { asJsonObject } from '@core/infrastructure/remote_config/json_reading';
+import type { RedemptionPin } from '@app/home/use_coins/redemption_pin/domain/entities/redemption_pin';
+import { RedemptionPinDTO } from '@app/home/use_coins/redemption_pin/infrastructure/dto/redemption_pin_dto';
+import type { DocumentTypeDTO } from '@app/auth/register/infrastructure/dto/document_type_dto';
+import { TokenType, type AuthRepository } from '@app/auth/core/domain/auth_repository';
+import type { AuthLocalService } from '@core/infrastructure/local/auth_local_service';
 import type { AuthRemoteService } from '../remote/auth_remote_service';
 
 export const ACCOUNT_DELETED_EVENT = 'eliminar cuenta app: eliminacion exitosa';

@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { GATEWAY, MAIN } from '../../../../../mock_backend/hosts';
-import { server } from '../../../../../mock_backend/node';
-import { locationUpdates } from '../../../../../mock_backend/auth/sign_in_handlers';
-import { Position } from '../../../../../platform/geolocation/geolocation';
-import { equals } from '../../../../../platform/union';
-import { Failure, left, NO_CONNECTION_MESSAGE, right, SERVER_PROBLEM_MESSAGE, type Either } from '../../../../../vexo_core';
-import { authKit } from '../../../auth_test_kit';
-import { OTPData } from '../../domain/entities/otp_data';
-import { OTPSendingType } from '../../domain/entities/otp_sending_type';
-import { SearchCriteriaType } from '../../domain/entities/search_criteria_type';
-import { SendingOTPPurposeType } from '../../domain/entities/sending_otp_purpose_type';
-import { UserLocation } from '../../domain/entities/user_location';
-import { SearchUserParams } from '../../domain/use_cases/search_user_use_case';
-import { SendOTPParams } from '../../domain/use_cases/send_otp_use_case';
+import { GATEWAY, MAIN } from '@mock/hosts';
+import { server } from '@mock/node';
+import { locationUpdates } from '@mock/auth/sign_in_handlers';
+import { Position } from '@platform/geolocation/geolocation';
+import { equals } from '@platform/union';
+import { Failure, left, NO_CONNECTION_MESSAGE, right, SERVER_PROBLEM_MESSAGE, type Either } from '@vexo_core';
+import { authKit } from '@app/auth/auth_test_kit';
+import { OTPData } from '@app/auth/core/domain/entities/otp_data';
+import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
+import { SearchCriteriaType } from '@app/auth/core/domain/entities/search_criteria_type';
+import { SendingOTPPurposeType } from '@app/auth/core/domain/entities/sending_otp_purpose_type';
+import { UserLocation } from '@app/auth/core/domain/entities/user_location';
+import { SearchUserParams } from '@app/auth/core/domain/use_cases/search_user_use_case';
+import { SendOTPParams } from '@app/auth/core/domain/use_cases/send_otp_use_case';
 
 afterEach(() => server.events.removeAllListeners());
 

@@ -1,7 +1,7 @@
-import { RepositoryBase, right, type Either, type Failure } from '../../../../../vexo_core';
-import type { ControlTowerRepository } from '../../domain/control_tower_repository';
-import type { AuthControlTower } from '../../domain/entities/auth_control_tower';
-import type { AuthLocalService } from '../../../../core/infrastructure/local/auth_local_service';
+import { RepositoryBase, right, type Either, type Failure } from '@vexo_core';
+import type { ControlTowerRepository } from '@app/auth/core/domain/control_tower_repository';
+import type { AuthControlTower } from '@app/auth/core/domain/entities/auth_control_tower';
+import type { AuthLocalService } from '@core/infrastructure/local/auth_local_service';
 import type { ControlTowerDataSource } from '../remote/control_tower_data_source';
 
 /** Where the client id and secret come from (remote configuration). */

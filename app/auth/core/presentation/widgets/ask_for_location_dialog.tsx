@@ -1,8 +1,8 @@
-import { appRouter, type Router } from '../../../../../platform/router';
-import { VexoButton } from '../../../../../widgets_vexo/atoms/vexo_button';
-import { VexoBaseDialog } from '../../../../../widgets_vexo/molecules/vexo_base_dialog';
-import { VexoButtonType } from '../../../../../widgets_vexo/tokens/enums';
-import { VexoTypography } from '../../../../../widgets_vexo/tokens/typographies';
+import { appRouter, type Router } from '@platform/router';
+import { VexoButton } from '@widgets/atoms/vexo_button';
+import { VexoBaseDialog } from '@widgets/molecules/vexo_base_dialog';
+import { VexoButtonType } from '@widgets/tokens/enums';
+import { VexoTypography } from '@widgets/tokens/typographies';
 import { AuthAssets, authAsset } from '../assets/auth_assets';
 import styles from './ask_for_location_dialog.module.css';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { VexoCircularButton } from '../../../../../widgets_vexo/atoms/vexo_circular_button';
-import { VexoAutoSizeText } from '../../../../../widgets_vexo/foundation/vexo_auto_size_text';
-import { faIcon } from '../../../../../widgets_vexo/foundation/icons';
+import { VexoCircularButton } from '@widgets/atoms/vexo_circular_button';
+import { VexoAutoSizeText } from '@widgets/foundation/vexo_auto_size_text';
+import { faIcon } from '@widgets/foundation/icons';
 import type { AuthPageController } from './auth_page_controller';
 import styles from './auth_base_page.module.css';
 

@@ -1,4 +1,4 @@
-import { StateNotifier } from '../../../../../platform/state/state_notifier';
+import { StateNotifier } from '@platform/state/state_notifier';
 
 /** Moves the sign-in frame's pager; the user cannot swipe it. */
 export class AuthPageController extends StateNotifier<number> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RouterView } from '../../../../../platform/router';
-import { navigationTestRouter, stackNames } from '../../../../core/shared/utils/testing/navigation_test_router';
-import { landingSiteUrl } from '../../domain/landing_site';
+import { RouterView } from '@platform/router';
+import { navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
+import { landingSiteUrl } from '@app/auth/core/domain/landing_site';
 import { AuthBasePage } from './auth_base_page';
 import { AuthPageController } from './auth_page_controller';
 import { LOCATION_DIALOG_MESSAGE, showAskForLocationDialog } from './ask_for_location_dialog';

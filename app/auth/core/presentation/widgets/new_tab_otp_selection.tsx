@@ -1,6 +1,6 @@
-import { useWatch } from '../../../../../platform/state/react';
-import { errorOnPhoneNumberOTPStateProvider } from '../../application/providers/otp_entry_field_providers';
-import { OTPSendingType } from '../../domain/entities/otp_sending_type';
+import { useWatch } from '@platform/state/react';
+import { errorOnPhoneNumberOTPStateProvider } from '@app/auth/core/application/providers/otp_entry_field_providers';
+import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
 import styles from './otp_entry_fields.module.css';
 import { TabOTPSelectionPhone } from './tab_otp_selection_phone';
 import { useOTPEntryField } from './use_otp_entry_field';

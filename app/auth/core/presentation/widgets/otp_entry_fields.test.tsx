@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RouterView } from '../../../../../platform/router';
-import { createContainer, ProviderScope, useWatch, type ProviderContainer } from '../../../../../platform/state';
-import { right } from '../../../../../vexo_core';
-import { CountryNotifier, countriesStateNotifierProvider } from '../../../../core/application/country_notifier';
-import { CountryData } from '../../../../core/domain/entities/country_data';
-import type { RemoteConfigRepository } from '../../../../core/domain/repositories/remote_config_repository';
-import { navigationTestRouter } from '../../../../core/shared/utils/testing/navigation_test_router';
-import { registerRetargetingFormNotifierProvider } from '../../../register/application/register_retargeting_form_notifier';
+import { RouterView } from '@platform/router';
+import { createContainer, ProviderScope, useWatch, type ProviderContainer } from '@platform/state';
+import { right } from '@vexo_core';
+import { CountryNotifier, countriesStateNotifierProvider } from '@core/application/country_notifier';
+import { CountryData } from '@core/domain/entities/country_data';
+import type { RemoteConfigRepository } from '@core/domain/repositories/remote_config_repository';
+import { navigationTestRouter } from '@core/shared/utils/testing/navigation_test_router';
+import { registerRetargetingFormNotifierProvider } from '@app/auth/register/application/register_retargeting_form_notifier';
 import {
   buttonOTPIsActiveStateProvider,
   otpSendingDataValueStateProvider,
   otpSendingTypeAuthStateProvider,
   phoneCountryCodeOTPLoginFieldStateProvider,
   phoneCountryISOCodeOTPLoginFieldStateProvider,
-} from '../../application/providers/auth_state_providers';
-import { OTPSendingType } from '../../domain/entities/otp_sending_type';
+} from '@app/auth/core/application/providers/auth_state_providers';
+import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
 import { NewTabOTPSelection } from './new_tab_otp_selection';
 import { TabOTPSelection } from './tab_otp_selection';
 

@@ -1,8 +1,8 @@
-import { useWatch } from '../../../../../platform/state/react';
-import { VexoTabsSections, type VexoTab } from '../../../../../widgets_vexo/molecules/vexo_tabs_sections';
-import { hideEmailOnRegisterStateProvider } from '../../../register/application/register_providers';
-import { errorOnEmailOTPStateProvider, errorOnPhoneNumberOTPStateProvider } from '../../application/providers/otp_entry_field_providers';
-import { OTPSendingType } from '../../domain/entities/otp_sending_type';
+import { useWatch } from '@platform/state/react';
+import { VexoTabsSections, type VexoTab } from '@widgets/molecules/vexo_tabs_sections';
+import { hideEmailOnRegisterStateProvider } from '@app/auth/register/application/register_providers';
+import { errorOnEmailOTPStateProvider, errorOnPhoneNumberOTPStateProvider } from '@app/auth/core/application/providers/otp_entry_field_providers';
+import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
 import { TabOTPSelectionEmail } from './tab_otp_selection_email';
 import { TabOTPSelectionPhone } from './tab_otp_selection_phone';
 import { useOTPEntryField } from './use_otp_entry_field';

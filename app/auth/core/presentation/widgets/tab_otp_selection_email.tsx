@@ -1,5 +1,5 @@
-import { VexoInputTextField } from '../../../../../widgets_vexo/atoms/vexo_input_text_field';
-import { faIcon } from '../../../../../widgets_vexo/foundation/icons';
+import { VexoInputTextField } from '@widgets/atoms/vexo_input_text_field';
+import { faIcon } from '@widgets/foundation/icons';
 import styles from './otp_entry_fields.module.css';
 
 const EnvelopeIcon = faIcon(0xf0e0);

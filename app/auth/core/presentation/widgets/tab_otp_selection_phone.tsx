@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ValueNotifier } from '../../../../../platform/state/state_notifier';
-import { useContainer, useWatch } from '../../../../../platform/state/react';
-import { VexoInputTextField, type VexoInputFormatter } from '../../../../../widgets_vexo/atoms/vexo_input_text_field';
-import { faIcon } from '../../../../../widgets_vexo/foundation/icons';
-import { countriesStateNotifierProvider } from '../../../../core/application/country_notifier';
-import { BottomSheetListPickerValue } from '../../../../core/domain/entities/bottom_sheet_list_picker_value';
-import type { CountryData } from '../../../../core/domain/entities/country_data';
-import { BottomSheetListPickerButton } from '../../../../core/presentation/widgets/bottom_sheet_list_picker_button';
-import { RegularExpressionsUtils } from '../../../../core/shared/utils/regular_expressions_utils';
-import { StringsUtils } from '../../../../core/shared/utils/strings_utils';
-import { buttonOTPIsActiveStateProvider, phoneCountryCodeOTPLoginFieldStateProvider, phoneCountryISOCodeOTPLoginFieldStateProvider } from '../../application/providers/auth_state_providers';
-import { isSelectedCountryISOCodeStateProvider } from '../../application/providers/otp_entry_field_providers';
+import { ValueNotifier } from '@platform/state/state_notifier';
+import { useContainer, useWatch } from '@platform/state/react';
+import { VexoInputTextField, type VexoInputFormatter } from '@widgets/atoms/vexo_input_text_field';
+import { faIcon } from '@widgets/foundation/icons';
+import { countriesStateNotifierProvider } from '@core/application/country_notifier';
+import { BottomSheetListPickerValue } from '@core/domain/entities/bottom_sheet_list_picker_value';
+import type { CountryData } from '@core/domain/entities/country_data';
+import { BottomSheetListPickerButton } from '@core/presentation/widgets/bottom_sheet_list_picker_button';
+import { RegularExpressionsUtils } from '@core/shared/utils/regular_expressions_utils';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
+import { buttonOTPIsActiveStateProvider, phoneCountryCodeOTPLoginFieldStateProvider, phoneCountryISOCodeOTPLoginFieldStateProvider } from '@app/auth/core/application/providers/auth_state_providers';
+import { isSelectedCountryISOCodeStateProvider } from '@app/auth/core/application/providers/otp_entry_field_providers';
 import styles from './otp_entry_fields.module.css';
 
 const CaretDownIcon = faIcon(0xf0d7);

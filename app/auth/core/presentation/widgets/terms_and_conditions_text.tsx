@@ -1,6 +1,6 @@
-import { reportError } from '../../../../../platform/crash/crash_reporter';
-import { launchInBrowserApp } from '../../../../core/presentation/navigation/launchers';
-import { privacyPoliciesUrl, termsAndConditionsUrl } from '../../domain/landing_site';
+import { reportError } from '@platform/crash/crash_reporter';
+import { launchInBrowserApp } from '@core/presentation/navigation/launchers';
+import { privacyPoliciesUrl, termsAndConditionsUrl } from '@app/auth/core/domain/landing_site';
 import styles from './terms_and_conditions_text.module.css';
 
 export interface TermsAndConditionsTextProps {

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
-import type { StateProvider } from '../../../../../platform/state/providers';
-import { useContainer } from '../../../../../platform/state/react';
-import { debounceNotifierProvider } from '../../../../core/shared/utils/debounce_notifier';
-import { RegularExpressionsUtils } from '../../../../core/shared/utils/regular_expressions_utils';
-import { registerRetargetingFormNotifierProvider } from '../../../register/application/register_retargeting_form_notifier';
+import type { StateProvider } from '@platform/state/providers';
+import { useContainer } from '@platform/state/react';
+import { debounceNotifierProvider } from '@core/shared/utils/debounce_notifier';
+import { RegularExpressionsUtils } from '@core/shared/utils/regular_expressions_utils';
+import { registerRetargetingFormNotifierProvider } from '@app/auth/register/application/register_retargeting_form_notifier';
 import {
   buttonOTPIsActiveStateProvider,
   otpSendingDataValueStateProvider,
   otpSendingTypeAuthStateProvider,
   phoneCountryCodeOTPLoginFieldStateProvider,
-} from '../../application/providers/auth_state_providers';
-import { errorOnEmailOTPStateProvider, errorOnPhoneNumberOTPStateProvider } from '../../application/providers/otp_entry_field_providers';
-import { OTPSendingType } from '../../domain/entities/otp_sending_type';
+} from '@app/auth/core/application/providers/auth_state_providers';
+import { errorOnEmailOTPStateProvider, errorOnPhoneNumberOTPStateProvider } from '@app/auth/core/application/providers/otp_entry_field_providers';
+import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
 
 /** How long the entry must stay still before it is checked. */
 export const OTP_ENTRY_PAUSE_MS = 500;

@@ -1,5 +1,5 @@
-import { jsonFields, optional, record, text, type JsonObject } from '../../../../../vexo_core';
-import { Login, type LoginFields } from '../../domain/entities/login';
+import { jsonFields, optional, record, text, type JsonObject } from '@vexo_core';
+import { Login, type LoginFields } from '@app/auth/login/domain/entities/login';
 
 const LOGIN_JSON = jsonFields<LoginFields>({
   uid: ['uid', text],

@@ -1,8 +1,8 @@
-import { token } from '../../../../../platform/registry/registry';
-import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '../../../../../vexo_core';
-import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import type { AppConfig } from '../../../../core/shared/app_config';
-import type { IDPDTO } from '../../../core/infrastructure/dto/idp_dto';
+import { token } from '@platform/registry/registry';
+import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '@vexo_core';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import type { AppConfig } from '@core/shared/app_config';
+import type { IDPDTO } from '@app/auth/core/infrastructure/dto/idp_dto';
 import { LoginDTO } from '../dto/login_dto';
 
 export const LOGIN_OTP_PATH = '/v1/users/legacy/login-otp';

@@ -1,9 +1,9 @@
-import { RepositoryBase, right, type Either, type Failure } from '../../../../../vexo_core';
-import type { IDP } from '../../../core/domain/entities/idp';
-import type { AuthLocalService } from '../../../../core/infrastructure/local/auth_local_service';
-import { MapperIDP } from '../../../core/infrastructure/mapper/auth_mappers';
-import type { LoginRepository } from '../../domain/login_repository';
-import type { Login } from '../../domain/entities/login';
+import { RepositoryBase, right, type Either, type Failure } from '@vexo_core';
+import type { IDP } from '@app/auth/core/domain/entities/idp';
+import type { AuthLocalService } from '@core/infrastructure/local/auth_local_service';
+import { MapperIDP } from '@app/auth/core/infrastructure/mapper/auth_mappers';
+import type { LoginRepository } from '@app/auth/login/domain/login_repository';
+import type { Login } from '@app/auth/login/domain/entities/login';
 import { MapperLogin, MapperLoginDTO, type LoginDTO } from '../dto/login_dto';
 import type { LoginRemoteService } from '../remote/login_remote_service';
 

@@ -1,2 +1,2 @@
 // The core's remote configuration reads it too, so it is declared there.
-export * from '../../../../core/domain/entities/message';
+export * from '@core/domain/entities/message';

@@ -1,5 +1,5 @@
-import { token } from '../../../../../platform/registry/registry';
-import { UseCase, type Either, type Failure } from '../../../../../vexo_core';
+import { token } from '@platform/registry/registry';
+import { UseCase, type Either, type Failure } from '@vexo_core';
 import type { Message } from '../entities/message';
 import type { PrincipalScreenRepository } from '../principal_screen_repository';
 

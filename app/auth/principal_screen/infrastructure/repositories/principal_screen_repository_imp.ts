@@ -1,8 +1,8 @@
-import { Failure, left, right, type Either } from '../../../../../vexo_core';
-import { FirebaseException } from '../../../../core/infrastructure/remote_config/firebase_exception';
-import type { RemoteConfigService } from '../../../../core/infrastructure/remote_config/remote_config_service';
-import type { Message } from '../../domain/entities/message';
-import type { PrincipalScreenRepository } from '../../domain/principal_screen_repository';
+import { Failure, left, right, type Either } from '@vexo_core';
+import { FirebaseException } from '@core/infrastructure/remote_config/firebase_exception';
+import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
+import type { Message } from '@app/auth/principal_screen/domain/entities/message';
+import type { PrincipalScreenRepository } from '@app/auth/principal_screen/domain/principal_screen_repository';
 import { MessageDTO } from '../dto/message_dto';
 
 export class PrincipalScreenRepositoryImp implements PrincipalScreenRepository {

@@ -1,5 +1,5 @@
-import { UserLocation } from '../../../core/domain/entities/user_location';
-import { IDPAuthType } from '../../../core/domain/entities/idp_auth_type';
+import { UserLocation } from '@app/auth/core/domain/entities/user_location';
+import { IDPAuthType } from '@app/auth/core/domain/entities/idp_auth_type';
 import { Register } from './register';
 
 describe('Register', () => {

@@ -1,9 +1,9 @@
-import { record } from '../../../../../vexo_core';
-import type { CountryData } from '../../../../core/domain/entities/country_data';
-import { LocationStateIDType } from '../../../../core/domain/entities/location_state_id_type';
-import { RegularExpressionsUtils } from '../../../../core/shared/utils/regular_expressions_utils';
-import type { IDPAuthType } from '../../../core/domain/entities/idp_auth_type';
-import type { UserLocation } from '../../../core/domain/entities/user_location';
+import { record } from '@vexo_core';
+import type { CountryData } from '@core/domain/entities/country_data';
+import { LocationStateIDType } from '@core/domain/entities/location_state_id_type';
+import { RegularExpressionsUtils } from '@core/shared/utils/regular_expressions_utils';
+import type { IDPAuthType } from '@app/auth/core/domain/entities/idp_auth_type';
+import type { UserLocation } from '@app/auth/core/domain/entities/user_location';
 
 export interface RegisterFields {
   /** The uid of a resumed registration; empty for a new account. */

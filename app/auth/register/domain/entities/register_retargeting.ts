@@ -1,5 +1,5 @@
-import { record } from '../../../../../vexo_core';
-import { LocationStateIDType } from '../../../../core/domain/entities/location_state_id_type';
+import { record } from '@vexo_core';
+import { LocationStateIDType } from '@core/domain/entities/location_state_id_type';
 
 export interface RegisterRetargetingFields {
   readonly uid: string;

@@ -1,11 +1,11 @@
-import { token } from '../../../../../platform/registry/registry';
-import { left, record, right, UseCaseParams, type Either, type Failure } from '../../../../../vexo_core';
-import { VexoEvent } from '../../../../../vexo_core/events';
-import { LogEventParams } from '../../../../core/domain/use_cases/log_event_params';
-import type { LogEventUseCase } from '../../../../core/domain/use_cases/log_event_use_case';
-import type { AuthenticationRepository } from '../../../core/domain/authentication_repository';
-import type { UserLocation } from '../../../core/domain/entities/user_location';
-import type { EventPrincipalScreenOptionType } from '../../../principal_screen/domain/entities/event_principal_screen_option_type';
+import { token } from '@platform/registry/registry';
+import { left, record, right, UseCaseParams, type Either, type Failure } from '@vexo_core';
+import { VexoEvent } from '@vexo_core/events';
+import { LogEventParams } from '@core/domain/use_cases/log_event_params';
+import type { LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
+import type { AuthenticationRepository } from '@app/auth/core/domain/authentication_repository';
+import type { UserLocation } from '@app/auth/core/domain/entities/user_location';
+import type { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
 import type { Register } from '../entities/register';
 import type { RegisterRepository } from '../register_repository';
 

@@ -1,4 +1,4 @@
-import { int, jsonFields, record, text, type JsonObject } from '../../../../../vexo_core/records';
+import { int, jsonFields, record, text, type JsonObject } from '@vexo_core/records';
 
 export interface DocumentTypeFields {
   readonly id: number;

@@ -1,5 +1,5 @@
-import { int, jsonFields, optional, record, text } from '../../../../../vexo_core';
-import type { Register } from '../../domain/entities/register';
+import { int, jsonFields, optional, record, text } from '@vexo_core';
+import type { Register } from '@app/auth/register/domain/entities/register';
 
 export interface RegisterDTOFields {
   readonly documentNumber: string;

@@ -1,11 +1,11 @@
 import axios from 'axios';
-import { token } from '../../../../../platform/registry/registry';
-import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '../../../../../vexo_core';
-import { encodePathSegment } from '../../../../../vexo_core/data_source/path_segment';
-import { UserDTO } from '../../../../core/infrastructure/dto/user_dto';
-import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import type { AppConfig } from '../../../../core/shared/app_config';
-import { LoginDTO } from '../../../login/infrastructure/dto/login_dto';
+import { token } from '@platform/registry/registry';
+import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '@vexo_core';
+import { encodePathSegment } from '@vexo_core/data_source/path_segment';
+import { UserDTO } from '@core/infrastructure/dto/user_dto';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import type { AppConfig } from '@core/shared/app_config';
+import { LoginDTO } from '@app/auth/login/infrastructure/dto/login_dto';
 import type { RegisterDTO } from '../dto/register_dto';
 
 export const OLD_REGISTER_PATH = '/v1/users/legacy/registrar';

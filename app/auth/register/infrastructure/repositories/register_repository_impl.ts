@@ -1,11 +1,11 @@
-import { RepositoryBase, right, type Either, type Failure } from '../../../../../vexo_core';
-import type { User } from '../../../../core/domain/entities/user';
-import { MapperUserDTO } from '../../../../core/infrastructure/mapper/user_mapper';
-import type { AuthLocalService } from '../../../../core/infrastructure/local/auth_local_service';
-import type { Login } from '../../../login/domain/entities/login';
-import { MapperLoginDTO, type LoginDTO } from '../../../login/infrastructure/dto/login_dto';
-import type { Register } from '../../domain/entities/register';
-import type { RegisterRepository } from '../../domain/register_repository';
+import { RepositoryBase, right, type Either, type Failure } from '@vexo_core';
+import type { User } from '@core/domain/entities/user';
+import { MapperUserDTO } from '@core/infrastructure/mapper/user_mapper';
+import type { AuthLocalService } from '@core/infrastructure/local/auth_local_service';
+import type { Login } from '@app/auth/login/domain/entities/login';
+import { MapperLoginDTO, type LoginDTO } from '@app/auth/login/infrastructure/dto/login_dto';
+import type { Register } from '@app/auth/register/domain/entities/register';
+import type { RegisterRepository } from '@app/auth/register/domain/register_repository';
 import { MapperRegister } from '../dto/register_dto';
 import type { RegisterRemoteService } from '../remote/register_remote_service';
 

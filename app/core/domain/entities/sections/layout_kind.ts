@@ -1,4 +1,4 @@
-import { hash, type ValueLike } from '../../../../../platform/union';
+import { hash, type ValueLike } from '@platform/union';
 
 /** A member of a layout enumeration: its name, its JSON text and the text form "Enum.member". */
 export abstract class LayoutKind implements ValueLike {

@@ -1,4 +1,4 @@
-import { NavigationType } from '../../../shared/utils/navigation_type';
+import { NavigationType } from '@core/shared/utils/navigation_type';
 import type { ComponentWidget } from './component_widget';
 import { SectionFixed, SectionUnknown, SectionVariable, type SectionWidget } from './section_widget';
 import { SectionWidgetType } from './section_widget_type';

@@ -1,5 +1,5 @@
-import type { NavigationType } from '../../../shared/utils/navigation_type';
-import { record } from '../../../../../vexo_core/records';
+import type { NavigationType } from '@core/shared/utils/navigation_type';
+import { record } from '@vexo_core/records';
 import { ComponentWidgetType } from './component_widget_type';
 import type { ComponentWidget } from './component_widget';
 import type { SectionWidgetType } from './section_widget_type';

@@ -1,4 +1,4 @@
-import { resolveVexoAsset, VexoAssets } from '../../../../../widgets_vexo/foundation/assets/vexo_assets';
+import { resolveVexoAsset, VexoAssets } from '@widgets/foundation/assets/vexo_assets';
 
 // The shared widgets' own pictures, bundled by Vite and named by their logical paths.
 const files = import.meta.glob<string>('./*.svg', { eager: true, query: '?url', import: 'default' });

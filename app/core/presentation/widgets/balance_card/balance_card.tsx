@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useContainer, useListen, useNotifier, useWatch } from '../../../../../platform/state';
-import { pxToRem } from '../../../../../widgets_vexo/tokens/spacing';
+import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
+import { pxToRem } from '@widgets/tokens/spacing';
 import { RetryRowWidget } from '../retry_row_widget';
-import { balanceNotifierProvider } from '../../../application/balance_notifier';
-import { balanceStateProvider } from '../../../application/balance_state_provider';
-import { integerWithSeparator } from '../../../shared/utils/format_functions';
+import { balanceNotifierProvider } from '@core/application/balance_notifier';
+import { balanceStateProvider } from '@core/application/balance_state_provider';
+import { integerWithSeparator } from '@core/shared/utils/format_functions';
 import { AppAssets, appAsset } from '../assets/app_assets';
 import { SkeletonContainerLoading } from '../skeleton_container_loading';
 import styles from './balance_card.module.css';

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { appRouter, type Router } from '../../../../../platform/router';
-import { colorToCss } from '../../../../../widgets_vexo/tokens/colors';
-import { Business, businessProperties } from '../../../shared/constants/business';
-import { navigateToHome } from '../../navigation/redirect_navigation';
-import { ContactUsRoute } from '../../routes/app_routes';
+import { appRouter, type Router } from '@platform/router';
+import { colorToCss } from '@widgets/tokens/colors';
+import { Business, businessProperties } from '@core/shared/constants/business';
+import { navigateToHome } from '@core/presentation/navigation/redirect_navigation';
+import { ContactUsRoute } from '@core/presentation/routes/app_routes';
 import { CameraAssets, cameraAsset } from './assets/camera_assets';
 import styles from './camera_dialogs.module.css';
 

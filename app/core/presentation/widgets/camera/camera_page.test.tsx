@@ -1,8 +1,8 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CameraException } from '../../../../../platform/camera';
-import { MemoryCamera, memoryPhoto } from '../../../../../platform/camera/camera.memory';
-import { cameraLoadingProvider } from '../../../application/camera_loading_provider';
+import { CameraException } from '@platform/camera';
+import { MemoryCamera, memoryPhoto } from '@platform/camera/camera.memory';
+import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
 import { cameraFlow, settle } from './camera_test_kit';
 
 const shutter = () => screen.getByRole('button', { name: 'Tomar foto' });

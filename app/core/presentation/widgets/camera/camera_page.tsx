@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { cameraProvider, type CameraController, type CameraDescription, type PhotoFile } from '../../../../../platform/camera';
-import { reportError } from '../../../../../platform/crash/crash_reporter';
-import { useBackHandler, useRouteEntry, useRouter } from '../../../../../platform/router';
-import { useWatch, type Listenable } from '../../../../../platform/state';
-import { cameraLoadingProvider } from '../../../application/camera_loading_provider';
-import { Business } from '../../../shared/constants/business';
-import type { CameraRouteArgs } from '../../routes/route_args';
+import { cameraProvider, type CameraController, type CameraDescription, type PhotoFile } from '@platform/camera';
+import { reportError } from '@platform/crash/crash_reporter';
+import { useBackHandler, useRouteEntry, useRouter } from '@platform/router';
+import { useWatch, type Listenable } from '@platform/state';
+import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
+import { Business } from '@core/shared/constants/business';
+import type { CameraRouteArgs } from '@core/presentation/routes/route_args';
 import { CAMERA_START_ERROR, showCameraErrorDialog } from './camera_dialogs';
 import styles from './camera_page.module.css';
 import { CameraBorderWidget } from './widgets/camera_border_widget';

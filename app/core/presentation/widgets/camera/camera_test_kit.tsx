@@ -1,15 +1,15 @@
 // Test wiring for the receipt camera flow: a memory camera in the registry, a small route table.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { CAMERA, type PhotoFile } from '../../../../../platform/camera';
-import { MemoryCamera } from '../../../../../platform/camera/camera.memory';
-import { createRegistry } from '../../../../../platform/registry/registry';
-import { registryProvider } from '../../../../../platform/registry/registry_provider';
-import { createMemoryRouter, pageRecord, RouterView, type MemoryRouter, type RouteData } from '../../../../../platform/router';
-import { createContainer, ProviderScope, StateNotifier, stateNotifierProvider, type ProviderContainer } from '../../../../../platform/state';
-import { cameraLoadingProvider } from '../../../application/camera_loading_provider';
-import { Business } from '../../../shared/constants/business';
-import { CameraRoute } from '../../routes/app_routes';
+import { CAMERA, type PhotoFile } from '@platform/camera';
+import { MemoryCamera } from '@platform/camera/camera.memory';
+import { createRegistry } from '@platform/registry/registry';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { createMemoryRouter, pageRecord, RouterView, type MemoryRouter, type RouteData } from '@platform/router';
+import { createContainer, ProviderScope, StateNotifier, stateNotifierProvider, type ProviderContainer } from '@platform/state';
+import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
+import { Business } from '@core/shared/constants/business';
+import { CameraRoute } from '@core/presentation/routes/app_routes';
 import { CameraPage, type CameraPageProps } from './camera_page';
 import { PhotoConfirmationPage, type PhotoConfirmationPageProps } from './photo_confirmation_page';
 import { ReceiptResultPage } from './receipt_result_page';

@@ -1,10 +1,10 @@
-import type { PhotoFile } from '../../../../../platform/camera';
-import { useRouter } from '../../../../../platform/router';
-import { CheckIcon } from '../../../../../widgets_vexo/foundation/icons';
-import { CloseIcon } from '../../../../../widgets_vexo/foundation/icons/camera_icons';
-import type { PhotoConfirmationRouteArgs } from '../../routes/route_args';
+import type { PhotoFile } from '@platform/camera';
+import { useRouter } from '@platform/router';
+import { CheckIcon } from '@widgets/foundation/icons';
+import { CloseIcon } from '@widgets/foundation/icons/camera_icons';
+import type { PhotoConfirmationRouteArgs } from '@core/presentation/routes/route_args';
 import styles from './photo_confirmation_page.module.css';
-import { usePhotoUrl } from '../../../../../platform/camera/photo_url';
+import { usePhotoUrl } from '@platform/camera/photo_url';
 
 export type PhotoConfirmationPageProps = Pick<PhotoConfirmationRouteArgs, 'photoToConfirm' | 'onConfirm'>;
 

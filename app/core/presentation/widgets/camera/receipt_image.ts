@@ -1,4 +1,4 @@
-import type { Camera, PhotoFile } from '../../../../../platform/camera';
+import type { Camera, PhotoFile } from '@platform/camera';
 
 /** What no photo covers stays black at 26 % opacity. */
 export const MERGE_BACKGROUND = 0x42000000;

@@ -1,14 +1,14 @@
-import { useBackHandler, useRouter, type Router } from '../../../../../platform/router';
-import { useContainer } from '../../../../../platform/state';
-import { colorToCss } from '../../../../../widgets_vexo/tokens/colors';
-import { Business, businessProperties } from '../../../shared/constants/business';
-import { NavigationType } from '../../../shared/utils/navigation_type';
-import { navigateToHome, redirectNavigation } from '../../navigation/redirect_navigation';
-import type { ReceiptResultRouteArgs } from '../../routes/route_args';
+import { useBackHandler, useRouter, type Router } from '@platform/router';
+import { useContainer } from '@platform/state';
+import { colorToCss } from '@widgets/tokens/colors';
+import { Business, businessProperties } from '@core/shared/constants/business';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { navigateToHome, redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import type { ReceiptResultRouteArgs } from '@core/presentation/routes/route_args';
 import { appAsset } from '../assets/app_assets';
 import { BlurredContainerWidget } from '../blurred_container_widget';
 import { TransactionResultTitleImageWidget } from '../transaction_result_title_image_widget';
-import { useScreenSize } from '../../../../../widgets_vexo/foundation/use_screen_size';
+import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { clearReceiptState } from './receipt_result_resets';
 import styles from './receipt_result_page.module.css';
 

@@ -1,4 +1,4 @@
-import type { ProviderContainer } from '../../../../../platform/state';
+import type { ProviderContainer } from '@platform/state';
 
 /** What the receipt result page resets before it leaves, in this order; each feature fills its slot. */
 export const RECEIPT_RESULT_RESET_ORDER = ['transactionHistory', 'allProducts', 'shoppingList'] as const;

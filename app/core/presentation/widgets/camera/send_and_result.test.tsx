@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryCamera, memoryPhoto } from '../../../../../platform/camera/camera.memory';
-import { Business } from '../../../shared/constants/business';
-import { ReceiptResultRoute } from '../../routes/app_routes';
-import { cameraFlow, settle } from './camera_test_kit';
+import { MemoryCamera, memoryPhoto } from '@platform/camera/camera.memory';
+import { Business } from '@core/shared/constants/business';
+import { ReceiptResultRoute } from '@core/presentation/routes/app_routes';
+import { cameraFlow, settle, type CameraFlowOptions } from './camera_test_kit';
 import { localIsoDateTime } from './receipt_image';
 import { setReceiptResultReset } from './receipt_result_resets';
 
@@ -14,14 +14,30 @@ async function pick(count: number) {
   await settle();
 }
 
+/** Taps "Enviar (count)" and lets the sending run. */
+async function send(count: number) {
+  await userEvent.click(screen.getByRole('button', { name: `Enviar (${count})` }));
+  await settle();
+}
+
+/** Picks and sends two photos on a camera that fails to merge them. */
+async function sendUnmergeable(options: Omit<CameraFlowOptions, 'camera'> = {}, failure = new Error('no memory')) {
+  const camera = galleryOf([10, 10], [10, 10]);
+  camera.mergeFailure = failure;
+  const flow = await cameraFlow({ camera, ...options });
+  await settle();
+  await pick(2);
+  await send(2);
+  return flow;
+}
+
 describe('sending the photos', () => {
   it('hands one photo over as its own file, with "Cargando factura" shown', async () => {
     const camera = galleryOf([800, 600]);
     const { sent } = await cameraFlow({ camera });
     await settle();
     await pick(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Enviar (1)' }));
-    await settle();
+    await send(1);
     expect(sent.map((f) => f.path)).toEqual(['gallery/0.jpg']);
     expect(camera.written).toHaveLength(0);
     expect(screen.getByText('Cargando factura')).toBeInTheDocument();
@@ -33,8 +49,7 @@ describe('sending the photos', () => {
     await settle();
     await pick(2);
     const before = Date.now();
-    await userEvent.click(screen.getByRole('button', { name: 'Enviar (2)' }));
-    await settle();
+    await send(2);
     expect(camera.written.map((w) => [w.image.width, w.image.height])).toEqual([[1000, 3500]]);
     const name = camera.written[0].fileName;
     expect(name).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}\.png$/);
@@ -46,9 +61,9 @@ describe('sending the photos', () => {
     const { sent } = await cameraFlow({ camera: galleryOf([10, 10], [10, 10]) });
     await settle();
     await pick(2);
-    const send = screen.getByRole('button', { name: 'Enviar (2)' });
-    send.click();
-    send.click();
+    const sendButton = screen.getByRole('button', { name: 'Enviar (2)' });
+    sendButton.click();
+    sendButton.click();
     await settle();
     expect(sent).toHaveLength(1);
   });
@@ -61,13 +76,7 @@ describe('sending the photos', () => {
   });
 
   it('clears "Cargando factura" and shows "Algo salió mal" when the merge fails', async () => {
-    const camera = galleryOf([10, 10], [10, 10]);
-    camera.mergeFailure = new Error('canvas too large');
-    const { sent } = await cameraFlow({ camera });
-    await settle();
-    await pick(2);
-    await userEvent.click(screen.getByRole('button', { name: 'Enviar (2)' }));
-    await settle();
+    const { sent } = await sendUnmergeable({}, new Error('canvas too large'));
     expect(screen.queryByText('Cargando factura')).not.toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Algo salió mal' })).toHaveTextContent('¡Lo sentimos! Ha ocurrido un error al cargar tu factura. Inténtalo más tarde.');
     expect(sent).toHaveLength(0);
@@ -77,8 +86,7 @@ describe('sending the photos', () => {
     const { upload, heard, container } = await cameraFlow({ camera: galleryOf([10, 10]) });
     await settle();
     await pick(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Enviar (1)' }));
-    await settle();
+    await send(1);
     act(() => container.read(upload.notifier).set('done'));
     expect(heard).toEqual([
       ['idle', 'loading'],
@@ -91,26 +99,14 @@ describe('sending the photos', () => {
     [Business.points, ['StartRoute', 'HomePointsRoute']],
     [Business.coins, ['StartRoute', 'HomePointsRoute', 'CameraRoute', 'BottomNavigationBarRoute']],
   ])('"Aceptar" of the error dialog for %s leaves the camera', async (business, stack) => {
-    const camera = galleryOf([10, 10], [10, 10]);
-    camera.mergeFailure = new Error('no memory');
-    const { names } = await cameraFlow({ camera, business, below: ['/home-points'] });
-    await settle();
-    await pick(2);
-    await userEvent.click(screen.getByRole('button', { name: 'Enviar (2)' }));
-    await settle();
+    const { names } = await sendUnmergeable({ business, below: ['/home-points'] });
     await userEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
     await settle();
     expect(names()).toEqual(stack);
   });
 
   it('"Contactar a soporte" opens the contact page with the chat', async () => {
-    const camera = galleryOf([10, 10], [10, 10]);
-    camera.mergeFailure = new Error('no memory');
-    const { router } = await cameraFlow({ camera });
-    await settle();
-    await pick(2);
-    await userEvent.click(screen.getByRole('button', { name: 'Enviar (2)' }));
-    await settle();
+    const { router } = await sendUnmergeable();
     await userEvent.click(screen.getByRole('button', { name: 'Contactar a soporte' }));
     await settle();
     expect(router.current?.name).toBe('ContactUsRoute');

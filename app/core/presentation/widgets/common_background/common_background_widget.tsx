@@ -1,4 +1,4 @@
-import { useScreenSize } from '../../../../../widgets_vexo/foundation/use_screen_size';
+import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { AppAssets, appAsset } from '../assets/app_assets';
 import { OvalClipper } from './oval_clipper';
 import styles from './common_background_widget.module.css';

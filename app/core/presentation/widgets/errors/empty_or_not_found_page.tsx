@@ -1,4 +1,4 @@
-import { useBackHandler, useRouter } from '../../../../../platform/router';
+import { useBackHandler, useRouter } from '@platform/router';
 import { AppAssets, appAsset } from '../assets/app_assets';
 import { PageScaffold } from '../page_scaffold';
 import styles from './errors.module.css';

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { ErrorOutlineIcon } from '../../../../../widgets_vexo/foundation/icons/material_icons';
+import { ErrorOutlineIcon } from '@widgets/foundation/icons/material_icons';
 import styles from './errors.module.css';
 
 export const FLOATING_ERROR_DEFAULT_MESSAGE =

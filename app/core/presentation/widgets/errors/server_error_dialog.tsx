@@ -1,6 +1,6 @@
-import { appRouter, type Router } from '../../../../../platform/router';
-import { colorToCss } from '../../../../../widgets_vexo/tokens/colors';
-import { Business, businessProperties } from '../../../shared/constants/business';
+import { appRouter, type Router } from '@platform/router';
+import { colorToCss } from '@widgets/tokens/colors';
+import { Business, businessProperties } from '@core/shared/constants/business';
 import { AppAssets, appAsset } from '../assets/app_assets';
 import styles from './errors.module.css';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createContainer, ProviderScope, type ProviderContainer } from '../../../../../platform/state';
-import { totalBillsNotifierProvider } from '../../../application/bills_limit_change_notifier';
-import { menuListItemProvider, menuNotifierProvider } from '../../../application/menu_notifier';
+import { createContainer, ProviderScope, type ProviderContainer } from '@platform/state';
+import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
+import { menuListItemProvider, menuNotifierProvider } from '@core/application/menu_notifier';
 import { isBillsLimitReached } from './bills_limit';
 import { CustomBottomButtonMainWidget } from './custom_bottom_button_main_widget';
 import { PointsFloatingButtonWidget } from './points_floating_button_widget';

@@ -1,7 +1,7 @@
-import { useNotifier, useWatch } from '../../../../../platform/state';
-import { colorToCss } from '../../../../../widgets_vexo/tokens/colors';
-import { totalBillsNotifierProvider } from '../../../application/bills_limit_change_notifier';
-import { menuNotifierProvider } from '../../../application/menu_notifier';
+import { useNotifier, useWatch } from '@platform/state';
+import { colorToCss } from '@widgets/tokens/colors';
+import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
+import { menuNotifierProvider } from '@core/application/menu_notifier';
 import { isBillsLimitReached } from './bills_limit';
 import styles from './receipt_buttons.module.css';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { insetsToCss, type VexoEdgeInsets } from '../../../../../widgets_vexo/foundation/edge_insets';
+import { insetsToCss, type VexoEdgeInsets } from '@widgets/foundation/edge_insets';
 import { appAsset } from '../assets/app_assets';
 import styles from './social_media_icon_button_widget.module.css';
 

@@ -1,4 +1,4 @@
-import { showZendeskMessageSupport } from '../../navigation/launchers';
+import { showZendeskMessageSupport } from '@core/presentation/navigation/launchers';
 import { SupportAssets } from './support_assets';
 import styles from './support_floating_button.module.css';
 

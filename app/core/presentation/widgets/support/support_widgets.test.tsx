@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appRegistry, createRegistry, setAppRegistry, type Registry } from '../../../../../platform/registry/registry';
-import { SUPPORT_CHAT } from '../../../../../platform/support_chat/support_chat';
+import { appRegistry, createRegistry, setAppRegistry, type Registry } from '@platform/registry/registry';
+import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { NavigationCardImage } from './navigation_card_image';
 import { SocialMediaIconButtonWidget } from './social_media_icon_button_widget';
 import { SupportFloatingButton } from './support_floating_button';
@@ -13,7 +13,7 @@ beforeEach(() => {
   previous = appRegistry;
   chats = 0;
   const registry = createRegistry();
-  registry.registerInstance(SUPPORT_CHAT, { show: async () => void chats++, logout: async () => undefined });
+  registry.registerInstance(SUPPORT_CHAT, { show: async () => void chats++, initialise: async () => undefined, logout: async () => undefined });
   setAppRegistry(registry);
 });
 afterEach(() => setAppRegistry(previous));

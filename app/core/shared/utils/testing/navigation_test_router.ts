@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createMemoryRouter, pageRecord, PageRouteInfo, type MemoryRouter, type PageFactory, type RouteConfig } from '../../../../../platform/router';
+import { createMemoryRouter, pageRecord, PageRouteInfo, type MemoryRouter, type PageFactory, type RouteConfig } from '@platform/router';
 
 const basePaths: Record<string, string> = {
   StartRoute: '/start',

@@ -1,10 +1,10 @@
-import { setCrashReporter } from '../../../../../platform/crash/crash_reporter';
-import { MemoryCrashReporter } from '../../../../../platform/crash/crash_reporter.memory';
-import { Failure, GENERIC_ERROR_MESSAGE, left, NO_STATUS_CODE, right } from '../../../../../vexo_core';
-import { OnboardingType } from '../../../../core/domain/entities/onboarding_type';
-import { CountriesCodeConstants } from '../../../../core/shared/constants/countries_code_constants';
-import { HistoryOnboarding } from '../../../../onboarding/domain/entities/onboarding_data';
-import type { GetHistoryOnboardingSetParams } from '../../../../onboarding/domain/use_cases/onboarding_params';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
+import { Failure, GENERIC_ERROR_MESSAGE, left, NO_STATUS_CODE, right } from '@vexo_core';
+import { OnboardingType } from '@core/domain/entities/onboarding_type';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import { HistoryOnboarding } from '@app/onboarding/domain/entities/onboarding_data';
+import type { GetHistoryOnboardingSetParams } from '@app/onboarding/domain/use_cases/onboarding_params';
 import { GetHistoryOnboardingNotifier, GetTransactionOnboardingNotifier, SaveHistoryOnboardingNotifier } from './history_onboarding_notifiers';
 import { HistoryOnboardingState, SaveHistoryOnboardingState } from './history_onboarding_state';
 

@@ -1,16 +1,16 @@
-import { registryProvider } from '../../../../../platform/registry/registry_provider';
-import { stateNotifierProvider } from '../../../../../platform/state/providers';
-import { StateNotifier } from '../../../../../platform/state/state_notifier';
-import { failureFromUnexpected } from '../../../../core/application/generic_failure';
-import { OnboardingType } from '../../../../core/domain/entities/onboarding_type';
-import type { CountriesCodeConstants } from '../../../../core/shared/constants/countries_code_constants';
-import { GetHistoryOnboardingSetParams, SaveHistoryOnboardingSetParams } from '../../../../onboarding/domain/use_cases/onboarding_params';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state/providers';
+import { StateNotifier } from '@platform/state/state_notifier';
+import { failureFromUnexpected } from '@core/application/generic_failure';
+import { OnboardingType } from '@core/domain/entities/onboarding_type';
+import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import { GetHistoryOnboardingSetParams, SaveHistoryOnboardingSetParams } from '@app/onboarding/domain/use_cases/onboarding_params';
 import {
   GET_HISTORY_ONBOARDING_USE_CASE,
   SAVE_HISTORY_ONBOARDING_USE_CASE,
   type GetHistoryOnboardingUseCase,
   type SaveHistoryOnboardingUseCase,
-} from '../../../../onboarding/domain/use_cases/onboarding_use_cases';
+} from '@app/onboarding/domain/use_cases/onboarding_use_cases';
 import { HistoryOnboardingState, SaveHistoryOnboardingState } from './history_onboarding_state';
 
 abstract class FetchHistoryOnboardingNotifier extends StateNotifier<HistoryOnboardingState> {

@@ -1,6 +1,6 @@
-import { union, type UnionOf } from '../../../../../platform/union';
-import type { Failure } from '../../../../../vexo_core';
-import type { HistoryOnboarding } from '../../../../onboarding/domain/entities/onboarding_data';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
+import type { HistoryOnboarding } from '@app/onboarding/domain/entities/onboarding_data';
 
 type HistoryOnboardingStateCases = {
   initial: [];

@@ -1,4 +1,4 @@
-import { int, jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '../../../../../vexo_core/records';
+import { int, jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
 
 const SEARCH_JSON = jsonFields<FieldsOf<typeof SearchDTO>>({
   id: ['id', optional(int)],

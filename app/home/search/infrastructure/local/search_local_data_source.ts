@@ -1,5 +1,5 @@
-import type { DocumentDatabase, DocumentRecord, JsonMap } from '../../../../../platform/document_db/document_db';
-import { token } from '../../../../../platform/registry/registry';
+import type { DocumentDatabase, DocumentRecord, JsonMap } from '@platform/document_db/document_db';
+import { token } from '@platform/registry/registry';
 import type { SearchDTO } from '../dto/search_dto';
 
 export const COMMERCES_OFFERS_STORE = 'commerces_offers';

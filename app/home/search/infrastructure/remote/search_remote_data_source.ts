@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { token } from '../../../../../platform/registry/registry';
-import { DataSourceBase, statusException } from '../../../../../vexo_core';
-import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import { list, nested } from '../../../../../vexo_core/records';
-import type { AppConfig } from '../../../../core/shared/app_config';
+import { token } from '@platform/registry/registry';
+import { DataSourceBase, statusException } from '@vexo_core';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import { list, nested } from '@vexo_core/records';
+import type { AppConfig } from '@core/shared/app_config';
 import { SearchDTO } from '../dto/search_dto';
 
 const SEARCH_INDEX = list(nested(SearchDTO.fromJson));

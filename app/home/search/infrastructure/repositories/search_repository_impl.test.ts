@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { BASE } from '../../../../../mock_backend/hosts';
-import { server } from '../../../../../mock_backend/node';
-import { MemoryDocumentDatabase } from '../../../../../platform/document_db/document_db.memory';
-import { appConfig, recordRequests, userKit } from '../../../../core/shared/utils/testing/user_test_kit';
+import { BASE } from '@mock/hosts';
+import { server } from '@mock/node';
+import { MemoryDocumentDatabase } from '@platform/document_db/document_db.memory';
+import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { COMMERCES_OFFERS_STORE, COMMERCES_STORE, SearchLocalDataSourceImpl } from '../local/search_local_data_source';
 import { SearchRemoteDataSourceImpl } from '../remote/search_remote_data_source';
 import { SearchRepositoryImpl } from './search_repository_impl';

@@ -1,5 +1,5 @@
-import { Logger } from '../../../../../platform/logger/logger';
-import type { SearchRepository } from '../../domain/search_repository';
+import { Logger } from '@platform/logger/logger';
+import type { SearchRepository } from '@app/home/search/domain/search_repository';
 import type { SearchLocalDataSource } from '../local/search_local_data_source';
 import type { SearchRemoteDataSource } from '../remote/search_remote_data_source';
 

@@ -1,6 +1,6 @@
-import { registryProvider } from '../../../../../platform/registry/registry_provider';
-import { ChangeNotifier, changeNotifierProvider, type Ref } from '../../../../../platform/state';
-import { AUTH_REPOSITORY, type AuthRepository } from '../../../../auth/core/domain/auth_repository';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { ChangeNotifier, changeNotifierProvider, type Ref } from '@platform/state';
+import { AUTH_REPOSITORY, type AuthRepository } from '@app/auth/core/domain/auth_repository';
 import { RedemptionPin } from '../domain/entities/redemption_pin';
 import { hotpPin } from '../domain/hotp_pin';
 import { serialPinWrite } from '../domain/redemption_pin_writes';

@@ -1,8 +1,8 @@
-import { MemorySecureStorage } from '../../../../../platform/secure_storage/secure_storage.memory';
-import { SecureStorageAuthLocalService } from '../../../../core/infrastructure/local/secure_storage_auth_local_service';
-import { AuthRepositoryImpl } from '../../../../auth/core/infrastructure/repositories/auth_repository_impl';
-import { AuthRemoteService } from '../../../../auth/core/infrastructure/remote/auth_remote_service';
-import { createHttpClient } from '../../../../core/infrastructure/http/http_clients';
+import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
+import { SecureStorageAuthLocalService } from '@core/infrastructure/local/secure_storage_auth_local_service';
+import { AuthRepositoryImpl } from '@app/auth/core/infrastructure/repositories/auth_repository_impl';
+import { AuthRemoteService } from '@app/auth/core/infrastructure/remote/auth_remote_service';
+import { createHttpClient } from '@core/infrastructure/http/http_clients';
 import { appConfig } from '@core/shared/utils/testing/user_test_kit';
 import { RedemptionPinChangeNotifier } from './redemption_pin_change_notifier';
 import { RedemptionPinScreenCounter } from './redemption_pin_screen_counter';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { DropdownValue } from '../../../../core/domain/entities/dropdown_value';
-import { dismissKeyboard } from '../../../../core/presentation/navigation/launchers';
+import type { DropdownValue } from '@core/domain/entities/dropdown_value';
+import { dismissKeyboard } from '@core/presentation/navigation/launchers';
 import styles from './custom_dropdown.module.css';
 
 export interface CustomDropdownProps {

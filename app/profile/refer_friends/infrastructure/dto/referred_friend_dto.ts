@@ -1,2 +1,2 @@
 // The core's remote configuration reads it too, so it is declared there.
-export * from '../../../../core/infrastructure/dto/referred_friend_dto';
+export * from '@core/infrastructure/dto/referred_friend_dto';

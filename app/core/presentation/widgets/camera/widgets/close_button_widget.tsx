@@ -1,5 +1,5 @@
-import { useRouter } from '../../../../../../platform/router';
-import { CloseIcon } from '../../../../../../widgets_vexo/foundation/icons/camera_icons';
+import { useRouter } from '@platform/router';
+import { CloseIcon } from '@widgets/foundation/icons/camera_icons';
 import styles from './camera_widgets.module.css';
 
 /** Leaves the camera. */

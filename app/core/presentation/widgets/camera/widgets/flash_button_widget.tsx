@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { CameraController } from '../../../../../../platform/camera';
-import { FlashOffIcon, FlashOnIcon } from '../../../../../../widgets_vexo/foundation/icons/camera_icons';
+import type { CameraController } from '@platform/camera';
+import { FlashOffIcon, FlashOnIcon } from '@widgets/foundation/icons/camera_icons';
 import styles from './camera_widgets.module.css';
 
 /** Torch on and off. */

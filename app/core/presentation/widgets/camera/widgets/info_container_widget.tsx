@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CloseIcon } from '../../../../../../widgets_vexo/foundation/icons/camera_icons';
+import { CloseIcon } from '@widgets/foundation/icons/camera_icons';
 import styles from './camera_widgets.module.css';
 
 /** A hint that, once closed, stays away while the page is open. */

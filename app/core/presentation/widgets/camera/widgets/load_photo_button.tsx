@@ -1,6 +1,6 @@
-import type { PhotoFile } from '../../../../../../platform/camera';
-import { AttachFileIcon } from '../../../../../../widgets_vexo/foundation/icons/camera_icons';
-import { colorToCss } from '../../../../../../widgets_vexo/tokens/colors';
+import type { PhotoFile } from '@platform/camera';
+import { AttachFileIcon } from '@widgets/foundation/icons/camera_icons';
+import { colorToCss } from '@widgets/tokens/colors';
 import { FULL_COLOR, isFull, OPEN_COLOR } from './camera_limits';
 import styles from './camera_widgets.module.css';
 

@@ -1,7 +1,7 @@
-import { useWatch } from '../../../../../../platform/state';
-import { cameraLoadingProvider } from '../../../../application/camera_loading_provider';
-import { Business, businessProperties } from '../../../../shared/constants/business';
-import { GradientCircularProgressIndicator } from '../../gradient_circular_progress_indicator';
+import { useWatch } from '@platform/state';
+import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
+import { Business, businessProperties } from '@core/shared/constants/business';
+import { GradientCircularProgressIndicator } from '@core/presentation/widgets/gradient_circular_progress_indicator';
 import styles from './camera_widgets.module.css';
 
 /** "Cargando factura" over the whole camera while a receipt is on its way. */

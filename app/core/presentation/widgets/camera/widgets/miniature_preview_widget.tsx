@@ -1,7 +1,7 @@
-import type { PhotoFile } from '../../../../../../platform/camera';
-import { CloseIcon } from '../../../../../../widgets_vexo/foundation/icons/camera_icons';
+import type { PhotoFile } from '@platform/camera';
+import { CloseIcon } from '@widgets/foundation/icons/camera_icons';
 import styles from './camera_widgets.module.css';
-import { usePhotoUrl } from '../../../../../../platform/camera/photo_url';
+import { usePhotoUrl } from '@platform/camera/photo_url';
 
 function Miniature({ photo, index, onDelete }: { photo: PhotoFile; index: number; onDelete: (index: number) => void }) {
   const url = usePhotoUrl(photo);

@@ -1,10 +1,10 @@
-import { cameraProvider, type PhotoFile } from '../../../../../../platform/camera';
-import { reportError } from '../../../../../../platform/crash/crash_reporter';
-import { useRouter } from '../../../../../../platform/router';
-import { useListen, useNotifier, useWatch, type Listenable } from '../../../../../../platform/state';
-import { SendIcon } from '../../../../../../widgets_vexo/foundation/icons/camera_icons';
-import { cameraLoadingProvider } from '../../../../application/camera_loading_provider';
-import { Business } from '../../../../shared/constants/business';
+import { cameraProvider, type PhotoFile } from '@platform/camera';
+import { reportError } from '@platform/crash/crash_reporter';
+import { useRouter } from '@platform/router';
+import { useListen, useNotifier, useWatch, type Listenable } from '@platform/state';
+import { SendIcon } from '@widgets/foundation/icons/camera_icons';
+import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
+import { Business } from '@core/shared/constants/business';
 import { showServiceErrorDialog } from '../camera_dialogs';
 import { receiptImage } from '../receipt_image';
 import styles from './camera_widgets.module.css';

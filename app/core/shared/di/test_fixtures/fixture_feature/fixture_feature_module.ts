@@ -1,5 +1,5 @@
-import { token } from '../../../../../../platform/registry/registry';
-import type { RegistrationModule } from '../../registration_module';
+import { token } from '@platform/registry/registry';
+import type { RegistrationModule } from '@core/shared/di/registration_module';
 
 export const FIXTURE_GREETING = token<string>('FixtureGreeting');
 

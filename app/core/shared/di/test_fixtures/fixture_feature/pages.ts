@@ -1,4 +1,4 @@
-import type { PageTable } from '../../../../presentation/routes/route_pages';
+import type { PageTable } from '@core/presentation/routes/route_pages';
 
 export default {
   ContactUsRoute: () => import('./presentation/fixture_contact_page').then((m) => m.FixtureContactPage),

@@ -1,4 +1,4 @@
-import { record } from '../../../../../../vexo_core/records';
+import { record } from '@vexo_core/records';
 
 export interface RedemptionPinFields {
   /** The HMAC key of the user's codes; it never appears in a text form. */

@@ -1,5 +1,5 @@
-import { int, jsonFields, record, text, type JsonObject } from '../../../../../../vexo_core/records';
-import { RedemptionPin, type RedemptionPinFields } from '../../domain/entities/redemption_pin';
+import { int, jsonFields, record, text, type JsonObject } from '@vexo_core/records';
+import { RedemptionPin, type RedemptionPinFields } from '@app/home/use_coins/redemption_pin/domain/entities/redemption_pin';
 
 const PIN_JSON = jsonFields<RedemptionPinFields>({ secret: ['secret', text], counter: ['counter', int], window: ['window', int] });
 

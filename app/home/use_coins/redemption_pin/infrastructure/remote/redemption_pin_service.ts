@@ -1,9 +1,9 @@
-import { token } from '../../../../../../platform/registry/registry';
-import { ErrorInRequestException, exchange, raise, readEnvelope, readReplyCode, statusException, TRANSPORT, type ReplyCodes } from '../../../../../../vexo_core';
-import { encodePathSegment } from '../../../../../../vexo_core/data_source/path_segment';
-import type { HttpClient } from '../../../../../core/infrastructure/http/http_clients';
-import { asJsonObject } from '../../../../../core/infrastructure/remote_config/json_reading';
-import type { AppConfig } from '../../../../../core/shared/app_config';
+import { token } from '@platform/registry/registry';
+import { ErrorInRequestException, exchange, raise, readEnvelope, readReplyCode, statusException, TRANSPORT, type ReplyCodes } from '@vexo_core';
+import { encodePathSegment } from '@vexo_core/data_source/path_segment';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import { asJsonObject } from '@core/infrastructure/remote_config/json_reading';
+import type { AppConfig } from '@core/shared/app_config';
 import { RedemptionPinDTO } from '../dto/redemption_pin_dto';
 
 const USERS_PATH = '/saas/api/usuarios';

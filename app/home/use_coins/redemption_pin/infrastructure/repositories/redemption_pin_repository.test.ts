@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setPinSeed } from '../../../../../../mock_backend/home_layout/home_layout_handlers';
-import { BASE } from '../../../../../../mock_backend/hosts';
-import { server } from '../../../../../../mock_backend/node';
-import { Failure, left, NO_CONNECTION_MESSAGE, right } from '../../../../../../vexo_core';
+import { setPinSeed } from '@mock/home_layout/home_layout_handlers';
+import { BASE } from '@mock/hosts';
+import { server } from '@mock/node';
+import { Failure, left, NO_CONNECTION_MESSAGE, right } from '@vexo_core';
 import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
-import { RedemptionPin } from '../../domain/entities/redemption_pin';
+import { RedemptionPin } from '@app/home/use_coins/redemption_pin/domain/entities/redemption_pin';
 import { RedemptionPinService } from '../remote/redemption_pin_service';
 import { RedemptionPinRepository } from './redemption_pin_repository';
 

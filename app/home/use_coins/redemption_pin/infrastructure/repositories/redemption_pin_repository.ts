@@ -1,8 +1,8 @@
-import { token } from '../../../../../../platform/registry/registry';
-import { COMMON_FAILURE_ROWS, ErrorInRequestException, Failure, FailureTable, left, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '../../../../../../vexo_core';
-import type { AuthRepository } from '../../../../../auth/core/domain/auth_repository';
-import type { RedemptionPin } from '../../domain/entities/redemption_pin';
-import { serialPinWrite } from '../../domain/redemption_pin_writes';
+import { token } from '@platform/registry/registry';
+import { COMMON_FAILURE_ROWS, ErrorInRequestException, Failure, FailureTable, left, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
+import type { RedemptionPin } from '@app/home/use_coins/redemption_pin/domain/entities/redemption_pin';
+import { serialPinWrite } from '@app/home/use_coins/redemption_pin/domain/redemption_pin_writes';
 import type { RedemptionPinService } from '../remote/redemption_pin_service';
 
 /** Fetches a fresh PIN seed for the signed-in user and keeps it in the secure store. */

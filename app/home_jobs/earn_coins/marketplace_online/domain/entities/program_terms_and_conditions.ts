@@ -1,4 +1,4 @@
-import { positionalRecord } from '../../../../../../vexo_core/records';
+import { positionalRecord } from '@vexo_core/records';
 
 /** The terms of an online-cashback program. */
 export class ProgramTermsAndConditions extends positionalRecord<

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { faIcon } from '../../../../widgets_vexo/foundation/icons';
+import type { Notification } from '../../../core/domain/entities/notification';
+import styles from './dismissible_notification_widget.module.css';
+
+const BellIcon = faIcon(0xf0f3);
+
+/** One inbox message: the commerce's logo, its name and the text. It reacts to nothing. */
+export function DismissibleNotificationWidget({ notification }: { notification: Notification }) {
+  const [status, setStatus] = useState<'loading' | 'done' | 'failed'>(notification.logo ? 'loading' : 'failed');
+  return (
+    <li className={styles.root}>
+      <span className={styles.avatar}>
+        {status === 'failed' ? (
+          <BellIcon size={20} color={0xff000000} testId="notification-bell" />
+        ) : (
+          <img
+            src={notification.logo}
+            alt=""
+            className={styles.logo}
+            onLoad={() => setStatus('done')}
+            onError={() => setStatus('failed')}
+          />
+        )}
+        {status === 'loading' ? <span className={styles.progress} role="progressbar" aria-label="Cargando logo" /> : null}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{notification.commerceName ?? ''}</span>
+        <span className={styles.subtitle}>{notification.notification ?? ''}</span>
+      </span>
+    </li>
+  );
+}

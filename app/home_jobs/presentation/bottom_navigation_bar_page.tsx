@@ -1,0 +1,112 @@
+import { useEffect, type ReactNode } from 'react';
+import { useContainer, useNotifier, useWatch } from '../../../platform/state';
+import { VexoBottomNavigationBar, type VexoTabBarOptionData } from '../../../widgets_vexo/molecules/vexo_bottom_navigation_bar';
+import { balanceStateProvider } from '../../core/application/balance_state_provider';
+import type { ComponentWidget } from '../../core/domain/entities/sections/component_widget';
+import { ComponentWidgetType } from '../../core/domain/entities/sections/component_widget_type';
+import type { SectionWidget } from '../../core/domain/entities/sections/section_widget';
+import { AppProgressIndicator } from '../../core/presentation/widgets/app_progress_indicator';
+import { PageScaffold } from '../../core/presentation/widgets/page_scaffold';
+import { RetryColumnWidget } from '../../core/presentation/widgets/retry_column_widget';
+import { Business } from '../../core/shared/constants/business';
+import { androidBuildProvider, iosBuildProvider, isInStoreReviewStateProvider } from '../../core/shared/providers/app_state_providers';
+import { dismissKeyboard } from '../../core/presentation/navigation/launchers';
+import { NotificationsPage } from '../../home/notifications/presentation/notifications_page';
+import { userNotifierProvider } from '../../home/welcome_card/application/user_notifier';
+import { sectionsHomeJobNotifierProvider } from '../application/home_jobs_state_notifier';
+import { HomeJobsPage } from './home_jobs_page';
+import { registerHomeSectionWidgets } from './home_section_widgets';
+import { registerHomeStartupSteps } from './home_startup_registrations';
+import styles from './bottom_navigation_bar_page.module.css';
+
+registerHomeSectionWidgets();
+registerHomeStartupSteps();
+
+/** The tab index that keeps the keyboard focus when selected. */
+const FOCUS_KEEPING_TAB = 1;
+
+/** The new home: loads the server's layout and shows its tabs in the floating bar. */
+export function BottomNavigationBarPage() {
+  const container = useContainer();
+  const notifier = useNotifier(sectionsHomeJobNotifierProvider);
+  const state = useWatch(sectionsHomeJobNotifierProvider);
+  const isInStoreReview = useWatch(isInStoreReviewStateProvider);
+
+  const load = () => notifier.getHomeJobs(container.read(androidBuildProvider), container.read(iosBuildProvider));
+
+  useEffect(() => {
+    let live = true;
+    queueMicrotask(() => {
+      if (live) void load();
+    });
+    return () => {
+      live = false;
+    };
+  }, [notifier]); // one load per showing of the page
+
+  return (
+    <PageScaffold testId="bottom-navigation-bar-page">
+      {state.when({
+        initial: () => null,
+        loading: () => (
+          <div className={styles.centred}>
+            <AppProgressIndicator business={Business.coins} />
+          </div>
+        ),
+        error: () => (
+          <div className={styles.centred}>
+            <RetryColumnWidget iconSize={48} onTap={() => void load()} />
+          </div>
+        ),
+        data: (sections, bottomNavigationBar) => (
+          <HomeTabs sections={sections} tabs={bottomNavigationBar.getComponentsFilter(isInStoreReview)} isInStoreReview={isInStoreReview} />
+        ),
+      })}
+    </PageScaffold>
+  );
+}
+
+function HomeTabs({ sections, tabs, isInStoreReview }: { sections: readonly SectionWidget[]; tabs: readonly ComponentWidget[]; isInStoreReview: boolean }) {
+  const container = useContainer();
+  const userNotifier = useNotifier(userNotifierProvider);
+
+  const pageFor = (component: ComponentWidget): ReactNode => {
+    switch (component.id) {
+      case ComponentWidgetType.home:
+        return <HomeJobsPage sections={sections} isInStoreReview={isInStoreReview} />;
+      case ComponentWidgetType.notifications:
+        return <NotificationsPage business={Business.coins} showCloseButton={false} />;
+      case ComponentWidgetType.myTransactions:
+        // The movements page comes with its own feature.
+        return null;
+      default:
+        // The search page comes with its own feature; other kinds show an empty page.
+        return null;
+    }
+  };
+
+  const hasMovements = tabs.some((t) => t.id === ComponentWidgetType.myTransactions);
+  // Logged on every build of the tabs, whether or not the user opens the movements tab.
+  useEffect(() => {
+    if (!hasMovements) return;
+    userNotifier.logEventAnalytics('mis movimientos: acceso desde home de la app', {
+      dataFields: { saldoCoins: container.read(balanceStateProvider), opcionAcceso: 'navbar' },
+    });
+  });
+
+  const options: VexoTabBarOptionData[] = tabs.map((component) => ({
+    id: component.id.name,
+    label: component.title ?? '',
+    iconUrl: component.imageUrl ?? '',
+    page: pageFor(component),
+  }));
+
+  return (
+    <VexoBottomNavigationBar
+      options={options}
+      onChange={(index) => {
+        if (index !== FOCUS_KEEPING_TAB) dismissKeyboard();
+      }}
+    />
+  );
+}
