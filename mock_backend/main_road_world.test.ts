@@ -1,4 +1,5 @@
-import { BASE, GATEWAY, MAIN } from './hosts';
+import { MOCK_CLIENT_ID, MOCK_CLIENT_SECRET } from './auth/session_handlers';
+import { AUTH, BASE, GATEWAY, MAIN } from './hosts';
 
 // The demo world answers the main road step by step: a new user by phone, then Ana by e-mail.
 
@@ -52,5 +53,15 @@ describe('the demo world along the main road', () => {
     const balance = await call('GET', `${BASE}/saas/api/coins/usuarios/consultar_saldo/u2`, undefined, token);
     expect((balance.data as { saldoCoins: number }).saldoCoins).toBeGreaterThan(0);
     expect(((await call('GET', `${BASE}/saas/api/usuarios/u2/bandeja_entrada`, undefined, token)).data as unknown[]).length).toBeGreaterThan(0);
+
+    // The points summary travels with the app's client-credentials token.
+    const grant = await fetch(`${AUTH}/oauth2/token`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${btoa(`${MOCK_CLIENT_ID}:${MOCK_CLIENT_SECRET}`)}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=client_credentials',
+    });
+    const { access_token: clientToken } = (await grant.json()) as { access_token: string };
+    const points = await fetch(`${GATEWAY}/v1/cpg/drive_to_store/puntos/v1/u2/summary`, { headers: { Authorization: `Bearer ${clientToken}` } });
+    expect(((await points.json()) as { data: unknown[] }).data).toHaveLength(3);
   });
 });
