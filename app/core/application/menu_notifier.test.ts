@@ -1,4 +1,4 @@
-import { createContainer } from '../../../platform/state';
+import { createContainer } from '@platform/state';
 import { homeMenuProvider, Menu, menuNotifierProvider, pointsMenuNotifierProvider } from './menu_notifier';
 
 describe('the menus', () => {

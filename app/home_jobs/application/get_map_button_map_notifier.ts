@@ -1,8 +1,8 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider, stateProvider, type AnyProvider } from '../../../platform/state';
-import { LatestRequest } from '../../core/application/latest_request';
-import { resetOnLogout } from '../../core/application/reset_user_data_providers';
-import { REMOTE_CONFIG_REPOSITORY, type RemoteConfigRepository } from '../../core/domain/repositories/remote_config_repository';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider, stateProvider, type AnyProvider } from '@platform/state';
+import { LatestRequest } from '@core/application/latest_request';
+import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { REMOTE_CONFIG_REPOSITORY, type RemoteConfigRepository } from '@core/domain/repositories/remote_config_repository';
 import { GoMapButtonFlagState } from './go_map_button_flag_state';
 
 /** Reads the remote flag behind the summary cards' "Ir" button. */

@@ -1,6 +1,6 @@
-import { union, type UnionOf } from '../../../platform/union';
-import type { Failure } from '../../../vexo_core';
-import type { IDPFlag } from '../../auth/core/domain/entities/idp_flag';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
+import type { IDPFlag } from '@app/auth/core/domain/entities/idp_flag';
 
 type GoMapButtonFlagStateCases = {
   initial: [];

@@ -1,8 +1,8 @@
-import { createRegistry } from '../../../platform/registry/registry';
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { createContainer } from '../../../platform/state';
-import { SUPPORT_CHAT } from '../../../platform/support_chat/support_chat';
-import { LocalSupportChat } from '../../../platform/support_chat/support_chat.local';
+import { createRegistry } from '@platform/registry/registry';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { createContainer } from '@platform/state';
+import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
+import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
 import { initialiseSupportChat } from './home_startup_tasks';
 
 function setup() {
@@ -29,8 +29,8 @@ describe('the support chat at the home', () => {
 describe("the home's client-token step", () => {
   it('is the third start-up step and asks the control tower for its token', async () => {
     const { registerHomeStartupSteps } = await import('../presentation/home_startup_registrations');
-    const { homeStartup } = await import('../../core/presentation/home_initialization/home_startup');
-    const { controlTowerNotifierProvider } = await import('../../auth/core/application/control_tower_notifier');
+    const { homeStartup } = await import('@core/presentation/home_initialization/home_startup');
+    const { controlTowerNotifierProvider } = await import('@app/auth/core/application/control_tower_notifier');
     registerHomeStartupSteps();
     const task = homeStartup.tasks.find((t) => t.name === 'controlTowerToken');
     expect(task?.order).toBe(3);
@@ -43,10 +43,10 @@ describe("the home's client-token step", () => {
 
 describe("the home's user-detail and support-chat steps", () => {
   it('load the user details and the chat keys, and the keys start the chat', async () => {
-    const { HomeNotifier, homeNotifierProvider } = await import('../../home/core/application/home_notifier');
-    const { UserInfoNotifier, userInfoNotifierProvider } = await import('../../home/welcome_card/application/user_info_notifier');
-    const { right } = await import('../../../vexo_core');
-    const { User } = await import('../../core/domain/entities/user');
+    const { HomeNotifier, homeNotifierProvider } = await import('@app/home/core/application/home_notifier');
+    const { UserInfoNotifier, userInfoNotifierProvider } = await import('@app/home/welcome_card/application/user_info_notifier');
+    const { right } = await import('@vexo_core');
+    const { User } = await import('@core/domain/entities/user');
     const { runUserDetailTask, runZendeskInfoTask, listenSupportChatKeys } = await import('./home_startup_tasks');
     const chat = new LocalSupportChat();
     const registry = createRegistry();

@@ -1,10 +1,10 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import type { ProviderContainer } from '../../../platform/state';
-import { SUPPORT_CHAT } from '../../../platform/support_chat/support_chat';
-import { reportError } from '../../../platform/crash/crash_reporter';
-import { controlTowerNotifierProvider } from '../../auth/core/application/control_tower_notifier';
-import { homeNotifierProvider } from '../../home/core/application/home_notifier';
-import { userInfoNotifierProvider } from '../../home/welcome_card/application/user_info_notifier';
+import { registryProvider } from '@platform/registry/registry_provider';
+import type { ProviderContainer } from '@platform/state';
+import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
+import { reportError } from '@platform/crash/crash_reporter';
+import { controlTowerNotifierProvider } from '@app/auth/core/application/control_tower_notifier';
+import { homeNotifierProvider } from '@app/home/core/application/home_notifier';
+import { userInfoNotifierProvider } from '@app/home/welcome_card/application/user_info_notifier';
 
 /** The user's details from the main API (the greeting card shows them). */
 export async function runUserDetailTask(container: ProviderContainer): Promise<void> {

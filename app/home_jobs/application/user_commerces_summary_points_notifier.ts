@@ -1,10 +1,10 @@
-import { registryProvider } from '../../../platform/registry/registry_provider';
-import { stateNotifierProvider, type AnyProvider } from '../../../platform/state';
-import { BaseNotifier } from '../../core/application/base_notifier';
-import { resetOnLogout } from '../../core/application/reset_user_data_providers';
-import type { BaseData } from '../../core/domain/entities/base_data';
-import type { MyPointInfo } from '../../home/points/my_points/domain/entities/my_point_info';
-import { GET_SUMMARY_POINTS_USE_CASE } from '../../home/points/my_points/domain/use_cases/get_summary_points_use_case';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider, type AnyProvider } from '@platform/state';
+import { BaseNotifier } from '@core/application/base_notifier';
+import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import type { BaseData } from '@core/domain/entities/base_data';
+import type { MyPointInfo } from '@app/home/points/my_points/domain/entities/my_point_info';
+import { GET_SUMMARY_POINTS_USE_CASE } from '@app/home/points/my_points/domain/use_cases/get_summary_points_use_case';
 
 export type SummaryPointsNotifier = BaseNotifier<BaseData<MyPointInfo[]>>;
 

@@ -1,10 +1,10 @@
 import { useRef, useState, type TouchEvent } from 'react';
-import { useContainer } from '../../../platform/state';
-import { balanceNotifierProvider } from '../../core/application/new_home_balance_notifier_provider';
-import type { SectionWidget } from '../../core/domain/entities/sections/section_widget';
-import { RouteSections } from '../../core/presentation/route_sections';
-import { AppProgressIndicator } from '../../core/presentation/widgets/app_progress_indicator';
-import { Business } from '../../core/shared/constants/business';
+import { useContainer } from '@platform/state';
+import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
+import type { SectionWidget } from '@core/domain/entities/sections/section_widget';
+import { RouteSections } from '@core/presentation/route_sections';
+import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { Business } from '@core/shared/constants/business';
 import { userCommercesSummaryPointsNotifier } from '../application/user_commerces_summary_points_notifier';
 import { UserInfoWidget } from './widgets/user_info_widget';
 import styles from './home_jobs_page.module.css';

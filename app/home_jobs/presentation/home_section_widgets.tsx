@@ -1,5 +1,5 @@
-import { registerSectionWidget, type SectionWidgetProps } from '../../core/presentation/route_sections';
-import { UseCoinsWidget } from '../../home/use_coins/presentation/use_coins_widget';
+import { registerSectionWidget, type SectionWidgetProps } from '@core/presentation/route_sections';
+import { UseCoinsWidget } from '@app/home/use_coins/presentation/use_coins_widget';
 import { EarnCoinsWidget } from '../earn_coins/presentation/earn_coins_widget';
 import { BalanceCardWidget } from './widgets/balance_card_widget';
 import { BannersWidget } from './widgets/banners_widget';

@@ -1,4 +1,4 @@
-import { addHomeStartupListener, addHomeStartupTask, HomeListenerOrder, HomeStartupOrder } from '../../core/presentation/home_initialization/home_startup';
+import { addHomeStartupListener, addHomeStartupTask, HomeListenerOrder, HomeStartupOrder } from '@core/presentation/home_initialization/home_startup';
 import { listenSupportChatKeys, runControlTowerTokenTask, runUserDetailTask, runZendeskInfoTask } from '../application/home_startup_tasks';
 
 /** The home's start-up steps this feature owns, added when the home's page loads. */

@@ -1,8 +1,8 @@
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider, type AnyProvider } from '../../../../platform/state';
-import { LatestRequest } from '../../../core/application/latest_request';
-import { resetOnLogout } from '../../../core/application/reset_user_data_providers';
-import { USER_REPOSITORY, type UserRepository } from '../../../core/domain/repositories/user_repository';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { StateNotifier, stateNotifierProvider, type AnyProvider } from '@platform/state';
+import { LatestRequest } from '@core/application/latest_request';
+import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { USER_REPOSITORY, type UserRepository } from '@core/domain/repositories/user_repository';
 import { NotificationsDetailState } from './notifications_detail_state';
 
 /** Loads the user's inbox. */

@@ -1,6 +1,6 @@
-import { union, type UnionOf } from '../../../../platform/union';
-import type { Failure } from '../../../../vexo_core';
-import type { Notification } from '../../../core/domain/entities/notification';
+import { union, type UnionOf } from '@platform/union';
+import type { Failure } from '@vexo_core';
+import type { Notification } from '@core/domain/entities/notification';
 
 type NotificationsDetailStateCases = {
   initial: [];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { faIcon } from '../../../../widgets_vexo/foundation/icons';
-import type { Notification } from '../../../core/domain/entities/notification';
+import { faIcon } from '@widgets/foundation/icons';
+import type { Notification } from '@core/domain/entities/notification';
 import styles from './dismissible_notification_widget.module.css';
 
 const BellIcon = faIcon(0xf0f3);

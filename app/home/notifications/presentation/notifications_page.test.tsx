@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { envelope } from '@mock/envelope';
-import { createContainer, ProviderScope } from '../../../../platform/state';
-import { settle, userKit } from '../../../core/shared/utils/testing/user_test_kit';
+import { createContainer, ProviderScope } from '@platform/state';
+import { settle, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { NotificationsDetailNotifier, notificationsDetailNotifierProvider } from '../application/notifications_detail_notifier';
 import { NotificationsPage } from './notifications_page';
 

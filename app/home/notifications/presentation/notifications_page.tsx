@@ -1,11 +1,11 @@
 import { Fragment, useEffect } from 'react';
-import { useListen, useNotifier, useWatch } from '../../../../platform/state';
-import { AppProgressIndicator } from '../../../core/presentation/widgets/app_progress_indicator';
-import { showFloatingErrorMessage } from '../../../core/presentation/widgets/errors/floating_error_message';
-import { OkEmptyWidget } from '../../../core/presentation/widgets/ok_empty_widget';
-import { RetryColumnWidget } from '../../../core/presentation/widgets/retry_column_widget';
-import { Business } from '../../../core/shared/constants/business';
-import { CustomCloseButton } from '../../../core/presentation/widgets/custom_close_button';
+import { useListen, useNotifier, useWatch } from '@platform/state';
+import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { OkEmptyWidget } from '@core/presentation/widgets/ok_empty_widget';
+import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
+import { Business } from '@core/shared/constants/business';
+import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { notificationsDetailNotifierProvider } from '../application/notifications_detail_notifier';
 import { DismissibleNotificationWidget } from './dismissible_notification_widget';
 import styles from './notifications_page.module.css';

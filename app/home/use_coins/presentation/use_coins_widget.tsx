@@ -1,9 +1,9 @@
-import { useNotifier } from '../../../../platform/state';
-import { VexoUseCoinsCard } from '../../../../widgets_vexo/molecules/vexo_use_coins_card';
-import { VexoUseVexoCoins } from '../../../../widgets_vexo/molecules/vexo_use_vexo_coins';
-import type { ComponentWidget } from '../../../core/domain/entities/sections/component_widget';
-import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
-import { userNotifierProvider } from '../../welcome_card/application/user_notifier';
+import { useNotifier } from '@platform/state';
+import { VexoUseCoinsCard } from '@widgets/molecules/vexo_use_coins_card';
+import { VexoUseVexoCoins } from '@widgets/molecules/vexo_use_vexo_coins';
+import type { ComponentWidget } from '@core/domain/entities/sections/component_widget';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import styles from './use_coins_widget.module.css';
 
 /** The ways of using coins, in a horizontal list under the section's title. */

@@ -1,10 +1,10 @@
-import { useNotifier } from '../../../../platform/state';
-import { VexoEarnVexoCoins } from '../../../../widgets_vexo/molecules/vexo_earn_vexo_coins';
-import { VexoWayEarnCoinsCard } from '../../../../widgets_vexo/molecules/vexo_way_earn_coins_card';
-import type { ComponentWidget } from '../../../core/domain/entities/sections/component_widget';
-import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
-import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
-import { withoutLineBreaks } from '../../presentation/widgets/without_line_breaks';
+import { useNotifier } from '@platform/state';
+import { VexoEarnVexoCoins } from '@widgets/molecules/vexo_earn_vexo_coins';
+import { VexoWayEarnCoinsCard } from '@widgets/molecules/vexo_way_earn_coins_card';
+import type { ComponentWidget } from '@core/domain/entities/sections/component_widget';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
+import { withoutLineBreaks } from '@app/home_jobs/presentation/widgets/without_line_breaks';
 
 /** The ways of earning coins, in a two-column grid under the section's title. */
 export function EarnCoinsWidget({ componentWidgets = [], title }: { componentWidgets?: readonly ComponentWidget[]; title: string }) {

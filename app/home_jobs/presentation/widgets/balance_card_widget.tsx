@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { useContainer, useListen, useNotifier, useWatch } from '../../../../platform/state';
-import { VexoAssets } from '../../../../widgets_vexo/foundation/assets/vexo_assets';
-import { VexoBalanceCard } from '../../../../widgets_vexo/molecules/vexo_balance_card';
-import { balanceStateProvider } from '../../../core/application/balance_state_provider';
-import { balanceNotifierProvider } from '../../../core/application/new_home_balance_notifier_provider';
-import { isInStoreReviewStateProvider } from '../../../core/shared/providers/app_state_providers';
-import type { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
-import { StringsUtils } from '../../../core/shared/utils/strings_utils';
-import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
+import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
+import { VexoAssets } from '@widgets/foundation/assets/vexo_assets';
+import { VexoBalanceCard } from '@widgets/molecules/vexo_balance_card';
+import { balanceStateProvider } from '@core/application/balance_state_provider';
+import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
+import { isInStoreReviewStateProvider } from '@core/shared/providers/app_state_providers';
+import type { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { StringsUtils } from '@core/shared/utils/strings_utils';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import styles from './home_sections.module.css';
 
 /** Countries whose card shows the other coins picture and no title. */

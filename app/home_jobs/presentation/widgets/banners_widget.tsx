@@ -1,11 +1,11 @@
-import { useNotifier } from '../../../../platform/state';
-import { VexoList } from '../../../../widgets_vexo/atoms/vexo_list';
-import { VexoBanner } from '../../../../widgets_vexo/molecules/vexo_banner';
-import type { ComponentWidget } from '../../../core/domain/entities/sections/component_widget';
-import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
-import { showZendeskMessageSupport } from '../../../core/presentation/navigation/launchers';
-import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
+import { useNotifier } from '@platform/state';
+import { VexoList } from '@widgets/atoms/vexo_list';
+import { VexoBanner } from '@widgets/molecules/vexo_banner';
+import type { ComponentWidget } from '@core/domain/entities/sections/component_widget';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { showZendeskMessageSupport } from '@core/presentation/navigation/launchers';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 
 /** The section's banners in a strip; a tap logs which one and opens its target. */
 export function BannersWidget({ componentWidgets }: { componentWidgets: readonly ComponentWidget[] }) {

@@ -1,4 +1,4 @@
-import type { EventTacticType } from '../../../../vexo_core/events';
+import type { EventTacticType } from '@vexo_core/events';
 
 export type NearestBranchNavigator = (commerceId: number, commerceName: string, tactic: EventTacticType) => Promise<void>;
 

@@ -1,9 +1,9 @@
-import { useNotifier } from '../../../../platform/state';
-import { VexoShortcut } from '../../../../widgets_vexo/molecules/vexo_shortcut';
-import { VexoShortcutCard } from '../../../../widgets_vexo/molecules/vexo_shortcut_card';
-import type { ComponentWidget } from '../../../core/domain/entities/sections/component_widget';
-import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
-import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
+import { useNotifier } from '@platform/state';
+import { VexoShortcut } from '@widgets/molecules/vexo_shortcut';
+import { VexoShortcutCard } from '@widgets/molecules/vexo_shortcut_card';
+import type { ComponentWidget } from '@core/domain/entities/sections/component_widget';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { withoutLineBreaks } from './without_line_breaks';
 
 /** The section's shortcuts in a row. */

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setAppRouter } from '../../../../platform/router';
-import { stackNames } from '../../../core/shared/utils/testing/navigation_test_router';
-import { settle } from '../../../core/shared/utils/testing/user_test_kit';
-import { RedemptionPin } from '../../../home/use_coins/redemption_pin/domain/entities/redemption_pin';
-import { hotpPin } from '../../../home/use_coins/redemption_pin/domain/hotp_pin';
+import { setAppRouter } from '@platform/router';
+import { stackNames } from '@core/shared/utils/testing/navigation_test_router';
+import { settle } from '@core/shared/utils/testing/user_test_kit';
+import { RedemptionPin } from '@app/home/use_coins/redemption_pin/domain/entities/redemption_pin';
+import { hotpPin } from '@app/home/use_coins/redemption_pin/domain/hotp_pin';
 import { homeKit } from '../home_test_kit';
 import { UserInfoWidget } from './user_info_widget';
 

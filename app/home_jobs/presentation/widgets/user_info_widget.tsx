@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRouter } from '../../../../platform/router';
-import { useContainer, useNotifier, useWatch } from '../../../../platform/state';
-import { UserGender } from '../../../../widgets_vexo/tokens/enums';
-import { VexoUserInfo } from '../../../../widgets_vexo/molecules/vexo_user_info';
-import { HomeInitializationHOC } from '../../../core/presentation/home_initialization/home_initialization_hoc';
-import { CustomDrawerRoute } from '../../../core/presentation/routes/app_routes';
-import { showFloatingErrorMessage } from '../../../core/presentation/widgets/errors/floating_error_message';
-import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
-import { RedemptionPinScreenCounter } from '../../../home/use_coins/redemption_pin/application/redemption_pin_screen_counter';
-import { redemptionPinChangeNotifierProvider } from '../../../home/use_coins/redemption_pin/application/redemption_pin_change_notifier';
-import { userInfoNotifierProvider } from '../../../home/welcome_card/application/user_info_notifier';
-import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
-import { SERVER_PROBLEM_MESSAGE } from '../../../../vexo_core';
-import type { User } from '../../../core/domain/entities/user';
+import { useRouter } from '@platform/router';
+import { useContainer, useNotifier, useWatch } from '@platform/state';
+import { UserGender } from '@widgets/tokens/enums';
+import { VexoUserInfo } from '@widgets/molecules/vexo_user_info';
+import { HomeInitializationHOC } from '@core/presentation/home_initialization/home_initialization_hoc';
+import { CustomDrawerRoute } from '@core/presentation/routes/app_routes';
+import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { RedemptionPinScreenCounter } from '@app/home/use_coins/redemption_pin/application/redemption_pin_screen_counter';
+import { redemptionPinChangeNotifierProvider } from '@app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier';
+import { userInfoNotifierProvider } from '@app/home/welcome_card/application/user_info_notifier';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
+import { SERVER_PROBLEM_MESSAGE } from '@vexo_core';
+import type { User } from '@core/domain/entities/user';
 
 function genderOf(user: User | undefined): UserGender {
   if (user?.gender === 'male') return UserGender.male;
@@ -49,7 +49,7 @@ export function UserInfoWidget() {
       const shown = await counter.next();
       if (!mounted.current) return;
       if (shown) {
-        const { showQRCodeDialog } = await import('../../../home/use_coins/redemption_pin/presentation/show_qr_code_dialog');
+        const { showQRCodeDialog } = await import('@app/home/use_coins/redemption_pin/presentation/show_qr_code_dialog');
         if (!mounted.current) return;
         showQRCodeDialog(shown.pin, shown.qrPayload, router);
       }

@@ -1,15 +1,15 @@
-import { Logger } from '../../../../platform/logger/logger';
-import { registryProvider } from '../../../../platform/registry/registry_provider';
-import type { Router } from '../../../../platform/router';
-import type { ProviderContainer } from '../../../../platform/state';
-import { SUPPORT_CHAT } from '../../../../platform/support_chat/support_chat';
-import { authNotifierProvider } from '../../../auth/core/application/auth_notifier';
-import { logoutAndReset } from '../../../core/application/logout_and_reset';
-import { homeMenuProvider, menuNotifierProvider, pointsMenuNotifierProvider } from '../../../core/application/menu_notifier';
-import { USER_REPOSITORY } from '../../../core/domain/repositories/user_repository';
-import { PrincipalScreenRoute } from '../../../core/presentation/routes/app_routes';
-import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
+import { Logger } from '@platform/logger/logger';
+import { registryProvider } from '@platform/registry/registry_provider';
+import type { Router } from '@platform/router';
+import type { ProviderContainer } from '@platform/state';
+import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
+import { authNotifierProvider } from '@app/auth/core/application/auth_notifier';
+import { logoutAndReset } from '@core/application/logout_and_reset';
+import { homeMenuProvider, menuNotifierProvider, pointsMenuNotifierProvider } from '@core/application/menu_notifier';
+import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
+import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 
 const log = new Logger('onLogOut');
 

@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useRouter, type AnyRoute } from '../../../../platform/router';
-import { useContainer, useWatch } from '../../../../platform/state';
-import { faIcon, type VexoIconData } from '../../../../widgets_vexo/foundation/icons';
-import { AboutVexoRoute, ContactUsRoute, ProfileRoute, RemoveAccountRoute, SettingsRoute } from '../../../core/presentation/routes/app_routes';
-import { ContactUsRouteArgs, ProfileRouteArgs } from '../../../core/presentation/routes/route_args';
-import { AppAssets, appAsset } from '../../../core/presentation/widgets/assets/app_assets';
-import { loadUserImage } from '../../../core/presentation/widgets/load_user_image';
-import { InfoUtils } from '../../../core/shared/utils/info_utils';
-import { NavigationType } from '../../../core/shared/utils/navigation_type';
-import { navigateToHome, redirectNavigation } from '../../../core/presentation/navigation/redirect_navigation';
-import { userNotifierProvider } from '../../../home/welcome_card/application/user_notifier';
-import { CustomCloseButton } from '../../../core/presentation/widgets/custom_close_button';
+import { useRouter, type AnyRoute } from '@platform/router';
+import { useContainer, useWatch } from '@platform/state';
+import { faIcon, type VexoIconData } from '@widgets/foundation/icons';
+import { AboutVexoRoute, ContactUsRoute, ProfileRoute, RemoveAccountRoute, SettingsRoute } from '@core/presentation/routes/app_routes';
+import { ContactUsRouteArgs, ProfileRouteArgs } from '@core/presentation/routes/route_args';
+import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
+import { loadUserImage } from '@core/presentation/widgets/load_user_image';
+import { InfoUtils } from '@core/shared/utils/info_utils';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { navigateToHome, redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
+import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { onLogOut } from '../application/on_log_out';
 import styles from './custom_drawer_page.module.css';
 

@@ -1,13 +1,13 @@
-import { token } from '../../../../../platform/registry/registry';
-import { DataNotFoundException, DATA_NOT_FOUND_MESSAGE, DataSourceBase, list, nested, statusException } from '../../../../../vexo_core';
-import { encodePathSegment } from '../../../../../vexo_core/data_source/path_segment';
-import { BaseDataDTO } from '../../../../core/infrastructure/dto/base_data_dto';
-import { AUTHORIZATION_TYPE_HEADER } from '../../../../core/infrastructure/http/auth_interceptor';
-import type { HttpClient } from '../../../../core/infrastructure/http/http_clients';
-import { asJsonObject } from '../../../../core/infrastructure/remote_config/json_reading';
-import type { AppConfig } from '../../../../core/shared/app_config';
-import { TokenType } from '../../../../core/domain/entities/token_type';
-import { MyPointInfoDTO } from '../../../points/my_points/infrastructure/data/models/response/my_point_info_dto';
+import { token } from '@platform/registry/registry';
+import { DataNotFoundException, DATA_NOT_FOUND_MESSAGE, DataSourceBase, list, nested, statusException } from '@vexo_core';
+import { encodePathSegment } from '@vexo_core/data_source/path_segment';
+import { BaseDataDTO } from '@core/infrastructure/dto/base_data_dto';
+import { AUTHORIZATION_TYPE_HEADER } from '@core/infrastructure/http/auth_interceptor';
+import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import { asJsonObject } from '@core/infrastructure/remote_config/json_reading';
+import type { AppConfig } from '@core/shared/app_config';
+import { TokenType } from '@core/domain/entities/token_type';
+import { MyPointInfoDTO } from '@app/home/points/my_points/infrastructure/data/models/response/my_point_info_dto';
 
 /** Paths of the classic points reads. */
 export const HomeServiceDataConst = {

@@ -3,12 +3,12 @@ import { MOCK_CLIENT_ID, MOCK_CLIENT_SECRET } from '@mock/auth/session_handlers'
 import { AUTH, GATEWAY } from '@mock/hosts';
 import { server } from '@mock/node';
 import { setPointsSummary } from '@mock/points/points_handlers';
-import { Failure } from '../../../../../vexo_core';
-import { createHttpClient } from '../../../../core/infrastructure/http/http_clients';
-import { appConfig, recordRequests, userKit } from '../../../../core/shared/utils/testing/user_test_kit';
-import type { BaseData } from '../../../../core/domain/entities/base_data';
-import { MyPointInfo } from '../../../points/my_points/domain/entities/my_point_info';
-import { GetSummaryPointsUseCase } from '../../../points/my_points/domain/use_cases/get_summary_points_use_case';
+import { Failure } from '@vexo_core';
+import { createHttpClient } from '@core/infrastructure/http/http_clients';
+import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
+import type { BaseData } from '@core/domain/entities/base_data';
+import { MyPointInfo } from '@app/home/points/my_points/domain/entities/my_point_info';
+import { GetSummaryPointsUseCase } from '@app/home/points/my_points/domain/use_cases/get_summary_points_use_case';
 import { HomeService } from '../remote/home_service';
 import { HomeRepositoryImpl } from './home_repository_impl';
 

@@ -1,9 +1,9 @@
-import { Failure, left, RepositoryBase, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '../../../../../vexo_core';
-import type { AuthRepository } from '../../../../auth/core/domain/auth_repository';
-import type { BaseData } from '../../../../core/domain/entities/base_data';
-import type { MyPointInfo } from '../../../points/my_points/domain/entities/my_point_info';
-import { MapperBaseDataDTOListMyPointInfoDTO } from '../../../points/my_points/infrastructure/data/models/response/my_point_info_dto';
-import type { HomeRepository } from '../../domain/repositories/home_repository';
+import { Failure, left, RepositoryBase, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
+import type { BaseData } from '@core/domain/entities/base_data';
+import type { MyPointInfo } from '@app/home/points/my_points/domain/entities/my_point_info';
+import { MapperBaseDataDTOListMyPointInfoDTO } from '@app/home/points/my_points/infrastructure/data/models/response/my_point_info_dto';
+import type { HomeRepository } from '@app/home/core/domain/repositories/home_repository';
 import type { HomeService } from '../remote/home_service';
 
 export class HomeRepositoryImpl implements HomeRepository {

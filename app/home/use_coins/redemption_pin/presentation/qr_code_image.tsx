@@ -1,6 +1,6 @@
 import { create } from 'qrcode';
 import { useMemo } from 'react';
-import { pxToRem } from '../../../../../widgets_vexo/tokens/spacing';
+import { pxToRem } from '@widgets/tokens/spacing';
 
 /** The QR code of a text, drawn as SVG squares (no canvas needed). */
 export function QrCodeImage({ data, size = 200, label }: { data: string; size?: number; label: string }) {

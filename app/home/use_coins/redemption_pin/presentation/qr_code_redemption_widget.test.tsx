@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterView, setAppRouter } from '../../../../../platform/router';
-import { createContainer, ProviderScope } from '../../../../../platform/state';
-import { navigationTestRouter } from '../../../../core/shared/utils/testing/navigation_test_router';
-import { settle } from '../../../../core/shared/utils/testing/user_test_kit';
+import { RouterView, setAppRouter } from '@platform/router';
+import { createContainer, ProviderScope } from '@platform/state';
+import { navigationTestRouter } from '@core/shared/utils/testing/navigation_test_router';
+import { settle } from '@core/shared/utils/testing/user_test_kit';
 import { RedemptionPinChangeNotifier, redemptionPinChangeNotifierProvider } from '../application/redemption_pin_change_notifier';
 import { RedemptionPin } from '../domain/entities/redemption_pin';
 import { hotpPin } from '../domain/hotp_pin';

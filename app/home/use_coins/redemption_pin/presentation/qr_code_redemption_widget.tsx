@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRouter } from '../../../../../platform/router';
-import { useContainer } from '../../../../../platform/state';
-import { faIcon } from '../../../../../widgets_vexo/foundation/icons';
-import { TooltipBottomTriangleWidget } from '../../../../core/presentation/widgets/tooltip_bottom_triangle_widget';
+import { useRouter } from '@platform/router';
+import { useContainer } from '@platform/state';
+import { faIcon } from '@widgets/foundation/icons';
+import { TooltipBottomTriangleWidget } from '@core/presentation/widgets/tooltip_bottom_triangle_widget';
 import { RedemptionPinScreenCounter } from '../application/redemption_pin_screen_counter';
 import { redemptionPinChangeNotifierProvider } from '../application/redemption_pin_change_notifier';
 import { showQRCodeDialog } from './show_qr_code_dialog';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterView } from '../../../../../platform/router';
-import { navigationTestRouter } from '../../../../core/shared/utils/testing/navigation_test_router';
+import { RouterView } from '@platform/router';
+import { navigationTestRouter } from '@core/shared/utils/testing/navigation_test_router';
 import { showQRCodeDialog } from './show_qr_code_dialog';
 
 describe('the redemption QR dialog', () => {

@@ -1,5 +1,5 @@
-import { appRouter, type Router } from '../../../../../platform/router';
-import { faIcon } from '../../../../../widgets_vexo/foundation/icons';
+import { appRouter, type Router } from '@platform/router';
+import { faIcon } from '@widgets/foundation/icons';
 import { QrCodeImage } from './qr_code_image';
 import styles from './show_qr_code_dialog.module.css';
 

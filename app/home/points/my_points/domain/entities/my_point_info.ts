@@ -1,4 +1,4 @@
-import { record } from '../../../../../../vexo_core';
+import { record } from '@vexo_core';
 
 export interface MyPointInfoFields {
   readonly idCommerce?: number;

@@ -1,7 +1,7 @@
-import { token } from '../../../../../../platform/registry/registry';
-import { UseCaseParams, type Either, type Failure } from '../../../../../../vexo_core';
-import type { BaseData } from '../../../../../core/domain/entities/base_data';
-import type { HomeRepository } from '../../../../core/domain/repositories/home_repository';
+import { token } from '@platform/registry/registry';
+import { UseCaseParams, type Either, type Failure } from '@vexo_core';
+import type { BaseData } from '@core/domain/entities/base_data';
+import type { HomeRepository } from '@app/home/core/domain/repositories/home_repository';
 import type { MyPointInfo } from '../entities/my_point_info';
 
 /** The user's active points per commerce, for the new home's summary. */

@@ -1,4 +1,4 @@
-import { MyPointInfo } from '../../../../domain/entities/my_point_info';
+import { MyPointInfo } from '@app/home/points/my_points/domain/entities/my_point_info';
 import { MapperMyPointInfoDTO, MyPointInfoDTO } from './my_point_info_dto';
 
 describe('MyPointInfoDTO', () => {

@@ -1,7 +1,7 @@
-import { int, jsonFields, optional, record, text, type JsonObject } from '../../../../../../../../vexo_core';
-import { BaseData } from '../../../../../../../core/domain/entities/base_data';
-import type { BaseDataDTO } from '../../../../../../../core/infrastructure/dto/base_data_dto';
-import { MyPointInfo, type MyPointInfoFields } from '../../../../domain/entities/my_point_info';
+import { int, jsonFields, optional, record, text, type JsonObject } from '@vexo_core';
+import { BaseData } from '@core/domain/entities/base_data';
+import type { BaseDataDTO } from '@core/infrastructure/dto/base_data_dto';
+import { MyPointInfo, type MyPointInfoFields } from '@app/home/points/my_points/domain/entities/my_point_info';
 
 // The server may leave any key out; a value of the wrong kind fails the read.
 const MY_POINT_INFO_JSON = jsonFields<MyPointInfoFields>({
