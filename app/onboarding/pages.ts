@@ -8,4 +8,5 @@ export const pages: Record<string, () => Promise<{ default: ComponentType<never>
 /** The same table as the app's page gathering reads it: each loader answers the page component. */
 export default {
   HistoryOnboardingRoute: () => import('./presentation/history_onboarding_page').then((m) => m.default),
+  OnboardingRoute: () => import('./presentation/onboarding_page').then((m) => m.OnboardingPage),
 };

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { MAIN } from '@mock/hosts';
+import { server } from '@mock/node';
+import { world } from '@mock/world';
+import type { ProviderContainer } from '@platform/state';
+import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { NewOTPRoute, OTPRoute } from '@core/presentation/routes/app_routes';
+import { User } from '@core/domain/entities/user';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
+import {
+  buttonOTPIsActiveStateProvider,
+  otpSendingDataValueStateProvider,
+  otpSendingTypeAuthStateProvider,
+  phoneCountryCodeOTPLoginFieldStateProvider,
+  phoneCountryISOCodeOTPLoginFieldStateProvider,
+} from '@app/auth/core/application/providers/auth_state_providers';
+import { otpTimerStateNotifierProvider, userRecoveryStateProvider } from '@app/auth/core/application/providers/otp_page_providers';
+import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
+import { renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
+import { NewOTPPage, OTPPage } from './otp_page';
+
+const pages = {
+  OTPRoute: (args: { pageType: string; uid: string }) => <OTPPage pageType={args.pageType} uid={args.uid} />,
+  NewOTPRoute: (args: { pageType: string; uid: string }) => <NewOTPPage pageType={args.pageType} uid={args.uid} />,
+};
+
+/** What the entry fields leave once a valid entry has rested. */
+function enter(container: ProviderContainer, channel: OTPSendingType, value: string) {
+  act(() => {
+    container.read(phoneCountryISOCodeOTPLoginFieldStateProvider.notifier).state = '57';
+    container.read(phoneCountryCodeOTPLoginFieldStateProvider.notifier).state = 'CO';
+    container.read(otpSendingTypeAuthStateProvider.notifier).state = channel;
+    container.read(otpSendingDataValueStateProvider.notifier).state = value;
+    container.read(buttonOTPIsActiveStateProvider.notifier).state = true;
+  });
+}
+
+async function open(route: OTPRoute | NewOTPRoute) {
+  const kit = await renderSignInPages({ pages, stack: ['/initial', route] });
+  return kit;
+}
+
+async function tap(name: string | RegExp) {
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+  await settleAll();
+}
+
+async function typeCode(code: string) {
+  await act(async () => void fireEvent.change(screen.getByLabelText('Código de verificación'), { target: { value: code } }));
+  await settleAll(10);
+}
+
+const bodies = (seen: ReturnType<typeof recordRequests>, path: string) => seen.filter((r) => r.url.pathname === path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+afterEach(() => dismissFloatingErrorMessages());
+
+describe('OTPPage', () => {
+  it('a login by phone shows the number, counts down, and resends with attempts 2 and 3', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { container } = await open(new OTPRoute({ pageType: 'login' }));
+      expect(screen.getByRole('heading', { name: '¡Comencemos! ✨🚀' })).toBeInTheDocument();
+      enter(container, OTPSendingType.phoneOTP, '3001234567');
+      const seen = recordRequests();
+      await tap('Enviar código');
+      expect(screen.getByRole('heading', { name: 'Ingresa el código de verificación 🔓' })).toBeInTheDocument();
+      expect(screen.getByText('Lo enviamos al número 3001234567')).toBeInTheDocument();
+      expect(screen.getByRole('timer')).toHaveTextContent('Vence en 01:00 s');
+      expect(screen.queryByRole('button', { name: 'Enviar código' })).not.toBeInTheDocument();
+
+      // A resend while the countdown runs does nothing.
+      act(() => vi.advanceTimersByTime(59_000));
+      expect(screen.getByRole('timer')).toHaveTextContent('Vence en 00:01 s');
+      act(() => vi.advanceTimersByTime(1_000));
+      expect(screen.getByRole('timer')).toHaveTextContent('Vence en 00:00 s');
+      act(() => vi.advanceTimersByTime(1_000));
+      expect(screen.getByText('No recibí el código.')).toBeInTheDocument();
+      await tap('Solícita uno nuevo aquí.');
+      act(() => vi.advanceTimersByTime(61_000));
+      await tap('Solícita uno nuevo aquí.');
+
+      expect(bodies(seen, '/api/usuarios/validar-celular').map((b) => b['intentos'])).toEqual([1, 2, 3]);
+      expect(bodies(seen, '/api/usuarios/validar-celular')[0]).toEqual({ uid: null, celular: '3001234567', indicativo: '57', casoUso: 4, intentos: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('on a login page an unknown user\'s code leads to "/register-old" in place of the page', async () => {
+    const { container, router } = await open(new OTPRoute({ pageType: 'login' }));
+    enter(container, OTPSendingType.phoneOTP, '3001234567');
+    await tap('Enviar código');
+    await typeCode('123456');
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'NewRegisterRoute']);
+  });
+
+  it('a refused code marks the boxes until the next digit', async () => {
+    const { container } = await open(new OTPRoute({ pageType: 'login' }));
+    enter(container, OTPSendingType.phoneOTP, '3001234567');
+    await tap('Enviar código');
+    await typeCode('000000');
+    expect(screen.getByText('Tú código no es válido, intenta de nuevo')).toBeInTheDocument();
+    expect(screen.getByLabelText('Código de verificación')).toHaveAttribute('aria-invalid', 'true');
+    await act(async () => void fireEvent.change(screen.getByLabelText('Código de verificación'), { target: { value: '00000' } }));
+    expect(screen.queryByText('Tú código no es válido, intenta de nuevo')).not.toBeInTheDocument();
+  });
+
+  it('a failed send with a server failure shows its code and the server message', async () => {
+    server.use(http.post(`${MAIN}/api/usuarios/validar-email`, () => HttpResponse.json({ message: 'caído' }, { status: 503 })));
+    const { container } = await open(new OTPRoute({ pageType: 'login' }));
+    enter(container, OTPSendingType.emailOTP, 'ana@example.com');
+    await tap('Enviar código');
+    expect(screen.getByText('503 - ¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Enviar código' })).toBeInTheDocument();
+  });
+
+  it('back from the code step returns to the entry with the button disabled; a second back closes the page', async () => {
+    const { container, router } = await open(new OTPRoute({ pageType: 'login' }));
+    enter(container, OTPSendingType.emailOTP, 'ana@example.com');
+    await tap('Enviar código');
+    expect(screen.getByText('Lo enviamos a tu correo electrónico ana@example.com')).toBeInTheDocument();
+    await tap('Volver');
+    expect(screen.getByRole('heading', { name: '¡Comencemos! ✨🚀' })).toBeInTheDocument();
+    expect(screen.getByText('Elige por dónde quieres recibir tu código de verificación.')).toBeInTheDocument();
+    expect(container.read(buttonOTPIsActiveStateProvider)).toBe(false);
+    await tap('Volver');
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute']);
+  });
+
+  it('on a register page an existing user signs in and lands on the commerce welcome', async () => {
+    const { container, router } = await open(new OTPRoute({ pageType: 'register' }));
+    enter(container, OTPSendingType.emailOTP, 'ana@example.com');
+    const seen = recordRequests();
+    await tap('Enviar código');
+    await typeCode('123456');
+    await settleAll(10);
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'RegisterUserCommerceRoute']);
+    expect(seen.map((r) => r.url.pathname)).toContain('/api/usuarios/u2/comercios_favoritos');
+    expect(container.read(otpTimerStateNotifierProvider).isRunning).toBe(false);
+  });
+
+  it('the second generation masks the number in its trailing line and pushes the commerce welcome', async () => {
+    world.users.set('u3', { uid: 'u3', celular: '3011112222', email: '', codPais: 'CO', nombre: 'Leo', apellido: 'Paz' });
+    const { container, router } = await open(new NewOTPRoute({ pageType: 'register' }));
+    expect(screen.getByText('¿Cuál es tu celular?')).toBeInTheDocument();
+    enter(container, OTPSendingType.phoneOTP, '3011112222');
+    await tap('Enviar código');
+    expect(screen.getByText('Lo enviamos al número ******2222')).toBeInTheDocument();
+    expect(screen.getByText('Con el fin de brindarte seguridad, te enviamos un código de verificación, por favor ingrésalo')).toBeInTheDocument();
+    await typeCode('123456');
+    await settleAll(10);
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'NewOTPRoute', 'RegisterUserCommerceRoute']);
+  });
+
+  it('a recovery page opens on the code, sends at once and never offers "Enviar código"', async () => {
+    const seen = recordRequests();
+    const { container, router } = await renderSignInPages({
+      pages,
+      stack: ['/initial'],
+    });
+    act(() => {
+      container.read(userRecoveryStateProvider.notifier).state = new User({ uid: 'u2', email: 'ana@example.com', cellphone: '3009876543', countryCode: 'CO' });
+      container.read(otpSendingTypeAuthStateProvider.notifier).state = OTPSendingType.emailOTP;
+    });
+    await act(async () => void router.push(new OTPRoute({ pageType: 'recoveryAccount' })));
+    await settleAll();
+    expect(screen.getByText('Lo enviamos a tu correo electrónico ana@*****@example.com')).toBeInTheDocument();
+    expect(bodies(seen, '/api/usuarios/validar-email')).toEqual([{ email: 'ana@example.com', casoUso: 2 }]);
+    expect(screen.queryByRole('button', { name: 'Enviar código' })).not.toBeInTheDocument();
+    await typeCode('123456');
+    await settleAll(10);
+    expect(stackOf(router)).toEqual(['BottomNavigationBarRoute']);
+  });
+});

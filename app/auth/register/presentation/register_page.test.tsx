@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { GATEWAY } from '@mock/hosts';
+import { server } from '@mock/node';
+import { world } from '@mock/world';
+import type { ProviderContainer } from '@platform/state';
+import { countriesStateNotifierProvider } from '@core/application/country_notifier';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
+import { OTPRoute } from '@core/presentation/routes/app_routes';
+import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { OTPPage } from '@app/auth/login/presentation/otp_page';
+import { userRecoveryStateProvider } from '@app/auth/core/application/providers/otp_page_providers';
+import { registerFormNotifierProvider } from '../application/register_providers';
+import { Register } from '../domain/entities/register';
+import { flag, renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
+import { NewRegisterPage, RegisterPage } from './register_page';
+import { DOCUMENT_CHECK_PAUSE_MS } from './widgets/user_info_form';
+
+const pages = {
+  RegisterRoute: () => <RegisterPage />,
+  NewRegisterRoute: () => <NewRegisterPage />,
+  OTPRoute: (args: { pageType: string; uid: string }) => <OTPPage pageType={args.pageType} uid={args.uid} />,
+};
+
+afterEach(() => {
+  dismissFloatingErrorMessages();
+  vi.useRealTimers();
+});
+
+async function open(path: '/register' | '/register-old', remoteConfig: Record<string, unknown> = {}) {
+  const kit = await renderSignInPages({ pages, stack: ['/initial', path], remoteConfig });
+  await act(async () => kit.container.read(countriesStateNotifierProvider.notifier).getCountries());
+  await settleAll();
+  return kit;
+}
+
+async function choose(label: string, option: string) {
+  await act(async () => void fireEvent.focus(screen.getByRole('combobox', { name: label })));
+  await act(async () => void fireEvent.mouseDown(within(screen.getByRole('listbox', { name: label })).getByText(option)));
+  await act(async () => void fireEvent.click(within(screen.getByRole('listbox', { name: label })).getByText(option)));
+  await settleAll();
+}
+
+/** Types a document number and lets the one-second pause pass. */
+async function typeDocument(value: string) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  act(() => void fireEvent.change(screen.getByPlaceholderText('Número de documento'), { target: { value } }));
+  act(() => vi.advanceTimersByTime(DOCUMENT_CHECK_PAUSE_MS - 1));
+  const early = recordRequests();
+  act(() => vi.advanceTimersByTime(1));
+  vi.useRealTimers();
+  await settleAll(10);
+  return early;
+}
+
+async function fillCountryCity() {
+  await choose('País', 'Colombia');
+  await choose('Busca tu ciudad', 'Bogotá');
+}
+
+const form = (container: ProviderContainer) => container.read(registerFormNotifierProvider);
+
+describe('NewRegisterPage ("/register-old")', () => {
+  it('asks for country and city, checks the document a second after typing, then shows the names', async () => {
+    const { container } = await open('/register-old');
+    expect(screen.getByRole('heading', { name: '¡Queremos conocerte! 🫶' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Crear cuenta' })).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('Número de documento')).not.toBeInTheDocument();
+    await fillCountryCity();
+    expect(form(container).documentTypeText).toBe('CC');
+    const seen = await typeDocument('1234567890');
+    expect(seen.map((r) => `${r.url.pathname}?${r.url.searchParams.toString()}`)).toContain('/saas/api/usuarios/v3/validacion_cedula?cedula=1234567890&tipoDocumento=1');
+    expect(screen.getByRole('img', { name: 'Documento disponible' })).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Nombre(s)')).toBeInTheDocument();
+  });
+
+  it('a number that does not match its pattern starts no check', async () => {
+    await open('/register-old');
+    await fillCountryCity();
+    const seen = await typeDocument('12');
+    expect(seen.filter((r) => r.url.pathname.endsWith('validacion_cedula'))).toEqual([]);
+  });
+
+  it('names take letters only; one letter shows the minimum-length error', async () => {
+    const { container } = await open('/register-old');
+    await fillCountryCity();
+    await typeDocument('1234567890');
+    const name = screen.getByPlaceholderText('Nombre(s)');
+    act(() => void fireEvent.change(name, { target: { value: 'J' } }));
+    expect(screen.getByText('Debes ingresar mínimo dos (2) caracteres alfabéticos.')).toBeInTheDocument();
+    act(() => void fireEvent.change(name, { target: { value: 'J ñ9' } }));
+    expect(name).toHaveValue('J');
+    act(() => void fireEvent.change(name, { target: { value: 'Ju' } }));
+    expect(screen.queryByText('Debes ingresar mínimo dos (2) caracteres alfabéticos.')).not.toBeInTheDocument();
+    expect(form(container).name).toBe('Ju');
+  });
+
+  it('another country empties the number and the city and preselects its first document type', async () => {
+    const { container } = await open('/register-old');
+    await fillCountryCity();
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Número de documento'), { target: { value: '99' } }));
+    await choose('País', 'México');
+    expect([form(container).country, form(container).documentNumber, form(container).city, form(container).cityName]).toEqual(['MX', '', '', '']);
+    expect(screen.getByRole('combobox', { name: 'Busca tu ciudad' })).toHaveValue('');
+    expect([form(container).documentType, form(container).documentTypeText]).toEqual([40, 'CURP']);
+  });
+
+  it('a document that belongs to an account offers its recovery by e-mail, then by phone', async () => {
+    world.users.set('u9', { uid: 'u9', celular: '3001234567', email: 'juan@example.com', codPais: 'CO', nombre: 'Juan', apellido: 'Perez', cedula: '1234567890' });
+    const { router, eventNames, container } = await open('/register-old');
+    await fillCountryCity();
+    await typeDocument('1234567890');
+    const email = screen.getByRole('button', { name: 'juan*****@example.com' });
+    const phone = screen.getByRole('button', { name: '******4567' });
+    expect(email.compareDocumentPosition(phone) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(container.read(userRecoveryStateProvider)?.uid).toBe('u9');
+    expect(screen.queryByRole('button', { name: 'Crear cuenta' })).not.toBeInTheDocument();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'juan*****@example.com' })));
+    await settleAll();
+    expect(eventNames()).toContain('registro: usuario recupero cuenta');
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'NewRegisterRoute', 'OTPRoute']);
+  });
+
+  it('with the terms flag the sheet shows; "No Aceptar" leaves the welcome screen alone', async () => {
+    const { router } = await open('/register-old', { terms_and_conditions_flag: flag(true) });
+    expect(screen.getByRole('heading', { name: 'Términos y condiciones y Políticas de privacidad' })).toBeInTheDocument();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'No Aceptar' })));
+    await settleAll();
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute']);
+  });
+
+  it('system back asks "¿Estas seguro que deseas salir?": "Continuar" stays, "Abandonar" leaves', async () => {
+    const { router } = await open('/register-old');
+    await act(async () => void router.handleBack());
+    expect(screen.getByText('¿Estas seguro que deseas salir?')).toBeInTheDocument();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Continuar' })));
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'NewRegisterRoute']);
+    await act(async () => void router.handleBack());
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Abandonar' })));
+    await settleAll();
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute']);
+  });
+
+  it('a failed registration says so and keeps the form', async () => {
+    server.use(http.post(`${GATEWAY}/v1/users/legacy/registrar`, () => HttpResponse.json({ code: 105, message: 'no', data: null }, { status: 201 })));
+    const { container } = await open('/register-old');
+    await fillCountryCity();
+    await typeDocument('1234567890');
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Nombre(s)'), { target: { value: 'Juan' } }));
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Apellidos'), { target: { value: 'Perez' } }));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Crear cuenta' })));
+    await settleAll(10);
+    expect(screen.getByText('Ha ocurrido un error al guardar tus datos')).toBeInTheDocument();
+    expect(form(container).name).toBe('Juan');
+  });
+
+  it('a resumed registration fills the form from the resumed user', async () => {
+    const { container, router } = await renderSignInPages({ pages, stack: ['/initial', new OTPRoute({ pageType: 'retargeting', uid: 'r1' })] });
+    await settleAll(10);
+    expect(screen.getByText('Lo enviamos al número ******0101')).toBeInTheDocument();
+    await act(async () => void fireEvent.change(screen.getByLabelText('Código de verificación'), { target: { value: '123456' } }));
+    await settleAll(10);
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'NewRegisterRoute']);
+    expect([form(container).uid, form(container).name, form(container).cityName]).toEqual(['r1', 'Rosa', 'Bogotá']);
+  });
+});
+
+describe('RegisterPage ("/register")', () => {
+  it('shows names, e-mail and the terms line, and never the terms sheet', async () => {
+    await open('/register', { terms_and_conditions_flag: flag(true) });
+    expect(screen.getByRole('button', { name: 'Terminar mi registro' })).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Correo Electrónico')).toBeInTheDocument();
+    expect(screen.getByText('Al terminar tu registro, aceptas nuestros')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'No Aceptar' })).not.toBeInTheDocument();
+  });
+
+  it('an invalid e-mail shows its error', async () => {
+    const { container } = await open('/register');
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Correo Electrónico'), { target: { value: ' ana@ ' } }));
+    expect(screen.getByText('El email ingresado no es valido, intenta nuevamente')).toBeInTheDocument();
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Correo Electrónico'), { target: { value: ' ANA@example.com ' } }));
+    expect(form(container).email).toBe('ANA@example.com');
+    expect(form(container)).toBeInstanceOf(Register);
+  });
+});
