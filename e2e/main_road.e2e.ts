@@ -119,7 +119,6 @@ test('the splash, as a newcomer first sees it, has no serious or critical access
 
 test.describe('the main road', () => {
   test.describe.configure({ timeout: 120_000 });
-  test.fixme(true, 'the welcome, code, registration, commerce welcome and home screens are not on this branch yet');
 
   test('road A: a new user signs up by phone, through every screen, and lands on the home', async ({ browser, baseURL }) => {
     const road = await openRoad(browser, baseURL);
