@@ -53,6 +53,7 @@ describe('the demo world along the main road', () => {
     const balance = await call('GET', `${BASE}/saas/api/coins/usuarios/consultar_saldo/u2`, undefined, token);
     expect((balance.data as { saldoCoins: number }).saldoCoins).toBeGreaterThan(0);
     expect(((await call('GET', `${BASE}/saas/api/usuarios/u2/bandeja_entrada`, undefined, token)).data as unknown[]).length).toBeGreaterThan(0);
+    expect(((await call('GET', `${MAIN}/api/usuarios/u2/comercios_favoritos`, undefined, token)).data as unknown[]).length).toBe(1);
 
     // The points summary travels with the app's client-credentials token.
     const grant = await fetch(`${AUTH}/oauth2/token`, {
