@@ -1,37 +1,36 @@
-// The start benchmark (reports, never fails). Builds the production and demo bundles and
-// a bare React page, then in one Chromium with 4× CPU throttling and a phone viewport
-// measures, side by side over several runs each: (a) a static page showing the launch
-// screen, (b) the bare React page (a counter), (c) the app on the demo backend. Prints the
-// medians of first contentful paint and of the time until the first screen is visible and
-// usable, as ratios to (a), with the entry's JavaScript and the three largest route chunks.
-import { spawnSync } from 'node:child_process';
+// The start benchmark (reports, never fails). Builds the production bundle, the demo and a
+// bare React page, then in one Chromium with 4× CPU throttling and a phone viewport measures,
+// over several runs each, taking turns:
+//   - the time until a signed-out user's welcome screen has "Crear cuenta" painted and
+//     tappable (the demo build, its backend answering inside the page), against a static
+//     HTML page showing the same text, both served by the same local server;
+//   - the initial JavaScript, gzip, of the production build (what loads before that first
+//     screen) against the bare React + Vite page built with the same Vite settings.
+// Prints the medians in one table, then which builds it measured.
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { findChromium } from './find_chromium.mjs';
-import { checkBuild, gzipSize, kB, lazyChunks } from './size_check.mjs';
+import { formatTable, gzipTotal, initialChunks, median, ratio } from './bench_figures.mjs';
+import { entryChunks, kB } from './size_check.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_THROTTLING = 4;
 const WORK = resolve('test-results/bench');
+const STATIC_PATH = '/bench-static/';
+const FIRST_SCREEN_TEXT = 'Crear cuenta';
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.png': 'image/png', '.map': 'application/json' };
 
 function build(args) {
+  const started = Date.now();
   const r = spawnSync('npx', ['vite', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'], env: process.env });
   if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+  return Date.now() - started;
 }
 
-/** (a): the launch screen exactly as index.html paints it, without any script or stylesheet link. */
-function writeStaticPage(demoDir, dir) {
-  mkdirSync(dir, { recursive: true });
-  const html = readFileSync(join(demoDir, 'index.html'), 'utf8')
-    .replace(/<script[\s\S]*?<\/script>/g, '')
-    .replace(/<link rel="(?:modulepreload|stylesheet|preload)"[^>]*>/g, '');
-  writeFileSync(join(dir, 'index.html'), html);
-}
-
-/** (b): a counter in React, built by the same Vite. */
+/** The bare React page: a counter, built by the same Vite with the app's config. */
 function buildBareReact(dir) {
   const src = join(dir, 'src');
   mkdirSync(src, { recursive: true });
@@ -46,24 +45,41 @@ function buildBareReact(dir) {
       "import { createRoot } from 'react-dom/client';",
       'function Counter() {',
       '  const [n, setN] = useState(0);',
-      '  return <button type="button" data-first-screen onClick={() => setN(n + 1)}>Contador {n}</button>;',
+      '  return <button type="button" onClick={() => setN(n + 1)}>Contador {n}</button>;',
       '}',
       "createRoot(document.getElementById('root')!).render(<Counter />);",
     ].join('\n'),
   );
-  const r = spawnSync('npx', ['vite', 'build', '--config', resolve('vite.config.ts'), src, '--outDir', join(dir, 'dist'), '--emptyOutDir'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: process.env,
-  });
-  if (r.status !== 0) throw new Error('the bare React page did not build');
+  build(['--config', resolve('vite.config.ts'), src, '--outDir', join(dir, 'dist'), '--emptyOutDir']);
   return join(dir, 'dist');
 }
 
-/** A static server with the single-page fallback the app needs. */
-function serve(root) {
+/** The fallback static page when the app's welcome screen could not be captured. */
+const PLAIN_WELCOME = `<!doctype html><html lang="es"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>Vexo</title></head><body><main><button type="button">${FIRST_SCREEN_TEXT}</button><p>O</p><button type="button">Inicia sesión</button></main></body></html>`;
+
+/** The app's welcome screen as it stands once painted, without its scripts: the static page shows the same. */
+async function captureWelcome(browser, device, url) {
+  const context = await browser.newContext({ ...device, serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: FIRST_SCREEN_TEXT, exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const html = await page.evaluate(() => `<!doctype html>${document.documentElement.outerHTML}`);
+    return html.replace(/<script[\s\S]*?<\/script>/g, '').replace(/<link rel="(?:modulepreload|preload)"[^>]*>/g, '');
+  } catch {
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
+
+/** One static server for both pages: the demo with its single-page fallback, and the static page beside it. */
+function serve(demoRoot, staticDir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = join(root, path);
+    const [root, rest] = path.startsWith(STATIC_PATH) ? [staticDir, path.slice(STATIC_PATH.length)] : [demoRoot, path];
+    let file = join(root, rest);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);
@@ -71,18 +87,28 @@ function serve(root) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}/` })));
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-// Records the first frame in which the first screen's element is on the page and visible.
+// Records when the first frame in which a "Crear cuenta" button would take a tap (visible,
+// enabled, the topmost element at its centre) has been painted.
 const FIRST_SCREEN_PROBE = `(() => {
+  const tappable = () => {
+    for (const el of document.querySelectorAll('button, a, [role="button"]')) {
+      if (el.textContent.trim() !== ${JSON.stringify(FIRST_SCREEN_TEXT)} || el.disabled || el.getAttribute('aria-disabled') === 'true') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility !== 'visible') continue;
+      const x = box.left + box.width / 2, y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && el.contains(top)) return true;
+    }
+    return false;
+  };
   const look = () => {
-    const el = document.querySelector(window.__firstScreenSelector);
-    if (el && el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible') {
-      window.__firstScreen = performance.now();
+    if (tappable()) {
+      // The frame that holds it paints once this callback returns; a message posted now
+      // arrives after that paint.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__firstScreen = performance.now(); };
+      channel.port2.postMessage(0);
       return;
     }
     requestAnimationFrame(look);
@@ -90,95 +116,102 @@ const FIRST_SCREEN_PROBE = `(() => {
   requestAnimationFrame(look);
 })();`;
 
-async function measure(browser, device, target) {
+async function measure(browser, device, url) {
   const context = await browser.newContext({ ...device, serviceWorkers: 'allow' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  await page.addInitScript(`window.__firstScreenSelector = ${JSON.stringify(target.selector)};`);
-  await page.addInitScript(FIRST_SCREEN_PROBE);
-  await page.goto(target.url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 });
-  if (target.usable) await target.usable(page);
-  const result = await page.evaluate(() => ({ fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime, firstScreen: window.__firstScreen }));
-  await context.close();
-  return result;
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.addInitScript(FIRST_SCREEN_PROBE);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreen !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 });
+    return await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      firstScreen: Math.max(window.__firstScreen, performance.getEntriesByName('first-contentful-paint')[0].startTime),
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__firstScreen && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname.slice(1)),
+    }));
+  } finally {
+    await context.close();
+  }
 }
 
-function routeChunks(manifest, outDir) {
-  return lazyChunks(manifest, (file) => readFileSync(join(outDir, file)))
-    .filter((c) => /_page\.tsx?$/.test(manifest[c.key].src ?? ''))
-    .slice(0, 3);
+function gitState() {
+  try {
+    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+    const dirty = execFileSync('git', ['status', '--porcelain'], { encoding: 'utf8' }).trim() !== '';
+    return `${commit}${dirty ? ' with uncommitted changes' : ''}`;
+  } catch {
+    return 'unknown commit';
+  }
 }
 
 async function main() {
   rmSync(WORK, { recursive: true, force: true });
   mkdirSync(WORK, { recursive: true });
   console.log('Building the production bundle, the demo and the bare React page…');
-  build([]);
-  build(['--mode', 'demo', '--outDir', 'dist-demo']);
-  const staticDir = join(WORK, 'static');
-  writeStaticPage(resolve('dist-demo'), staticDir);
+  const prodTime = build([]);
+  const demoTime = build(['--mode', 'demo', '--outDir', 'dist-demo']);
   const reactDir = buildBareReact(join(WORK, 'react'));
+  const staticDir = join(WORK, 'static');
+  mkdirSync(staticDir, { recursive: true });
 
-  const entry = checkBuild(resolve('dist'));
-  const manifest = JSON.parse(readFileSync(resolve('dist/.vite/manifest.json'), 'utf8'));
-  const pages = routeChunks(manifest, resolve('dist'));
+  const read = (dir) => (file) => readFileSync(join(dir, file));
+  const prodManifest = JSON.parse(readFileSync(resolve('dist/.vite/manifest.json'), 'utf8'));
+  const demoManifest = JSON.parse(readFileSync(resolve('dist-demo/.vite/manifest.json'), 'utf8'));
   const reactManifest = JSON.parse(readFileSync(join(reactDir, '.vite/manifest.json'), 'utf8'));
-  const reactEntry = Object.values(reactManifest).find((c) => c.isEntry);
-
-  const servers = await Promise.all([serve(staticDir), serve(reactDir), serve(resolve('dist-demo'))]);
-  const targets = [
-    { key: 'a', label: '(a) static launch screen', url: servers[0].url, selector: '[data-launch-screen]' },
-    {
-      key: 'b',
-      label: '(b) bare React counter',
-      url: servers[1].url,
-      selector: '[data-first-screen]',
-      usable: async (page) => {
-        await page.click('[data-first-screen]');
-        await page.waitForFunction(() => document.querySelector('[data-first-screen]')?.textContent === 'Contador 1');
-      },
-    },
-    { key: 'c', label: '(c) the app, demo backend', url: servers[2].url, selector: '[data-route-page="SplashRoute"]' },
-  ];
+  const reactBytes = gzipTotal(reactManifest, entryChunks(reactManifest), read(reactDir));
+  const entryBytes = gzipTotal(prodManifest, entryChunks(prodManifest), read(resolve('dist')));
 
   const { chromium, devices } = await import('playwright-core');
+  const device = devices['Pixel 7'];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
-  const samples = Object.fromEntries(targets.map((t) => [t.key, { fcp: [], firstScreen: [] }]));
+  const { server, url } = await serve(resolve('dist-demo'), staticDir);
+  const targets = { app: { url, samples: [], scripts: new Set(), failure: undefined }, static: { url: `${url}bench-static/`, samples: [], scripts: new Set(), failure: undefined } };
+  let staticSource = 'the app’s welcome screen as painted, without its scripts';
   try {
-    // One warm-up round, then the measured rounds, the three pages taking turns.
+    const captured = await captureWelcome(browser, device, url);
+    if (!captured) staticSource = `a plain page with "${FIRST_SCREEN_TEXT}", "O" and "Inicia sesión" (the app’s welcome screen could not be captured)`;
+    writeFileSync(join(staticDir, 'index.html'), captured ?? PLAIN_WELCOME);
+    // One warm-up round, then the measured rounds, the two pages taking turns.
     for (let run = -1; run < RUNS; run++) {
-      for (const target of targets) {
-        const m = await measure(browser, devices['Pixel 7'], target);
-        if (run < 0) continue;
-        samples[target.key].fcp.push(m.fcp);
-        samples[target.key].firstScreen.push(m.firstScreen);
+      for (const target of Object.values(targets)) {
+        if (target.failure) continue;
+        try {
+          const m = await measure(browser, device, target.url);
+          if (run < 0) continue;
+          target.samples.push(m);
+          for (const s of m.scripts) target.scripts.add(s);
+        } catch (error) {
+          target.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        }
       }
     }
   } finally {
-    await browser.close();
-    for (const { server } of servers) server.close();
+    server.close();
   }
+  const chromiumVersion = browser.version();
+  await browser.close();
 
-  const base = { fcp: median(samples.a.fcp), firstScreen: median(samples.a.firstScreen) };
-  const rows = targets.map((t) => {
-    const fcp = median(samples[t.key].fcp);
-    const firstScreen = median(samples[t.key].firstScreen);
-    return [t.label, `${fcp.toFixed(0)} ms`, `${(fcp / base.fcp).toFixed(2)}×`, `${firstScreen.toFixed(0)} ms`, `${(firstScreen / base.firstScreen).toFixed(2)}×`];
-  });
-  const header = ['page', 'first contentful paint', 'vs (a)', 'first screen usable', 'vs (a)'];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  console.log(`\nStart benchmark: Chromium, ${CPU_THROTTLING}× CPU throttling, Pixel 7 viewport, medians of ${RUNS} runs each\n`);
-  console.log(line(header));
-  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  for (const row of rows) console.log(line(row));
-  const appFirst = median(samples.c.firstScreen);
-  const reactFirst = median(samples.b.firstScreen);
-  console.log(`\nThe app's first screen against the bare React page: ${(appFirst / reactFirst).toFixed(2)}×`);
-  console.log(`Entry JavaScript (production build, gzip -9): ${kB(entry.total)} in ${entry.chunks.length} chunks (bare React page: ${kB(gzipSize(readFileSync(join(reactDir, reactEntry.file))))})`);
-  console.log(`Largest route chunks: ${pages.length ? pages.map((p) => `${p.name ?? p.file} ${kB(p.bytes)}`).join(', ') : 'none'}`);
+  const fig = (target, key) => median(target.samples.map((s) => s[key]));
+  const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+  const appInitialKeys = targets.app.samples.length ? initialChunks(demoManifest, targets.app.scripts, prodManifest) : entryChunks(prodManifest);
+  const appInitialBytes = gzipTotal(prodManifest, appInitialKeys, read(resolve('dist')));
+  const rows = [
+    ['initial JavaScript, gzip -9', `${kB(appInitialBytes)} (${appInitialKeys.length} chunks)`, `${kB(reactBytes)} (bare React + Vite)`, ratio(appInitialBytes, reactBytes)],
+    [`"${FIRST_SCREEN_TEXT}" painted and tappable`, ms(fig(targets.app, 'firstScreen')), `${ms(fig(targets.static, 'firstScreen'))} (static HTML)`, ratio(fig(targets.app, 'firstScreen'), fig(targets.static, 'firstScreen'))],
+    ['first contentful paint', ms(fig(targets.app, 'fcp')), `${ms(fig(targets.static, 'fcp'))} (static HTML)`, ratio(fig(targets.app, 'fcp'), fig(targets.static, 'fcp'))],
+  ];
+  console.log(`\nStart benchmark: Chromium ${chromiumVersion}, ${CPU_THROTTLING}× CPU throttling, Pixel 7 viewport (${device.viewport.width}×${device.viewport.height}), medians of ${RUNS} runs each\n`);
+  console.log(formatTable(['measure', 'the app', 'against', 'ratio'], rows));
+  for (const [name, target] of Object.entries(targets)) if (target.failure) console.log(`\nNo time for ${name === 'app' ? 'the app' : 'the static page'}: ${target.failure}`);
+  console.log('\nBuilds measured:');
+  console.log(`  - the app, production build (dist/, vite build, ${gitState()}, built in ${(prodTime / 1000).toFixed(1)} s): its JavaScript before the welcome screen; the entry alone is ${kB(entryBytes)}${targets.app.samples.length ? '' : ' (no demo run reached the welcome screen, so only the entry is counted)'}`);
+  console.log(`  - the app, demo build (dist-demo/, vite build --mode demo, built in ${(demoTime / 1000).toFixed(1)} s): timed from a fresh browser context at "/" (splash, then the welcome screen), its mock backend in a service worker`);
+  console.log(`  - the bare React page (${join(WORK, 'react/dist')}, a counter, vite build with vite.config.ts): all its JavaScript`);
+  console.log(`  - the static page (${STATIC_PATH} on the same server): ${staticSource}`);
 }
 
 main().catch((error) => {

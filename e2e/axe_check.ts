@@ -1,0 +1,22 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** One line per serious or critical violation: the rule, its impact, and each element it found. */
+export function describeViolations(violations: readonly { id: string; impact?: string | null; help: string; nodes: readonly { target: unknown; html: string }[] }[]): string[] {
+  return violations
+    .filter((v) => v.impact != null && BLOCKING.has(v.impact))
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${v.help} — ${JSON.stringify(n.target)} ${n.html}`));
+}
+
+/**
+ * Runs axe on what the page shows now and fails naming every serious or critical rule
+ * broken and the element that breaks it. The page must come from `browser.newContext()`:
+ * axe finishes its run in a second page of the same context.
+ */
+export async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const found = describeViolations(results.violations);
+  if (found.length > 0) throw new Error(`Accessibility on ${screen}: ${found.length} serious or critical\n${found.join('\n')}`);
+}

@@ -1,0 +1,49 @@
+import { world, type World } from './world';
+
+/**
+ * The demo's world outlives a reload of the page: the browser keeps a snapshot in the tab's
+ * session storage, so a signed-in user whose page reloads still has a session the server knows.
+ * A fresh tab starts from the seed, like a test.
+ */
+export const WORLD_SNAPSHOT_KEY = 'vexo-demo-world';
+
+type Tagged = { $map: [unknown, unknown][] } | { $set: unknown[] };
+
+function replacer(_key: string, value: unknown): unknown {
+  if (value instanceof Map) return { $map: [...value.entries()] } satisfies Tagged;
+  if (value instanceof Set) return { $set: [...value.values()] } satisfies Tagged;
+  return value;
+}
+
+function reviver(_key: string, value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const keys = Object.keys(value);
+    if (keys.length === 1 && keys[0] === '$map' && Array.isArray((value as { $map: unknown }).$map)) return new Map((value as { $map: [unknown, unknown][] }).$map);
+    if (keys.length === 1 && keys[0] === '$set' && Array.isArray((value as { $set: unknown }).$set)) return new Set((value as { $set: unknown[] }).$set);
+  }
+  return value;
+}
+
+export function saveWorld(storage: Pick<Storage, 'setItem'>): void {
+  try {
+    storage.setItem(WORLD_SNAPSHOT_KEY, JSON.stringify(world, replacer));
+  } catch {
+    // A full or unavailable storage only costs the demo its memory across a reload.
+  }
+}
+
+/** Puts back the world a previous page of this tab left; a missing or unreadable snapshot leaves the seed. */
+export function restoreWorld(storage: Pick<Storage, 'getItem'>): boolean {
+  let snapshot: Partial<World> | undefined;
+  try {
+    const text = storage.getItem(WORLD_SNAPSHOT_KEY);
+    snapshot = text ? (JSON.parse(text, reviver) as Partial<World>) : undefined;
+  } catch {
+    snapshot = undefined;
+  }
+  if (!snapshot || !(snapshot.users instanceof Map) || !Array.isArray(snapshot.sessions) || !(snapshot.otps instanceof Map) || !(snapshot.balances instanceof Map) || !(snapshot.extra instanceof Map)) {
+    return false;
+  }
+  Object.assign(world, { users: snapshot.users, sessions: snapshot.sessions, otps: snapshot.otps, balances: snapshot.balances, extra: snapshot.extra });
+  return true;
+}
