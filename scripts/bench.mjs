@@ -6,7 +6,9 @@
 //     HTML page showing the same text, both served by the same local server;
 //   - the initial JavaScript, gzip, of the production build (what loads before that first
 //     screen) against the bare React + Vite page built with the same Vite settings.
-// Prints the medians in one table, then which builds it measured.
+//   - side by side, the launch screen as static HTML, the bare React page and the app: the
+//     first contentful paint and the first screen usable of each, against the launch screen.
+// Prints the medians in two tables, the largest route chunks, then which builds it measured.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -89,10 +91,10 @@ function serve(demoRoot, staticDir) {
 
 // Records when the first frame in which a "Crear cuenta" button would take a tap (visible,
 // enabled, the topmost element at its centre) has been painted.
-const FIRST_SCREEN_PROBE = `(() => {
+const firstScreenProbe = (text) => `(() => {
   const tappable = () => {
     for (const el of document.querySelectorAll('button, a, [role="button"]')) {
-      if (el.textContent.trim() !== ${JSON.stringify(FIRST_SCREEN_TEXT)} || el.disabled || el.getAttribute('aria-disabled') === 'true') continue;
+      if (el.textContent.trim() !== ${JSON.stringify(text)} || el.disabled || el.getAttribute('aria-disabled') === 'true') continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility !== 'visible') continue;
       const x = box.left + box.width / 2, y = box.top + box.height / 2;
@@ -116,13 +118,14 @@ const FIRST_SCREEN_PROBE = `(() => {
   requestAnimationFrame(look);
 })();`;
 
-async function measure(browser, device, url) {
+/** `text`: the button that makes the first screen usable; none for a page whose first paint is all there is. */
+async function measure(browser, device, url, text = FIRST_SCREEN_TEXT) {
   const context = await browser.newContext({ ...device, serviceWorkers: 'allow' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.addInitScript(FIRST_SCREEN_PROBE);
+    await page.addInitScript(text ? firstScreenProbe(text) : 'window.__firstScreen = 0;');
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreen !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 });
     return await page.evaluate(() => ({
@@ -169,7 +172,21 @@ async function main() {
   const device = devices['Pixel 7'];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
   const { server, url } = await serve(resolve('dist-demo'), staticDir);
-  const targets = { app: { url, samples: [], scripts: new Set(), failure: undefined }, static: { url: `${url}bench-static/`, samples: [], scripts: new Set(), failure: undefined } };
+  const react = await serve(reactDir, staticDir);
+  // The launch screen as index.html paints it, without its scripts and the app's stylesheet.
+  writeFileSync(
+    join(staticDir, 'launch.html'),
+    readFileSync(resolve('dist/index.html'), 'utf8')
+      .replace(/<script[\s\S]*?<\/script>/g, '')
+      .replace(/<link rel="(?:modulepreload|preload|stylesheet)"[^>]*>/g, ''),
+  );
+  const target = (targetUrl, text) => ({ url: targetUrl, text, samples: [], scripts: new Set(), failure: undefined });
+  const targets = {
+    app: target(url, FIRST_SCREEN_TEXT),
+    static: target(`${url}bench-static/`, FIRST_SCREEN_TEXT),
+    launch: target(`${url}bench-static/launch.html`, null),
+    react: target(react.url, 'Contador 0'),
+  };
   let staticSource = 'the app’s welcome screen as painted, without its scripts';
   try {
     const captured = await captureWelcome(browser, device, url);
@@ -180,7 +197,7 @@ async function main() {
       for (const target of Object.values(targets)) {
         if (target.failure) continue;
         try {
-          const m = await measure(browser, device, target.url);
+          const m = await measure(browser, device, target.url, target.text);
           if (run < 0) continue;
           target.samples.push(m);
           for (const s of m.scripts) target.scripts.add(s);
@@ -191,6 +208,7 @@ async function main() {
     }
   } finally {
     server.close();
+    react.server.close();
   }
   const chromiumVersion = browser.version();
   await browser.close();
@@ -206,12 +224,30 @@ async function main() {
   ];
   console.log(`\nStart benchmark: Chromium ${chromiumVersion}, ${CPU_THROTTLING}× CPU throttling, Pixel 7 viewport (${device.viewport.width}×${device.viewport.height}), medians of ${RUNS} runs each\n`);
   console.log(formatTable(['measure', 'the app', 'against', 'ratio'], rows));
-  for (const [name, target] of Object.entries(targets)) if (target.failure) console.log(`\nNo time for ${name === 'app' ? 'the app' : 'the static page'}: ${target.failure}`);
+  const launchFcp = fig(targets.launch, 'fcp');
+  const launchScreen = fig(targets.launch, 'firstScreen');
+  const pageRows = [
+    ['(a) static launch screen', targets.launch],
+    ['(b) bare React counter', targets.react],
+    ['(c) the app, demo backend', targets.app],
+  ].map(([name, t]) => [name, ms(fig(t, 'fcp')), ratio(fig(t, 'fcp'), launchFcp), ms(fig(t, 'firstScreen')), ratio(fig(t, 'firstScreen'), launchScreen)]);
+  console.log(`\n${formatTable(['page', 'first contentful paint', 'vs (a)', 'first screen usable', 'vs (a)'], pageRows)}`);
+  console.log(`\nThe app's first screen (the welcome screen) against the bare React page: ${ratio(fig(targets.app, 'firstScreen'), fig(targets.react, 'firstScreen'))}`);
+  const routeChunks = Object.keys(prodManifest)
+    // Pages live in the features' presentation folders; the other lazy chunks are libraries and registrations.
+    .filter((key) => prodManifest[key].isDynamicEntry && /^app\/.*\/presentation\//.test(key) && prodManifest[key].file.endsWith('.js'))
+    .map((key) => [key, gzipTotal(prodManifest, [key], read(resolve('dist')))])
+    .sort((x, y) => y[1] - x[1])
+    .slice(0, 3);
+  console.log(`Largest route chunks: ${routeChunks.map(([key, bytes]) => `${key} ${kB(bytes)}`).join(', ') || 'none'}`);
+  const names = { app: 'the app', static: 'the static page', launch: 'the launch screen', react: 'the bare React page' };
+  for (const [name, t] of Object.entries(targets)) if (t.failure) console.log(`\nNo time for ${names[name]}: ${t.failure}`);
   console.log('\nBuilds measured:');
   console.log(`  - the app, production build (dist/, vite build, ${gitState()}, built in ${(prodTime / 1000).toFixed(1)} s): its JavaScript before the welcome screen; the entry alone is ${kB(entryBytes)}${targets.app.samples.length ? '' : ' (no demo run reached the welcome screen, so only the entry is counted)'}`);
   console.log(`  - the app, demo build (dist-demo/, vite build --mode demo, built in ${(demoTime / 1000).toFixed(1)} s): timed from a fresh browser context at "/" (splash, then the welcome screen), its mock backend in a service worker`);
   console.log(`  - the bare React page (${join(WORK, 'react/dist')}, a counter, vite build with vite.config.ts): all its JavaScript`);
   console.log(`  - the static page (${STATIC_PATH} on the same server): ${staticSource}`);
+  console.log(`  - the launch screen (${STATIC_PATH}launch.html on the same server): dist/index.html without its scripts and stylesheet`);
 }
 
 main().catch((error) => {
