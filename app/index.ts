@@ -1,9 +1,27 @@
 import { main } from './main_prod';
 
+/** The entry's stylesheets, preloaded by index.html, put in place; a failed one leaves the app plainer. */
+function entryStyles(): Promise<unknown> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-entry-styles]')];
+  return Promise.all(
+    links.map(
+      (link) =>
+        new Promise<void>((done) => {
+          const sheet = document.createElement('link');
+          sheet.rel = 'stylesheet';
+          sheet.href = link.href;
+          if (link.crossOrigin !== null) sheet.crossOrigin = link.crossOrigin;
+          sheet.onload = sheet.onerror = () => done();
+          document.head.appendChild(sheet);
+        }),
+    ),
+  );
+}
+
 // The launch screen in index.html is painted already; the stylesheets arrive meanwhile and
 // are in place before the first render.
 // A stylesheet that cannot be fetched leaves the app plainer, never unstarted.
-const styles = import('./app_styles').catch((error: unknown) => console.error(error));
+const styles = Promise.all([import('./app_styles').catch((error: unknown) => console.error(error)), entryStyles()]);
 // Fetched now, beside the demo backend and the environment file, instead of one after the
 // other; a failure here shows again, and is handled, where start-up imports them itself.
 import('./core/shared/di/startup_services')
