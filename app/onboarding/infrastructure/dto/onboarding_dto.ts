@@ -1,4 +1,4 @@
-import { int, jsonFields, list, mapped, nested, optional, raw, record, text, type JsonCodec, type JsonObject } from '@vexo_core';
+import { bool, int, jsonFields, list, mapped, nested, optional, raw, record, text, type JsonCodec, type JsonObject } from '@vexo_core';
 import { onboardingScreenTypeFromJson, onboardingTypeFromJson, type OnboardingScreenType, type OnboardingType } from '@core/domain/entities/onboarding_type';
 import { Story } from '@core/domain/entities/story';
 import { navigationTypeFromJson, type NavigationType } from '@core/shared/utils/navigation_type';
@@ -165,29 +165,51 @@ export class OnboardingDataDTO extends record<OnboardingDataDTOFields>('Onboardi
   }
 }
 
-/** Body of "save-onboarding". */
-export class OnboardingSaveDataDTO {
-  constructor(
-    readonly countryCode: string,
-    readonly uid: string,
-    readonly idOnboarding: number,
-    readonly view = true,
-  ) {}
+interface OnboardingSaveDataDTOFields {
+  readonly countryCode: string;
+  readonly uid: string;
+  readonly idOnboarding: number;
+  readonly view: boolean;
+}
+
+const SAVE_JSON = jsonFields<OnboardingSaveDataDTOFields>({
+  countryCode: ['codPais', text],
+  uid: ['uid', text],
+  idOnboarding: ['onboarding', int],
+  view: ['view', bool],
+});
+
+/** Body of "save-onboarding"; `view` is always true. */
+export class OnboardingSaveDataDTO extends record<OnboardingSaveDataDTOFields>('OnboardingSaveDataDTO', SAVE_JSON.names) {
+  constructor(countryCode: string, uid: string, idOnboarding: number, view = true) {
+    super({ countryCode, uid, idOnboarding, view });
+  }
 
   toJson(): Record<string, unknown> {
-    return { codPais: this.countryCode, uid: this.uid, onboarding: this.idOnboarding, view: this.view };
+    return SAVE_JSON.write(this);
   }
 }
 
+interface PersonalInterestsDTOFields {
+  readonly countryCode: string;
+  readonly uid: string;
+  /** The chosen option ids, in the order chosen. */
+  readonly interests: readonly number[];
+}
+
+const INTERESTS_JSON = jsonFields<PersonalInterestsDTOFields>({
+  countryCode: ['codPais', text],
+  uid: ['uid', text],
+  interests: ['idOptions', list(int)],
+});
+
 /** Body of "save-likes". */
-export class PersonalInterestsDTO {
-  constructor(
-    readonly countryCode: string,
-    readonly uid: string,
-    readonly interests: readonly number[],
-  ) {}
+export class PersonalInterestsDTO extends record<PersonalInterestsDTOFields>('PersonalInterestsDTO', INTERESTS_JSON.names) {
+  constructor(countryCode: string, uid: string, interests: readonly number[]) {
+    super({ countryCode, uid, interests });
+  }
 
   toJson(): Record<string, unknown> {
-    return { codPais: this.countryCode, uid: this.uid, idOptions: [...this.interests] };
+    return INTERESTS_JSON.write(this);
   }
 }
