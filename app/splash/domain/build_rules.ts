@@ -14,8 +14,7 @@ export function forceEntryFor(info: ForceUpdateInfo, platform: PlatformKind): Fo
 
 /** Forced when the installed build is lower than the entry's; the entry's type is not consulted. */
 export function isUpdateForced(entry: ForceData, installedBuild: string): boolean {
-  const installed = Number.parseInt(installedBuild, 10);
-  // A build number that is not a number cannot be compared: nothing is forced.
-  if (Number.isNaN(installed)) return false;
-  return installed < entry.buildNumber;
+  // Only a build number of decimal digits can be compared ("799-beta" is not 799): nothing else is forced.
+  if (!/^[0-9]+$/.test(installedBuild)) return false;
+  return Number(installedBuild) < entry.buildNumber;
 }

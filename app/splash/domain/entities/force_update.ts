@@ -4,16 +4,27 @@ import type { User } from '@core/domain/entities/user';
 import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 
 /** How a forced update is announced; the rule itself does not look at it. */
-export const ForceType = { force: 'force', none: 'none' } as const;
-export type ForceType = (typeof ForceType)[keyof typeof ForceType];
+export class ForceType {
+  static readonly force = new ForceType('force');
+  static readonly none = new ForceType('none');
+
+  private constructor(readonly name: 'force' | 'none') {
+    Object.freeze(this);
+  }
+
+  /** Its JSON text, the member's name. */
+  get json(): string {
+    return this.name;
+  }
+
+  toString(): string {
+    return `ForceType.${this.name}`;
+  }
+}
 
 /** "force" and "none" are the members; any other text reads as `none`. */
 export function forceTypeFromJson(value: string): ForceType {
-  return value === ForceType.force ? ForceType.force : ForceType.none;
-}
-
-export function forceTypeText(type: ForceType): string {
-  return `ForceType.${type}`;
+  return value === ForceType.force.name ? ForceType.force : ForceType.none;
 }
 
 export interface ForceDataFields {

@@ -9,7 +9,7 @@ import {
   type ReviewDataFields,
 } from '@app/splash/domain/entities/force_update';
 
-const forceType = mapped(text, forceTypeFromJson, (type) => type as string);
+const forceType = mapped(text, forceTypeFromJson, (type) => type.json);
 
 const FORCE_DATA_JSON = jsonFields<ForceDataFields>({ type: ['type', forceType], buildNumber: ['buildNumber', int] });
 
