@@ -27,6 +27,13 @@ describe('VexoAutoSizeText', () => {
     expect(fontSize()).toBe(12);
   });
 
+  it('never grows past its maximum: a larger style starts from the maximum', () => {
+    const { rerender } = render(<VexoAutoSizeText testId="name" text="Ana" style={{ fontSize: 18 }} minFontSize={12} maxFontSize={14} />);
+    expect(fontSize()).toBe(14);
+    rerender(<VexoAutoSizeText testId="name" text={'x'.repeat(40)} style={{ fontSize: 18 }} minFontSize={12} maxFontSize={14} />);
+    expect(fontSize()).toBe(12);
+  });
+
   it('fits again once the web fonts have loaded, since they are wider than the fallback', async () => {
     let fontsLoaded!: () => void;
     const ready = new Promise<void>((resolve) => (fontsLoaded = resolve));

@@ -5,14 +5,20 @@ export interface VexoAutoSizeTextProps {
   text: string;
   style?: CSSProperties;
   minFontSize?: number;
+  /** The largest size the text may take; the style's size when absent. */
+  maxFontSize?: number;
   maxLines?: number;
   testId?: string;
 }
 
-/** Text that shrinks its font, down to `minFontSize`, until it fits its lines; then ellipsis. */
-export function VexoAutoSizeText({ text, style = {}, minFontSize = 12, maxLines = 1, testId }: VexoAutoSizeTextProps) {
+/**
+ * Text that shrinks its font, down to `minFontSize`, until it fits its lines; then ellipsis.
+ * It starts from the style's size, never above `maxFontSize`.
+ */
+export function VexoAutoSizeText({ text, style = {}, minFontSize = 12, maxFontSize, maxLines = 1, testId }: VexoAutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  const base = typeof style.fontSize === 'number' ? style.fontSize : 14;
+  const styled = typeof style.fontSize === 'number' ? style.fontSize : 14;
+  const base = maxFontSize === undefined ? styled : Math.max(minFontSize, Math.min(styled, maxFontSize));
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;

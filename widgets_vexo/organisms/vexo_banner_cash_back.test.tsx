@@ -31,6 +31,12 @@ describe('VexoBannerCashBackCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('the cashback text is sized between 12 and 14, whatever its style says', () => {
+    render(<VexoBannerCashBackCard imageUrl="" title="Tienda" cashbackText="Hasta 8 %" />);
+    // Nothing overflows without layout: the text takes the largest size it may have.
+    expect(screen.getByTestId('cashbackText').style.fontSize).toBe('0.875rem');
+  });
+
   it('the button and the card run their own actions', async () => {
     const onTap = vi.fn();
     const onButtonTap = vi.fn();

@@ -126,7 +126,7 @@ export function VexoBannerCashBackCard({
         </span>
         <div className={styles.cashbackRow}>
           {showIcon && <img className={styles.money} src={resolveVexoAsset(MONEY_ICON)} alt="" data-testid="cashbackMoneyIcon" />}
-          <VexoAutoSizeText text={cashbackText} minFontSize={12} style={VexoTypography.mbTitle2({ color: cashbackColor, fontWeight: 700 })} testId="cashbackText" />
+          <VexoAutoSizeText text={cashbackText} minFontSize={12} maxFontSize={14} style={VexoTypography.mbTitle2({ color: cashbackColor, fontWeight: 700 })} testId="cashbackText" />
         </div>
         {showButton && (
           <div className={styles.button}>

@@ -36,6 +36,8 @@ export function BannersWidget({ componentWidgets }: { componentWidgets: readonly
     <VexoList
       scrollDirection="horizontal"
       heightList={168}
+      edgeSpacing={24}
+      spacing={16}
       itemCount={componentWidgets.length}
       itemBuilder={(i) => (
         <VexoBanner imageUrl={componentWidgets[i].imageUrl ?? ''} label={componentWidgets[i].title ?? `Banner ${i + 1}`} onTap={() => void onTap(componentWidgets[i], i + 1)} />

@@ -150,6 +150,13 @@ describe('the component sections', () => {
     expect(stackNames(router)).toEqual(['ListRoute', 'Target']);
   });
 
+  it('the banners sit 24 from both ends of their 168-high strip and 16 apart', async () => {
+    const { show } = await homeKit();
+    show(<BannersWidget componentWidgets={[component({ title: 'Uno' }), component({ title: 'Dos' }), component({ title: 'Tres' })]} />);
+    expect(screen.getAllByTestId('listEdge').map((gap) => gap.style.width)).toEqual(['1.5rem', '1.5rem']);
+    expect(screen.getAllByTestId('listSpacing').map((gap) => gap.style.width)).toEqual(['1rem', '1rem']);
+  });
+
   it('a shortcut tap opens it and logs the title without line breaks', async () => {
     const { show, userNotifier, router } = await homeKit();
     show(<ShortcutWidget componentWidgets={[component()]} />);
