@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
@@ -18,6 +18,7 @@ import { settle, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { notificationsDetailNotifierProvider } from '@app/home/notifications/application/notifications_detail_notifier';
 import { SEARCH_REPOSITORY } from '@app/home/search/domain/search_repository';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
+import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
 import { CustomDrawerPage } from './custom_drawer_page';
 
 let previous: Registry;
@@ -73,6 +74,14 @@ describe('the side menu', () => {
     const { router } = await shown();
     await userEvent.click(screen.getByRole('button', { name: text }));
     expect(stackNames(router)).toEqual(['BottomNavigationBarRoute', 'CustomDrawerRoute', route]);
+  });
+
+  it('"Acerca de Vexo" shows the brand logo drawn in 0xFF727272 itself, not a greyed picture', async () => {
+    await shown();
+    const logo = within(screen.getByRole('button', { name: 'Acerca de Vexo' })).getByTestId('aboutVexoLogo');
+    expect(logo.style.backgroundColor).toBe('#727272');
+    expect(logo.style.maskImage).toBe(`url("${appAsset(AppAssets.vexoLogo)}")`);
+    expect(logo.style.filter).toBe('');
   });
 
   it('the close button pushes the home on top of the menu', async () => {

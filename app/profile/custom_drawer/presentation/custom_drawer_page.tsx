@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useRouter, type AnyRoute } from '@platform/router';
 import { useContainer, useWatch } from '@platform/state';
 import { faIcon, type VexoIconData } from '@widgets/foundation/icons';
+import { colorToCss } from '@widgets/tokens/colors';
 import { AboutVexoRoute, ContactUsRoute, ProfileRoute, RemoveAccountRoute, SettingsRoute } from '@core/presentation/routes/app_routes';
 import { ContactUsRouteArgs, ProfileRouteArgs } from '@core/presentation/routes/route_args';
 import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
@@ -47,7 +48,7 @@ export function CustomDrawerPage() {
         <span className={styles.separator} aria-hidden="true" />
         <SubmenuDrawerWidget
           title="Acerca de Vexo"
-          icon={<img src={appAsset(AppAssets.vexoLogo)} alt="" className={styles.logo} />}
+          icon={<TintedLogo color={GREY} />}
           onTap={() => open(new AboutVexoRoute())}
         />
       </div>
@@ -72,6 +73,19 @@ export function InfoUserContainerWidget() {
         <span className={styles.name}>{user?.name ?? ''}</span>
       </div>
     </div>
+  );
+}
+
+/** The brand logo painted wholly in one colour: its shape masks a plain fill. */
+function TintedLogo({ color }: { color: number }) {
+  const mask = `url("${appAsset(AppAssets.vexoLogo)}")`;
+  return (
+    <span
+      aria-hidden="true"
+      data-testid="aboutVexoLogo"
+      className={styles.logo}
+      style={{ backgroundColor: colorToCss(color), maskImage: mask, WebkitMaskImage: mask }}
+    />
   );
 }
 
