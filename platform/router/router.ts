@@ -27,6 +27,8 @@ export interface StackEntry {
   readonly barrierDismissible: boolean;
   /** A CSS colour drawn behind dialogs and sheets. */
   readonly barrierColor: string | undefined;
+  /** The room a dialog keeps from the screen's edges, in px; 24 when absent. */
+  readonly insetPadding?: number;
   /** The dialog's or sheet's content, or the page's child. */
   render(): ReactNode;
 }
@@ -43,6 +45,8 @@ export interface OverlayOptions {
   /** Tapping outside closes it (with no result). Default true. */
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
+  /** The room a dialog keeps from the screen's edges, in px; 24 when absent. */
+  readonly insetPadding?: number;
   /** A name for pop-until and observers. */
   readonly name?: string;
 }

@@ -80,8 +80,14 @@ function animate(element: HTMLElement | null, frames: Keyframe[], duration: numb
 
 const containerStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', background: '#ffffff' };
-const overlayStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' };
-const dialogBoxStyle: CSSProperties = { maxWidth: 'calc(100% - 48px)', maxHeight: 'calc(100% - 48px)', overflow: 'auto' };
+// The overlay is the screen for its content: sizes in `cqw` are shares of the screen's width.
+const overlayStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', containerType: 'inline-size' };
+const DEFAULT_DIALOG_INSET = 24;
+
+function dialogBoxStyle(inset: number): CSSProperties {
+  const room = inset === 0 ? '100%' : `calc(100% - ${2 * inset}px)`;
+  return { maxWidth: room, maxHeight: room, overflow: 'auto' };
+}
 const sheetBoxStyle: CSSProperties = { width: '100%', maxHeight: '90%', overflow: 'auto' };
 
 type LayerProps = {
@@ -264,7 +270,7 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
-        style={entry.kind === 'dialog' ? dialogBoxStyle : sheetBoxStyle}
+        style={entry.kind === 'dialog' ? dialogBoxStyle(entry.insetPadding ?? DEFAULT_DIALOG_INSET) : sheetBoxStyle}
         onClick={(event) => event.stopPropagation()}
       >
         {page}

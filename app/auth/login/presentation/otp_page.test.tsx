@@ -16,10 +16,12 @@ import {
   phoneCountryCodeOTPLoginFieldStateProvider,
   phoneCountryISOCodeOTPLoginFieldStateProvider,
 } from '@app/auth/core/application/providers/auth_state_providers';
-import { otpTimerStateNotifierProvider, userRecoveryStateProvider } from '@app/auth/core/application/providers/otp_page_providers';
+import { otpSendingPageTypeStateProvider, otpTimerStateNotifierProvider, userRecoveryStateProvider } from '@app/auth/core/application/providers/otp_page_providers';
+import { hideEmailOnRegisterStateProvider } from '@app/auth/register/application/register_providers';
 import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
 import { renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
 import { NewOTPPage, OTPPage } from './otp_page';
+import { showSACModalError } from './sac_modal_error';
 
 const pages = {
   OTPRoute: (args: { pageType: OTPSendingPageType; uid: string }) => <OTPPage pageType={args.pageType} uid={args.uid} />,
@@ -173,4 +175,51 @@ describe('OTPPage', () => {
     await settleAll(10);
     expect(stackOf(router)).toEqual(['BottomNavigationBarRoute']);
   });
+
+  it('a recovery page takes its page type at once, while its send is still on its way', async () => {
+    let release: () => void = () => undefined;
+    server.use(http.post(`${MAIN}/api/usuarios/validar-email`, () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ code: 100, data: { idOtp: 'o2' } }))))));
+    const { container, router } = await renderSignInPages({ pages, stack: ['/initial'] });
+    act(() => {
+      container.read(userRecoveryStateProvider.notifier).state = new User({ uid: 'u2', email: 'ana@example.com', cellphone: '3009876543', countryCode: 'CO' });
+      container.read(otpSendingTypeAuthStateProvider.notifier).state = OTPSendingType.emailOTP;
+      container.read(hideEmailOnRegisterStateProvider.notifier).state = true;
+    });
+    await act(async () => void router.push(new OTPRoute({ pageType: OTPSendingPageType.recoveryAccount })));
+    await settleAll();
+    expect(container.read(otpSendingPageTypeStateProvider)).toBe(OTPSendingPageType.recoveryAccount);
+    expect(container.read(hideEmailOnRegisterStateProvider)).toBe(false);
+    await act(async () => release());
+    await settleAll();
+  });
+
+  it.each([
+    [false, '400ms'],
+    [true, '0ms'],
+  ])('with reduced motion %s the page area moves to the code and back in %s', async (reduced, duration) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('prefers-reduced-motion'), media: query, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    try {
+      const { container } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
+      const track = screen.getByTestId('authPagerTrack');
+      expect(track.style.transform).toBe('translateX(0%)');
+      enter(container, OTPSendingType.emailOTP, 'ana@example.com');
+      await tap('Enviar código');
+      expect(track.style.transform).toBe('translateX(-100%)');
+      expect(track.style.transitionDuration).toBe(duration);
+      await tap('Volver');
+      expect(track.style.transform).toBe('translateX(0%)');
+      expect(track.style.transitionDuration).toBe(duration);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('the customer-service dialog is 90 % of the screen wide, with no outer margin', async () => {
+    const { router } = await renderSignInPages({ pages, stack: ['/initial'] });
+    await act(async () => void showSACModalError(router));
+    const dialog = screen.getByRole('dialog', { name: '!Ups!' });
+    expect(dialog.parentElement?.style.maxWidth).toBe('100%');
+    expect(dialog.firstElementChild).toHaveStyle({ width: '90cqw' });
+  });
 });
+

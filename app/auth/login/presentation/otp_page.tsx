@@ -132,18 +132,21 @@ function OneTimeCodePage({ generation, pageType, uid }: { generation: Generation
     };
   }, []);
 
-  // The opening steps, in order, once the first frame is up.
+  // The opening steps start in order once the first frame is up; the two that wait
+  // (the recovery send and the flag lookup) finish later without holding the others back.
   usePageStart((isMounted) => {
-    void (async () => {
-      resetOTPPageState(container);
-      if (pageType === OTPSendingPageType.retargeting && uid !== '') void container.read(registerRetargetingNotifierProvider.notifier).getUserRegisterRetargeting(uid);
-      actions.setEntryTexts();
-      if (pageType === OTPSendingPageType.recoveryAccount) await actions.sendOTP();
-      if (!isMounted()) return;
-      set(otpSendingPageTypeStateProvider, pageType);
-      const hideEmail = pageType === OTPSendingPageType.register ? await isAnActiveFeatureFlag(FeatureFlagsConstants.emailOnRegister, container) : false;
+    resetOTPPageState(container);
+    if (pageType === OTPSendingPageType.retargeting && uid !== '') void container.read(registerRetargetingNotifierProvider.notifier).getUserRegisterRetargeting(uid);
+    actions.setEntryTexts();
+    if (pageType === OTPSendingPageType.recoveryAccount) void actions.sendOTP();
+    set(otpSendingPageTypeStateProvider, pageType);
+    if (pageType !== OTPSendingPageType.register) {
+      set(hideEmailOnRegisterStateProvider, false);
+      return;
+    }
+    void isAnActiveFeatureFlag(FeatureFlagsConstants.emailOnRegister, container).then((hideEmail) => {
       if (isMounted()) set(hideEmailOnRegisterStateProvider, hideEmail);
-    })();
+    });
   });
 
   const hideLoadingOverlay = () => {
@@ -187,7 +190,7 @@ function OneTimeCodePage({ generation, pageType, uid }: { generation: Generation
           set(showLoadingButtonOnSendingOTPStateProvider, false);
           actions.setCodeTexts();
           set(showOTPCodeButtonStateProvider, false);
-          if (pager.page === 0) pager.jumpToPage(1);
+          if (pager.page === 0) pager.animateToPage(1);
           let option = container.read(principalButtonSelectStateProvider);
           if (pageType !== OTPSendingPageType.recoveryAccount) {
             option = otpData.user === undefined ? EventPrincipalScreenOptionType.createAccount : EventPrincipalScreenOptionType.logIn;
@@ -269,7 +272,7 @@ function OneTimeCodePage({ generation, pageType, uid }: { generation: Generation
 
   const onChangePage = () => {
     if (isEntryKind && pager.page === 1) {
-      pager.jumpToPage(0);
+      pager.animateToPage(0);
       set(showOTPCodeButtonStateProvider, true);
       actions.setEntryTexts();
       if (generation === 'second') set(otpTrailingStateProvider, '');

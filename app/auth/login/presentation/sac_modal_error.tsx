@@ -9,18 +9,22 @@ import styles from './sac_modal_error.module.css';
 /** The customer-service dialog; it stays open after the mail app is opened. */
 export function showSACModalError(router: Router = appRouter()): Promise<void> {
   return router
-    .showDialog(() => (
-      <div role="dialog" aria-modal="true" aria-label="!Ups!" className={styles.layer}>
-        <div className={styles.box}>
-          <div className={styles.close}>
-            <CustomCloseButton />
+    .showDialog(
+      () => (
+        <div role="dialog" aria-modal="true" aria-label="!Ups!" className={styles.layer}>
+          <div className={styles.box}>
+            <div className={styles.close}>
+              <CustomCloseButton />
+            </div>
+            <h2 className={styles.title}>!Ups!</h2>
+            <img src={authAsset(AuthAssets.errorDocument)} alt="" className={styles.picture} />
+            <VexoHtmlData data="<p>Comunícate con nosotros para ayudarte a resolver el inconveniente.</p>" style={{ p: { textAlign: 'center' } }} />
+            <VexoCommonButton onPressed={() => launchSACMail()} />
           </div>
-          <h2 className={styles.title}>!Ups!</h2>
-          <img src={authAsset(AuthAssets.errorDocument)} alt="" className={styles.picture} />
-          <VexoHtmlData data="<p>Comunícate con nosotros para ayudarte a resolver el inconveniente.</p>" style={{ p: { textAlign: 'center' } }} />
-          <VexoCommonButton onPressed={() => launchSACMail()} />
         </div>
-      </div>
-    ))
+      ),
+      // No outer margin: the box is a share of the screen itself.
+      { insetPadding: 0 },
+    )
     .then(() => undefined);
 }

@@ -390,6 +390,18 @@ describe('navigation by path', () => {
   });
 
   it.each([
+    ['without arguments', undefined, OTPSendingPageType.register, ''],
+    ['with its arguments', new NewOTPRouteArgs({ pageType: OTPSendingPageType.login, uid: 'u7' }), OTPSendingPageType.login, 'u7'],
+  ])('"/auth-otp-page" %s opens the code page as the arguments say, a registration by default', async (_case, args, pageType, uid) => {
+    const router = await startedApp();
+    await act(async () => void router.push(new PageRouteInfo('NewOTPRoute', '/auth-otp-page', { args })));
+    expect(router.current?.name).toBe('NewOTPRoute');
+    expect(router.top?.page?.args).toMatchObject({ pageType, uid });
+    void router.navigateNamed('/auth-otp-page');
+    expect(router.top?.page?.args).toMatchObject({ pageType: OTPSendingPageType.register, uid: '' });
+  });
+
+  it.each([
     ['/points', 'PointsSelectorRoute'],
     ['/points/search', 'PointsSearchRoute'],
     ['/register', 'RegisterRoute'],

@@ -197,7 +197,7 @@ function table(authGuard: AuthGuard): RouteRow[] {
     /*   2 */ route('/contact-phone-numbers', ContactPhoneNumbersRoute, none, standard),
     /*   3 */ route('/initial', PrincipalScreenRoute, none, fade),
     /*   4 */ route('/auth-otp-page-old', OTPRoute, required(OTPRouteArgs), fade),
-    /*   5 */ route('/auth-otp-page', NewOTPRoute, required(NewOTPRouteArgs), fade),
+    /*   5 */ route('/auth-otp-page', NewOTPRoute, optional(NewOTPRouteArgs), fade),
     /*   6 */ route('/register-old', NewRegisterRoute, none, fade),
     /*   7 */ route('/register', RegisterRoute, none, fade),
     /*   8 */ route('/historial-redenciones', UserTransactionsHistoryRoute, optional(UserTransactionsHistoryRouteArgs), standard),

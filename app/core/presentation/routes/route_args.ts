@@ -42,7 +42,7 @@ export type StateListener = (previous: unknown, next: unknown) => void;
 export type ReceiptUpload = (file: ReceiptFile) => unknown;
 
 export { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
-import type { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
+import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 
 export { OnboardingType } from '@core/domain/entities/onboarding_type';
 
@@ -100,10 +100,11 @@ export class NewOTPRouteArgs extends DescribedRouteArgs {
   readonly pageType: OTPSendingPageType;
   readonly uid: string;
 
-  constructor(init: { key?: WidgetKey; pageType: OTPSendingPageType; uid?: string }) {
+  /** A registration with no uid unless told otherwise, so the path alone opens the page. */
+  constructor(init: { key?: WidgetKey; pageType?: OTPSendingPageType; uid?: string } = {}) {
     super();
     this.key = init.key;
-    this.pageType = init.pageType;
+    this.pageType = init.pageType ?? OTPSendingPageType.register;
     this.uid = init.uid ?? '';
     Object.freeze(this);
   }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { VexoCircularButton } from '@widgets/atoms/vexo_circular_button';
 import { VexoAutoSizeText } from '@widgets/foundation/vexo_auto_size_text';
 import { faIcon } from '@widgets/foundation/icons';
@@ -28,6 +28,19 @@ export function AuthBasePage({ title, subtitle, description, trailingText, pages
     (onChange) => pageController.subscribe(onChange),
     () => pageController.page,
   );
+  const moveMs = pageController.moveDurationMs;
+  // The page being left stays in view while the area slides away from it.
+  const [leaving, setLeaving] = useState<number | undefined>();
+  const [shown, setShown] = useState(page);
+  if (shown !== page) {
+    setShown(page);
+    setLeaving(moveMs > 0 ? shown : undefined);
+  }
+  useEffect(() => {
+    if (leaving === undefined) return;
+    const timer = setTimeout(() => setLeaving(undefined), moveMs);
+    return () => clearTimeout(timer);
+  }, [leaving, moveMs]);
   return (
     <main className={styles.root}>
       {showBackButton && (
@@ -44,12 +57,18 @@ export function AuthBasePage({ title, subtitle, description, trailingText, pages
       {description !== '' && <p className={styles.description}>{description}</p>}
       {trailingText !== '' && <p className={styles.trailing}>{trailingText}</p>}
       <div className={styles.pager} style={{ height: pageHeight }}>
-        {pages.map((child, index) => (
-          // Only the controller's page is shown; the others keep their state, hidden.
-          <div key={index} className={styles.page} hidden={index !== page} aria-hidden={index !== page}>
-            {child}
-          </div>
-        ))}
+        <div
+          className={styles.track}
+          data-testid="authPagerTrack"
+          style={{ transform: `translateX(${-100 * page}%)`, transitionDuration: `${moveMs}ms` }}
+        >
+          {pages.map((child, index) => (
+            // Only the controller's page is shown; the others keep their state, hidden.
+            <div key={index} className={styles.page} hidden={index !== page && index !== leaving} aria-hidden={index !== page}>
+              {child}
+            </div>
+          ))}
+        </div>
       </div>
       {showBottom && <div className={styles.bottom}>{bottom}</div>}
     </main>
