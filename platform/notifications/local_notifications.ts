@@ -14,9 +14,9 @@ export interface NotificationChannel {
 
 /** A picture shown with the notification. */
 export interface NotificationPicture {
-  /** The downloaded bytes, Base64 (Android's big picture). */
-  readonly base64?: string;
-  /** Where the picture was fetched from (iOS attaches it). */
+  /** The downloaded bytes, Base64: Android's big picture; iOS attaches them saved as a file. */
+  readonly base64: string;
+  /** Where the picture was fetched from. */
   readonly url: string;
 }
 

@@ -1,21 +1,22 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
 import { isIOS } from '../device/platform_identity';
 import type { NotificationControlBadge } from './notification_control_badge';
 
-type BadgePlugin = Pick<typeof LocalNotifications, 'removeAllDeliveredNotifications'>;
+type BadgePlugin = { clear(): Promise<void> };
+
+const loadBadge = async (): Promise<BadgePlugin> => (await import('@capawesome/capacitor-badge')).Badge;
 
 /**
- * Phones. iOS has no call that clears only the badge: removing the delivered
- * notifications is what sets it to zero. Android keeps no badge of ours.
+ * Phones. Only the app-icon badge is cleared: the delivered notifications stay in the
+ * notification centre. Android keeps no badge of ours.
  */
 export class CapacitorNotificationControlBadge implements NotificationControlBadge {
   constructor(
-    private readonly plugin: BadgePlugin = LocalNotifications,
+    private readonly load: () => Promise<BadgePlugin> = loadBadge,
     private readonly onIOS: () => boolean = isIOS,
   ) {}
 
   async deleteBadgeNotification(): Promise<void> {
     if (!this.onIOS()) return;
-    await this.plugin.removeAllDeliveredNotifications();
+    await (await this.load()).clear();
   }
 }

@@ -8,10 +8,11 @@ describe('deleteBadgeNotification', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('on iOS %s the phone clears the badge %i time(s)', async (ios, calls) => {
-    const plugin = { removeAllDeliveredNotifications: vi.fn(async () => undefined) };
-    await new CapacitorNotificationControlBadge(plugin, () => ios).deleteBadgeNotification();
-    expect(plugin.removeAllDeliveredNotifications).toHaveBeenCalledTimes(calls);
+  ])('on iOS %s the phone clears the badge %i time(s) and leaves the delivered notifications', async (ios, calls) => {
+    const plugin = { clear: vi.fn(async () => undefined), removeAllDeliveredNotifications: vi.fn(async () => undefined) };
+    await new CapacitorNotificationControlBadge(async () => plugin, () => ios).deleteBadgeNotification();
+    expect(plugin.clear).toHaveBeenCalledTimes(calls);
+    expect(plugin.removeAllDeliveredNotifications).not.toHaveBeenCalled();
   });
 
   it('the browser clears an installed app badge only when it stands for iOS, and copes without the API', async () => {
