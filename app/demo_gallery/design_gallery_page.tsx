@@ -24,6 +24,7 @@ import { ButtonIconType, VexoButtonType } from '@widgets/tokens/enums';
 import { kebab } from '@widgets/tokens/tokens_css';
 import styles from './design_gallery_page.module.css';
 import { MissionsGallerySection } from './missions_gallery_section';
+import { StoriesGallerySection } from './stories_gallery_section';
 
 /** The design system on one page, for looking at and for the browser tests; demo build only. */
 export function DesignGalleryPage() {
@@ -96,6 +97,7 @@ export function DesignGalleryPage() {
         <VexoEmptyErrorCard.noNetwork onPressed={tap} />
       </section>
       <MissionsGallerySection onTap={tap} />
+      <StoriesGallerySection />
     </main>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { colorToCss, IndicatorHeight, pxToRem, withOpacity } from '../tokens';
+import { IndicatorHeight, pxToRem } from '../tokens';
 import styles from './vexo_page_bar.module.css';
 import type { Animation } from './animation_controller';
 import { useAnimationValue } from './animation_controller';
+import { VexoStoryProgressIndicator } from './vexo_story_progress_indicator';
 
 /** One page of the story player: whether it has been shown already. */
 export interface PageData {
@@ -50,26 +51,10 @@ export function VexoPageBar({
             className={styles.slot}
             style={{ paddingRight: i === pages.length - 1 ? 0 : pxToRem(spacing) }}
           >
-            <StoryProgressSegment value={value} height={height} color={indicatorColor} />
+            <VexoStoryProgressIndicator value={value} indicatorHeight={height} indicatorColor={indicatorColor} />
           </div>
         );
       })}
-    </div>
-  );
-}
-
-function StoryProgressSegment({ value, height, color }: { value: number; height: number; color: number }) {
-  const pct = Math.min(1, Math.max(0, value)) * 100;
-  return (
-    <div
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(pct)}
-      className={styles.track}
-      style={{ height: pxToRem(height), backgroundColor: colorToCss(withOpacity(color, 0.4)) }}
-    >
-      <div className={styles.fill} style={{ width: `${pct}%`, backgroundColor: colorToCss(withOpacity(color, 0.8)) }} />
     </div>
   );
 }

@@ -23,7 +23,7 @@ function setup(urls: string[]) {
   const cache = new ScriptedCache();
   const controller = new StoryController();
   // The player pauses before it calls back.
-  const onComplete = vi.fn(() => order.push(`complete after ${controller.latest}`));
+  const onComplete = vi.fn(() => order.push(`complete after ${controller.playbackNotifier.value}`));
   const order: string[] = [];
   const stories = urls.map((url, i) => VexoStory.pageImage({ controller, url, textButton: `Botón ${i + 1}`, onPressed: () => undefined }));
   render(
@@ -89,3 +89,49 @@ describe('VexoStoryPage', () => {
     expect(onComplete).toHaveBeenCalledOnce();
   });
 });
+
+describe('VexoStory.pageImage, its header', () => {
+  const story = (extra: Partial<Parameters<typeof VexoStory.pageImage>[0]>) =>
+    render(
+      // The story picture never arrives: only the header is looked at.
+      <VexoStoryImageOptions.Provider value={{ cache: new ScriptedCache(), decode }}>
+        {VexoStory.pageImage({ controller: new StoryController(), url: 'https://img.test/1.png', textButton: 'Ver', onPressed: () => undefined, ...extra }).view}
+      </VexoStoryImageOptions.Provider>,
+    );
+
+  it.each([
+    ['a logo alone', { logo: 'https://img.test/logo.png' }, true, false],
+    ['a logo with a title and a subtitle', { logo: 'https://img.test/logo.png', title: 'Zelmor', subTitle: 'Hasta 30 %' }, true, true],
+    ['a title without a subtitle', { title: 'Zelmor' }, false, false],
+    ['no logo and no texts', {}, false, false],
+  ])('%s: logo %s, texts %s', (_case, extra, logo, texts) => {
+    story(extra);
+    expect(screen.queryByTestId('vexoStoryInstagram') !== null).toBe(logo);
+    expect(screen.queryByTestId('storyTitle') !== null).toBe(texts);
+    expect(screen.queryByTestId('storySubTitle') !== null).toBe(texts);
+  });
+
+  it('the logo is a 49 circle with the story ring, the texts sized 12 to 18 and 12 to 14', () => {
+    story({ logo: 'https://img.test/logo.png', title: 'Zelmor', subTitle: 'Hasta 30 %' });
+    expect(screen.getByTestId('vexoStoryInstagram').style.width).toBe('3.0625rem');
+    expect(screen.getByTestId('storyInstagramRing')).toBeInTheDocument();
+    expect(screen.getByTestId('storyTitle').style.fontSize).toBe('1.125rem');
+    expect(screen.getByTestId('storySubTitle').style.fontSize).toBe('0.875rem');
+  });
+});
+
+describe('StoryController', () => {
+  it('its playback notifier starts empty and replays the latest state to a new listener, in order', async () => {
+    const controller = new StoryController();
+    expect(controller.playbackNotifier.value).toBeUndefined();
+    controller.pause();
+    controller.play();
+    const heard: string[] = [];
+    controller.playbackNotifier.listen((state) => heard.push(state));
+    await Promise.resolve();
+    controller.next();
+    await Promise.resolve();
+    expect(heard).toEqual(['play', 'next']);
+  });
+});
+

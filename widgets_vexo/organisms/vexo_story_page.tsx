@@ -3,7 +3,10 @@ import { AnimationController, type Animation } from '../atoms/animation_controll
 import { VexoImageLoader, type VexoDecodedImage, type VexoImageLoaderOptions } from '../atoms/vexo_image_loader';
 import { VexoPageBar } from '../atoms/vexo_page_bar';
 import { VexoSpinner } from '../foundation/vexo_spinner';
-import { LoadState } from '../tokens/enums';
+import { LoadState, ProgressPosition } from '../tokens/enums';
+import { pxToRem } from '../tokens/spacing';
+import { STORY_RING_GRADIENT, VexoStoryInstagram } from '../atoms/vexo_story_instagram';
+import { VexoAutoSizeText } from '../foundation/vexo_auto_size_text';
 import { colorToCss, withOpacity } from '../tokens/colors';
 import { VexoTypography } from '../tokens/typographies';
 
@@ -11,19 +14,20 @@ export const PlaybackState = { pause: 'pause', play: 'play', next: 'next', previ
 export type PlaybackState = (typeof PlaybackState)[keyof typeof PlaybackState];
 
 /**
- * The playback channel between the player, its pictures and its owner. It keeps the latest
- * state and replays it to each new listener; states reach listeners asynchronously, in order.
+ * The states of one playback channel: it keeps the latest state and replays it to each new
+ * listener; states reach listeners asynchronously, in the order they were added.
  */
-export class StoryController {
-  private latestState: PlaybackState | undefined;
+export class PlaybackNotifier {
+  private latest: PlaybackState | undefined;
   private readonly listeners = new Set<(state: PlaybackState) => void>();
 
-  get latest(): PlaybackState | undefined {
-    return this.latestState;
+  /** The latest state; none before the first. */
+  get value(): PlaybackState | undefined {
+    return this.latest;
   }
 
   add(state: PlaybackState): void {
-    this.latestState = state;
+    this.latest = state;
     const targets = [...this.listeners];
     queueMicrotask(() => {
       for (const l of targets) if (this.listeners.has(l)) l(state);
@@ -32,25 +36,30 @@ export class StoryController {
 
   listen(listener: (state: PlaybackState) => void): () => void {
     this.listeners.add(listener);
-    const replay = this.latestState;
+    const replay = this.latest;
     if (replay !== undefined) queueMicrotask(() => this.listeners.has(listener) && listener(replay));
     return () => this.listeners.delete(listener);
   }
+}
+
+/** The channel over which the pictures and the owner of a story page pause and resume it. */
+export class StoryController {
+  readonly playbackNotifier = new PlaybackNotifier();
 
   pause(): void {
-    this.add(PlaybackState.pause);
+    this.playbackNotifier.add(PlaybackState.pause);
   }
 
   play(): void {
-    this.add(PlaybackState.play);
+    this.playbackNotifier.add(PlaybackState.play);
   }
 
   next(): void {
-    this.add(PlaybackState.next);
+    this.playbackNotifier.add(PlaybackState.next);
   }
 
   previous(): void {
-    this.add(PlaybackState.previous);
+    this.playbackNotifier.add(PlaybackState.previous);
   }
 }
 
@@ -72,6 +81,11 @@ export interface PageImageArgs {
   url: string;
   onPressed?: () => void;
   textButton?: string;
+  /** A circular logo at the top left, with the story ring. */
+  logo?: string;
+  /** Shown, over the subtitle, only when both are given. */
+  title?: string;
+  subTitle?: string;
   secondaryTextButtonActivate?: string;
   secondaryOnPressed?: () => void;
 }
@@ -108,10 +122,11 @@ export function VexoStoryImage({ url, controller }: { url: string; controller: S
   );
 }
 
-function PageImageStory({ controller, url, onPressed, textButton, secondaryTextButtonActivate, secondaryOnPressed }: PageImageArgs) {
+function PageImageStory({ controller, url, onPressed, textButton, logo, title, subTitle, secondaryTextButtonActivate, secondaryOnPressed }: PageImageArgs) {
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#000000' }}>
       <VexoStoryImage key={url} url={url} controller={controller} />
+      <StoryHeader logo={logo} title={title} subTitle={subTitle} />
       {textButton !== undefined && (
         <div style={{ position: 'absolute', left: 24, right: 24, bottom: 50, display: 'flex', flexDirection: 'column' }}>
           <button
@@ -148,15 +163,39 @@ function PageImageStory({ controller, url, onPressed, textButton, secondaryTextB
   );
 }
 
+/** The story's logo and, when both are given, its title over its subtitle. */
+function StoryHeader({ logo, title, subTitle }: Pick<PageImageArgs, 'logo' | 'title' | 'subTitle'>) {
+  const texts = title !== undefined && subTitle !== undefined;
+  if (logo === undefined && !texts) return null;
+  return (
+    <div data-testid="storyHeader" style={{ position: 'absolute', left: pxToRem(16), top: pxToRem(80), right: pxToRem(16), display: 'flex', alignItems: 'center' }}>
+      {logo !== undefined && (
+        <>
+          <VexoStoryInstagram size={49} logo={logo} padding={1} borderWidth={2} gradient={STORY_RING_GRADIENT} showBorder />
+          <div style={{ width: pxToRem(12), flexShrink: 0 }} />
+        </>
+      )}
+      {texts && (
+        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <VexoAutoSizeText text={title} minFontSize={12} maxFontSize={18} style={VexoTypography.mbTitle2({ color: 0xfff7f7f7 })} testId="storyTitle" />
+          <VexoAutoSizeText text={subTitle} minFontSize={12} maxFontSize={14} style={VexoTypography.mbText1({ color: 0xfff7f7f7 })} testId="storySubTitle" />
+        </div>
+      )}
+    </div>
+  );
+}
+
 export interface VexoStoryPageProps {
   stories: readonly VexoStory[];
   onComplete?: () => void;
   controller: StoryController;
+  /** Where the row of progress bars sits; the player knows only the top. */
+  progressPosition?: ProgressPosition;
   indicatorColor?: number;
 }
 
 /** Plays the stories in order, by time and by the controller; it does not repeat. */
-export function VexoStoryPage({ stories, onComplete, controller, indicatorColor = 0xfff7f7f7 }: VexoStoryPageProps) {
+export function VexoStoryPage({ stories, onComplete, controller, progressPosition = ProgressPosition.top, indicatorColor = 0xfff7f7f7 }: VexoStoryPageProps) {
   // Each play gets a fresh view, so a story shown again loads its picture anew.
   const [playCount, setPlayCount] = useState(0);
   const animationRef = useRef<AnimationController | null>(null);
@@ -226,7 +265,7 @@ export function VexoStoryPage({ stories, onComplete, controller, indicatorColor 
     };
     const initial = current();
     if (animationRef.current && initial) attach(animationRef.current, initial);
-    const stop = controller.listen((state) => {
+    const stop = controller.playbackNotifier.listen((state) => {
       if (!alive) return;
       const animation = animationRef.current;
       switch (state) {
@@ -257,7 +296,7 @@ export function VexoStoryPage({ stories, onComplete, controller, indicatorColor 
       <div key={playCount} data-testid="currentStory" style={{ position: 'absolute', inset: 0 }}>
         {currentStory?.view}
       </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, padding: '8px 16px' }}>
+      <div data-progress-position={progressPosition} style={{ position: 'absolute', top: 0, left: 0, right: 0, padding: '8px 16px' }}>
         <VexoPageBar
           key={`${playCount}-${stories.map((s) => (s.shown ? 1 : 0)).join('')}`}
           pages={stories.map((s) => ({ shown: s.shown }))}

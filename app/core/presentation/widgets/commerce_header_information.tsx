@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { cx } from '@widgets/foundation/class_names';
-import { pxToRem } from '@widgets/tokens/spacing';
+import { VexoStoryInstagram } from '@widgets/atoms/vexo_story_instagram';
+import type { VexoLinearGradient } from '@widgets/tokens/painters';
 import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
 import styles from './commerce_header_information.module.css';
 
@@ -20,6 +21,8 @@ export interface CommerceHeaderInformationProps {
   onTap?: () => void;
 }
 
+/** The commerce ring: blue, from left to right. */
+export const COMMERCE_RING_GRADIENT: VexoLinearGradient = { colors: [0xff0092cc, 0xff52b8e0, 0xffccf0ff] };
 
 /** The header of a commerce card: the logo, the name, the short category and what the card adds. */
 export function CommerceHeaderInformation({ commerce, imageBaseUrl, showRing = false, logoSize, bottom, trailing, onTap }: CommerceHeaderInformationProps) {
@@ -31,12 +34,8 @@ export function CommerceHeaderInformation({ commerce, imageBaseUrl, showRing = f
       onClick={onTap}
       className={cx(styles.root, Boolean(trailing) && styles.withTrailing, onTap && styles.tappable)}
     >
-      <div
-        data-testid="commerceLogo"
-        className={cx(styles.logo, showRing && styles.ring)}
-        style={{ width: pxToRem(logoSize), height: pxToRem(logoSize) }}
-      >
-        <img src={logo} alt={commerce.name} />
+      <div data-testid="commerceLogo" className={styles.logo}>
+        <VexoStoryInstagram size={logoSize} logo={logo} padding={0} borderWidth={2} gradient={COMMERCE_RING_GRADIENT} showBorder={showRing} alt={commerce.name} />
       </div>
       <div className={styles.gap} />
       <div className={styles.texts}>
