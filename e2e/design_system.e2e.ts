@@ -70,3 +70,36 @@ test('on a wide screen the app stays phone-sized and centred', async ({ page }) 
   expect(box.width).toBeLessThanOrEqual(480);
   expect(Math.abs(box.x - (1200 - box.width) / 2)).toBeLessThanOrEqual(1);
 });
+
+test('the story thumbnails, their placeholders and the player\'s loading face show on the gallery at their sizes', async ({ page }) => {
+  await page.goto('/__gallery');
+  const stories = page.getByRole('region', { name: 'Historias' });
+  await stories.scrollIntoViewIfNeeded();
+  const size = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return [Math.round(box.width), Math.round(box.height)];
+  };
+  const circles = stories.getByTestId('vexoStoryInstagram');
+  await expect(circles).toHaveCount(2);
+  expect(await size(circles.first())).toEqual([66, 66]);
+  await expect(circles.first().getByTestId('storyInstagramRing')).toBeVisible();
+  await expect(circles.last().getByTestId('storyInstagramRing')).toHaveCount(0);
+  await expect(stories.getByRole('img', { name: 'Historia con anillo' })).toBeVisible();
+  expect(await size(stories.getByTestId('skeletonVexoStoryInstagramLoading'))).toEqual([66, 66]);
+  expect(await size(stories.getByTestId('vexoStoryFacebook'))).toEqual([99, 177]);
+  await expect(stories.getByRole('img', { name: 'Oferta' })).toBeVisible();
+  expect(await size(stories.getByTestId('skeletonVexoStoryFacebookLoading').getByTestId('skeletonBox'))).toEqual([99, 177]);
+  await expect(stories.getByTestId('vexoStoryPageLoading')).toBeVisible();
+  await expect(stories.getByRole('progressbar', { name: 'Cargando historias' })).toBeVisible();
+  await expect(stories.getByTestId('storyProgressIndicator')).toHaveAttribute('aria-valuenow', '60');
+  // The ring is painted, not left blank.
+  const ringPainted = await circles
+    .first()
+    .getByTestId('storyInstagramRing')
+    .evaluate((canvas) => {
+      const c = canvas as HTMLCanvasElement;
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      return data.some((value, i) => i % 4 === 3 && value > 0);
+    });
+  expect(ringPainted).toBe(true);
+});

@@ -6,12 +6,12 @@ import { COMMERCE_RING_GRADIENT } from '@core/presentation/widgets/commerce_head
 import styles from './design_gallery_page.module.css';
 
 // Drawn here, so the gallery needs no picture from a server.
-const picture = (from: string, to: string, label: string) =>
+const picture = (width: number, height: number, from: string, to: string, label: string) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="99" height="177" viewBox="0 0 99 177"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="99" height="177" fill="url(#g)"/><text x="49.5" y="96" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/><text x="${width / 2}" y="${height / 2 + 8}" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`,
   )}`;
-const LOGO = picture('#9747ff', '#e751ff', 'V');
-const DEAL = picture('#0092cc', '#ccf0ff', '2x1');
+const LOGO = picture(66, 66, '#9747ff', '#e751ff', 'V');
+const DEAL = picture(99, 177, '#0092cc', '#ccf0ff', '2x1');
 
 /** The story thumbnails, their placeholders, the player's loading face and a progress bar. */
 export function StoriesGallerySection() {
