@@ -22,7 +22,8 @@ const CLASSIC_TRANSPORT = TRANSPORT.fixed(SERVER_PROBLEM_MESSAGE);
 
 type Envelope<T> = { readonly code?: number; readonly message?: string; readonly items: readonly T[] };
 
-const otherCode = raise(<T>(reply: Envelope<T>) => new RestApiException({ code: reply.code, message: reply.message ?? String(reply.code) }));
+// Without a message the code stands in for it; a reply with neither gets the server's apology.
+const otherCode = raise(<T>(reply: Envelope<T>) => new RestApiException({ code: reply.code, message: reply.message ?? (reply.code === undefined ? undefined : String(reply.code)) }));
 const page = <T>(reply: Envelope<T>) => reply.items;
 const emptyPage = <T>(): readonly T[] => Object.freeze([]);
 

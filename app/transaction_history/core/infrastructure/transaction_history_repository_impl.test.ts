@@ -68,6 +68,7 @@ describe('TransactionHistoryRepositoryImpl', () => {
     ['coinsEarned', { code: 105, message: 'x' }, left(TransactionHistoryFailure.data('Error 105, x'))],
     ['coinsExpired', { code: 105, message: 'x' }, server_('x')],
     ['rejectedBills', { code: 105 }, server_('105')],
+    ['approvedBills', { message: null }, server_(SERVER_PROBLEM_MESSAGE)],
   ] as [Operation, object, unknown][])('%s answered %j gives %s', async (operation, body, failure) => {
     expect(await answer(operation, () => HttpResponse.json(body))).toEqual(failure);
   });

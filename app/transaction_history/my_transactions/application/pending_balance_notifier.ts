@@ -1,28 +1,19 @@
 import { registryProvider } from '@platform/registry/registry_provider';
-import { StateNotifier, stateNotifierProvider, type Ref } from '@platform/state';
+import { stateNotifierProvider, type Ref } from '@platform/state';
 import type { AnyProvider } from '@platform/state/providers';
-import { LatestRequest } from '@core/application/latest_request';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 import { GET_PENDING_BALANCE_USE_CASE, type GetPendingBalanceUseCase } from '../domain/use_cases/get_pending_balance_use_case';
 import { PendingBalanceState } from './pending_balance_state';
+import { ValueLoadNotifier } from './value_load_notifier';
 
 /** The pending-balance card's cashback still to be confirmed. */
-export class PendingBalanceNotifier extends StateNotifier<PendingBalanceState> {
-  private readonly latest = new LatestRequest();
-
-  constructor(private readonly useCase: Pick<GetPendingBalanceUseCase, 'execute'>) {
-    super(PendingBalanceState.initial());
+export class PendingBalanceNotifier extends ValueLoadNotifier<number, PendingBalanceState> {
+  constructor(useCase: Pick<GetPendingBalanceUseCase, 'execute'>) {
+    super(PendingBalanceState.initial(), PendingBalanceState, () => useCase.execute());
   }
 
   getPendingBalance(): Promise<void> {
-    return this.latest.fold<number, PendingBalanceState>(
-      'PendingBalanceNotifier.getPendingBalance',
-      () => this.useCase.execute(),
-      PendingBalanceState.error,
-      PendingBalanceState.data,
-      (state) => (this.state = state),
-      PendingBalanceState.loading(),
-    );
+    return this.run('PendingBalanceNotifier.getPendingBalance');
   }
 }
 
