@@ -7,7 +7,7 @@ import { failureFromUnexpected } from './generic_failure';
 import { PaginationState } from './pagination_state';
 
 /** The kept items followed by those of `more` that the list does not hold yet. */
-function appendNew<T>(kept: readonly T[], more: readonly T[]): T[] {
+export function appendNew<T>(kept: readonly T[], more: readonly T[]): T[] {
   const seen = new Map<number, T[]>();
   const remember = (item: T) => {
     const h = hash(item);

@@ -1,0 +1,25 @@
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider, type Ref } from '@platform/state';
+import type { AnyProvider } from '@platform/state/providers';
+import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { GET_AVAILABLE_BALANCE_USE_CASE, type GetAvailableBalanceUseCase } from '../domain/use_cases/get_available_balance_use_case';
+import { AvailableBalanceState } from './available_balance_state';
+import { ValueLoadNotifier } from './value_load_notifier';
+
+/** The available-balance card's coins balance. */
+export class AvailableBalanceNotifier extends ValueLoadNotifier<number, AvailableBalanceState> {
+  constructor(useCase: Pick<GetAvailableBalanceUseCase, 'execute'>) {
+    super(AvailableBalanceState.initial(), AvailableBalanceState, () => useCase.execute());
+  }
+
+  getAvailableBalance(): Promise<void> {
+    return this.run('AvailableBalanceNotifier.getAvailableBalance');
+  }
+}
+
+export const availableBalanceNotifierProvider = stateNotifierProvider(
+  (ref: Ref) => new AvailableBalanceNotifier(ref.read(registryProvider).get(GET_AVAILABLE_BALANCE_USE_CASE)),
+  { name: 'availableBalanceNotifierProvider' },
+);
+
+resetOnLogout(availableBalanceNotifierProvider as AnyProvider);
