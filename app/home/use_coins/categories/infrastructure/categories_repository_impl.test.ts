@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { MOCK_CLIENT_ID, MOCK_CLIENT_SECRET } from '@mock/auth/session_handlers';
-import { AUTH, BASE, GATEWAY } from '@mock/hosts';
+import { BASE, GATEWAY } from '@mock/hosts';
 import { server } from '@mock/node';
 import { favouriteCommercesOf } from '@mock/use_coins/use_coins_handlers';
 import { PermissionDeniedException, Position } from '@platform/geolocation/geolocation';
@@ -8,6 +7,7 @@ import { MemoryGeolocation, type MemoryGeolocationOptions } from '@platform/geol
 import { Failure, left, right, type Either } from '@vexo_core';
 import { createHttpClient } from '@core/infrastructure/http/http_clients';
 import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
+import { clientCredentialsToken } from '@core/shared/utils/testing/client_credentials_token';
 import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { GetAllCategoriesUseCase } from '../domain/use_cases/get_all_categories_use_case';
 import { GetAllCommercesUseCoinByCategory } from '../domain/use_cases/get_all_commerces_use_coin_by_category';
@@ -21,19 +21,10 @@ const CATEGORIES = `${GATEWAY}/v1/cpg/drive_to_store/v1/category`;
 const COMMERCES = `${GATEWAY}/v1/cpg/drive_to_store/v1/commerce/category/:id`;
 const FAVORITE = `${BASE}/saas/api/usuarios/actualizar_favorito`;
 
-async function clientToken(): Promise<string> {
-  const reply = await fetch(`${AUTH}/oauth2/token`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${btoa(`${MOCK_CLIENT_ID}:${MOCK_CLIENT_SECRET}`)}`, 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'grant_type=client_credentials',
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
 async function setup(location: MemoryGeolocationOptions = {}) {
   const geolocation = new MemoryGeolocation({ position: new Position(4.711, -74.0721), ...location });
   const kit = await userKit({ geolocation });
-  const token = await clientToken();
+  const token = await clientCredentialsToken();
   // The app's interceptor in small: the client token where a call asks for it, else the session's.
   const client = createHttpClient();
   client.interceptors.request.use(async (config) => {

@@ -1,5 +1,6 @@
 import { record } from '@vexo_core/records';
 import type { FixedAmount } from './fixed_amount';
+import { TV_OPERATOR_FIELDS } from './tv_operator';
 
 export interface PhoneOperatorFields {
   /** Carried, shown nowhere. */
@@ -31,22 +32,5 @@ export interface PhoneOperatorFields {
   readonly fixedAmounts?: readonly FixedAmount[];
 }
 
-/** One phone operator's top-up product. */
-export class PhoneOperator extends record<PhoneOperatorFields>('PhoneOperator', [
-  'vexoStatus',
-  'creationDate',
-  'maxValue',
-  'moviiRegExp',
-  'minValue',
-  'type',
-  'updateDate',
-  'productName',
-  'brandName',
-  'eanCode',
-  'incrementAmount',
-  'category',
-  'moviiStatus',
-  'imageUrl',
-  'sliderType',
-  'fixedAmounts',
-]) {}
+/** One phone operator's top-up product; a television service has its first fourteen fields. */
+export class PhoneOperator extends record<PhoneOperatorFields>('PhoneOperator', [...TV_OPERATOR_FIELDS, 'sliderType', 'fixedAmounts']) {}
