@@ -82,10 +82,10 @@ describe('the voucher record', () => {
     expect(a.equals(ProductEcommerceDTO.fromJson({ ...VOUCHER, codigoInterno: { sku: 'ML', tallas: [1, 2] } }).toDomain())).toBe(true);
   });
 
-  it('writes all fourteen keys in order, a missing commerce name as null', () => {
-    const { nombreComercio: _name, ...withoutName } = VOUCHER;
-    expect(JSON.stringify(ProductEcommerceDTO.fromJson(withoutName).toJson())).toBe(
-      '{"id":501,"descripcion":"Una entrada 2D","nombreProducto":"Bono de cine","codigoInterno":"CE-1","costoCoins":8000,' +
+  it('writes all fourteen keys in order, a missing commerce name or internal code as null', () => {
+    const { nombreComercio: _name, codigoInterno: _code, ...without } = VOUCHER;
+    expect(JSON.stringify(ProductEcommerceDTO.fromJson(without).toJson())).toBe(
+      '{"id":501,"descripcion":"Una entrada 2D","nombreProducto":"Bono de cine","codigoInterno":null,"costoCoins":8000,' +
         '"urlImagen":"https://img.test/cine.png","categoriaId":5,"idComercio":31,"terminosCondiciones":"<p>Válido de lunes a jueves</p>",' +
         '"formaActivacion":"<p>Presenta el código</p>","nombreComercio":null,"logo":"https://img.test/logo.png","fondo":null,"deeplink":null}',
     );

@@ -1,12 +1,15 @@
-import { int, jsonFields, optional, raw, record, text, type JsonObject } from '@vexo_core/records';
+import { int, jsonFields, optional, record, text, type JsonCodec, type JsonObject } from '@vexo_core/records';
 import { ProductEcommerce, type ProductEcommerceFields } from '../../domain/entities/product_ecommerce';
 
-// "codigoInterno" is whatever the commerce uses (a number, a text, an object): kept as it comes.
+// "codigoInterno" is whatever the commerce uses (a number, a text, an object): kept as it
+// comes, a missing key as null, and always written.
+const asItComes: JsonCodec<unknown> = { kind: 'any value', read: (value) => value ?? null, write: (value) => value ?? null };
+
 const PRODUCT_ECOMMERCE_JSON = jsonFields<ProductEcommerceFields>({
   id: ['id', int],
   description: ['descripcion', text],
   name: ['nombreProducto', text],
-  internalCode: ['codigoInterno', raw],
+  internalCode: ['codigoInterno', asItComes],
   costCoins: ['costoCoins', int],
   imageUrl: ['urlImagen', text],
   idCategory: ['categoriaId', int],
@@ -27,10 +30,7 @@ export class ProductEcommerceDTO extends record<ProductEcommerceFields>('Product
 
   /** All fourteen keys; an absent value as null. */
   toJson(): Record<string, unknown> {
-    const json = PRODUCT_ECOMMERCE_JSON.write(this);
-    // A null internal code is still a key of the object.
-    json['codigoInterno'] = this.internalCode ?? null;
-    return json;
+    return PRODUCT_ECOMMERCE_JSON.write(this);
   }
 
   toDomain(): ProductEcommerce {
