@@ -41,9 +41,6 @@ export const decimal = (value: number): DecimalNumber => new DecimalNumber(value
 /** An amount as a record holds it: a plain number is an integer when whole, a `DecimalNumber` always a decimal. */
 export type JsonNumber = number | DecimalNumber;
 
-/** The plain number of an amount, whatever its kind. */
-export const numberValue = (value: JsonNumber): number => (value instanceof DecimalNumber ? value.value : value);
-
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
