@@ -16,6 +16,7 @@ import { HOME_REPOSITORY } from './core/domain/repositories/home_repository';
 import { HomeRepositoryImpl } from './core/infrastructure/repositories/home_repository_impl';
 import { HOME_SERVICE, HomeService } from './core/infrastructure/remote/home_service';
 import { GET_SUMMARY_POINTS_USE_CASE, GetSummaryPointsUseCase } from './points/my_points/domain/use_cases/get_summary_points_use_case';
+import { registerUseCoins } from './use_coins/use_coins_registrations';
 
 /** Home data, search, the points summary, the redemption PIN's seed refresh and the home info notifier's sources. */
 export default {
@@ -35,6 +36,7 @@ export default {
     // What the home info notifier reads: the stored onboarding flag and the seed refresh.
     r.registerFactory(EXISTING_USER_ONBOARDING_FLAG, (g) => g.get(AUTH_LOCAL_SERVICE));
     r.registerFactory(HOTP_REFRESHER, (g) => g.get(REDEMPTION_PIN_REPOSITORY));
+    registerUseCoins(r);
     registerHomeStartup();
   },
 } satisfies RegistrationModule;

@@ -1,2 +1,3 @@
 export * from './record';
 export * from './json_codec';
+export * from './json_decimal';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { MOCK_CLIENT_ID, MOCK_CLIENT_SECRET } from '@mock/auth/session_handlers';
-import { AUTH, GATEWAY } from '@mock/hosts';
+import { GATEWAY } from '@mock/hosts';
 import { server } from '@mock/node';
 import { setPointsSummary } from '@mock/points/points_handlers';
 import { Failure } from '@vexo_core';
 import { createHttpClient } from '@core/infrastructure/http/http_clients';
+import { clientCredentialsToken } from '@core/shared/utils/testing/client_credentials_token';
 import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import type { BaseData } from '@core/domain/entities/base_data';
 import { MyPointInfo } from '@app/home/points/my_points/domain/entities/my_point_info';
@@ -14,18 +14,9 @@ import { HomeRepositoryImpl } from './home_repository_impl';
 
 const SUMMARY = `${GATEWAY}/v1/cpg/drive_to_store/puntos/v1/u2/summary`;
 
-async function clientToken(): Promise<string> {
-  const reply = await fetch(`${AUTH}/oauth2/token`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${btoa(`${MOCK_CLIENT_ID}:${MOCK_CLIENT_SECRET}`)}`, 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'grant_type=client_credentials',
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
 async function setup({ signedIn = true } = {}) {
   const kit = await userKit();
-  const token = await clientToken();
+  const token = await clientCredentialsToken();
   // The app's interceptor gives the client token to the gateway calls that ask for it.
   const client = createHttpClient();
   client.interceptors.request.use((config) => {
