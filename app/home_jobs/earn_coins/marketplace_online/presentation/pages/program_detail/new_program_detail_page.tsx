@@ -8,6 +8,7 @@ import { VexoAutoSizeText } from '@widgets/foundation/vexo_auto_size_text';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { VexoBottomSheet } from '@widgets/molecules/vexo_bottom_sheet';
 import { VexoButtonType } from '@widgets/tokens/enums';
+import { pxToRem } from '@widgets/tokens/spacing';
 import { VexoTypography } from '@widgets/tokens/typographies';
 import type { ProgramDetail } from '@core/domain/entities/program_detail';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
@@ -47,7 +48,7 @@ function TitleInfo({ program }: { program: ProgramDetail }) {
 
 function RelatedImages({ program }: { program: ProgramDetail }) {
   const screen = useScreenSize();
-  if (!program.showRelatedImage) return <div className={styles.noRelatedImages} data-testid="noRelatedImages" />;
+  if (!program.showRelatedImage) return <div className={styles.noRelatedImages} style={{ height: pxToRem(100) }} data-testid="noRelatedImages" />;
   return (
     <VexoList
       heightList={110}

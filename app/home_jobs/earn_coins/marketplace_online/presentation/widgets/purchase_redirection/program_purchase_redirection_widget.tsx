@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useRouteEntry, useRouter } from '@platform/router';
-import { useListen, useNotifier } from '@platform/state';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { useListen, useNotifier, useWatch } from '@platform/state';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { pxToRem } from '@widgets/tokens/spacing';
 import type { ProgramDetail } from '@core/domain/entities/program_detail';
@@ -62,6 +63,7 @@ export function ProgramPurchaseRedirectionWidget({ program, programId }: Program
   const router = useRouter();
   const entry = useRouteEntry();
   const notifier = useNotifier(programDetailNotifierProvider);
+  const registry = useWatch(registryProvider);
   const [timeLeft, setTimeLeft] = useState(REDIRECTION_SECONDS);
   const initialTime = useRef(REDIRECTION_SECONDS).current;
   const [hasError, setHasError] = useState(false);
@@ -91,7 +93,7 @@ export function ProgramPurchaseRedirectionWidget({ program, programId }: Program
     } else if (!isHttps(target.url)) {
       reportError(new RefusedRedirectError(target.url), { where: 'ProgramPurchaseRedirectionWidget.redirect' });
     } else {
-      void launchInBrowser(target.url).catch((error: unknown) => reportError(error, { where: 'ProgramPurchaseRedirectionWidget.redirect' }));
+      void launchInBrowser(target.url, registry).catch((error: unknown) => reportError(error, { where: 'ProgramPurchaseRedirectionWidget.redirect' }));
     }
   };
 
