@@ -27,6 +27,8 @@ export interface StackEntry {
   readonly barrierDismissible: boolean;
   /** A CSS colour drawn behind dialogs and sheets. */
   readonly barrierColor: string | undefined;
+  /** The accessible name of a dialog or sheet, when its options gave one. */
+  readonly label?: string;
   /** The dialog's or sheet's content, or the page's child. */
   render(): ReactNode;
 }
@@ -45,6 +47,8 @@ export interface OverlayOptions {
   readonly barrierColor?: string;
   /** A name for pop-until and observers. */
   readonly name?: string;
+  /** The accessible name of the dialog or sheet, for content that does not name itself. */
+  readonly label?: string;
 }
 
 export type RoutePredicate = (entry: StackEntry) => boolean;

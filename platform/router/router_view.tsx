@@ -263,6 +263,7 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
         ref={boxRef}
         role="dialog"
         aria-modal="true"
+        aria-label={entry.label}
         tabIndex={-1}
         style={entry.kind === 'dialog' ? dialogBoxStyle : sheetBoxStyle}
         onClick={(event) => event.stopPropagation()}

@@ -50,6 +50,7 @@ class Entry implements StackEntry {
     readonly barrierDismissible: boolean,
     readonly barrierColor: string | undefined,
     private readonly content: () => ReactNode,
+    readonly label?: string,
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
@@ -356,6 +357,7 @@ export class StackRouter implements Router {
       options.barrierDismissible ?? true,
       options.barrierColor ?? DEFAULT_BARRIER,
       builder,
+      options.label,
     );
     const previous = this.top;
     this.commit([...this.entries, entry]);

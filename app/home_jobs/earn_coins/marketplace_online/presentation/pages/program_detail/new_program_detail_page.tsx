@@ -54,6 +54,7 @@ function RelatedImages({ program }: { program: ProgramDetail }) {
       heightList={110}
       edgeSpacing={0}
       spacing={12}
+      label="Imágenes del programa"
       itemCount={program.relatedImages.length}
       itemBuilder={(i) => <NetworkPicture url={program.relatedImages[i]} alt="" width={screen.width - 52} height={110} radius={12} />}
     />

@@ -23,7 +23,7 @@ const tick = async (ms = 1000) => {
   await settleAll();
 };
 
-const dialog = () => screen.queryByRole('alertdialog');
+const dialog = () => screen.queryByRole('dialog', { name: 'Activación de cashback' });
 const names = (router: MemoryRouter) => router.stack.map((e) => e.name);
 
 /** The detail of `programId` with its "Obtener cashback" tapped. */
@@ -153,7 +153,7 @@ describe('the cashback redirection dialog', () => {
     const button = screen.getByRole('button', { name: 'Obtener cashback' });
     await user.dblClick(button);
     await settleAll();
-    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getAllByRole('dialog', { name: 'Activación de cashback' })).toHaveLength(1);
     expect(purchaseAttempts()).toHaveLength(1);
   });
 });

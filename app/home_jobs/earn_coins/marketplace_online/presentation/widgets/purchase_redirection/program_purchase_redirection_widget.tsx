@@ -167,7 +167,7 @@ export function ProgramPurchaseRedirectionWidget({ program, programId }: Program
 
   if (hasError) {
     return (
-      <div className={styles.alert} role="alertdialog" aria-label="Error al activar el cashback">
+      <div className={styles.alert}>
         <RetryColumnWidget iconSize={48} onTap={initialize} />
       </div>
     );
@@ -213,14 +213,14 @@ function CountdownRing({ timeLeft, initialTime }: { timeLeft: number; initialTim
 
 function CountdownView({ program, timeLeft, initialTime, onClose }: { program: ProgramDetail; timeLeft: number; initialTime: number; onClose: () => void }) {
   return (
-    <div className={styles.alert} role="alertdialog" aria-labelledby="cashbackActivatedTitle">
+    <div className={styles.alert}>
       <div className={styles.countdown}>
         <div className={styles.closeRow}>
           <button type="button" className={styles.close} aria-label="Cerrar" onClick={onClose}>
             <img src={appAsset(AppAssets.cancel)} alt="" />
           </button>
         </div>
-        <h2 id="cashbackActivatedTitle" className={styles.title}>
+        <h2 className={styles.title}>
           Cashback activado
         </h2>
         <p className={styles.cashback}>

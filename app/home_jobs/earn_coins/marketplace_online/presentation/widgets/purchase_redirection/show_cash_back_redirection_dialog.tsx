@@ -2,6 +2,9 @@ import { appRouter, type Router } from '@platform/router';
 import type { ProgramDetail } from '@core/domain/entities/program_detail';
 import { ProgramPurchaseRedirectionWidget } from './program_purchase_redirection_widget';
 
+/** The dialog's accessible name, whichever of its views it shows. */
+export const REDIRECTION_DIALOG_LABEL = 'Activación de cashback';
+
 export interface CashBackRedirectionOptions {
   /** The program when the caller has it; without it the dialog loads it first. */
   program?: ProgramDetail;
@@ -16,5 +19,6 @@ export async function showCashBackRedirectionDialog(programId: number, { program
   await router.showDialog(() => <ProgramPurchaseRedirectionWidget program={program} programId={programId} />, {
     barrierDismissible: false,
     name: 'cashbackRedirection',
+    label: REDIRECTION_DIALOG_LABEL,
   });
 }
