@@ -22,7 +22,7 @@ async function presentComingSoon(): Promise<void> {
   await showComingSoonFeaturesDialog();
 }
 
-/** The new home's layout and its coming-soon announcements. */
+/** The new home's layout, its coming-soon announcements and the online cashback marketplace. */
 export const homeJobsModule = {
   name: 'home_jobs',
   services(r, { container }) {

@@ -1,7 +1,6 @@
 // Test wiring for the marketplace: its real services over the mock backend, a recording user notifier and the app's route table.
 import { act, render } from '@testing-library/react';
-import { AUTH } from '@mock/hosts';
-import { MOCK_CLIENT_ID, MOCK_CLIENT_SECRET } from '@mock/auth/session_handlers';
+import { issueClientCredentialsToken } from '@mock/auth/session_handlers';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { createMemoryRouter, RouterView, type MemoryRouter, type NavigationTarget } from '@platform/router';
@@ -21,16 +20,6 @@ import { registerMarketplaceOnline } from '../marketplace_online_registrations';
 import { NewProgramDetailPage } from '../presentation/pages/program_detail/new_program_detail_page';
 import { SearchMarketPlaceOnlinePage } from '../presentation/pages/search_market_place_online_page';
 
-/** A client-credentials token of the mock authorisation server. */
-async function clientToken(): Promise<string> {
-  const reply = await fetch(`${AUTH}/oauth2/token`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${btoa(`${MOCK_CLIENT_ID}:${MOCK_CLIENT_SECRET}`)}`, 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'grant_type=client_credentials',
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
 export interface MarketplaceKitOptions {
   signedIn?: boolean;
   countryCode?: string;
@@ -42,7 +31,7 @@ export interface MarketplaceKitOptions {
  */
 export async function marketplaceKit({ signedIn = true, countryCode = 'CO' }: MarketplaceKitOptions = {}) {
   const kit = await userKit();
-  const token = await clientToken();
+  const token = issueClientCredentialsToken();
   const client = createHttpClient();
   client.interceptors.request.use(async (config) => {
     const bearer = config.headers.get('AuthorizationType') === 'tokenControlTower' ? token : await kit.storage.read('token');

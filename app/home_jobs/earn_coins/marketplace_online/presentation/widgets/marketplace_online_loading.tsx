@@ -10,6 +10,16 @@ import { MarketplaceSections } from './marketplace_events';
 
 // The placeholders keep the sections' own titles, so the page does not jump when the lists arrive.
 
+/** "Lo más nuevo": its title and four columns of square cells, loaded or not. */
+export const NEWEST_GRID = {
+  title: MarketplaceSections.newest,
+  titleStyle: VexoTypography.mbTitle3(),
+  headerPadding: { left: 24, right: 24, bottom: 16 },
+  gridPadding: { left: 24, right: 24 },
+  crossAxisSpacing: 16,
+  childAspectRatio: 1,
+} as const;
+
 /** "Los que te dan más cashback" while it loads: two banner shapes. */
 export function ProgramsCashbackMarketplaceOnlineLoading() {
   return (
@@ -30,12 +40,7 @@ export function ProgramsPreviewMarketplaceOnlineLoading() {
     <div data-testid="programsPreviewLoading">
       <VexoShimmer>
         <VexoGridView
-          title={MarketplaceSections.newest}
-          titleStyle={VexoTypography.mbTitle3()}
-          headerPadding={{ left: 24, right: 24, bottom: 16 }}
-          gridPadding={{ left: 24, right: 24 }}
-          crossAxisSpacing={16}
-          childAspectRatio={1}
+          {...NEWEST_GRID}
           itemCount={4}
           itemBuilder={() => VexoPainting.skeletonBox({ width: 64, height: 64, radius: 8 })}
         />

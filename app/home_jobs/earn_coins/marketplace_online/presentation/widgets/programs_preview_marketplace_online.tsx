@@ -2,11 +2,10 @@ import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoGridViewCard } from '@widgets/atoms/vexo_gridview_card';
 import { VexoGridView } from '@widgets/molecules/vexo_gridview';
-import { VexoTypography } from '@widgets/tokens/typographies';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { programsPreviewNotifierProvider } from '../../application/programs_preview_notifier';
 import { MarketplaceEvents, MarketplaceSections } from './marketplace_events';
-import { ProgramsPreviewMarketplaceOnlineLoading } from './marketplace_online_loading';
+import { NEWEST_GRID, ProgramsPreviewMarketplaceOnlineLoading } from './marketplace_online_loading';
 import { openProgram } from './open_program';
 import { useLoadOnCreate } from './use_load_on_create';
 
@@ -23,12 +22,7 @@ export function ProgramsPreviewMarketplaceOnline() {
       loading: () => <ProgramsPreviewMarketplaceOnlineLoading />,
       data: (programs) => (
         <VexoGridView
-          title={MarketplaceSections.newest}
-          titleStyle={VexoTypography.mbTitle3()}
-          headerPadding={{ left: 24, right: 24, bottom: 16 }}
-          gridPadding={{ left: 24, right: 24 }}
-          crossAxisSpacing={16}
-          childAspectRatio={1}
+          {...NEWEST_GRID}
           itemCount={programs.length}
           itemBuilder={(i) => {
             const program = programs[i];
