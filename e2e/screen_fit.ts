@@ -5,9 +5,9 @@ export async function horizontalOverflow(page: Page): Promise<number> {
   return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 }
 
-/** Elements reaching past the screen's edges, which the app frame would only hide. */
-export async function elementsOffScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/** Elements reaching past the screen's edges, which the app frame would only hide; `scope` narrows the search (every page's main by default). */
+export async function elementsOffScreen(page: Page, scope = 'main'): Promise<string[]> {
+  return page.evaluate((scope) => {
     const width = document.documentElement.clientWidth;
     const clipped = (el: Element) => {
       for (let p = el.parentElement; p && p.tagName !== 'MAIN'; p = p.parentElement) {
@@ -15,11 +15,11 @@ export async function elementsOffScreen(page: Page): Promise<string[]> {
       }
       return false;
     };
-    return [...document.querySelectorAll('main *')]
+    return [...document.querySelectorAll(`${scope} *`)]
       .filter((el) => {
         const r = el.getBoundingClientRect();
         return r.width > 0 && (r.left < -1 || r.right > width + 1) && !clipped(el);
       })
       .map((el) => `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').slice(0, 30)}"`);
-  });
+  }, scope);
 }

@@ -14,6 +14,7 @@ import { GET_HOME_JOBS_USE_CASE, GetHomeJobsUseCase } from './domain/use_cases/g
 import { ComingSoonFeatureRepositoryImpl } from './infrastructure/repositories/coming_soon_feature_repository_impl';
 import { HomeJobsRepositoryImpl } from './infrastructure/repositories/home_jobs_repository_impl';
 import { HOME_JOBS_SERVICE, HomeJobsService } from './infrastructure/remote/home_jobs_service';
+import { registerMarketplaceOnline } from './earn_coins/marketplace_online/marketplace_online_registrations';
 
 /** Opens the dialog a server target names "coming-soon"; its code loads with the first opening. */
 async function presentComingSoon(): Promise<void> {
@@ -21,7 +22,7 @@ async function presentComingSoon(): Promise<void> {
   await showComingSoonFeaturesDialog();
 }
 
-/** The new home's layout and its coming-soon announcements. */
+/** The new home's layout, its coming-soon announcements and the online cashback marketplace. */
 export const homeJobsModule = {
   name: 'home_jobs',
   services(r, { container }) {
@@ -44,6 +45,7 @@ export const homeJobsModule = {
       (g) => new GetComingSoonFeatureUseCase(g.get(COMING_SOON_FEATURE_REPOSITORY), g.get(USER_REPOSITORY)),
     );
     registerModal('coming-soon', presentComingSoon);
+    registerMarketplaceOnline(r);
   },
 } satisfies RegistrationModule;
 

@@ -3,4 +3,7 @@ import type { PageTable } from '../core/presentation/routes/route_pages';
 /** The new home's pages. */
 export default {
   BottomNavigationBarRoute: () => import('./presentation/bottom_navigation_bar_page').then((m) => m.BottomNavigationBarPage),
+  SearchMarketPlaceOnlineRoute: () =>
+    import('./earn_coins/marketplace_online/presentation/pages/search_market_place_online_page').then((m) => m.SearchMarketPlaceOnlinePage),
+  NewProgramDetailRoute: () => import('./earn_coins/marketplace_online/presentation/pages/program_detail/new_program_detail_page').then((m) => m.NewProgramDetailPage),
 } satisfies PageTable;

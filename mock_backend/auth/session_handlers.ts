@@ -23,6 +23,13 @@ export function isClientCredentialsAuthorization(header: string | null): boolean
   return header?.startsWith('Bearer ') === true && clientTokens().has(header.slice('Bearer '.length));
 }
 
+/** A client-credentials token this server accepts from now on, as its token endpoint hands out. */
+export function issueClientCredentialsToken(): string {
+  const accessToken = `cc-${++issued}`;
+  clientTokens().add(accessToken);
+  return accessToken;
+}
+
 /** Starts a session for a user, as a sign-in would; its tokens are what the handlers accept. */
 export function openSession(uid: string): MockSession {
   const session = { uid, token: `token-${uid}-${++issued}`, refreshToken: `refresh-${uid}-${issued}` };
@@ -64,8 +71,7 @@ export const handlers = [
     }
     const form = new URLSearchParams(await request.text());
     if (form.get('grant_type') !== 'client_credentials') return HttpResponse.json({ error: 'unsupported_grant_type' }, { status: 400 });
-    const accessToken = `cc-${++issued}`;
-    clientTokens().add(accessToken);
+    const accessToken = issueClientCredentialsToken();
     return HttpResponse.json({ access_token: accessToken, expires_in: 3600, token_type: 'Bearer' }, { headers: { 'Cache-Control': 'no-store' } });
   }),
 ];

@@ -114,6 +114,12 @@ describe('RouterView', () => {
     expect(router.top?.kind).toBe('dialog');
   });
 
+  it('names a dialog by the label its options give', async () => {
+    const router = await mount();
+    act(() => void router.showDialog(() => <p>3</p>, { label: 'Cuenta atrás' }));
+    expect(screen.getByRole('dialog', { name: 'Cuenta atrás' })).toHaveTextContent('3');
+  });
+
   it('a page that blocks the back stays on a back press and can still close itself', async () => {
     const user = userEvent.setup();
     const router = await mount();

@@ -15,6 +15,11 @@ export interface VexoListProps<T extends ReactNode = ReactNode> {
   scrollDirection?: VexoScrollDirection;
   heightList?: number;
   testId?: string;
+  /**
+   * The list's accessible name. A list of items that take no focus (pictures) needs one: it
+   * makes the scrolling row itself reachable from the keyboard.
+   */
+  label?: string;
 }
 
 function Gap({ size, horizontal, testId }: { size: number; horizontal: boolean; testId: string }) {
@@ -31,6 +36,7 @@ export function VexoList<T extends ReactNode = ReactNode>({
   scrollDirection = 'horizontal',
   heightList,
   testId,
+  label,
 }: VexoListProps<T>) {
   const horizontal = scrollDirection === 'horizontal';
   const entries: ReactNode[] = [<Gap key="start" size={edgeSpacing} horizontal={horizontal} testId="listEdge" />];
@@ -47,6 +53,8 @@ export function VexoList<T extends ReactNode = ReactNode>({
     <div style={{ height: heightList === undefined ? undefined : pxToRem(heightList) }} data-testid={testId}>
       <div
         role="list"
+        aria-label={label}
+        tabIndex={label === undefined ? undefined : 0}
         data-testid="listEntries"
         className={cx(styles.entries, !horizontal && styles.vertical, heightList !== undefined && styles.filled)}
       >

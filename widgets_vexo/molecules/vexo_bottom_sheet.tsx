@@ -16,13 +16,15 @@ export interface VexoBottomSheetProps {
   radius?: number;
   /** Accessible name of the sheet. */
   label?: string;
+  /** False for a sheet that is part of a page rather than a modal over it. Default true. */
+  modal?: boolean;
 }
 
 /**
  * The body of the modal bottom sheets: a draggable white sheet whose content
  * scrolls on its own; dragging outside the content resizes the sheet.
  */
-export function VexoBottomSheet({ initialSize = 0.5, content, topImage, radius = 16, label }: VexoBottomSheetProps) {
+export function VexoBottomSheet({ initialSize = 0.5, content, topImage, radius = 16, label, modal = true }: VexoBottomSheetProps) {
   const [size, setSize] = useState(() => clampSize(initialSize));
   const hostRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerId: number; startY: number; startSize: number } | null>(null);
@@ -48,8 +50,8 @@ export function VexoBottomSheet({ initialSize = 0.5, content, topImage, radius =
       className={styles.host}
     >
       <div
-        role="dialog"
-        aria-modal="true"
+        role={modal ? 'dialog' : 'region'}
+        aria-modal={modal ? 'true' : undefined}
         aria-label={label}
         data-testid="vexoBottomSheet"
         onPointerDown={onPointerDown}

@@ -18,6 +18,8 @@ export interface VexoCategoryChipProps {
   borderRadius?: number;
   padding?: VexoEdgeInsets;
   margin?: VexoEdgeInsets;
+  /** Announces the chip as a pressed toggle; absent for chips that only open something. */
+  selected?: boolean;
 }
 
 /** A category chip: a small picture and a title of up to two lines. */
@@ -31,11 +33,12 @@ export function VexoCategoryChip({
   borderRadius = 0,
   padding = 0,
   margin = 0,
+  selected,
 }: VexoCategoryChipProps) {
   const box: CSSProperties = { ...decoration, padding: insetsToCss(padding) };
   return (
     <div className={styles.root} style={{ margin: insetsToCss(margin) }}>
-      <VexoInkWell onTap={onTap} borderRadius={borderRadius} splashColor={0x1f000000} ariaLabel={text} style={box}>
+      <VexoInkWell onTap={onTap} borderRadius={borderRadius} splashColor={0x1f000000} ariaLabel={text} ariaPressed={selected} style={box}>
         <span className={styles.body}>
           <span data-testid="imageChip" className={styles.image}>
             <VexoBaseImage url={imageUrl} shape={shape} fit="contain" height={18} radius={9} />

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { VexoTypography, type VexoTextStyle } from '../tokens';
 import { useFieldText, type TextEditingController } from '../atoms/vexo_input_text_field';
 import { cx } from '../foundation/class_names';
@@ -48,6 +48,13 @@ export function VexoSearch({
   onChanged,
 }: VexoSearchProps) {
   const [text, setText] = useFieldText(controller);
+  const input = useRef<HTMLInputElement>(null);
+  // A page that arrives with a transition may not take the focus at mount: ask again once it is on screen.
+  useEffect(() => {
+    if (!autoFocus) return;
+    const frame = requestAnimationFrame(() => input.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus]);
   const rem = (px: number | undefined) => (px === undefined ? undefined : pxToRem(px));
   const prefixBox: CSSProperties = {
     minWidth: rem(prefixIconConstraints.minWidth),
@@ -64,6 +71,7 @@ export function VexoSearch({
           </span>
         )}
         <input
+          ref={input}
           type="search"
           inputMode="text"
           enterKeyHint="search"
