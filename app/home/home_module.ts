@@ -6,6 +6,9 @@ import { LocalDatabaseStores, SEMBAST_DATABASE } from '../core/infrastructure/lo
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { registerHomeStartup } from './home_startup';
+import { ComponentWidgetType } from '../core/domain/entities/sections/component_widget_type';
+import { registerHomeTab } from '../core/presentation/home_tabs';
+import { notificationsHomeTab } from './notifications/presentation/notifications_home_tab';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { REDEMPTION_PIN_REPOSITORY, RedemptionPinRepository } from './use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
 import { REDEMPTION_PIN_SERVICE, RedemptionPinService } from './use_coins/redemption_pin/infrastructure/remote/redemption_pin_service';
@@ -17,7 +20,7 @@ import { HomeRepositoryImpl } from './core/infrastructure/repositories/home_repo
 import { HOME_SERVICE, HomeService } from './core/infrastructure/remote/home_service';
 import { GET_SUMMARY_POINTS_USE_CASE, GetSummaryPointsUseCase } from './points/my_points/domain/use_cases/get_summary_points_use_case';
 
-/** Home data, search, the points summary, the redemption PIN's seed refresh and the home info notifier's sources. */
+/** Home data, search, the points summary, the redemption PIN's seed refresh, the home info notifier's sources and the notifications tab. */
 export default {
   name: 'home',
   services(r) {
@@ -36,5 +39,6 @@ export default {
     r.registerFactory(EXISTING_USER_ONBOARDING_FLAG, (g) => g.get(AUTH_LOCAL_SERVICE));
     r.registerFactory(HOTP_REFRESHER, (g) => g.get(REDEMPTION_PIN_REPOSITORY));
     registerHomeStartup();
+    registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
   },
 } satisfies RegistrationModule;
