@@ -78,7 +78,7 @@ test.describe('the demo world', () => {
       const icon = tab.locator('img');
       await expect(icon).toHaveJSProperty('complete', true);
       expect(await icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-      expect(await inkedPixels(page, (await icon.getAttribute('src'))!), await tab.getAttribute('aria-label')).toBeGreaterThan(40);
+      expect(await inkedPixels(page, (await icon.getAttribute('src'))!), (await tab.getAttribute('aria-label')) ?? 'a tab').toBeGreaterThan(40);
     }
 
     const inboxReads: string[] = [];
