@@ -23,7 +23,7 @@ async function anaAtHome(page: Page): Promise<void> {
 interface Served {
   url: string;
   type: string | null;
-  body: string;
+  body: string | undefined;
 }
 
 /** Every picture the demo's picture hosts answer in this page. */
@@ -31,10 +31,12 @@ function servedPictures(page: Page): Served[] {
   const served: Served[] = [];
   page.on('response', (response: Response) => {
     if (!PICTURE_HOSTS.has(new URL(response.url()).hostname)) return;
+    const type = response.headers()['content-type'] ?? null;
+    // A body the browser has already let go (a page left by a reload) cannot be read: its type still counts.
     void response
       .text()
-      .then((body) => served.push({ url: response.url(), type: response.headers()['content-type'] ?? null, body }))
-      .catch(() => served.push({ url: response.url(), type: null, body: '' }));
+      .catch(() => undefined)
+      .then((body) => served.push({ url: response.url(), type, body }));
   });
   return served;
 }
@@ -95,9 +97,10 @@ test.describe('the demo world', () => {
     await page.evaluate(() => void window.vexoOpenLink?.('/profile'));
     await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
 
-    await expect.poll(() => served.map((s) => new URL(s.url).pathname)).toEqual(expect.arrayContaining(['/logos/cafe.png', '/avatars/u2.jpg', '/mobile-app/tabs/home.svg']));
+    await expect.poll(() => served.filter((s) => s.body !== undefined).map((s) => new URL(s.url).pathname)).toEqual(expect.arrayContaining(['/logos/cafe.png', '/avatars/u2.jpg', '/mobile-app/tabs/home.svg']));
     for (const picture of served) {
       expect(picture.type, picture.url).toBe('image/svg+xml');
+      if (picture.body === undefined) continue;
       // The old stand-in was a grey square: a neutral fill and nothing drawn on it.
       expect(picture.body, picture.url).not.toContain('#d1cecc');
       expect(picture.body, picture.url).toMatch(/<(?:path|text|circle|rect[^>]*url\()/);
