@@ -25,10 +25,6 @@ export class LogoutSteps {
     this.steps.set(name, step);
   }
 
-  get names(): readonly string[] {
-    return [...this.steps.keys()];
-  }
-
   /** Runs each step after the one before has ended; one that fails is reported and the rest still run. */
   async run(context: LogoutContext): Promise<void> {
     for (const [name, step] of [...this.steps]) {
