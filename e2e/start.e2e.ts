@@ -7,7 +7,8 @@ test('the demo opens on its splash, which sends a visitor to the welcome screen 
     if (/^\/(saas|v1|v2|core|api)\//.test(path)) backend.push(path);
   });
   const splash = page.waitForURL(/\/splash$/);
-  await page.goto('/');
+  // With the location refused: once granted, the welcome screen itself looks the position up.
+  await page.goto('/?demo-location=denied');
   await splash;
   await expect(page).toHaveURL(/\/initial$/);
   expect(backend).toEqual([]);

@@ -1,7 +1,9 @@
+import commerces from './commerces/commerces.json';
+
 /**
  * The small in-memory world behind the handlers: users, sessions, one-time codes,
- * balances… Replies are built from it, so a change made by one request is what the
- * next one reads. `resetWorld()` runs before every test.
+ * balances, the demo's commerces… Replies are built from it, so a change made by one
+ * request is what the next one reads. `resetWorld()` runs before every test.
  */
 export interface MockUser {
   uid: string;
@@ -12,6 +14,23 @@ export interface MockUser {
   apellido: string;
   [key: string]: unknown;
 }
+
+/** A commerce of the demo network, stated once: every reply that names it reads it here. */
+export interface MockCommerce {
+  id: number;
+  nombre: string;
+  categoria: string;
+  idCategoria: number;
+  /** The logo's path on the picture host (`IMAGE_HOST`). */
+  logo: string;
+  /** The header picture's path, for the commerces that have one. */
+  fondo?: string;
+  descripcion?: string;
+  tycUrl?: string;
+}
+
+/** Where the demo's commerce pictures live; their paths are relative to it. */
+export const IMAGE_HOST = 'https://img.vexo.test';
 
 export interface MockSession {
   uid: string;
@@ -25,13 +44,14 @@ export interface World {
   /** One-time codes sent, by idOtp. */
   otps: Map<string, { target: string; code: string; verified: boolean }>;
   balances: Map<string, number>;
+  commerces: Map<number, MockCommerce>;
   /** Free-form areas a handler module keeps for itself. */
   extra: Map<string, unknown>;
 }
 
 function seed(): World {
   const users = new Map<string, MockUser>();
-  users.set('u2', { uid: 'u2', celular: '3009876543', email: 'ana@example.com', codPais: 'CO', nombre: 'Ana', apellido: 'Gomez' });
+  users.set('u2', { uid: 'u2', celular: '3009876543', email: 'ana@example.com', codPais: 'CO', nombre: 'Ana', apellido: 'Gomez', foto: `${IMAGE_HOST}/avatars/u2.jpg` });
   // The demo user whose home asks for an app rating.
   users.set('u-rating', { uid: 'u-rating', celular: '3005550199', email: 'rita@example.com', codPais: 'CO', nombre: 'Rita', apellido: 'Ruiz' });
   return {
@@ -42,6 +62,7 @@ function seed(): World {
       ['u2', 12500],
       ['u-rating', 3000],
     ]),
+    commerces: new Map((commerces as MockCommerce[]).map((c) => [c.id, { ...c }])),
     extra: new Map(),
   };
 }
@@ -51,6 +72,16 @@ export let world: World = seed();
 export function resetWorld(): void {
   world = seed();
 }
+
+/** A demo commerce; asking for one the world does not hold is a fault of the fixture. */
+export function commerceOf(id: number): MockCommerce {
+  const commerce = world.commerces.get(id);
+  if (!commerce) throw new Error(`The demo world has no commerce ${id}`);
+  return commerce;
+}
+
+/** A picture path of the demo world as a full address. */
+export const imageUrl = (path: string): string => `${IMAGE_HOST}${path}`;
 
 /** The uid bound to a bearer token, or undefined (the handlers play a careful server). */
 export function uidForAuthorization(header: string | null): string | undefined {

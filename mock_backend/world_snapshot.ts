@@ -45,5 +45,7 @@ export function restoreWorld(storage: Pick<Storage, 'getItem'>): boolean {
     return false;
   }
   Object.assign(world, { users: snapshot.users, sessions: snapshot.sessions, otps: snapshot.otps, balances: snapshot.balances, extra: snapshot.extra });
+  // A snapshot from before the commerces were in the world keeps the seed's.
+  if (snapshot.commerces instanceof Map) world.commerces = snapshot.commerces;
   return true;
 }

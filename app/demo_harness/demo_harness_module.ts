@@ -5,11 +5,12 @@ import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastruct
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
 import { WebViewRoute } from '../core/presentation/routes/app_routes';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
+import { demoControls, type DemoControlsHarness } from './demo_controls';
 
 declare global {
   interface Window {
     /** Demo build only: what the browser tests need to reach screens no flow leads to yet. */
-    vexoHarness?: {
+    vexoHarness?: DemoControlsHarness & {
       /** Signs a seeded user in (the demo user unless another uid is given): a mock session and its tokens in the secure store. */
       signInDemoUser(uid?: string): Promise<void>;
       /** How often the support chat was asked to open; the demo's chat opens nothing itself. */
@@ -26,6 +27,7 @@ export const demoHarnessModule = {
   services(r) {
     if (!__DEMO__) return;
     window.vexoHarness = {
+      ...demoControls(r),
       async signInDemoUser(uid = 'u2') {
         // The demo's mock backend hands out a session for any of its seeded users.
         const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/session'), { method: 'POST', body: JSON.stringify({ uid }) });

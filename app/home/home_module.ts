@@ -6,6 +6,9 @@ import { LocalDatabaseStores, SEMBAST_DATABASE } from '../core/infrastructure/lo
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { registerHomeStartup } from './home_startup';
+import { ComponentWidgetType } from '../core/domain/entities/sections/component_widget_type';
+import { registerHomeTab } from '../core/presentation/home_tabs';
+import { notificationsHomeTab } from './notifications/presentation/notifications_home_tab';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { REDEMPTION_PIN_REPOSITORY, RedemptionPinRepository } from './use_coins/redemption_pin/infrastructure/repositories/redemption_pin_repository';
 import { REDEMPTION_PIN_SERVICE, RedemptionPinService } from './use_coins/redemption_pin/infrastructure/remote/redemption_pin_service';
@@ -18,7 +21,7 @@ import { HOME_SERVICE, HomeService } from './core/infrastructure/remote/home_ser
 import { GET_SUMMARY_POINTS_USE_CASE, GetSummaryPointsUseCase } from './points/my_points/domain/use_cases/get_summary_points_use_case';
 import { registerUseCoins } from './use_coins/use_coins_registrations';
 
-/** Home data, search, the points summary, the redemption PIN's seed refresh and the home info notifier's sources. */
+/** Home data, search, the points summary, the redemption PIN's seed refresh, the home info notifier's sources and the notifications tab. */
 export default {
   name: 'home',
   services(r) {
@@ -38,5 +41,6 @@ export default {
     r.registerFactory(HOTP_REFRESHER, (g) => g.get(REDEMPTION_PIN_REPOSITORY));
     registerUseCoins(r);
     registerHomeStartup();
+    registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
   },
 } satisfies RegistrationModule;

@@ -36,7 +36,7 @@ export const homeJobsModule = {
         userRepository,
         authRepository: g.get(AUTH_REPOSITORY),
         // The user's providers are forgotten with the session, before the caller hears of the failure.
-        logout: () => logoutAndReset(userRepository, container),
+        logout: () => logoutAndReset(userRepository, container, 'failedRefresh'),
       });
     });
     r.registerFactory(COMING_SOON_FEATURE_REPOSITORY, (g) => new ComingSoonFeatureRepositoryImpl(g.get(REMOTE_CONFIG_SERVICE)));

@@ -50,7 +50,7 @@ function area(): SignInArea {
       codes: new Map(),
       sent: 0,
       pendingUids: new Map(),
-      retargeting: new Map([['r1', { uid: 'r1', celular: '3005550101', email: '', codPais: 'CO', nombre: 'Rosa', apellido: 'Ruiz', idCiudad: 1, nombreCiudad: 'Bogotá' }]]),
+      retargeting: new Map([['r1', { uid: 'r1', celular: '3005550101', email: '', codPais: 'CO', nombre: 'Rosa', apellido: 'Ruiz', codCiudad: 1, idCiudad: 1, nombreCiudad: 'Bogotá' }]]),
       locationUpdates: [],
     };
     world.extra.set('signIn', a);
@@ -160,6 +160,8 @@ function register(body: Record<string, unknown> | undefined): { uid: string } | 
     cedula: text(body['cedula']),
     tipoDocumento: body['tipoDocumento'],
     tipoIdentificacion: body['tipoDocumento'],
+    // The key a profile save writes, read by the completeness count too.
+    codCiudad: Number.isInteger(city) ? city : null,
     idCiudad: Number.isInteger(city) ? city : null,
     idEstadoUbicacion: body['idEstadoUbicacion'],
   });

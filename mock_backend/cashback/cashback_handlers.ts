@@ -1,14 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { BASE } from '../hosts';
 import { envelope } from '../envelope';
-import { uidForAuthorization, world } from '../world';
+import { commerceOf, imageUrl, uidForAuthorization, world } from '../world';
 
-/** The supermarkets that accept receipts. */
-export const MOCK_SUPERMARKETS = [
-  { idComercio: 301, nombre: 'Éxito', descripcion: 'Supermercado de cadena', categoria: 'Supermercados', logo: 'https://img.vexo.test/exito.png', fondo: 'https://img.vexo.test/exito_fondo.png' },
-  { idComercio: 302, nombre: 'Carulla', descripcion: 'Productos frescos', categoria: 'Supermercados', logo: 'https://img.vexo.test/carulla.png', fondo: 'https://img.vexo.test/carulla_fondo.png' },
-  { idComercio: 303, nombre: 'Olímpica', descripcion: 'Precios bajos', categoria: 'Supermercados', logo: 'https://img.vexo.test/olimpica.png', fondo: 'https://img.vexo.test/olimpica_fondo.png' },
-];
+/** The supermarkets that accept receipts: commerces of the world. */
+export const MOCK_SUPERMARKET_IDS = [301, 302, 303] as const;
+
+/** The supermarkets as the server lists them. */
+export function mockSupermarkets(): Record<string, unknown>[] {
+  return MOCK_SUPERMARKET_IDS.map((id) => {
+    const { nombre, descripcion, categoria, logo, fondo } = commerceOf(id);
+    return { idComercio: id, nombre, descripcion, categoria, logo: imageUrl(logo), fondo: fondo ? imageUrl(fondo) : '' };
+  });
+}
 
 /** The one cashback product of the mock catalogue. */
 export const MOCK_PRODUCT = {
@@ -47,7 +51,7 @@ const unauthorized = () => HttpResponse.json({ code: 401, message: 'No autorizad
 export const handlers = [
   http.get(`${BASE}/saas/api/cpg/comerciofactura/list`, ({ request }) => {
     if (uidForAuthorization(request.headers.get('Authorization')) === undefined) return unauthorized();
-    return envelope(100, 'OK', MOCK_SUPERMARKETS);
+    return envelope(100, 'OK', mockSupermarkets());
   }),
 
   http.get(`${BASE}/saas/api/cpg/cashback/byId/:id`, ({ request, params }) => {

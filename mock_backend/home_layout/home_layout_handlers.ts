@@ -25,6 +25,9 @@ export function setHomeLayout(value: JsonBodyType): void {
   world.extra.set(LAYOUT, value);
 }
 
+/** The mock's own door for the demo's controls: the layout it serves from now on; null goes back to the fixture. */
+export const DEMO_HOME_LAYOUT_URL = `${BASE}/__demo/home-layout`;
+
 function seeds(): Map<string, MockPinSeed> {
   let map = world.extra.get(SEEDS) as Map<string, MockPinSeed> | undefined;
   if (!map) world.extra.set(SEEDS, (map = new Map()));
@@ -51,6 +54,13 @@ const layoutReply = ({ request }: { request: Request }) => {
 };
 
 export const handlers = [
+  http.put(DEMO_HOME_LAYOUT_URL, async ({ request }) => {
+    const layout = (await request.json().catch(() => undefined)) as JsonBodyType | undefined;
+    if (layout === undefined) return HttpResponse.json({ message: 'Diseño no válido' }, { status: 400 });
+    if (layout === null) world.extra.delete(LAYOUT);
+    else setHomeLayout(layout);
+    return new HttpResponse(null, { status: 204 });
+  }),
   http.get(`${GATEWAY}${HOME_LAYOUT_PATHS.dashboard}`, layoutReply),
   http.get(`${GATEWAY}${HOME_LAYOUT_PATHS.channels}`, layoutReply),
 

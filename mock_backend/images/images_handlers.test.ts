@@ -1,17 +1,59 @@
 import { MOCK_IMAGE_HOSTS } from './images_handlers';
+import { colourOf, initialsOf } from './picture_generator';
 
-describe('the demo image hosts', () => {
+const picture = async (url: string) => {
+  const reply = await fetch(url);
+  return { status: reply.status, type: reply.headers.get('Content-Type'), text: await reply.text() };
+};
+
+describe('the demo picture hosts', () => {
   it.each([
-    ['https://img.vexo.test/fit-in/300x400/logos/cafe.png', 'image/png'],
-    ['https://assets.vexo.test/mobile-app/tabs/home.svg', 'image/svg+xml'],
-    ['https://images.vexo.test/commerces/cafe_aroma.JPG', 'image/png'],
-  ])('answer %s with a stand-in picture', async (url, type) => {
-    const reply = await fetch(url);
-    expect([reply.status, reply.headers.get('Content-Type')]).toEqual([200, type]);
-    expect((await reply.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    ['https://assets.vexo.test/mobile-app/tabs/home.svg', 'Inicio'],
+    ['https://assets.vexo.test/mobile-app/tabs/notifications.svg', 'Notificaciones'],
+    ['https://assets.vexo.test/mobile-app/shortcuts/upload-bill.svg', 'Sube tu factura'],
+    ['https://assets.vexo.test/mobile-app/use/recargas.png', 'Recargas'],
+  ])('draw %s as a line icon, "%s"', async (url, label) => {
+    const { type, text } = await picture(url);
+    expect(type).toBe('image/svg+xml');
+    expect(text).toContain(`aria-label="${label}"`);
+    expect(text).toMatch(/stroke="#1a1a1a"/);
+    expect(text).toMatch(/<(?:path|circle|rect) /);
   });
 
-  it('answers 404 for what is no picture', async () => {
+  it.each([
+    ['https://img.vexo.test/logos/cafe.png', 'Café del Parque', 'CP'],
+    ['https://img.vexo.test/fit-in/300x400/logos/libros.png', 'Librería Norte', 'LN'],
+    ['https://img.vexo.test/exito.png', 'Éxito', 'É'],
+    ['https://img.vexo.test/avatars/u2.jpg', 'Ana Gomez', 'AG'],
+  ])("draw %s as %s's initials on the name's colour, whatever the extension says", async (url, name, initials) => {
+    const { type, text } = await picture(url);
+    expect(type).toBe('image/svg+xml');
+    expect(text).toContain(`>${initials}</text>`);
+    expect(text).toContain(colourOf(name).slice(0, 6));
+    expect(text).toContain(`<title>${name}</title>`);
+  });
+
+  it('draw a banner with its title on a gradient', async () => {
+    const { text } = await picture('https://assets.vexo.test/mobile-app/banners/credit-card.png');
+    expect(text).toContain('linearGradient');
+    expect(text).toContain('Tarjeta de crédito Vexo');
+  });
+
+  it('escape a name that holds markup', async () => {
+    const { text } = await picture('https://img.vexo.test/logos/%3Cscript%3E.png');
+    expect(text).not.toContain('<script>');
+  });
+
+  it('answer 404 for what is no picture', async () => {
     expect((await fetch(`${MOCK_IMAGE_HOSTS[0]}/logos/notes.txt`)).status).toBe(404);
+  });
+
+  it.each([
+    ['Café del Parque', 'CP'],
+    ['Supermercado Central', 'SC'],
+    ['Librería de la Esquina', 'LE'],
+    ['Olímpica', 'O'],
+  ])('the initials of "%s" are %s', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
   });
 });

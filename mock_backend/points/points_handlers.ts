@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { isClientCredentialsAuthorization } from '../auth/session_handlers';
 import { GATEWAY } from '../hosts';
-import { world } from '../world';
+import { commerceOf, IMAGE_HOST, world } from '../world';
 import summary from './points_summary.json';
 
 const SUMMARIES = 'pointsSummaries';
@@ -13,10 +13,24 @@ export interface MockPointInfo {
   puntosActivos: number;
 }
 
+/** Points held at one commerce; its name and logo are the world's. */
+function pointInfo(idComercio: number, puntosActivos: number): MockPointInfo {
+  const { nombre, logo } = commerceOf(idComercio);
+  return { idComercio, nombre, logo, puntosActivos };
+}
+
 function summaries(): Map<string, MockPointInfo[]> {
   let map = world.extra.get(SUMMARIES) as Map<string, MockPointInfo[]> | undefined;
-  if (!map) world.extra.set(SUMMARIES, (map = new Map(Object.entries(summary.users))));
+  if (!map) {
+    const seeded = Object.entries(summary).map(([uid, held]): [string, MockPointInfo[]] => [uid, held.map((p) => pointInfo(p.idComercio, p.puntosActivos))]);
+    world.extra.set(SUMMARIES, (map = new Map(seeded)));
+  }
   return map;
+}
+
+/** A user's points at a commerce (0 where they hold none). */
+export function pointsOf(uid: string, idComercio: number): number {
+  return summaries().get(uid)?.find((p) => p.idComercio === idComercio)?.puntosActivos ?? 0;
 }
 
 /** Gives a user these points (an empty list: none anywhere). */
@@ -32,6 +46,6 @@ export const handlers = [
     }
     const points = summaries().get(String(params.uid)) ?? [];
     if (points.length === 0) return new HttpResponse(null, { status: 204 });
-    return HttpResponse.json({ baseUrl: summary.baseUrl, data: points });
+    return HttpResponse.json({ baseUrl: IMAGE_HOST, data: points });
   }),
 ];

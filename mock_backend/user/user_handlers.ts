@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { BASE, GATEWAY, MARKETING } from '../hosts';
 import { envelope } from '../envelope';
 import remoteConfig from '../remote_config/remote_config.json';
-import { uidForAuthorization, world, type MockUser } from '../world';
+import { commerceOf, imageUrl, uidForAuthorization, world, type MockUser } from '../world';
 import inbox from './inbox.json';
 
 const unauthorised = () => HttpResponse.json({ code: 401, message: 'No autorizado' }, { status: 401 });
@@ -19,8 +19,11 @@ const COUNTRY_NAMES: Readonly<Record<string, string>> = {
   SV: 'El Salvador',
 };
 
-/** The profile keys the completeness endpoint checks, in the order it reports them. */
-const PROFILE_KEYS = ['celular', 'email', 'cedula', 'genero', 'cumpleanos', 'idCiudad'] as const;
+/**
+ * The profile keys the completeness endpoint checks, in the order it reports them: the keys
+ * a registration or a profile save writes ("codCiudad" for the city).
+ */
+const PROFILE_KEYS = ['celular', 'email', 'cedula', 'genero', 'cumpleanos', 'codCiudad'] as const;
 
 function demoIterableKeys(): Set<string> {
   const text = (remoteConfig as Record<string, unknown>)['iterable_credentials'];
@@ -61,10 +64,17 @@ export function activationLogs(): Record<string, unknown>[] {
   return list;
 }
 
-/** The inbox of a uid: the test's own when it set one, else the fixture's. */
+type InboxEntry = { id: number; fecha: string; notificacion: string; idComercio: number };
+
+/** The inbox of a uid: the test's own when it set one, else the fixture's, whose senders are the world's commerces. */
 export function inboxOf(uid: string): unknown[] {
   const own = world.extra.get('inbox') as Map<string, unknown[]> | undefined;
-  return own?.get(uid) ?? (inbox as Record<string, unknown[]>)[uid] ?? [];
+  const mine = own?.get(uid);
+  if (mine) return mine;
+  return ((inbox as Record<string, InboxEntry[]>)[uid] ?? []).map(({ idComercio, ...message }) => {
+    const sender = commerceOf(idComercio);
+    return { ...message, logo: imageUrl(sender.logo), nombre: sender.nombre };
+  });
 }
 
 function profileOf(user: MockUser): Record<string, unknown> {

@@ -18,6 +18,24 @@ export function valueTexts(document: unknown): Map<string, string> {
   return new Map(Object.entries(document as Record<string, unknown>).map(([k, v]) => [k, valueText(v)]));
 }
 
+/** A value's text read as any number; absent or not a number reads 0. */
+export function doubleOf(text: string | undefined): number {
+  if (text === undefined) return 0;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A value's text read as a whole number; anything else reads 0. */
+export function intOf(text: string | undefined): number {
+  const n = doubleOf(text);
+  return Number.isInteger(n) ? n : 0;
+}
+
+/** A value's text read as a boolean, as the Firebase SDK reads it. */
+export function boolOf(text: string | undefined): boolean {
+  return text !== undefined && TRUTHY.includes(text.toLowerCase());
+}
+
 /**
  * Settings, defaults and typed reads over a map of activated values; the
  * implementations differ only in how they fetch.
@@ -51,19 +69,14 @@ export abstract class RemoteConfigValues implements RemoteConfigClient {
   }
 
   getDouble(key: string): number {
-    const v = this.value(key);
-    if (v === undefined) return 0;
-    const n = Number(v);
-    return Number.isFinite(n) ? n : 0;
+    return doubleOf(this.value(key));
   }
 
   getInt(key: string): number {
-    const n = this.getDouble(key);
-    return Number.isInteger(n) ? n : 0;
+    return intOf(this.value(key));
   }
 
   getBool(key: string): boolean {
-    const v = this.value(key);
-    return v !== undefined && TRUTHY.includes(v.toLowerCase());
+    return boolOf(this.value(key));
   }
 }

@@ -11,8 +11,9 @@ function rounded(frame: WebViewFrame): WebViewFrame {
 
 /**
  * Phones: the native in-app browser drawn over the page's frame, without its own toolbar.
- * The plugin reports a navigation once it has started; one that leaves the origin goes to
- * the external browser and the view returns to its last page.
+ * The plugin reports a navigation once it has started; one the page's decision prevents, or
+ * one that leaves the origin (which goes to the external browser), sends the view back to
+ * its last page.
  */
 export class CapacitorWebViewController implements WebViewController {
   private readonly lock = new OriginLock();
@@ -20,6 +21,8 @@ export class CapacitorWebViewController implements WebViewController {
   private listeners: PluginListenerHandle[] = [];
   private id: string | undefined;
   private stepping = false;
+  /** The page the view is being sent back to; its report is no new navigation. */
+  private returning: string | undefined;
 
   constructor(
     private readonly options: WebViewOptions,
@@ -33,9 +36,10 @@ export class CapacitorWebViewController implements WebViewController {
       this.plugin.addListener('pageLoadError', () => this.options.onProgress(100)),
     ]);
     this.options.onProgress(0);
+    const { userAgent } = this.options;
     const opened = await this.plugin.openWebView({
       url: this.options.url,
-      headers: { 'User-Agent': this.options.userAgent },
+      ...(userAgent === undefined ? {} : { headers: { 'User-Agent': userAgent } }),
       toolbarType: ToolBarType.BLANK,
       preventDeeplink: true,
       isInspectable: false,
@@ -45,16 +49,30 @@ export class CapacitorWebViewController implements WebViewController {
   }
 
   private onUrlChange(url: string): void {
+    const returned = this.returning !== undefined && url === this.returning;
+    this.returning = undefined;
+    // The opening address and steps back or forward over pages already let in are not asked again.
+    const asked = !returned && !this.stepping && !(this.history.current === undefined && url === this.options.url);
+    if (asked && this.options.onNavigation?.(url) === 'prevent') {
+      this.returnToLastPage();
+      return;
+    }
     if (!this.lock.allows(url)) {
       this.options.onLeaveOrigin(url);
-      const back = this.history.current;
-      if (back) void this.plugin.setUrl({ url: back, id: this.id });
+      this.returnToLastPage();
       return;
     }
     this.lock.landed(url);
     this.options.onProgress(0);
     if (this.stepping) this.stepping = false;
     else if (url !== this.history.current) this.history.push(url);
+  }
+
+  private returnToLastPage(): void {
+    const back = this.history.current;
+    if (!back) return;
+    this.returning = back;
+    void this.plugin.setUrl({ url: back, id: this.id });
   }
 
   async reload(): Promise<void> {

@@ -6,14 +6,23 @@ export class MemoryWebViewController implements WebViewController {
   readonly lock = new OriginLock();
   readonly history = new PageHistory();
   readonly frames: WebViewFrame[] = [];
+  /** The navigations the page's decision stopped. */
+  readonly prevented: string[] = [];
   reloads = 0;
   closed = false;
 
   constructor(readonly options: WebViewOptions) {}
 
-  /** The view starts loading `url` and reports `progress` as it goes (100 ends the load). */
+  /**
+   * The view starts loading `url` and reports `progress` as it goes (100 ends the load). Every
+   * load after the first page is a navigation the page's decision is asked about.
+   */
   load(url: string, progress: readonly number[] = [0, 100]): void {
     const target = new URL(url, this.history.current ?? this.options.url).href;
+    if (this.history.current !== undefined && this.options.onNavigation?.(target) === 'prevent') {
+      this.prevented.push(target);
+      return;
+    }
     if (!this.lock.allows(target)) {
       this.options.onLeaveOrigin(target);
       return;
@@ -23,10 +32,14 @@ export class MemoryWebViewController implements WebViewController {
     for (const p of progress) this.options.onProgress(p);
   }
 
-  /** A link on the current page. */
+  /** A link on the current page; one that is no web address (tel:, mailto:) can only go out. */
   tapLink(href: string): void {
-    if (webOrigin(href, this.history.current) === undefined) return;
-    this.load(href);
+    if (webOrigin(href, this.history.current) !== undefined) {
+      this.load(href);
+      return;
+    }
+    if (this.options.onNavigation?.(href) === 'prevent') this.prevented.push(href);
+    else this.options.onLeaveOrigin(href);
   }
 
   get currentUrl(): string | undefined {

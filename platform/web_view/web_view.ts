@@ -8,15 +8,25 @@ export interface WebViewFrame {
   readonly height: number;
 }
 
+/** What the view does with a navigation it is about to make. */
+export type WebViewNavigationDecision = 'allow' | 'prevent';
+
 export interface WebViewOptions {
   /** The address loaded first; the origin its load lands on is the only one the view shows. */
   readonly url: string;
-  /** Replaces the whole user-agent text where the platform allows it. */
-  readonly userAgent: string;
+  /** Replaces the whole user-agent text where the platform allows it; absent, the platform's own. */
+  readonly userAgent?: string;
   /** Each report, 0 to 100, of the page being loaded. */
   onProgress(progress: number): void;
   /** A navigation the view did not follow because it leaves the view's origin. */
   onLeaveOrigin(url: string): void;
+  /**
+   * Asked for every navigation after the first address: a link, a form, a redirect's landing,
+   * on the view's origin or not. "prevent" keeps the view on its page and nothing opens;
+   * "allow" (and no callback at all) lets it go on, where another origin still goes out
+   * through `onLeaveOrigin` and is never loaded in the view.
+   */
+  onNavigation?(url: string): WebViewNavigationDecision;
 }
 
 /** One open web view. */

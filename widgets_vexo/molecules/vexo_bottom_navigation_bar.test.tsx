@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TabController } from './tab_controller';
@@ -78,5 +79,58 @@ describe('VexoBottomNavigationBar', () => {
     await vi.runAllTimersAsync();
     expect(dispose).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+  });
+
+  describe('keeps each page mounted once first shown', () => {
+    /** A page that counts its mounts and keeps a counter of its own. */
+    function CountingPage({ name, mounts }: { name: string; mounts: Record<string, number> }) {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        mounts[name] = (mounts[name] ?? 0) + 1;
+      }, [mounts, name]);
+      return (
+        <button type="button" onClick={() => setTaps((t) => t + 1)}>
+          {name} {taps}
+        </button>
+      );
+    }
+
+    const counted = (mounts: Record<string, number>) =>
+      ['Inicio', 'Puntos', 'Monedas'].map((label, i): VexoTabBarOptionData => ({ id: String(i), label, iconUrl: '', page: <CountingPage name={label} mounts={mounts} /> }));
+
+    it('builds a page on its first visit only, and it keeps its state across switches', async () => {
+      const user = userEvent.setup();
+      const mounts: Record<string, number> = {};
+      render(<VexoBottomNavigationBar options={counted(mounts)} />);
+      expect(mounts).toEqual({ Inicio: 1 });
+      await user.click(screen.getByRole('button', { name: 'Inicio 0' }));
+      for (const label of ['Puntos', 'Inicio', 'Puntos', 'Inicio']) await user.click(screen.getByRole('tab', { name: label }));
+      expect(mounts).toEqual({ Inicio: 1, Puntos: 1 });
+      expect(within(screen.getByRole('tabpanel')).getByRole('button', { name: 'Inicio 1' })).toBeInTheDocument();
+    });
+
+    it('a page not shown is hidden, inert and out of the accessibility tree, and keeps its scroll', async () => {
+      const user = userEvent.setup();
+      render(<VexoBottomNavigationBar options={counted({})} />);
+      const home = screen.getByRole('tabpanel');
+      home.scrollTop = 240;
+      await user.click(screen.getByRole('tab', { name: 'Puntos' }));
+      expect(home).toHaveAttribute('inert');
+      expect(getComputedStyle(home).visibility).toBe('hidden');
+      expect(screen.queryByRole('button', { name: 'Inicio 0' })).toBeNull();
+      expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+      await user.click(screen.getByRole('tab', { name: 'Inicio' }));
+      expect(screen.getByRole('tabpanel')).toBe(home);
+      expect(home.scrollTop).toBe(240);
+      expect(home).not.toHaveAttribute('inert');
+    });
+
+    it('each tab controls its own panel, which exists before the first visit', () => {
+      render(<VexoBottomNavigationBar options={counted({})} />);
+      for (const tab of screen.getAllByRole('tab')) {
+        const panel = document.getElementById(tab.getAttribute('aria-controls') ?? '');
+        expect(panel).toHaveAttribute('aria-labelledby', tab.id);
+      }
+    });
   });
 });

@@ -44,20 +44,30 @@ export function VexoBottomNavigationBar({
   useDisposeOnUnmount(tabController);
   const index = useTabIndex(tabController);
   const baseId = useId();
-  const current = options[index];
+  // A page is built on its tab's first visit and stays mounted after it, so its state and
+  // scroll position are still there on return; until then its panel is an empty box.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!visited.has(index)) setVisited(new Set(visited).add(index));
 
   return (
     <div className={styles.root}>
       {/* Swiping does not change the page: only the bar does. */}
-      <div
-        key={index}
-        role="tabpanel"
-        id={`${baseId}-panel`}
-        aria-labelledby={`${baseId}-tab-${index}`}
-        className={styles.panel}
-      >
-        {current?.page}
-      </div>
+      {options.map((option, i) => {
+        const shown = i === index;
+        return (
+          <div
+            key={i}
+            role="tabpanel"
+            id={`${baseId}-panel-${i}`}
+            aria-labelledby={`${baseId}-tab-${i}`}
+            // Hidden pages keep their layout (and so their scroll) but are out of reach and of the accessibility tree.
+            inert={!shown}
+            className={cx(styles.panel, !shown && styles.hiddenPanel)}
+          >
+            {visited.has(i) ? option.page : null}
+          </div>
+        );
+      })}
       <BottomNavigation
         options={options}
         controller={tabController}
@@ -118,7 +128,7 @@ function BottomNavigation({
             key={i}
             option={option}
             id={`${baseId}-tab-${i}`}
-            panelId={`${baseId}-panel`}
+            panelId={`${baseId}-panel-${i}`}
             active={i === currentIndex}
             showLabel={showAllLabels || option.id === selectedId}
             hideIcons={hideIcons}

@@ -14,6 +14,7 @@ import { balanceNotifierProvider } from './balance_notifier';
 import { balanceStateProvider } from './balance_state_provider';
 import { totalBillsNotifierProvider } from './bills_limit_change_notifier';
 import { logoutAndReset } from './logout_and_reset';
+import { addLogoutStep, logoutSteps } from './logout_steps';
 import { balanceNotifierProvider as newHomeBalanceNotifierProvider } from './new_home_balance_notifier_provider';
 import { resetUserDataProviders } from './reset_user_data_providers';
 
@@ -22,6 +23,7 @@ beforeEach(() => (previous = appRegistry));
 afterEach(() => {
   setAppRegistry(previous);
   server.events.removeAllListeners();
+  logoutSteps.clear();
 });
 
 async function signedIn() {
@@ -82,5 +84,29 @@ describe('logging out', () => {
     container.read(balanceStateProvider.notifier).state = 1500;
     resetUserDataProviders(container);
     expect(container.read(balanceStateProvider)).toBe(0);
+  });
+
+  it('runs the logout steps in the order added, each after the one before has ended; a name added again keeps its place', async () => {
+    const { repository, container } = await signedIn();
+    const seen: string[] = [];
+    addLogoutStep('cache', () => void seen.push('old cache step'));
+    addLogoutStep('list', () => void seen.push('list'));
+    addLogoutStep('cache', async ({ reason }) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      seen.push(`cache (${reason})`);
+    });
+
+    const done = logoutAndReset(repository, container, 'accountDeletion');
+    expect(seen).toEqual([]);
+    await done;
+    expect(seen).toEqual(['cache (accountDeletion)', 'list']);
+  });
+
+  it('a step finds the store empty and the user forgotten', async () => {
+    const { repository, container, storage } = await signedIn();
+    let seen = '';
+    addLogoutStep('check', () => void (seen = `token ${storage.snapshot()['token'] ?? 'gone'}, user ${container.read(userNotifierProvider)?.name ?? 'gone'}`));
+    await logoutAndReset(repository, container, 'sideMenu');
+    expect(seen).toBe('token gone, user gone');
   });
 });

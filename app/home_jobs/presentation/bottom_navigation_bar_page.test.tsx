@@ -7,14 +7,27 @@ import { SectionFixed, SectionVariable } from '@core/domain/entities/sections/se
 import { SectionWidgetType } from '@core/domain/entities/sections/section_widget_type';
 import { WidgetType } from '@core/domain/entities/sections/widget_type';
 import { NavigationType } from '@core/shared/utils/navigation_type';
-import { settle } from '@core/shared/utils/testing/user_test_kit';
+import { recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
+import { server } from '@mock/node';
+import { homeTabs, lazyHomeTab, registerHomeTab, type HomeTabPageProps } from '@core/presentation/home_tabs';
+import { notificationsHomeTab } from '@app/home/notifications/presentation/notifications_home_tab';
 import { notificationsDetailNotifierProvider, NotificationsDetailNotifier } from '@app/home/notifications/application/notifications_detail_notifier';
 import { HomeJobsStateNotifier, sectionsHomeJobNotifierProvider } from '../application/home_jobs_state_notifier';
 import { HomeJobs } from '../domain/entities/home_jobs';
 import { homeKit } from './home_test_kit';
 import { BottomNavigationBarPage } from './bottom_navigation_bar_page';
 
-afterEach(() => setAppRouter(undefined));
+// The notifications tab as the home feature's module registers it.
+beforeEach(async () => {
+  registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
+  // The tab's chunk is fetched once ahead, so a tap shows the page within the tap.
+  await import('@app/home/notifications/presentation/notifications_tab_page');
+});
+afterEach(() => {
+  setAppRouter(undefined);
+  homeTabs.clear();
+  server.events.removeAllListeners();
+});
 
 const tab = (id: ComponentWidgetType, title: string) => new ComponentWidget({ id, title, imageUrl: `https://assets.vexo.test/${title}.svg`, navigationType: NavigationType.none });
 const LAYOUT = new HomeJobs({
@@ -34,9 +47,8 @@ const LAYOUT = new HomeJobs({
   }),
 });
 
-async function shown(storeReview = false) {
+async function shown(storeReview = false, inbox = new NotificationsDetailNotifier({ getNotificationsList: async () => right([]) })) {
   const layout = new HomeJobsStateNotifier({ execute: async () => right(LAYOUT) });
-  const inbox = new NotificationsDetailNotifier({ getNotificationsList: async () => right([]) });
   const kit = await homeKit({
     storeReview,
     extraOverrides: [sectionsHomeJobNotifierProvider.overrideWithValue(layout), notificationsDetailNotifierProvider.overrideWithValue(inbox)],
@@ -47,6 +59,13 @@ async function shown(storeReview = false) {
   await act(settle);
   return kit;
 }
+
+/** A tap whose lazily loaded page is let arrive. */
+const tap = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+    await settle();
+  });
 
 describe('the new home', () => {
   it('shows the tabs, the greeting card and the sections, and logs the movements access once per build', async () => {
@@ -84,9 +103,60 @@ describe('the new home', () => {
     fireEvent.click(tabs()[1]);
     expect(document.activeElement).toBe(field);
     field.focus();
-    fireEvent.click(tabs()[2]);
+    await tap(tabs()[2]);
     expect(document.activeElement).not.toBe(field);
     expect(within(screen.getByRole('tabpanel')).getByRole('heading', { name: 'Notificaciones' })).toBeInTheDocument();
     field.remove();
+  });
+
+  it('switching tabs three times asks for the inbox once; its list and scroll are still there on return', async () => {
+    const kit = await userKit();
+    await kit.signIn({ uid: 'u2', nombre: 'Ana' });
+    const seen = recordRequests();
+    await shown(false, new NotificationsDetailNotifier(kit.repository));
+    const tab = (name: string) => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-label') === name)!;
+    const inboxPanel = () => document.getElementById(tab('Notificaciones').getAttribute('aria-controls')!)!;
+
+    await tap(tab('Notificaciones'));
+    await act(settle);
+    expect(within(inboxPanel()).getByText('Café del Parque')).toBeInTheDocument();
+    inboxPanel().scrollTop = 180;
+    const item = within(inboxPanel()).getByText('Café del Parque');
+    for (let visit = 0; visit < 2; visit++) {
+      await tap(tab('Inicio'));
+      await tap(tab('Notificaciones'));
+    }
+
+    expect(seen.filter((r) => r.url.pathname === '/saas/api/usuarios/u2/bandeja_entrada')).toHaveLength(1);
+    expect(within(screen.getByRole('tabpanel')).getByText('Café del Parque')).toBe(item);
+    expect(inboxPanel().scrollTop).toBe(180);
+    expect(within(inboxPanel()).queryByRole('progressbar', { name: 'Cargando' })).toBeNull();
+  });
+});
+
+describe('tabs filled by features', () => {
+  it('a tab kind nobody registered shows an empty page', async () => {
+    await shown();
+    fireEvent.click(screen.getByRole('tab', { name: 'Buscar' }));
+    expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
+  });
+
+  it('a tab registered after the home was built shows its page when visited, loaded on that first visit', async () => {
+    await shown();
+    let loads = 0;
+    const SearchTab = ({ component }: HomeTabPageProps) => <p>Buscar en {component.title}</p>;
+    act(() =>
+      registerHomeTab(
+        ComponentWidgetType.search,
+        lazyHomeTab(async () => {
+          loads++;
+          return SearchTab;
+        }),
+      ),
+    );
+    expect(loads).toBe(0);
+    await tap(screen.getByRole('tab', { name: 'Buscar' }));
+    expect(within(screen.getByRole('tabpanel')).getByText('Buscar en Buscar')).toBeInTheDocument();
+    expect(loads).toBe(1);
   });
 });

@@ -11,7 +11,7 @@ import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widge
 import { Business } from '@core/shared/constants/business';
 import { androidBuildProvider, iosBuildProvider, isInStoreReviewStateProvider } from '@core/shared/providers/app_state_providers';
 import { dismissKeyboard } from '@core/presentation/navigation/launchers';
-import { NotificationsPage } from '@app/home/notifications/presentation/notifications_page';
+import { HomeTab } from '@core/presentation/home_tabs';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { sectionsHomeJobNotifierProvider } from '../application/home_jobs_state_notifier';
 import { HomeJobsPage } from './home_jobs_page';
@@ -70,20 +70,10 @@ function HomeTabs({ sections, tabs, isInStoreReview }: { sections: readonly Sect
   const container = useContainer();
   const userNotifier = useNotifier(userNotifierProvider);
 
-  const pageFor = (component: ComponentWidget): ReactNode => {
-    switch (component.id) {
-      case ComponentWidgetType.home:
-        return <HomeJobsPage sections={sections} isInStoreReview={isInStoreReview} />;
-      case ComponentWidgetType.notifications:
-        return <NotificationsPage business={Business.coins} showCloseButton={false} />;
-      case ComponentWidgetType.myTransactions:
-        // The movements page comes with its own feature.
-        return null;
-      default:
-        // The search page comes with its own feature; other kinds show an empty page.
-        return null;
-    }
-  };
+  // The home tab is the shell's own; every other kind shows what its feature registered
+  // (search, notifications, movements), or an empty page.
+  const pageFor = (component: ComponentWidget): ReactNode =>
+    component.id === ComponentWidgetType.home ? <HomeJobsPage sections={sections} isInStoreReview={isInStoreReview} /> : <HomeTab component={component} />;
 
   const hasMovements = tabs.some((t) => t.id === ComponentWidgetType.myTransactions);
   // Logged on every build of the tabs, whether or not the user opens the movements tab.

@@ -15,7 +15,7 @@ import { removeAccountNotifierProvider } from './remove_account_notifier';
  */
 export async function endAccountSession(userRepository: Pick<UserRepository, 'logout'>, container: ProviderContainer, router: Router): Promise<void> {
   // A failed server logout is not the user's concern; the local session is gone either way.
-  await logoutAndReset(userRepository as UserRepository, container);
+  await logoutAndReset(userRepository, container, 'accountDeletion');
   container.read(authNotifierProvider.notifier).clearState();
   await redirectNavigation(NavigationType.internal, { navigationWithArguments: new PrincipalScreenRoute(), removeStack: true, router });
   container.invalidate(removeAccountNotifierProvider);

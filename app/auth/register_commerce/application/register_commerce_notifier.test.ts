@@ -25,7 +25,7 @@ describe('RegisterCommerceNotifier', () => {
     await holder.getUserFirstRegisteredCommerce('u2');
     expect(seen.map((r) => `${r.method} ${r.url.href}`)).toEqual(['GET https://main.vexo.test/api/usuarios/u2/comercios_favoritos']);
     expect(seen[0]?.headers.get('Authorization')).toBe(`Bearer ${session.token}`);
-    expect(holder.state.whenOrNull({ data: (commerce) => commerce.name })).toBe('Café Aroma');
+    expect(holder.state.whenOrNull({ data: (commerce) => commerce.name })).toBe('Café del Parque');
   });
 
   it.each([

@@ -30,7 +30,7 @@ describe('RegisterUserCommercePage', () => {
   it('names the first commerce; "Continuar" logs the acceptance and finishes the sign-in', async () => {
     const { router, events } = await open();
     expect(screen.getByText('Eres miembro del programa de puntos de:')).toBeInTheDocument();
-    expect(screen.getByText('Café Aroma')).toBeInTheDocument();
+    expect(screen.getByText('Café del Parque')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Volver' })).not.toBeInTheDocument();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Continuar' })));

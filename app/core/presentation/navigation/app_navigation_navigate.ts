@@ -1,14 +1,14 @@
 import { appRouter, type Router } from '@platform/router';
 import { NavigationType, type AppNavigation } from '@core/domain/entities/app_navigation';
 import { launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
-import { showModal } from './redirect_navigation';
+import { openServerPath, showModal } from './redirect_navigation';
 
-/** Runs an `AppNavigation` target; a path-less target of a path kind does nothing. */
+/** Runs an `AppNavigation` target; a path-less target of a path kind does nothing, one the table cannot open is reported. */
 export async function navigateAppNavigation(navigation: AppNavigation, router: Router = appRouter(), services?: LauncherServices): Promise<void> {
   const path = navigation.navigationPath;
   switch (navigation.navigationType) {
     case NavigationType.internal:
-      if (path !== undefined) await router.push(path);
+      if (path !== undefined) await openServerPath(router, path);
       return;
     case NavigationType.modal:
       if (path !== undefined) await showModal(path);

@@ -1,4 +1,10 @@
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
 import { setPlatformIdentity, platformIdentityFromSettings } from '@platform/device/platform_identity';
+import { createMemoryRouter, UnknownLocationError, RouteParameterError } from '@platform/router';
+import { AppRouter } from '@core/presentation/routes/app_router';
+import { MissingRouteArgsError } from '@core/presentation/routes/route_inputs';
+import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { createRegistry, setAppRegistry } from '@platform/registry/registry';
 import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
@@ -9,7 +15,7 @@ import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
 import { navigateAppNavigation } from './app_navigation_navigate';
 import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
 import { NavigationType, navigationTypeFromJson } from '@core/shared/utils/navigation_type';
-import { navigateToHome, redirectNavigation, registerModal } from './redirect_navigation';
+import { EmptyServerTargetError, navigateToHome, redirectNavigation, registerModal } from './redirect_navigation';
 import { DetailRoute, ListRoute, navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
 
 let urls: MemoryUrlLauncher;
@@ -25,6 +31,7 @@ beforeEach(() => {
   setPlatformIdentity(platformIdentityFromSettings({ PLATFORM_KIND: 'android' }));
 });
 afterEach(() => {
+  setCrashReporter(undefined);
   setAppRegistry(createRegistry());
   setPlatformIdentity(undefined);
   registerModal('coming-soon', undefined);
@@ -173,5 +180,43 @@ describe('navigationTypeFromJson', () => {
 describe('settings', () => {
   it('have store pages for the delivery partner', () => {
     expect(getNavigationSettings().rappiAndroidStoreUrl).toMatch(/^https:\/\//);
+  });
+});
+
+describe('a target from the server that the route table cannot open', () => {
+  async function onTheHome() {
+    const crash = new MemoryCrashReporter();
+    setCrashReporter(crash);
+    const router = createMemoryRouter(new AppRouter(new AuthGuard()));
+    await router.start('/navigation-bottom-home-jobs');
+    return { crash, router };
+  }
+
+  it.each([
+    ['/no-such-route', UnknownLocationError],
+    ['/convert-points', MissingRouteArgsError],
+    ['/hot-deals-details/siete', RouteParameterError],
+    [' ', EmptyServerTargetError],
+  ])('"%s" is reported once, however often it is tapped, and the user stays where they are', async (path, kind) => {
+    const { crash, router } = await onTheHome();
+    await redirectNavigation(NavigationType.internal, { router, navigation: path });
+    await redirectNavigation(NavigationType.internal, { router, navigation: path, isPushRoute: false });
+    expect(crash.reports).toEqual([{ error: expect.any(kind), context: { where: 'serverNavigation', location: path } }]);
+    expect(router.stack.map((e) => e.name)).toEqual(['BottomNavigationBarRoute']);
+  });
+
+  it('a pushed message or story target of the same kind is ignored the same way', async () => {
+    const { crash, router } = await onTheHome();
+    await navigateAppNavigation(new AppNavigation('/no-such-route', EntityNavigationType.internal), router);
+    expect(crash.reports).toHaveLength(1);
+    expect(router.stack.map((e) => e.name)).toEqual(['BottomNavigationBarRoute']);
+  });
+
+  it('a target the table knows opens, with the defaults of its arguments', async () => {
+    const { crash, router } = await onTheHome();
+    void redirectNavigation(NavigationType.internal, { router, navigation: '/historial-redenciones' });
+    await settle();
+    expect(router.top?.name).toBe('UserTransactionsHistoryRoute');
+    expect(crash.reports).toEqual([]);
   });
 });

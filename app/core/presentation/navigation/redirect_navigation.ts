@@ -1,3 +1,4 @@
+import { reportError } from '@platform/crash/crash_reporter';
 import { appRouter, type AnyRoute, type Router } from '@platform/router';
 import { BottomNavigationBarRoute } from '@core/presentation/routes/app_routes';
 import { launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
@@ -37,6 +38,48 @@ export async function showModal(name: string): Promise<void> {
   await modals.get(name)?.();
 }
 
+// Per router, the server targets already reported: a broken shortcut tapped again is not news.
+const reportedTargets = new WeakMap<Router, Set<string>>();
+
+function reportOnce(router: Router, location: string, error: unknown): void {
+  let seen = reportedTargets.get(router);
+  if (!seen) reportedTargets.set(router, (seen = new Set()));
+  if (seen.has(location)) return;
+  seen.add(location);
+  reportError(error, { where: 'serverNavigation', location });
+}
+
+/** A server target that names no location at all. */
+export class EmptyServerTargetError extends Error {
+  constructor() {
+    super('A server target of an internal navigation names no path');
+    this.name = 'EmptyServerTargetError';
+  }
+}
+
+/**
+ * Opens a path that came from the server (a layout component, a banner, a push, a story). A
+ * path the route table does not know, or whose route needs arguments a path cannot carry,
+ * is reported once and ignored: the user stays where they are and nothing rejects. The
+ * callback gets the result the page is popped with.
+ */
+export async function openServerPath<T = unknown>(
+  router: Router,
+  location: string,
+  { replace = false, callBack }: { replace?: boolean; callBack?: (result: T | undefined) => void } = {},
+): Promise<void> {
+  let result: T | undefined;
+  try {
+    // A blank path would match "/" and restart the app at the splash.
+    if (location.trim() === '') throw new EmptyServerTargetError();
+    result = await (replace ? router.replace<T>(location) : router.push<T>(location));
+  } catch (error) {
+    reportOnce(router, location, error);
+    return;
+  }
+  callBack?.(result);
+}
+
 /** Runs a navigation target: an app route, an outside link, a dialog or the support chat. */
 export async function redirectNavigation<T = unknown>(type: NavigationType, options: RedirectNavigationOptions<T> = {}): Promise<void> {
   const { callBack, hasNoArguments = true, isPushRoute = true, navigation, navigationName, navigationWithArguments, removeStack = false } = options;
@@ -48,9 +91,13 @@ export async function redirectNavigation<T = unknown>(type: NavigationType, opti
   }
   switch (type) {
     case NavigationType.internal: {
-      const target = hasNoArguments && navigation !== undefined ? navigation : navigationWithArguments;
-      if (target === undefined) return;
-      const result = await (isPushRoute ? router.push<T>(target) : router.replace<T>(target));
+      // A path is the server's (or a link's) word; a route object is the app's own.
+      if (hasNoArguments && navigation !== undefined) {
+        await openServerPath<T>(router, navigation, { replace: !isPushRoute, callBack });
+        return;
+      }
+      if (navigationWithArguments === undefined) return;
+      const result = await (isPushRoute ? router.push<T>(navigationWithArguments) : router.replace<T>(navigationWithArguments));
       callBack?.(result);
       return;
     }

@@ -73,7 +73,7 @@ export const coreModule: RegistrationModule = {
         g.get(AUTH_REPOSITORY),
         // The logout it runs when the refreshes are used up also forgets the user's
         // providers, before "validateLogout" sends the screens to the welcome page.
-        { getUserInfo: () => userRepository.getUserInfo(), logout: () => logoutAndReset(userRepository, container) },
+        { getUserInfo: () => userRepository.getUserInfo(), logout: () => logoutAndReset(userRepository, container, 'failedRefresh') },
         g.get(REMOTE_CONFIG_SERVICE),
         g.get(CONTROL_TOWER_REPOSITORY),
         g.get(AUTH_INTERCEPTOR_MEDIATOR),

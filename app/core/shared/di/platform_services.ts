@@ -22,6 +22,8 @@ import type { PreferenceStore } from '@platform/preferences/preferences';
 import { openPreferenceStore } from '@platform/preferences/preferences.capacitor';
 import type { RemoteConfigClient } from '@platform/remote_config/remote_config';
 import { createRemoteConfig } from '@platform/remote_config/remote_config_factory';
+import { OverriddenRemoteConfig } from '@platform/remote_config/remote_config.overridden';
+import { readDemoControls, takeDemoQuery } from '@platform/demo/demo_controls';
 import type { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { createSecureStorage } from '@platform/secure_storage/secure_storage_factory';
 import type { SupportChat } from '@platform/support_chat/support_chat';
@@ -57,7 +59,10 @@ export interface PlatformServices {
 export const AMPLITUDE_SERVER_URL = 'AMPLITUDE_SERVER_URL';
 
 export interface PlatformSetup {
-  /** The demo answers location with its fixed position and never asks the device. */
+  /**
+   * The demo answers location with its fixed position and never asks the device, and takes
+   * the tab's demo controls (a refused location, remote-configuration overrides).
+   */
   readonly demo?: boolean;
   readonly native?: boolean;
 }
@@ -67,13 +72,33 @@ function setting(env: Readonly<Record<string, string | undefined>>, key: string)
   return value ? value : undefined;
 }
 
+/**
+ * The demo build's own parts, under the tab's controls (the first address's query is taken
+ * into them first): its fixed position, granted when the app asks unless the controls refuse
+ * it, and the remote configuration with the tab's overrides over the fetched values.
+ */
+export function demoPlatformParts(
+  remoteConfig: RemoteConfigClient,
+  search: string,
+  store?: Pick<Storage, 'getItem' | 'setItem'>,
+): Pick<PlatformServices, 'remoteConfigClient' | 'geolocation'> {
+  const controls = takeDemoQuery(search, store);
+  return {
+    remoteConfigClient: new OverriddenRemoteConfig(remoteConfig, () => readDemoControls(store).remoteConfig),
+    geolocation: createGeolocation({ demo: true, demoPermission: 'denied', demoGrantOnRequest: !controls.locationDenied }),
+  };
+}
+
 /** The real implementations: Capacitor plugins on phones, the browser's own services elsewhere. */
 export function createPlatformServices(env: Readonly<Record<string, string | undefined>>, setup: PlatformSetup = {}): PlatformServices {
   const native = setup.native ?? Capacitor.isNativePlatform();
   const urlLauncher = new SafeUrlLauncher(native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher());
+  const remoteConfigClient = createRemoteConfig(env);
+  // Only the demo build carries its controls; a production build drops this branch.
+  const demo = __DEMO__ && setup.demo === true ? demoPlatformParts(remoteConfigClient, typeof location === 'undefined' ? '' : location.search) : undefined;
   return {
     secureStorage: createSecureStorage(native),
-    remoteConfigClient: createRemoteConfig(env),
+    remoteConfigClient: demo?.remoteConfigClient ?? remoteConfigClient,
     amplitudeClient: new BrowserAmplitudeClient({ serverUrl: setting(env, AMPLITUDE_SERVER_URL) }),
     openPreferences: openPreferenceStore,
     openDocumentDatabase: openDexieDocumentDatabase,
@@ -84,7 +109,7 @@ export function createPlatformServices(env: Readonly<Record<string, string | und
     urlLauncher,
     mapLauncher: new WebMapLauncher(urlLauncher),
     connectivity: native ? new CapacitorConnectivity() : new BrowserConnectivity(),
-    geolocation: createGeolocation({ demo: setup.demo, demoPermission: 'denied' }),
+    geolocation: demo?.geolocation ?? createGeolocation({ demo: setup.demo, demoPermission: 'denied' }),
     geocoder: new OfflineCountryGeocoder(),
     permissions: new BrowserPermissions(),
     supportChat: new LocalSupportChat(),

@@ -22,7 +22,7 @@ export async function onLogOut(container: ProviderContainer, router?: Router): P
   container.read(menuNotifierProvider.notifier).changePage(0);
   container.read(pointsMenuNotifierProvider.notifier).changePage();
   const registry = container.read(registryProvider);
-  const result = await logoutAndReset(registry.get(USER_REPOSITORY), container);
+  const result = await logoutAndReset(registry.get(USER_REPOSITORY), container, 'sideMenu');
   if (result.isLeft()) log.debug('the secure store could not be emptied');
   await redirectNavigation(NavigationType.internal, { navigationWithArguments: new PrincipalScreenRoute(), removeStack: true, router });
   container.read(authNotifierProvider.notifier).clearState();

@@ -1,0 +1,221 @@
+import { world } from '../world';
+
+/**
+ * The demo's own pictures, drawn for the name each fixture gives them: icons as line
+ * drawings, commerce logos as initials on a colour taken from the name, banners as their
+ * title on a gradient, avatars as the person's initials. Nothing is fetched from anywhere.
+ */
+
+const INK = '#1a1a1a';
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** A stable number for a text, so one name always gets one colour. */
+function hashOf(text: string): number {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0)!, 16777619);
+  return h >>> 0;
+}
+
+/** A colour of the name: the hue from the name, dark enough for white letters. */
+export function colourOf(name: string, shift = 0): string {
+  return `hsl(${(hashOf(name) + shift) % 360} 62% 38%)`;
+}
+
+const SMALL_WORDS = new Set(['de', 'del', 'la', 'las', 'los', 'el', 'y', 'e']);
+
+/** "Café del Parque" → "CP"; a one-word name gives its first letter. */
+export function initialsOf(name: string): string {
+  const words = name.split(/[\s_-]+/).filter((w) => w !== '' && !SMALL_WORDS.has(w.toLowerCase()));
+  return words
+    .slice(0, 2)
+    .map((w) => [...w][0]!.toLocaleUpperCase('es'))
+    .join('');
+}
+
+function svg(width: number, height: number, body: string, label: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img" aria-label="${escapeXml(label)}">` +
+    `<title>${escapeXml(label)}</title>${body}</svg>`
+  );
+}
+
+const letters = (text: string, x: number, y: number, size: number, fill = '#ffffff') =>
+  `<text x="${x}" y="${y}" text-anchor="middle" dominant-baseline="central" font-family="Inter, Arial, sans-serif" font-weight="700" font-size="${size}" fill="${fill}">${escapeXml(text)}</text>`;
+
+/** A commerce's logo: its initials in white on a rounded square of its colour. */
+export function logoPicture(name: string): string {
+  return svg(96, 96, `<rect width="96" height="96" rx="20" fill="${colourOf(name)}"/>${letters(initialsOf(name), 48, 50, 38)}`, name);
+}
+
+/** A person's picture: the initials on a circle of their colour. */
+export function avatarPicture(name: string): string {
+  return svg(96, 96, `<circle cx="48" cy="48" r="48" fill="${colourOf(name)}"/>${letters(initialsOf(name), 48, 50, 36)}`, name);
+}
+
+/** Splits a title into at most two lines of about `width` characters. */
+function lines(title: string, width = 20): string[] {
+  const words = title.split(' ');
+  const out: string[] = [''];
+  for (const word of words) {
+    const last = out[out.length - 1]!;
+    if (last !== '' && `${last} ${word}`.length > width && out.length < 2) out.push(word);
+    else out[out.length - 1] = last === '' ? word : `${last} ${word}`;
+  }
+  return out;
+}
+
+/** A banner: its title in white on a gradient of the title's colours. */
+export function bannerPicture(title: string): string {
+  const rows = lines(title);
+  const text = rows.map((row, i) => letters(row, 320, 180 + (i - (rows.length - 1) / 2) * 52, 42)).join('');
+  const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colourOf(title)}"/><stop offset="1" stop-color="${colourOf(title, 70)}"/></linearGradient></defs>`;
+  return svg(640, 360, `${gradient}<rect width="640" height="360" fill="url(#g)"/>${text}`, title);
+}
+
+/** Line drawings on a 24-unit grid, by name. */
+const ICONS: Readonly<Record<string, { label: string; paths: string }>> = {
+  home: { label: 'Inicio', paths: '<path d="M3 11 12 3l9 8"/><path d="M5 10v10h5v-6h4v6h5V10"/>' },
+  search: { label: 'Buscar', paths: '<circle cx="10.5" cy="10.5" r="6.5"/><path d="m15.5 15.5 5 5"/>' },
+  notifications: { label: 'Notificaciones', paths: '<path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4z"/><path d="M10 20a2 2 0 0 0 4 0"/>' },
+  transactions: { label: 'Movimientos', paths: '<path d="M4 7h13"/><path d="m14 4 3 3-3 3"/><path d="M20 17H7"/><path d="m10 14-3 3 3 3"/>' },
+  'upload-bill': { label: 'Sube tu factura', paths: '<path d="M6 3h12v18l-3-2-3 2-3-2-3 2z"/><path d="M12 15V8"/><path d="m9 11 3-3 3 3"/>' },
+  cashback: { label: 'Cashback online', paths: '<circle cx="12" cy="12" r="9"/><path d="m9 15 6-6"/><circle cx="9.5" cy="9.5" r="1"/><circle cx="14.5" cy="14.5" r="1"/>' },
+  subscriptions: { label: 'Suscripciones', paths: '<rect x="3" y="5" width="18" height="12" rx="2"/><path d="m10 8.5 4 2.5-4 2.5z"/><path d="M8 21h8"/>' },
+  chat: { label: 'Ayuda', paths: '<path d="M4 5h16v11H9l-5 4z"/><path d="M8 9h8"/><path d="M8 12h5"/>' },
+  cpg: { label: 'Productos con cashback', paths: '<path d="M3 4h2l2 11h11l2-8H6"/><circle cx="9" cy="19" r="1.5"/><circle cx="17" cy="19" r="1.5"/>' },
+  convert: { label: 'Convierte tus puntos', paths: '<path d="M4 9h14"/><path d="m15 6 3 3-3 3"/><path d="M20 15H6"/><path d="m9 12-3 3 3 3"/>' },
+  bonos: { label: 'Bonos', paths: '<rect x="3" y="9" width="18" height="11" rx="1"/><path d="M12 9v11"/><path d="M3 13h18"/><path d="M12 9C10 5 6 5 7 8s5 1 5 1 4 2 5-1-3-3-5 1"/>' },
+  recargas: { label: 'Recargas', paths: '<rect x="7" y="2" width="10" height="20" rx="2"/><path d="M11 18h2"/><path d="m12 6-2 4h4l-2 4"/>' },
+  email: { label: 'Correo', paths: '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="m3 7 9 6 9-6"/>' },
+  phone: { label: 'Teléfono', paths: '<path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2"/>' },
+  check: { label: 'Listo', paths: '<circle cx="12" cy="12" r="9"/><path d="m8 12 3 3 5-6"/>' },
+  error: { label: 'Error', paths: '<circle cx="12" cy="12" r="9"/><path d="M12 7v6"/><path d="M12 16.5v.5"/>' },
+  x: { label: 'Cerrar', paths: '<path d="m6 6 12 12"/><path d="M18 6 6 18"/>' },
+  'bullet-point': { label: 'Paso', paths: '<circle cx="12" cy="12" r="5"/>' },
+  line: { label: 'Línea', paths: '<path d="M12 2v20"/>' },
+};
+
+/** An icon drawn in dark lines; `size` is its side in pixels. */
+export function iconPicture(name: string, size = 48): string {
+  const icon = ICONS[name];
+  if (!icon) return '';
+  return svg(
+    size,
+    size,
+    `<g transform="scale(${size / 24})" fill="none" stroke="${INK}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${icon.paths}</g>`,
+    icon.label,
+  );
+}
+
+/** The numbered steps of a guide: the digit in a circle. */
+const NUMBERS: Readonly<Record<string, string>> = { 'number-one': '1', 'number-two': '2', 'number-three': '3' };
+
+/** Stripes, top to bottom (or left to right when `vertical`), with their shares. */
+const FLAGS: Readonly<Record<string, { vertical?: boolean; stripes: readonly [string, number][] }>> = {
+  co: { stripes: [['#fcd116', 2], ['#003893', 1], ['#ce1126', 1]] },
+  cr: { stripes: [['#002b7f', 1], ['#ffffff', 1], ['#ce1126', 2], ['#ffffff', 1], ['#002b7f', 1]] },
+  gt: { vertical: true, stripes: [['#4997d0', 1], ['#ffffff', 1], ['#4997d0', 1]] },
+  hn: { stripes: [['#0073cf', 1], ['#ffffff', 1], ['#0073cf', 1]] },
+  mx: { vertical: true, stripes: [['#006847', 1], ['#ffffff', 1], ['#ce1126', 1]] },
+  ni: { stripes: [['#0067c6', 1], ['#ffffff', 1], ['#0067c6', 1]] },
+  pa: { vertical: true, stripes: [['#ffffff', 1], ['#d21034', 1]] },
+  sv: { stripes: [['#0047ab', 1], ['#ffffff', 1], ['#0047ab', 1]] },
+};
+
+function flagPicture(code: string): string {
+  const flag = FLAGS[code]!;
+  const total = flag.stripes.reduce((sum, [, share]) => sum + share, 0);
+  let at = 0;
+  const rects = flag.stripes
+    .map(([colour, share]) => {
+      const from = at;
+      at += share;
+      return flag.vertical
+        ? `<rect x="${(from / total) * 48}" y="0" width="${(share / total) * 48}" height="32" fill="${colour}"/>`
+        : `<rect x="0" y="${(from / total) * 32}" width="48" height="${(share / total) * 32}" fill="${colour}"/>`;
+    })
+    .join('');
+  return svg(48, 32, `${rects}<rect x="0.5" y="0.5" width="47" height="31" fill="none" stroke="#00000033"/>`, code.toUpperCase());
+}
+
+/** Titles of the banners and illustrations the fixtures name, by file name. */
+const TITLES: Readonly<Record<string, string>> = {
+  'credit-card': 'Tarjeta de crédito Vexo',
+  'co-welcome': 'Bienvenido a Vexo',
+  welcome: 'Bienvenido a Vexo',
+  'co-prizes': 'Premios en tus marcas',
+  'sv-prizes': 'Premios en tus marcas',
+  'co-how-it-works': '¿Cómo funciona Vexo?',
+  'how-it-works': '¿Cómo funciona Vexo?',
+  'co-web': 'Vexo en la web',
+  'co-1': '¡Muy pronto!',
+  'co-2': 'Algo nuevo para ti',
+  'mx-1': '¡Muy pronto!',
+  offerwall: 'Descarga, juega y gana',
+  'existing-users-first': 'Lo nuevo de Vexo',
+  'points-first': 'Suma puntos',
+  'points-second': 'Tus marcas',
+  'points-third': 'Tus premios',
+  'points-fourth': 'Redime',
+  first: 'Identifica tus productos',
+  second: 'Compra en tu supermercado',
+  third: 'Sube tu factura',
+  fourth: 'Redime tus coins',
+  fifth: 'Ahorra en línea',
+  sixth: 'Suma puntos',
+  seventh: 'Chatea con nosotros',
+  'main-image': 'Fotografía tu factura',
+  'about-vexo': 'Acerca de Vexo',
+  main: 'Vexo',
+  refer: 'Invita a tus amigos',
+  'vexo-logo': 'Vexo',
+};
+
+/** Names of the products and offers whose pictures the fixtures give, by file name. */
+const NAMES: Readonly<Record<string, string>> = {
+  cine: 'Bono de cine',
+  leche: 'Leche entera',
+};
+
+/** "co-how-it-works" → "Co how it works": the name of a picture the table does not list. */
+function humanised(name: string): string {
+  const words = name.replace(/[_-]+/g, ' ').trim();
+  return words === '' ? 'Vexo' : words[0]!.toLocaleUpperCase('es') + words.slice(1);
+}
+
+/** The path without the image service's resize part ("/fit-in/300x400"). */
+function withoutResize(path: string): string {
+  return path.replace(/^\/fit-in\/\d+x\d+(?=\/)/, '');
+}
+
+function fileName(path: string): string {
+  const last = path.split('/').pop() ?? '';
+  return decodeURIComponent(last.replace(/\.[a-z0-9]+$/i, ''));
+}
+
+/** The picture the demo shows for `path` on one of its picture hosts. */
+export function pictureFor(path: string): string {
+  const clean = withoutResize(path);
+  const name = fileName(clean);
+  for (const commerce of world.commerces.values()) {
+    if (clean === commerce.logo) return logoPicture(commerce.nombre);
+    if (clean === commerce.fondo) return bannerPicture(commerce.nombre);
+  }
+  if (/^\/avatars\/[^/]+$/.test(clean)) {
+    const user = world.users.get(name);
+    return avatarPicture(user ? `${user.nombre} ${user.apellido}` : humanised(name));
+  }
+  if (clean.startsWith('/mobile-app/flags/') && FLAGS[name]) return flagPicture(name);
+  if (NUMBERS[name]) return svg(48, 48, `<circle cx="24" cy="24" r="22" fill="#fed600"/>${letters(NUMBERS[name], 24, 25, 26, INK)}`, NUMBERS[name]);
+  const illustration = /\/(?:banners|coming-soon|onboarding|how-it-works)\//.test(clean);
+  if (!illustration) {
+    const icon = iconPicture(name);
+    if (icon !== '') return icon;
+  }
+  if (illustration || TITLES[name]) return bannerPicture(TITLES[name] ?? humanised(name));
+  // A logo of a commerce the world does not hold, a product, or any other picture: its name's initials.
+  return logoPicture(NAMES[name] ?? humanised(name));
+}
