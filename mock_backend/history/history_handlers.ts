@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { isClientCredentialsAuthorization } from '../auth/session_handlers';
 import { envelope } from '../envelope';
 import { BASE, GATEWAY } from '../hosts';
-import summary from '../points/points_summary.json';
-import { uidForAuthorization, world } from '../world';
+import { pointsSummaryOf } from '../points/points_handlers';
+import { IMAGE_HOST, uidForAuthorization, world } from '../world';
 import fixture from './history.json';
 
 type Json = Record<string, unknown>;
@@ -77,12 +77,12 @@ function cashbackPage(request: Request, uid: string, list: CashbackList, country
 
 function pointsHistory(uid: string): Json {
   const extras = mockHistory(uid).pointsExtras;
-  const points = (summary.users as Record<string, { idComercio: number; nombre: string; logo: string; puntosActivos: number }[] | undefined>)[uid] ?? [];
+  const points = pointsSummaryOf(uid);
   return {
     navigationType: 'internal',
     startTowinNavigationTab: '/points',
     informativeText: 'Estos son los puntos que tienes en tus comercios favoritos.',
-    baseUrl: summary.baseUrl,
+    baseUrl: IMAGE_HOST,
     commercesInfo: points.map((p) => {
       const extra = extras[String(p.idComercio)] ?? {};
       return {

@@ -28,6 +28,11 @@ function summaries(): Map<string, MockPointInfo[]> {
   return map;
 }
 
+/** The commerces a user holds points at, with their names and logos. */
+export function pointsSummaryOf(uid: string): readonly MockPointInfo[] {
+  return summaries().get(uid) ?? [];
+}
+
 /** A user's points at a commerce (0 where they hold none). */
 export function pointsOf(uid: string, idComercio: number): number {
   return summaries().get(uid)?.find((p) => p.idComercio === idComercio)?.puntosActivos ?? 0;
@@ -44,7 +49,7 @@ export const handlers = [
     if (!isClientCredentialsAuthorization(request.headers.get('Authorization'))) {
       return HttpResponse.json({ error: 'invalid_token' }, { status: 401 });
     }
-    const points = summaries().get(String(params.uid)) ?? [];
+    const points = pointsSummaryOf(String(params.uid));
     if (points.length === 0) return new HttpResponse(null, { status: 204 });
     return HttpResponse.json({ baseUrl: IMAGE_HOST, data: points });
   }),
