@@ -32,7 +32,7 @@ describe('ProfileStatusNotifier', () => {
 
   it('reads the signed-in user’s completeness from the server', async () => {
     const { repository, signIn } = await userKit();
-    await signIn({ uid: 'u2', cedula: '1234567890', genero: 'F', cumpleanos: '1990-01-01', idCiudad: 1 });
+    await signIn({ uid: 'u2', cedula: '1234567890', genero: 'F', cumpleanos: '1990-01-01', codCiudad: 1 });
     const notifier = new ProfileStatusNotifier(repository);
     await notifier.getProfileStatus();
     expect(notifier.state).toEqual(ProfileStatusState.data(new ProfilePercentage(100, [])));
