@@ -1,7 +1,7 @@
 import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { GATEWAY } from '@mock/hosts';
+import { GATEWAY, MAIN } from '@mock/hosts';
 import { server } from '@mock/node';
 import { world } from '@mock/world';
 import type { ProviderContainer } from '@platform/state';
@@ -16,6 +16,8 @@ import { Register } from '../domain/entities/register';
 import { flag, renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
 import { NewRegisterPage, RegisterPage } from './register_page';
 import { DOCUMENT_CHECK_PAUSE_MS } from './widgets/user_info_form';
+import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
+import { failEndpoint, faultRows, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
 
 const pages = {
   RegisterRoute: () => <RegisterPage />,
@@ -182,5 +184,78 @@ describe('RegisterPage ("/register")', () => {
     act(() => void fireEvent.change(screen.getByPlaceholderText('Correo Electrónico'), { target: { value: ' ANA@example.com ' } }));
     expect(form(container).email).toBe('ANA@example.com');
     expect(form(container)).toBeInstanceOf(Register);
+  });
+});
+
+describe('the live document check when a call fails on the way', () => {
+  /** Types a number and lets the pause pass, and for a hung check the clients' time-out too. */
+  async function typeDocumentPast(kind: FaultKind, value: string) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => void fireEvent.change(screen.getByPlaceholderText('Número de documento'), { target: { value } }));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(DOCUMENT_CHECK_PAUSE_MS + (kind === 'noAnswer' ? REQUEST_TIMEOUT_MS : 0))));
+    } finally {
+      vi.useRealTimers();
+    }
+    await settleAll(10);
+  }
+
+  const create = () => screen.getByRole('button', { name: 'Crear cuenta' });
+  const isOff = () => create().getAttribute('aria-disabled') === 'true';
+  const failingSteps = [
+    ['the document check', { path: '/saas/api/usuarios/v3/validacion_cedula' }],
+    ['the search by uid it runs', { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'uid' } }],
+  ] as const;
+
+  describe.each(failingSteps)('%s', (_step, where) => {
+    it.each(faultRows)('failing (%s) shows no mark but the field’s error, and registration does not go on', async (kind) => {
+      await open('/register-old');
+      await fillCountryCity();
+      failEndpoint({ ...where, kind });
+      await typeDocumentPast(kind, '1234567890');
+      expect(screen.queryByRole('img', { name: 'Documento disponible' })).not.toBeInTheDocument();
+      expect(screen.getByText('El número de documento no es válido o ya se encuentra registrado.')).toBeInTheDocument();
+      expect(screen.queryByPlaceholderText('Nombre(s)')).not.toBeInTheDocument();
+      expect(isOff()).toBe(true);
+    });
+  });
+
+  it('keeps "Crear cuenta" off after a failed check, whatever else is typed, until a check succeeds', async () => {
+    await open('/register-old');
+    await fillCountryCity();
+    await typeDocument('1234567890');
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Nombre(s)'), { target: { value: 'Juan' } }));
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Apellidos'), { target: { value: 'Perez' } }));
+    expect(isOff()).toBe(false);
+    failEndpoint({ path: '/saas/api/usuarios/v3/validacion_cedula', kind: 'status500', times: 1 });
+    await typeDocumentPast('status500', '1234567891');
+    expect(screen.getByText('El número de documento no es válido o ya se encuentra registrado.')).toBeInTheDocument();
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Apellidos'), { target: { value: 'Perezz' } }));
+    expect(isOff()).toBe(true);
+    await typeDocument('1234567890');
+    expect(screen.getByRole('img', { name: 'Documento disponible' })).toBeInTheDocument();
+    expect(screen.queryByText('El número de documento no es válido o ya se encuentra registrado.')).not.toBeInTheDocument();
+    expect(isOff()).toBe(false);
+  });
+
+  it('a registration refused with a 500 keeps the form, and the next tap registers', async () => {
+    // The phone's code was checked, as the code page leaves it.
+    const post = (path: string, body: unknown) => fetch(`${MAIN}${path}`, { method: 'POST', body: JSON.stringify(body) });
+    await post('/api/usuarios/validar-celular', { uid: null, celular: '3001234567', indicativo: '57', casoUso: 4, intentos: 1 });
+    await post('/api/usuarios/validar-otp-celular', { idOtp: 'o1', codigo: '123456' });
+    const { container } = await open('/register-old');
+    act(() => void (container.read(registerFormNotifierProvider.notifier).state = form(container).copyWith({ phone: '3001234567' })));
+    await fillCountryCity();
+    await typeDocument('1234567890');
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Nombre(s)'), { target: { value: 'Juan' } }));
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Apellidos'), { target: { value: 'Perez' } }));
+    failEndpoint({ path: '/v1/users/legacy/registrar', kind: 'status500', times: 1 });
+    await act(async () => void fireEvent.click(create()));
+    await settleAll(10);
+    expect(screen.getByText('Ha ocurrido un error al guardar tus datos')).toBeInTheDocument();
+    expect([form(container).name, form(container).lastName, form(container).documentNumber]).toEqual(['Juan', 'Perez', '1234567890']);
+    await act(async () => void fireEvent.click(create()));
+    await settleAll(20);
+    expect([...world.users.values()].filter((user) => user.celular === '3001234567').map((user) => user.nombre)).toEqual(['Juan']);
   });
 });

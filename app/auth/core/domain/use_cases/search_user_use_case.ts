@@ -88,8 +88,6 @@ export class SearchUserUseCase extends UseCaseParams<Failure, User, SearchUserPa
         );
         result = await this.authenticationRepository.searchUserByCriteria(SearchCriteriaType.uid, uid);
         if (holder.isLeft()) return left(documentCheckFailure(holder.value));
-        // Nobody holds the document: it is free, whatever the search for "" answers.
-        if (uid === '' && result.isLeft()) return notFound;
         break;
       }
       default:

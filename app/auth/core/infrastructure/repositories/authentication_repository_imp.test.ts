@@ -157,18 +157,21 @@ describe('searching a user', () => {
     expectEither(result, left(Failure.server(SERVER_PROBLEM_MESSAGE, FAULT_SEARCH_CODES[kind])));
   });
 
-  it.each(faultRows)('by document, a holder whose account cannot be fetched (%s) is that failure', async (kind) => {
+  it.each([
+    ...faultRows.map(([kind]) => ['a holder', 'u2', kind] as const),
+    ...faultRows.map(([kind]) => ['nobody', '', kind] as const),
+  ])('by document, when the check names %s and the search by uid fails (%s), that failure is passed on', async (_name, holder, kind) => {
     const kit = await authKit();
-    server.use(http.get(`${BASE}/saas/api/usuarios/v3/validacion_cedula`, () => HttpResponse.json({ code: 108, message: 'Registrado', data: 'u2' })));
+    if (holder !== '') server.use(http.get(`${BASE}/saas/api/usuarios/v3/validacion_cedula`, () => HttpResponse.json({ code: 108, message: 'Registrado', data: holder })));
     failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'uid' }, kind });
     const result = await runPastFault(kind, () => byDocument(kit), settle);
-    expect(bodies(kit, '/buscar_usuario_criterio').map((r) => r.body)).toEqual(['{"criterio":"uid","value":"u2"}']);
+    expect(bodies(kit, '/buscar_usuario_criterio').map((r) => r.body)).toEqual([`{"criterio":"uid","value":"${holder}"}`]);
     expect(result.isLeft() && result.value.is('server') && result.value.code).toBe(FAULT_SEARCH_CODES[kind]);
   });
 
-  it('by document, a check that finds nobody is a free document even when the search for "" fails', async () => {
+  it('by document, a check that finds nobody is a free document whatever code the search for "" answers', async () => {
     const kit = await authKit();
-    failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', kind: 'status500' });
+    server.use(http.post(`${MAIN}/api/usuarios/buscar_usuario_criterio`, () => HttpResponse.json({ code: 105, message: 'Valor inválido' })));
     expectEither(await byDocument(kit), left(Failure.data('Datos no encontrados')));
   });
 });

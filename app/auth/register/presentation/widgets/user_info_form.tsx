@@ -18,6 +18,7 @@ import { debounceNotifierProvider } from '@core/shared/utils/debounce_notifier';
 import { RegularExpressionsUtils } from '@core/shared/utils/regular_expressions_utils';
 import { registerButtonActiveStateProvider, showNameAndLastNameFieldsStateProvider, userLocationDataStateProvider } from '@app/auth/core/application/providers/auth_state_providers';
 import { searchUserNotifierProvider } from '@app/auth/core/application/search_user_notifier';
+import { failedDocumentCheck } from '@app/auth/core/application/search_user_state';
 import { documentTypesNotifierProvider } from '@app/auth/register/application/document_types_notifier';
 import { registerFormNotifierProvider } from '@app/auth/register/application/register_providers';
 import {
@@ -255,19 +256,22 @@ export function DocumentField({ onChanged, documentTypes, onChangeMenuValue, onT
   const showIcon = useWatch(showCheckIconDocumentStateProvider);
   const documentExists = useWatch(documentExistStateProvider);
   const search = useWatch(searchUserNotifierProvider);
-  const icon = !showIcon
-    ? null
-    : search.maybeWhen(
-        {
-          loading: () => <AppProgressIndicator size={20} />,
-          data: () => <CrossIcon size={12} color={0xffd32f2f} label="Documento registrado" />,
-          error: () => <CheckIcon size={12} color={0xff2e7d32} label="Documento disponible" />,
-        },
-        () => null,
-      );
+  // A check that could not tell whether the document is free marks nothing and shows the field's error.
+  const checkFailed = showIcon && failedDocumentCheck(search) !== undefined;
+  const icon =
+    !showIcon || checkFailed
+      ? null
+      : search.maybeWhen(
+          {
+            loading: () => <AppProgressIndicator size={20} />,
+            data: () => <CrossIcon size={12} color={0xffd32f2f} label="Documento registrado" />,
+            error: () => <CheckIcon size={12} color={0xff2e7d32} label="Documento disponible" />,
+          },
+          () => null,
+        );
   const keyboard = RegularExpressionsUtils.setKeyboardByDocumentType(form.documentTypeText) === 'numeric' ? 'number' : 'text';
   return (
-    <VexoFormField title="Documento" errorText={DOCUMENT_ERROR_TEXT} showError={documentExists}>
+    <VexoFormField title="Documento" errorText={DOCUMENT_ERROR_TEXT} showError={documentExists || checkFailed}>
       <VexoInputDropdownField<number>
         items={documentTypes.map((type) => ({ value: type.id, label: type.acronym }))}
         value={form.documentType !== 0 ? form.documentType : documentTypes[0]?.id}
@@ -282,7 +286,7 @@ export function DocumentField({ onChanged, documentTypes, onChangeMenuValue, onT
         inputFormatters={[atMost(20)]}
         onTextChanged={onChanged}
         suffixIcon={icon}
-        hasError={documentExists}
+        hasError={documentExists || checkFailed}
       />
     </VexoFormField>
   );
