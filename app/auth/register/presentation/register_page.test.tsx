@@ -17,7 +17,7 @@ import { flag, renderSignInPages, settleAll, stackOf } from '@app/auth/testing/s
 import { NewRegisterPage, RegisterPage } from './register_page';
 import { DOCUMENT_CHECK_PAUSE_MS } from './widgets/user_info_form';
 import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
-import { failEndpoint, faultRows, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
+import { failEndpoint, faultRows, runPastFault, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
 
 const pages = {
   RegisterRoute: () => <RegisterPage />,
@@ -257,5 +257,55 @@ describe('the live document check when a call fails on the way', () => {
     await act(async () => void fireEvent.click(create()));
     await settleAll(20);
     expect([...world.users.values()].filter((user) => user.celular === '3001234567').map((user) => user.nombre)).toEqual(['Juan']);
+  });
+});
+
+describe('the lists of the form when they fail to load', () => {
+  /** Picks an option without waiting, so a hung load can be given its time first. */
+  async function pick(label: string, option: string) {
+    act(() => void fireEvent.focus(screen.getByRole('combobox', { name: label })));
+    act(() => void fireEvent.mouseDown(within(screen.getByRole('listbox', { name: label })).getByText(option)));
+    act(() => void fireEvent.click(within(screen.getByRole('listbox', { name: label })).getByText(option)));
+  }
+  const retry = () => screen.getByRole('button', { name: 'Volver a intentarlo' });
+  const create = () => screen.getByRole('button', { name: 'Crear cuenta' });
+
+  it.each(faultRows)('failed cities (%s) show the failure with a retry in the city’s place, and the retry loads them', async (kind) => {
+    await open('/register-old');
+    failEndpoint({ path: '/saas/api/ciudades', kind, times: 1 });
+    await runPastFault(kind, () => pick('País', 'Colombia'), () => settleAll(10));
+    expect(screen.queryByRole('combobox', { name: 'Busca tu ciudad' })).not.toBeInTheDocument();
+    expect(screen.getByText('¡Ups! Hubo un error al cargar el contenido.')).toBeInTheDocument();
+    expect(create()).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => void fireEvent.click(retry()));
+    await settleAll(10);
+    expect(screen.queryByText('¡Ups! Hubo un error al cargar el contenido.')).not.toBeInTheDocument();
+    await choose('Busca tu ciudad', 'Bogotá');
+    expect(screen.getByPlaceholderText('Número de documento')).toBeInTheDocument();
+  });
+
+  it.each(faultRows)('failed document types (%s) show the failure with a retry in the document’s place, and the retry loads them', async (kind) => {
+    const { container } = await open('/register-old');
+    failEndpoint({ path: '/saas/api/tipo_identificacion', kind, times: 1 });
+    await runPastFault(kind, () => pick('País', 'Colombia'), () => settleAll(10));
+    await choose('Busca tu ciudad', 'Bogotá');
+    expect(screen.queryByPlaceholderText('Número de documento')).not.toBeInTheDocument();
+    expect(screen.getByText('¡Ups! Hubo un error al cargar el contenido.')).toBeInTheDocument();
+    await act(async () => void fireEvent.click(retry()));
+    await settleAll(10);
+    expect(screen.getByPlaceholderText('Número de documento')).toBeInTheDocument();
+    expect(form(container).documentTypeText).toBe('CC');
+  });
+
+  it('choosing the same country again retries what failed, and only that', async () => {
+    await open('/register-old');
+    failEndpoint({ path: '/saas/api/ciudades', kind: 'status500', times: 1 });
+    await choose('País', 'Colombia');
+    expect(screen.getByText('¡Ups! Hubo un error al cargar el contenido.')).toBeInTheDocument();
+    const seen = recordRequests();
+    await choose('País', 'Colombia');
+    expect(seen.map((r) => r.url.pathname)).toEqual(['/saas/api/ciudades']);
+    await choose('Busca tu ciudad', 'Bogotá');
+    expect(screen.getByPlaceholderText('Número de documento')).toBeInTheDocument();
   });
 });
