@@ -5,6 +5,11 @@ import { GATEWAY, MAIN } from '@mock/hosts';
 import { server } from '@mock/node';
 import { world } from '@mock/world';
 import type { ProviderContainer } from '@platform/state';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
+import { createRegistry, setAppRegistry } from '@platform/registry/registry';
+import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
+import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
 import { countriesStateNotifierProvider } from '@core/application/country_notifier';
 import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { OTPRoute } from '@core/presentation/routes/app_routes';
@@ -175,6 +180,28 @@ describe('RegisterPage ("/register")', () => {
     expect(screen.getByPlaceholderText('Correo Electrónico')).toBeInTheDocument();
     expect(screen.getByText('Al terminar tu registro, aceptas nuestros')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'No Aceptar' })).not.toBeInTheDocument();
+  });
+
+  it('its terms and privacy links report a page that cannot be opened instead of throwing', async () => {
+    const urls = new MemoryUrlLauncher();
+    urls.failing = () => true;
+    const registry = createRegistry();
+    registry.registerInstance(URL_LAUNCHER, urls);
+    setAppRegistry(registry);
+    const crash = new MemoryCrashReporter();
+    setCrashReporter(crash);
+    try {
+      await open('/register');
+      await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Términos y condiciones' })));
+      await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Políticas de privacidad' })));
+      expect(crash.reports.map((r) => [(r.error as Error).message, r.context?.['where']])).toEqual([
+        ['Could not launch https://www.vexo.app/terminos-condiciones', 'RegisterPage.terms'],
+        ['Could not launch https://www.vexo.app/politicas-privacidad', 'RegisterPage.privacy'],
+      ]);
+    } finally {
+      setCrashReporter(undefined);
+      setAppRegistry(createRegistry());
+    }
   });
 
   it('an invalid e-mail shows its error', async () => {

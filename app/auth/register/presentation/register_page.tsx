@@ -11,7 +11,7 @@ import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
-import { dismissKeyboard, launchInBrowserApp } from '@core/presentation/navigation/launchers';
+import { dismissKeyboard, launchFromTap, launchInBrowserApp } from '@core/presentation/navigation/launchers';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import {
@@ -214,11 +214,11 @@ function RegistrationPage({ generation }: { generation: Generation }) {
       <div className={styles.bottom}>
         <p className={scale > 1 ? styles.termsColumn : styles.terms}>
           <span>Al terminar tu registro, aceptas nuestros</span>{' '}
-          <button type="button" className={styles.link} onClick={() => void launchInBrowserApp(termsAndConditionsUrl())}>
+          <button type="button" className={styles.link} onClick={() => void launchFromTap(launchInBrowserApp, termsAndConditionsUrl(), 'RegisterPage.terms')}>
             Términos y condiciones
           </button>
           <span> y </span>
-          <button type="button" className={styles.link} onClick={() => void launchInBrowserApp(privacyPoliciesUrl())}>
+          <button type="button" className={styles.link} onClick={() => void launchFromTap(launchInBrowserApp, privacyPoliciesUrl(), 'RegisterPage.privacy')}>
             Políticas de privacidad
           </button>
         </p>
