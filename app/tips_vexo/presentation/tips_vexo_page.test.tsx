@@ -15,6 +15,7 @@ import { GET_TIPS_VEXO, GetTipsVexo } from '../domain/use_cases/get_tips_vexo';
 import { TipsVexoDataSourceImpl } from '../infrastructure/remote/tips_vexo_data_source';
 import { TipVexoRepositoryImp } from '../infrastructure/repositories/tip_vexo_repository_impl';
 import tips from '@mock/tips_vexo/tips_vexo.json';
+import { failEndpoint, runPastFault } from '@core/shared/utils/testing/fault_test_kit';
 import { TipsVexoPage } from './tips_vexo_page';
 
 const TIPS_URL = `${GATEWAY}/v1/activation/dashboard/tips-vexo`;
@@ -138,5 +139,17 @@ describe('the help page', () => {
     expect(within(item).queryAllByLabelText('Vídeo')).toHaveLength(0);
     expect(within(item).queryAllByTestId('youtubePlayer')).toHaveLength(0);
     expect(document.querySelector('video')).toBeNull();
+  });
+
+  it('a request that never answers ends in the error card once the 30 s have passed, not in an endless placeholder', async () => {
+    const { router } = await opened();
+    await act(async () => void router.pop());
+    await act(settle);
+    failEndpoint({ path: '/v1/activation/dashboard/tips-vexo', kind: 'noAnswer', times: 1 });
+    await runPastFault('noAnswer', () => act(async () => void router.push('/whats-vexo')), () => act(settle));
+    expect(screen.queryByTestId('loadingVexoTipSection')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
+    await act(settle);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 });
