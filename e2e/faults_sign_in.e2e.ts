@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import type { DemoFault } from '../app/demo_harness/demo_harness_module';
+import { codeField, tapPastLocationDialog } from './sign_in_steps';
 
 // The sign-in roads with one endpoint of the demo backend failing in each of six ways, checking
 // what the screen shows and what was sent. A hung endpoint is given the clients' 30 s on the
@@ -51,13 +52,6 @@ async function pastFault(page: Page, kind: Kind, step: () => Promise<void>): Pro
   }
 }
 
-async function tapPastLocationDialog(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
-  const skip = page.getByRole('button', { name: 'Omitir', exact: true });
-  if (await skip.isVisible({ timeout: 1_500 }).catch(() => false)) await skip.click();
-}
-
-const codeField = (page: Page) => page.getByRole('textbox', { name: 'Código de verificación' });
 
 async function askCodeByEmail(page: Page, email: string): Promise<void> {
   await tapPastLocationDialog(page, 'Inicia sesión');
