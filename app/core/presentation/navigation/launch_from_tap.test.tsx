@@ -4,7 +4,14 @@ import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
 import { createRegistry, setAppRegistry } from '@platform/registry/registry';
 import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
 import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
+import userEvent from '@testing-library/user-event';
+import { setAppRouter } from '@platform/router';
+import { ComponentWidget } from '@core/domain/entities/sections/component_widget';
+import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
+import { NavigationType } from '@core/shared/utils/navigation_type';
 import { TermsAndConditionsText } from '@app/auth/core/presentation/widgets/terms_and_conditions_text';
+import { homeKit } from '@app/home_jobs/presentation/home_test_kit';
+import { ShortcutWidget } from '@app/home_jobs/presentation/widgets/shortcut_widget';
 import { CountryNotAvailablePage } from '@app/splash/presentation/country_not_available_page';
 import { launchFromTap, launchInBrowser, launchInBrowserApp, LaunchUrlException } from './launchers';
 
@@ -21,6 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setAppRegistry(createRegistry());
+  setAppRouter(undefined);
   setCrashReporter(undefined);
 });
 
@@ -59,5 +67,16 @@ describe('a launch from a tap', () => {
     show();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: button })));
     expect(crash.reports.map((r) => [(r.error as Error).constructor, r.context?.['where']])).toEqual([[LaunchUrlException, where]]);
+  });
+
+  it('on a home shortcut to a javascript: address runs nothing and reports the refusal', async () => {
+    const { show, router } = await homeKit();
+    const shortcut = new ComponentWidget({ id: ComponentWidgetType.none, navigationType: NavigationType.externalRedirect, navigation: 'javascript:alert(1)', imageUrl: 'https://img.vexo.test/x.png', title: 'Mis puntos' });
+    show(<ShortcutWidget componentWidgets={[shortcut]} />);
+    await userEvent.click(screen.getByRole('button', { name: /Mis puntos/ }));
+    await act(async () => undefined);
+    expect(urls.launched).toEqual([]);
+    expect(router.stack.map((entry) => entry.name)).toEqual(['ListRoute']);
+    expect(reported()).toEqual([[LaunchUrlException, 'Could not launch javascript:alert(1)', 'redirectNavigation']]);
   });
 });
