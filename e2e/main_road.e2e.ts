@@ -1,5 +1,6 @@
 import { devices, expect, test, type Browser, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
+import { codeField, tapPastLocationDialog } from './sign_in_steps';
 
 // The main road as a newcomer meets it, through the real screens on the demo backend:
 // every page from `browser.newContext()`, every screen checked by axe, and the bodies the
@@ -77,14 +78,6 @@ async function checkSplash(road: Road, browser: Browser, baseURL: string | undef
   }
 }
 
-/** Taps a button, answering "Omitir" when the location dialog comes up first. */
-async function tapPastLocationDialog(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
-  const skip = page.getByRole('button', { name: 'Omitir', exact: true });
-  if (await skip.isVisible({ timeout: 1_500 }).catch(() => false)) await skip.click();
-}
-
-const codeField = (page: Page) => page.getByRole('textbox', { name: 'Código de verificación' });
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await codeField(page).fill('');

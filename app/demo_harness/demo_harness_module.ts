@@ -7,6 +7,17 @@ import { WebViewRoute } from '../core/presentation/routes/app_routes';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { demoControls, type DemoControlsHarness } from './demo_controls';
 
+/** One endpoint made to fail: its path on any demo host, the kind of fault, and optionally the requests it applies to. */
+export interface DemoFault {
+  path: string;
+  kind: 'status500' | 'status401' | 'noAnswer' | 'malformedJson' | 'wrongTypes' | 'empty200';
+  method?: string;
+  /** Only requests whose JSON body holds these members. */
+  body?: Record<string, unknown>;
+  /** Fails this many requests, then answers as usual; every request when absent. */
+  times?: number;
+}
+
 declare global {
   interface Window {
     /** Demo build only: what the browser tests need to reach screens no flow leads to yet. */
@@ -17,6 +28,9 @@ declare global {
       supportChatShown(): number;
       /** Opens the in-app web view on `url`. */
       openWebView(url: string): void;
+      /** Makes one endpoint of the demo backend fail until `clearFaults` (see mock_backend/faults/faults.ts). */
+      failEndpoint(fault: DemoFault): Promise<void>;
+      clearFaults(): Promise<void>;
     };
   }
 }
@@ -40,6 +54,13 @@ export const demoHarnessModule = {
       },
       openWebView(url) {
         void appRouter().push(new WebViewRoute({ url }));
+      },
+      async failEndpoint(fault) {
+        const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/faults'), { method: 'POST', body: JSON.stringify(fault) });
+        if (!reply.ok) throw new Error(`Fault refused: ${reply.status}`);
+      },
+      async clearFaults() {
+        await fetch(r.get(APP_CONFIG).baseUri('/__demo/faults'), { method: 'DELETE' });
       },
     };
   },

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { videoAspectRatio } from './video_player';
+import { playableMediaUrl } from './media_source';
+import { VideoPlayer, videoAspectRatio } from './video_player';
 import { YoutubePlayer } from './youtube_player';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtube_video_id';
 
@@ -37,5 +38,30 @@ describe('the players', () => {
     expect(screen.getByTitle('Vídeo de YouTube')).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/aqz-KE-bpKQ?controls=1&rel=0&playsinline=1');
     rerender(<YoutubePlayer url="https://www.youtube.com/watch?v=aqz-KE-bpKQ" standIn />);
     expect(screen.getByRole('img', { name: 'Vídeo de YouTube aqz-KE-bpKQ' })).toBeInTheDocument();
+  });
+});
+
+describe('the sources the players take', () => {
+  it.each([
+    ['https://media.vexo.test/a.mp4', 'https://media.vexo.test/a.mp4'],
+    [' https://media.vexo.test/a.mp4 ', 'https://media.vexo.test/a.mp4'],
+    ['http://media.vexo.test/a.mp4', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:video/mp4;base64,AAAA', undefined],
+    ['blob:https://vexo.test/1', undefined],
+    ['/a.mp4', undefined],
+    [undefined, undefined],
+  ])('%j plays as %j', (url, source) => {
+    expect(playableMediaUrl(url)).toBe(source);
+  });
+
+  it('neither player shows anything for an address that is not https', () => {
+    const { container } = render(
+      <>
+        <VideoPlayer url="javascript:alert(1)" />
+        <YoutubePlayer url="http://www.youtube.com/watch?v=aqz-KE-bpKQ" standIn={false} />
+      </>,
+    );
+    expect(container).toBeEmptyDOMElement();
   });
 });

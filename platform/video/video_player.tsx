@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { playableMediaUrl } from './media_source';
 import styles from './video_player.module.css';
 
 export interface VideoPlayerProps {
@@ -12,9 +13,15 @@ export function videoAspectRatio(width: number, height: number): number {
 
 /**
  * A network video that starts by itself once it can play and repeats; a tap on it pauses
- * or plays, and the bar below scrubs. A video that cannot load leaves an empty box.
+ * or plays, and the bar below scrubs. A video that cannot load leaves an empty box; an
+ * address that is not https shows nothing.
  */
 export function VideoPlayer({ url }: VideoPlayerProps) {
+  const source = playableMediaUrl(url);
+  return source === undefined ? null : <NetworkVideo url={source} />;
+}
+
+function NetworkVideo({ url }: VideoPlayerProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [ratio, setRatio] = useState(1);

@@ -1,3 +1,4 @@
+import { playableMediaUrl } from './media_source';
 import styles from './video_player.module.css';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtube_video_id';
 
@@ -9,6 +10,7 @@ export interface YoutubePlayerProps {
 
 /** An embedded YouTube player at 16:9. */
 export function YoutubePlayer({ url, standIn = __DEMO__ }: YoutubePlayerProps) {
+  if (playableMediaUrl(url) === undefined) return null;
   const id = youtubeVideoId(url);
   if (standIn) {
     return (

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { playableMediaUrl } from '@platform/video/media_source';
 import { VideoPlayer } from '@platform/video/video_player';
 import { YoutubePlayer } from '@platform/video/youtube_player';
 import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
@@ -13,7 +14,7 @@ export interface VexoFaqDataProps {
   isExpanded: boolean;
   onTap: () => void;
   isYoutube: boolean;
-  /** No video when absent. */
+  /** No video when absent or not an https address. */
   urlVideo?: string;
   backgroundColorClosed?: number;
   backgroundColorExpanded?: number;
@@ -37,6 +38,7 @@ function VexoFaqData({
   textStyleTitle,
   textStyleDescription,
 }: VexoFaqDataProps) {
+  const video = playableMediaUrl(urlVideo);
   const bar = { '--vexo-faq-bar-color': colorToCss(isExpanded ? backgroundColorExpanded : backgroundColorClosed) } as CSSProperties;
   return (
     <div className={styles.root}>
@@ -51,8 +53,8 @@ function VexoFaqData({
           {description}
         </p>
       )}
-      {isExpanded && urlVideo && (
-        <div className={styles.video}>{isYoutube ? <YoutubePlayer url={urlVideo} /> : <VideoPlayer url={urlVideo} />}</div>
+      {isExpanded && video !== undefined && (
+        <div className={styles.video}>{isYoutube ? <YoutubePlayer url={video} /> : <VideoPlayer url={video} />}</div>
       )}
     </div>
   );

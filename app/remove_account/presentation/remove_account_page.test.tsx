@@ -16,6 +16,7 @@ import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
 import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { appConfig, recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
+import { failEndpoint, faultRows, runPastFault } from '@core/shared/utils/testing/fault_test_kit';
 import { localeCountryLanguageProvider } from '@app/l10n/locale_country_language_provider';
 import { VexoLocalizationDelegate } from '@app/l10n/vexo_localization_delegate';
 import type { VexoLocale } from '@app/l10n/vexo_locale';
@@ -91,6 +92,17 @@ describe('the account deletion page', () => {
     expect(screen.queryByRole('heading', { name: 'Hemos eliminado tu cuenta con éxito' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Eliminar mi cuenta' })).toBeInTheDocument();
     expect(kit.amplitudeClient.events).toEqual([]);
+  });
+
+  it.each(faultRows)('a deletion that fails on the way (%s) shows the error and the user stays signed in', async (kind) => {
+    failEndpoint({ path: '/saas/api/usuarios/delete-user-account', kind });
+    const { kit, session, router } = await opened();
+    await userEvent.click(screen.getByRole('button', { name: 'Eliminar mi cuenta' }));
+    await runPastFault(kind, () => act(async () => void screen.getByRole('button', { name: 'Si, estoy seguro' }).click()), () => act(settle));
+    expect(screen.getByRole('alert')).toHaveTextContent('Error al intentar eliminar la cuenta.');
+    expect(screen.queryByRole('heading', { name: 'Hemos eliminado tu cuenta con éxito' })).not.toBeInTheDocument();
+    expect(await kit.local.getToken()).toBe(session!.token);
+    expect(stackNames(router)).toEqual(['StartRoute', 'RemoveAccountRoute']);
   });
 
   it('a signed-out user gets the error and nothing is sent', async () => {

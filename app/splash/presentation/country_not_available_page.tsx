@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SuccessfulBand } from '@core/presentation/widgets/transaction_result_title_image_widget';
-import { launchInBrowser } from '@core/presentation/navigation/launchers';
+import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
 import lighthouseMan from './assets/lighthouse_man.svg';
 import styles from './country_not_available_page.module.css';
 
@@ -30,7 +30,7 @@ export function CountryNotAvailablePage({ openWebSite = launchInBrowser, close =
       <img src={lighthouseMan} alt="" />
       <div className={styles.gap} />
       <p className={styles.subtitle}>Para saber más de Vexo, visita nuestra página web</p>
-      <button type="button" className={styles.enter} onClick={() => void openWebSite(VEXO_WEB_SITE).catch(() => undefined)}>
+      <button type="button" className={styles.enter} onClick={() => void launchFromTap(openWebSite, VEXO_WEB_SITE, 'CountryNotAvailablePage')}>
         Ingresa aquí
       </button>
       <button type="button" className={styles.close} onClick={() => void close().catch(() => undefined)}>

@@ -1,6 +1,6 @@
 import type { Router } from '@platform/router';
 import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
-import { launchInBrowser } from '@core/presentation/navigation/launchers';
+import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
 import forceUpdateImage from './assets/force_update_image.svg';
 import styles from './splash_dialogs.module.css';
 
@@ -21,7 +21,7 @@ export function showForceUpdateDialog(router: Router, storeUrl: string, _isAuthe
         <div className={styles.forceText}>
           <VexoHtmlData data={FORCE_UPDATE_TEXT} />
         </div>
-        <button type="button" className={styles.primary} onClick={() => void openStore(storeUrl).catch(() => undefined)}>
+        <button type="button" className={styles.primary} onClick={() => void launchFromTap(openStore, storeUrl, 'showForceUpdateDialog')}>
           Actualizar ahora
         </button>
       </div>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createContainer, ProviderScope } from '@platform/state';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
 import { SplashPage } from './splash_page';
 import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '@core/shared/session/auth_interceptor_mediator';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
@@ -55,6 +57,21 @@ describe('SplashPage', () => {
     expect(screen.getByRole('button', { name: 'Actualizar ahora' })).toBeVisible();
     expect(pathOf(router)).toBe('/splash');
     expect(seen.map((r) => r.url.pathname)).not.toContain('/core/core-facade/history/onboarding/u2');
+  });
+
+  it('"Actualizar ahora" reports a store page that cannot be opened and keeps the dialog', async () => {
+    const crash = new MemoryCrashReporter();
+    setCrashReporter(crash);
+    try {
+      const { urlLauncher } = await started({ signedIn: true, build: '799', remoteConfig: { force_upgrade: force(800) } });
+      urlLauncher.failing = () => true;
+      const update = await screen.findByRole('button', { name: 'Actualizar ahora' });
+      await act(async () => void fireEvent.click(update));
+      expect(crash.reports.filter((r) => r.context?.['where'] === 'showForceUpdateDialog').map((r) => (r.error as Error).message)).toEqual([`Could not launch ${STORE_PAGES.android}`]);
+      expect(screen.getByRole('button', { name: 'Actualizar ahora' })).toBeVisible();
+    } finally {
+      setCrashReporter(undefined);
+    }
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { TRACKING_AUTHORIZATION, type TrackingAuthorization } from '@platform/tr
 import { WebTrackingAuthorization } from '@platform/tracking/tracking_authorization.web';
 import { SafeUrlLauncher } from '@platform/url_launcher/safe_url_launcher';
 import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
-import { launchInBrowser } from '@core/presentation/navigation/launchers';
+import { launchInBrowser, LaunchUrlException } from '@core/presentation/navigation/launchers';
 import { messagesPrincipalScreenStateProvider, principalScreenNotifierProvider } from '@app/auth/principal_screen/application/principal_screen_notifier';
 import { signInNotifierProvider } from '@app/auth/core/application/sign_in_notifier';
 import type { User } from '@core/domain/entities/user';
@@ -48,12 +48,12 @@ interface Splash extends PageContext {
   readonly trackingPromptDelayMs: number;
 }
 
-/** Opens the store page through the registry's launcher, behind the app's scheme allow-list. */
+/** Opens the store page through the registry's launcher, behind the app's scheme allow-list; a launch that fails throws. */
 function openStore(container: ProviderContainer): (url: string) => Promise<void> {
   return async (url) => {
     const registry = container.read(registryProvider);
     if (!registry.isRegistered(URL_LAUNCHER)) return launchInBrowser(url);
-    await new SafeUrlLauncher(registry.get(URL_LAUNCHER)).launchUrl(url, 'externalApplication');
+    if (!(await new SafeUrlLauncher(registry.get(URL_LAUNCHER)).launchUrl(url, 'externalApplication'))) throw new LaunchUrlException(url);
   };
 }
 

@@ -14,6 +14,8 @@ import { navigationTestRouter } from '@core/shared/utils/testing/navigation_test
 import { GET_TIPS_VEXO, GetTipsVexo } from '../domain/use_cases/get_tips_vexo';
 import { TipsVexoDataSourceImpl } from '../infrastructure/remote/tips_vexo_data_source';
 import { TipVexoRepositoryImp } from '../infrastructure/repositories/tip_vexo_repository_impl';
+import tips from '@mock/tips_vexo/tips_vexo.json';
+import { failEndpoint, runPastFault } from '@core/shared/utils/testing/fault_test_kit';
 import { TipsVexoPage } from './tips_vexo_page';
 
 const TIPS_URL = `${GATEWAY}/v1/activation/dashboard/tips-vexo`;
@@ -118,5 +120,36 @@ describe('the help page', () => {
     expect(within(item).getByRole('paragraph')).toBeInTheDocument();
     expect(within(item).queryAllByTestId('youtubePlayer')).toHaveLength(player === 'youtube' ? 1 : 0);
     expect(within(item).queryAllByLabelText('Vídeo')).toHaveLength(player === 'plain' ? 1 : 0);
+  });
+
+  it.each([
+    ['a javascript: address', 'javascript:alert(document.cookie)'],
+    ['a data: address', 'data:video/mp4;base64,AAAA'],
+    ['a plain http address', 'http://media.vexo.test/videos/como_acumular.mp4'],
+    ['a relative path', '/videos/como_acumular.mp4'],
+    ['a YouTube address over http', 'http://www.youtube.com/watch?v=aqz-KE-bpKQ'],
+  ])('a question whose video is %s opens with its answer and no player', async (_case, videoUrl) => {
+    const content = structuredClone(tips);
+    content.items[0][0].faqs[1].videoUrl = videoUrl;
+    server.use(http.get(TIPS_URL, () => HttpResponse.json({ data: content })));
+    await opened();
+    await userEvent.click(question('¿Cómo acumulo puntos?'));
+    const item = question('¿Cómo acumulo puntos?').parentElement!;
+    expect(within(item).getByRole('paragraph')).toBeInTheDocument();
+    expect(within(item).queryAllByLabelText('Vídeo')).toHaveLength(0);
+    expect(within(item).queryAllByTestId('youtubePlayer')).toHaveLength(0);
+    expect(document.querySelector('video')).toBeNull();
+  });
+
+  it('a request that never answers ends in the error card once the 30 s have passed, not in an endless placeholder', async () => {
+    const { router } = await opened();
+    await act(async () => void router.pop());
+    await act(settle);
+    failEndpoint({ path: '/v1/activation/dashboard/tips-vexo', kind: 'noAnswer', times: 1 });
+    await runPastFault('noAnswer', () => act(async () => void router.push('/whats-vexo')), () => act(settle));
+    expect(screen.queryByTestId('loadingVexoTipSection')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
+    await act(settle);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 });

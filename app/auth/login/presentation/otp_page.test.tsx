@@ -20,7 +20,9 @@ import { otpSendingPageTypeStateProvider, otpTimerStateNotifierProvider, userRec
 import { hideEmailOnRegisterStateProvider } from '@app/auth/register/application/register_providers';
 import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
 import { renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
-import { NewOTPPage, OTPPage } from './otp_page';
+import { failEndpoint, faultRows, runPastFault, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
+import { AUTH_LOCAL_SERVICE } from '@core/infrastructure/local/auth_local_service';
+import { NewOTPPage, OTPPage, SERVER_FAILURE_TEXT } from './otp_page';
 import { showSACModalError } from './sac_modal_error';
 
 const pages = {
@@ -223,3 +225,71 @@ describe('OTPPage', () => {
   });
 });
 
+describe('OTPPage when a call fails on the way', () => {
+  /** The code of the server failure each fault gives: its status, or 599 when no reply could be read. */
+  const FAULT_CODES: Record<FaultKind, number> = { status500: 500, status401: 401, noAnswer: 599, malformedJson: 599, wrongTypes: 599, empty200: 599 };
+  const sentPaths = (seen: ReturnType<typeof recordRequests>) => seen.map((r) => r.url.pathname);
+  const typeWithoutSettling = (code: string) => act(async () => void fireEvent.change(screen.getByLabelText('Código de verificación'), { target: { value: code } }));
+  const storedToken = (registry: Awaited<ReturnType<typeof open>>['registry']) => registry.get(AUTH_LOCAL_SERVICE).getToken();
+
+  it.each(faultRows)('a failed search for Ana (%s) shows the server failure, stays on the entry step and sends no code', async (kind) => {
+    const { container, router } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
+    enter(container, OTPSendingType.emailOTP, 'ana@example.com');
+    failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', kind });
+    const seen = recordRequests();
+    await runPastFault(kind, () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Enviar código' }))), () => settleAll(10));
+    expect(screen.getByText(`${FAULT_CODES[kind]} - ¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde`)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '¡Comencemos! ✨🚀' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Enviar código' })).toBeInTheDocument();
+    expect(sentPaths(seen)).toEqual(['/api/usuarios/buscar_usuario_criterio']);
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'OTPRoute']);
+  });
+
+  const knownUserSteps = [
+    ['the code check', '/api/usuarios/validar-otp-email'],
+    ['the code login', '/v1/users/legacy/login-otp'],
+    ['the profile read after it', '/saas/api/usuarios/:uid/perfil'],
+  ] as const;
+
+  describe.each(knownUserSteps)('for Ana, %s', (_step, path) => {
+    it.each(faultRows)('failing (%s) shows the server failure, keeps the code unmarked and leaves no session', async (kind) => {
+      const { container, router, registry } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
+      enter(container, OTPSendingType.emailOTP, 'ana@example.com');
+      await tap('Enviar código');
+      failEndpoint({ path, kind });
+      const seen = recordRequests();
+      await runPastFault(kind, () => typeWithoutSettling('123456'), () => settleAll(10));
+      expect(screen.getByText(SERVER_FAILURE_TEXT)).toBeInTheDocument();
+      expect(screen.queryByText('Tú código no es válido, intenta de nuevo')).not.toBeInTheDocument();
+      expect(screen.getByLabelText('Código de verificación')).toHaveValue('123456');
+      expect(screen.getByLabelText('Código de verificación')).not.toHaveAttribute('aria-invalid');
+      expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'OTPRoute']);
+      expect(await storedToken(registry)).toBeUndefined();
+      if (path === '/api/usuarios/validar-otp-email') expect(sentPaths(seen)).toEqual(['/api/usuarios/validar-otp-email']);
+    });
+  });
+
+  it.each(faultRows)('for someone new, a failed code check (%s) shows the server failure and stays on the code step', async (kind) => {
+    const { container, router } = await open(new OTPRoute({ pageType: OTPSendingPageType.register }));
+    enter(container, OTPSendingType.phoneOTP, '3001234567');
+    await tap('Enviar código');
+    failEndpoint({ path: '/api/usuarios/validar-otp-celular', kind });
+    await runPastFault(kind, () => typeWithoutSettling('123456'), () => settleAll(10));
+    expect(screen.getByText(SERVER_FAILURE_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('Tú código no es válido, intenta de nuevo')).not.toBeInTheDocument();
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'OTPRoute']);
+  });
+
+  it('once the server answers again, the kept code signs Ana in', async () => {
+    const { container, router } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
+    enter(container, OTPSendingType.emailOTP, 'ana@example.com');
+    await tap('Enviar código');
+    failEndpoint({ path: '/v1/users/legacy/login-otp', kind: 'status500', times: 1 });
+    await typeCode('123456');
+    expect(screen.getByText(SERVER_FAILURE_TEXT)).toBeInTheDocument();
+    await typeCode('12345');
+    await typeCode('123456');
+    await settleAll(10);
+    expect(stackOf(router)).toEqual(['BottomNavigationBarRoute']);
+  });
+});

@@ -60,6 +60,7 @@ import { hideEmailOnRegisterStateProvider, registerFormNotifierProvider } from '
 import { registerRetargetingNotifierProvider } from '@app/auth/register/application/register_retargeting_notifier';
 import { registerCommerceNotifierProvider } from '@app/auth/register_commerce/application/register_commerce_notifier';
 import { loginUserNotifierProvider } from '../application/login_user_notifier';
+import { isRefusedCode } from '../domain/code_refusal';
 
 export const CODE_TITLE = 'Ingresa el código de verificación 🔓';
 export const ENTRY_TITLE = '¡Comencemos! ✨🚀';
@@ -157,15 +158,14 @@ function OneTimeCodePage({ generation, pageType, uid }: { generation: Generation
   };
 
   const handleValidationError = (failure: Failure) => {
-    set(errorValidatingOTPStateProvider, true);
     hideLoadingOverlay();
-    failure.maybeWhen(
-      {
-        noConnection: (message) => showFloatingErrorMessage(message),
-        server: (message) => showFloatingErrorMessage(message),
-      },
-      () => undefined,
-    );
+    if (isRefusedCode(failure)) {
+      set(errorValidatingOTPStateProvider, true);
+      failure.maybeWhen({ server: (message) => showFloatingErrorMessage(message) }, () => undefined);
+      return;
+    }
+    // The call failed on the way: the code may well be right, so it stays as typed, unmarked.
+    showFloatingErrorMessage(failure.maybeWhen({ noConnection: (message) => message }, () => SERVER_FAILURE_TEXT));
   };
 
   useListen(sendOTPNotifierProvider, (_, state) => {

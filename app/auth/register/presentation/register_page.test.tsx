@@ -1,10 +1,15 @@
 import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { GATEWAY } from '@mock/hosts';
+import { GATEWAY, MAIN } from '@mock/hosts';
 import { server } from '@mock/node';
 import { world } from '@mock/world';
 import type { ProviderContainer } from '@platform/state';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
+import { createRegistry, setAppRegistry } from '@platform/registry/registry';
+import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
+import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
 import { countriesStateNotifierProvider } from '@core/application/country_notifier';
 import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { OTPRoute } from '@core/presentation/routes/app_routes';
@@ -16,6 +21,8 @@ import { Register } from '../domain/entities/register';
 import { flag, renderSignInPages, settleAll, stackOf } from '@app/auth/testing/sign_in_pages_kit';
 import { NewRegisterPage, RegisterPage } from './register_page';
 import { DOCUMENT_CHECK_PAUSE_MS } from './widgets/user_info_form';
+import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
+import { failEndpoint, faultRows, runPastFault, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
 
 const pages = {
   RegisterRoute: () => <RegisterPage />,
@@ -175,6 +182,28 @@ describe('RegisterPage ("/register")', () => {
     expect(screen.queryByRole('button', { name: 'No Aceptar' })).not.toBeInTheDocument();
   });
 
+  it('its terms and privacy links report a page that cannot be opened instead of throwing', async () => {
+    const urls = new MemoryUrlLauncher();
+    urls.failing = () => true;
+    const registry = createRegistry();
+    registry.registerInstance(URL_LAUNCHER, urls);
+    setAppRegistry(registry);
+    const crash = new MemoryCrashReporter();
+    setCrashReporter(crash);
+    try {
+      await open('/register');
+      await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Términos y condiciones' })));
+      await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Políticas de privacidad' })));
+      expect(crash.reports.map((r) => [(r.error as Error).message, r.context?.['where']])).toEqual([
+        ['Could not launch https://www.vexo.app/terminos-condiciones', 'RegisterPage.terms'],
+        ['Could not launch https://www.vexo.app/politicas-privacidad', 'RegisterPage.privacy'],
+      ]);
+    } finally {
+      setCrashReporter(undefined);
+      setAppRegistry(createRegistry());
+    }
+  });
+
   it('an invalid e-mail shows its error', async () => {
     const { container } = await open('/register');
     act(() => void fireEvent.change(screen.getByPlaceholderText('Correo Electrónico'), { target: { value: ' ana@ ' } }));
@@ -182,5 +211,128 @@ describe('RegisterPage ("/register")', () => {
     act(() => void fireEvent.change(screen.getByPlaceholderText('Correo Electrónico'), { target: { value: ' ANA@example.com ' } }));
     expect(form(container).email).toBe('ANA@example.com');
     expect(form(container)).toBeInstanceOf(Register);
+  });
+});
+
+describe('the live document check when a call fails on the way', () => {
+  /** Types a number and lets the pause pass, and for a hung check the clients' time-out too. */
+  async function typeDocumentPast(kind: FaultKind, value: string) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => void fireEvent.change(screen.getByPlaceholderText('Número de documento'), { target: { value } }));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(DOCUMENT_CHECK_PAUSE_MS + (kind === 'noAnswer' ? REQUEST_TIMEOUT_MS : 0))));
+    } finally {
+      vi.useRealTimers();
+    }
+    await settleAll(10);
+  }
+
+  const create = () => screen.getByRole('button', { name: 'Crear cuenta' });
+  const isOff = () => create().getAttribute('aria-disabled') === 'true';
+  const failingSteps = [
+    ['the document check', { path: '/saas/api/usuarios/v3/validacion_cedula' }],
+    ['the search by uid it runs', { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'uid' } }],
+  ] as const;
+
+  describe.each(failingSteps)('%s', (_step, where) => {
+    it.each(faultRows)('failing (%s) shows no mark but the field’s error, and registration does not go on', async (kind) => {
+      await open('/register-old');
+      await fillCountryCity();
+      failEndpoint({ ...where, kind });
+      await typeDocumentPast(kind, '1234567890');
+      expect(screen.queryByRole('img', { name: 'Documento disponible' })).not.toBeInTheDocument();
+      expect(screen.getByText('El número de documento no es válido o ya se encuentra registrado.')).toBeInTheDocument();
+      expect(screen.queryByPlaceholderText('Nombre(s)')).not.toBeInTheDocument();
+      expect(isOff()).toBe(true);
+    });
+  });
+
+  it('keeps "Crear cuenta" off after a failed check, whatever else is typed, until a check succeeds', async () => {
+    await open('/register-old');
+    await fillCountryCity();
+    await typeDocument('1234567890');
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Nombre(s)'), { target: { value: 'Juan' } }));
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Apellidos'), { target: { value: 'Perez' } }));
+    expect(isOff()).toBe(false);
+    failEndpoint({ path: '/saas/api/usuarios/v3/validacion_cedula', kind: 'status500', times: 1 });
+    await typeDocumentPast('status500', '1234567891');
+    expect(screen.getByText('El número de documento no es válido o ya se encuentra registrado.')).toBeInTheDocument();
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Apellidos'), { target: { value: 'Perezz' } }));
+    expect(isOff()).toBe(true);
+    await typeDocument('1234567890');
+    expect(screen.getByRole('img', { name: 'Documento disponible' })).toBeInTheDocument();
+    expect(screen.queryByText('El número de documento no es válido o ya se encuentra registrado.')).not.toBeInTheDocument();
+    expect(isOff()).toBe(false);
+  });
+
+  it('a registration refused with a 500 keeps the form, and the next tap registers', async () => {
+    // The phone's code was checked, as the code page leaves it.
+    const post = (path: string, body: unknown) => fetch(`${MAIN}${path}`, { method: 'POST', body: JSON.stringify(body) });
+    await post('/api/usuarios/validar-celular', { uid: null, celular: '3001234567', indicativo: '57', casoUso: 4, intentos: 1 });
+    await post('/api/usuarios/validar-otp-celular', { idOtp: 'o1', codigo: '123456' });
+    const { container } = await open('/register-old');
+    act(() => void (container.read(registerFormNotifierProvider.notifier).state = form(container).copyWith({ phone: '3001234567' })));
+    await fillCountryCity();
+    await typeDocument('1234567890');
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Nombre(s)'), { target: { value: 'Juan' } }));
+    act(() => void fireEvent.change(screen.getByPlaceholderText('Apellidos'), { target: { value: 'Perez' } }));
+    failEndpoint({ path: '/v1/users/legacy/registrar', kind: 'status500', times: 1 });
+    await act(async () => void fireEvent.click(create()));
+    await settleAll(10);
+    expect(screen.getByText('Ha ocurrido un error al guardar tus datos')).toBeInTheDocument();
+    expect([form(container).name, form(container).lastName, form(container).documentNumber]).toEqual(['Juan', 'Perez', '1234567890']);
+    await act(async () => void fireEvent.click(create()));
+    await settleAll(20);
+    expect([...world.users.values()].filter((user) => user.celular === '3001234567').map((user) => user.nombre)).toEqual(['Juan']);
+  });
+});
+
+describe('the lists of the form when they fail to load', () => {
+  /** Picks an option without waiting, so a hung load can be given its time first. */
+  async function pick(label: string, option: string) {
+    act(() => void fireEvent.focus(screen.getByRole('combobox', { name: label })));
+    act(() => void fireEvent.mouseDown(within(screen.getByRole('listbox', { name: label })).getByText(option)));
+    act(() => void fireEvent.click(within(screen.getByRole('listbox', { name: label })).getByText(option)));
+  }
+  const retry = () => screen.getByRole('button', { name: 'Volver a intentarlo' });
+  const create = () => screen.getByRole('button', { name: 'Crear cuenta' });
+
+  it.each(faultRows)('failed cities (%s) show the failure with a retry in the city’s place, and the retry loads them', async (kind) => {
+    await open('/register-old');
+    failEndpoint({ path: '/saas/api/ciudades', kind, times: 1 });
+    await runPastFault(kind, () => pick('País', 'Colombia'), () => settleAll(10));
+    expect(screen.queryByRole('combobox', { name: 'Busca tu ciudad' })).not.toBeInTheDocument();
+    expect(screen.getByText('¡Ups! Hubo un error al cargar el contenido.')).toBeInTheDocument();
+    expect(create()).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => void fireEvent.click(retry()));
+    await settleAll(10);
+    expect(screen.queryByText('¡Ups! Hubo un error al cargar el contenido.')).not.toBeInTheDocument();
+    await choose('Busca tu ciudad', 'Bogotá');
+    expect(screen.getByPlaceholderText('Número de documento')).toBeInTheDocument();
+  });
+
+  it.each(faultRows)('failed document types (%s) show the failure with a retry in the document’s place, and the retry loads them', async (kind) => {
+    const { container } = await open('/register-old');
+    failEndpoint({ path: '/saas/api/tipo_identificacion', kind, times: 1 });
+    await runPastFault(kind, () => pick('País', 'Colombia'), () => settleAll(10));
+    await choose('Busca tu ciudad', 'Bogotá');
+    expect(screen.queryByPlaceholderText('Número de documento')).not.toBeInTheDocument();
+    expect(screen.getByText('¡Ups! Hubo un error al cargar el contenido.')).toBeInTheDocument();
+    await act(async () => void fireEvent.click(retry()));
+    await settleAll(10);
+    expect(screen.getByPlaceholderText('Número de documento')).toBeInTheDocument();
+    expect(form(container).documentTypeText).toBe('CC');
+  });
+
+  it('choosing the same country again retries what failed, and only that', async () => {
+    await open('/register-old');
+    failEndpoint({ path: '/saas/api/ciudades', kind: 'status500', times: 1 });
+    await choose('País', 'Colombia');
+    expect(screen.getByText('¡Ups! Hubo un error al cargar el contenido.')).toBeInTheDocument();
+    const seen = recordRequests();
+    await choose('País', 'Colombia');
+    expect(seen.map((r) => r.url.pathname)).toEqual(['/saas/api/ciudades']);
+    await choose('Busca tu ciudad', 'Bogotá');
+    expect(screen.getByPlaceholderText('Número de documento')).toBeInTheDocument();
   });
 });

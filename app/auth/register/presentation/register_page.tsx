@@ -11,7 +11,7 @@ import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
-import { dismissKeyboard, launchInBrowserApp } from '@core/presentation/navigation/launchers';
+import { dismissKeyboard, launchFromTap, launchInBrowserApp } from '@core/presentation/navigation/launchers';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import {
@@ -22,6 +22,8 @@ import {
 } from '@app/auth/core/application/providers/auth_state_providers';
 import { otpSendingPageTypeStateProvider, userRecoveryStateProvider } from '@app/auth/core/application/providers/otp_page_providers';
 import { searchUserNotifierProvider } from '@app/auth/core/application/search_user_notifier';
+import { failedDocumentCheck } from '@app/auth/core/application/search_user_state';
+import { isNoSuchUser } from '@app/auth/core/domain/use_cases/search_user_use_case';
 import { privacyPoliciesUrl, termsAndConditionsUrl } from '@app/auth/core/domain/landing_site';
 import { OTPSendingPageType } from '@app/auth/core/domain/entities/otp_sending_page_type';
 import { finishSignIn } from '@app/auth/core/presentation/sign_in_end';
@@ -88,6 +90,8 @@ function RegistrationPage({ generation }: { generation: Generation }) {
 
   const buttonRule = () => {
     const form = container.read(registerFormNotifierProvider);
+    // A document whose check failed is not known to be free: no registration until a check succeeds.
+    if (failedDocumentCheck(container.read(searchUserNotifierProvider)) !== undefined) return false;
     return generation === 'identity' ? form.isReadyToSendRegisterV3(container.read(userLocationDataStateProvider)) : form.isReadyToSendRegister;
   };
 
@@ -144,9 +148,13 @@ function RegistrationPage({ generation }: { generation: Generation }) {
           set(showAccountRecoveryPageStateProvider, true);
           set(showNameAndLastNameFieldsStateProvider, false);
         },
-        error: () => {
-          set(showNameAndLastNameFieldsStateProvider, true);
+        error: (failure) => {
           set(showAccountRecoveryPageStateProvider, false);
+          if (!isNoSuchUser(failure)) {
+            set(registerButtonActiveStateProvider, false);
+            return;
+          }
+          set(showNameAndLastNameFieldsStateProvider, true);
           if (container.read(registerFormNotifierProvider).isReadyToSendRegister) set(registerButtonActiveStateProvider, true);
         },
       },
@@ -206,11 +214,11 @@ function RegistrationPage({ generation }: { generation: Generation }) {
       <div className={styles.bottom}>
         <p className={scale > 1 ? styles.termsColumn : styles.terms}>
           <span>Al terminar tu registro, aceptas nuestros</span>{' '}
-          <button type="button" className={styles.link} onClick={() => void launchInBrowserApp(termsAndConditionsUrl())}>
+          <button type="button" className={styles.link} onClick={() => void launchFromTap(launchInBrowserApp, termsAndConditionsUrl(), 'RegisterPage.terms')}>
             Términos y condiciones
           </button>
           <span> y </span>
-          <button type="button" className={styles.link} onClick={() => void launchInBrowserApp(privacyPoliciesUrl())}>
+          <button type="button" className={styles.link} onClick={() => void launchFromTap(launchInBrowserApp, privacyPoliciesUrl(), 'RegisterPage.privacy')}>
             Políticas de privacidad
           </button>
         </p>

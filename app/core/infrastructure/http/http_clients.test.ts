@@ -1,8 +1,9 @@
 import axios from 'axios';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { COMMON_FAILURES, DataSourceBase, Failure, GENERIC_ERROR_MESSAGE, left } from '@vexo_core';
 import { server } from '@mock/node';
 import { BASE } from '@mock/hosts';
-import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE } from './http_clients';
+import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './http_clients';
 
 describe('HTTP clients', () => {
   it('are distinct on every call, and an interceptor on one leaves the other alone', async () => {
@@ -22,10 +23,52 @@ describe('HTTP clients', () => {
     expect(marks).toEqual(['yes', null]);
   });
 
-  it('have no base URL and no time-out of their own', () => {
-    const client = createHttpClient();
-    expect(client.defaults.baseURL).toBeUndefined();
-    expect(client.defaults.timeout).toBe(0);
+  it('have no base URL', () => {
+    expect(createHttpClient().defaults.baseURL).toBeUndefined();
+  });
+
+  describe('an exchange that hangs', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const hang = () => server.use(http.get(`${BASE}/hang`, async () => (await delay('infinite'), HttpResponse.json({}))));
+    /** What the exchange has come to after `ms` of fake time: still open, or the error it failed with. */
+    async function after(ms: number, sent: Promise<unknown>) {
+      const outcome = sent.then(
+        () => 'answered',
+        (e: unknown) => e,
+      );
+      await vi.advanceTimersByTimeAsync(ms);
+      return Promise.race([outcome, Promise.resolve('open')]);
+    }
+
+    it.each([
+      ['the shared client', createHttpClient],
+      ['the retry client', createRetryHttpClient],
+    ])('on %s fails as a time-out after 30 s, not before', async (_name, create) => {
+      vi.useFakeTimers();
+      hang();
+      const sent = create().get(`${BASE}/hang`);
+      expect(await after(REQUEST_TIMEOUT_MS - 1, sent)).toBe('open');
+      const error = await after(1, sent);
+      expect(axios.isAxiosError(error) && [error.code, error.response, axios.isCancel(error)]).toEqual(['ECONNABORTED', undefined, false]);
+    });
+
+    it('is the data layer’s generic server failure, code 599', async () => {
+      vi.useFakeTimers();
+      hang();
+      const failure = COMMON_FAILURES.guard(() => new DataSourceBase().serverRequest(() => createHttpClient().get(`${BASE}/hang`)));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(String(await failure)).toBe(String(left(Failure.server(GENERIC_ERROR_MESSAGE, 599))));
+    });
+
+    it('can still be cancelled by its caller, as a cancellation', async () => {
+      hang();
+      const caller = new AbortController();
+      const sent = createHttpClient().get(`${BASE}/hang`, { signal: caller.signal });
+      caller.abort();
+      const error = await sent.catch((e: unknown) => e);
+      expect(axios.isCancel(error)).toBe(true);
+    });
   });
 
   it('send JSON bodies as "application/json; charset=utf-8"', async () => {

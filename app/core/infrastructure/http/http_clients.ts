@@ -1,6 +1,9 @@
-import axios, { type AxiosInstance, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
 
 export type HttpClient = AxiosInstance;
+
+/** An exchange with no complete answer after this long fails as a time-out. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 /** Instance name of the retry client, on which resends travel without interceptors. */
@@ -38,9 +41,40 @@ const decodeBody: AxiosResponseTransformer = function (data, headers) {
   }
 };
 
+/**
+ * The platform's transport with a time limit on each exchange. The limit runs on the app's own
+ * timer rather than the transport's, so a hung exchange ends alike on phones, in the browser and
+ * in tests; it fails as the transport's own time-out does, not as a cancellation.
+ */
+function timeLimited(limitMs: number): AxiosAdapter {
+  const transport = axios.getAdapter(axios.defaults.adapter);
+  return async (config) => {
+    const controller = new AbortController();
+    const callers = config.signal;
+    const forward = () => controller.abort();
+    if (callers?.aborted) forward();
+    else callers?.addEventListener?.('abort', forward);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, limitMs);
+    try {
+      return await transport({ ...config, signal: controller.signal });
+    } catch (error) {
+      if (timedOut) throw new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ECONNABORTED, config);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      callers?.removeEventListener?.('abort', forward);
+    }
+  };
+}
+
 /** A new client with the app's settings and no interceptors; every call gives a distinct one. */
 export function createHttpClient(): HttpClient {
   return axios.create({
+    adapter: timeLimited(REQUEST_TIMEOUT_MS),
     timeout: 0,
     validateStatus: (status) => status >= 200 && status < 300,
     transformRequest: [encodeBody],

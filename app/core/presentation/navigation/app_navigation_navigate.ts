@@ -1,6 +1,6 @@
 import { appRouter, type Router } from '@platform/router';
 import { NavigationType, type AppNavigation } from '@core/domain/entities/app_navigation';
-import { launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
+import { launchFromTap, launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
 import { openServerPath, showModal } from './redirect_navigation';
 
 /** Runs an `AppNavigation` target; a path-less target of a path kind does nothing, one the table cannot open is reported. */
@@ -18,7 +18,7 @@ export async function navigateAppNavigation(navigation: AppNavigation, router: R
       return;
     case NavigationType.external:
     case NavigationType.externalRedirect:
-      if (path !== undefined) await launchInBrowser(path, services);
+      if (path !== undefined) await launchFromTap((url) => launchInBrowser(url, services), path, 'navigateAppNavigation');
       return;
     default:
       return;

@@ -1,3 +1,4 @@
+import { reportError } from '@platform/crash/crash_reporter';
 import { getPlatformIdentity } from '@platform/device/platform_identity';
 import { Logger } from '@platform/logger/logger';
 import { appRegistry, type Registry } from '@platform/registry/registry';
@@ -78,6 +79,18 @@ const isWebPage = (url: string): boolean => {
   const protocol = allowedUrl(url)?.protocol;
   return protocol === 'https:' || protocol === 'http:';
 };
+
+/**
+ * A launch a tap asked for: a refused or failed launch is reported as a failed launch and goes
+ * no further, so the user stays where they are and nothing is left unhandled.
+ */
+export async function launchFromTap(open: (url: string) => Promise<void>, url: string, where: string): Promise<void> {
+  try {
+    await open(url);
+  } catch (error) {
+    reportError(error, { where });
+  }
+}
 
 /** Opens a web page in the in-app web view; nothing but web pages belongs there. */
 export async function launchInBrowserApp(url: string, services: LauncherServices = appRegistry): Promise<void> {

@@ -6,6 +6,7 @@ import { AppRouter } from '@core/presentation/routes/app_router';
 import { MissingRouteArgsError } from '@core/presentation/routes/route_inputs';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { createRegistry, setAppRegistry } from '@platform/registry/registry';
+import type { Router } from '@platform/router';
 import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
 import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
@@ -100,11 +101,21 @@ describe('redirectNavigation', () => {
     expect(urls.launched).toEqual([{ url: 'https://partner.test/promo', mode: 'externalApplication' }]);
   });
 
-  it('externalRedirect with a refused link rejects', async () => {
-    const router = await navigationTestRouter();
-    await expect(redirectNavigation(NavigationType.externalRedirect, { router, navigation: 'javascript:alert(1)' })).rejects.toThrow(
-      'Could not launch javascript:alert(1)',
-    );
+  it.each([
+    ['redirectNavigation', (router: Router) => redirectNavigation(NavigationType.externalRedirect, { router, navigation: 'javascript:alert(1)' })],
+    ['navigateAppNavigation', (router: Router) => navigateAppNavigation(new AppNavigation('javascript:alert(1)', EntityNavigationType.external), router)],
+  ])('%s with a refused link opens nothing, stays put and reports the refusal instead of rejecting', async (where, navigate) => {
+    const crash = new MemoryCrashReporter();
+    setCrashReporter(crash);
+    try {
+      const router = await navigationTestRouter();
+      await expect(navigate(router)).resolves.toBeUndefined();
+      expect(urls.launched).toEqual([]);
+      expect(stackNames(router)).toEqual(['StartRoute']);
+      expect(crash.reports.map((r) => [(r.error as Error).message, r.context?.['where']])).toEqual([['Could not launch javascript:alert(1)', where]]);
+    } finally {
+      setCrashReporter(undefined);
+    }
   });
 
   it('support opens the support chat', async () => {

@@ -1,7 +1,7 @@
 import { reportError } from '@platform/crash/crash_reporter';
 import { appRouter, type AnyRoute, type Router } from '@platform/router';
 import { BottomNavigationBarRoute } from '@core/presentation/routes/app_routes';
-import { launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
+import { launchFromTap, launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 
 export interface RedirectNavigationOptions<T = unknown> {
@@ -102,7 +102,7 @@ export async function redirectNavigation<T = unknown>(type: NavigationType, opti
       return;
     }
     case NavigationType.externalRedirect:
-      if (navigation !== undefined) await launchInBrowser(navigation, options.services);
+      if (navigation !== undefined) await launchFromTap((url) => launchInBrowser(url, options.services), navigation, 'redirectNavigation');
       return;
     case NavigationType.modal:
       if (navigation !== undefined) await showModal(navigation);

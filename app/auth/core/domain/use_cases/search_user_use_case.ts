@@ -1,5 +1,5 @@
 import { token } from '@platform/registry/registry';
-import { DATA_NOT_FOUND_MESSAGE, Failure, left, record, UseCaseParams, type Either } from '@vexo_core';
+import { DATA_NOT_FOUND_MESSAGE, Failure, left, NO_STATUS_CODE, record, SERVER_PROBLEM_MESSAGE, UseCaseParams, type AuthFailure, type Either } from '@vexo_core';
 import type { User } from '@core/domain/entities/user';
 import type { AuthRepository } from '../auth_repository';
 import type { AuthenticationRepository } from '../authentication_repository';
@@ -36,7 +36,30 @@ export class SearchUserParams extends record<SearchUserParamsFields>('SearchUser
   }
 }
 
-/** Finds a user by phone, e-mail or document; every miss is "Datos no encontrados". */
+/**
+ * Whether a failed search means that nobody matches: the server said so, or the search had
+ * nothing to look for. Any other failure (no connection, an error status, an unreadable reply)
+ * leaves the question open.
+ */
+export function isNoSuchUser(failure: Failure): boolean {
+  return failure.is('data');
+}
+
+/** A failed document check as the search's failure. */
+function documentCheckFailure(failure: AuthFailure): Failure {
+  return failure.when<Failure>({
+    data: (message) => Failure.noData(message),
+    // The check's server failure carries the status (or "null") as its text.
+    server: (code) => Failure.server(SERVER_PROBLEM_MESSAGE, Number.parseInt(code, 10) || NO_STATUS_CODE),
+    storage: () => Failure.storage(SERVER_PROBLEM_MESSAGE),
+    noConnection: (message) => Failure.noConnection(message),
+  });
+}
+
+/**
+ * Finds a user by phone, e-mail or document. A miss is "Datos no encontrados"; a search that
+ * failed on the way passes its own failure on, so a caller never takes it for a miss.
+ */
 export class SearchUserUseCase extends UseCaseParams<Failure, User, SearchUserParams> {
   constructor(
     private readonly authRepository: AuthRepository,
@@ -64,12 +87,14 @@ export class SearchUserUseCase extends UseCaseParams<Failure, User, SearchUserPa
           (value) => value,
         );
         result = await this.authenticationRepository.searchUserByCriteria(SearchCriteriaType.uid, uid);
+        if (holder.isLeft()) return left(documentCheckFailure(holder.value));
         break;
       }
       default:
         return notFound;
     }
-    return result.isRight() ? result : notFound;
+    if (result.isRight()) return result;
+    return result.value.is('noData') ? notFound : result;
   }
 }
 

@@ -1,11 +1,11 @@
 import { token } from '@platform/registry/registry';
-import { record, UseCaseParams, type Either, type Failure } from '@vexo_core';
+import { left, record, UseCaseParams, type Either, type Failure } from '@vexo_core';
 import type { AuthenticationRepository } from '../authentication_repository';
 import type { OTPData } from '../entities/otp_data';
 import { OTPSendingType } from '../entities/otp_sending_type';
 import { SearchCriteriaType } from '../entities/search_criteria_type';
 import { SendingOTPPurposeType } from '../entities/sending_otp_purpose_type';
-import { SearchUserParams, type SearchUserUseCase } from './search_user_use_case';
+import { isNoSuchUser, SearchUserParams, type SearchUserUseCase } from './search_user_use_case';
 
 export interface SendOTPParamsFields {
   readonly sendingType: OTPSendingType;
@@ -38,6 +38,8 @@ export class SendOTPUseCase extends UseCaseParams<Failure, OTPData, SendOTPParam
 
   async execute(params: SendOTPParams): Promise<Either<Failure, OTPData>> {
     const found = await this.searchUserUseCase.execute(new SearchUserParams(params.getSearchCriteriaType, { phone: params.phone, email: params.email }));
+    // A search that failed on the way cannot say whether to sign in or register: no code is sent.
+    if (found.isLeft() && !isNoSuchUser(found.value)) return left(found.value);
     const user = found.isRight() ? found.value : undefined;
     let purpose = params.purpose;
     if (user !== undefined && purpose === SendingOTPPurposeType.register) purpose = SendingOTPPurposeType.login;

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Position } from '@platform/geolocation/geolocation';
 import { token } from '@platform/registry/registry';
-import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '@vexo_core';
+import { asJsonObject, DATA_NOT_FOUND_MESSAGE, DataNotFoundException, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '@vexo_core';
 import { UserDTO } from '@core/infrastructure/dto/user_dto';
 import type { HttpClient } from '@core/infrastructure/http/http_clients';
 import type { AppConfig } from '@core/shared/app_config';
@@ -87,6 +87,10 @@ export class AuthenticationRemoteServiceImp implements AuthenticationRemoteServi
   searchUserByCriteria(criterion: string, value: string): Promise<UserDTO> {
     return new DataSourceBase<UserDTO>().serverRequest(async () => {
       const reply = await this.client.post(this.appConfig.apiVexoMainUri(AuthenticationDataConst.getSearchUserByCriteriaEndpoint), { criterio: criterion, value });
+      // The server's own answer without a user means nobody matches; an error status or a
+      // reply without an envelope code says nothing about the user.
+      const code = reply.status === 200 ? codeOf(readEnvelope(reply.data)) : undefined;
+      if (code !== undefined && code !== 100) throw new DataNotFoundException(DATA_NOT_FOUND_MESSAGE);
       return UserDTO.fromJson(asJsonObject(successData(reply, false), '"data"'));
     });
   }

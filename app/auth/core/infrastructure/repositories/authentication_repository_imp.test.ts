@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { GATEWAY, MAIN } from '@mock/hosts';
+import { BASE, GATEWAY, MAIN } from '@mock/hosts';
 import { server } from '@mock/node';
 import { locationUpdates } from '@mock/auth/sign_in_handlers';
 import { Position } from '@platform/geolocation/geolocation';
 import { equals } from '@platform/union';
 import { Failure, left, NO_CONNECTION_MESSAGE, right, SERVER_PROBLEM_MESSAGE, type Either } from '@vexo_core';
+import { failEndpoint, faultRows, runPastFault, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
 import { authKit } from '@app/auth/auth_test_kit';
 import { OTPData } from '@app/auth/core/domain/entities/otp_data';
 import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type';
@@ -15,6 +16,9 @@ import { SearchUserParams } from '@app/auth/core/domain/use_cases/search_user_us
 import { SendOTPParams } from '@app/auth/core/domain/use_cases/send_otp_use_case';
 
 afterEach(() => server.events.removeAllListeners());
+
+/** The code of the server failure each fault gives the search: the status, or 599 without a readable reply. */
+const FAULT_SEARCH_CODES: Record<FaultKind, number> = { status500: 500, status401: 401, noAnswer: 599, malformedJson: 599, wrongTypes: 599, empty200: 599 };
 
 const expectEither = <L, R>(actual: Either<L, R>, expected: Either<L, R>) => expect(equals(actual, expected), String(actual)).toBe(true);
 const bodies = (kit: Awaited<ReturnType<typeof authKit>>, path: string) => kit.requests().filter((r) => r.request.endsWith(path));
@@ -63,14 +67,33 @@ describe('sending a code', () => {
     expectEither(result, left(Failure.server('Solicitud inválida', 105)));
   });
 
-  it('still goes out when the user search finds no connection, as for someone unknown', async () => {
+  it.each([
+    ['a "not found" envelope', { code: 104, message: 'Usuario no encontrado' }],
+    ['another code the server answers', { code: 105, message: 'Criterio no soportado' }],
+  ])('registers someone the server answers with %s', async (_name, reply) => {
     const kit = await authKit();
-    server.use(http.post(`${MAIN}/api/usuarios/buscar_usuario_criterio`, () => HttpResponse.error()));
+    server.use(http.post(`${MAIN}/api/usuarios/buscar_usuario_criterio`, () => HttpResponse.json(reply)));
     const result = await kit.sendOTP.execute(email(SendingOTPPurposeType.login, 'ana@example.com'));
     await settle();
     expect(bodies(kit, '/validar-email').map((r) => r.body)).toEqual(['{"email":"ana@example.com","casoUso":4}']);
     expect(result.isRight() && result.value.userExist).toBe(false);
   });
+
+  // Ana is known: a search that fails on the way must not send her to the registration.
+  it.each([...faultRows.map(([kind]) => [kind, FAULT_SEARCH_CODES[kind]] as const), ['no connection', undefined] as const])(
+    'sends no code when the search fails on the way (%s) and reports that failure',
+    async (kind, code) => {
+      const kit = await authKit();
+      if (kind === 'no connection') server.use(http.post(`${MAIN}/api/usuarios/buscar_usuario_criterio`, () => HttpResponse.error()));
+      else failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', kind });
+      const result = await runPastFault(kind === 'no connection' ? 'status500' : kind, () => kit.sendOTP.execute(email(SendingOTPPurposeType.login, 'ana@example.com')), settle);
+      expect(bodies(kit, '/buscar_usuario_criterio').map((r) => r.body)).toEqual(['{"criterio":"email","value":"ana@example.com"}']);
+      expect(bodies(kit, '/validar-email')).toEqual([]);
+      const failure = result.isLeft() ? result.value : undefined;
+      if (code === undefined) expectEither(result, left(Failure.noConnection(NO_CONNECTION_MESSAGE)));
+      else expect(failure?.is('server') && failure.code).toBe(code);
+    },
+  );
 
   it.each([
     ['a refusal with its message', { code: 101, message: 'Demasiados intentos' }, Failure.server('Demasiados intentos', 101)],
@@ -121,6 +144,35 @@ describe('searching a user', () => {
     await settle();
     expect(bodies(kit, '/buscar_usuario_criterio').map((r) => r.body)).toEqual(['{"criterio":"uid","value":""}']);
     expectEither(result, left(Failure.data('Datos no encontrados')));
+  });
+
+  const byDocument = (kit: Awaited<ReturnType<typeof authKit>>) => kit.searchUser.execute(new SearchUserParams(SearchCriteriaType.document, { document: '1234567890', documentType: '1' }));
+
+  it.each(faultRows)('by document, a check that fails (%s) is that failure, never a free document', async (kind) => {
+    const kit = await authKit();
+    failEndpoint({ path: '/saas/api/usuarios/v3/validacion_cedula', kind });
+    const result = await runPastFault(kind, () => byDocument(kit), settle);
+    // The search by "" still goes out, as it always has.
+    expect(bodies(kit, '/buscar_usuario_criterio').map((r) => r.body)).toEqual(['{"criterio":"uid","value":""}']);
+    expectEither(result, left(Failure.server(SERVER_PROBLEM_MESSAGE, FAULT_SEARCH_CODES[kind])));
+  });
+
+  it.each([
+    ...faultRows.map(([kind]) => ['a holder', 'u2', kind] as const),
+    ...faultRows.map(([kind]) => ['nobody', '', kind] as const),
+  ])('by document, when the check names %s and the search by uid fails (%s), that failure is passed on', async (_name, holder, kind) => {
+    const kit = await authKit();
+    if (holder !== '') server.use(http.get(`${BASE}/saas/api/usuarios/v3/validacion_cedula`, () => HttpResponse.json({ code: 108, message: 'Registrado', data: holder })));
+    failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'uid' }, kind });
+    const result = await runPastFault(kind, () => byDocument(kit), settle);
+    expect(bodies(kit, '/buscar_usuario_criterio').map((r) => r.body)).toEqual([`{"criterio":"uid","value":"${holder}"}`]);
+    expect(result.isLeft() && result.value.is('server') && result.value.code).toBe(FAULT_SEARCH_CODES[kind]);
+  });
+
+  it('by document, a check that finds nobody is a free document whatever code the search for "" answers', async () => {
+    const kit = await authKit();
+    server.use(http.post(`${MAIN}/api/usuarios/buscar_usuario_criterio`, () => HttpResponse.json({ code: 105, message: 'Valor inválido' })));
+    expectEither(await byDocument(kit), left(Failure.data('Datos no encontrados')));
   });
 });
 

@@ -1,5 +1,4 @@
-import { reportError } from '@platform/crash/crash_reporter';
-import { launchInBrowserApp } from '@core/presentation/navigation/launchers';
+import { launchFromTap, launchInBrowserApp } from '@core/presentation/navigation/launchers';
 import { privacyPoliciesUrl, termsAndConditionsUrl } from '@app/auth/core/domain/landing_site';
 import styles from './terms_and_conditions_text.module.css';
 
@@ -12,8 +11,7 @@ export interface TermsAndConditionsTextProps {
 
 /** The welcome screen's terms line, with the terms and privacy pages of the landing site. */
 export function TermsAndConditionsText({ textScaleFactor = 1, open = launchInBrowserApp }: TermsAndConditionsTextProps = {}) {
-  // A page that cannot be opened is reported, not left as an unhandled rejection.
-  const openPage = (url: string) => void open(url).catch((error: unknown) => reportError(error, { where: 'TermsAndConditionsText' }));
+  const openPage = (url: string) => void launchFromTap(open, url, 'TermsAndConditionsText');
   return (
     <div className={styles.root}>
       <p className={styles.intro}>Al crear cuenta aceptas</p>

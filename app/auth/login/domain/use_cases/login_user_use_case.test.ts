@@ -4,6 +4,7 @@ import { server } from '@mock/node';
 import { world } from '@mock/world';
 import { equals } from '@platform/union';
 import { Failure, left, SERVER_PROBLEM_MESSAGE, type Either } from '@vexo_core';
+import { failEndpoint, faultRows, runPastFault, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
 import { authKit } from '@app/auth/auth_test_kit';
 import { IDP } from '@app/auth/core/domain/entities/idp';
 import { IDPAuthType } from '@app/auth/core/domain/entities/idp_auth_type';
@@ -12,6 +13,7 @@ import { OTPSendingType } from '@app/auth/core/domain/entities/otp_sending_type'
 import { SendingOTPPurposeType } from '@app/auth/core/domain/entities/sending_otp_purpose_type';
 import { SendOTPParams } from '@app/auth/core/domain/use_cases/send_otp_use_case';
 import { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
+import { isRefusedCode } from '../code_refusal';
 import { LoginType } from '../entities/login_type';
 import { LoginUserParams } from './login_user_use_case';
 
@@ -73,17 +75,56 @@ describe('a code login', () => {
 
   it('stores the empty text for a token or refresh token the reply lacks', async () => {
     const kit = await anaWithCode();
-    server.use(http.post(`${GATEWAY}/v1/users/legacy/login-otp`, () => HttpResponse.json({ code: 100, message: 'OK', data: { uid: 'u2', otp: null } })));
+    server.use(
+      http.post(`${GATEWAY}/v1/users/legacy/login-otp`, () => HttpResponse.json({ code: 100, message: 'OK', data: { uid: 'u2', otp: null } })),
+      // The record is served without a token, so the sign-in completes and its session stays.
+      http.get(`${BASE}/saas/api/usuarios/u2/perfil`, () => HttpResponse.json({ code: 100, message: 'OK', data: { uid: 'u2', email: 'ana@example.com', codPais: 'CO', nombre: 'Ana', apellido: 'Gomez' } })),
+    );
     await kit.login.execute(kit.params('123456'));
     expect(kit.storage.snapshot()).toMatchObject({ uid: 'u2', token: '', refreshToken: '' });
   });
 
-  it('keeps the session when the user’s record cannot be fetched afterwards', async () => {
+  const PROFILE = '/saas/api/usuarios/:uid/perfil';
+  const storedSession = (kit: Awaited<ReturnType<typeof anaWithCode>>) => ['token', 'refreshToken', 'userInfo'].map((key) => kit.storage.snapshot()[key]);
+
+  it.each([...faultRows, ['a "no data" envelope'] as const])('undoes the sign-in when the user’s record cannot be fetched afterwards (%s)', async (kind) => {
     const kit = await anaWithCode();
-    server.use(http.get(`${BASE}/saas/api/usuarios/u2/perfil`, () => HttpResponse.json({ code: 104, message: 'Sin datos' })));
-    expectLeft(await kit.login.execute(kit.params('123456')), Failure.noData('Sin datos'));
-    expect(kit.storage.snapshot()['token']).toBe(world.sessions.at(-1)?.token);
+    if (kind === 'a "no data" envelope') server.use(http.get(`${BASE}${PROFILE}`, () => HttpResponse.json({ code: 104, message: 'Sin datos' })));
+    else failEndpoint({ path: PROFILE, kind });
+    const result = await runPastFault(kind === 'a "no data" envelope' ? 'status500' : kind, () => kit.login.execute(kit.params('123456')).catch((error: unknown) => error), settle);
+    expect(result instanceof Error || (result as Either<Failure, unknown>).isLeft()).toBe(true);
+    expect(storedSession(kit)).toEqual([undefined, undefined, undefined]);
+    // The session the server opened is closed again, with its own token.
+    const logout = kit.requests().find((r) => r.request.includes('/saas/api/usuarios/cerrar_sesion/'));
+    expect(logout?.request).toBe('PUT /saas/api/usuarios/cerrar_sesion/u2');
+    expect(world.sessions.filter((open) => open.uid === 'u2')).toEqual([]);
     expect(kit.events().map((e) => e.event)).toEqual(['registro: usuario valido OTP']);
+  });
+
+  /** The code of the failure each fault of the code check or the login gives: its status, or 599 when no reply could be read. */
+  const FAULT_CODES: Record<FaultKind, number> = { status500: 500, status401: 401, noAnswer: 599, malformedJson: 599, wrongTypes: 599, empty200: 599 };
+
+  it.each(faultRows)('a code check that fails on the way (%s) is that failure, not a refused code, and sends no login', async (kind) => {
+    const kit = await anaWithCode();
+    failEndpoint({ path: '/api/usuarios/validar-otp-email', kind });
+    const result = await runPastFault(kind, () => kit.login.execute(kit.params('123456')), settle);
+    expect(result.isLeft() && [result.value.is('server') && result.value.code, isRefusedCode(result.value)]).toEqual([FAULT_CODES[kind], false]);
+    expect(kit.requests().map((r) => r.request)).toEqual(['POST /api/usuarios/validar-otp-email']);
+    expect(kit.storage.snapshot()['token']).toBeUndefined();
+  });
+
+  it.each(faultRows)('a login call that fails on the way (%s) is that failure, not a refused code, and stores nothing', async (kind) => {
+    const kit = await anaWithCode();
+    failEndpoint({ path: '/v1/users/legacy/login-otp', kind });
+    const result = await runPastFault(kind, () => kit.login.execute(kit.params('123456')), settle);
+    expect(result.isLeft() && [result.value.is('server') && result.value.code, isRefusedCode(result.value)]).toEqual([FAULT_CODES[kind], false]);
+    expect(kit.storage.snapshot()['token']).toBeUndefined();
+  });
+
+  it('a wrong code is a refused code', async () => {
+    const kit = await anaWithCode();
+    const result = await kit.login.execute(kit.params('000000'));
+    expect(result.isLeft() && isRefusedCode(result.value)).toBe(true);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import type { AuthenticationRepository } from '@app/auth/core/domain/authenticat
 import type { IDP } from '@app/auth/core/domain/entities/idp';
 import type { OTPData } from '@app/auth/core/domain/entities/otp_data';
 import type { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
+import { isRefusedCode } from '../code_refusal';
 import { Login } from '../entities/login';
 import { LoginType } from '../entities/login_type';
 import type { LoginRepository } from '../login_repository';
@@ -52,15 +53,18 @@ export class LoginUserUseCase extends UseCaseParams<Failure, User, LoginUserPara
 
   private async byOTP(otpData: OTPData, startOption: EventPrincipalScreenOptionType): Promise<Either<Failure, User>> {
     const validated = await this.authenticationRepository.validateOTP(otpData);
-    // A failed check is not reported here: the login goes out with an empty uid and the server refuses it.
+    // A refused code is not reported here: the login goes out with an empty uid and the server
+    // refuses it. A check that failed on the way proves nothing, so nothing more is sent.
     let uid = '';
     if (validated.isRight()) {
       uid = validated.value;
       this.log(new VexoEvent(USER_VALIDATED_OTP_EVENT, { 'opcion de inicio': startOption.text }), false, false);
+    } else if (!isRefusedCode(validated.value)) {
+      return left(validated.value);
     }
     const login = await this.loginRepository.loginByOTP(new Login({ uid, userOTP: otpData.otpCode }));
     if (login.isLeft()) return left(login.value);
-    const user = await this.userRepository.getUserDetail();
+    const user = await this.signedInUser();
     if (user.isLeft()) return user;
     this.log(new VexoEvent(USER_SIGNED_IN_EVENT, { 'medio de contactabilidad': otpData.recoveryOTPType?.value ?? null }), true, true);
     return user;
@@ -69,9 +73,25 @@ export class LoginUserUseCase extends UseCaseParams<Failure, User, LoginUserPara
   private async byIDP(idp: IDP): Promise<Either<Failure, User>> {
     const login = await this.loginRepository.loginByIDP(idp);
     if (login.isLeft()) return left(login.value);
-    const user = await this.userRepository.getUserDetail();
+    const user = await this.signedInUser();
     if (user.isLeft()) return user;
     this.log(new VexoEvent(USER_SIGNED_IN_EVENT, idp.authType ? { 'opcion de inicio': idp.authType.text } : undefined), true, true);
+    return user;
+  }
+
+  /**
+   * The record of the user whose session was just stored. Without it the sign-in is undone, so
+   * a failure never leaves a session stored behind it.
+   */
+  private async signedInUser(): Promise<Either<Failure, User>> {
+    let user: Either<Failure, User>;
+    try {
+      user = await this.userRepository.getUserDetail();
+    } catch (error) {
+      await this.userRepository.logout();
+      throw error;
+    }
+    if (user.isLeft()) await this.userRepository.logout();
     return user;
   }
 

@@ -4,7 +4,7 @@ import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
 import { VexoBaseDialog } from '@widgets/molecules/vexo_base_dialog';
 import { VexoBottomSheet } from '@widgets/molecules/vexo_bottom_sheet';
 import { VexoButtonType } from '@widgets/tokens/enums';
-import { launchInBrowserApp } from '@core/presentation/navigation/launchers';
+import { launchFromTap, launchInBrowserApp } from '@core/presentation/navigation/launchers';
 import { privacyPoliciesUrl, termsAndConditionsUrl } from '@app/auth/core/domain/landing_site';
 import { AuthAssets, authAsset } from '@app/auth/core/presentation/assets/auth_assets';
 import styles from './register_dialogs.module.css';
@@ -34,7 +34,7 @@ export async function showCancelRegisterDialog(onLeave: (() => void) | undefined
 }
 
 function openIfSet(url: string): void {
-  if (url !== '') void launchInBrowserApp(url);
+  if (url !== '') void launchFromTap(launchInBrowserApp, url, 'showTermsAndConditionsModal');
 }
 
 /** The terms sheet; neither button closes it by itself, the page's actions do. */

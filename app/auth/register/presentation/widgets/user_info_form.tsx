@@ -3,11 +3,13 @@ import type { StateProvider } from '@platform/state/providers';
 import type { ProviderContainer } from '@platform/state/provider_container';
 import { useContainer, useListen, useWatch } from '@platform/state/react';
 import { ValueNotifier } from '@platform/state/state_notifier';
+import { VexoButton } from '@widgets/atoms/vexo_button';
 import { VexoInputSearchDropdown } from '@widgets/atoms/vexo_input_search_dropdown';
 import { VexoInputTextField, type VexoInputFormatter } from '@widgets/atoms/vexo_input_text_field';
 import { faIcon } from '@widgets/foundation/icons';
 import { VexoFormField } from '@widgets/molecules/vexo_form_field';
 import { VexoInputDropdownField } from '@widgets/molecules/vexo_input_dropdown_field';
+import { VexoButtonType } from '@widgets/tokens/enums';
 import { citiesNotifierProvider } from '@core/application/cities_notifier';
 import { countriesStateNotifierProvider } from '@core/application/country_notifier';
 import type { City } from '@core/domain/entities/city';
@@ -18,6 +20,7 @@ import { debounceNotifierProvider } from '@core/shared/utils/debounce_notifier';
 import { RegularExpressionsUtils } from '@core/shared/utils/regular_expressions_utils';
 import { registerButtonActiveStateProvider, showNameAndLastNameFieldsStateProvider, userLocationDataStateProvider } from '@app/auth/core/application/providers/auth_state_providers';
 import { searchUserNotifierProvider } from '@app/auth/core/application/search_user_notifier';
+import { failedDocumentCheck } from '@app/auth/core/application/search_user_state';
 import { documentTypesNotifierProvider } from '@app/auth/register/application/document_types_notifier';
 import { registerFormNotifierProvider } from '@app/auth/register/application/register_providers';
 import {
@@ -41,6 +44,8 @@ const CrossIcon = faIcon(0xf00d);
 export const NAME_ERROR_TEXT = 'Debes ingresar mínimo dos (2) caracteres alfabéticos.';
 export const EMAIL_ERROR_TEXT = 'El email ingresado no es valido, intenta nuevamente';
 export const DOCUMENT_ERROR_TEXT = 'El número de documento no es válido o ya se encuentra registrado.';
+export const LOAD_FAILED_TEXT = '¡Ups! Hubo un error al cargar el contenido.';
+export const RETRY_TEXT = 'Volver a intentarlo';
 /** The live document check runs this long after the last keystroke. */
 export const DOCUMENT_CHECK_PAUSE_MS = 1000;
 
@@ -63,6 +68,9 @@ function formHandlers(container: ProviderContainer, controllers: { country: Valu
   const set = setter(container);
   const form = () => container.read(registerFormNotifierProvider);
   const update = (changes: Partial<ReturnType<Register['fields']>>) => set(registerFormNotifierProvider, new Register({ ...form().fields(), ...changes }));
+
+  const retryCities = () => container.read(citiesNotifierProvider.notifier).getCities(form().country);
+  const retryDocumentTypes = () => container.read(documentTypesNotifierProvider.notifier).getDocumentTypes(form().country);
 
   const runDocumentCheck = async (checked: Register) => {
     set(showCheckIconDocumentStateProvider, true);
@@ -96,7 +104,12 @@ function formHandlers(container: ProviderContainer, controllers: { country: Valu
       if (container.read(showCheckIconDocumentStateProvider)) set(showCheckIconDocumentStateProvider, false);
     },
     async onSelectCountry(country: CountryData) {
-      if (form().isSameCountry(country)) return;
+      if (form().isSameCountry(country)) {
+        // The same country again asks once more for what failed to load for it.
+        if (container.read(citiesNotifierProvider).is('error')) await retryCities();
+        if (container.read(documentTypesNotifierProvider).is('error')) await retryDocumentTypes();
+        return;
+      }
       resetErrorsOnUserSelectCountry(container);
       update({ documentNumber: '', country: country.countryShortName, countryName: country.name, locationState: LocationStateIDType.projectedState });
       controllers.country.state = country.name;
@@ -105,6 +118,8 @@ function formHandlers(container: ProviderContainer, controllers: { country: Valu
       await container.read(citiesNotifierProvider.notifier).getCities(country.countryShortName);
       await container.read(documentTypesNotifierProvider.notifier).getDocumentTypes(country.countryShortName);
     },
+    retryCities,
+    retryDocumentTypes,
     onSelectCity(city: City) {
       update({ city: String(city.id), cityName: city.cityName, locationState: LocationStateIDType.projectedState });
       controllers.city.state = city.cityName;
@@ -160,6 +175,20 @@ function useFormState(): Handlers {
     container.read(registerFormNotifierProvider.notifier).state = new Register({ ...form.fields(), documentType: first.id, documentTypeText: first.acronym });
   });
   return Object.assign(handlers, { controllers });
+}
+
+/** A list the form needs could not be loaded: its place says so and offers to ask again. */
+function LoadRetry({ title, onRetry }: { title: string; onRetry: () => void }) {
+  return (
+    <VexoFormField title={title}>
+      <div className={styles.retry}>
+        <p role="alert" className={styles.retryText}>
+          {LOAD_FAILED_TEXT}
+        </p>
+        <VexoButton type={VexoButtonType.secondary} text={RETRY_TEXT} onPressed={onRetry} />
+      </div>
+    </VexoFormField>
+  );
 }
 
 function NameFields({ handlers }: { handlers: Handlers }) {
@@ -229,6 +258,7 @@ function CountryAndCityFields({ handlers }: { handlers: Handlers & { controllers
           <AppProgressIndicator />
         </div>
       )}
+      {cities.is('error') && <LoadRetry title="Selecciona tu ciudad" onRetry={() => void handlers.retryCities()} />}
       {cities.is('data') && (
         <VexoFormField title="Selecciona tu ciudad">
           <VexoInputSearchDropdown
@@ -255,19 +285,22 @@ export function DocumentField({ onChanged, documentTypes, onChangeMenuValue, onT
   const showIcon = useWatch(showCheckIconDocumentStateProvider);
   const documentExists = useWatch(documentExistStateProvider);
   const search = useWatch(searchUserNotifierProvider);
-  const icon = !showIcon
-    ? null
-    : search.maybeWhen(
-        {
-          loading: () => <AppProgressIndicator size={20} />,
-          data: () => <CrossIcon size={12} color={0xffd32f2f} label="Documento registrado" />,
-          error: () => <CheckIcon size={12} color={0xff2e7d32} label="Documento disponible" />,
-        },
-        () => null,
-      );
+  // A check that could not tell whether the document is free marks nothing and shows the field's error.
+  const checkFailed = showIcon && failedDocumentCheck(search) !== undefined;
+  const icon =
+    !showIcon || checkFailed
+      ? null
+      : search.maybeWhen(
+          {
+            loading: () => <AppProgressIndicator size={20} />,
+            data: () => <CrossIcon size={12} color={0xffd32f2f} label="Documento registrado" />,
+            error: () => <CheckIcon size={12} color={0xff2e7d32} label="Documento disponible" />,
+          },
+          () => null,
+        );
   const keyboard = RegularExpressionsUtils.setKeyboardByDocumentType(form.documentTypeText) === 'numeric' ? 'number' : 'text';
   return (
-    <VexoFormField title="Documento" errorText={DOCUMENT_ERROR_TEXT} showError={documentExists}>
+    <VexoFormField title="Documento" errorText={DOCUMENT_ERROR_TEXT} showError={documentExists || checkFailed}>
       <VexoInputDropdownField<number>
         items={documentTypes.map((type) => ({ value: type.id, label: type.acronym }))}
         value={form.documentType !== 0 ? form.documentType : documentTypes[0]?.id}
@@ -282,7 +315,7 @@ export function DocumentField({ onChanged, documentTypes, onChangeMenuValue, onT
         inputFormatters={[atMost(20)]}
         onTextChanged={onChanged}
         suffixIcon={icon}
-        hasError={documentExists}
+        hasError={documentExists || checkFailed}
       />
     </VexoFormField>
   );
@@ -297,6 +330,7 @@ function DocumentBlock({ handlers }: { handlers: Handlers }) {
       </div>
     );
   }
+  if (types.is('error')) return <LoadRetry title="Documento" onRetry={() => void handlers.retryDocumentTypes()} />;
   if (!types.is('data')) return null;
   return <DocumentField onChanged={handlers.onTypeDocument} documentTypes={types.listDocumentTypeDTO} onChangeMenuValue={handlers.onChangeMenuValue} onTapDocumentValue={handlers.onTapDocumentValue} />;
 }
