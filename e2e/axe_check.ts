@@ -16,6 +16,8 @@ export function describeViolations(violations: readonly { id: string; impact?: s
  * axe finishes its run in a second page of the same context.
  */
 export async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
+  // Contrast read mid-transition (a page still fading or sliding in) is not what the user ends up seeing.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   const results = await new AxeBuilder({ page }).analyze();
   const found = describeViolations(results.violations);
   if (found.length > 0) throw new Error(`Accessibility on ${screen}: ${found.length} serious or critical\n${found.join('\n')}`);
