@@ -6,6 +6,7 @@ async function signedIn(page: Page) {
   await expect(page.getByText('Cargando información...')).toBeVisible();
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate(() => window.vexoHarness!.signInDemoUser());
+  await page.waitForFunction(() => window.vexoOpenLink !== undefined);
 }
 
 test('the demo user deletes the account and lands on the welcome screen', async ({ page }) => {
