@@ -27,6 +27,7 @@ import type { InjectionOptions } from './core/shared/di/app_modules';
 import { APP_ROUTER, HTTP_CLIENT } from './core/shared/di/core_tokens';
 import type { PlatformServices } from './core/shared/di/platform_services';
 import { markRegistryFailed, markRegistryReady, resetRegistryReady } from './core/shared/di/registry_ready';
+import { whenFeaturesRegistered } from './core/shared/di/feature_registration';
 import { StartupErrorPage } from './startup_error_page';
 
 const log = new Logger('mainCommon');
@@ -54,8 +55,11 @@ export interface StartupDependencies {
   readonly startCrashReporter: (dsn: string | undefined) => CrashReporter | undefined | Promise<CrashReporter | undefined>;
   /** Runs `task` once the first screen has been painted. */
   readonly afterFirstPaint: (task: () => void) => void;
-  /** Fetches ahead the chunks of the screens likely to come next. */
-  readonly prefetch: () => void;
+  /**
+   * Once the registry is ready: after the first screen, registers the other features'
+   * modules and fetches ahead the chunks of the screens likely to come next.
+   */
+  readonly prefetch: (router: Router) => void;
   readonly launchInBrowser: (url: string) => Promise<void>;
   /** Builds the stack router over the registry's route table and starts it. */
   readonly createRouter: (registry: Registry) => Promise<Router>;
@@ -93,6 +97,33 @@ async function startSentryWhenConfigured(dsn: string | undefined): Promise<Crash
   return startSentry(dsn);
 }
 
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+/** Runs `task` once a page other than the splash is on top, painted, and the browser has nothing else to do. */
+function afterFirstScreen(router: Router, task: () => void): void {
+  const run = () => afterNextPaint(() => whenIdle(task));
+  if (router.currentPath !== '/splash') {
+    run();
+    return;
+  }
+  const stop = router.subscribe(() => {
+    if (router.currentPath === '/splash') return;
+    stop();
+    run();
+  });
+}
+
+/** After the first screen: the rest of the features, then the pages a user most likely opens next. */
+function afterStart(router: Router): void {
+  afterFirstScreen(router, () => {
+    whenFeaturesRegistered().catch((error: unknown) => reportError(error, { step: 'registerFeatures' }));
+    prefetchWhenIdle(pagesNamed(LIKELY_NEXT_PAGES), (run) => run());
+  });
+}
+
 function afterNextPaint(task: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(task, 0);
@@ -110,7 +141,7 @@ function defaults(): StartupDependencies {
     configure: async (config, options) => (await startupServices()).configureInjection(config, options),
     startCrashReporter: startSentryWhenConfigured,
     afterFirstPaint: afterNextPaint,
-    prefetch: () => prefetchWhenIdle(pagesNamed(LIKELY_NEXT_PAGES)),
+    prefetch: afterStart,
     launchInBrowser: async (url) => (await import('./core/presentation/navigation/launchers')).launchInBrowser(url),
     createRouter: createAppRouter,
     createAppLinks: () => createAppLinks({ demo: __DEMO__ }),
@@ -160,6 +191,8 @@ async function startUp(config: AppConfig, deps: StartupDependencies): Promise<vo
       platform,
       registry,
       container,
+      // Only the start modules before the first screen; the others when a screen needs them, or once it is idle.
+      deferFeatures: true,
       onSynchronousPart: async () => {
         // Not waited for: the launch details are asked for at once.
         registry
@@ -186,7 +219,7 @@ async function startUp(config: AppConfig, deps: StartupDependencies): Promise<vo
   attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR));
   links.deliverTo(router!, deps);
   markRegistryReady();
-  deps.prefetch();
+  deps.prefetch(router!);
   await startCrash();
 }
 
@@ -197,6 +230,8 @@ function rootElement(router: Router, registry: Registry, container: ProviderCont
         <MyApp
           router={router}
           logForegroundEvent={async (eventName) => {
+            // The event store is the home's, which registers after the first screen.
+            await whenFeaturesRegistered();
             const { userNotifierProvider } = await import('./home/welcome_card/application/user_notifier');
             return container.read(userNotifierProvider.notifier).logEventAnalytics(eventName, { saveEventVexo: true });
           }}
