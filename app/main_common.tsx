@@ -223,18 +223,21 @@ async function startUp(config: AppConfig, deps: StartupDependencies): Promise<vo
   await startCrash();
 }
 
+/** The return to the foreground, logged through the home's event store and saved on the server. */
+export async function logForegroundEvent(container: ProviderContainer, eventName: string): Promise<void> {
+  // The home registers after the first screen, and the app may come back before that.
+  await whenFeaturesRegistered();
+  const { userNotifierProvider } = await import('./home/welcome_card/application/user_notifier');
+  container.read(userNotifierProvider.notifier).logEventAnalytics(eventName, { saveEventVexo: true });
+}
+
 function rootElement(router: Router, registry: Registry, container: ProviderContainer): ReactNode {
   return (
     <StrictMode>
       <ProviderScope container={container}>
         <MyApp
           router={router}
-          logForegroundEvent={async (eventName) => {
-            // The event store is the home's, which registers after the first screen.
-            await whenFeaturesRegistered();
-            const { userNotifierProvider } = await import('./home/welcome_card/application/user_notifier');
-            return container.read(userNotifierProvider.notifier).logEventAnalytics(eventName, { saveEventVexo: true });
-          }}
+          logForegroundEvent={(eventName) => logForegroundEvent(container, eventName)}
           clearBadge={() => registry.get(NOTIFICATION_CONTROL_BADGE).deleteBadgeNotification()}
         />
       </ProviderScope>
