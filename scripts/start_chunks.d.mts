@@ -1,0 +1,3 @@
+import type { Plugin, HtmlTagDescriptor } from 'vite';
+export function startPreloadTags(bundle: Record<string, unknown>, options: { root: string; base?: string; envFile?: string; roots?: readonly string[] }): HtmlTagDescriptor[];
+export function startChunksAlongside(options: { root: string; envFile?: string }): Plugin;
