@@ -18,13 +18,12 @@ import { createContainer, ProviderScope, rootContainer, type ProviderContainer }
 import { registryProvider } from '../platform/registry/registry_provider';
 import { allowedUrl } from '../platform/url_launcher/url_policy';
 import { AppLinkHandler } from './core/application/app_link_handler';
-import { AUTH_INTERCEPTOR } from './core/infrastructure/http/auth_interceptor';
 import { attachInterceptorOnce } from './core/presentation/attach_interceptor_once';
 import { MyApp } from './core/presentation/my_app';
 import { LIKELY_NEXT_PAGES, pagesNamed } from './core/presentation/routes/route_pages';
 import type { AppConfig } from './core/shared/app_config';
 import type { InjectionOptions } from './core/shared/di/app_modules';
-import { APP_ROUTER, HTTP_CLIENT } from './core/shared/di/core_tokens';
+import { APP_ROUTER, AUTH_INTERCEPTOR, HTTP_CLIENT } from './core/shared/di/core_tokens';
 import type { PlatformServices } from './core/shared/di/platform_services';
 import { markRegistryFailed, markRegistryReady, resetRegistryReady } from './core/shared/di/registry_ready';
 import { whenFeaturesRegistered } from './core/shared/di/feature_registration';
