@@ -230,9 +230,12 @@ async function main() {
     const captured = await captureWelcome(browser, device, prod.url);
     if (!captured) staticSource = `a plain page with "${FIRST_SCREEN_TEXT}", "O" and "Inicia sesión" (the welcome screen could not be captured)`;
     writeFileSync(join(staticDir, 'index.html'), captured ?? PLAIN_WELCOME);
-    // One warm-up round, then the measured rounds, the pages taking turns.
+    // One warm-up round, then the measured rounds, the pages taking turns; each round
+    // starts one page further on, so none always follows the same one.
+    const order = Object.values(targets);
     for (let run = -1; run < RUNS; run++) {
-      for (const t of Object.values(targets)) {
+      const shift = (run + 1) % order.length;
+      for (const t of [...order.slice(shift), ...order.slice(0, shift)]) {
         if (t.failure) continue;
         try {
           backend.reset();

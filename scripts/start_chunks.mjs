@@ -1,7 +1,7 @@
 // What start-up loads before the welcome screen is asked for by the page itself, so the
 // browser fetches (and compiles) it beside the entry instead of once the entry has run.
 // Each module is still loaded by the code that needs it; these are hints only.
-import { relative } from 'node:path';
+import { join, relative } from 'node:path';
 import { START_ROOTS } from './size_check.mjs';
 
 /**
@@ -46,5 +46,37 @@ export function startChunksAlongside({ root, envFile }) {
       order: 'post',
       handler: (html, ctx) => (ctx.bundle ? startPreloadTags(ctx.bundle, { root, base, envFile }) : html),
     },
+  };
+}
+
+/**
+ * Code splitting: every module the start roots import statically, and the entry does not,
+ * goes into one "start" chunk, and what the entry imports into one "app" chunk beside it,
+ * so the start is a few requests instead of dozens of small ones. The roots keep chunks of
+ * their own, loaded when their code asks for them; every other module is split as usual.
+ */
+export function startChunkName(root, roots = START_ROOTS, entry = 'app/index.ts') {
+  let groups;
+  const reach = (ctx, from) => {
+    const seen = new Set();
+    const stack = [...from];
+    while (stack.length > 0) {
+      const id = stack.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      for (const imported of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(imported);
+    }
+    return seen;
+  };
+  return (id, ctx) => {
+    if (!groups) {
+      const entryId = join(root, entry);
+      const own = new Set(roots.map((r) => join(root, r)));
+      const app = reach(ctx, [entryId]);
+      const start = [...reach(ctx, own)].filter((m) => !app.has(m) && !own.has(m));
+      app.delete(entryId);
+      groups = new Map([...[...app].map((m) => [m, 'app']), ...start.map((m) => [m, 'start'])]);
+    }
+    return groups.get(id) ?? null;
   };
 }

@@ -1,4 +1,4 @@
-import { startPreloadTags } from './start_chunks.mjs';
+import { startChunkName, startPreloadTags } from './start_chunks.mjs';
 
 const chunk = (fileName: string, imports: string[] = [], extra: Record<string, unknown> = {}) => ({ type: 'chunk', fileName, imports, ...extra });
 
@@ -25,5 +25,32 @@ describe('the start chunks asked for by the page', () => {
     ]);
     // Fetched the way the code fetches them, so the browser hands the preloaded answer over.
     expect(tags.every((t) => t.attrs?.crossorigin === true && t.injectTo === 'head')).toBe(true);
+  });
+});
+
+describe('the start chunk', () => {
+  // index → react; the start-up chunk → registry → react; the welcome page → widgets; a page → widgets, pdf.
+  const graph: Record<string, string[]> = {
+    '/repo/app/index.ts': ['/repo/node_modules/react/index.js'],
+    '/repo/app/core/shared/di/startup_services.ts': ['/repo/platform/registry.ts'],
+    '/repo/platform/registry.ts': ['/repo/node_modules/react/index.js'],
+    '/repo/app/auth/welcome_page.tsx': ['/repo/widgets/button.tsx'],
+    '/repo/app/home/page.tsx': ['/repo/widgets/button.tsx', '/repo/node_modules/pdf/index.js'],
+  };
+  const ctx = { getModuleInfo: (id: string) => ({ importedIds: graph[id] ?? [] }) };
+
+  it("gathers what the start roots import and the entry does not into one chunk, what the entry imports into the entry's, and leaves the roots and everything else alone", () => {
+    const name = startChunkName('/repo', ['app/core/shared/di/startup_services.ts', 'app/auth/welcome_page.tsx']);
+    const names = Object.fromEntries([...Object.keys(graph), '/repo/node_modules/react/index.js', '/repo/widgets/button.tsx', '/repo/node_modules/pdf/index.js'].map((id) => [id.slice(6), name(id, ctx)]));
+    expect(names).toEqual({
+      'app/index.ts': null,
+      'node_modules/react/index.js': 'app',
+      'app/core/shared/di/startup_services.ts': null,
+      'platform/registry.ts': 'start',
+      'app/auth/welcome_page.tsx': null,
+      'widgets/button.tsx': 'start',
+      'app/home/page.tsx': null,
+      'node_modules/pdf/index.js': null,
+    });
   });
 });
