@@ -35,7 +35,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     sourcemap: true,
     manifest: true,
-    rollupOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName(import.meta.dirname) }] } } },
+    rollupOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName(import.meta.dirname), debugName: 'start' }] } } },
   },
   test: {
     globals: true,

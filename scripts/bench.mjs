@@ -218,8 +218,8 @@ async function main() {
   const target = (url, text, options = {}) => ({ url, text, samples: [], failure: undefined, ...options });
   const targets = {
     prod: target(prod.url, FIRST_SCREEN_TEXT, { root: prodRoot }),
-    demo: target(demo.url, FIRST_SCREEN_TEXT, { root: resolve('dist-demo'), serviceWorkers: true }),
     more: target(more.url, FIRST_SCREEN_TEXT, { root: moreRoot }),
+    demo: target(demo.url, FIRST_SCREEN_TEXT, { root: resolve('dist-demo'), serviceWorkers: true }),
     // Beside the production build, so the captured page finds its stylesheets.
     static: target(`${prod.url}bench-static/`, FIRST_SCREEN_TEXT),
     launch: target(`${prod.url}bench-static/launch.html`, null),
@@ -240,7 +240,7 @@ async function main() {
         try {
           backend.reset();
           const m = await measure(browser, device, t);
-          if (run >= 0) t.samples.push(m);
+          if (run >= 0) t.samples.push({ ...m, round: run });
         } catch (error) {
           t.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
         }
@@ -284,13 +284,16 @@ async function main() {
   );
   const n = added.length;
   const perFeature = (a, b) => (a - b) / n;
+  // The two builds are timed in the same rounds: the median of each round's difference
+  // leaves out what a busy machine adds to both.
+  const paired = median(targets.more.samples.flatMap((s) => targets.prod.samples.filter((p) => p.round === s.round).map((p) => s.firstScreen - p.firstScreen)));
   console.log(
     `\n${formatTable(
       ['with more features', 'the app', `with ${n} more features`, 'growth per added feature'],
       [
         ['JavaScript before the welcome screen (fetched)', kB(fig(app, 'bytes')), kB(fig(targets.more, 'bytes')), kB(perFeature(fig(targets.more, 'bytes'), fig(app, 'bytes')))],
         ['JavaScript before the welcome screen (size check)', kB(prodStatic.total), kB(moreStatic.total), kB(perFeature(moreStatic.total, prodStatic.total))],
-        [`"${FIRST_SCREEN_TEXT}" painted and tappable`, ms(fig(app, 'firstScreen')), ms(fig(targets.more, 'firstScreen')), `${perFeature(fig(targets.more, 'firstScreen'), fig(app, 'firstScreen')).toFixed(1)} ms`],
+        [`"${FIRST_SCREEN_TEXT}" painted and tappable`, ms(fig(app, 'firstScreen')), ms(fig(targets.more, 'firstScreen')), `${(paired / n).toFixed(1)} ms (median of the rounds' differences)`],
       ],
     )}`,
   );
