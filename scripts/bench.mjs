@@ -171,6 +171,25 @@ function gitState() {
   }
 }
 
+/** `items` in an order drawn from `seed` (the same seed, the same order). */
+function shuffled(items, seed) {
+  const out = [...items];
+  let state = seed >>> 0;
+  // mulberry32: small, fast and good enough to deal the turns.
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
 const manifestOf = (dist) => JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
 const firstScreenBytes = (dist) => measureFirstScreen(manifestOf(dist), (file) => readFileSync(join(dist, file)));
 
@@ -230,12 +249,10 @@ async function main() {
     const captured = await captureWelcome(browser, device, prod.url);
     if (!captured) staticSource = `a plain page with "${FIRST_SCREEN_TEXT}", "O" and "Inicia sesión" (the welcome screen could not be captured)`;
     writeFileSync(join(staticDir, 'index.html'), captured ?? PLAIN_WELCOME);
-    // One warm-up round, then the measured rounds, the pages taking turns; each round
-    // starts one page further on, so none always follows the same one.
-    const order = Object.values(targets);
+    // One warm-up round, then the measured rounds, the pages taking turns in an order
+    // shuffled each round (the same for every benchmark), so no page always follows another.
     for (let run = -1; run < RUNS; run++) {
-      const shift = (run + 1) % order.length;
-      for (const t of [...order.slice(shift), ...order.slice(0, shift)]) {
+      for (const t of shuffled(Object.values(targets), run + 2)) {
         if (t.failure) continue;
         try {
           backend.reset();
