@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { pathAliases } from './scripts/path_aliases.mjs';
+import { startChunkName, startChunksAlongside } from './scripts/start_chunks.mjs';
 
 // The entry's stylesheet must not hold back the launch screen's paint: it loads beside the
 // script and the app waits for it (app/index.ts) before its first render.
@@ -20,7 +21,7 @@ function nonBlockingEntryStyles(): Plugin {
 // "demo" runs the app on the mock backend (a service worker); every other mode is a
 // real build whose services are named by the environment file it ships.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), nonBlockingEntryStyles()],
+  plugins: [react(), nonBlockingEntryStyles(), startChunksAlongside({ root: import.meta.dirname, envFile: '.env.prod' })],
   resolve: { alias: pathAliases().map(([find, replacement]) => ({ find, replacement })) },
   publicDir: mode === 'demo' ? 'public_demo' : 'public',
   define: {
@@ -28,8 +29,14 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // The manifest lets the size check find the entry chunk and its static imports.
-  build: { sourcemap: true, manifest: true },
+  // The manifest lets the size check find the entry chunk and its static imports. What the
+  // start needs comes in two chunks beside the entry, not in dozens of small shared ones;
+  // each module stays where its group puts it (its imports are grouped on their own).
+  build: {
+    sourcemap: true,
+    manifest: true,
+    rollupOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName(import.meta.dirname), debugName: 'start' }] } } },
+  },
   test: {
     globals: true,
     environment: 'happy-dom',

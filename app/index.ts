@@ -1,4 +1,5 @@
-import { main } from './main_prod';
+import { loadEnvFile } from '../platform/env/env_loader';
+import { envFileUrl, main } from './main_prod';
 
 /** The entry's stylesheets, preloaded by index.html, put in place; a failed one leaves the app plainer. */
 function entryStyles(): Promise<unknown> {
@@ -22,11 +23,12 @@ function entryStyles(): Promise<unknown> {
 // are in place before the first render.
 // A stylesheet that cannot be fetched leaves the app plainer, never unstarted.
 const styles = Promise.all([import('./app_styles').catch((error: unknown) => console.error(error)), entryStyles()]);
-// Fetched now, beside the demo backend and the environment file, instead of one after the
-// other; a failure here shows again, and is handled, where start-up imports them itself.
-import('./core/shared/di/startup_services')
-  .then((services) => services.prefetchRegistrationModules())
-  .catch(() => undefined);
+// The environment file and the start-up chunk are fetched now, beside the stylesheets and
+// the demo backend, instead of one after the other. A failure shows again, and is
+// handled, where start-up reads them.
+const envFile = loadEnvFile(envFileUrl());
+envFile.catch(() => undefined);
+import('./core/shared/di/startup_services').catch(() => undefined);
 
 // The demo answers every service from the mock backend in a service worker; the
 // import is behind the build flag so a production build carries no mock code.
@@ -42,7 +44,7 @@ async function boot(): Promise<void> {
     await startDemoBackend();
   }
   await styles;
-  await main();
+  await main({ envFile });
 }
 
 boot().catch((error: unknown) => {

@@ -18,15 +18,15 @@ import { createContainer, ProviderScope, rootContainer, type ProviderContainer }
 import { registryProvider } from '../platform/registry/registry_provider';
 import { allowedUrl } from '../platform/url_launcher/url_policy';
 import { AppLinkHandler } from './core/application/app_link_handler';
-import { AUTH_INTERCEPTOR } from './core/infrastructure/http/auth_interceptor';
 import { attachInterceptorOnce } from './core/presentation/attach_interceptor_once';
 import { MyApp } from './core/presentation/my_app';
 import { LIKELY_NEXT_PAGES, pagesNamed } from './core/presentation/routes/route_pages';
 import type { AppConfig } from './core/shared/app_config';
 import type { InjectionOptions } from './core/shared/di/app_modules';
-import { APP_ROUTER, HTTP_CLIENT } from './core/shared/di/core_tokens';
+import { APP_ROUTER, AUTH_INTERCEPTOR, HTTP_CLIENT } from './core/shared/di/core_tokens';
 import type { PlatformServices } from './core/shared/di/platform_services';
 import { markRegistryFailed, markRegistryReady, resetRegistryReady } from './core/shared/di/registry_ready';
+import { whenFeaturesRegistered } from './core/shared/di/feature_registration';
 import { StartupErrorPage } from './startup_error_page';
 
 const log = new Logger('mainCommon');
@@ -54,8 +54,11 @@ export interface StartupDependencies {
   readonly startCrashReporter: (dsn: string | undefined) => CrashReporter | undefined | Promise<CrashReporter | undefined>;
   /** Runs `task` once the first screen has been painted. */
   readonly afterFirstPaint: (task: () => void) => void;
-  /** Fetches ahead the chunks of the screens likely to come next. */
-  readonly prefetch: () => void;
+  /**
+   * Once the registry is ready: after the first screen, registers the other features'
+   * modules and fetches ahead the chunks of the screens likely to come next.
+   */
+  readonly prefetch: (router: Router) => void;
   readonly launchInBrowser: (url: string) => Promise<void>;
   /** Builds the stack router over the registry's route table and starts it. */
   readonly createRouter: (registry: Registry) => Promise<Router>;
@@ -93,6 +96,33 @@ async function startSentryWhenConfigured(dsn: string | undefined): Promise<Crash
   return startSentry(dsn);
 }
 
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+/** Runs `task` once a page other than the splash is on top, painted, and the browser has nothing else to do. */
+function afterFirstScreen(router: Router, task: () => void): void {
+  const run = () => afterNextPaint(() => whenIdle(task));
+  if (router.currentPath !== '/splash') {
+    run();
+    return;
+  }
+  const stop = router.subscribe(() => {
+    if (router.currentPath === '/splash') return;
+    stop();
+    run();
+  });
+}
+
+/** After the first screen: the rest of the features, then the pages a user most likely opens next. */
+function afterStart(router: Router): void {
+  afterFirstScreen(router, () => {
+    whenFeaturesRegistered().catch((error: unknown) => reportError(error, { step: 'registerFeatures' }));
+    prefetchWhenIdle(pagesNamed(LIKELY_NEXT_PAGES), (run) => run());
+  });
+}
+
 function afterNextPaint(task: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(task, 0);
@@ -110,7 +140,7 @@ function defaults(): StartupDependencies {
     configure: async (config, options) => (await startupServices()).configureInjection(config, options),
     startCrashReporter: startSentryWhenConfigured,
     afterFirstPaint: afterNextPaint,
-    prefetch: () => prefetchWhenIdle(pagesNamed(LIKELY_NEXT_PAGES)),
+    prefetch: afterStart,
     launchInBrowser: async (url) => (await import('./core/presentation/navigation/launchers')).launchInBrowser(url),
     createRouter: createAppRouter,
     createAppLinks: () => createAppLinks({ demo: __DEMO__ }),
@@ -160,6 +190,8 @@ async function startUp(config: AppConfig, deps: StartupDependencies): Promise<vo
       platform,
       registry,
       container,
+      // Only the start modules before the first screen; the others when a screen needs them, or once it is idle.
+      deferFeatures: true,
       onSynchronousPart: async () => {
         // Not waited for: the launch details are asked for at once.
         registry
@@ -186,8 +218,16 @@ async function startUp(config: AppConfig, deps: StartupDependencies): Promise<vo
   attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR));
   links.deliverTo(router!, deps);
   markRegistryReady();
-  deps.prefetch();
+  deps.prefetch(router!);
   await startCrash();
+}
+
+/** The return to the foreground, logged through the home's event store and saved on the server. */
+export async function logForegroundEvent(container: ProviderContainer, eventName: string): Promise<void> {
+  // The home registers after the first screen, and the app may come back before that.
+  await whenFeaturesRegistered();
+  const { userNotifierProvider } = await import('./home/welcome_card/application/user_notifier');
+  container.read(userNotifierProvider.notifier).logEventAnalytics(eventName, { saveEventVexo: true });
 }
 
 function rootElement(router: Router, registry: Registry, container: ProviderContainer): ReactNode {
@@ -196,10 +236,7 @@ function rootElement(router: Router, registry: Registry, container: ProviderCont
       <ProviderScope container={container}>
         <MyApp
           router={router}
-          logForegroundEvent={async (eventName) => {
-            const { userNotifierProvider } = await import('./home/welcome_card/application/user_notifier');
-            return container.read(userNotifierProvider.notifier).logEventAnalytics(eventName, { saveEventVexo: true });
-          }}
+          logForegroundEvent={(eventName) => logForegroundEvent(container, eventName)}
           clearBadge={() => registry.get(NOTIFICATION_CONTROL_BADGE).deleteBadgeNotification()}
         />
       </ProviderScope>

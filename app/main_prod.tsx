@@ -26,16 +26,19 @@ export interface MainDependencies {
   readonly fetch?: typeof fetch;
   /** Where the asset lies, relative to the app's base address. */
   readonly assetUrl?: string;
+  /** The asset's values when its fetch began earlier (the entry starts it beside its stylesheets). */
+  readonly envFile?: Promise<Record<string, string>>;
   readonly startup?: Partial<StartupDependencies>;
 }
 
-function assetUrl(): string {
+/** Where the environment file of this build lies. */
+export function envFileUrl(): string {
   return `${import.meta.env.BASE_URL}${ENV_FILE}`;
 }
 
 /** Entry point of the production flavour: the environment file, the configuration, then the shared sequence. */
 export async function main(dependencies: MainDependencies = {}): Promise<void> {
-  const env = await loadEnvFile(dependencies.assetUrl ?? assetUrl(), dependencies.fetch);
+  const env = await (dependencies.envFile ?? loadEnvFile(dependencies.assetUrl ?? envFileUrl(), dependencies.fetch));
   const [baseUrl, apiGatewayBaseUrl, apiVexoMainBaseUrl, openSearchBaseUrl] = BASE_URL_KEYS.map((key) => {
     const value = env[key];
     if (value === undefined) throw new MissingEnvKeyError(key);

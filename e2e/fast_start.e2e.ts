@@ -72,3 +72,44 @@ test('a page whose chunk fails to load shows "Reintentar", which loads it; the s
   expect(await routes()).toEqual(['PrincipalScreenRoute', 'FraudulentRoute']);
   await expect(page.getByText(SPLASH_TEXT)).toBeHidden();
 });
+
+test('the welcome screen is up before any other feature module or the local database library is fetched; the modules follow', async ({ page }) => {
+  // The frame in which "Crear cuenta" is first in the page, before it is painted.
+  await page.addInitScript(() => {
+    const look = () => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Crear cuenta');
+      if (button) (window as unknown as { welcomeAt: number }).welcomeAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Crear cuenta', exact: true })).toBeVisible();
+  const late = /\/assets\/(?:[a-z_]+_module|feature_module_list|document_db\.dexie)-[\w-]+\.js$/;
+  const fetched = () =>
+    page.evaluate((pattern) => {
+      const welcomeAt = (window as unknown as { welcomeAt: number }).welcomeAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop()!.replace(/-[\w-]+\.js$/, ''), afterWelcome: entry.startTime > welcomeAt }));
+    }, late.source);
+  await expect.poll(async () => (await fetched()).map((f) => f.file)).toContain('home_module');
+  const all = await fetched();
+  expect(all.filter((f) => !f.afterWelcome)).toEqual([]);
+  expect(all.map((f) => f.file)).not.toContain('document_db.dexie');
+});
+
+test('the page itself asks for the environment file and the start-up chunk, each fetched once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/initial$/);
+  const requests = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, initiator: (e as PerformanceResourceTiming).initiatorType })),
+  );
+  const of = (pattern: RegExp) => requests.filter((r) => pattern.test(r.path)).map((r) => r.initiator);
+  // Asked for by the page's own links, beside the entry, and taken from there by the code that
+  // reads them: a module preload counts as "other", a dynamic import of its own as "script".
+  expect(of(/^\/\.env\.prod$/)).toEqual(['link']);
+  expect(of(/\/startup_services-[\w-]+\.js$/)).toEqual(['other']);
+  expect(of(/\/principal_screen_page-[\w-]+\.js$/)).toEqual(['other']);
+});

@@ -1,34 +1,42 @@
-// The start benchmark (reports, never fails). Builds the production bundle, the demo and a
-// bare React page, then in one Chromium with 4× CPU throttling and a phone viewport measures,
-// over several runs each, taking turns:
-//   - the time until a signed-out user's welcome screen has "Crear cuenta" painted and
-//     tappable (the demo build, its backend answering inside the page), against a static
-//     HTML page showing the same text, both served by the same local server;
-//   - the initial JavaScript, gzip, of the production build (what loads before that first
-//     screen) against the bare React + Vite page built with the same Vite settings.
-//   - side by side, the launch screen as static HTML, the bare React page and the app: the
-//     first contentful paint and the first screen usable of each, against the launch screen.
-// Prints the medians in two tables, the largest route chunks, then which builds it measured.
+// The start benchmark (reports, never fails). In one Chromium with 4× CPU throttling and a
+// Pixel 7 viewport, taking turns over several runs, it times until "Crear cuenta" is painted
+// and takes a tap, from a fresh browser context at "/":
+//   - the production build, served with an environment file that points it at a local
+//     HTTPS backend answering with the mock backend's own handlers (no service worker);
+//   - the demo build, its mock backend in a service worker;
+//   - a copy of the production build with every feature that registers after the first
+//     screen duplicated, against the same backend, to see what each added feature costs;
+//   - the welcome screen as static HTML, the launch screen as static HTML and a bare React
+//     counter built by the same Vite.
+// It reports the medians, the JavaScript fetched before the welcome screen (gzip -9), and
+// how that and the time grow per added feature. BENCH_RUNS (7), BENCH_FEATURE_COPIES (2)
+// and BENCH_PORT (4311; it uses the next four too) change the defaults.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import { startBackend } from './bench_backend.mjs';
+import { copyWithMoreFeatures, deferredFeatures } from './bench_copy.mjs';
+import { formatTable, median, ratio } from './bench_figures.mjs';
 import { findChromium } from './find_chromium.mjs';
-import { formatTable, gzipTotal, initialChunks, median, ratio } from './bench_figures.mjs';
-import { entryChunks, kB } from './size_check.mjs';
+import { gzipSize, kB, measureFirstScreen } from './size_check.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const COPIES = Number(process.env.BENCH_FEATURE_COPIES ?? 2);
+const PORT = Number(process.env.BENCH_PORT ?? 4311);
 const CPU_THROTTLING = 4;
 const WORK = resolve('test-results/bench');
 const STATIC_PATH = '/bench-static/';
 const FIRST_SCREEN_TEXT = 'Crear cuenta';
+/** The hosts of the mock backend; the browser reaches them all on the local HTTPS backend. */
+const MOCK_HOST_RULE = '*.vexo.test';
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.png': 'image/png', '.map': 'application/json' };
 
-function build(args) {
+function build(args, cwd = process.cwd()) {
   const started = Date.now();
-  const r = spawnSync('npx', ['vite', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'], env: process.env });
-  if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+  const r = spawnSync('npx', ['vite', 'build', ...args], { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: process.env });
+  if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed in ${cwd}`);
   return Date.now() - started;
 }
 
@@ -56,12 +64,21 @@ function buildBareReact(dir) {
   return join(dir, 'dist');
 }
 
+/** A production build as the benchmark serves it: its own files, its environment file pointing at the mock's hosts. */
+function servedProduction(dist, dir) {
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(dist, dir, { recursive: true });
+  // The demo's settings: the mock's hosts, its remote-configuration document, an Android build.
+  writeFileSync(join(dir, '.env.prod'), readFileSync(resolve('public_demo/.env.prod')));
+  return dir;
+}
+
 /** The fallback static page when the app's welcome screen could not be captured. */
 const PLAIN_WELCOME = `<!doctype html><html lang="es"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>Vexo</title></head><body><main><button type="button">${FIRST_SCREEN_TEXT}</button><p>O</p><button type="button">Inicia sesión</button></main></body></html>`;
 
 /** The app's welcome screen as it stands once painted, without its scripts: the static page shows the same. */
 async function captureWelcome(browser, device, url) {
-  const context = await browser.newContext({ ...device, serviceWorkers: 'allow' });
+  const context = await browser.newContext({ ...device, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -76,17 +93,17 @@ async function captureWelcome(browser, device, url) {
   }
 }
 
-/** One static server for both pages: the demo with its single-page fallback, and the static page beside it. */
-function serve(demoRoot, staticDir) {
+/** A static server on `port`: `root` with its single-page fallback, and the static pages under STATIC_PATH. */
+function serve(root, staticDir, port) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const [root, rest] = path.startsWith(STATIC_PATH) ? [staticDir, path.slice(STATIC_PATH.length)] : [demoRoot, path];
-    let file = join(root, rest);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const [base, rest] = path.startsWith(STATIC_PATH) ? [staticDir, path.slice(STATIC_PATH.length)] : [root, path];
+    let file = join(base, rest);
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}/` })));
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${port}/` })));
 }
 
 // Records when the first frame in which a "Crear cuenta" button would take a tap (visible,
@@ -119,23 +136,26 @@ const firstScreenProbe = (text) => `(() => {
 })();`;
 
 /** `text`: the button that makes the first screen usable; none for a page whose first paint is all there is. */
-async function measure(browser, device, url, text = FIRST_SCREEN_TEXT) {
-  const context = await browser.newContext({ ...device, serviceWorkers: 'allow' });
+async function measure(browser, device, target) {
+  const context = await browser.newContext({ ...device, serviceWorkers: target.serviceWorkers ? 'allow' : 'block' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.addInitScript(text ? firstScreenProbe(text) : 'window.__firstScreen = 0;');
-    await page.goto(url);
+    await page.addInitScript(target.text ? firstScreenProbe(target.text) : 'window.__firstScreen = 0;');
+    await page.goto(target.url);
     await page.waitForFunction(() => window.__firstScreen !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => ({
+    const m = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       firstScreen: Math.max(window.__firstScreen, performance.getEntriesByName('first-contentful-paint')[0].startTime),
       scripts: performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__firstScreen && new URL(e.name).pathname.endsWith('.js'))
+        .filter((e) => e.startTime <= window.__firstScreen && new URL(e.name).origin === location.origin && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname.slice(1)),
     }));
+    // What the page fetched before its first screen, gzip -9, as the size check counts it.
+    const scripts = [...new Set(m.scripts)];
+    return { ...m, scripts, bytes: target.root ? scripts.reduce((sum, file) => sum + gzipSize(readFileSync(join(target.root, file))), 0) : NaN };
   } finally {
     await context.close();
   }
@@ -151,28 +171,44 @@ function gitState() {
   }
 }
 
+/** `items` in an order drawn from `seed` (the same seed, the same order). */
+function shuffled(items, seed) {
+  const out = [...items];
+  let state = seed >>> 0;
+  // mulberry32: small, fast and good enough to deal the turns.
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+const manifestOf = (dist) => JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+const firstScreenBytes = (dist) => measureFirstScreen(manifestOf(dist), (file) => readFileSync(join(dist, file)));
+
 async function main() {
   rmSync(WORK, { recursive: true, force: true });
   mkdirSync(WORK, { recursive: true });
-  console.log('Building the production bundle, the demo and the bare React page…');
+  const features = deferredFeatures(resolve('app'));
+  console.log(`Building the production bundle, the demo, the backend, the bare React page and a copy with ${COPIES} more of each of ${features.length} features…`);
   const prodTime = build([]);
   const demoTime = build(['--mode', 'demo', '--outDir', 'dist-demo']);
+  build(['--ssr', 'scripts/bench_backend_entry.ts', '--outDir', join(WORK, 'backend'), '--emptyOutDir']);
   const reactDir = buildBareReact(join(WORK, 'react'));
+  const copyDir = join(WORK, 'more_features');
+  const added = copyWithMoreFeatures(resolve('.'), copyDir, COPIES);
+  const copyTime = build([], copyDir);
+  const prodRoot = servedProduction(resolve('dist'), join(WORK, 'prod'));
+  const moreRoot = servedProduction(join(copyDir, 'dist'), join(WORK, 'more_prod'));
   const staticDir = join(WORK, 'static');
   mkdirSync(staticDir, { recursive: true });
-
-  const read = (dir) => (file) => readFileSync(join(dir, file));
-  const prodManifest = JSON.parse(readFileSync(resolve('dist/.vite/manifest.json'), 'utf8'));
-  const demoManifest = JSON.parse(readFileSync(resolve('dist-demo/.vite/manifest.json'), 'utf8'));
-  const reactManifest = JSON.parse(readFileSync(join(reactDir, '.vite/manifest.json'), 'utf8'));
-  const reactBytes = gzipTotal(reactManifest, entryChunks(reactManifest), read(reactDir));
-  const entryBytes = gzipTotal(prodManifest, entryChunks(prodManifest), read(resolve('dist')));
-
-  const { chromium, devices } = await import('playwright-core');
-  const device = devices['Pixel 7'];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
-  const { server, url } = await serve(resolve('dist-demo'), staticDir);
-  const react = await serve(reactDir, staticDir);
   // The launch screen as index.html paints it, without its scripts and the app's stylesheet.
   writeFileSync(
     join(staticDir, 'launch.html'),
@@ -180,74 +216,114 @@ async function main() {
       .replace(/<script[\s\S]*?<\/script>/g, '')
       .replace(/<link rel="(?:modulepreload|preload|stylesheet)"[^>]*>/g, ''),
   );
-  const target = (targetUrl, text) => ({ url: targetUrl, text, samples: [], scripts: new Set(), failure: undefined });
+
+  const backend = await startBackend({ port: PORT + 1, bundle: join(WORK, 'backend/bench_backend_entry.js'), certDir: join(WORK, 'cert') });
+  const servers = await Promise.all([serve(resolve('dist-demo'), staticDir, PORT), serve(prodRoot, staticDir, PORT + 2), serve(moreRoot, staticDir, PORT + 3), serve(reactDir, staticDir, PORT + 4)]);
+  const [demo, prod, more, react] = servers;
+  const { chromium, devices } = await import('playwright-core');
+  const device = devices['Pixel 7'];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      `--host-resolver-rules=MAP ${MOCK_HOST_RULE} 127.0.0.1:${PORT + 1}`,
+      // The local backend's certificate is its own.
+      '--ignore-certificate-errors',
+    ],
+  });
+  const target = (url, text, options = {}) => ({ url, text, samples: [], failure: undefined, ...options });
   const targets = {
-    app: target(url, FIRST_SCREEN_TEXT),
-    static: target(`${url}bench-static/`, FIRST_SCREEN_TEXT),
-    launch: target(`${url}bench-static/launch.html`, null),
-    react: target(react.url, 'Contador 0'),
+    prod: target(prod.url, FIRST_SCREEN_TEXT, { root: prodRoot }),
+    more: target(more.url, FIRST_SCREEN_TEXT, { root: moreRoot }),
+    demo: target(demo.url, FIRST_SCREEN_TEXT, { root: resolve('dist-demo'), serviceWorkers: true }),
+    // Beside the production build, so the captured page finds its stylesheets.
+    static: target(`${prod.url}bench-static/`, FIRST_SCREEN_TEXT),
+    launch: target(`${prod.url}bench-static/launch.html`, null),
+    react: target(react.url, 'Contador 0', { root: reactDir }),
   };
-  let staticSource = 'the app’s welcome screen as painted, without its scripts';
+  let staticSource = 'the production build’s welcome screen as painted, without its scripts';
   try {
-    const captured = await captureWelcome(browser, device, url);
-    if (!captured) staticSource = `a plain page with "${FIRST_SCREEN_TEXT}", "O" and "Inicia sesión" (the app’s welcome screen could not be captured)`;
+    const captured = await captureWelcome(browser, device, prod.url);
+    if (!captured) staticSource = `a plain page with "${FIRST_SCREEN_TEXT}", "O" and "Inicia sesión" (the welcome screen could not be captured)`;
     writeFileSync(join(staticDir, 'index.html'), captured ?? PLAIN_WELCOME);
-    // One warm-up round, then the measured rounds, the two pages taking turns.
+    // One warm-up round, then the measured rounds, the pages taking turns in an order
+    // shuffled each round (the same for every benchmark), so no page always follows another.
     for (let run = -1; run < RUNS; run++) {
-      for (const target of Object.values(targets)) {
-        if (target.failure) continue;
+      for (const t of shuffled(Object.values(targets), run + 2)) {
+        if (t.failure) continue;
         try {
-          const m = await measure(browser, device, target.url, target.text);
-          if (run < 0) continue;
-          target.samples.push(m);
-          for (const s of m.scripts) target.scripts.add(s);
+          backend.reset();
+          const m = await measure(browser, device, t);
+          if (run >= 0) t.samples.push({ ...m, round: run });
         } catch (error) {
-          target.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          t.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
         }
       }
     }
   } finally {
-    server.close();
-    react.server.close();
+    for (const { server } of servers) server.close();
+    await backend.close();
   }
   const chromiumVersion = browser.version();
   await browser.close();
 
-  const fig = (target, key) => median(target.samples.map((s) => s[key]));
+  const fig = (t, key) => median(t.samples.map((s) => s[key]));
   const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
-  const appInitialKeys = targets.app.samples.length ? initialChunks(demoManifest, targets.app.scripts, prodManifest) : entryChunks(prodManifest);
-  const appInitialBytes = gzipTotal(prodManifest, appInitialKeys, read(resolve('dist')));
-  const rows = [
-    ['initial JavaScript, gzip -9', `${kB(appInitialBytes)} (${appInitialKeys.length} chunks)`, `${kB(reactBytes)} (bare React + Vite)`, ratio(appInitialBytes, reactBytes)],
-    [`"${FIRST_SCREEN_TEXT}" painted and tappable`, ms(fig(targets.app, 'firstScreen')), `${ms(fig(targets.static, 'firstScreen'))} (static HTML)`, ratio(fig(targets.app, 'firstScreen'), fig(targets.static, 'firstScreen'))],
-    ['first contentful paint', ms(fig(targets.app, 'fcp')), `${ms(fig(targets.static, 'fcp'))} (static HTML)`, ratio(fig(targets.app, 'fcp'), fig(targets.static, 'fcp'))],
-  ];
-  console.log(`\nStart benchmark: Chromium ${chromiumVersion}, ${CPU_THROTTLING}× CPU throttling, Pixel 7 viewport (${device.viewport.width}×${device.viewport.height}), medians of ${RUNS} runs each\n`);
-  console.log(formatTable(['measure', 'the app', 'against', 'ratio'], rows));
-  const launchFcp = fig(targets.launch, 'fcp');
-  const launchScreen = fig(targets.launch, 'firstScreen');
-  const pageRows = [
-    ['(a) static launch screen', targets.launch],
-    ['(b) bare React counter', targets.react],
-    ['(c) the app, demo backend', targets.app],
-  ].map(([name, t]) => [name, ms(fig(t, 'fcp')), ratio(fig(t, 'fcp'), launchFcp), ms(fig(t, 'firstScreen')), ratio(fig(t, 'firstScreen'), launchScreen)]);
-  console.log(`\n${formatTable(['page', 'first contentful paint', 'vs (a)', 'first screen usable', 'vs (a)'], pageRows)}`);
-  console.log(`\nThe app's first screen (the welcome screen) against the bare React page: ${ratio(fig(targets.app, 'firstScreen'), fig(targets.react, 'firstScreen'))}`);
-  const routeChunks = Object.keys(prodManifest)
-    // Pages live in the features' presentation folders; the other lazy chunks are libraries and registrations.
-    .filter((key) => prodManifest[key].isDynamicEntry && /^app\/.*\/presentation\//.test(key) && prodManifest[key].file.endsWith('.js'))
-    .map((key) => [key, gzipTotal(prodManifest, [key], read(resolve('dist')))])
-    .sort((x, y) => y[1] - x[1])
-    .slice(0, 3);
-  console.log(`Largest route chunks: ${routeChunks.map(([key, bytes]) => `${key} ${kB(bytes)}`).join(', ') || 'none'}`);
-  const names = { app: 'the app', static: 'the static page', launch: 'the launch screen', react: 'the bare React page' };
+  const files = (t) => median(t.samples.map((s) => s.scripts.length));
+  const [app, dem, stat, bare] = [targets.prod, targets.demo, targets.static, targets.react];
+  console.log(`\nStart benchmark: Chromium ${chromiumVersion}, ${CPU_THROTTLING}× CPU throttling, Pixel 7 viewport (${device.viewport.width}×${device.viewport.height}), medians of ${RUNS} runs each, taking turns\n`);
+  const timeRow = (name, t) => [name, ms(fig(t, 'firstScreen')), ratio(fig(t, 'firstScreen'), fig(stat, 'firstScreen')), ratio(fig(t, 'firstScreen'), fig(bare, 'firstScreen')), ms(fig(t, 'fcp'))];
+  console.log(
+    formatTable(
+      ['page', `"${FIRST_SCREEN_TEXT}" painted and tappable`, 'vs the static page', 'vs the bare React counter', 'first contentful paint'],
+      [
+        timeRow('the app, production build, HTTPS backend', app),
+        timeRow('the app, demo build, service worker', dem),
+        timeRow('the welcome screen as static HTML', stat),
+        timeRow('the launch screen as static HTML (first paint)', targets.launch),
+        timeRow('the bare React counter ("Contador 0")', bare),
+      ],
+    ),
+  );
+  const prodStatic = firstScreenBytes(resolve('dist'));
+  const moreStatic = firstScreenBytes(join(copyDir, 'dist'));
+  console.log(
+    `\n${formatTable(
+      ['JavaScript before the first screen, gzip -9', 'fetched in the runs', 'counted by the size check'],
+      [
+        ['the app, production build', `${kB(fig(app, 'bytes'))} in ${files(app)} files`, `${kB(prodStatic.total)} in ${prodStatic.chunks.length} chunks (budget ${kB(prodStatic.budget)})`],
+        ['the bare React counter', `${kB(fig(bare, 'bytes'))} in ${files(bare)} files`, ''],
+      ],
+    )}`,
+  );
+  const n = added.length;
+  const perFeature = (a, b) => (a - b) / n;
+  // The two builds are timed in the same rounds: the median of each round's difference
+  // leaves out what a busy machine adds to both.
+  const paired = median(targets.more.samples.flatMap((s) => targets.prod.samples.filter((p) => p.round === s.round).map((p) => s.firstScreen - p.firstScreen)));
+  console.log(
+    `\n${formatTable(
+      ['with more features', 'the app', `with ${n} more features`, 'growth per added feature'],
+      [
+        ['JavaScript before the welcome screen (fetched)', kB(fig(app, 'bytes')), kB(fig(targets.more, 'bytes')), kB(perFeature(fig(targets.more, 'bytes'), fig(app, 'bytes')))],
+        ['JavaScript before the welcome screen (size check)', kB(prodStatic.total), kB(moreStatic.total), kB(perFeature(moreStatic.total, prodStatic.total))],
+        [`"${FIRST_SCREEN_TEXT}" painted and tappable`, ms(fig(app, 'firstScreen')), ms(fig(targets.more, 'firstScreen')), `${(paired / n).toFixed(1)} ms (median of the rounds' differences)`],
+      ],
+    )}`,
+  );
+  const names = { prod: 'the production build', demo: 'the demo build', more: 'the copy with more features', static: 'the static page', launch: 'the launch screen', react: 'the bare React page' };
   for (const [name, t] of Object.entries(targets)) if (t.failure) console.log(`\nNo time for ${names[name]}: ${t.failure}`);
   console.log('\nBuilds measured:');
-  console.log(`  - the app, production build (dist/, vite build, ${gitState()}, built in ${(prodTime / 1000).toFixed(1)} s): its JavaScript before the welcome screen; the entry alone is ${kB(entryBytes)}${targets.app.samples.length ? '' : ' (no demo run reached the welcome screen, so only the entry is counted)'}`);
-  console.log(`  - the app, demo build (dist-demo/, vite build --mode demo, built in ${(demoTime / 1000).toFixed(1)} s): timed from a fresh browser context at "/" (splash, then the welcome screen), its mock backend in a service worker`);
-  console.log(`  - the bare React page (${join(WORK, 'react/dist')}, a counter, vite build with vite.config.ts): all its JavaScript`);
-  console.log(`  - the static page (${STATIC_PATH} on the same server): ${staticSource}`);
+  console.log(`  - the app, production build (dist/, vite build, ${gitState()}, built in ${(prodTime / 1000).toFixed(1)} s), served with the demo's environment file; every mock host (${MOCK_HOST_RULE}) answered by a local HTTPS backend running the mock backend's handlers; no service worker`);
+  console.log(`  - the app, demo build (dist-demo/, vite build --mode demo, built in ${(demoTime / 1000).toFixed(1)} s): its mock backend in a service worker`);
+  console.log(`  - the copy with more features (${copyDir}, built in ${(copyTime / 1000).toFixed(1)} s): ${features.join(', ')} each copied ${COPIES} times (${n} more features, with their modules and pages), against the same backend`);
+  console.log(`  - the bare React page (${reactDir}, a counter, vite build with vite.config.ts)`);
+  console.log(`  - the static page (${STATIC_PATH} on the production build's server): ${staticSource}`);
   console.log(`  - the launch screen (${STATIC_PATH}launch.html on the same server): dist/index.html without its scripts and stylesheet`);
+  console.log('  Every run starts from a fresh browser context at "/", so nothing is cached.');
 }
 
 main().catch((error) => {

@@ -17,6 +17,11 @@ export interface EntryResult {
   readonly ok: boolean;
 }
 export const ENTRY_BUDGET_BYTES: number;
+export const FIRST_SCREEN_BUDGET_BYTES: number;
+export const START_ROOTS: readonly string[];
+export function firstScreenChunks(manifest: Manifest, roots?: readonly string[]): string[];
+export function measureFirstScreen(manifest: Manifest, readChunk: (file: string) => string | Uint8Array, budget?: number, roots?: readonly string[]): EntryResult;
+export function formatFirstScreenReport(result: EntryResult): string[];
 export function gzipSize(content: string | Uint8Array): number;
 export function entryChunks(manifest: Manifest): string[];
 export function measureEntry(manifest: Manifest, readChunk: (file: string) => string | Uint8Array, budget?: number): EntryResult;
@@ -25,4 +30,4 @@ export function kB(bytes: number): string;
 export function formatReport(result: EntryResult): string[];
 export const LATE_LIBRARIES: readonly string[];
 export function lateLibrariesIn(sources: readonly string[]): string[];
-export function checkBuild(outDir: string): EntryResult & { readonly late: readonly string[] };
+export function checkBuild(outDir: string): EntryResult & { readonly firstScreen: EntryResult; readonly late: readonly string[] };

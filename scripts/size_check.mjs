@@ -1,12 +1,23 @@
-// The entry's budget: the JavaScript a browser must fetch before the first render (the
-// entry chunk and everything it imports statically), gzip level 9, from the build's
-// manifest. Raise the figure only with a reason in the commit.
+// Two budgets, gzip level 9, from the build's manifest. The entry's: the JavaScript a
+// browser must fetch before the first render (the entry chunk and everything it imports
+// statically). The first screen's: everything fetched before the welcome screen takes a
+// tap (the entry, the start-up chunk with the start modules, the splash's decisions and
+// the welcome page, each with its static imports), which must not grow with the number of
+// features. Raise a figure only with a reason in the commit.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const ENTRY_BUDGET_BYTES = 150_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 240_000;
+
+/**
+ * What start-up loads on its own before the welcome screen, as manifest keys: the start-up
+ * chunk (the registration and every `<feature>_start_module.ts`, which it holds), the
+ * splash's decisions and the welcome page.
+ */
+export const START_ROOTS = ['app/core/shared/di/startup_services.ts', 'app/splash/presentation/splash_start.ts', 'app/auth/principal_screen/presentation/principal_screen_page.tsx'];
 
 /** Libraries that load when first needed, never with the entry. */
 export const LATE_LIBRARIES = ['@sentry', 'firebase', '@firebase', '@amplitude', 'dexie', 'leaflet', 'qrcode', 'msw', '@mswjs'];
@@ -29,10 +40,8 @@ export function gzipSize(content) {
   return gzipSync(content, { level: 9 }).length;
 }
 
-/** The manifest keys of the entry chunk and its static imports, entry first. */
-export function entryChunks(manifest) {
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-  if (entries.length !== 1) throw new Error(`The manifest has ${entries.length} entry chunks; expected one`);
+/** The manifest keys of `roots` and their static imports, in the order met. */
+function withStaticImports(manifest, roots) {
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key)) return;
@@ -41,8 +50,22 @@ export function entryChunks(manifest) {
     seen.add(key);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  visit(entries[0]);
+  for (const root of roots) visit(root);
   return [...seen];
+}
+
+/** The manifest keys of the entry chunk and its static imports, entry first. */
+export function entryChunks(manifest) {
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  if (entries.length !== 1) throw new Error(`The manifest has ${entries.length} entry chunks; expected one`);
+  return withStaticImports(manifest, entries);
+}
+
+/** The manifest keys fetched before the first screen: the entry's, then each start root's, with their static imports (JavaScript only). */
+export function firstScreenChunks(manifest, roots = START_ROOTS) {
+  const missing = roots.filter((root) => !manifest[root]);
+  if (missing.length > 0) throw new Error(`The build has no chunk for the start ${missing.map((m) => `"${m}"`).join(', ')}: update START_ROOTS`);
+  return withStaticImports(manifest, [...entryChunks(manifest), ...roots]).filter((key) => manifest[key].file.endsWith('.js'));
 }
 
 /**
@@ -51,6 +74,15 @@ export function entryChunks(manifest) {
  */
 export function measureEntry(manifest, readChunk, budget = ENTRY_BUDGET_BYTES) {
   const chunks = entryChunks(manifest)
+    .map((key) => ({ file: manifest[key].file, bytes: gzipSize(readChunk(manifest[key].file)) }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const total = chunks.reduce((sum, c) => sum + c.bytes, 0);
+  return { chunks, total, budget, ok: total <= budget };
+}
+
+/** Like `measureEntry`, for the chunks fetched before the first screen. */
+export function measureFirstScreen(manifest, readChunk, budget = FIRST_SCREEN_BUDGET_BYTES, roots = START_ROOTS) {
+  const chunks = firstScreenChunks(manifest, roots)
     .map((key) => ({ file: manifest[key].file, bytes: gzipSize(readChunk(manifest[key].file)) }))
     .sort((a, b) => b.bytes - a.bytes);
   const total = chunks.reduce((sum, c) => sum + c.bytes, 0);
@@ -75,15 +107,22 @@ export function formatReport(result) {
   return lines;
 }
 
+/** The report's lines for the first screen: the total against the budget, with the number of chunks. */
+export function formatFirstScreenReport(result) {
+  return [`  ${kB(result.total).padStart(10)}  total before the welcome screen, ${result.chunks.length} chunks (budget ${kB(result.budget)}, gzip -9)`];
+}
+
 export function checkBuild(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const result = measureEntry(manifest, (file) => readFileSync(join(outDir, file)));
-  const sources = result.chunks.flatMap((c) => {
+  const read = (file) => readFileSync(join(outDir, file));
+  const result = measureEntry(manifest, read);
+  const firstScreen = measureFirstScreen(manifest, read);
+  const sources = firstScreen.chunks.flatMap((c) => {
     const map = join(outDir, `${c.file}.map`);
     return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
   });
   const late = lateLibrariesIn(sources);
-  return { ...result, late, ok: result.ok && late.length === 0 };
+  return { ...result, firstScreen, late, ok: result.ok && firstScreen.ok && late.length === 0 };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -91,7 +130,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const result = checkBuild(outDir);
   console.log(`Entry JavaScript of ${outDir}:`);
   for (const line of formatReport(result)) console.log(line);
-  if (result.late.length > 0) console.error(`The entry holds libraries that must load when first needed: ${result.late.join(', ')}.`);
+  for (const line of formatFirstScreenReport(result.firstScreen)) console.log(line);
+  if (result.late.length > 0) console.error(`The JavaScript before the welcome screen holds libraries that must load when first needed: ${result.late.join(', ')}.`);
   if (result.total > result.budget) console.error(`The entry needs ${kB(result.total)}, over its budget of ${kB(result.budget)}.`);
+  if (!result.firstScreen.ok) console.error(`The welcome screen needs ${kB(result.firstScreen.total)}, over its budget of ${kB(result.firstScreen.budget)}.`);
   if (!result.ok) process.exit(1);
 }

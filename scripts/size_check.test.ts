@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { entryChunks, formatReport, gzipSize, lateLibrariesIn, lazyChunks, measureEntry, type Manifest } from './size_check.mjs';
+import { entryChunks, firstScreenChunks, formatFirstScreenReport, formatReport, gzipSize, lateLibrariesIn, lazyChunks, measureEntry, measureFirstScreen, START_ROOTS, type Manifest } from './size_check.mjs';
 
 const manifest = JSON.parse(readFileSync(resolve(import.meta.dirname, 'fixtures/entry_manifest.json'), 'utf8')) as Manifest;
+/** A build of the entry, the start roots, a feature module and a page of another feature. */
+const startManifest = JSON.parse(readFileSync(resolve(import.meta.dirname, 'fixtures/start_manifest.json'), 'utf8')) as Manifest;
 
 /** Chunk files of the given sizes in bytes, incompressible so gzip keeps them about that size. */
 function files(sizes: Record<string, number>): (file: string) => Uint8Array {
@@ -38,5 +40,31 @@ describe('the entry size check', () => {
     const sources = ['../../node_modules/react/index.js', '../../node_modules/@sentry/core/build/esm/x.js', '../../node_modules/firebase/app/dist/index.esm.js', '../../app/index.ts'];
     expect(lateLibrariesIn(sources)).toEqual(['@sentry/core', 'firebase']);
     expect(lateLibrariesIn(['../../node_modules/react-dom/client.js'])).toEqual([]);
+  });
+});
+
+describe('the first screen size check', () => {
+  const beforeWelcome = ['assets/index-a1.js', 'assets/react-b2.js', 'assets/startup_services-d4.js', 'assets/tokens-c3.js', 'assets/splash_start-g7.js', 'assets/principal_screen_page-h8.js', 'assets/welcome_widgets-i9.js'];
+
+  it('counts the entry and the start roots with their static imports, once each, and no feature module or other page', () => {
+    const files = firstScreenChunks(startManifest).map((key) => startManifest[key].file);
+    expect(files.sort()).toEqual([...beforeWelcome].sort());
+  });
+
+  it('fails above its budget of 240 kB gzip -9, and the report says how many chunks it counted', () => {
+    const share = Math.ceil(241_000 / beforeWelcome.length);
+    const over = measureFirstScreen(startManifest, files(Object.fromEntries([...beforeWelcome, 'assets/home_module-f6.js', 'assets/notifications_page-j0.js'].map((f) => [f, share]))));
+    expect([over.ok, over.budget, over.chunks.length]).toEqual([false, 240_000, beforeWelcome.length]);
+    expect(over.total).toBe(beforeWelcome.reduce((sum, f) => sum + over.chunks.find((c) => c.file === f)!.bytes, 0));
+    expect(formatFirstScreenReport(over).join('\n')).toMatch(/7 chunks \(budget 240\.0 kB, gzip -9\)/);
+    // A feature that registers after the first screen, however large, costs it nothing.
+    const under = measureFirstScreen(startManifest, files({ ...Object.fromEntries(beforeWelcome.map((f) => [f, 1000])), 'assets/home_module-f6.js': 300_000 }));
+    expect(under.ok).toBe(true);
+  });
+
+  it('a build missing one of the start roots is refused, naming it', () => {
+    const { ['app/splash/presentation/splash_start.ts']: _gone, ...rest } = startManifest;
+    expect(() => firstScreenChunks(rest)).toThrow('"app/splash/presentation/splash_start.ts"');
+    expect(START_ROOTS).toContain('app/splash/presentation/splash_start.ts');
   });
 });

@@ -1,6 +1,7 @@
 import Dexie from 'dexie';
 import type { DocumentDatabase, DocumentDatabaseOpener, DocumentRecord, JsonMap } from './document_db';
 import { openDexieDocumentDatabase } from './document_db.dexie';
+import { openOnFirstUse } from './document_db.lazy';
 import { openMemoryDocumentDatabase } from './document_db.memory';
 
 let n = 0;
@@ -10,6 +11,7 @@ const keys = (records: DocumentRecord<JsonMap>[]) => records.map((r) => r.key);
 describe.each<[string, DocumentDatabaseOpener]>([
   ['dexie', openDexieDocumentDatabase],
   ['memory double', openMemoryDocumentDatabase],
+  ['dexie opened on first use', openOnFirstUse(openDexieDocumentDatabase)],
 ])('%s store', (_, open) => {
   let db: DocumentDatabase;
   beforeEach(async () => {
@@ -114,5 +116,61 @@ describe('dexie upgrade', () => {
     expect(await again.store('a').count()).toBe(1);
     expect(calls).toEqual([]);
     again.close();
+  });
+});
+
+describe('a database opened on first use', () => {
+  it('opens nothing until a store is first used, then once for every store, upgrade included', async () => {
+    const name = `lazy-${++n}`;
+    const opened: string[] = [];
+    const upgrades: number[] = [];
+    const open = openOnFirstUse(async (s) => {
+      opened.push(s.name);
+      return openDexieDocumentDatabase(s);
+    });
+    const old = await openDexieDocumentDatabase({ name, version: 1, stores: ['a', 'b'] });
+    await old.store('a').put(1, {});
+    old.close();
+
+    const db = await open({ name, version: 2, stores: ['a', 'b'], upgrade: async (ctx, from) => void upgrades.push(from) });
+    expect([db.name, db.version, opened]).toEqual([name, 2, []]);
+    const [a, b] = [db.store('a'), db.store('b')];
+    expect(opened).toEqual([]);
+
+    expect(await Promise.all([a.count(), b.count()])).toEqual([1, 0]);
+    await a.put(2, {});
+    expect([opened, upgrades]).toEqual([[name], [1]]);
+    db.close();
+  });
+
+  it('a failed open fails the operation and the live query, and the next operation opens again', async () => {
+    let attempts = 0;
+    const db = await openOnFirstUse(async (s) => {
+      attempts++;
+      if (attempts === 1) throw new Error('IndexedDB blocked');
+      return openMemoryDocumentDatabase(s);
+    })(schema());
+    const errors: unknown[] = [];
+    db.store('a').watch({}, () => undefined, (error) => errors.push(error));
+    await expect(db.store('a').count()).rejects.toThrow('IndexedDB blocked');
+    expect(errors).toEqual([expect.objectContaining({ message: 'IndexedDB blocked' })]);
+    await db.store('a').put(1, { ok: true });
+    expect([attempts, await db.store('a').get(1)]).toEqual([2, { ok: true }]);
+  });
+
+  it('a live query stopped before the database opened never starts', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const db = await openOnFirstUse(async (s) => {
+      await gate;
+      return openMemoryDocumentDatabase(s);
+    })(schema());
+    const seen: unknown[] = [];
+    const stop = db.store('a').watch({}, (records) => seen.push(records));
+    stop();
+    release();
+    await db.store('a').put(1, {});
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen).toEqual([]);
   });
 });

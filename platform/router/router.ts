@@ -73,6 +73,12 @@ export interface Router {
   readonly currentLocation: string;
   readonly canPop: boolean;
 
+  /**
+   * Loads the page of the route named `routeName` ahead, through the route's own loader,
+   * so it shows without waiting when it is opened; settles at once for a page with
+   * nothing to load, and rejects when the load failed.
+   */
+  preload(routeName: string): Promise<void>;
   /** Opens the app at its initial location (the root path by default); settles when the first page is shown. */
   start(initialLocation?: string): Promise<void>;
   /** Pushes a route object or a location; settles with the result the new entry is popped with. */

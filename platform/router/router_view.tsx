@@ -21,11 +21,17 @@ import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEnt
 const RouterContext = createContext<Router | null>(null);
 const EntryContext = createContext<StackEntry | null>(null);
 
-/** The router of the nearest `RouterView`, or the app's router. */
-export function useRouter(): Router {
+/** The router of the nearest `RouterView`, or the app's router, or none. */
+export function useRouterIfAny(): Router | undefined {
   const router = useContext(RouterContext);
   if (router) return router;
-  if (hasAppRouter()) return appRouter();
+  return hasAppRouter() ? appRouter() : undefined;
+}
+
+/** The router of the nearest `RouterView`, or the app's router. */
+export function useRouter(): Router {
+  const router = useRouterIfAny();
+  if (router) return router;
   throw new Error('useRouter needs a RouterView or an app router');
 }
 

@@ -24,6 +24,8 @@ export interface StackRouterConfig {
   readonly routes: readonly RouteConfig[];
   /** One factory per route name. */
   readonly pagesMap: Readonly<Record<string, PageFactory>>;
+  /** Loads a route's page code ahead, by route name; routes without one have nothing to load. */
+  readonly pageLoaders?: Readonly<Record<string, () => Promise<unknown>>>;
 }
 
 /** A route object whose name is not in the table. */
@@ -121,6 +123,11 @@ export class StackRouter implements Router {
 
   get canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  async preload(routeName: string): Promise<void> {
+    if (!this.byName.has(routeName)) throw new UnknownRouteError(routeName);
+    await this.config.pageLoaders?.[routeName]?.();
   }
 
   start(initialLocation = '/'): Promise<void> {

@@ -5,6 +5,7 @@ import { citiesNotifierProvider } from '@core/application/cities_notifier';
 import { userCurrentLocationStateProvider } from '@core/application/user_current_location_provider';
 import { BottomNavigationBarRoute } from '@core/presentation/routes/app_routes';
 import { GEOLOCATOR_UTIL } from '@core/shared/di/core_tokens';
+import { whenFeaturesRegistered } from '@core/shared/di/feature_registration';
 import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { androidBuildProvider, countriesAvailableProvider, iosBuildProvider } from '@core/shared/providers/app_state_providers';
 import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
@@ -50,6 +51,8 @@ export interface CheckUserCountryOptions {
  */
 export async function checkUserCountry(context: PageContext, countryCode: string, options: CheckUserCountryOptions = {}): Promise<void> {
   const { container } = context;
+  // What follows reads the home's providers, which register after the first screen.
+  await whenFeaturesRegistered();
   const userCountry = CountriesCodeConstants.getConstantByCountryCode(countryCode);
   let deviceCountry = options.deviceCountry;
   // Each step may fail (no permission, no position, an unknown country): the rest of the phase is skipped.

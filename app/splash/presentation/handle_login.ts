@@ -4,6 +4,7 @@ import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_cons
 import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { whenFeaturesRegistered } from '@core/shared/di/feature_registration';
 import { userInfoNotifierProvider } from '@app/home/welcome_card/application/user_info_notifier';
 import { getOnboardingsNotifier } from '@app/onboarding/application/get_user_onboardings_notifier';
 import { checkUserCountry, type PageContext } from './check_user_country';
@@ -21,6 +22,8 @@ export interface HandleLoginOptions {
  */
 export async function handleLogin(context: PageContext, countryCode: string, { authFlow = false, resetData = false }: HandleLoginOptions = {}): Promise<void> {
   const { container } = context;
+  // The user's record and the onboardings are the home's and the onboarding's, which register after the first screen.
+  await whenFeaturesRegistered();
   const uid = await container.read(userInfoNotifierProvider.notifier).getUserDetail();
   const country = CountriesCodeConstants.getConstantByCountryCode(countryCode);
   const flagActive = uid !== undefined && country !== undefined && (await isAnActiveFeatureFlag(FeatureFlagsConstants.userLoginOnboarding, container));

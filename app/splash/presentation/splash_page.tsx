@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouter, useRouterIfAny } from '@platform/router';
 import { useContainer, useWatch } from '@platform/state';
 import { VexoSpinner } from '@widgets/foundation/vexo_spinner';
 import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
@@ -13,6 +13,9 @@ export const LOADING_TEXT = 'Cargando información...';
 // The decisions load with their own chunk: the splash itself is part of the app's entry.
 const loadStart = () => import('./splash_start');
 
+/** Where a visitor without a session goes on to. */
+export const WELCOME_ROUTE = 'PrincipalScreenRoute';
+
 export interface SplashPageProps {
   /** The platform and build the decisions read; the running app's by default. */
   readonly dependencies?: SplashDependencies;
@@ -22,7 +25,15 @@ export interface SplashPageProps {
 
 /** The first screen: it runs the start-up checks and leads to the welcome screen or the home. */
 export function SplashPage({ dependencies, whenReady = whenRegistryReady }: SplashPageProps = {}) {
+  const router = useRouterIfAny();
   const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // Both are asked for now, beside the registry's waits, not after them: the decisions'
+    // chunk, and the welcome screen through the route table's own loader, so it has
+    // arrived when the splash leads there. A failure shows again where each is used.
+    loadStart().catch(() => undefined);
+    router?.preload(WELCOME_ROUTE).catch(() => undefined);
+  }, [router]);
   useEffect(() => {
     let alive = true;
     // A failed start shows the start-up error page instead; the splash just keeps loading.

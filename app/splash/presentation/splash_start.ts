@@ -26,8 +26,7 @@ import { forceUpdateNotifierProvider } from '../application/force_update_notifie
 import { startMessagingAfterForcedUpdate } from '@core/application/messaging_startup';
 import { forceEntryFor, isInStoreReview, isUpdateForced } from '../domain/build_rules';
 import type { ForceData, ForceUpdate } from '../domain/entities/force_update';
-import { checkUserCountry, type PageContext } from './check_user_country';
-import { showCustomTrackingDialog, showForceUpdateDialog } from './splash_dialogs';
+import type { PageContext } from './check_user_country';
 
 /** The app's page in each store. */
 export const STORE_PAGES: Readonly<Record<'android' | 'ios', string>> = {
@@ -56,6 +55,9 @@ function openStore(container: ProviderContainer): (url: string) => Promise<void>
     if (!(await new SafeUrlLauncher(registry.get(URL_LAUNCHER)).launchUrl(url, 'externalApplication'))) throw new LaunchUrlException(url);
   };
 }
+
+// Few starts show either dialog, and the forced update's text needs the HTML sanitiser.
+const loadDialogs = () => import('./splash_dialogs');
 
 function tracking(container: ProviderContainer): TrackingAuthorization {
   const registry = container.read(registryProvider);
@@ -142,7 +144,7 @@ async function validatesPlatform(
   const build = await splash.buildNumber();
   await microtask();
   if (isUpdateForced(entry, build)) {
-    showForceUpdateDialog(splash.router, store, isAuthenticated, openStore(splash.container));
+    (await loadDialogs()).showForceUpdateDialog(splash.router, store, isAuthenticated, openStore(splash.container));
     return;
   }
   await authRedirect(splash, country, user, isAuthenticated);
@@ -151,7 +153,7 @@ async function validatesPlatform(
 async function authRedirect(splash: Splash, country: CountriesCodeConstants | undefined, userInfo: User | undefined, isAuthenticated: boolean): Promise<void> {
   const next =
     isAuthenticated && userInfo
-      ? () => checkUserCountry(splash, userInfo.countryCode ?? '', { deviceCountry: country })
+      ? async () => (await import('./check_user_country')).checkUserCountry(splash, userInfo.countryCode ?? '', { deviceCountry: country })
       : () => goToWelcome(splash);
   await checkAppTrackingTransparency(splash, next);
 }
@@ -161,7 +163,7 @@ async function checkAppTrackingTransparency(splash: Splash, next: () => Promise<
   const status = await service.status();
   if (!splash.isMounted()) return;
   if (status === 'notDetermined') {
-    await showCustomTrackingDialog(splash.router, next);
+    await (await loadDialogs()).showCustomTrackingDialog(splash.router, next);
     await new Promise<void>((resolve) => setTimeout(resolve, splash.trackingPromptDelayMs));
     await service.request();
     return;
@@ -169,7 +171,10 @@ async function checkAppTrackingTransparency(splash: Splash, next: () => Promise<
   await next();
 }
 
-function goToWelcome(splash: Pick<PageContext, 'router'>): Promise<void> {
+async function goToWelcome(splash: Pick<PageContext, 'router'>): Promise<void> {
+  // The splash asked for the welcome screen when it mounted; it is shown once it is there,
+  // so it appears at once. A page that failed to load shows its retry view instead.
+  await splash.router.preload(PrincipalScreenRoute.routeName).catch(() => undefined);
   return redirectNavigation(NavigationType.internal, { navigationWithArguments: new PrincipalScreenRoute(), removeStack: true, router: splash.router });
 }
 

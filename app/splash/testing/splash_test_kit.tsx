@@ -42,6 +42,8 @@ export interface StartKitOptions {
   /** The ISO country the device's position is in. */
   deviceIsoCountry?: string;
   tracking?: TrackingStatus;
+  /** As the app starts: only the start modules now, every other module when first asked for. */
+  deferFeatures?: boolean;
 }
 
 /** The app's registrations, the splash's memory doubles and a container over them. */
@@ -56,7 +58,7 @@ export async function startKit(options: StartKitOptions = {}) {
     registry,
     platform,
     // Every feature's module, found as the app finds them: this feature's own among them.
-    modules: await loadRegistrationModules(),
+    ...(options.deferFeatures ? { deferFeatures: true } : { modules: await loadRegistrationModules() }),
   });
   const tracking = new MemoryTrackingAuthorization(options.tracking ?? 'notSupported', 'denied');
   registry.registerInstance(TRACKING_AUTHORIZATION, tracking);

@@ -28,7 +28,7 @@ import {
   userLocationDataStateProvider,
 } from '@app/auth/core/application/providers/auth_state_providers';
 import { userLocationNotifierProvider } from '@app/auth/core/application/user_location_notifier';
-import { finishSignIn } from '@app/auth/core/presentation/sign_in_end';
+import type { SignInPageContext } from '@app/auth/core/presentation/sign_in_end';
 import { usePageStart } from '@app/auth/core/presentation/use_page_start';
 import { showAskForLocationDialog } from '@app/auth/core/presentation/widgets/ask_for_location_dialog';
 import { SocialLoginWidget } from '@app/auth/core/presentation/widgets/social_login_widget';
@@ -45,6 +45,12 @@ import styles from './principal_screen_page.module.css';
 
 /** Shown when the server gives no welcome messages. */
 export const BUILT_IN_MESSAGE = new Message(0, 'Con Vexo es muy fácil ganar', 'Ingresa y descubre cómo hacerlo');
+
+// The end of a sign-in reaches into the home, which the welcome screen does not carry: it loads with the first social sign-in.
+async function finishSocialSignIn(context: SignInPageContext, countryCode: string): Promise<void> {
+  const { finishSignIn } = await import('@app/auth/core/presentation/sign_in_end');
+  await finishSignIn(context, countryCode, { authFlow: true });
+}
 
 /** The welcome screen of a user without a session. */
 export function PrincipalScreenPage() {
@@ -170,7 +176,7 @@ export function PrincipalScreenPage() {
         <div className={styles.buttons}>
           <VexoButton type={VexoButtonType.primary} text="Crear cuenta" onPressed={() => void onCreateAccount()} />
           <VexoButton type={VexoButtonType.dark} text="Inicia sesión" onPressed={() => void onSignIn()} />
-          <SocialLoginWidget logOption={logOption} onSignedIn={(user) => finishSignIn({ container, router, isMounted: () => mounted.current }, user.countryCode ?? '', { authFlow: true })} />
+          <SocialLoginWidget logOption={logOption} onSignedIn={(user) => finishSocialSignIn({ container, router, isMounted: () => mounted.current }, user.countryCode ?? '')} />
           {!hideTerms && !newFlow && <TermsAndConditionsText />}
         </div>
       </div>

@@ -2,7 +2,6 @@ import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type Internal
 import { reportError } from '@platform/crash/crash_reporter';
 import { redactPath } from '@platform/crash/scrubber';
 import { getPlatformIdentity } from '@platform/device/platform_identity';
-import { token } from '@platform/registry/registry';
 import { readEnvelope } from '@vexo_core';
 import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import { TokenType } from '@core/domain/entities/token_type';
@@ -292,4 +291,4 @@ export class TokenRefreshReport extends Error {
   }
 }
 
-export const AUTH_INTERCEPTOR = token<AuthInterceptor>('AuthInterceptor');
+export { AUTH_INTERCEPTOR } from '@core/shared/di/core_tokens';

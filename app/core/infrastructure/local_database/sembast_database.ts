@@ -1,5 +1,5 @@
 import type { DocumentDatabase, DocumentDatabaseOpener, UpgradeContext } from '@platform/document_db/document_db';
-import { openDexieDocumentDatabase } from '@platform/document_db/document_db.dexie';
+import { openBrowserDocumentDatabase } from '@platform/document_db/document_db.web';
 import { token } from '@platform/registry/registry';
 
 /** The stores the features keep in the one local database. */
@@ -18,11 +18,14 @@ export async function upgradeLocalDatabase(db: UpgradeContext, oldVersion: numbe
   if (oldVersion === 1) await db.clearStore(LocalDatabaseStores.shoppingList);
 }
 
-/** The app's one local document database, opened once at start-up and never closed. */
+/**
+ * The app's one local document database, registered at start-up and never closed; the
+ * app's opener opens it when a feature store first reads or writes it.
+ */
 export class SembastDatabase {
   private constructor(readonly db: DocumentDatabase) {}
 
-  static async init(open: DocumentDatabaseOpener = openDexieDocumentDatabase): Promise<SembastDatabase> {
+  static async init(open: DocumentDatabaseOpener = openBrowserDocumentDatabase): Promise<SembastDatabase> {
     const db = await open({
       name: LOCAL_DATABASE_NAME,
       version: LOCAL_DATABASE_VERSION,

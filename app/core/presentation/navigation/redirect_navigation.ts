@@ -3,6 +3,7 @@ import { appRouter, type AnyRoute, type Router } from '@platform/router';
 import { BottomNavigationBarRoute } from '@core/presentation/routes/app_routes';
 import { launchFromTap, launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
 import { NavigationType } from '@core/shared/utils/navigation_type';
+import { whenFeaturesRegistered } from '@core/shared/di/feature_registration';
 
 export interface RedirectNavigationOptions<T = unknown> {
   /** Gets the result the pushed route was popped with. */
@@ -35,6 +36,8 @@ export function registerModal(name: string, present: ModalPresenter | undefined)
 /** Opens the app dialog a server target names; only "coming-soon" exists, other names do nothing. */
 export async function showModal(name: string): Promise<void> {
   if (name !== 'coming-soon') return;
+  // The dialog's feature registers it with its module, which may not have registered yet.
+  await whenFeaturesRegistered();
   await modals.get(name)?.();
 }
 

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import {
   fadeTransition,
   pageRecord,
@@ -176,7 +176,7 @@ import {
   BranchDetailRouteArgs,
 } from './route_args';
 import { fromPath, neverBuildable, none, optional, redirect, required, route, type RouteRow } from './route_inputs';
-import { routePages, type PageBuilders } from './route_pages';
+import { routePages, type PageBuilder, type PageBuilders } from './route_pages';
 import type { AuthGuard } from './router_guard';
 import { UnderConstructionPage } from './under_construction_page';
 
@@ -304,6 +304,8 @@ export class AppRouter {
   readonly rows: readonly RouteRow[];
   readonly routes: readonly RouteConfig[];
   readonly pagesMap: Readonly<Record<string, PageFactory>>;
+  /** The loaders of the lazily loaded pages, by route name, to load a page ahead. */
+  readonly pageLoaders: Readonly<Record<string, () => Promise<unknown>>>;
 
   constructor(
     readonly authGuard: AuthGuard,
@@ -322,11 +324,14 @@ export class AppRouter {
         }),
       ),
     );
-    const builders = pages as Readonly<Record<string, ((args: unknown) => ReactNode) | undefined>>;
+    const builders = pages as Readonly<Record<string, PageBuilder<unknown> | undefined>>;
     const factories: Record<string, PageFactory> = {};
+    const loaders: Record<string, () => Promise<unknown>> = {};
     for (const row of this.rows) {
       if (row.redirectTo !== undefined) continue;
       const { name, inputs } = row;
+      const preload = builders[name]?.preload;
+      if (preload) loaders[name] = preload;
       const transition = row.transition === 'fade' ? fadeTransition : standardTransition;
       factories[name] = (data) => {
         // The inputs are checked first, so a page still under construction fails like the real one would.
@@ -336,5 +341,6 @@ export class AppRouter {
       };
     }
     this.pagesMap = Object.freeze(factories);
+    this.pageLoaders = Object.freeze(loaders);
   }
 }

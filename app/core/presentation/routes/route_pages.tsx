@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { lazyPage, lazyPageElement, type LazyPage, type PageLoader, type PageRouteInfo } from '@platform/router';
 import type * as routes from './app_routes';
 import { SplashPage } from '@app/splash/presentation/splash_page';
+import { whenFeaturesRegistered } from '@core/shared/di/feature_registration';
 
 type RouteClasses = typeof routes;
 export type AppRouteName = keyof RouteClasses;
@@ -9,8 +10,8 @@ type ArgsOf<R> = R extends { prototype: PageRouteInfo<infer A> } ? A : never;
 /** A page takes its route's arguments as its props, field by field under the same names. */
 export type PagePropsOf<K extends AppRouteName> = ArgsOf<RouteClasses[K]> extends infer A ? (A extends object ? A : Record<string, never>) : never;
 
-/** Builds a route's page from its arguments (none for routes without inputs). */
-export type PageBuilder<A> = (args: A) => ReactNode;
+/** Builds a route's page from its arguments (none for routes without inputs); a lazily loaded page can be loaded ahead. */
+export type PageBuilder<A> = ((args: A) => ReactNode) & { readonly preload?: () => Promise<unknown> };
 export type PageBuilders = { readonly [K in AppRouteName]?: PageBuilder<ArgsOf<RouteClasses[K]>> };
 
 /**
@@ -29,8 +30,29 @@ export class DuplicatePageError extends Error {
   }
 }
 
-/** The pages of every table, one lazily loaded page per route. */
-export function gatherPageTables(tables: Readonly<Record<string, PageTable>>): ReadonlyMap<string, LazyPage<object>> {
+/** The pages that show before the other features have registered: the welcome screen alone. */
+export const START_PAGES: readonly AppRouteName[] = ['PrincipalScreenRoute'];
+
+export interface PageGathering {
+  /** Settles once a page other than a start page may build: every feature is registered. */
+  readonly whenFeaturesReady?: () => Promise<void>;
+  readonly startPages?: readonly string[];
+}
+
+/** The page's chunk and the features it reads, fetched side by side; it settles once both are there. */
+function afterFeatures<P>(loader: PageLoader<P>, whenReady: () => Promise<void>): PageLoader<P> {
+  return async () => (await Promise.all([loader(), whenReady()]))[0];
+}
+
+/**
+ * The pages of every table, one lazily loaded page per route. Every page but the start
+ * pages waits for the features as part of its loading, so a page whose load has settled
+ * shows at once and a failure of either shows the page's retry view.
+ */
+export function gatherPageTables(
+  tables: Readonly<Record<string, PageTable>>,
+  { whenFeaturesReady = whenFeaturesRegistered, startPages = START_PAGES }: PageGathering = {},
+): ReadonlyMap<string, LazyPage<object>> {
   const pages = new Map<string, LazyPage<object>>();
   const owners = new Map<string, string>();
   for (const file of Object.keys(tables).sort()) {
@@ -39,7 +61,7 @@ export function gatherPageTables(tables: Readonly<Record<string, PageTable>>): R
       const owner = owners.get(name);
       if (owner !== undefined) throw new DuplicatePageError(name, [owner, file]);
       owners.set(name, file);
-      pages.set(name, lazyPage(loader));
+      pages.set(name, lazyPage(startPages.includes(name) ? loader : afterFeatures(loader, whenFeaturesReady)));
     }
   }
   return pages;
@@ -51,7 +73,9 @@ export function pageBuilders(pages: ReadonlyMap<string, LazyPage<object>>): Page
   for (const [name, page] of pages) {
     if (name in shellPages) throw new DuplicatePageError(name, ['the app shell', 'a page table']);
     // The arguments' fields become the page's props; a route without inputs passes none.
-    builders[name] = (args) => lazyPageElement(page, (args && typeof args === 'object' ? { ...args } : {}) as object);
+    const build = (args: unknown) => lazyPageElement(page, (args && typeof args === 'object' ? { ...args } : {}) as object);
+    // Loading ahead goes through the same loader the page is built from, so a page loaded ahead shows at once.
+    builders[name] = Object.assign(build, { preload: () => page.load() });
   }
   return builders as PageBuilders;
 }

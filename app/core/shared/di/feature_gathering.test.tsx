@@ -47,7 +47,8 @@ describe('features gathered by glob', () => {
     const files = import.meta.glob<RegistrationModule>('/app/*/*_module.ts', { import: 'default' });
     expect(Object.keys(files).length).toBeGreaterThan(0);
     for (const [path, load] of Object.entries(files)) {
-      const [, folder, file] = /^\/app\/([^/]+)\/([^/]+)_module\.ts$/.exec(path)!;
+      // A feature's start module is "<feature>_start_module.ts".
+      const [, folder, file] = /^\/app\/([^/]+)\/([^/]+?)(?:_start)?_module\.ts$/.exec(path)!;
       expect(file, path).toBe(folder);
       expect((await load()).name, path).toBe(folder);
     }

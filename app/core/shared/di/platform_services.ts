@@ -8,7 +8,7 @@ import type { DeviceInfoService } from '@platform/device/device_info';
 import { createDeviceInfo, createPackageInfo } from '@platform/device/device_info_factory';
 import type { PackageInfoService } from '@platform/device/package_info';
 import type { DocumentDatabaseOpener } from '@platform/document_db/document_db';
-import { openDexieDocumentDatabase } from '@platform/document_db/document_db.dexie';
+import { openBrowserDocumentDatabase } from '@platform/document_db/document_db.web';
 import type { Geocoder } from '@platform/geolocation/geocoding';
 import { OfflineCountryGeocoder } from '@platform/geolocation/geocoding.offline';
 import type { GeolocationService } from '@platform/geolocation/geolocation';
@@ -101,7 +101,7 @@ export function createPlatformServices(env: Readonly<Record<string, string | und
     remoteConfigClient: demo?.remoteConfigClient ?? remoteConfigClient,
     amplitudeClient: new BrowserAmplitudeClient({ serverUrl: setting(env, AMPLITUDE_SERVER_URL) }),
     openPreferences: openPreferenceStore,
-    openDocumentDatabase: openDexieDocumentDatabase,
+    openDocumentDatabase: openBrowserDocumentDatabase,
     notificationControlBadge: createNotificationControlBadge(native),
     notificationLaunch: createNotificationLaunch(native),
     packageInfo: createPackageInfo(native),

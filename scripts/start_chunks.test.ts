@@ -1,0 +1,56 @@
+import { startChunkName, startPreloadTags } from './start_chunks.mjs';
+
+const chunk = (fileName: string, imports: string[] = [], extra: Record<string, unknown> = {}) => ({ type: 'chunk', fileName, imports, ...extra });
+
+/** A bundle: the entry and its runtime, the start-up chunk with a shared chunk and a stylesheet, the splash's decisions, a feature module. */
+const bundle = {
+  'assets/index.js': chunk('assets/index.js', ['assets/runtime.js'], { isEntry: true, facadeModuleId: '/repo/index.html' }),
+  'assets/runtime.js': chunk('assets/runtime.js'),
+  'assets/startup.js': chunk('assets/startup.js', ['assets/shared.js', 'assets/runtime.js'], { facadeModuleId: '/repo/app/core/shared/di/startup_services.ts', viteMetadata: { importedCss: new Set(['assets/startup.css']) } }),
+  'assets/shared.js': chunk('assets/shared.js', ['assets/runtime.js']),
+  'assets/splash_start.js': chunk('assets/splash_start.js', ['assets/shared.js'], { facadeModuleId: '/repo/app/splash/presentation/splash_start.ts' }),
+  'assets/home_module.js': chunk('assets/home_module.js', ['assets/shared.js'], { facadeModuleId: '/repo/app/home/home_module.ts' }),
+  'assets/startup.css': { type: 'asset', fileName: 'assets/startup.css' },
+};
+
+describe('the start chunks asked for by the page', () => {
+  it('links the environment file, each start root with its static imports once, and their stylesheets; not what the entry links, nor a feature module', () => {
+    const tags = startPreloadTags(bundle, { root: '/repo', base: '/', envFile: '.env.prod', roots: ['app/core/shared/di/startup_services.ts', 'app/splash/presentation/splash_start.ts'] });
+    expect(tags.map((t) => [t.attrs?.rel, t.attrs?.href])).toEqual([
+      ['preload', '/.env.prod'],
+      ['modulepreload', '/assets/startup.js'],
+      ['modulepreload', '/assets/shared.js'],
+      ['modulepreload', '/assets/splash_start.js'],
+      ['preload', '/assets/startup.css'],
+    ]);
+    // Fetched the way the code fetches them, so the browser hands the preloaded answer over.
+    expect(tags.every((t) => t.attrs?.crossorigin === true && t.injectTo === 'head')).toBe(true);
+  });
+});
+
+describe('the start chunk', () => {
+  // index → react; the start-up chunk → registry → react; the welcome page → widgets; a page → widgets, pdf.
+  const graph: Record<string, string[]> = {
+    '/repo/app/index.ts': ['/repo/node_modules/react/index.js'],
+    '/repo/app/core/shared/di/startup_services.ts': ['/repo/platform/registry.ts'],
+    '/repo/platform/registry.ts': ['/repo/node_modules/react/index.js'],
+    '/repo/app/auth/welcome_page.tsx': ['/repo/widgets/button.tsx'],
+    '/repo/app/home/page.tsx': ['/repo/widgets/button.tsx', '/repo/node_modules/pdf/index.js'],
+  };
+  const ctx = { getModuleInfo: (id: string) => ({ importedIds: graph[id] ?? [] }) };
+
+  it("gathers what the start roots import and the entry does not into one chunk, what the entry imports into the entry's, and leaves the roots and everything else alone", () => {
+    const name = startChunkName('/repo', ['app/core/shared/di/startup_services.ts', 'app/auth/welcome_page.tsx']);
+    const names = Object.fromEntries([...Object.keys(graph), '/repo/node_modules/react/index.js', '/repo/widgets/button.tsx', '/repo/node_modules/pdf/index.js'].map((id) => [id.slice(6), name(id, ctx)]));
+    expect(names).toEqual({
+      'app/index.ts': null,
+      'node_modules/react/index.js': 'app',
+      'app/core/shared/di/startup_services.ts': null,
+      'platform/registry.ts': 'start',
+      'app/auth/welcome_page.tsx': null,
+      'widgets/button.tsx': 'start',
+      'app/home/page.tsx': null,
+      'node_modules/pdf/index.js': null,
+    });
+  });
+});
