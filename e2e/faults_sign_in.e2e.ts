@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import type { DemoFault } from '../app/demo_harness/demo_harness_module';
+import type { DemoFault } from '../app/demo_harness/demo_harness_start_module';
 import { codeField, tapPastLocationDialog } from './sign_in_steps';
 
 // The sign-in roads with one endpoint of the demo backend failing in each of six ways, checking
