@@ -16,6 +16,8 @@ declare global {
       supportChatShown(): number;
       /** Opens the in-app web view on `url`. */
       openWebView(url: string): void;
+      /** Opens a voucher's purchase confirmation as the search does; false without such a voucher. */
+      openVoucherConfirmation(productId: number): Promise<boolean>;
     };
   }
 }
@@ -23,7 +25,7 @@ declare global {
 /** Hooks for the browser tests; the production build leaves them out. */
 export const demoHarnessModule = {
   name: 'demo_harness',
-  services(r) {
+  services(r, context) {
     if (!__DEMO__) return;
     window.vexoHarness = {
       async signInDemoUser(uid = 'u2') {
@@ -38,6 +40,10 @@ export const demoHarnessModule = {
       },
       openWebView(url) {
         void appRouter().push(new WebViewRoute({ url }));
+      },
+      async openVoucherConfirmation(productId) {
+        const { openVoucherConfirmation } = await import('./voucher_confirmation_opener');
+        return openVoucherConfirmation(r, context.container, productId);
       },
     };
   },
