@@ -12,10 +12,10 @@ export interface PurchaseOutcomeHandlers {
   onFailure(failure: Failure): void;
 }
 
-// The purchases that were still running when their page was left, per container.
+// The confirmed purchases still running, per container.
 const running = new WeakMap<ProviderContainer, Set<PurchaseOutcomeWatcher>>();
 
-/** Whether a purchase started on a confirmation page that is gone has yet to end. */
+/** Whether a purchase confirmed on some confirmation page, open or gone, has yet to end. */
 export function hasPurchaseInFlight(container: ProviderContainer): boolean {
   return (running.get(container)?.size ?? 0) > 0;
 }
@@ -52,13 +52,10 @@ export class PurchaseOutcomeWatcher {
     this.left = true;
     if (!this.purchasing) return this.stop();
     this.handlers = background;
-    let set = running.get(this.container);
-    if (!set) running.set(this.container, (set = new Set()));
-    set.add(this);
   }
 
   private onRedeem(next: RedeemState): void {
-    if (next.is('loading')) this.purchasing = true;
+    if (next.is('loading')) this.started();
     else if (next.is('data')) this.end(() => this.handlers.onReceived());
     else if (next.is('error')) this.end(() => this.handlers.onFailure(next.failure));
   }
@@ -66,7 +63,7 @@ export class PurchaseOutcomeWatcher {
   private onMovii(next: RedeemMoviiState): void {
     const redeem = this.container.read(redeemNotifierProvider.notifier);
     if (next.is('loading')) {
-      this.purchasing = true;
+      this.started();
       void redeem.setLoadingState();
     } else if (next.is('data')) {
       void redeem.setInitialState();
@@ -78,9 +75,17 @@ export class PurchaseOutcomeWatcher {
     }
   }
 
+  private started(): void {
+    this.purchasing = true;
+    let set = running.get(this.container);
+    if (!set) running.set(this.container, (set = new Set()));
+    set.add(this);
+  }
+
   private end(report: () => void): void {
     if (!this.purchasing) return;
     this.purchasing = false;
+    running.get(this.container)?.delete(this);
     report();
     if (this.left) this.stop();
   }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
+import { registryProvider } from '@platform/registry/registry_provider';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
@@ -62,11 +63,13 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   const busy = useRef(false);
   const watcher = useRef<PurchaseOutcomeWatcher | undefined>(undefined);
 
-  // The reactions see the latest inputs and page entry.
+  // The reactions see the latest inputs and page entry. A page already popped (its exit
+  // still showing) treats the outcome as one it left behind.
   const onPage = useRef<PurchaseOutcomeHandlers>({ onReceived: () => undefined, onFailure: () => undefined });
+  const gone = () => entry !== null && !router.stack.includes(entry);
   onPage.current = {
-    onReceived: () => replaceWithReceivedPage(router, container, entry, props),
-    onFailure: (failure) => showPurchaseFailure(router, failure),
+    onReceived: () => (gone() ? purchaseLeftBehind(container).onReceived() : replaceWithReceivedPage(router, container, entry, props)),
+    onFailure: (failure) => (gone() ? purchaseLeftBehind(container).onFailure(failure) : showPurchaseFailure(router, failure)),
   };
 
   useEffect(() => {
@@ -127,7 +130,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
     try {
       const url = await container.read(redeemMoviiNotifierProvider.notifier).getRedemptionTermsAndConditions();
       if (!isWebPage(url)) throw new Error('The general terms are not a web address');
-      await launchInBrowser(url);
+      await launchInBrowser(url, container.read(registryProvider));
     } catch {
       showFloatingErrorMessage(TERMS_OPEN_ERROR);
     }

@@ -18,7 +18,7 @@ export interface ReceivedPageInputs {
 export function replaceWithReceivedPage(router: Router, container: ProviderContainer, entry: StackEntry | null, inputs: ReceivedPageInputs): void {
   const balance = container.read(balanceStateProvider);
   // A sheet or dialog the purchase opened over the page goes with it.
-  if (entry && router.top !== entry && router.stack.includes(entry)) router.popUntil((e) => e === entry);
+  if (entry && router.top !== entry) router.popUntil((e) => e === entry);
   void router.replace(
     new ConfirmationMoviiRoute({
       balance: balance - inputs.price,
