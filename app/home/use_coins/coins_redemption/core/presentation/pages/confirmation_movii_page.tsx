@@ -14,7 +14,7 @@ import { NavigationType } from '@core/shared/utils/navigation_type';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import { BalanceContainerWidget } from '../widgets/balance_container_widget';
 import { SuccessfulStepsListWidget } from '../widgets/steps/successful_steps_list_widget';
-import { ResultPageFrame } from './result_page_frame';
+import { PurchasePageFrame } from './purchase_page_frame';
 import styles from './result_pages.module.css';
 
 export type ConfirmationMoviiPageProps = Pick<ConfirmationMoviiRouteArgs, 'balance' | 'transactionValue' | 'vexoCoins' | 'confirmationTextMessage' | 'routeWhereItComesFrom'>;
@@ -52,7 +52,8 @@ export function ConfirmationMoviiPage({ balance, transactionValue, vexoCoins, co
   };
 
   return (
-    <ResultPageFrame>
+    <PurchasePageFrame panelShare={0.65}>
+      <div className={styles.column}>
       <SuccessfulStepsListWidget />
       <TransactionResultTitleImageWidget image={AppAssets.logoSuccessfulOperation} title="Transacción recibida" business={Business.coins} />
       <p className={styles.message}>
@@ -83,6 +84,7 @@ export function ConfirmationMoviiPage({ balance, transactionValue, vexoCoins, co
       <button type="button" className={styles.finish} onClick={finish}>
         Finalizar
       </button>
-    </ResultPageFrame>
+      </div>
+    </PurchasePageFrame>
   );
 }

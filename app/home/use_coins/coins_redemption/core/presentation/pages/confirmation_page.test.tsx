@@ -45,6 +45,19 @@ async function voucher(flow: Awaited<ReturnType<typeof redemptionFlow>>, id: num
   return voucherConfirmationRoute(offer!, '', flow.container);
 }
 
+/** A top-up’s confirmation as the operator page opens it. */
+const topUp = (flow: Awaited<ReturnType<typeof redemptionFlow>>, phoneNumber: string) =>
+  route({
+    branchName: 'Movil Andes',
+    price: 5000,
+    isCompleted: true,
+    isActiveTearmsAndConditions: false,
+    termsAndConditions: '',
+    stepsOfUse: '',
+    routeWhereItComesFrom: 'RechargesRoute',
+    onConfirm: () => flow.container.read(redeemMoviiNotifierProvider.notifier).moviiRedemption(topUpRedemptionRequest({ phoneNumber, operatorName: 'Movil Andes', eanCode: 7701001, amount: 5000 })),
+  });
+
 const confirm = () => screen.getByRole('button', { name: 'Confirmar' });
 const top = (flow: { router: { current?: { name: string; args?: unknown } } }) => flow.router.current;
 
@@ -214,18 +227,6 @@ describe('a voucher bought with coins', () => {
 });
 
 describe('a top-up bought with coins', () => {
-  const topUp = (flow: Awaited<ReturnType<typeof redemptionFlow>>, phoneNumber: string) =>
-    route({
-      branchName: 'Movil Andes',
-      price: 5000,
-      isCompleted: true,
-      isActiveTearmsAndConditions: false,
-      termsAndConditions: '',
-      stepsOfUse: '',
-      routeWhereItComesFrom: 'RechargesRoute',
-      onConfirm: () => flow.container.read(redeemMoviiNotifierProvider.notifier).moviiRedemption(topUpRedemptionRequest({ phoneNumber, operatorName: 'Movil Andes', eanCode: 7701001, amount: 5000 })),
-    });
-
   it('a success empties the typed number and the received page takes the page’s place', async () => {
     const flow = await redemptionFlow();
     flow.container.read(phoneNumberProvider.notifier).state = '3001234567';
@@ -264,13 +265,7 @@ describe('a purchase that ends after its page was left', () => {
     let answer: () => void = () => undefined;
     server.use(http.post(PURCHASE, () => new Promise<Response>((resolve) => (answer = () => resolve(envelope(105, 'No cuentas con el saldo suficiente para realizar esta compra'))))));
     const flow = await redemptionFlow();
-    const topUpRoute = route({
-      isCompleted: true,
-      isActiveTearmsAndConditions: false,
-      price: 5000,
-      onConfirm: () => flow.container.read(redeemMoviiNotifierProvider.notifier).moviiRedemption(topUpRedemptionRequest({ phoneNumber: '3001234567', operatorName: 'Movil Andes', eanCode: 7701001, amount: 5000 })),
-    });
-    await flow.open(topUpRoute);
+    await flow.open(topUp(flow, '3001234567'));
     await userEvent.click(confirm());
     await settle();
     await userEvent.click(screen.getByRole('button', { name: /Inicio/ }));

@@ -6,13 +6,12 @@ import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import type { ConsultVouchersRouteArgs } from '@core/presentation/routes/route_args';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { SkeletonContainerLoading } from '@core/presentation/widgets/skeleton_container_loading';
-import { TopRoundedCornersBlurredContainer } from '@core/presentation/widgets/top_rounded_corners_blurred_container';
 import { Business } from '@core/shared/constants/business';
 import { escapeHtml } from '@core/shared/utils/escape_html';
 import { redeemProductsNotifierProvider } from '../../application/redeem_products_notifier';
-import { BackgroundConfirmationMoviiPainter } from '../widgets/background_confirmation_movii_painter';
 import { BrandPicture } from '../widgets/brand_picture';
 import { ClosePageButton } from '../widgets/close_page_button';
+import { PurchasePageFrame } from './purchase_page_frame';
 import { StepRedeemWidget } from './step_redeem_widget';
 import styles from './consult_vouchers_page.module.css';
 
@@ -71,37 +70,24 @@ export function ConsultVouchersPage({ brandName, brandImageUrl, stepsOfUse, term
   );
 
   return (
-    <main className={styles.page}>
-      <div className={styles.panel} style={{ height: height * 0.7 }}>
-        <BackgroundConfirmationMoviiPainter />
+    <PurchasePageFrame panelShare={0.7} horizontalInset={14}>
+      <div className={styles.content}>
+        <ClosePageButton align="right" />
+        <div data-testid="brandCard" className={styles.brandCard} style={card}>
+          <BrandPicture
+            url={brandImageUrl}
+            alt={brandName}
+            placeholder={<SkeletonContainerLoading width={card.width} height={card.height} useBorderRadius borderRadius={8} />}
+          />
+        </div>
+        <div className={styles.gap40} />
+        <section aria-label={`Pasos para disfrutar de ${brandName}`}>{steps}</section>
+        <div className={styles.gap20} />
+        <button type="button" className={styles.back} onClick={() => router.pop()}>
+          Volver
+        </button>
+        <div className={styles.gap100} />
       </div>
-      <div className={styles.front}>
-        <TopRoundedCornersBlurredContainer
-          height={height}
-          horizontalInset={14}
-          child={
-            <div className={styles.content}>
-              <ClosePageButton align="right" />
-              <div data-testid="brandCard" className={styles.brandCard} style={card}>
-                <BrandPicture
-                  url={brandImageUrl}
-                  alt={brandName}
-                  className={styles.brandPicture}
-                  brokenClassName={styles.brandPictureBroken}
-                  placeholder={<SkeletonContainerLoading width={card.width} height={card.height} useBorderRadius borderRadius={8} />}
-                />
-              </div>
-              <div className={styles.gap40} />
-              <section aria-label={`Pasos para disfrutar de ${brandName}`}>{steps}</section>
-              <div className={styles.gap20} />
-              <button type="button" className={styles.back} onClick={() => router.pop()}>
-                Volver
-              </button>
-              <div className={styles.gap100} />
-            </div>
-          }
-        />
-      </div>
-    </main>
+    </PurchasePageFrame>
   );
 }

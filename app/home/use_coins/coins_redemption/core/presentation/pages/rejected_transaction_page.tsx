@@ -6,7 +6,7 @@ import { AppAssets } from '@core/presentation/widgets/assets/app_assets';
 import { TransactionResultTitleImageWidget } from '@core/presentation/widgets/transaction_result_title_image_widget';
 import { Business } from '@core/shared/constants/business';
 import { RejectedStepsListWidget } from '../widgets/steps/rejected_steps_list_widget';
-import { ResultPageFrame } from './result_page_frame';
+import { PurchasePageFrame } from './purchase_page_frame';
 import styles from './result_pages.module.css';
 
 export type RejectedTransactionPageProps = Pick<RejectedTransactionRouteArgs, 'message'>;
@@ -16,7 +16,8 @@ export function RejectedTransactionPage({ message }: RejectedTransactionPageProp
   const router = useRouter();
   const goHome = () => void navigateToHome(router);
   return (
-    <ResultPageFrame>
+    <PurchasePageFrame panelShare={0.65}>
+      <div className={styles.column}>
       <RejectedStepsListWidget />
       <TransactionResultTitleImageWidget image={AppAssets.serverError} title="Transacción rechazada" business={Business.coins} />
       <p className={styles.reason}>{message}</p>
@@ -33,6 +34,7 @@ export function RejectedTransactionPage({ message }: RejectedTransactionPageProp
           Contáctanos
         </button>
       </p>
-    </ResultPageFrame>
+      </div>
+    </PurchasePageFrame>
   );
 }

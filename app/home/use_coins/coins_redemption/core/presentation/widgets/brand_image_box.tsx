@@ -27,8 +27,6 @@ export function BrandImageBox({ imageUrl, brandName, showConsult, stepsOfUse, te
     <BrandPicture
       url={imageUrl}
       alt={brandName}
-      className={styles.brandPicture}
-      brokenClassName={styles.brandPictureBroken}
       placeholder={<SkeletonContainerLoading width={width} height={boxHeight} useBorderRadius />}
     />
   );

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { svgIcon } from '@widgets/foundation/icons/vexo_icon';
+import styles from './brand_picture.module.css';
 
 const PictureIcon = svgIcon(
   'image',
@@ -9,18 +10,16 @@ const PictureIcon = svgIcon(
 export interface BrandPictureProps {
   url: string;
   alt: string;
-  className: string;
   /** Shown while the picture loads. */
   placeholder: ReactNode;
-  brokenClassName: string;
 }
 
-/** A brand's network picture; a grey picture icon in its place when it cannot be loaded. */
-export function BrandPicture({ url, alt, className, placeholder, brokenClassName }: BrandPictureProps) {
+/** A brand's network picture at the width of its box; a grey picture icon in its place when it cannot be loaded. */
+export function BrandPicture({ url, alt, placeholder }: BrandPictureProps) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   if (phase === 'failed') {
     return (
-      <span data-testid="brandPictureFailed" className={brokenClassName}>
+      <span data-testid="brandPictureFailed" className={styles.broken}>
         <PictureIcon size={40} color={0xff9e9e9e} label={alt} />
       </span>
     );
@@ -31,7 +30,7 @@ export function BrandPicture({ url, alt, className, placeholder, brokenClassName
       <img
         src={url}
         alt={alt}
-        className={className}
+        className={styles.picture}
         hidden={phase === 'loading'}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
