@@ -5,7 +5,11 @@ export async function horizontalOverflow(page: Page): Promise<number> {
   return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 }
 
-/** Elements reaching past the screen's edges, which the app frame would only hide; `scope` narrows the search (every page's main by default). */
+/**
+ * Elements reaching past the screen's edges, which the app frame would only hide; `scope` narrows
+ * the search (every page's main by default; `routeScope(name)` for one route's page, since the pages
+ * below stay in the document).
+ */
 export async function elementsOffScreen(page: Page, scope = 'main'): Promise<string[]> {
   return page.evaluate((scope) => {
     const width = document.documentElement.clientWidth;
@@ -22,4 +26,9 @@ export async function elementsOffScreen(page: Page, scope = 'main'): Promise<str
       })
       .map((el) => `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').slice(0, 30)}"`);
   }, scope);
+}
+
+/** The scope of one route's page for `elementsOffScreen`. */
+export function routeScope(route: string): string {
+  return `[data-route="${route}"] main`;
 }

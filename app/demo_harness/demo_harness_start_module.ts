@@ -31,6 +31,8 @@ declare global {
       /** Makes one endpoint of the demo backend fail until `clearFaults` (see mock_backend/faults/faults.ts). */
       failEndpoint(fault: DemoFault): Promise<void>;
       clearFaults(): Promise<void>;
+      /** Opens a voucher's purchase confirmation as the search does; false without such a voucher. */
+      openVoucherConfirmation(productId: number): Promise<boolean>;
     };
   }
 }
@@ -38,7 +40,7 @@ declare global {
 /** Hooks for the browser tests; the production build leaves them out. */
 export const demoHarnessModule = {
   name: 'demo_harness',
-  services(r) {
+  services(r, context) {
     if (!__DEMO__) return;
     window.vexoHarness = {
       ...demoControls(r),
@@ -61,6 +63,10 @@ export const demoHarnessModule = {
       },
       async clearFaults() {
         await fetch(r.get(APP_CONFIG).baseUri('/__demo/faults'), { method: 'DELETE' });
+      },
+      async openVoucherConfirmation(productId) {
+        const { openVoucherConfirmation } = await import('./voucher_confirmation_opener');
+        return openVoucherConfirmation(r, context.container, productId);
       },
     };
   },

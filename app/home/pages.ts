@@ -4,4 +4,9 @@ import type { PageTable } from '../core/presentation/routes/route_pages';
 export default {
   NotificationsRoute: () => import('./notifications/presentation/notifications_page').then((m) => m.NotificationsPage),
   CashbackOnlineRoute: () => import('./earn_coins/cashback_online/presentation/cashback_online_page').then((m) => m.CashbackOnlinePage),
+  ConfirmationRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/confirmation_page').then((m) => m.ConfirmationPage),
+  ConfirmationMoviiRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/confirmation_movii_page').then((m) => m.ConfirmationMoviiPage),
+  RejectedTransactionRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/rejected_transaction_page').then((m) => m.RejectedTransactionPage),
+  TermsAndConditionsRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage),
+  ConsultVouchersRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/consult_vouchers_page').then((m) => m.ConsultVouchersPage),
 } satisfies PageTable;

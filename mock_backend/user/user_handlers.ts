@@ -119,7 +119,8 @@ export const handlers = [
     if ('refusal' in check) return check.refusal;
     if (!check.user) return envelope(104, 'Usuario no encontrado');
     const user = check.user;
-    const missing = PROFILE_KEYS.filter((k) => user[k] === undefined || user[k] === null || user[k] === '');
+    const absent = (key: string) => user[key] === undefined || user[key] === null || user[key] === '';
+    const missing = PROFILE_KEYS.filter(absent);
     const percentage = Math.round(((PROFILE_KEYS.length - missing.length) / PROFILE_KEYS.length) * 100);
     return envelope(100, 'OK', { porcentaje: percentage, camposFaltan: missing });
   }),

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { SuccessfulBand } from '@core/presentation/widgets/transaction_result_title_image_widget';
+import { SuccessfulContainerWidget } from '@core/presentation/widgets/transaction_result_title_image_widget';
 import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
 import lighthouseMan from './assets/lighthouse_man.svg';
 import styles from './country_not_available_page.module.css';
@@ -23,7 +23,7 @@ export interface CountryNotAvailablePageProps {
 export function CountryNotAvailablePage({ openWebSite = launchInBrowser, close = closeApp }: CountryNotAvailablePageProps = {}) {
   return (
     <main className={styles.page}>
-      <SuccessfulBand text="Lo sentimos" fontSize={28} color={0xff262626} className={styles.band} />
+      <SuccessfulContainerWidget text="Lo sentimos" fontSize={28} color={0xff262626} className={styles.band} />
       <div className={styles.gap} />
       <h1 className={styles.title}>Aún no estamos disponibles en tu país</h1>
       <div className={styles.gap} />

@@ -266,9 +266,10 @@ export class ConsultVouchersRouteArgs extends DescribedRouteArgs {
   readonly brandName: string;
   readonly brandImageUrl: string;
   readonly stepsOfUse: string;
-  readonly termsAndConditions: string;
+  /** A guide document, read only when `stepsOfUse` is empty; absent: the remote configuration's. */
+  readonly termsAndConditions?: string;
 
-  constructor(init: { key?: WidgetKey; brandName: string; brandImageUrl: string; stepsOfUse: string; termsAndConditions: string }) {
+  constructor(init: { key?: WidgetKey; brandName: string; brandImageUrl: string; stepsOfUse: string; termsAndConditions?: string }) {
     super();
     this.key = init.key;
     this.brandName = init.brandName;

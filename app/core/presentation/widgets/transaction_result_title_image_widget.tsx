@@ -12,17 +12,34 @@ export interface TransactionResultTitleImageWidgetProps {
   business?: Business;
 }
 
-/** The slanted label of the result pages, holding one line of text. */
-export function SuccessfulBand({ text, fontSize, color, className = '' }: { text: string; fontSize: number; color: number; className?: string }) {
+/** The slanted ribbon in `color` behind a result title, holding one line of text. */
+export function SuccessfulContainerWidget({
+  text,
+  fontSize,
+  color,
+  className = '',
+  headingLevel,
+}: {
+  text: string;
+  fontSize: number;
+  color: number;
+  className?: string;
+  /** Marks the text as the page's heading of this level. */
+  headingLevel?: number;
+}) {
+  const heading = headingLevel === undefined ? {} : { role: 'heading', 'aria-level': headingLevel };
   return (
     <div className={`${styles.band} ${className}`}>
       <div data-testid="successfulBand" className={styles.fill} style={{ background: colorToCss(color) }} />
-      <p className={styles.text} style={{ fontSize: pxToRem(fontSize) }}>
+      <p className={styles.text} style={{ fontSize: pxToRem(fontSize) }} {...heading}>
         {text}
       </p>
     </div>
   );
 }
+
+/** The earlier name of the ribbon. */
+export const SuccessfulBand = SuccessfulContainerWidget;
 
 /** The picture and the highlighted title at the top of a result page. */
 export function TransactionResultTitleImageWidget({ image, title, subtitle, fontSize = 24, business = Business.coins }: TransactionResultTitleImageWidgetProps) {
@@ -31,8 +48,8 @@ export function TransactionResultTitleImageWidget({ image, title, subtitle, font
     <div className={styles.root}>
       <img src={appAsset(image)} alt="" className={styles.picture} />
       <div className={styles.gap} />
-      <SuccessfulBand text={title} fontSize={fontSize} color={color} className={styles.title} />
-      {subtitle !== undefined && <SuccessfulBand text={subtitle} fontSize={fontSize} color={color} className={styles.subtitle} />}
+      <SuccessfulContainerWidget text={title} fontSize={fontSize} color={color} className={styles.title} />
+      {subtitle !== undefined && <SuccessfulContainerWidget text={subtitle} fontSize={fontSize} color={color} className={styles.subtitle} />}
     </div>
   );
 }

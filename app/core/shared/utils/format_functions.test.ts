@@ -1,4 +1,4 @@
-import { integerWithSeparator, numberFormat, stringListFromCSV } from './format_functions';
+import { decimalPattern, integerWithSeparator, numberFormat, stringListFromCSV } from './format_functions';
 import { isValid } from './mapper_string';
 import { StringsUtils } from './strings_utils';
 
@@ -65,6 +65,20 @@ describe('numberFormat', () => {
     [-5, '-005'],
   ])('%d → %j', (value, text) => {
     expect(numberFormat(value)).toBe(text);
+  });
+});
+
+describe('decimalPattern', () => {
+  it.each([
+    [12500, 'es', '12.500'],
+    [1234567.8915, 'es', '1.234.567,892'],
+    [30000.5, 'es_SV', '30.000,5'],
+    [12500, 'es_MX', '12,500'],
+    [1234.25, 'es_MX', '1,234.25'],
+    [-8000, 'es', '-8.000'],
+    [0, 'es', '0'],
+  ])('%d in %s reads %s', (value, locale, text) => {
+    expect(decimalPattern(value, locale)).toBe(text);
   });
 });
 

@@ -73,3 +73,22 @@ export function numberFormat(value: number): string {
 export function stringListFromCSV(text: string): string[] {
   return text === '' ? [] : text.split(',');
 }
+
+// Mexico writes 12,500.5; the other Spanish locales 12.500,5.
+const DECIMAL_PATTERN_SYMBOLS: Record<string, { group: string; decimal: string }> = {
+  es_MX: { group: ',', decimal: '.' },
+};
+
+/**
+ * The locale's decimal pattern ("es", "es_MX", "es_SV"): grouped by thousands, without
+ * decimals for a whole number and with at most three otherwise.
+ */
+export function decimalPattern(value: number, localeName = 'es'): string {
+  if (!Number.isFinite(value)) return String(value);
+  const symbols = DECIMAL_PATTERN_SYMBOLS[localeName] ?? { group: '.', decimal: ',' };
+  const [integer, fraction = ''] = plainDigits(value, 3).split('.');
+  const decimals = fraction.replace(/0+$/, '');
+  const sign = isNegative(value, integer + decimals) ? '-' : '';
+  const grouped = groupDigits(integer, symbols.group);
+  return decimals === '' ? `${sign}${grouped}` : `${sign}${grouped}${symbols.decimal}${decimals}`;
+}

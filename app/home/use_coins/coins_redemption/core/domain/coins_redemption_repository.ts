@@ -1,6 +1,6 @@
 import { token } from '@platform/registry/registry';
 import type { Either, Failure } from '@vexo_core';
-import type { CoinsRedemptionRequestDTO } from '../infrastructure/dto/coins_redemption_request_dto';
+import type { CoinsRedemptionRequestFields } from '../infrastructure/dto/coins_redemption_request_dto';
 import type { EntertainmentDetail } from './entities/entertainment_detail';
 import type { PhoneOperator } from './entities/phone_operator';
 import type { ProductEcommerce } from './entities/product_ecommerce';
@@ -8,6 +8,9 @@ import type { RedeemBono } from './entities/redeem_bono';
 import type { RedeemProducts } from './entities/redeem_products';
 import type { Subscription } from './entities/subscription';
 import type { TvOperator } from './entities/tv_operator';
+
+/** What a top-up or gift-card purchase asks for; the repository completes it and writes the body. */
+export type CoinsRedemptionRequest = CoinsRedemptionRequestFields;
 
 /**
  * Spending coins outside the member commerces: the partner catalogue, a brand's gift
@@ -25,8 +28,8 @@ export interface CoinsRedemptionRepository {
   getRedeemMoviiProducts(steps?: string): Promise<Either<Failure, RedeemProducts>>;
   /** The address of the general purchase terms; empty when unset. */
   getRedemptionTermsAndConditions(): Promise<string>;
-  /** Completes the caller's request from the stored user and the device and sends it once. */
-  moviiRedemption(request: CoinsRedemptionRequestDTO): Promise<Either<Failure, true>>;
+  /** Completes the caller's request from the stored user and the device and sends it once; an amount that is not positive is refused unsent. */
+  moviiRedemption(request: CoinsRedemptionRequest): Promise<Either<Failure, true>>;
   /** Redeems one unit of the voucher for the signed-in user. */
   postRedeemBono(productId: number): Promise<Either<Failure, RedeemBono>>;
 }

@@ -14,11 +14,11 @@ import {
   type Either,
   type FailureRow,
 } from '@vexo_core';
-import { asJsonObject } from '@vexo_core/records';
+import { asJsonObject, type JsonNumber } from '@vexo_core/records';
 import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import type { UserRepository } from '@core/domain/repositories/user_repository';
 import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
-import type { CoinsRedemptionRepository } from '../domain/coins_redemption_repository';
+import type { CoinsRedemptionRepository, CoinsRedemptionRequest } from '../domain/coins_redemption_repository';
 import type { EntertainmentDetail } from '../domain/entities/entertainment_detail';
 import type { PhoneOperator } from '../domain/entities/phone_operator';
 import type { ProductEcommerce } from '../domain/entities/product_ecommerce';
@@ -27,7 +27,7 @@ import type { RedeemProducts } from '../domain/entities/redeem_products';
 import type { Subscription } from '../domain/entities/subscription';
 import type { TvOperator } from '../domain/entities/tv_operator';
 import type { CoinsRedemptionService } from './coins_redemption_service';
-import type { CoinsRedemptionRequestDTO } from './dto/coins_redemption_request_dto';
+import { CoinsRedemptionRequestDTO } from './dto/coins_redemption_request_dto';
 import { RedeemProductsDTO } from './dto/redeem_products_dto';
 import {
   PhoneOperatorDTOListToPhoneOperatorList,
@@ -53,6 +53,11 @@ const REDEEM_BONO_FAILURES = FailureTable.of<Failure>(
   [RestApiException, (e) => Failure.server(e.message ?? TRANSACTION_ERROR_MESSAGE, e.code ?? NO_STATUS_CODE)],
   [[DataNotFoundException, ProfileIncompleteException], (e) => Failure.data(e.message as string)],
 );
+
+const isSpendable = (amount: JsonNumber): boolean => {
+  const value = typeof amount === 'number' ? amount : amount.value;
+  return Number.isFinite(value) && value > 0;
+};
 
 /** The iOS identifier for the vendor or the Android id; none or "" elsewhere. */
 export type DeviceIdReader = () => Promise<string | undefined>;
@@ -97,12 +102,14 @@ export class CoinsRedemptionRepositoryImpl implements CoinsRedemptionRepository 
     return this.remoteConfigService.getRedemptionTermsAndConditions();
   }
 
-  async moviiRedemption(request: CoinsRedemptionRequestDTO): Promise<Either<Failure, true>> {
+  async moviiRedemption(request: CoinsRedemptionRequest): Promise<Either<Failure, true>> {
+    // −1 stands for an amount the page could not tell; nothing is spent on it.
+    if (!isSpendable(request.ammountFront) || !isSpendable(request.coinsUsage)) return left(Failure.data(TRANSACTION_ERROR_MESSAGE));
     const user = await this.userRepository.getUserInfo();
     if (user === undefined) return left(Failure.data(SERVER_PROBLEM_MESSAGE));
     const phoneNumber = request.phoneNumber !== '' ? request.phoneNumber : user.cellphone ? user.cellphone : FALLBACK_PHONE_NUMBER;
     // A field the user record lacks keeps the caller's value; an empty one still counts.
-    const completed = request.copyWith({
+    const completed = new CoinsRedemptionRequestDTO(request).copyWith({
       phoneNumber,
       email: user.email,
       customerDocumentNumber: user.document,

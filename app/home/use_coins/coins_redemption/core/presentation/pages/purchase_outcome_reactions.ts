@@ -1,0 +1,55 @@
+import type { Router, StackEntry } from '@platform/router';
+import type { ProviderContainer } from '@platform/state';
+import type { Failure } from '@vexo_core';
+import { balanceStateProvider } from '@core/application/balance_state_provider';
+import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
+import { ConfirmationMoviiRoute, RejectedTransactionRoute } from '@core/presentation/routes/app_routes';
+import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { showServerErrorDialog } from '@core/presentation/widgets/errors/server_error_dialog';
+import type { PurchaseOutcomeHandlers } from '../../application/purchase_outcome_watcher';
+
+export interface ReceivedPageInputs {
+  price: number;
+  confirmationTextMessage: string;
+  routeWhereItComesFrom: string;
+}
+
+/** The confirmation page in place of itself: the received page, with the balance before and after the price. */
+export function replaceWithReceivedPage(router: Router, container: ProviderContainer, entry: StackEntry | null, inputs: ReceivedPageInputs): void {
+  const balance = container.read(balanceStateProvider);
+  // A sheet or dialog the purchase opened over the page goes with it.
+  if (entry && router.top !== entry) router.popUntil((e) => e === entry);
+  void router.replace(
+    new ConfirmationMoviiRoute({
+      balance: balance - inputs.price,
+      vexoCoins: balance,
+      transactionValue: inputs.price,
+      confirmationTextMessage: inputs.confirmationTextMessage,
+      routeWhereItComesFrom: inputs.routeWhereItComesFrom,
+    }),
+  );
+}
+
+/** A refusal with a message opens the rejected page; a server failure its dialog; no connection the floating message. */
+export function showPurchaseFailure(router: Router, failure: Failure): void {
+  failure.maybeWhen(
+    {
+      data: (message) => void router.push(new RejectedTransactionRoute({ message })),
+      server: (message) => showServerErrorDialog('Algo salió mal', message, router),
+      noConnection: (message) => showFloatingErrorMessage(message),
+    },
+    () => undefined,
+  );
+}
+
+/** For a purchase whose page is gone: the balance is fetched again and a failure told in a floating message. */
+export function purchaseLeftBehind(container: ProviderContainer): PurchaseOutcomeHandlers {
+  const reloadBalance = () => void container.read(balanceNotifierProvider.notifier).getBalance();
+  return {
+    onReceived: reloadBalance,
+    onFailure: (failure) => {
+      reloadBalance();
+      showFloatingErrorMessage(failure.message);
+    },
+  };
+}

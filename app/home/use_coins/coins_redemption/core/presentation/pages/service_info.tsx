@@ -1,0 +1,29 @@
+import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
+import { decimalPattern } from '@core/shared/utils/format_functions';
+import { useAppLocalizations } from '@app/l10n/use_app_localizations';
+import { BrandImageBox } from '../widgets/brand_image_box';
+import styles from './confirmation_page.module.css';
+
+export interface ServiceInfoProps {
+  imageUrl: string;
+  branchName: string;
+  showConsult: boolean;
+  stepsOfUse?: string;
+  redemptionDescription: string;
+  price: number;
+}
+
+/** What is bought and its price in coins. */
+export function ServiceInfo({ imageUrl, branchName, showConsult, stepsOfUse, redemptionDescription, price }: ServiceInfoProps) {
+  const { localeName } = useAppLocalizations();
+  return (
+    <section aria-label="Tu compra" className={styles.serviceInfo}>
+      <BrandImageBox imageUrl={imageUrl} brandName={branchName} showConsult={showConsult} stepsOfUse={stepsOfUse ?? ''} />
+      <p className={styles.description}>{redemptionDescription}</p>
+      <p className={styles.price}>
+        <VexoCoinsIconWidget width={30} height={30} />
+        <span data-testid="confirmationPrice">{decimalPattern(price, localeName)}</span>
+      </p>
+    </section>
+  );
+}
