@@ -58,15 +58,15 @@ describe('one demo world', () => {
   });
 
   it('the completeness counts the city a profile save writes', async () => {
-    const { token } = openSession('u2');
-    const before = (await json(`${BASE}/saas/api/usuarios/u2/v2/porcentaje`, token)).data as { camposFaltan: string[] };
+    const { token } = openSession('u-rating');
+    const before = (await json(`${BASE}/saas/api/usuarios/u-rating/v2/porcentaje`, token)).data as { camposFaltan: string[] };
     expect(before.camposFaltan).toContain('codCiudad');
     await fetch(`${BASE}/saas/api/usuarios`, {
       method: 'PUT',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ uid: 'u2', codPais: 'CO', nombrePais: 'Colombia', codCiudad: 1, nombreCiudad: 'Bogotá' }),
+      body: JSON.stringify({ uid: 'u-rating', codPais: 'CO', nombrePais: 'Colombia', codCiudad: 1, nombreCiudad: 'Bogotá' }),
     });
-    const after = (await json(`${BASE}/saas/api/usuarios/u2/v2/porcentaje`, token)).data as { camposFaltan: string[] };
+    const after = (await json(`${BASE}/saas/api/usuarios/u-rating/v2/porcentaje`, token)).data as { camposFaltan: string[] };
     expect(after.camposFaltan).not.toContain('codCiudad');
   });
 });
