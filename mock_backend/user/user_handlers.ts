@@ -19,8 +19,11 @@ const COUNTRY_NAMES: Readonly<Record<string, string>> = {
   SV: 'El Salvador',
 };
 
-/** The profile keys the completeness endpoint checks, in the order it reports them. */
-const PROFILE_KEYS = ['celular', 'email', 'cedula', 'genero', 'cumpleanos', 'idCiudad'] as const;
+/** The profile keys the completeness endpoint checks, in the order it reports them; the city is the "codCiudad" a profile save writes. */
+const PROFILE_KEYS = ['celular', 'email', 'cedula', 'genero', 'cumpleanos', 'codCiudad'] as const;
+
+/** A registration keeps its city as "idCiudad"; it counts as the profile's city too. */
+const profileValue = (user: MockUser, key: (typeof PROFILE_KEYS)[number]): unknown => (key === 'codCiudad' ? (user[key] ?? user['idCiudad']) : user[key]);
 
 function demoIterableKeys(): Set<string> {
   const text = (remoteConfig as Record<string, unknown>)['iterable_credentials'];
@@ -109,7 +112,10 @@ export const handlers = [
     if ('refusal' in check) return check.refusal;
     if (!check.user) return envelope(104, 'Usuario no encontrado');
     const user = check.user;
-    const missing = PROFILE_KEYS.filter((k) => user[k] === undefined || user[k] === null || user[k] === '');
+    const missing = PROFILE_KEYS.filter((k) => {
+      const value = profileValue(user, k);
+      return value === undefined || value === null || value === '';
+    });
     const percentage = Math.round(((PROFILE_KEYS.length - missing.length) / PROFILE_KEYS.length) * 100);
     return envelope(100, 'OK', { porcentaje: percentage, camposFaltan: missing });
   }),
@@ -128,6 +134,8 @@ export const handlers = [
     if ('refusal' in check) return check.refusal;
     if (!check.user) return envelope(104, 'Usuario no encontrado');
     const { uid: _uid, ...changes } = body;
+    // The profile save sends the city code as decimal text; the record keeps a number.
+    if (typeof changes['codCiudad'] === 'string' && /^\d+$/.test(changes['codCiudad'])) changes['codCiudad'] = Number(changes['codCiudad']);
     world.users.set(check.uid, { ...check.user, ...changes });
     return envelope(100, 'Datos actualizados');
   }),

@@ -75,7 +75,7 @@ describe('UserRepositoryImpl', () => {
     const { repository, signIn } = await userKit();
     await signIn({ uid: 'u2', cedula: '123', genero: 'F' });
     const status = await repository.getProfileStatus();
-    expect(status.isRight() && [status.value.percentage, status.value.dataMissing]).toEqual([67, ['cumpleanos', 'idCiudad']]);
+    expect(status.isRight() && [status.value.percentage, status.value.dataMissing]).toEqual([67, ['cumpleanos', 'codCiudad']]);
     const inbox = await repository.getNotificationsList();
     expect(inbox.isRight() && inbox.value.map((n) => [n.id, n.commerceName])).toEqual([
       [31, 'Café del Parque'],
