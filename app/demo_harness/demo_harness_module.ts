@@ -3,7 +3,8 @@ import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
 import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
-import { WebViewRoute } from '../core/presentation/routes/app_routes';
+import { OperationResultRoute, WebViewRoute } from '../core/presentation/routes/app_routes';
+import { OperationResultRouteArgs } from '../core/presentation/routes/route_args';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 
 declare global {
@@ -16,6 +17,8 @@ declare global {
       supportChatShown(): number;
       /** Opens the in-app web view on `url`. */
       openWebView(url: string): void;
+      /** Opens the generic operation result page, which only other flows open, with sample texts. */
+      openOperationResult(isSuccessful: boolean): void;
     };
   }
 }
@@ -38,6 +41,12 @@ export const demoHarnessModule = {
       },
       openWebView(url) {
         void appRouter().push(new WebViewRoute({ url }));
+      },
+      openOperationResult(isSuccessful) {
+        const texts = isSuccessful
+          ? { title: '¡Listo!', subtitle: 'Recibimos tu solicitud', titleDescription: 'Gracias por escribirnos', description: 'Te contaremos cuando esté lista.' }
+          : { title: '¡Ups!', subtitle: 'No pudimos completar tu solicitud', description: 'Inténtalo de nuevo o comunícate con soporte.' };
+        void appRouter().push(new OperationResultRoute(new OperationResultRouteArgs({ isSuccessful, ...texts })));
       },
     };
   },

@@ -134,6 +134,9 @@ export const handlers = [
     if ('refusal' in check) return check.refusal;
     if (!check.user) return envelope(104, 'Usuario no encontrado');
     const { uid: _uid, ...changes } = body;
+    // An e-mail or a phone is one user's only.
+    const taken = [...world.users.values()].some((u) => u.uid !== check.uid && ((changes['email'] !== undefined && u.email === changes['email']) || (changes['celular'] !== undefined && u.celular === changes['celular'])));
+    if (taken) return envelope(105, 'El correo o el celular ya pertenecen a otro usuario');
     // The profile save sends the city code as decimal text; the record keeps a number.
     if (typeof changes['codCiudad'] === 'string' && /^\d+$/.test(changes['codCiudad'])) changes['codCiudad'] = Number(changes['codCiudad']);
     world.users.set(check.uid, { ...check.user, ...changes });

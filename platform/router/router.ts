@@ -29,6 +29,8 @@ export interface StackEntry {
   readonly barrierColor: string | undefined;
   /** The room a dialog keeps from the screen's edges, in px; 24 when absent. */
   readonly insetPadding?: number;
+  /** The accessible name of a dialog or sheet. */
+  readonly label?: string;
   /** The dialog's or sheet's content, or the page's child. */
   render(): ReactNode;
 }
@@ -49,6 +51,8 @@ export interface OverlayOptions {
   readonly insetPadding?: number;
   /** A name for pop-until and observers. */
   readonly name?: string;
+  /** What assistive technology announces the dialog or sheet as. */
+  readonly label?: string;
 }
 
 export type RoutePredicate = (entry: StackEntry) => boolean;

@@ -269,6 +269,7 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
         ref={boxRef}
         role="dialog"
         aria-modal="true"
+        aria-label={entry.label}
         tabIndex={-1}
         style={entry.kind === 'dialog' ? dialogBoxStyle(entry.insetPadding ?? DEFAULT_DIALOG_INSET) : sheetBoxStyle}
         onClick={(event) => event.stopPropagation()}

@@ -51,6 +51,7 @@ class Entry implements StackEntry {
     readonly barrierColor: string | undefined,
     private readonly content: () => ReactNode,
     readonly insetPadding?: number,
+    readonly label?: string,
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
@@ -358,6 +359,7 @@ export class StackRouter implements Router {
       options.barrierColor ?? DEFAULT_BARRIER,
       builder,
       options.insetPadding,
+      options.label,
     );
     const previous = this.top;
     this.commit([...this.entries, entry]);

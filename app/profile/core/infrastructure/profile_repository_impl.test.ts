@@ -30,7 +30,7 @@ async function signedIn(remoteConfig: Record<string, unknown> = {}) {
   return kit;
 }
 
-function expectLeft<T>(result: Either<Failure, T>, failure: Failure) {
+function expectLeft(result: Either<Failure, unknown>, failure: Failure) {
   expect(result.isLeft() && result.value).toEqual(failure);
 }
 
@@ -38,7 +38,7 @@ function expectRight<T>(result: Either<Failure, T>, value: T) {
   expect(result.isRight() && result.value).toEqual(value);
 }
 
-const envelopeAt = (method: 'get' | 'post', path: string, body: unknown, init?: ResponseInit) =>
+const envelopeAt = (method: 'get' | 'post', path: string, body: Record<string, unknown>, init?: ResponseInit) =>
   server.use(http[method](`${BASE}${path}`, () => HttpResponse.json(body, init)));
 
 describe('the main API requests', () => {
