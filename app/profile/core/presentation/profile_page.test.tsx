@@ -8,12 +8,11 @@ import { world } from '@mock/world';
 import { server } from '@mock/node';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { ProfilePercentage } from '@core/domain/entities/profile_percentage';
-import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
 import { ProfileStatusState } from '@app/home/use_coins/profile_status/application/profile_status_state';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { localeCountryLanguageProvider } from '@app/l10n';
 import { nameTextProvider, PROFILE_FORM_PROVIDERS, valueCityProvider } from '../application/user_profile_provider';
-import { ANA, profileKit, settleAll } from './profile_test_kit';
+import { ANA, profileKit, settleAll } from './testing/profile_test_kit';
 
 let previous: Registry;
 beforeEach(() => (previous = appRegistry));
@@ -77,8 +76,7 @@ describe('the profile page', () => {
     ['no status loaded', ProfileStatusState.initial(), false],
     ['a status still loading', ProfileStatusState.loading(), false],
   ])('with %s the "complete the data" line shows: %s', async (_case, status, shown) => {
-    const kit = await profileKit();
-    kit.container.read(profileStatusNotifierProvider.notifier).state = status;
+    const kit = await profileKit({ profileStatus: status });
     await kit.open('/perfil');
     expect(screen.queryByText('*Completa los datos que hacen falta') !== null).toBe(shown);
   });

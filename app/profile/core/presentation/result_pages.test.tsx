@@ -9,7 +9,7 @@ import { OperationResultRouteArgs, ProfileRouteArgs, ResultUpdateProfileRouteArg
 import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
 import { handleLogin } from '@app/splash/presentation/handle_login';
 import { emailTextProvider, nameTextProvider } from '../application/user_profile_provider';
-import { profileKit, settleAll } from './profile_test_kit';
+import { profileKit, settleAll } from './testing/profile_test_kit';
 
 vi.mock('@app/splash/presentation/handle_login', () => ({ handleLogin: vi.fn(async () => undefined) }));
 

@@ -6,10 +6,9 @@ import { server } from '@mock/node';
 import { appRegistry, setAppRegistry, type Registry } from '@platform/registry/registry';
 import { ProfilePercentage } from '@core/domain/entities/profile_percentage';
 import { deferred } from '@core/shared/utils/testing/deferred';
-import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
 import { ProfileStatusState } from '@app/home/use_coins/profile_status/application/profile_status_state';
 import { birthdayTextProvider, valueGenderTextProvider } from '../../application/user_profile_provider';
-import { ANA, profileKit, settleAll } from '../profile_test_kit';
+import { ANA, profileKit, settleAll } from '../testing/profile_test_kit';
 import { CustomTextFormField } from './custom_text_form_field';
 
 let previous: Registry;
@@ -17,8 +16,7 @@ beforeEach(() => (previous = appRegistry));
 afterEach(() => setAppRegistry(previous));
 
 async function profileOpen(options: Parameters<typeof profileKit>[0] = {}, status?: ProfileStatusState) {
-  const kit = await profileKit(options);
-  if (status) kit.container.read(profileStatusNotifierProvider.notifier).state = status;
+  const kit = await profileKit({ ...options, profileStatus: status });
   await kit.open('/perfil');
   return kit;
 }

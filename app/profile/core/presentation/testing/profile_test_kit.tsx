@@ -21,14 +21,16 @@ import { GlobalService } from '@core/infrastructure/services/global_service';
 import { appConfig, userKit } from '@core/shared/utils/testing/user_test_kit';
 import type { MockUser } from '@mock/world';
 import { SEARCH_REPOSITORY, type SearchRepository } from '@app/home/search/domain/search_repository';
+import { ProfileStatusNotifier, profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
+import type { ProfileStatusState } from '@app/home/use_coins/profile_status/application/profile_status_state';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { COMMERCE_SYNC_DATES } from '@app/splash/domain/commerce_sync_dates';
-import { PROFILE_REPOSITORY } from '../domain/profile_repository';
-import { ProfileRepositoryImpl } from '../infrastructure/profile_repository_impl';
-import { ProfileService } from '../infrastructure/profile_service';
-import { OperationResultPage, type OperationResultPageProps } from './operation_result_page';
-import { ProfilePage } from './profile_page';
-import { ResultUpdateProfilePage } from './result_update_profile_page';
+import { PROFILE_REPOSITORY } from '../../domain/profile_repository';
+import { ProfileRepositoryImpl } from '../../infrastructure/profile_repository_impl';
+import { ProfileService } from '../../infrastructure/profile_service';
+import { OperationResultPage, type OperationResultPageProps } from '../operation_result_page';
+import { ProfilePage } from '../profile_page';
+import { ResultUpdateProfilePage } from '../result_update_profile_page';
 
 const PAGES: Record<string, { path: string; build?: (args: unknown) => ReactNode }> = {
   BottomNavigationBarRoute: { path: '/navigation-bottom-home-jobs' },
@@ -56,12 +58,22 @@ export const ANA: Partial<MockUser> & { uid: string } = {
 export interface ProfileKitOptions {
   user?: (Partial<MockUser> & { uid: string }) | null;
   camera?: MemoryCamera;
+  /** The completeness the redemption screens last loaded; none loaded when absent. */
+  profileStatus?: ProfileStatusState;
+}
+
+/** A completeness holder that starts in the state a test gives. */
+class GivenProfileStatus extends ProfileStatusNotifier {
+  constructor(state: ProfileStatusState) {
+    super({ getProfileStatus: () => new Promise(() => undefined) });
+    this.state = state;
+  }
 }
 
 /** The cache removals and the pages pushed, in the order they happened. */
 export type Happening = string;
 
-export async function profileKit({ user = ANA, camera = new MemoryCamera() }: ProfileKitOptions = {}) {
+export async function profileKit({ user = ANA, camera = new MemoryCamera(), profileStatus }: ProfileKitOptions = {}) {
   const kit = await userKit();
   if (user) await kit.signIn(user);
   const happened: Happening[] = [];
@@ -86,7 +98,9 @@ export async function profileKit({ user = ANA, camera = new MemoryCamera() }: Pr
   registry.registerInstance(URL_LAUNCHER, urls);
   setAppRegistry(registry);
 
-  const container: ProviderContainer = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
+  const overrides = [registryProvider.overrideWithValue(registry)];
+  if (profileStatus) overrides.push(profileStatusNotifierProvider.overrideWith(() => new GivenProfileStatus(profileStatus)));
+  const container: ProviderContainer = createContainer({ overrides });
   await container.read(userNotifierProvider.notifier).getUserInfo();
   const router: MemoryRouter = createMemoryRouter({
     routes: Object.entries(PAGES).map(([name, { path }]) => ({ name, path })),
