@@ -53,6 +53,8 @@ function seed(): World {
   const users = new Map<string, MockUser>();
   // Ana's profile is complete, so her purchases with coins go through.
   users.set('u2', { uid: 'u2', celular: '3009876543', email: 'ana@example.com', codPais: 'CO', nombre: 'Ana', apellido: 'Gomez', foto: `${IMAGE_HOST}/avatars/u2.jpg`, cedula: '52123456', genero: 'female', cumpleanos: '1990-05-14', codCiudad: 1 });
+  // Ana's verified phone and her notification channels.
+  Object.assign(users.get('u2')!, { telefonoVerificado: true, envioSms: true, envioPush: true, envioMail: false });
   // The demo user whose home asks for an app rating.
   users.set('u-rating', { uid: 'u-rating', celular: '3005550199', email: 'rita@example.com', codPais: 'CO', nombre: 'Rita', apellido: 'Ruiz' });
   return {

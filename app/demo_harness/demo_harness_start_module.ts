@@ -3,7 +3,8 @@ import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
 import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
-import { WebViewRoute } from '../core/presentation/routes/app_routes';
+import { OperationResultRoute, WebViewRoute } from '../core/presentation/routes/app_routes';
+import { OperationResultRouteArgs } from '../core/presentation/routes/route_args';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { demoControls, type DemoControlsHarness } from './demo_controls';
 
@@ -33,6 +34,8 @@ declare global {
       clearFaults(): Promise<void>;
       /** Opens a voucher's purchase confirmation as the search does; false without such a voucher. */
       openVoucherConfirmation(productId: number): Promise<boolean>;
+      /** Opens the generic operation result page, which only other flows open, with sample texts. */
+      openOperationResult(isSuccessful: boolean): void;
     };
   }
 }
@@ -67,6 +70,12 @@ export const demoHarnessModule = {
       async openVoucherConfirmation(productId) {
         const { openVoucherConfirmation } = await import('./voucher_confirmation_opener');
         return openVoucherConfirmation(r, context.container, productId);
+      },
+      openOperationResult(isSuccessful) {
+        const texts = isSuccessful
+          ? { title: '¡Listo!', subtitle: 'Recibimos tu solicitud', titleDescription: 'Gracias por escribirnos', description: 'Te contaremos cuando esté lista.' }
+          : { title: '¡Ups!', subtitle: 'No pudimos completar tu solicitud', description: 'Inténtalo de nuevo o comunícate con soporte.' };
+        void appRouter().push(new OperationResultRoute(new OperationResultRouteArgs({ isSuccessful, ...texts })));
       },
     };
   },

@@ -19,11 +19,11 @@ const COUNTRY_NAMES: Readonly<Record<string, string>> = {
   SV: 'El Salvador',
 };
 
-/**
- * The profile keys the completeness endpoint checks, in the order it reports them: the keys
- * a registration or a profile save writes ("codCiudad" for the city).
- */
+/** The profile keys the completeness endpoint checks, in the order it reports them; the city is the "codCiudad" a profile save writes. */
 const PROFILE_KEYS = ['celular', 'email', 'cedula', 'genero', 'cumpleanos', 'codCiudad'] as const;
+
+/** A registration keeps its city as "idCiudad"; it counts as the profile's city too. */
+const profileValue = (user: MockUser, key: (typeof PROFILE_KEYS)[number]): unknown => (key === 'codCiudad' ? (user[key] ?? user['idCiudad']) : user[key]);
 
 function demoIterableKeys(): Set<string> {
   const text = (remoteConfig as Record<string, unknown>)['iterable_credentials'];
@@ -119,8 +119,10 @@ export const handlers = [
     if ('refusal' in check) return check.refusal;
     if (!check.user) return envelope(104, 'Usuario no encontrado');
     const user = check.user;
-    const absent = (key: string) => user[key] === undefined || user[key] === null || user[key] === '';
-    const missing = PROFILE_KEYS.filter(absent);
+    const missing = PROFILE_KEYS.filter((k) => {
+      const value = profileValue(user, k);
+      return value === undefined || value === null || value === '';
+    });
     const percentage = Math.round(((PROFILE_KEYS.length - missing.length) / PROFILE_KEYS.length) * 100);
     return envelope(100, 'OK', { porcentaje: percentage, camposFaltan: missing });
   }),
@@ -139,6 +141,11 @@ export const handlers = [
     if ('refusal' in check) return check.refusal;
     if (!check.user) return envelope(104, 'Usuario no encontrado');
     const { uid: _uid, ...changes } = body;
+    // An e-mail or a phone is one user's only.
+    const taken = [...world.users.values()].some((u) => u.uid !== check.uid && ((changes['email'] !== undefined && u.email === changes['email']) || (changes['celular'] !== undefined && u.celular === changes['celular'])));
+    if (taken) return envelope(105, 'El correo o el celular ya pertenecen a otro usuario');
+    // The profile save sends the city code as decimal text; the record keeps a number.
+    if (typeof changes['codCiudad'] === 'string' && /^\d+$/.test(changes['codCiudad'])) changes['codCiudad'] = Number(changes['codCiudad']);
     world.users.set(check.uid, { ...check.user, ...changes });
     return envelope(100, 'Datos actualizados');
   }),

@@ -54,12 +54,15 @@ export class MemoryCameraController implements CameraController {
 export interface MemoryCameraOptions {
   cameras?: CameraDescription[];
   gallery?: (PhotoFile | undefined)[];
+  /** What each `takePhoto` answers, in turn; nothing left answers a cancel. */
+  shots?: (PhotoFile | undefined)[];
 }
 
 /** The test double: pictures come from a queue, crops and merges keep their sizes. */
 export class MemoryCamera implements Camera {
   cameras: CameraDescription[];
   gallery: (PhotoFile | undefined)[];
+  shots: (PhotoFile | undefined)[];
   controllers: MemoryCameraController[] = [];
   crops: { photo: PhotoFile; rect: CropRect }[] = [];
   written: { image: DecodedImage; fileName: string }[] = [];
@@ -75,6 +78,7 @@ export class MemoryCamera implements Camera {
   constructor(options: MemoryCameraOptions = {}) {
     this.cameras = options.cameras ?? [{ id: 'back-0', name: 'Cámara trasera', lensDirection: 'back' }];
     this.gallery = options.gallery ?? [];
+    this.shots = options.shots ?? [];
   }
 
   async availableCameras(): Promise<CameraDescription[]> {
@@ -99,6 +103,10 @@ export class MemoryCamera implements Camera {
 
   async pickFromGallery(): Promise<PhotoFile | undefined> {
     return this.gallery.shift();
+  }
+
+  async takePhoto(): Promise<PhotoFile | undefined> {
+    return this.shots.shift();
   }
 
   async crop(photo: PhotoFile, rect: CropRect): Promise<PhotoFile> {

@@ -68,6 +68,11 @@ export interface Camera {
   createController(camera: CameraDescription, options: CameraControllerOptions): CameraController;
   /** One picture from the gallery at full size; undefined when the user cancels. */
   pickFromGallery(): Promise<PhotoFile | undefined>;
+  /**
+   * One picture taken with the camera, with no size, quality or crop options; undefined
+   * when the user cancels. Only the camera is asked for, never the microphone.
+   */
+  takePhoto(): Promise<PhotoFile | undefined>;
   crop(photo: PhotoFile, rect: CropRect): Promise<PhotoFile>;
   decode(photo: PhotoFile): Promise<DecodedImage>;
   /** Stacks the pictures top to bottom on a canvas first filled with `background` (0xAARRGGBB). */

@@ -20,6 +20,9 @@ const PRESETS = { low: { width: 640, height: 480 }, medium: { width: 960, height
 /** Picks a picture from the device: a file input in the browser, the camera plugin on phones. */
 export type GalleryPicker = () => Promise<PhotoFile | undefined>;
 
+/** Takes one picture with the camera; undefined when the user cancels. */
+export type PhotoCapture = () => Promise<PhotoFile | undefined>;
+
 function colorToRgba(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
@@ -73,6 +76,106 @@ export const fileInputGallery: GalleryPicker = () =>
     document.body.append(input);
     input.click();
   });
+
+function captureButton(text: string, primary: boolean): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = text;
+  Object.assign(button.style, {
+    minWidth: '7.5rem',
+    minHeight: '2.75rem',
+    padding: '0.75rem 1.25rem',
+    border: 'none',
+    borderRadius: '0.5rem',
+    font: '600 1rem Inter, sans-serif',
+    background: primary ? '#ffd600' : '#ffffff',
+    color: '#000000',
+    cursor: 'pointer',
+  });
+  return button;
+}
+
+/**
+ * One photo through the browser's camera: a full-screen preview with a shutter and a
+ * cancel button, drawn outside the app's own tree. Only video is asked for; a refused or
+ * missing camera is a `CameraException`.
+ */
+export const streamCapture: PhotoCapture = async () => {
+  const media = globalThis.navigator?.mediaDevices;
+  if (!media?.getUserMedia) throw new CameraException('cameraNotAvailable', 'This device offers no camera');
+  let stream: MediaStream;
+  try {
+    stream = await media.getUserMedia({ video: { facingMode: 'user' }, audio: false });
+  } catch (error) {
+    throw new CameraException(error instanceof DOMException ? error.name : 'cameraFailed', error instanceof Error ? error.message : undefined);
+  }
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', 'Cámara');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '1rem',
+    padding: '1rem',
+    background: '#000000',
+  });
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.autoplay = true;
+  video.srcObject = stream;
+  Object.assign(video.style, { maxWidth: '100%', maxHeight: '75vh', flex: '0 1 auto' });
+  const shutter = captureButton('Tomar foto', true);
+  const cancel = captureButton('Cancelar', false);
+  const row = document.createElement('div');
+  Object.assign(row.style, { display: 'flex', gap: '1rem', flexWrap: 'wrap', justifyContent: 'center' });
+  row.append(cancel, shutter);
+  overlay.append(video, row);
+  document.body.append(overlay);
+  void video.play().catch(() => undefined);
+  shutter.focus();
+
+  return new Promise<PhotoFile | undefined>((resolve, reject) => {
+    const finish = () => {
+      stream.getTracks().forEach((t) => t.stop());
+      video.srcObject = null;
+      overlay.remove();
+      document.removeEventListener('keydown', onKey);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      finish();
+      resolve(undefined);
+    };
+    document.addEventListener('keydown', onKey);
+    cancel.addEventListener('click', () => {
+      finish();
+      resolve(undefined);
+    });
+    shutter.addEventListener('click', () => {
+      shutter.disabled = true;
+      void (async () => {
+        try {
+          if (video.readyState < 2) await new Promise((ready) => video.addEventListener('loadeddata', ready, { once: true }));
+          const [canvas, context] = canvasOf(video.videoWidth, video.videoHeight);
+          context.drawImage(video, 0, 0);
+          const file = await blobOf(canvas, 'image/jpeg', 0.95);
+          resolve({ path: temporaryPath(stampedName('jpg')), file });
+        } catch (error) {
+          reject(error);
+        } finally {
+          finish();
+        }
+      })();
+    });
+  });
+};
 
 class WebCameraController implements CameraController {
   isInitialized = false;
@@ -139,7 +242,10 @@ class WebCameraController implements CameraController {
 
 /** getUserMedia for the live picture (also inside the phones' web view), canvases for the picture work. */
 export class WebCamera implements Camera {
-  constructor(private readonly gallery: GalleryPicker = fileInputGallery) {}
+  constructor(
+    private readonly gallery: GalleryPicker = fileInputGallery,
+    private readonly capture: PhotoCapture = streamCapture,
+  ) {}
 
   async availableCameras(): Promise<CameraDescription[]> {
     const media = globalThis.navigator?.mediaDevices;
@@ -159,6 +265,10 @@ export class WebCamera implements Camera {
 
   pickFromGallery(): Promise<PhotoFile | undefined> {
     return this.gallery();
+  }
+
+  takePhoto(): Promise<PhotoFile | undefined> {
+    return this.capture();
   }
 
   async crop(photo: PhotoFile, rect: CropRect): Promise<PhotoFile> {

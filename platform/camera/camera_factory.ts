@@ -67,6 +67,10 @@ class LazyCamera implements Camera {
     return (await this.load()).pickFromGallery();
   }
 
+  async takePhoto(): Promise<PhotoFile | undefined> {
+    return (await this.load()).takePhoto();
+  }
+
   async crop(photo: PhotoFile, rect: CropRect): Promise<PhotoFile> {
     return (await this.load()).crop(photo, rect);
   }

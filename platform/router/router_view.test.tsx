@@ -106,6 +106,12 @@ describe('RouterView', () => {
     expect(router.top?.kind).toBe('page');
   });
 
+  it('a sheet is announced by the label it is opened with', async () => {
+    const router = await mount();
+    act(() => void router.showBottomSheet(() => <p>Galería</p>, { label: 'Cambiar foto de perfil' }));
+    expect(screen.getByRole('dialog', { name: 'Cambiar foto de perfil' })).toHaveTextContent('Galería');
+  });
+
   it('a barrier that is not dismissible keeps the dialog', async () => {
     const user = userEvent.setup();
     const router = await mount();

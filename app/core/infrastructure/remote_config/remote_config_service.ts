@@ -11,7 +11,7 @@ import { CountryDataDTO } from '../dto/country_data_dto';
 import { FeatureFlagDTO } from '../dto/feature_flag_dto';
 import { ComingSoonFeatureDTO, FeatureDataDTO } from './coming_soon_feature_dto';
 import { FirebaseException } from './firebase_exception';
-import { list, nested, text as jsonText } from '@vexo_core/records';
+import { list, nested, optional, text as jsonText } from '@vexo_core/records';
 import { asJsonObject, decodeJson, type JsonObject } from './json_reading';
 import { REMOTE_CONFIG_DEFAULTS } from './remote_config_defaults';
 import type { VexoRemoteConfigConstants } from './vexo_remote_config_constants';
@@ -100,9 +100,9 @@ export class RemoteConfigService {
     return guarded(() => InstructionScanInvoicePhotoDTO.fromJson(asJsonObject(decodeJson(this.client.getString(key)))), INSTRUCTIONS_READ_ERROR);
   }
 
-  /** "about_vexo"'s "mainImage"; a decoding error reaches the caller as it is. */
-  async getAboutVexoMainImage(): Promise<string> {
-    return jsonText.read(asJsonObject(decodeJson(this.client.getString('about_vexo')))['mainImage'], 'mainImage');
+  /** "about_vexo"'s "mainImage", none when the document has none; a decoding error reaches the caller as it is. */
+  async getAboutVexoMainImage(): Promise<string | undefined> {
+    return optional(jsonText).read(asJsonObject(decodeJson(this.client.getString('about_vexo')))['mainImage'], 'mainImage');
   }
 
   /** "contact_us"; a decoding error reaches the caller as it is. */

@@ -5,7 +5,7 @@ import { SUPPORT_CHAT, type SupportChat } from '@platform/support_chat/support_c
 import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
 import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
 import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
-import { dismissKeyboard, launchInBrowser, launchInBrowserApp, launchSACMail, openWhatsapp, openWhatsAppByNumber, showZendeskMessageSupport } from './launchers';
+import { dismissKeyboard, launchInBrowser, launchInBrowserApp, launchPhoneCall, launchSACMail, openWhatsapp, openWhatsAppByNumber, showZendeskMessageSupport } from './launchers';
 import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
 
 let urls: MemoryUrlLauncher;
@@ -126,6 +126,18 @@ describe('launchSACMail', () => {
     launchSACMail();
     await new Promise((r) => setTimeout(r, 0));
     expect(urls.launched).toEqual([{ url: `mailto:${getNavigationSettings().customerServiceEmail}`, mode: 'platformDefault' }]);
+  });
+});
+
+describe('launchPhoneCall', () => {
+  it('dials the number without its blanks, which would make the link unparsable', async () => {
+    expect(await launchPhoneCall('+57 601 000 0000')).toBe(true);
+    expect(urls.launched).toEqual([{ url: 'tel://+576010000000', mode: 'platformDefault' }]);
+  });
+
+  it('reports a dialler that would not open', async () => {
+    urls.failing = () => true;
+    expect(await launchPhoneCall('3001234567')).toBe(false);
   });
 });
 

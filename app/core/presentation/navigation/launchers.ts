@@ -120,6 +120,14 @@ export function launchSACMail(services: LauncherServices = appRegistry): void {
   void tryLaunch(`mailto:${getNavigationSettings().customerServiceEmail}`, 'platformDefault', services);
 }
 
+/**
+ * Opens the phone's dialler on a number, "tel://" and the number. The blanks it is
+ * written with are dropped: a link holding them does not parse, and would be refused.
+ */
+export function launchPhoneCall(phone: string, services: LauncherServices = appRegistry): Promise<boolean> {
+  return tryLaunch(`tel://${phone.replace(/\s+/g, '')}`, 'platformDefault', services);
+}
+
 /** Opens the support chat; a chat that cannot open is only logged. */
 export async function showZendeskMessageSupport(services: LauncherServices = appRegistry): Promise<void> {
   try {

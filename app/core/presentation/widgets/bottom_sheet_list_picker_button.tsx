@@ -142,6 +142,7 @@ export function BottomSheetListPickerButton({ items, text, textStyle, title, sho
     void router
       .showBottomSheet(() => <PickerSheet items={items} title={title} showTitle={showTitle} initialChildSize={initialChildSize} onPick={onPickItem} onDismiss={close} />, {
         name: 'BottomSheetListPicker',
+        label: title,
       })
       .then(() => (closed = true));
   };

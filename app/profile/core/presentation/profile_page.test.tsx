@@ -1,0 +1,136 @@
+import { screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { BASE } from '@mock/hosts';
+import userEvent from '@testing-library/user-event';
+import { appRegistry, setAppRegistry, type Registry } from '@platform/registry/registry';
+import { memoryPhoto, MemoryCamera } from '@platform/camera/camera.memory';
+import { world } from '@mock/world';
+import { server } from '@mock/node';
+import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { ProfilePercentage } from '@core/domain/entities/profile_percentage';
+import { ProfileStatusState } from '@app/home/use_coins/profile_status/application/profile_status_state';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
+import { localeCountryLanguageProvider } from '@app/l10n';
+import { nameTextProvider, PROFILE_FORM_PROVIDERS, valueCityProvider } from '../application/user_profile_provider';
+import { ANA, profileKit, settleAll } from './testing/profile_test_kit';
+
+let previous: Registry;
+beforeEach(() => (previous = appRegistry));
+afterEach(() => {
+  setAppRegistry(previous);
+  server.events.removeAllListeners();
+});
+
+async function profileOpen(options: Parameters<typeof profileKit>[0] = {}) {
+  const kit = await profileKit(options);
+  await kit.open('/perfil');
+  return kit;
+}
+
+const save = () => screen.getByTestId('vexoButton');
+const puts = (seen: ReturnType<typeof recordRequests>) => seen.filter((r) => r.method === 'PUT');
+
+describe('the profile page', () => {
+  it('shows the stored user, and "Guardar" stays disabled and silent while nothing changed', async () => {
+    await profileOpen();
+    const seen = recordRequests();
+    expect(screen.getByRole('heading', { name: 'Ana' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Colombia' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Bogotá' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Documento de identidad' })).toHaveValue('1234567890');
+    expect(screen.getByText('CC')).toBeInTheDocument();
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(save());
+    await settleAll();
+    expect(puts(seen)).toHaveLength(0);
+  });
+
+  it('a name typed as "Andrés 2" is sent as "ANDRES "', async () => {
+    await profileOpen();
+    const seen = recordRequests();
+    const name = screen.getByRole('textbox', { name: 'Nombre(s)' });
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Andrés 2');
+    await userEvent.click(save());
+    await settleAll();
+    const body = JSON.parse(puts(seen)[0].body) as Record<string, unknown>;
+    expect(body['nombre']).toBe('ANDRES ');
+    expect(Object.keys(body)[0]).toBe('uid');
+  });
+
+  it('without a city nothing is saved', async () => {
+    server.use(http.get(`${BASE}/saas/api/ciudades`, () => HttpResponse.json({ code: 104, message: 'Sin ciudades' })));
+    const { container } = await profileOpen();
+    const seen = recordRequests();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Apellidos' }), 'z');
+    expect(container.read(valueCityProvider)).toBeUndefined();
+    expect(save()).not.toHaveAttribute('aria-disabled');
+    await userEvent.click(save());
+    await settleAll();
+    expect(puts(seen)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a loaded status under 100', ProfileStatusState.data(new ProfilePercentage(67, ['cumpleanos'])), true],
+    ['a complete profile', ProfileStatusState.data(new ProfilePercentage(100, [])), false],
+    ['no status loaded', ProfileStatusState.initial(), false],
+    ['a status still loading', ProfileStatusState.loading(), false],
+  ])('with %s the "complete the data" line shows: %s', async (_case, status, shown) => {
+    const kit = await profileKit({ profileStatus: status });
+    await kit.open('/perfil');
+    expect(screen.queryByText('*Completa los datos que hacen falta') !== null).toBe(shown);
+  });
+
+  it('a save in another country switches the texts to it and empties the commerce caches before the result page', async () => {
+    const { container, happened } = await profileOpen();
+    await userEvent.click(screen.getByRole('button', { name: 'Colombia' }));
+    await userEvent.click(within(screen.getByTestId('listPickerSheet')).getByRole('button', { name: 'México' }));
+    await settleAll();
+    expect(screen.getByRole('button', { name: 'Ciudad de méxico' })).toBeInTheDocument();
+    happened.length = 0;
+    await userEvent.click(save());
+    await settleAll();
+    expect(String(container.read(localeCountryLanguageProvider).getLocale())).toMatch(/es.MX/);
+    expect(happened).toEqual(['clearCommerces', 'clearCommercesAndOffers', 'deleteAllCommerces', 'deleteAllCommercesAndOffers', 'push ResultUpdateProfileRoute']);
+    expect(world.users.get('u2')).toMatchObject({ codPais: 'MX', codCiudad: 50 });
+    expect(container.read(userNotifierProvider)?.countryName).toBe('México');
+    expect(screen.getByRole('heading', { name: 'Tus datos han sido guardados' })).toBeInTheDocument();
+  });
+
+  it('leaving puts the form back, so the next visit shows the stored values again', async () => {
+    const { container, router, open } = await profileOpen();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Nombre(s)' }), 'x');
+    expect(container.read(nameTextProvider)).toBe('Anax');
+    await userEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    await settleAll();
+    expect(router.current?.name).toBe('BottomNavigationBarRoute');
+    expect(PROFILE_FORM_PROVIDERS.map((p) => container.read(p))).toEqual(['', '', '', '', '', '', '', '', '', undefined, false]);
+    await open('/perfil');
+    expect(screen.getByRole('textbox', { name: 'Nombre(s)' })).toHaveValue('Ana');
+  });
+
+  it('a photo picked in the gallery goes up and the page shows the user reloaded with it', async () => {
+    const camera = new MemoryCamera({ gallery: [memoryPhoto('DCIM/selfie.jpg')] });
+    const { container, names } = await profileOpen({ camera });
+    await userEvent.click(screen.getByRole('button', { name: 'Cambiar foto de perfil' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Galería' }));
+    await settleAll();
+    expect(names()).toEqual(['BottomNavigationBarRoute', 'ProfileRoute']);
+    expect(container.read(userNotifierProvider)?.photo).toMatch(/\/fotos-perfil\/u2\/\d+_selfie\.jpg$/);
+  });
+
+  it('a cancelled camera closes the sheet and uploads nothing', async () => {
+    const { names } = await profileOpen({ camera: new MemoryCamera({ shots: [undefined] }) });
+    const seen = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Cambiar foto de perfil' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Cámara' }));
+    await settleAll();
+    expect(names()).toEqual(['BottomNavigationBarRoute', 'ProfileRoute']);
+    expect(seen.filter((r) => r.url.pathname.endsWith('/actualizar_foto'))).toHaveLength(0);
+  });
+
+  it('a user without a name reads "Desconocido"', async () => {
+    await profileOpen({ user: { ...ANA, nombre: '' } });
+    expect(screen.getByRole('heading', { name: 'Desconocido' })).toBeInTheDocument();
+  });
+});
