@@ -20,8 +20,18 @@ import { HomeRepositoryImpl } from './core/infrastructure/repositories/home_repo
 import { HOME_SERVICE, HomeService } from './core/infrastructure/remote/home_service';
 import { GET_SUMMARY_POINTS_USE_CASE, GetSummaryPointsUseCase } from './points/my_points/domain/use_cases/get_summary_points_use_case';
 import { registerUseCoins } from './use_coins/use_coins_registrations';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { addLogoutStep } from '../core/application/logout_steps';
+import { CASHBACK_REPOSITORY } from '../core/domain/repositories/cashback_repository';
+import { setTransactionHistoryResetStep } from '../transaction_history/shared/transaction_history_reset_steps';
+import { categoriesNotifierProvider } from './core/application/filter_by_notifier';
+import { loadCategoriesProvider } from './core/application/filter_provider';
+import { searchHomeTab } from './search/presentation/search_home_tab';
+import { GET_PRODUCT_USE_CASE, GetProductUseCase } from './search/domain/use_cases/get_product_use_case';
+import { SEARCH_USE_CASE, SearchUseCase } from './search/domain/use_cases/search_use_case';
+import { UPSERT_COMMERCES_USE_CASE, UpsertCommercesUseCase } from './search/domain/use_cases/upsert_commerces_use_case';
 
-/** Home data, search, the points summary, the redemption PIN's seed refresh, the home info notifier's sources and the notifications tab. */
+/** Home data, search, the points reads, the redemption PIN's seed refresh, the home info notifier's sources, the consumer-goods category filter's resets and the notifications and search tabs. */
 export default {
   name: 'home',
   services(r) {
@@ -30,10 +40,13 @@ export default {
       SEARCH_LOCAL_DATA_SOURCE,
       (g) => new SearchLocalDataSourceImpl(g.get(SEMBAST_DATABASE).db, LocalDatabaseStores.commercesOffers, LocalDatabaseStores.commerces),
     );
-    r.registerFactory(SEARCH_REPOSITORY, (g) => new SearchRepositoryImpl(g.get(SEARCH_REMOTE_DATA_SOURCE), g.get(SEARCH_LOCAL_DATA_SOURCE)));
+    r.registerFactory(SEARCH_REPOSITORY, (g) => new SearchRepositoryImpl(g.get(SEARCH_REMOTE_DATA_SOURCE), g.get(SEARCH_LOCAL_DATA_SOURCE), g.get(AUTH_LOCAL_SERVICE)));
+    r.registerFactory(UPSERT_COMMERCES_USE_CASE, (g) => new UpsertCommercesUseCase(g.get(SEARCH_REPOSITORY)));
+    r.registerFactory(SEARCH_USE_CASE, (g) => new SearchUseCase(g.get(SEARCH_REPOSITORY)));
+    r.registerFactory(GET_PRODUCT_USE_CASE, (g) => new GetProductUseCase(g.get(CASHBACK_REPOSITORY), g.get(SEARCH_REPOSITORY)));
     r.registerFactory(REDEMPTION_PIN_SERVICE, (g) => new RedemptionPinService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(HOME_SERVICE, (g) => new HomeService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
-    r.registerFactory(HOME_REPOSITORY, (g) => new HomeRepositoryImpl(g.get(HOME_SERVICE), g.get(AUTH_REPOSITORY)));
+    r.registerFactory(HOME_REPOSITORY, (g) => new HomeRepositoryImpl(g.get(HOME_SERVICE), g.get(AUTH_REPOSITORY), g.get(AUTH_LOCAL_SERVICE)));
     r.registerFactory(GET_SUMMARY_POINTS_USE_CASE, (g) => new GetSummaryPointsUseCase(g.get(HOME_REPOSITORY)));
     r.registerFactory(REDEMPTION_PIN_REPOSITORY, (g) => new RedemptionPinRepository(g.get(REDEMPTION_PIN_SERVICE), g.get(AUTH_REPOSITORY)));
     // What the home info notifier reads: the stored onboarding flag and the seed refresh.
@@ -42,5 +55,14 @@ export default {
     registerUseCoins(r);
     registerHomeStartup();
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
+    registerHomeTab(ComponentWidgetType.search, searchHomeTab);
+    setTransactionHistoryResetStep('categoryFilter', (c) => c.read(categoriesNotifierProvider.notifier).resetState());
+    setTransactionHistoryResetStep('loadCategories', (c) => (c.read(loadCategoriesProvider.notifier).state = true));
+    // The search index was fetched for this session; the next user downloads their own.
+    addLogoutStep('searchCache', async ({ container }) => {
+      const search = container.read(registryProvider).get(SEARCH_REPOSITORY);
+      await search.deleteAllCommercesAndOffers();
+      await search.deleteAllCommerces();
+    });
   },
 } satisfies RegistrationModule;

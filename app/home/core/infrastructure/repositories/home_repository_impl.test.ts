@@ -24,7 +24,7 @@ async function setup({ signedIn = true } = {}) {
     return config;
   });
   if (signedIn) await kit.signIn({ uid: 'u2' });
-  const useCase = new GetSummaryPointsUseCase(new HomeRepositoryImpl(new HomeService(client, appConfig), kit.auth));
+  const useCase = new GetSummaryPointsUseCase(new HomeRepositoryImpl(new HomeService(client, appConfig), kit.auth, kit.local));
   return { ...kit, useCase };
 }
 

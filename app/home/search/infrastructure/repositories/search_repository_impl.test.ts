@@ -13,7 +13,7 @@ async function setUp() {
   const kit = await userKit();
   await kit.signIn({ uid: 'u2' });
   const database = new MemoryDocumentDatabase('vexo', 2, [COMMERCES_STORE]);
-  const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database));
+  const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database), kit.local);
   const stored = async () => (await database.store(COMMERCES_STORE).find()).map((r) => [r.key, r.value['name']]);
   return { database, repository, stored };
 }
@@ -28,6 +28,7 @@ describe('SearchRepositoryImpl.upsertCommerces', () => {
     expect(await stored()).toEqual([
       [11, 'Café del Parque'],
       [12, 'Supermercado Central'],
+      [14, 'Pizzería La Esquina'],
     ]);
     expect(await database.store(COMMERCES_STORE).get(11)).toEqual({ id: 11, name: 'Café del Parque', image: 'https://img.vexo.test/logos/cafe.png', type: 'Store' });
   });
@@ -56,7 +57,7 @@ describe('SearchRepositoryImpl deletes', () => {
   it('empties each store on its own', async () => {
     const kit = await userKit();
     const database = new MemoryDocumentDatabase('vexo', 2, [COMMERCES_STORE, COMMERCES_OFFERS_STORE]);
-    const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database));
+    const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database), kit.local);
     await database.store(COMMERCES_STORE).put(1, { id: 1 });
     await database.store(COMMERCES_OFFERS_STORE).put(2, { id: 2 });
     await repository.deleteAllCommerces();
