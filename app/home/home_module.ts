@@ -23,9 +23,7 @@ import { registerUseCoins } from './use_coins/use_coins_registrations';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { addLogoutStep } from '../core/application/logout_steps';
 import { CASHBACK_REPOSITORY } from '../core/domain/repositories/cashback_repository';
-import { setTransactionHistoryResetStep } from '../transaction_history/shared/transaction_history_reset_steps';
-import { categoriesNotifierProvider } from './core/application/filter_by_notifier';
-import { loadCategoriesProvider } from './core/application/filter_provider';
+import { registerCategoryFilterResets } from './core/application/category_filter_resets';
 import { searchHomeTab } from './search/presentation/search_home_tab';
 import { GET_PRODUCT_USE_CASE, GetProductUseCase } from './search/domain/use_cases/get_product_use_case';
 import { SEARCH_USE_CASE, SearchUseCase } from './search/domain/use_cases/search_use_case';
@@ -56,8 +54,7 @@ export default {
     registerHomeStartup();
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
     registerHomeTab(ComponentWidgetType.search, searchHomeTab);
-    setTransactionHistoryResetStep('categoryFilter', (c) => c.read(categoriesNotifierProvider.notifier).resetState());
-    setTransactionHistoryResetStep('loadCategories', (c) => (c.read(loadCategoriesProvider.notifier).state = true));
+    registerCategoryFilterResets();
     // The search index was fetched for this session; the next user downloads their own.
     addLogoutStep('searchCache', async ({ container }) => {
       const search = container.read(registryProvider).get(SEARCH_REPOSITORY);

@@ -3,7 +3,6 @@ import { useRouter } from '@platform/router';
 import { useListen, useNotifier } from '@platform/state';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
-import type { PagePropsOf } from '@core/presentation/routes/route_pages';
 import { BaseBlurredWidget } from '@core/presentation/widgets/base_blurred_widget';
 import { Business } from '@core/shared/constants/business';
 import { NavigationType } from '@core/shared/utils/navigation_type';
@@ -21,7 +20,7 @@ export const HOME_POINTS_TITLE = 'Tarjetas de fidelidad';
  * the user's commerces with their points. Opening it loads the stored user; each user loaded
  * runs the home's onboarding and PIN-seed jobs; a user signed out here goes to the welcome screen.
  */
-export function HomePointsPage(_props: Partial<PagePropsOf<'HomePointsRoute'>>) {
+export function HomePointsPage(_props: { defaultCategoryIndex?: number }) {
   const router = useRouter();
   const userNotifier = useNotifier(userNotifierProvider);
   const home = useNotifier(homeNotifierProvider);
