@@ -47,22 +47,24 @@ export function HomePointsPage(_props: { defaultCategoryIndex?: number }) {
   });
 
   return (
-    <BaseBlurredWidget
-      title={HOME_POINTS_TITLE}
-      business={Business.points}
-      headerHeightFactor={0.3}
-      showBackButton
-      horizontalInset={0}
-      child={
-        <div className={styles.body}>
-          <section className={styles.margin} aria-label="Tu código">
-            <QrCodeRedemptionWidget />
-          </section>
-          <section className={styles.margin} aria-label="Mis puntos">
-            <MyCommercesWidget />
-          </section>
-        </div>
-      }
-    />
+    <main className={styles.page}>
+      <BaseBlurredWidget
+        title={HOME_POINTS_TITLE}
+        business={Business.points}
+        headerHeightFactor={0.3}
+        showBackButton
+        horizontalInset={0}
+        child={
+          <div className={styles.body}>
+            <section className={styles.margin} aria-label="Tu código">
+              <QrCodeRedemptionWidget />
+            </section>
+            <section className={styles.margin} aria-label="Mis puntos">
+              <MyCommercesWidget />
+            </section>
+          </div>
+        }
+      />
+    </main>
   );
 }

@@ -72,37 +72,39 @@ export function SearchResultDetailsPage({ searchText, showBackButton = false }: 
   });
 
   return (
-    <BaseBlurredWidget
-      title="Resultados búsqueda"
-      business={Business.coins}
-      headerHeightFactor={0.27}
-      showBackButton={showBackButton}
-      child={
-        <div className={styles.content}>
-          <div className={styles.field}>
-            <input
-              type="search"
-              className={styles.input}
-              value={text}
-              placeholder="Buscar"
-              aria-label="Buscar"
-              // The search screen opens with the field focused.
-              autoFocus
-              autoComplete="off"
-              autoCorrect="off"
-              autoCapitalize="none"
-              spellCheck={false}
-              enterKeyHint="search"
-              onChange={onChange}
-              onSelect={onCursor}
-              onFocus={onCursor}
-            />
-            <MagnifierIcon size={18} color={0xff666666} style={{ position: 'absolute', right: '1rem' }} />
+    <main className={styles.page}>
+      <BaseBlurredWidget
+        title="Resultados búsqueda"
+        business={Business.coins}
+        headerHeightFactor={0.27}
+        showBackButton={showBackButton}
+        child={
+          <div className={styles.content}>
+            <div className={styles.field}>
+              <input
+                type="search"
+                className={styles.input}
+                value={text}
+                placeholder="Buscar"
+                aria-label="Buscar"
+                // The search screen opens with the field focused.
+                autoFocus
+                autoComplete="off"
+                autoCorrect="off"
+                autoCapitalize="none"
+                spellCheck={false}
+                enterKeyHint="search"
+                onChange={onChange}
+                onSelect={onCursor}
+                onFocus={onCursor}
+              />
+              <MagnifierIcon size={18} color={0xff666666} style={{ position: 'absolute', right: '1rem' }} />
+            </div>
+            <div className={styles.results}>{body}</div>
           </div>
-          <div className={styles.results}>{body}</div>
-        </div>
-      }
-    />
+        }
+      />
+    </main>
   );
 }
 
