@@ -8,6 +8,9 @@
 //     screen) against the bare React + Vite page built with the same Vite settings.
 //   - side by side, the launch screen as static HTML, the bare React page and the app: the
 //     first contentful paint and the first screen usable of each, against the launch screen.
+//   - the general search over 10,000 cached hits in "commerces_offers" (names from
+//     scripts/fixtures/commerce_names.json): each keystroke's search until the live query's
+//     first answer, against a plain array filter over the same hits in the same page.
 // Prints the medians in two tables, the largest route chunks, then which builds it measured.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -22,6 +25,8 @@ const CPU_THROTTLING = 4;
 const WORK = resolve('test-results/bench');
 const STATIC_PATH = '/bench-static/';
 const FIRST_SCREEN_TEXT = 'Crear cuenta';
+const SEARCH_HITS = 10_000;
+const FRAME_MS = 16;
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.png': 'image/png', '.map': 'application/json' };
 
@@ -141,6 +146,61 @@ async function measure(browser, device, url, text = FIRST_SCREEN_TEXT) {
   }
 }
 
+/** The search page (scripts/search_bench), built with the app's Vite settings. */
+function buildSearchBench(dir) {
+  build(['--config', resolve('vite.config.ts'), resolve('scripts/search_bench'), '--outDir', dir, '--emptyOutDir']);
+  return dir;
+}
+
+/** Each keystroke's search in the real database of one throttled page: the live query, the plain filter, the database scan. */
+async function measureSearch(browser, device, url) {
+  const context = await browser.newContext({ ...device });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.runSearchBench === 'function', undefined, { timeout: 60_000 });
+    return await page.evaluate((count) => window.runSearchBench(count), SEARCH_HITS);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Builds and serves the search page, and measures it in `browser`. */
+async function searchFigures(browser, device, staticDir) {
+  const searchDir = buildSearchBench(join(WORK, 'search'));
+  const searchServer = await serve(searchDir, staticDir);
+  try {
+    return { search: await measureSearch(browser, device, searchServer.url) };
+  } catch (error) {
+    return { searchFailure: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+  } finally {
+    searchServer.server.close();
+  }
+}
+
+// The page's clock ticks in tenths of a millisecond: a shorter time reads as under one tick.
+const ms2 = (value) => (!Number.isFinite(value) ? 'n/a' : value < 0.1 ? '< 0.1 ms' : `${value.toFixed(1)} ms`);
+const worst = (values) => (values?.length ? Math.max(...values) : NaN);
+
+/** The search benchmark's own table. */
+function printSearch(search, searchFailure) {
+  if (search) {
+    const goal = worst(search.live) <= FRAME_MS ? 'met' : 'missed';
+    const searchRows = [
+      ["live query (the store's in-memory copy)", ms2(median(search.live)), ms2(worst(search.live))],
+      ['plain array filter over the same hits', ms2(median(search.plain)), ms2(worst(search.plain))],
+      [`the database's own filtered scan (${search.scan.length} keystrokes)`, ms2(median(search.scan)), ms2(worst(search.scan))],
+      ['readying the copy when the search opens (once)', ms2(search.cold), ms2(search.cold)],
+    ];
+    console.log(`\nSearch benchmark: ${search.count.toLocaleString('en')} hits in "commerces_offers" (IndexedDB through dexie), ${search.keystrokes} keystrokes, ${CPU_THROTTLING}× CPU throttling; goal ≤ ${FRAME_MS} ms a keystroke: ${goal}\n`);
+    console.log(formatTable(['a keystroke answered by', 'median', 'worst'], searchRows));
+  } else {
+    console.log(`\nNo search benchmark: ${searchFailure ?? 'not run'}`);
+  }
+}
+
 function gitState() {
   try {
     const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
@@ -210,6 +270,7 @@ async function main() {
     server.close();
     react.server.close();
   }
+  const { search, searchFailure } = await searchFigures(browser, device, staticDir);
   const chromiumVersion = browser.version();
   await browser.close();
 
@@ -222,6 +283,14 @@ async function main() {
     [`"${FIRST_SCREEN_TEXT}" painted and tappable`, ms(fig(targets.app, 'firstScreen')), `${ms(fig(targets.static, 'firstScreen'))} (static HTML)`, ratio(fig(targets.app, 'firstScreen'), fig(targets.static, 'firstScreen'))],
     ['first contentful paint', ms(fig(targets.app, 'fcp')), `${ms(fig(targets.static, 'fcp'))} (static HTML)`, ratio(fig(targets.app, 'fcp'), fig(targets.static, 'fcp'))],
   ];
+  if (search) {
+    rows.push([
+      `one keystroke's search, ${SEARCH_HITS.toLocaleString('en')} cached hits (median / worst of ${search.keystrokes})`,
+      `${ms2(median(search.live))} / ${ms2(worst(search.live))}`,
+      `${ms2(median(search.plain))} / ${ms2(worst(search.plain))} (plain array filter)`,
+      ratio(median(search.live), median(search.plain)),
+    ]);
+  }
   console.log(`\nStart benchmark: Chromium ${chromiumVersion}, ${CPU_THROTTLING}× CPU throttling, Pixel 7 viewport (${device.viewport.width}×${device.viewport.height}), medians of ${RUNS} runs each\n`);
   console.log(formatTable(['measure', 'the app', 'against', 'ratio'], rows));
   const launchFcp = fig(targets.launch, 'fcp');
@@ -233,6 +302,7 @@ async function main() {
   ].map(([name, t]) => [name, ms(fig(t, 'fcp')), ratio(fig(t, 'fcp'), launchFcp), ms(fig(t, 'firstScreen')), ratio(fig(t, 'firstScreen'), launchScreen)]);
   console.log(`\n${formatTable(['page', 'first contentful paint', 'vs (a)', 'first screen usable', 'vs (a)'], pageRows)}`);
   console.log(`\nThe app's first screen (the welcome screen) against the bare React page: ${ratio(fig(targets.app, 'firstScreen'), fig(targets.react, 'firstScreen'))}`);
+  printSearch(search, searchFailure);
   const routeChunks = Object.keys(prodManifest)
     // Pages live in the features' presentation folders; the other lazy chunks are libraries and registrations.
     .filter((key) => prodManifest[key].isDynamicEntry && /^app\/.*\/presentation\//.test(key) && prodManifest[key].file.endsWith('.js'))
@@ -248,9 +318,23 @@ async function main() {
   console.log(`  - the bare React page (${join(WORK, 'react/dist')}, a counter, vite build with vite.config.ts): all its JavaScript`);
   console.log(`  - the static page (${STATIC_PATH} on the same server): ${staticSource}`);
   console.log(`  - the launch screen (${STATIC_PATH}launch.html on the same server): dist/index.html without its scripts and stylesheet`);
+  console.log(`  - the search page (${join(WORK, 'search')}, scripts/search_bench built with vite.config.ts): the app's local search source over a fresh database`);
 }
 
-main().catch((error) => {
+/** `BENCH_ONLY=search npm run bench`: the search benchmark alone. */
+async function searchOnly() {
+  mkdirSync(join(WORK, 'static'), { recursive: true });
+  const { chromium, devices } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
+  try {
+    const { search, searchFailure } = await searchFigures(browser, devices['Pixel 7'], join(WORK, 'static'));
+    printSearch(search, searchFailure);
+  } finally {
+    await browser.close();
+  }
+}
+
+(process.env.BENCH_ONLY === 'search' ? searchOnly() : main()).catch((error) => {
   // A benchmark reports; it never fails the run.
   console.warn(`The benchmark could not finish: ${error instanceof Error ? error.stack : String(error)}`);
 });
