@@ -1,36 +1,15 @@
-import { devices, expect, test, type Browser, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
-import { elementsOffScreen, horizontalOverflow } from './screen_fit';
+import { anaAtHome, expectFits, openPhone as open } from './demo_steps';
 
 // Ana's search tab and her loyalty cards on the demo backend: the index comes once when the
 // search opens and every keystroke is answered on the device; the summary's "Ver más" leads
 // to "/premios" and its "Ver todos" to all her commerces. Each new screen is checked by axe and at 320 px.
 
-const HOME = /\/navigation-bottom-home-jobs$/;
 const API_HOSTS = new Set(['api.vexo.test', 'gateway.vexo.test', 'main.vexo.test', 'auth.vexo.test']);
 const SEARCH = '[data-route="BottomNavigationBarRoute"] [role="tabpanel"]:not([hidden])';
 const PREMIOS = '[data-route="HomePointsRoute"] main';
 const MY_POINTS = '[data-route="MyPointsRoute"] main';
-
-async function open(browser: Browser, baseURL: string | undefined, viewport?: { width: number; height: number }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], ...(viewport ? { viewport } : {}), locale: 'es-CO', serviceWorkers: 'allow', baseURL });
-  const page = await context.newPage();
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, requests, errors };
-}
-
-/** Ana, signed in through the demo harness, on the home. */
-async function anaAtHome(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.vexoHarness !== undefined);
-  await page.evaluate(() => window.vexoHarness!.signInDemoUser());
-  await page.waitForURL(/\/(initial|navigation-bottom-home-jobs)$/);
-  if (!HOME.test(page.url())) await page.evaluate(() => void window.vexoOpenLink?.('/navigation-bottom-home-jobs'));
-  await expect(page).toHaveURL(HOME);
-}
 
 /** Requests to the services, as "METHOD path?query". */
 const apiCalls = (requests: readonly Request[]) =>
@@ -53,13 +32,6 @@ async function premiosFromSummary(page: Page) {
   await expect(premios.getByRole('heading', { name: 'Tarjetas de fidelidad' })).toBeVisible();
   await expect(premios.getByRole('list', { name: 'Mis comercios' }).getByRole('listitem')).toHaveCount(3);
   return premios;
-}
-
-/** The screen on top neither scrolls sideways nor reaches past the edges. */
-async function expectFits(page: Page, screen: string, scope: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  expect(await horizontalOverflow(page), `${screen} scrolls sideways`).toBe(0);
-  expect(await elementsOffScreen(page, scope), `${screen} reaches past the screen`).toEqual([]);
 }
 
 test.describe('the home search and the loyalty cards', () => {

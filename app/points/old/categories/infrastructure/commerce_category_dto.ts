@@ -1,25 +1,14 @@
 import { bool, int, jsonFields, list, mapped, nested, optional, record, text, type JsonObject } from '@vexo_core/records';
-import { Commerce } from '@app/home/core/domain/entities/commerce';
+import { Commerce, type CommerceFields } from '@app/home/core/domain/entities/commerce';
 import { PrizeDTO, prizeListToDomain } from '@app/home/core/infrastructure/dto/prize_dto';
 
-export interface CommerceCategoryDTOFields {
-  readonly id?: number;
-  readonly name?: string;
-  /** -1 when the reply names no branch. */
-  readonly idBranch: number;
-  readonly logo?: string;
-  readonly backgroundImageHeaderUrl?: string;
-  readonly idCategory?: number;
-  readonly category?: string;
-  readonly favorite?: boolean;
-  readonly branchName?: string;
-  /** Absent when the reply has no "premios": not the same as no prizes. */
+/** The commerce's fields this record carries; its prizes as the reply sends them, absent when it sends none. */
+export interface CommerceCategoryDTOFields
+  extends Pick<
+    CommerceFields,
+    'id' | 'name' | 'idBranch' | 'logo' | 'backgroundImageHeaderUrl' | 'idCategory' | 'category' | 'favorite' | 'branchName' | 'points' | 'termsAndConditions' | 'activePoints' | 'currencySymbol' | 'welcomePoints'
+  > {
   readonly prizes?: readonly PrizeDTO[];
-  readonly points?: number;
-  readonly termsAndConditions?: string;
-  readonly activePoints?: number;
-  readonly currencySymbol?: string;
-  readonly welcomePoints?: number;
 }
 
 // A key that is missing or null is an absent field; a value of the wrong kind fails the read.
