@@ -20,7 +20,7 @@ import { HomeRepositoryImpl } from './core/infrastructure/repositories/home_repo
 import { HOME_SERVICE, HomeService } from './core/infrastructure/remote/home_service';
 import { GET_SUMMARY_POINTS_USE_CASE, GetSummaryPointsUseCase } from './points/my_points/domain/use_cases/get_summary_points_use_case';
 import { registerUseCoins } from './use_coins/use_coins_registrations';
-import { registryProvider } from '@platform/registry/registry_provider';
+import { searchCacheLogoutStep } from './search/application/search_cache_logout_step';
 import { addLogoutStep } from '../core/application/logout_steps';
 import { CASHBACK_REPOSITORY } from '../core/domain/repositories/cashback_repository';
 import { registerCategoryFilterResets } from './core/application/category_filter_resets';
@@ -55,11 +55,6 @@ export default {
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
     registerHomeTab(ComponentWidgetType.search, searchHomeTab);
     registerCategoryFilterResets();
-    // The search index was fetched for this session; the next user downloads their own.
-    addLogoutStep('searchCache', async ({ container }) => {
-      const search = container.read(registryProvider).get(SEARCH_REPOSITORY);
-      await search.deleteAllCommercesAndOffers();
-      await search.deleteAllCommerces();
-    });
+    addLogoutStep('searchCache', searchCacheLogoutStep);
   },
 } satisfies RegistrationModule;
