@@ -10,7 +10,8 @@
 //     counter built by the same Vite.
 // It reports the medians, the JavaScript fetched before the welcome screen (gzip -9), and
 // how that and the time grow per added feature. BENCH_RUNS (7), BENCH_FEATURE_COPIES (2)
-// and BENCH_PORT (4311; it uses the next four too) change the defaults.
+// and BENCH_PORT (4311; it uses the next four too) change the defaults. It ends with the
+// general search's benchmark (scripts/bench_search.mjs); `BENCH_ONLY=search` runs that alone.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -18,6 +19,7 @@ import { extname, join, resolve } from 'node:path';
 import { startBackend } from './bench_backend.mjs';
 import { copyWithMoreFeatures, deferredFeatures } from './bench_copy.mjs';
 import { formatTable, median, ratio } from './bench_figures.mjs';
+import { printSearch, searchFigures } from './bench_search.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { gzipSize, kB, measureFirstScreen } from './size_check.mjs';
 
@@ -326,7 +328,19 @@ async function main() {
   console.log('  Every run starts from a fresh browser context at "/", so nothing is cached.');
 }
 
-main().catch((error) => {
+/** `BENCH_ONLY=search npm run bench`: the search benchmark alone. */
+async function searchOnly() {
+  mkdirSync(WORK, { recursive: true });
+  const { chromium, devices } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
+  try {
+    printSearch(await searchFigures(browser, devices['Pixel 7'], WORK, CPU_THROTTLING), CPU_THROTTLING);
+  } finally {
+    await browser.close();
+  }
+}
+
+(process.env.BENCH_ONLY === 'search' ? searchOnly() : main().then(searchOnly)).catch((error) => {
   // A benchmark reports; it never fails the run.
   console.warn(`The benchmark could not finish: ${error instanceof Error ? error.stack : String(error)}`);
 });

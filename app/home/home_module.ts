@@ -20,8 +20,16 @@ import { HomeRepositoryImpl } from './core/infrastructure/repositories/home_repo
 import { HOME_SERVICE, HomeService } from './core/infrastructure/remote/home_service';
 import { GET_SUMMARY_POINTS_USE_CASE, GetSummaryPointsUseCase } from './points/my_points/domain/use_cases/get_summary_points_use_case';
 import { registerUseCoins } from './use_coins/use_coins_registrations';
+import { searchCacheLogoutStep } from './search/application/search_cache_logout_step';
+import { addLogoutStep } from '../core/application/logout_steps';
+import { CASHBACK_REPOSITORY } from '../core/domain/repositories/cashback_repository';
+import { registerCategoryFilterResets } from './core/application/category_filter_resets';
+import { searchHomeTab } from './search/presentation/search_home_tab';
+import { GET_PRODUCT_USE_CASE, GetProductUseCase } from './search/domain/use_cases/get_product_use_case';
+import { SEARCH_USE_CASE, SearchUseCase } from './search/domain/use_cases/search_use_case';
+import { UPSERT_COMMERCES_USE_CASE, UpsertCommercesUseCase } from './search/domain/use_cases/upsert_commerces_use_case';
 
-/** Home data, search, the points summary, the redemption PIN's seed refresh, the home info notifier's sources and the notifications tab. */
+/** Home data, search, the points reads, the redemption PIN's seed refresh, the home info notifier's sources, the consumer-goods category filter's resets and the notifications and search tabs. */
 export default {
   name: 'home',
   services(r) {
@@ -30,10 +38,13 @@ export default {
       SEARCH_LOCAL_DATA_SOURCE,
       (g) => new SearchLocalDataSourceImpl(g.get(SEMBAST_DATABASE).db, LocalDatabaseStores.commercesOffers, LocalDatabaseStores.commerces),
     );
-    r.registerFactory(SEARCH_REPOSITORY, (g) => new SearchRepositoryImpl(g.get(SEARCH_REMOTE_DATA_SOURCE), g.get(SEARCH_LOCAL_DATA_SOURCE)));
+    r.registerFactory(SEARCH_REPOSITORY, (g) => new SearchRepositoryImpl(g.get(SEARCH_REMOTE_DATA_SOURCE), g.get(SEARCH_LOCAL_DATA_SOURCE), g.get(AUTH_LOCAL_SERVICE)));
+    r.registerFactory(UPSERT_COMMERCES_USE_CASE, (g) => new UpsertCommercesUseCase(g.get(SEARCH_REPOSITORY)));
+    r.registerFactory(SEARCH_USE_CASE, (g) => new SearchUseCase(g.get(SEARCH_REPOSITORY)));
+    r.registerFactory(GET_PRODUCT_USE_CASE, (g) => new GetProductUseCase(g.get(CASHBACK_REPOSITORY), g.get(SEARCH_REPOSITORY)));
     r.registerFactory(REDEMPTION_PIN_SERVICE, (g) => new RedemptionPinService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(HOME_SERVICE, (g) => new HomeService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
-    r.registerFactory(HOME_REPOSITORY, (g) => new HomeRepositoryImpl(g.get(HOME_SERVICE), g.get(AUTH_REPOSITORY)));
+    r.registerFactory(HOME_REPOSITORY, (g) => new HomeRepositoryImpl(g.get(HOME_SERVICE), g.get(AUTH_REPOSITORY), g.get(AUTH_LOCAL_SERVICE)));
     r.registerFactory(GET_SUMMARY_POINTS_USE_CASE, (g) => new GetSummaryPointsUseCase(g.get(HOME_REPOSITORY)));
     r.registerFactory(REDEMPTION_PIN_REPOSITORY, (g) => new RedemptionPinRepository(g.get(REDEMPTION_PIN_SERVICE), g.get(AUTH_REPOSITORY)));
     // What the home info notifier reads: the stored onboarding flag and the seed refresh.
@@ -42,5 +53,8 @@ export default {
     registerUseCoins(r);
     registerHomeStartup();
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
+    registerHomeTab(ComponentWidgetType.search, searchHomeTab);
+    registerCategoryFilterResets();
+    addLogoutStep('searchCache', searchCacheLogoutStep);
   },
 } satisfies RegistrationModule;

@@ -9,4 +9,7 @@ export default {
   RejectedTransactionRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/rejected_transaction_page').then((m) => m.RejectedTransactionPage),
   TermsAndConditionsRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage),
   ConsultVouchersRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/consult_vouchers_page').then((m) => m.ConsultVouchersPage),
+  HomePointsRoute: () => import('./points/core/presentation/home_points_page').then((m) => m.HomePointsPage),
+  MyPointsRoute: () => import('./points/my_points/presentation/my_points_page').then((m) => m.MyPointsPage),
+  SearchResultDetailsRoute: () => import('./search/presentation/pages/search_result_details_route_page').then((m) => m.SearchResultDetailsRoutePage),
 } satisfies PageTable;

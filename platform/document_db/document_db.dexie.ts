@@ -54,6 +54,12 @@ class DexieDocumentStore<V> implements DocumentStore<V> {
     const { filter, limit } = query;
     const out: DocumentRecord<V>[] = [];
     if (limit !== undefined && limit <= 0) return out;
+    // A whole store is read in bulk, keys and values in one transaction, far faster than a cursor.
+    if (!filter && limit === undefined) {
+      const table = this.table;
+      const [keys, values] = await table.db.transaction('r', table, () => Promise.all([table.toCollection().primaryKeys(), table.toArray()]));
+      return keys.map((key, i) => ({ key: key as number, value: values[i] }));
+    }
     await this.table
       .toCollection()
       .until(() => limit !== undefined && out.length >= limit)

@@ -23,6 +23,8 @@ describe.each<[string, DocumentDatabaseOpener]>([
     const store = db.store('a');
     await store.putAll([10, 2, 1, 33].map((key) => ({ key, value: { key } })));
     expect(keys(await store.find())).toEqual([1, 2, 10, 33]);
+    // Each value comes with its own key.
+    expect((await store.find()).every((r) => r.value['key'] === r.key)).toBe(true);
   });
 
   it('puts, replaces, reads and deletes single records', async () => {

@@ -30,7 +30,7 @@ async function signedIn() {
   const kit = await userKit();
   const registry = createRegistry();
   registry.registerInstance(USER_REPOSITORY, kit.repository);
-  registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined, deleteAllCommerces: async () => undefined, deleteAllCommercesAndOffers: async () => undefined });
+  registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined, deleteAllCommerces: async () => undefined, deleteAllCommercesAndOffers: async () => undefined } as never);
   registry.registerFactory(LOG_EVENT_USE_CASE, () => new LogEventUseCase(kit.logEvents));
   registry.registerInstance(COINS_REPOSITORY, {} as never);
   registry.registerInstance(GET_COMING_SOON_FEATURE_USE_CASE, {} as never);

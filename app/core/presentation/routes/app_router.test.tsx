@@ -22,11 +22,14 @@ import {
   QuantumSearchRouteArgs,
   SearchResultDetailsRouteArgs,
 } from './route_args';
+import { Commerce } from '@app/home/core/domain/entities/commerce';
 import { MissingRouteArgsError, RouteWithoutPageError, WrongRouteArgsError } from './route_inputs';
 import { AuthGuard } from './router_guard';
 import { lazyPages } from './route_pages';
 import { User } from '@core/domain/entities/user';
 import { OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
+
+const aCommerce = new Commerce({ idBranch: -1, receiptsAccepted: true, convertToVexoCoins: true });
 
 const {
   ContactPhoneNumbersRoute,
@@ -178,7 +181,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   ConvertPointsSuccessfulRoute: () => new ConvertPointsSuccessfulRoute({ commerceName: 'x', commerceImage: 'x', backgroundImageHeaderUrl: 'x', totalPoints: 1, commerceId: 1, activePoints: 1, termsAndConditions: 'x', backToPoints: true }),
   MapRoute: () => new MapRoute({ commerceInfo: {} as CommerceInfo }),
   CommerceProfileSelectorRoute: () => new CommerceProfileSelectorRoute({ commerceId: 1, origin: EventCommerceProfileOriginsType.home }),
-  ReceiptInformationRoute: () => new ReceiptInformationRoute({ commerce: {} }),
+  ReceiptInformationRoute: () => new ReceiptInformationRoute({ commerce: aCommerce }),
   SearchResultDetailsRoute: () => new SearchResultDetailsRoute({ query: 'x' }),
   TermsAndConditionsRoute: () => new TermsAndConditionsRoute({ text: 'x' }),
   MyPointsRoute: () => new MyPointsRoute({ commerces: [] }),
@@ -186,17 +189,17 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   RegisterUserCommerceRoute: () => new RegisterUserCommerceRoute({ user: new User() }),
   CountryNotAvailableRoute: () => new CountryNotAvailableRoute(),
   PreviewSearchResultCommerceRoute: () => new PreviewSearchResultCommerceRoute(),
-  MorvadeliaWebViewRoute: () => new MorvadeliaWebViewRoute({ url: 'x', commerce: {} }),
-  MorvadeliaTransitionRoute: () => new MorvadeliaTransitionRoute({ commerce: {} }),
+  MorvadeliaWebViewRoute: () => new MorvadeliaWebViewRoute({ url: 'x', commerce: aCommerce }),
+  MorvadeliaTransitionRoute: () => new MorvadeliaTransitionRoute({ commerce: aCommerce }),
   LoadingProductRoute: () => new LoadingProductRoute(),
   ErrorProductRoute: () => new ErrorProductRoute(),
   ReferredErrorRoute: () => new ReferredErrorRoute(),
   VerifyShoppingListRoute: () => new VerifyShoppingListRoute(),
   NoProductsAvailableRoute: () => new NoProductsAvailableRoute(),
   CreditCardWebViewRoute: () => new CreditCardWebViewRoute(),
-  TransactionHistoryPointsRoute: () => new TransactionHistoryPointsRoute({ commerce: {} }),
+  TransactionHistoryPointsRoute: () => new TransactionHistoryPointsRoute({ commerce: aCommerce }),
   DetailsMapRoute: () => new DetailsMapRoute({ positionAndRecommended: {} }),
-  ShowMapDetailsRoute: () => new ShowMapDetailsRoute({ branches: [], commerce: {} }),
+  ShowMapDetailsRoute: () => new ShowMapDetailsRoute({ branches: [], commerce: aCommerce }),
   RegisterCreditCardRoute: () => new RegisterCreditCardRoute(),
   ErrorRegisterCreditCardRoute: () => new ErrorRegisterCreditCardRoute(),
   SuccessRegisterCreditCardRoute: () => new SuccessRegisterCreditCardRoute(),
@@ -234,7 +237,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   PointsToVexoCoinsRoute: () => new PointsToVexoCoinsRoute(),
   OnboardingRoute: () => new OnboardingRoute({ countryCode: 'x', onboardingData: new OnboardingData({ baseImageUrl: '', onboardings: [] }) }),
   HistoryOnboardingRoute: () => new HistoryOnboardingRoute({ screens: [], countryCode: 'x', type: OnboardingType.points }),
-  CommerceMapRoute: () => new CommerceMapRoute({ commerce: {} }),
+  CommerceMapRoute: () => new CommerceMapRoute({ commerce: aCommerce }),
   BranchDetailRoute: () => new BranchDetailRoute({ commerceId: 1, branchId: 1 }),
 };
 
@@ -372,6 +375,7 @@ describe('navigation by path', () => {
     ['/perfil', 'ProfileRoute', { untilPath: undefined }],
     ['/points/search', 'PointsSearchRoute', { type: 'discover' }],
     ['/premios', 'HomePointsRoute', { isHomePage: false, defaultCategoryIndex: undefined }],
+    ['/search-result-details', 'SearchResultDetailsRoute', { query: '' }],
     ['/verify-shopping-list', 'VerifyShoppingListRoute', { onPressed: undefined }],
     ['/quantum-search-page/5/x', 'QuantumSearchRoute', { idCategory: '5', provider: 'x', subcategories: [], categoryQuantum: undefined }],
     ['/search-market-place-online-page/abc', 'SearchMarketPlaceOnlineRoute', { tradeCategoryId: undefined }],
@@ -498,9 +502,9 @@ describe('route arguments', () => {
     ['CameraRoute', () => new CameraRoute({ camera: {}, onListen: noop, provider: {}, registerReceipt: noop }).args.business, Business.coins],
     ['ReceiptResultRoute', () => new ReceiptResultRoute().args.business, Business.coins],
     ['ConvertPointsRoute', () => new ConvertPointsRoute({ commerceName: 'c', commerceId: '1', commerceImage: 'i', availablePoints: 1, backgroundImageHeaderUrl: 'b', termsAndConditions: 't' }).args.backToPoints, true],
-    ['MorvadeliaWebViewRoute', () => new MorvadeliaWebViewRoute({ url: 'https://a.b', commerce: {} }).args.backToPoints, false],
-    ['MorvadeliaTransitionRoute', () => new MorvadeliaTransitionRoute({ commerce: {} }).args.backToPoints, false],
-    ['ReceiptInformationRoute', () => new ReceiptInformationRoute({ commerce: {} }).args.backToPoints, true],
+    ['MorvadeliaWebViewRoute', () => new MorvadeliaWebViewRoute({ url: 'https://a.b', commerce: aCommerce }).args.backToPoints, false],
+    ['MorvadeliaTransitionRoute', () => new MorvadeliaTransitionRoute({ commerce: aCommerce }).args.backToPoints, false],
+    ['ReceiptInformationRoute', () => new ReceiptInformationRoute({ commerce: aCommerce }).args.backToPoints, true],
     ['NewOTPRoute', () => new NewOTPRoute({ pageType: OTPSendingPageType.register }).args.uid, ''],
     ['MapRoute', () => new MapRoute({ commerceInfo: {} as CommerceInfo }).args.comesFromHome, false],
     ['ConfirmationRoute', () => samples.ConfirmationRoute().args, expect.objectContaining({ isActiveTearmsAndConditions: true, isCompleted: undefined })],

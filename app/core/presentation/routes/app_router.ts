@@ -237,7 +237,7 @@ function table(authGuard: AuthGuard): RouteRow[] {
     /*  42 */ route('/map-use-coins', MapRoute, required(MapRouteArgs), standard),
     /*  43 */ route('/points-commerce-profile/:id', CommerceProfileSelectorRoute, fromPath(CommerceProfileSelectorRouteArgs, (p) => new CommerceProfileSelectorRouteArgs({ commerceId: p.path.getInt('id'), numberTab: p.query.optInt('tab'), origin: undefined })), standard),
     /*  44 */ route('/receipt-info-points', ReceiptInformationRoute, required(ReceiptInformationRouteArgs), standard),
-    /*  45 */ route('/search-result-details', SearchResultDetailsRoute, required(SearchResultDetailsRouteArgs), fade),
+    /*  45 */ route('/search-result-details', SearchResultDetailsRoute, optional(SearchResultDetailsRouteArgs), fade),
     /*  46 */ route('/terms-and-conditions', TermsAndConditionsRoute, required(TermsAndConditionsRouteArgs), standard),
     /*  47 */ route('/my-points-all', MyPointsRoute, required(MyPointsRouteArgs), standard),
     /*  48 */ route('/search-points-result-details', SearchPointsResultDetailsRoute, required(SearchPointsResultDetailsRouteArgs), standard),

@@ -10,16 +10,15 @@ import type { OnboardingType } from '@core/domain/entities/onboarding_type';
 import type { Story } from '@core/domain/entities/story';
 import type { OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
 import { EventCommerceProfileOriginsType } from '@vexo_core/events';
+import type { Commerce } from '@app/home/core/domain/entities/commerce';
 
 export { Business, CommerceSearchType, EventCommerceProfileOriginsType };
-export type { City, CommerceInfo, OnboardingData, ProgramDetail, Story };
+export type { City, Commerce, CommerceInfo, OnboardingData, ProgramDetail, Story };
 
 /** A widget key handed to the page; no navigation supplies one today. */
 export type WidgetKey = string | number;
 
 // Records of features that are not built yet. Each feature swaps its alias for its own record.
-export type Commerce = unknown;
-export type CommerceWithPoints = unknown;
 export type Branch = unknown;
 export type BrandProductTrade = unknown;
 export type CategoryQuantum = unknown;
@@ -712,10 +711,11 @@ export class SearchResultDetailsRouteArgs extends RouteArgs {
   readonly key?: WidgetKey;
   readonly query: string;
 
-  constructor(init: { key?: WidgetKey; query: string }) {
+  /** A link carries no text: the search then starts empty. */
+  constructor(init: { key?: WidgetKey; query?: string } = {}) {
     super();
     this.key = init.key;
-    this.query = init.query;
+    this.query = init.query ?? '';
     Object.freeze(this);
   }
 }
@@ -740,9 +740,9 @@ export class TermsAndConditionsRouteArgs extends DescribedRouteArgs {
 export class MyPointsRouteArgs extends DescribedRouteArgs {
   readonly typeName = 'MyPointsRouteArgs';
   readonly key?: WidgetKey;
-  readonly commerces: readonly CommerceWithPoints[];
+  readonly commerces: readonly Commerce[];
 
-  constructor(init: { key?: WidgetKey; commerces: readonly CommerceWithPoints[] }) {
+  constructor(init: { key?: WidgetKey; commerces: readonly Commerce[] }) {
     super();
     this.key = init.key;
     this.commerces = init.commerces;

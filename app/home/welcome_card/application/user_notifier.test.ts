@@ -98,7 +98,7 @@ describe('userNotifierProvider', () => {
     const kit = await userKit();
     const registry = createRegistry();
     registry.registerInstance(USER_REPOSITORY, kit.repository);
-    registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined, deleteAllCommerces: async () => undefined, deleteAllCommercesAndOffers: async () => undefined });
+    registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined, deleteAllCommerces: async () => undefined, deleteAllCommercesAndOffers: async () => undefined } as never);
     registry.registerFactory(LOG_EVENT_USE_CASE, () => new LogEventUseCase(kit.logEvents));
     setAppRegistry(registry);
     const container = createContainer();

@@ -1,4 +1,5 @@
 import { int, jsonFields, optional, positionalRecord, text, type FieldsOf, type JsonObject } from '@vexo_core/records';
+import { Search } from '@app/home/search/domain/entities/search';
 
 const SEARCH_JSON = jsonFields<FieldsOf<typeof SearchDTO>>({
   id: ['id', optional(int)],
@@ -23,3 +24,9 @@ export class SearchDTO extends positionalRecord<[id: number | undefined, name: s
     return SEARCH_JSON.write(this);
   }
 }
+
+export const SearchDTOMapper = {
+  toDomain(dto: SearchDTO): Search {
+    return new Search({ id: dto.id, name: dto.name, image: dto.image, type: dto.type });
+  },
+};

@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw';
+import { Failure } from '@vexo_core';
+import type { ProductEcommerce } from '@app/home/use_coins/coins_redemption/core/domain/entities/product_ecommerce';
 import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { MemoryDocumentDatabase } from '@platform/document_db/document_db.memory';
@@ -13,7 +15,7 @@ async function setUp() {
   const kit = await userKit();
   await kit.signIn({ uid: 'u2' });
   const database = new MemoryDocumentDatabase('vexo', 2, [COMMERCES_STORE]);
-  const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database));
+  const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database), kit.local);
   const stored = async () => (await database.store(COMMERCES_STORE).find()).map((r) => [r.key, r.value['name']]);
   return { database, repository, stored };
 }
@@ -28,6 +30,7 @@ describe('SearchRepositoryImpl.upsertCommerces', () => {
     expect(await stored()).toEqual([
       [11, 'Café del Parque'],
       [12, 'Supermercado Central'],
+      [14, 'Pizzería La Esquina'],
     ]);
     expect(await database.store(COMMERCES_STORE).get(11)).toEqual({ id: 11, name: 'Café del Parque', image: 'https://img.vexo.test/logos/cafe.png', type: 'Store' });
   });
@@ -56,7 +59,7 @@ describe('SearchRepositoryImpl deletes', () => {
   it('empties each store on its own', async () => {
     const kit = await userKit();
     const database = new MemoryDocumentDatabase('vexo', 2, [COMMERCES_STORE, COMMERCES_OFFERS_STORE]);
-    const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database));
+    const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database), kit.local);
     await database.store(COMMERCES_STORE).put(1, { id: 1 });
     await database.store(COMMERCES_OFFERS_STORE).put(2, { id: 2 });
     await repository.deleteAllCommerces();
@@ -64,5 +67,78 @@ describe('SearchRepositoryImpl deletes', () => {
     expect((await database.store(COMMERCES_OFFERS_STORE).find()).map((r) => r.key)).toEqual([2]);
     await repository.deleteAllCommercesAndOffers();
     expect(await database.store(COMMERCES_OFFERS_STORE).find()).toEqual([]);
+  });
+});
+
+async function generalSearch() {
+  const kit = await userKit();
+  await kit.signIn({ uid: 'u2' });
+  const database = new MemoryDocumentDatabase('vexo', 2, [COMMERCES_STORE, COMMERCES_OFFERS_STORE]);
+  const repository = new SearchRepositoryImpl(new SearchRemoteDataSourceImpl(appConfig, kit.client), new SearchLocalDataSourceImpl(database), kit.local);
+  const stored = async () => (await database.store(COMMERCES_OFFERS_STORE).find()).map((r) => [r.key, r.value['type']]);
+  return { database, repository, stored };
+}
+
+describe('SearchRepositoryImpl.upsertCommercesAndOffers', () => {
+  it('replaces "commerces_offers" with the whole index and says it holds hits', async () => {
+    const { repository, stored } = await generalSearch();
+    const seen = recordRequests();
+    expect(await repository.upsertCommercesAndOffers()).toBe(true);
+    expect(seen.map((r) => `${r.url.pathname}${r.url.search}`)).toEqual(['/saas/api/coins/search']);
+    expect(await stored()).toEqual([
+      [11, 'Store'],
+      [12, 'Store'],
+      [13, 'Store'],
+      [14, 'Store'],
+      [501, 'Gift card'],
+      [502, 'Gift card'],
+      [503, 'Gift card'],
+      [512, 'Cashback'],
+    ]);
+  });
+
+  it('empties the store for an index without hits, and says so', async () => {
+    const { database, repository, stored } = await generalSearch();
+    await database.store(COMMERCES_OFFERS_STORE).put(99, { id: 99 });
+    server.use(http.get(`${BASE}/saas/api/coins/search`, () => HttpResponse.json([])));
+    expect(await repository.upsertCommercesAndOffers()).toBe(false);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('keeps a commerce and an offer of the same id only as the later one', async () => {
+    const { repository, stored } = await generalSearch();
+    server.use(http.get(`${BASE}/saas/api/coins/search`, () => HttpResponse.json([{ id: 5, type: 'Store' }, { id: 5, type: 'Gift card' }])));
+    await repository.upsertCommercesAndOffers();
+    expect(await stored()).toEqual([[5, 'Gift card']]);
+  });
+
+  it('leaves the store as it was when the download fails', async () => {
+    const { database, repository, stored } = await generalSearch();
+    await database.store(COMMERCES_OFFERS_STORE).put(99, { id: 99, type: 'Store' });
+    server.use(http.get(`${BASE}/saas/api/coins/search`, () => new HttpResponse(null, { status: 500 })));
+    expect(await repository.upsertCommercesAndOffers()).toBe(false);
+    expect(await stored()).toEqual([[99, 'Store']]);
+  });
+});
+
+describe('SearchRepositoryImpl.getOfferDetailById', () => {
+  const DETAIL = `${BASE}/saas/api/coins/comercios/detalle_promocion/501`;
+  const SERVER_TEXT = '¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde';
+
+  it('gives the voucher behind a gift-card hit', async () => {
+    const { repository } = await generalSearch();
+    const offer = (await repository.getOfferDetailById(501)).value as ProductEcommerce;
+    expect([offer.id, offer.name, offer.costCoins, offer.activationForm]).toEqual([501, 'Bono de cine', 8000, '<p>Presenta el código que llegará a tu correo en la taquilla.</p>']);
+  });
+
+  it.each([
+    ['code 104', () => HttpResponse.json({ code: 104, message: 'No existe' }), Failure.noData(SERVER_TEXT)],
+    ['another code', () => HttpResponse.json({ code: 105 }, { statusText: 'OK' }), Failure.server('OK', 200)],
+    ['a refused reply', () => new HttpResponse(null, { status: 502, statusText: 'Bad Gateway' }), Failure.server('Bad Gateway', 502)],
+    ['no connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
+  ])('%s gives %s', async (_case, reply, failure) => {
+    const { repository } = await generalSearch();
+    server.use(http.get(DETAIL, reply));
+    expect((await repository.getOfferDetailById(501)).value).toEqual(failure);
   });
 });

@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { useRouter } from '@platform/router';
+import { useListen, useNotifier } from '@platform/state';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
+import { BaseBlurredWidget } from '@core/presentation/widgets/base_blurred_widget';
+import { Business } from '@core/shared/constants/business';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { signInNotifierProvider } from '@app/auth/core/application/sign_in_notifier';
+import { homeNotifierProvider } from '@app/home/core/application/home_notifier';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
+import { QrCodeRedemptionWidget } from '@app/home/use_coins/redemption_pin/presentation/qr_code_redemption_widget';
+import { MyCommercesWidget } from '@app/home/points/my_points/presentation/my_commerces_widget';
+import styles from './home_points_page.module.css';
+
+export const HOME_POINTS_TITLE = 'Tarjetas de fidelidad';
+
+/**
+ * "/premios", the classic points home: the QR code and PIN the user shows at a commerce and
+ * the user's commerces with their points. Opening it loads the stored user; each user loaded
+ * runs the home's onboarding and PIN-seed jobs; a user signed out here goes to the welcome screen.
+ */
+export function HomePointsPage(_props: { defaultCategoryIndex?: number }) {
+  const router = useRouter();
+  const userNotifier = useNotifier(userNotifierProvider);
+  const home = useNotifier(homeNotifierProvider);
+
+  useEffect(() => {
+    let live = true;
+    queueMicrotask(() => {
+      if (live) void userNotifier.getUserInfo();
+    });
+    return () => {
+      live = false;
+    };
+  }, [userNotifier]);
+
+  useListen(userNotifierProvider, (_previous, user) => {
+    if (!user) return;
+    void home.getShowOnboarding();
+    void home.getHOTPUpdated();
+  });
+
+  useListen(signInNotifierProvider, (_previous, next) => {
+    // Only the welcome screen is left, so going back never shows the previous user's pages.
+    if (next.is('unauthenticated')) void redirectNavigation(NavigationType.internal, { navigationWithArguments: new PrincipalScreenRoute(), removeStack: true, router });
+  });
+
+  return (
+    <main className={styles.page}>
+      <BaseBlurredWidget
+        title={HOME_POINTS_TITLE}
+        business={Business.points}
+        headerHeightFactor={0.3}
+        showBackButton
+        horizontalInset={0}
+        child={
+          <div className={styles.body}>
+            <section className={styles.margin} aria-label="Tu código">
+              <QrCodeRedemptionWidget />
+            </section>
+            <section className={styles.margin} aria-label="Mis puntos">
+              <MyCommercesWidget />
+            </section>
+          </div>
+        }
+      />
+    </main>
+  );
+}

@@ -1,0 +1,109 @@
+import { screen, fireEvent, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { BASE } from '@mock/hosts';
+import { server } from '@mock/node';
+import { setAppRouter } from '@platform/router';
+import { EventCommerceProfileOriginsType } from '@vexo_core/events';
+import type { ConfirmationRouteArgs, ProductProfileRouteArgs, CommerceProfileSelectorRouteArgs } from '@core/presentation/routes/route_args';
+import { Search } from '../domain/entities/search';
+import { searchKit, searchRouter, settleAll, showIn } from '../testing/search_test_kit';
+import { SearchResultItemWidget } from './widgets/search_result_item_widget';
+import { SearchResultList } from './widgets/search_result_list';
+
+afterEach(() => {
+  setAppRouter(undefined);
+  server.events.removeAllListeners();
+});
+
+const hit = (id: number, type: string, name = `Hit ${id}`) => new Search({ id, name, image: `https://img.vexo.test/${id}.png`, type });
+
+async function tapped(target: Search) {
+  const kit = await searchKit();
+  const router = await searchRouter();
+  showIn(kit, router, <SearchResultItemWidget hit={target} />);
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(target.name ?? '') }));
+  await settleAll();
+  const paths = kit.requests.map((r) => r.url.pathname);
+  return { kit, router, paths };
+}
+
+describe('a search hit', () => {
+  it.each([
+    ['Store', 'Comercio'],
+    ['Cashback', 'Cashback'],
+    ['Gift card', 'Tarjeta de regalo'],
+    ['Experiencia', ''],
+  ])('of type "%s" is labelled "%s"', async (type, label) => {
+    const kit = await searchKit();
+    const router = await searchRouter();
+    showIn(kit, router, <SearchResultItemWidget hit={hit(1, type, 'Uno')} />);
+    expect(screen.getByRole('button', { name: `Uno ${label}`.trim() })).toBeInTheDocument();
+  });
+
+  it('of a commerce opens its profile at once, from the search list, without a request', async () => {
+    const { router, paths } = await tapped(hit(11, 'Store', 'Café del Parque'));
+    expect(paths).toEqual([]);
+    expect(router.currentLocation).toBe('/points-commerce-profile/11');
+    expect((router.top?.page?.args as CommerceProfileSelectorRouteArgs).origin).toBe(EventCommerceProfileOriginsType.searchList);
+  });
+
+  it('of a cashback product opens the product once its detail has come', async () => {
+    const { router, paths } = await tapped(hit(512, 'Cashback', 'Leche entera 1 L'));
+    expect(paths).toEqual(['/saas/api/cpg/cashback/byId/512']);
+    expect(router.current?.name).toBe('ProductProfileRoute');
+    const args = router.top?.page?.args as ProductProfileRouteArgs;
+    expect([args.origin, args.product?.id, args.product?.name]).toEqual(['buscador-lista', 512, 'Leche entera 1 L']);
+  });
+
+  it("of a gift card opens the confirmation with the offer's texts, whose purchase redeems the offer", async () => {
+    const { kit, router, paths } = await tapped(hit(501, 'Gift card', 'Bono de cine'));
+    expect(paths).toEqual(['/saas/api/coins/comercios/detalle_promocion/501']);
+    expect(router.currentLocation).toBe('/coins-redemption-confirmation');
+    const args = router.top?.page?.args as ConfirmationRouteArgs;
+    expect({ ...args, onConfirm: undefined }).toMatchObject({
+      productId: 501,
+      branchName: 'Bono de cine',
+      imageUrl: 'https://img.vexo.test/offers/cine.png',
+      price: 8000,
+      redemptionDescription: 'Una entrada 2D en cualquier sala de Cine Estrella:',
+      confirmationTextMessage: 'en este momento. Próximamente llegará un código a tu correo para que disfrutes de tu suscripción en Bono de cine.',
+      stepsOfUse: '<p>Presenta el código que llegará a tu correo en la taquilla.</p>',
+      termsAndConditions: '<p>Válido de lunes a jueves. No acumulable con otras promociones.</p>',
+      routeWhereItComesFrom: '',
+      isActiveTearmsAndConditions: true,
+    });
+    expect(kit.redemptions).toEqual([]);
+    await args.onConfirm();
+    expect(kit.redemptions).toEqual([{ productId: 501, costCoins: 8000 }]);
+    expect(within(screen.getByRole('main')).getByText(/en construcción/i)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a gift card whose detail fails', hit(501, 'Gift card', 'Bono de cine'), `${BASE}/saas/api/coins/comercios/detalle_promocion/501`],
+    ['a cashback product whose detail fails', hit(512, 'Cashback', 'Leche entera 1 L'), `${BASE}/saas/api/cpg/cashback/byId/512`],
+  ])('%s does nothing', async (_case, target, url) => {
+    server.use(http.get(url, () => HttpResponse.json({ code: 104, message: 'No existe' })));
+    const { router } = await tapped(target);
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('of another type does nothing', async () => {
+    const { router, paths } = await tapped(hit(9, 'Experiencia', 'Paseo'));
+    expect([router.stack.length, paths]).toEqual([1, []]);
+  });
+});
+
+describe('SearchResultList', () => {
+  it('lists each hit with its picture and name, opens them, and its link calls back', async () => {
+    const kit = await searchKit();
+    const router = await searchRouter();
+    const seeAll = vi.fn();
+    showIn(kit, router, <SearchResultList items={[hit(11, 'Store', 'Café del Parque'), hit(12, 'Store', 'Supermercado Central')]} onSeeAll={seeAll} />);
+    expect(screen.getAllByRole('listitem').map((i) => i.textContent)).toEqual(['Café del Parque', 'Supermercado Central']);
+    fireEvent.click(screen.getByRole('button', { name: 'Ver todos los resultados...' }));
+    expect(seeAll).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Supermercado Central' }));
+    await settleAll();
+    expect(router.currentLocation).toBe('/points-commerce-profile/12');
+  });
+});
