@@ -3,20 +3,44 @@ import type { ProviderContainer } from '@platform/state/provider_container';
 import type { UserRepository } from '../domain/repositories/user_repository';
 import { logoutSteps, type LogoutReason } from './logout_steps';
 import { resetUserDataProviders } from './reset_user_data_providers';
+import { userSessionProvider } from './user_session';
+
+type LogoutResult = Either<AuthFailure, Unit>;
+
+// Per container, the logout under way: one asked for meanwhile (a failed refresh during the
+// side menu's) joins it rather than emptying the store a second time.
+const running = new WeakMap<ProviderContainer, Promise<LogoutResult>>();
 
 /**
  * Signs the user out for a screen that then leaves for the welcome screen. In order: the
- * server is told and the store emptied, the user's providers are reset, and every logout
- * step has ended (a failing one is reported); only then does this settle, so the caller
- * navigates after it and the next screen sees nothing of this user.
+ * session's work stops (its requests abandoned, the user's holders disposed, so their timers and
+ * retries end), the server is told and the store emptied, the holders are reset again to forget
+ * whatever they read meanwhile, and every logout step has ended (a failing one is reported);
+ * only then does this settle, so the caller navigates after it and the next screen sees nothing
+ * of this user. A logout asked for while one runs settles with that one.
  */
-export async function logoutAndReset(
+export function logoutAndReset(
   userRepository: Pick<UserRepository, 'logout'>,
   container: ProviderContainer,
   reason: LogoutReason = 'failedRefresh',
-): Promise<Either<AuthFailure, Unit>> {
-  const result = await userRepository.logout();
-  resetUserDataProviders(container);
-  await logoutSteps.run({ container, reason });
-  return result;
+): Promise<LogoutResult> {
+  const under = running.get(container);
+  if (under) return under;
+  const logout = run(userRepository, container, reason).finally(() => running.delete(container));
+  running.set(container, logout);
+  return logout;
+}
+
+async function run(userRepository: Pick<UserRepository, 'logout'>, container: ProviderContainer, reason: LogoutReason): Promise<LogoutResult> {
+  const session = container.read(userSessionProvider);
+  session.end();
+  try {
+    resetUserDataProviders(container);
+    const result = await userRepository.logout();
+    resetUserDataProviders(container);
+    await logoutSteps.run({ container, reason });
+    return result;
+  } finally {
+    session.renew();
+  }
 }

@@ -19,7 +19,12 @@ export const USER_DATA_PROVIDERS: readonly AnyProvider[] = [
 // that was never loaded has never been read, so it holds nothing to forget.
 const featureUserDataProviders = new Set<AnyProvider>();
 
-/** Marks a feature's providers as holding the signed-in user's data, so logging out resets them. */
+/**
+ * Marks a feature's providers as holding the signed-in user's data, so logging out resets them:
+ * each is disposed before the store is emptied, which is where whatever it keeps running (a
+ * timer, a retry, a subscription) must end (its `dispose` or `ref.onDispose`), and built afresh
+ * after. Its requests need nothing more: the logout abandons every request of the session.
+ */
 export function resetOnLogout(...providers: readonly AnyProvider[]): void {
   for (const p of providers) featureUserDataProviders.add(p);
 }

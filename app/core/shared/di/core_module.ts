@@ -1,6 +1,7 @@
 import { REMOTE_CONFIG_CLIENT } from '@platform/remote_config/remote_config';
 import { LOCAL_DATA_SOURCE } from '@vexo_core/local_data_source/local_data_source';
-import { logoutAndReset } from '@core/application/logout_and_reset';
+import { logoutAfterFailedRefresh } from '@core/application/logout_after_failed_refresh';
+import { userSessionProvider } from '@core/application/user_session';
 import { LOG_EVENT_REPOSITORY } from '@core/domain/repositories/log_event_repository';
 import { REMOTE_CONFIG_REPOSITORY } from '@core/domain/repositories/remote_config_repository';
 import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
@@ -72,12 +73,13 @@ export const coreModule: RegistrationModule = {
         g.get(HTTP_CLIENT, AUTH_DIO),
         g.get(AUTH_REPOSITORY),
         // The logout it runs when the refreshes are used up also forgets the user's
-        // providers, before "validateLogout" sends the screens to the welcome page.
-        { getUserInfo: () => userRepository.getUserInfo(), logout: () => logoutAndReset(userRepository, container, 'failedRefresh') },
+        // providers and leaves only the welcome screen, before "validateLogout" goes out.
+        { getUserInfo: () => userRepository.getUserInfo(), logout: () => logoutAfterFailedRefresh(userRepository, container) },
         g.get(REMOTE_CONFIG_SERVICE),
         g.get(CONTROL_TOWER_REPOSITORY),
         g.get(AUTH_INTERCEPTOR_MEDIATOR),
         g.get(APP_CONFIG),
+        () => container.read(userSessionProvider),
       );
     });
   },
