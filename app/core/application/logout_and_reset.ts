@@ -2,7 +2,7 @@ import type { AuthFailure, Either, Unit } from '@vexo_core';
 import type { ProviderContainer } from '@platform/state/provider_container';
 import type { UserRepository } from '../domain/repositories/user_repository';
 import { logoutSteps, type LogoutReason } from './logout_steps';
-import { resetUserDataProviders } from './reset_user_data_providers';
+import { resetUserDataProviders, retireUserDataProviders } from './reset_user_data_providers';
 import { userSessionProvider } from './user_session';
 
 type LogoutResult = Either<AuthFailure, Unit>;
@@ -13,11 +13,11 @@ const running = new WeakMap<ProviderContainer, Promise<LogoutResult>>();
 
 /**
  * Signs the user out for a screen that then leaves for the welcome screen. In order: the
- * session's work stops (its requests abandoned, the user's holders disposed, so their timers and
- * retries end), the server is told and the store emptied, the holders are reset again to forget
- * whatever they read meanwhile, and every logout step has ended (a failing one is reported);
- * only then does this settle, so the caller navigates after it and the next screen sees nothing
- * of this user. A logout asked for while one runs settles with that one.
+ * session's work stops (its requests abandoned, the user's holders retired, so their timers and
+ * retries end while the screens still showing them stay as they are), the server is told and
+ * the store emptied, the holders are reset, and every logout step has ended (a failing one is
+ * reported); only then does this settle, so the caller navigates after it and the next screen
+ * sees nothing of this user. A logout asked for while one runs settles with that one.
  */
 export function logoutAndReset(
   userRepository: Pick<UserRepository, 'logout'>,
@@ -35,7 +35,7 @@ async function run(userRepository: Pick<UserRepository, 'logout'>, container: Pr
   const session = container.read(userSessionProvider);
   session.end();
   try {
-    resetUserDataProviders(container);
+    retireUserDataProviders(container);
     const result = await userRepository.logout();
     resetUserDataProviders(container);
     await logoutSteps.run({ container, reason });

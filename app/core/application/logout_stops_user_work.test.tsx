@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { http, HttpResponse } from 'msw';
 import { BASE, GATEWAY } from '@mock/hosts';
 import { server } from '@mock/node';
@@ -8,12 +9,14 @@ import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
 import { setPlatformIdentity } from '@platform/device/platform_identity';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { setAppRouter } from '@platform/router';
-import { ProviderScope, StateNotifier, stateNotifierProvider, type AnyProvider } from '@platform/state';
+import { ProviderScope, StateNotifier, stateNotifierProvider, useNotifier, type AnyProvider } from '@platform/state';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { onLogOut } from '@app/profile/custom_drawer/application/on_log_out';
 import { BalanceCardWidget } from '@app/home_jobs/presentation/widgets/balance_card_widget';
 import { PointsSummaryWidget } from '@app/home_jobs/presentation/widgets/points_summary_widget';
 import { userCommercesSummaryPointsNotifier } from '@app/home_jobs/application/user_commerces_summary_points_notifier';
 import { COINS_REPOSITORY, type CoinsRepository } from '@core/domain/repositories/coins_repository';
+import { AMPLITUDE_SERVICE, SIGN_IN_EVENT } from '@core/infrastructure/analytics/amplitude_service';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
 import { carriesUser, isServerLogout, sessionKit, type SessionKit } from '@core/shared/utils/testing/session_test_kit';
@@ -219,12 +222,16 @@ describe('"Cerrar sesión" with the home still on screen', () => {
     const router = await navigationTestRouter('/navigation-bottom-home-jobs', { extra: { CustomDrawerRoute: { path: '/profile' } } });
     setAppRouter(router);
     const previous = await kit.signIn(first);
+    // As the sign-in does: its event names Amplitude's user.
+    await kit.registry.get(AMPLITUDE_SERVICE).logEvent(SIGN_IN_EVENT, { uid: first.uid });
     const home = await showHome(kit);
     const from = kit.requests.length;
 
     await act(() => onLogOut(kit.container, router));
-    // The welcome screen replaces the home; the next user signs in and comes home.
+    // The welcome screen replaces the home; its events are nobody's until the next user signs in.
     home.unmount();
+    await kit.registry.get(AMPLITUDE_SERVICE).logEvent('registro: usuario valido OTP', {});
+    expect(kit.amplitude.named('registro: usuario valido OTP').map((e) => e.userId)).toEqual([undefined]);
     const next = await kit.signIn(second);
     await showHome(kit);
 
@@ -234,5 +241,32 @@ describe('"Cerrar sesión" with the home still on screen', () => {
       expect.arrayContaining([`/saas/api/coins/usuarios/consultar_saldo/${second.uid}`, `/v1/cpg/drive_to_store/puntos/v1/${second.uid}/summary`]),
     );
     expect(kit.container.read(balanceNotifierProvider).is('data')).toBe(true);
+  });
+});
+
+describe('a screen that logs an event each time it is built', () => {
+  it('is not rebuilt for Ana while the logout runs, so no event of hers leaves', async () => {
+    const kit = await sessionKit();
+    const ana = await kit.signIn({ uid: 'u2' });
+    function Tabs() {
+      const user = useNotifier(userNotifierProvider);
+      useEffect(() => user.logEventAnalytics('mis movimientos: acceso desde home de la app', { dataFields: { opcionAcceso: 'navbar' } }));
+      return null;
+    }
+    await kit.container.read(userNotifierProvider.notifier).getUserInfo();
+    render(
+      <ProviderScope container={kit.container}>
+        <Tabs />
+      </ProviderScope>,
+    );
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await settle();
+    });
+    const from = kit.requests.length;
+    await act(() => logoutAndReset(kit.userRepository(), kit.container, 'sideMenu'));
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await settle();
+    });
+    expect(leftovers(kit, from, ana)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { REMOTE_CONFIG_CLIENT } from '@platform/remote_config/remote_config';
 import { LOCAL_DATA_SOURCE } from '@vexo_core/local_data_source/local_data_source';
 import { logoutAfterFailedRefresh } from '@core/application/logout_after_failed_refresh';
+import { addLogoutStep } from '@core/application/logout_steps';
 import { userSessionProvider } from '@core/application/user_session';
 import { LOG_EVENT_REPOSITORY } from '@core/domain/repositories/log_event_repository';
 import { REMOTE_CONFIG_REPOSITORY } from '@core/domain/repositories/remote_config_repository';
@@ -94,5 +95,7 @@ export const coreModule: RegistrationModule = {
   },
   analytics(r, { module }) {
     r.registerSingletonAsync(AMPLITUDE_SERVICE, (g) => module.getAmplitudeService(g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)));
+    // The next person's events, signed in or not yet, are never the last user's.
+    addLogoutStep('analyticsUser', () => (r.isRegistered(AMPLITUDE_SERVICE) ? r.get(AMPLITUDE_SERVICE).forgetUser() : undefined));
   },
 };

@@ -5,6 +5,7 @@ import { openSession } from '@mock/auth/session_handlers';
 import { MOCK_HOSTS } from '@mock/hosts';
 import remoteConfig from '@mock/remote_config/remote_config.json';
 import { world, type MockSession, type MockUser } from '@mock/world';
+import { MemoryAmplitudeClient } from '@platform/analytics/amplitude.memory';
 import { setPlatformIdentity } from '@platform/device/platform_identity';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
@@ -48,7 +49,9 @@ export async function sessionKit() {
   const storage = new MemorySecureStorage();
   const registry = createRegistry();
   const container = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
-  await configureInjection(config, { registry, container, platform: memoryPlatformServices({ secureStorage: storage, remoteConfigClient: new MemoryRemoteConfig(remoteConfig) }) });
+  const amplitude = new MemoryAmplitudeClient();
+  const platform = memoryPlatformServices({ secureStorage: storage, amplitudeClient: amplitude, remoteConfigClient: new MemoryRemoteConfig(remoteConfig) });
+  await configureInjection(config, { registry, container, platform });
   attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR));
   // As the splash does: the client credential and its token, for the gateway reads that ask for it.
   await registry.get(GET_TOKEN_CONTROL_TOWER_USE_CASE).execute();
@@ -68,7 +71,7 @@ export async function sessionKit() {
   /** The requests received from the `from`-th on. */
   const since = (from: number) => requests.slice(from);
 
-  return { registry, container, storage, requests, since, signIn, userRepository: () => registry.get(USER_REPOSITORY) };
+  return { registry, container, storage, amplitude, requests, since, signIn, userRepository: () => registry.get(USER_REPOSITORY) };
 }
 
 export type SessionKit = Awaited<ReturnType<typeof sessionKit>>;
