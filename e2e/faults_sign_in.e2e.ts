@@ -68,6 +68,20 @@ async function askCodeByEmail(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Enviar código' }).click();
 }
 
+/** A new phone number verified, on the registration form with Colombia and a city chosen. */
+async function newUserAtRegistration(page: Page): Promise<void> {
+  await tapPastLocationDialog(page, 'Crear cuenta');
+  await page.getByRole('tab', { name: 'Celular' }).click();
+  await page.getByRole('textbox').first().fill('3001234567');
+  await page.getByRole('button', { name: 'Enviar código' }).click();
+  await codeField(page).pressSequentially('123456');
+  await expect(page.getByText('¡Queremos conocerte! 🫶')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('combobox', { name: 'País' }).click();
+  await page.getByRole('option', { name: 'Colombia' }).click();
+  await page.getByRole('combobox', { name: 'Busca tu ciudad' }).click();
+  await page.getByRole('option').first().click();
+}
+
 test.describe('the sign-in roads when one endpoint fails', () => {
   test.describe.configure({ timeout: 90_000 });
 
@@ -89,16 +103,7 @@ test.describe('the sign-in roads when one endpoint fails', () => {
   for (const kind of KINDS) {
     test(`a failed document check (${kind}) shows no mark, the field's error and keeps "Crear cuenta" off`, async ({ page }) => {
       const road = await openRoad(page);
-      await tapPastLocationDialog(page, 'Crear cuenta');
-      await page.getByRole('tab', { name: 'Celular' }).click();
-      await page.getByRole('textbox').first().fill('3001234567');
-      await page.getByRole('button', { name: 'Enviar código' }).click();
-      await codeField(page).pressSequentially('123456');
-      await expect(page.getByText('¡Queremos conocerte! 🫶')).toBeVisible({ timeout: 10_000 });
-      await page.getByRole('combobox', { name: 'País' }).click();
-      await page.getByRole('option', { name: 'Colombia' }).click();
-      await page.getByRole('combobox', { name: 'Busca tu ciudad' }).click();
-      await page.getByRole('option').first().click();
+      await newUserAtRegistration(page);
       await fail(page, { path: '/saas/api/usuarios/v3/validacion_cedula', kind });
       await pastFault(page, kind, async () => {
         await page.getByRole('textbox', { name: 'Número de documento' }).fill('1234567890');
@@ -183,16 +188,7 @@ async function signInAnaByEmail(page: Page): Promise<void> {
 }
 
 async function signUpByPhone(page: Page): Promise<void> {
-  await tapPastLocationDialog(page, 'Crear cuenta');
-  await page.getByRole('tab', { name: 'Celular' }).click();
-  await page.getByRole('textbox').first().fill('3001234567');
-  await page.getByRole('button', { name: 'Enviar código' }).click();
-  await codeField(page).pressSequentially('123456');
-  await expect(page.getByText('¡Queremos conocerte! 🫶')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('combobox', { name: 'País' }).click();
-  await page.getByRole('option', { name: 'Colombia' }).click();
-  await page.getByRole('combobox', { name: 'Busca tu ciudad' }).click();
-  await page.getByRole('option').first().click();
+  await newUserAtRegistration(page);
   await page.getByRole('textbox', { name: 'Número de documento' }).fill('1234567890');
   await page.clock.runFor(1_100);
   await expect(page.getByRole('img', { name: 'Documento disponible' })).toBeVisible();
@@ -251,23 +247,19 @@ test.describe('the session when its refresh fails or the user logs out', () => {
     expect(road.pageErrors).toEqual([]);
   });
 
-  test('"Cerrar sesión": Ana, then a new user; nothing goes out for Ana once she has left', async ({ page }) => {
-    const road = await openRoad(page);
-    await signInAnaByEmail(page);
-    await logOut(page);
-    await signUpByPhone(page);
-    expect(road.paths()).toContain('/saas/api/coins/usuarios/consultar_saldo/u1');
-    expect(sentForUserAfterLogout(road, 'u2')).toEqual([]);
-    expect(road.pageErrors).toEqual([]);
-  });
-
-  test('"Cerrar sesión": a new user, then Ana; nothing goes out for the new user once they have left', async ({ page }) => {
-    const road = await openRoad(page);
-    await signUpByPhone(page);
-    await logOut(page);
-    await signInAnaByEmail(page);
-    expect(road.paths()).toContain('/saas/api/coins/usuarios/consultar_saldo/u2');
-    expect(sentForUserAfterLogout(road, 'u1')).toEqual([]);
-    expect(road.pageErrors).toEqual([]);
-  });
+  const ROADS = [
+    { name: 'Ana, then a new user', first: { uid: 'u2', signIn: signInAnaByEmail }, next: { uid: 'u1', signIn: signUpByPhone } },
+    { name: 'a new user, then Ana', first: { uid: 'u1', signIn: signUpByPhone }, next: { uid: 'u2', signIn: signInAnaByEmail } },
+  ];
+  for (const { name, first, next } of ROADS) {
+    test(`"Cerrar sesión": ${name}; nothing goes out for the first once they have left`, async ({ page }) => {
+      const road = await openRoad(page);
+      await first.signIn(page);
+      await logOut(page);
+      await next.signIn(page);
+      expect(road.paths()).toContain(`/saas/api/coins/usuarios/consultar_saldo/${next.uid}`);
+      expect(sentForUserAfterLogout(road, first.uid)).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
+    });
+  }
 });

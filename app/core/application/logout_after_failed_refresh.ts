@@ -6,12 +6,12 @@ import { PrincipalScreenRoute } from '../presentation/routes/app_routes';
 import { redirectNavigation } from '../presentation/navigation/redirect_navigation';
 import { NavigationType } from '../shared/utils/navigation_type';
 import type { UserRepository } from '../domain/repositories/user_repository';
-import { logoutAndReset } from './logout_and_reset';
+import { logoutAndReset, onePerContainer } from './logout_and_reset';
 
 type LogoutResult = Either<AuthFailure, Unit>;
 
-// Per container, the one under way: two failed refreshes at once sign out and navigate once.
-const running = new WeakMap<ProviderContainer, Promise<LogoutResult>>();
+// Two failed refreshes at once sign out and navigate once.
+const oneLogout = onePerContainer<LogoutResult>();
 
 /**
  * The logout a failed session refresh forces, from wherever the app is (a page, a dialog, a sheet
@@ -23,11 +23,7 @@ export function logoutAfterFailedRefresh(
   container: ProviderContainer,
   router: () => Router | undefined = () => (hasAppRouter() ? appRouter() : undefined),
 ): Promise<LogoutResult> {
-  const under = running.get(container);
-  if (under) return under;
-  const logout = run(userRepository, container, router).finally(() => running.delete(container));
-  running.set(container, logout);
-  return logout;
+  return oneLogout(container, () => run(userRepository, container, router));
 }
 
 async function run(userRepository: Pick<UserRepository, 'logout'>, container: ProviderContainer, router: () => Router | undefined): Promise<LogoutResult> {

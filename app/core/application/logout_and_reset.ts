@@ -7,9 +7,21 @@ import { userSessionProvider } from './user_session';
 
 type LogoutResult = Either<AuthFailure, Unit>;
 
-// Per container, the logout under way: one asked for meanwhile (a failed refresh during the
-// side menu's) joins it rather than emptying the store a second time.
-const running = new WeakMap<ProviderContainer, Promise<LogoutResult>>();
+/** One task per container at a time: asked for again while it runs, the running one is handed back. */
+export function onePerContainer<T>(): (container: ProviderContainer, start: () => Promise<T>) => Promise<T> {
+  const running = new WeakMap<ProviderContainer, Promise<T>>();
+  return (container, start) => {
+    const under = running.get(container);
+    if (under) return under;
+    const task = start().finally(() => running.delete(container));
+    running.set(container, task);
+    return task;
+  };
+}
+
+// A logout asked for meanwhile (a failed refresh during the side menu's) joins the one under
+// way rather than emptying the store a second time.
+const oneLogout = onePerContainer<LogoutResult>();
 
 /**
  * Signs the user out for a screen that then leaves for the welcome screen. In order: the
@@ -24,11 +36,7 @@ export function logoutAndReset(
   container: ProviderContainer,
   reason: LogoutReason = 'failedRefresh',
 ): Promise<LogoutResult> {
-  const under = running.get(container);
-  if (under) return under;
-  const logout = run(userRepository, container, reason).finally(() => running.delete(container));
-  running.set(container, logout);
-  return logout;
+  return oneLogout(container, () => run(userRepository, container, reason));
 }
 
 async function run(userRepository: Pick<UserRepository, 'logout'>, container: ProviderContainer, reason: LogoutReason): Promise<LogoutResult> {
