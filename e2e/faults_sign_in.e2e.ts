@@ -21,6 +21,8 @@ interface Road {
   /** The paths of the demo requests sent so far, in order. */
   paths(): string[];
   bodies(path: string): unknown[];
+  /** Every demo request sent so far, in order. */
+  sent(): Request[];
   pageErrors: string[];
 }
 
@@ -37,7 +39,13 @@ async function openRoad(page: Page): Promise<Road> {
   await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   const matching = (path: string) => sent.filter((r) => new URL(r.url()).pathname.endsWith(path));
-  return { page, pageErrors, paths: () => sent.map((r) => new URL(r.url()).pathname), bodies: (path) => matching(path).map((r) => r.postDataJSON() as unknown) };
+  return {
+    page,
+    pageErrors,
+    sent: () => [...sent],
+    paths: () => sent.map((r) => new URL(r.url()).pathname),
+    bodies: (path) => matching(path).map((r) => r.postDataJSON() as unknown),
+  };
 }
 
 const fail = (page: Page, fault: DemoFault) => page.evaluate((f) => window.vexoHarness!.failEndpoint(f), fault);
@@ -58,6 +66,20 @@ async function askCodeByEmail(page: Page, email: string): Promise<void> {
   await page.getByRole('tab', { name: 'Correo Electrónico' }).click();
   await page.getByRole('textbox').first().fill(email);
   await page.getByRole('button', { name: 'Enviar código' }).click();
+}
+
+/** A new phone number verified, on the registration form with Colombia and a city chosen. */
+async function newUserAtRegistration(page: Page): Promise<void> {
+  await tapPastLocationDialog(page, 'Crear cuenta');
+  await page.getByRole('tab', { name: 'Celular' }).click();
+  await page.getByRole('textbox').first().fill('3001234567');
+  await page.getByRole('button', { name: 'Enviar código' }).click();
+  await codeField(page).pressSequentially('123456');
+  await expect(page.getByText('¡Queremos conocerte! 🫶')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('combobox', { name: 'País' }).click();
+  await page.getByRole('option', { name: 'Colombia' }).click();
+  await page.getByRole('combobox', { name: 'Busca tu ciudad' }).click();
+  await page.getByRole('option').first().click();
 }
 
 test.describe('the sign-in roads when one endpoint fails', () => {
@@ -81,16 +103,7 @@ test.describe('the sign-in roads when one endpoint fails', () => {
   for (const kind of KINDS) {
     test(`a failed document check (${kind}) shows no mark, the field's error and keeps "Crear cuenta" off`, async ({ page }) => {
       const road = await openRoad(page);
-      await tapPastLocationDialog(page, 'Crear cuenta');
-      await page.getByRole('tab', { name: 'Celular' }).click();
-      await page.getByRole('textbox').first().fill('3001234567');
-      await page.getByRole('button', { name: 'Enviar código' }).click();
-      await codeField(page).pressSequentially('123456');
-      await expect(page.getByText('¡Queremos conocerte! 🫶')).toBeVisible({ timeout: 10_000 });
-      await page.getByRole('combobox', { name: 'País' }).click();
-      await page.getByRole('option', { name: 'Colombia' }).click();
-      await page.getByRole('combobox', { name: 'Busca tu ciudad' }).click();
-      await page.getByRole('option').first().click();
+      await newUserAtRegistration(page);
       await fail(page, { path: '/saas/api/usuarios/v3/validacion_cedula', kind });
       await pastFault(page, kind, async () => {
         await page.getByRole('textbox', { name: 'Número de documento' }).fill('1234567890');
@@ -137,4 +150,116 @@ test.describe('the sign-in roads when one endpoint fails', () => {
     await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
     expect(road.pageErrors).toEqual([]);
   });
+});
+
+const HOME = /\/navigation-bottom-home-jobs$/;
+const BALANCE = '/saas/api/coins/usuarios/consultar_saldo/:uid';
+const REFRESH = '/saas/api/usuarios/refresh_token';
+const LOGOUT = /^\/saas\/api\/usuarios\/cerrar_sesion\//;
+
+/** The route of every page the router shows. */
+const routesShown = (page: Page) => page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+
+/**
+ * What was sent for a user after the server's logout of their session went out: the demo's
+ * tokens name their uid, so a request carries the user when its path, body or authorisation does.
+ */
+function sentForUserAfterLogout(road: Road, uid: string): string[] {
+  const requests = road.sent();
+  const logout = requests.findIndex((r) => LOGOUT.test(new URL(r.url()).pathname) && r.method() === 'PUT');
+  expect(logout, 'the server logout went out').toBeGreaterThanOrEqual(0);
+  return requests
+    .slice(logout + 1)
+    .filter((r) => {
+      const url = new URL(r.url());
+      const body = r.postData() ?? '';
+      const authorization = r.headers()['authorization'] ?? '';
+      return url.pathname.split('/').includes(uid) || body.includes(`"${uid}"`) || authorization.includes(`token-${uid}-`) || body.includes(`refresh-${uid}-`);
+    })
+    .map((r) => `${r.method()} ${r.url()}`);
+}
+
+async function signInAnaByEmail(page: Page): Promise<void> {
+  await askCodeByEmail(page, 'ana@example.com');
+  await expect(page.getByText('Lo enviamos a tu correo electrónico ana@example.com')).toBeVisible();
+  await codeField(page).pressSequentially('123456');
+  await expect(page).toHaveURL(HOME, { timeout: 20_000 });
+  await expect(page.getByText('Ana', { exact: true }).first()).toBeVisible();
+}
+
+async function signUpByPhone(page: Page): Promise<void> {
+  await newUserAtRegistration(page);
+  await page.getByRole('textbox', { name: 'Número de documento' }).fill('1234567890');
+  await page.clock.runFor(1_100);
+  await expect(page.getByRole('img', { name: 'Documento disponible' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Nombre(s)' }).fill('Juan');
+  await page.getByRole('textbox', { name: 'Apellidos' }).fill('Perez');
+  await page.getByRole('button', { name: 'Crear cuenta', exact: true }).click();
+  await expect(page).toHaveURL(HOME, { timeout: 20_000 });
+  await expect(page.getByText('Juan', { exact: true }).first()).toBeVisible();
+}
+
+/** "Cerrar sesión" from the menu the greeting card opens. */
+async function logOut(page: Page): Promise<void> {
+  await page.getByText('Hola,').first().click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/\/initial$/);
+  await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
+  // The pages left behind are gone once their leaving transition ends.
+  await expect.poll(() => routesShown(page)).toEqual(['PrincipalScreenRoute']);
+}
+
+test.describe('the session when its refresh fails or the user logs out', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  for (const kind of ['status500', 'status401', 'malformedJson', 'empty200'] as const) {
+    test(`a failed session refresh (${kind}) on the home signs Ana out and leaves only the welcome screen`, async ({ page }) => {
+      const road = await openRoad(page);
+      await page.evaluate(() => window.vexoHarness!.signInDemoUser());
+      // Ana's session token has lapsed for the balance, and its refresh fails.
+      await fail(page, { path: BALANCE, kind: 'status401' });
+      await fail(page, { path: REFRESH, kind });
+      await page.evaluate(() => void window.vexoOpenLink?.('/navigation-bottom-home-jobs'));
+      await expect(page).toHaveURL(/\/initial$/, { timeout: 10_000 });
+      await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
+      await expect.poll(() => routesShown(page)).toEqual(['PrincipalScreenRoute']);
+      expect(road.bodies(REFRESH)).toHaveLength(2);
+      expect(sentForUserAfterLogout(road, 'u2')).toEqual([]);
+      await page.evaluate(() => window.vexoHarness!.clearFaults());
+      await page.reload();
+      await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
+      expect(road.pageErrors).toEqual([]);
+    });
+  }
+
+  test('a failed session refresh in another tab of the home leaves only the welcome screen too', async ({ page }) => {
+    const road = await openRoad(page);
+    await page.evaluate(() => window.vexoHarness!.signInDemoUser());
+    await page.evaluate(() => void window.vexoOpenLink?.('/navigation-bottom-home-jobs'));
+    await expect(page).toHaveURL(HOME);
+    await expect(page.getByText('Hola,').first()).toBeVisible();
+    await fail(page, { path: '/saas/api/usuarios/:uid/bandeja_entrada', kind: 'status401' });
+    await fail(page, { path: REFRESH, kind: 'status500' });
+    await page.getByRole('tab', { name: 'Notificaciones' }).click();
+    await expect(page).toHaveURL(/\/initial$/, { timeout: 10_000 });
+    await expect.poll(() => routesShown(page)).toEqual(['PrincipalScreenRoute']);
+    expect(sentForUserAfterLogout(road, 'u2')).toEqual([]);
+    expect(road.pageErrors).toEqual([]);
+  });
+
+  const ROADS = [
+    { name: 'Ana, then a new user', first: { uid: 'u2', signIn: signInAnaByEmail }, next: { uid: 'u1', signIn: signUpByPhone } },
+    { name: 'a new user, then Ana', first: { uid: 'u1', signIn: signUpByPhone }, next: { uid: 'u2', signIn: signInAnaByEmail } },
+  ];
+  for (const { name, first, next } of ROADS) {
+    test(`"Cerrar sesión": ${name}; nothing goes out for the first once they have left`, async ({ page }) => {
+      const road = await openRoad(page);
+      await first.signIn(page);
+      await logOut(page);
+      await next.signIn(page);
+      expect(road.paths()).toContain(`/saas/api/coins/usuarios/consultar_saldo/${next.uid}`);
+      expect(sentForUserAfterLogout(road, first.uid)).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { AUTH_LOCAL_SERVICE } from '../auth/core/infrastructure/local/auth_local_service';
-import { logoutAndReset } from '../core/application/logout_and_reset';
+import { logoutAfterFailedRefresh } from '../core/application/logout_after_failed_refresh';
 import { REMOTE_CONFIG_REPOSITORY } from '../core/domain/repositories/remote_config_repository';
 import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { REMOTE_CONFIG_SERVICE } from '../core/infrastructure/remote_config/remote_config_service';
@@ -35,8 +35,9 @@ export const homeJobsModule = {
         remoteConfigRepository: g.get(REMOTE_CONFIG_REPOSITORY),
         userRepository,
         authRepository: g.get(AUTH_REPOSITORY),
-        // The user's providers are forgotten with the session, before the caller hears of the failure.
-        logout: () => logoutAndReset(userRepository, container, 'failedRefresh'),
+        // The user's providers are forgotten with the session and only the welcome screen is left,
+        // before the caller hears of the failure.
+        logout: () => logoutAfterFailedRefresh(userRepository, container),
       });
     });
     r.registerFactory(COMING_SOON_FEATURE_REPOSITORY, (g) => new ComingSoonFeatureRepositoryImpl(g.get(REMOTE_CONFIG_SERVICE)));

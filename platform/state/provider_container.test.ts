@@ -189,6 +189,35 @@ describe('refresh and invalidate', () => {
     expect(c.read(counter)).toBe(0);
   });
 
+  it('retiring disposes the holder and keeps its last value, unannounced, until the next invalidate', () => {
+    const onDispose = vi.fn();
+    const counter = stateNotifierProvider((ref) => {
+      ref.onDispose(onDispose);
+      return new Counter();
+    });
+    const counters = family((_id: number) => stateNotifierProvider(() => new Counter()));
+    const c = createContainer();
+    const heard: number[] = [];
+    c.listen(counter, (_, next) => heard.push(next));
+    const retired = c.read(counter.notifier);
+    retired.increment();
+    c.read(counters(1).notifier).increment();
+
+    c.retire(counter);
+    c.retire(counters);
+    retired.increment();
+
+    expect(retired.mounted).toBe(false);
+    expect(c.read(counters(1).notifier).mounted).toBe(false);
+    expect(onDispose).toHaveBeenCalledTimes(1);
+    expect([c.read(counter), c.read(counter.notifier)]).toEqual([1, retired]);
+    expect(heard).toEqual([1]);
+    c.invalidate(counter);
+    expect(heard).toEqual([1, 0]);
+    expect(c.read(counter.notifier).mounted).toBe(true);
+    expect(onDispose).toHaveBeenCalledTimes(1);
+  });
+
   it('invalidating a family resets every member', () => {
     const counters = family((_id: number) => stateNotifierProvider(() => new Counter()));
     const c = createContainer();

@@ -126,6 +126,14 @@ class ProviderElement {
     this.container.batch(() => this.markStale(Staleness.dirty));
   }
 
+  /**
+   * Ends what the last build made (its notifier is disposed, its `onDispose` callbacks run) without
+   * building anew: observers keep its last value, and hear nothing, until the next rebuild.
+   */
+  retire(): void {
+    if (this.status === 'ready') this.runCleanups();
+  }
+
   /** Marks this element (and, as possibly stale, everything that depends on it) for the current batch. */
   markStale(level: Staleness): void {
     if (this.disposed) return;
@@ -334,6 +342,18 @@ export class ProviderContainer {
       return;
     }
     this.elements.get(p)?.refreshNow();
+  }
+
+  /**
+   * Stops the provider's holder where it stands: it is disposed (its timers and subscriptions end
+   * with it) but not replaced, so what observes it sees no change until `invalidate` builds a new one.
+   */
+  retire(p: ProviderBase<unknown, unknown> | AnyFamily): void {
+    if (typeof p === 'function') {
+      for (const element of [...this.elements.values()]) if (element.provider.family === p) element.retire();
+      return;
+    }
+    this.elements.get(p)?.retire();
   }
 
   /** Whether the provider has live state in this container. */

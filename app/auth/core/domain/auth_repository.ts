@@ -11,6 +11,7 @@ export interface AuthRepository {
   getToken(options?: { type?: string | null }): Promise<string | undefined>;
   /** Whether a session token is stored; a yes also marks the first sign-in as seen. */
   isSignedIn(): Promise<boolean>;
+  /** The signed-in user's uid; none once a logout has removed the session, though the store keeps the last uid. */
   getUid(): Promise<string | undefined>;
   getRefreshToken(): Promise<string | undefined>;
   /** Renews the session with the stored uid and refresh token and stores the new ones. */

@@ -15,7 +15,7 @@ describe('AmplitudeService on the browser SDK', () => {
     server.events.on('request:start', ({ request }) => urls.push(request.url));
     const remoteConfig = new MemoryRemoteConfig();
     remoteConfig.activate({ amplitude_credentials: 'amp-key' });
-    const local = new SecureStorageAuthLocalService(new MemorySecureStorage({ uid: 'u2' }));
+    const local = new SecureStorageAuthLocalService(new MemorySecureStorage({ uid: 'u2', token: 'S' }));
     const amplitude = await AmplitudeService.init(local, remoteConfig, new BrowserAmplitudeClient({ serverUrl: AMPLITUDE_URL }));
 
     await amplitude.logEvent('verComercio', { codPais: 'CO' });

@@ -14,10 +14,21 @@ async function service(stored: Record<string, string> = {}) {
 }
 
 describe('AmplitudeService', () => {
-  it('starts with the remote-configured key, the stored uid as user and session tracking on', async () => {
-    const { client } = await service({ uid: 'u2' });
+  it("starts with the remote-configured key, the signed-in user's uid as user and session tracking on", async () => {
+    const { client } = await service({ uid: 'u2', token: 'S' });
     expect([client.apiKey, client.userId, client.trackSessionEvents]).toEqual(['amp-key', 'u2', true]);
     expect((await service()).client.userId).toBeUndefined();
+  });
+
+  it('starts with no user after a logout, though the store keeps the last uid', async () => {
+    expect((await service({ uid: 'u2', onBoardingPoints: 'false' })).client.userId).toBeUndefined();
+  });
+
+  it('forgets the user at a logout: the events that follow are nobody\'s', async () => {
+    const { client, amplitude } = await service({ uid: 'u2', token: 'S' });
+    await amplitude.forgetUser();
+    await amplitude.logEvent('registro: usuario valido OTP', {});
+    expect(client.events.map((e) => e.userId)).toEqual([undefined]);
   });
 
   it('makes the uid of the sign-in event the user id before logging it', async () => {
@@ -27,7 +38,7 @@ describe('AmplitudeService', () => {
   });
 
   it('leaves the user id alone for other events that carry a uid', async () => {
-    const { client, amplitude } = await service({ uid: 'u2' });
+    const { client, amplitude } = await service({ uid: 'u2', token: 'S' });
     await amplitude.logEvent('verComercio', { uid: 'u7' });
     expect([client.userId, client.events[0].userId]).toEqual(['u2', 'u2']);
   });

@@ -8,17 +8,23 @@ export const AMPLITUDE_CREDENTIALS_KEY = 'amplitude_credentials';
 /** The sign-in event, which also makes its "uid" Amplitude's user id. */
 export const SIGN_IN_EVENT = 'app: usuario inicio sesion app';
 
-/** The app's Amplitude client: created once at start-up with the stored uid as its user. */
+/** The app's Amplitude client: created once at start-up with the signed-in user's uid as its user. */
 export class AmplitudeService {
   private readonly logger = new Logger('AmplitudeService');
 
   private constructor(private readonly client: AmplitudeClient) {}
 
   static async init(authLocalService: AuthLocalService, remoteConfig: RemoteConfigClient, client: AmplitudeClient): Promise<AmplitudeService> {
-    const uid = await authLocalService.getUid();
+    // The uid a logout keeps names nobody: a signed-out start has no user.
+    const uid = (await authLocalService.getToken()) === undefined ? undefined : await authLocalService.getUid();
     const apiKey = remoteConfig.getString(AMPLITUDE_CREDENTIALS_KEY);
     await client.init(apiKey, { userId: uid, trackSessionEvents: true });
     return new AmplitudeService(client);
+  }
+
+  /** After a logout: the events that follow are nobody's until the next sign-in names its user. */
+  async forgetUser(): Promise<void> {
+    await this.client.setUserId(undefined);
   }
 
   /** Never fails: a delivery problem is only written to the developer log. */

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, CanceledError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { reportError } from '@platform/crash/crash_reporter';
 import { redactPath } from '@platform/crash/scrubber';
 import { getPlatformIdentity } from '@platform/device/platform_identity';
@@ -8,6 +8,7 @@ import { TokenType } from '@core/domain/entities/token_type';
 import type { ControlTowerRepository } from '@app/auth/core/domain/control_tower_repository';
 import type { User } from '@core/domain/entities/user';
 import type { UserRepository } from '@core/domain/repositories/user_repository';
+import { eitherSignal, type UserSession } from '@core/application/user_session';
 import type { AppConfig } from '@core/shared/app_config';
 import { InfoUtils } from '@core/shared/utils/info_utils';
 import { VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT, type AuthInterceptorMediator } from '@core/shared/session/auth_interceptor_mediator';
@@ -24,6 +25,9 @@ const BAD_HEADER_MESSAGE = 'HttpException: Failed to parse header value';
 export interface RefreshLimitSource {
   getTimesToRefreshToken(): Promise<number>;
 }
+
+/** What the interceptor needs of the user's session: its signal, and whether a logout is stopping it. */
+export type SessionSource = () => Pick<UserSession, 'signal' | 'isEnding'>;
 
 /** A request as the interceptor sends it: stamped with the refreshes that had ended when it went out. */
 type RequestConfig = InternalAxiosRequestConfig & { refreshGeneration?: number };
@@ -78,6 +82,7 @@ export class AuthInterceptor {
     private readonly controlTowerRepository: Pick<ControlTowerRepository, 'getAuth'>,
     private readonly mediator: AuthInterceptorMediator,
     appConfig: AppConfig,
+    private readonly session?: SessionSource,
   ) {
     // Tokens go only to the app's own four servers.
     this.hosts = new Set(
@@ -104,6 +109,7 @@ export class AuthInterceptor {
   async onRequest(config: RequestConfig): Promise<RequestConfig> {
     // Taken before the token is read, so a refresh ending meanwhile still counts as after the send.
     config.refreshGeneration = this.refreshGeneration;
+    this.joinSession(config);
     const user = await this.userRepository.getUserInfo();
     const authorization = this.isOwnServer(config)
       ? await this.authRepository.getToken({ type: headerText(config, AUTHORIZATION_TYPE_HEADER) })
@@ -147,6 +153,22 @@ export class AuthInterceptor {
     headers['os'] = getPlatformIdentity().kind.toLowerCase();
     headers['buildNumber'] = buildNumber;
     return headers;
+  }
+
+  /**
+   * Puts the request under the session it leaves in, before anything is read from the store: a
+   * logout then abandons it, its refresh and its resend. While a logout is stopping the session,
+   * nothing but the logout itself goes out.
+   */
+  private joinSession(config: RequestConfig): void {
+    const session = this.session?.();
+    if (!session) return;
+    if (session.isEnding) {
+      // The server's logout is the one request the ending session still sends.
+      if ((config.url ?? '').includes(LOGOUT_PATH_FRAGMENT)) return;
+      throw new CanceledError('The session is ending', config);
+    }
+    config.signal = eitherSignal(config.signal as AbortSignal | undefined, session.signal);
   }
 
   private isOwnServer(config: RequestConfig): boolean {

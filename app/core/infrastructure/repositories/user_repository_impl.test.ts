@@ -209,14 +209,19 @@ describe('UserRepositoryImpl', () => {
       expect(storage.snapshot()['token']).toBeUndefined();
     });
 
-    it('a second time finds the empty uid the first left and sends the request with it', async () => {
-      const { repository, storage } = await userKit();
-      await repository.logout();
+    it.each([
+      ['on a fresh install', async () => undefined, ''],
+      ["after Ana's", async (kit: Awaited<ReturnType<typeof userKit>>) => void (await kit.signIn({ uid: 'u2' })), 'u2'],
+    ])('a second time %s sends nothing: the uid the first kept names nobody signed in', async (_case, before, kept) => {
+      const kit = await userKit();
+      await before(kit);
+      await kit.repository.logout();
+      await kit.repository.lastServerLogout;
       const seen = recordRequests();
-      expect((await repository.logout()).isRight()).toBe(true);
-      await repository.lastServerLogout;
-      expect(logoutCalls(seen).map((r) => r.url.pathname)).toEqual(['/saas/api/usuarios/cerrar_sesion/']);
-      expect(storage.snapshot()['uid']).toBe('');
+      expect((await kit.repository.logout()).isRight()).toBe(true);
+      await kit.repository.lastServerLogout;
+      expect(seen).toEqual([]);
+      expect(kit.storage.snapshot()['uid']).toBe(kept);
     });
 
     it('empties the store without waiting for the server, which still gets the session token', async () => {

@@ -162,7 +162,7 @@ export class UserRepositoryImpl implements UserRepository {
     try {
       const uid = await this.authRepository.getUid();
       const authorization = await this.authRepository.getToken();
-      // The empty uid that an earlier logout leaves behind still counts as stored.
+      // Signed out there is no uid to end a session for: the one a logout keeps names nobody.
       if (uid !== undefined) this.lastServerLogout = this.userService.logoutUser(uid, authorization).then(() => undefined);
       await this.authLocalService.clearStorage();
       return right(unit);

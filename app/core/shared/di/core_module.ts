@@ -1,6 +1,8 @@
 import { REMOTE_CONFIG_CLIENT } from '@platform/remote_config/remote_config';
 import { LOCAL_DATA_SOURCE } from '@vexo_core/local_data_source/local_data_source';
-import { logoutAndReset } from '@core/application/logout_and_reset';
+import { logoutAfterFailedRefresh } from '@core/application/logout_after_failed_refresh';
+import { addLogoutStep } from '@core/application/logout_steps';
+import { userSessionProvider } from '@core/application/user_session';
 import { LOG_EVENT_REPOSITORY } from '@core/domain/repositories/log_event_repository';
 import { REMOTE_CONFIG_REPOSITORY } from '@core/domain/repositories/remote_config_repository';
 import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
@@ -72,12 +74,13 @@ export const coreModule: RegistrationModule = {
         g.get(HTTP_CLIENT, AUTH_DIO),
         g.get(AUTH_REPOSITORY),
         // The logout it runs when the refreshes are used up also forgets the user's
-        // providers, before "validateLogout" sends the screens to the welcome page.
-        { getUserInfo: () => userRepository.getUserInfo(), logout: () => logoutAndReset(userRepository, container, 'failedRefresh') },
+        // providers and leaves only the welcome screen, before "validateLogout" goes out.
+        { getUserInfo: () => userRepository.getUserInfo(), logout: () => logoutAfterFailedRefresh(userRepository, container) },
         g.get(REMOTE_CONFIG_SERVICE),
         g.get(CONTROL_TOWER_REPOSITORY),
         g.get(AUTH_INTERCEPTOR_MEDIATOR),
         g.get(APP_CONFIG),
+        () => container.read(userSessionProvider),
       );
     });
   },
@@ -92,5 +95,7 @@ export const coreModule: RegistrationModule = {
   },
   analytics(r, { module }) {
     r.registerSingletonAsync(AMPLITUDE_SERVICE, (g) => module.getAmplitudeService(g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)));
+    // The next person's events, signed in or not yet, are never the last user's.
+    addLogoutStep('analyticsUser', () => (r.isRegistered(AMPLITUDE_SERVICE) ? r.get(AMPLITUDE_SERVICE).forgetUser() : undefined));
   },
 };

@@ -15,7 +15,7 @@ export interface GetHomeJobsDependencies {
   readonly remoteConfigRepository: Pick<RemoteConfigRepository, 'getFeatureFlagInfo'>;
   readonly userRepository: Pick<UserRepository, 'getUserDetail'>;
   readonly authRepository: Pick<AuthRepository, 'refreshToken'>;
-  /** Signs the user out and forgets their providers; settles when both are done. */
+  /** Signs the user out, forgets their providers and leaves only the welcome screen; settles when done. */
   readonly logout: () => Promise<unknown>;
 }
 
@@ -23,8 +23,8 @@ type Result = Either<Failure, HomeJobs>;
 
 /**
  * The home layout from the device's cache while its version is the published one, else from
- * the server; a rejected request (HTTP 400) refreshes the session once and asks again. It
- * navigates nowhere: after a failed refresh the user is signed out and the caller gets the failure.
+ * the server; a rejected request (HTTP 400) refreshes the session once and asks again. After a
+ * failed refresh it signs the user out (which leaves the welcome screen) and the caller gets the failure.
  */
 export class GetHomeJobsUseCase extends UseCaseParams<Failure, HomeJobs, SetParams> {
   constructor(private readonly deps: GetHomeJobsDependencies) {

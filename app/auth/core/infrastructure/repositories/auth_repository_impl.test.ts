@@ -68,6 +68,23 @@ describe('isSignedIn', () => {
   });
 });
 
+describe('getUid', () => {
+  it.each([
+    ['a session is stored', { uid: 'u2', token: 'S' }, 'u2'],
+    ['the sign-in stored an empty token', { uid: 'u2', token: '' }, 'u2'],
+    ['nothing is stored', {}, undefined],
+  ])('when %s gives %s', async (_case, stored: Record<string, string>, uid) => {
+    expect(await setup(stored).repository.getUid()).toBe(uid);
+  });
+
+  it('after a logout names nobody, though the store keeps the uid', async () => {
+    const { local, repository, storage } = setup({ uid: 'u2', token: 'S', refreshToken: 'R' });
+    await local.clearStorage();
+    expect(storage.snapshot()['uid']).toBe('u2');
+    expect(await repository.getUid()).toBeUndefined();
+  });
+});
+
 describe('refreshToken', () => {
   it.each([
     ['no uid', { refreshToken: 'R' }],

@@ -74,8 +74,12 @@ export class AuthRepositoryImpl implements AuthRepository {
     return true;
   }
 
-  getUid(): Promise<string | undefined> {
-    return this.localService.getUid();
+  // The uid a logout writes back names nobody signed in: handing it out would let a request
+  // for the last user leave after the session is gone. A logout deletes the token key; a
+  // sign-in stores one, the empty text when its reply had none.
+  async getUid(): Promise<string | undefined> {
+    const [uid, token] = await Promise.all([this.localService.getUid(), this.localService.getToken()]);
+    return token === undefined ? undefined : uid;
   }
 
   getRefreshToken(): Promise<string | undefined> {

@@ -13,7 +13,8 @@ const seedText = (counter: number, secret = SECRET) => JSON.stringify({ secret, 
 async function setup(stored?: string) {
   const storage = new MemorySecureStorage();
   const local = new SecureStorageAuthLocalService(storage);
-  await local.saveUid('u2');
+  // Ana is signed in: a uid alone is what a logout leaves, and names nobody.
+  await local.saveSession({ uid: 'u2', token: 'token-u2', refreshToken: 'refresh-u2' });
   if (stored !== undefined) await storage.write('redemptionPin', stored);
   const auth = new AuthRepositoryImpl(new AuthRemoteService(createHttpClient(), appConfig), local);
   const notifier = new RedemptionPinChangeNotifier(auth);
