@@ -17,6 +17,7 @@ import { logoutAndReset } from './logout_and_reset';
 import { addLogoutStep, logoutSteps } from './logout_steps';
 import { balanceNotifierProvider as newHomeBalanceNotifierProvider } from './new_home_balance_notifier_provider';
 import { resetUserDataProviders } from './reset_user_data_providers';
+import { deferFeatureRegistration, resetFeatureRegistration } from '../shared/di/feature_registration';
 
 let previous: Registry;
 beforeEach(() => (previous = appRegistry));
@@ -24,6 +25,7 @@ afterEach(() => {
   setAppRegistry(previous);
   server.events.removeAllListeners();
   logoutSteps.clear();
+  resetFeatureRegistration();
 });
 
 async function signedIn() {
@@ -108,5 +110,13 @@ describe('logging out', () => {
     addLogoutStep('check', () => void (seen = `token ${storage.snapshot()['token'] ?? 'gone'}, user ${container.read(userNotifierProvider)?.name ?? 'gone'}`));
     await logoutAndReset(repository, container, 'sideMenu');
     expect(seen).toBe('token gone, user gone');
+  });
+
+  it('runs the steps of a feature that had not registered yet when the logout began', async () => {
+    const { repository, container } = await signedIn();
+    const ran: string[] = [];
+    deferFeatureRegistration(async () => addLogoutStep('late feature', () => void ran.push('late feature')));
+    await logoutAndReset(repository, container, 'sideMenu');
+    expect(ran).toEqual(['late feature']);
   });
 });

@@ -4,6 +4,7 @@ import type { UserRepository } from '../domain/repositories/user_repository';
 import { logoutSteps, type LogoutReason } from './logout_steps';
 import { resetUserDataProviders, retireUserDataProviders } from './reset_user_data_providers';
 import { userSessionProvider } from './user_session';
+import { whenFeaturesRegistered } from '../shared/di/feature_registration';
 
 type LogoutResult = Either<AuthFailure, Unit>;
 
@@ -46,6 +47,8 @@ async function run(userRepository: Pick<UserRepository, 'logout'>, container: Pr
     retireUserDataProviders(container);
     const result = await userRepository.logout();
     resetUserDataProviders(container);
+    // A feature registered after the first screen may own a step (a cache to delete).
+    await whenFeaturesRegistered().catch(() => undefined);
     await logoutSteps.run({ container, reason });
     return result;
   } finally {
