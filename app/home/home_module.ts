@@ -20,6 +20,7 @@ import { HomeRepositoryImpl } from './core/infrastructure/repositories/home_repo
 import { HOME_SERVICE, HomeService } from './core/infrastructure/remote/home_service';
 import { GET_SUMMARY_POINTS_USE_CASE, GetSummaryPointsUseCase } from './points/my_points/domain/use_cases/get_summary_points_use_case';
 import { registerUseCoins } from './use_coins/use_coins_registrations';
+import { registerEarnCoins } from './earn_coins/earn_coins_registrations';
 
 /** Home data, search, the points summary, the redemption PIN's seed refresh, the home info notifier's sources and the notifications tab. */
 export default {
@@ -40,6 +41,7 @@ export default {
     r.registerFactory(EXISTING_USER_ONBOARDING_FLAG, (g) => g.get(AUTH_LOCAL_SERVICE));
     r.registerFactory(HOTP_REFRESHER, (g) => g.get(REDEMPTION_PIN_REPOSITORY));
     registerUseCoins(r);
+    registerEarnCoins(r);
     registerHomeStartup();
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
   },
