@@ -4,7 +4,7 @@ import { deferred } from '@core/shared/utils/testing/deferred';
 import { Commerce } from '@app/home/core/domain/entities/commerce';
 import { ConversionToCoinsNotifier } from './conversion_to_coins_notifier';
 
-const bank = new Commerce({ id: 793, name: 'Banco Morvadelia', receiptsAccepted: true, convertToVexoCoins: true });
+const bank = new Commerce({ id: 793, name: 'Banco Morvadelia', idBranch: -1, receiptsAccepted: true, convertToVexoCoins: true });
 
 function notifier(answer: () => Promise<Either<Failure, Commerce[]>>, user: User | null = new User({ uid: 'u2', countryCode: 'CO', cityCode: 11001 })) {
   const asked: [string, string][] = [];
