@@ -3,6 +3,7 @@ import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
 import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
+import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { WebViewRoute } from '../core/presentation/routes/app_routes';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { demoControls, type DemoControlsHarness } from './demo_controls';
@@ -22,7 +23,7 @@ declare global {
   interface Window {
     /** Demo build only: what the browser tests need to reach screens no flow leads to yet. */
     vexoHarness?: DemoControlsHarness & {
-      /** Signs a seeded user in (the demo user unless another uid is given): a mock session and its tokens in the secure store. */
+      /** Signs a seeded user in (the demo user unless another uid is given): a mock session, its tokens and, as a sign-in does, the user's record in the secure store. */
       signInDemoUser(uid?: string): Promise<void>;
       /** How often the support chat was asked to open; the demo's chat opens nothing itself. */
       supportChatShown(): number;
@@ -47,6 +48,8 @@ export const demoHarnessModule = {
         const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/session'), { method: 'POST', body: JSON.stringify({ uid }) });
         if (!reply.ok) throw new Error(`No demo session: ${reply.status}`);
         await r.get(AUTH_LOCAL_SERVICE).saveSession((await reply.json()) as StoredSession);
+        // A real sign-in stores the record before the home opens; the home's sections read it.
+        await r.get(USER_REPOSITORY).getUserDetail();
       },
       supportChatShown() {
         const chat = r.get(SUPPORT_CHAT);

@@ -71,6 +71,16 @@ describe('the home’s "Recomendados para ti"', () => {
     answer.resolve();
   });
 
+  it('a program without a button name keeps its card, without a nameless button', async () => {
+    await showSection('x');
+    const cards = screen.getAllByTestId('vexoAvailableWithYourBalanceCard');
+    // The demo's "Casa Bella" has no button name.
+    const nameless = cards.find((c) => within(c).queryByText('Casa Bella'));
+    expect(nameless).toBeDefined();
+    expect(within(nameless!).queryByTestId('availableCardButton')).toBeNull();
+    expect(within(cards[0]).getByTestId('availableCardButton')).toHaveTextContent('Reservar');
+  });
+
   it('without a stored user both lists show the reload card', async () => {
     await showSection('x', { signedIn: false });
     expect(screen.getAllByRole('button', { name: /Error al cargar la información/ })).toHaveLength(2);

@@ -40,7 +40,8 @@ export function MpoListCashback({ programs, onTapProgram }: MpoListCashbackProps
               icon={<img className={styles.money} src={resolveVexoAsset(MONEY_ICON)} alt="" />}
               iconSize={14}
               cashbackText={program.userComission}
-              buttonText={program.buttonName}
+              // A program without a button name keeps its card, without a nameless button.
+              buttonText={program.buttonName ? program.buttonName : undefined}
               label={program.programName}
               onTap={tap}
               onButtonTap={tap}
