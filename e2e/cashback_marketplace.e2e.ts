@@ -1,34 +1,12 @@
-import { devices, expect, test, type Browser, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
-import { elementsOffScreen, horizontalOverflow } from './screen_fit';
+import { anaAtHome, expectFits, openPhone as open } from './home_steps';
 
 // Ana's road through the online cashback marketplace on the demo backend: from the home's
 // shortcut to a partner store, every new screen checked by axe and at 320 px.
 
-const HOME = /\/navigation-bottom-home-jobs$/;
 const ATTEMPT_PATH = '/v2/core/mkp/purchase/attempt/CO';
 const SEARCH_PATH = '/v1/appSearch/open-search-gateway/programs';
-
-async function open(browser: Browser, baseURL: string | undefined, viewport?: { width: number; height: number }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], ...(viewport ? { viewport } : {}), locale: 'es-CO', serviceWorkers: 'allow', baseURL });
-  const page = await context.newPage();
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, requests, errors };
-}
-
-/** Ana, signed in through the demo harness, on the home. */
-async function anaAtHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Cargando información...')).toBeVisible();
-  await page.waitForFunction(() => window.vexoHarness !== undefined);
-  await page.evaluate(() => window.vexoHarness!.signInDemoUser());
-  await page.waitForURL(/\/(initial|navigation-bottom-home-jobs)$/);
-  if (!HOME.test(page.url())) await page.evaluate(() => void window.vexoOpenLink?.('/navigation-bottom-home-jobs'));
-  await expect(page).toHaveURL(HOME);
-}
 
 /** The marketplace from the home's "Cashback online" shortcut, its three sections shown. */
 async function marketplaceFromHome(page: Page) {
@@ -39,14 +17,6 @@ async function marketplaceFromHome(page: Page) {
   for (const title of ['Los que te dan más cashback', 'Lo más nuevo', 'Recomendados para ti']) await expect(main.getByText(title, { exact: true }).first()).toBeVisible();
   await expect(main.getByRole('navigation', { name: 'Categorías' }).getByRole('button', { name: 'Tecnología' })).toBeVisible();
   return main;
-}
-
-/** The screen on top (the pages below stay mounted, hidden) neither scrolls sideways nor reaches past the edges. */
-async function expectFits(page: Page, screen: string, scope: string) {
-  // Measured once the page's slide-in has ended (shimmers and spinners run for ever).
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  expect(await horizontalOverflow(page), `${screen} scrolls sideways`).toBe(0);
-  expect(await elementsOffScreen(page, scope), `${screen} reaches past the screen`).toEqual([]);
 }
 
 test.describe('the online cashback marketplace', () => {

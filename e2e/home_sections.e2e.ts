@@ -1,47 +1,18 @@
-import { devices, expect, test, type Browser, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
-import { elementsOffScreen, horizontalOverflow } from './screen_fit';
+import { anaAtHome, expectFits, HOME, openPhone as open } from './home_steps';
 
 // Ana's home on the demo backend with its commerce sections: new and nearby commerces, hot
 // deals and the marketplace's recommendations, and the points-to-coins list they lead to.
 
-const HOME = /\/navigation-bottom-home-jobs$/;
 const HOME_MAIN = '[data-route="BottomNavigationBarRoute"]';
 const LIST_MAIN = '[data-route="PointsToVexoCoinsRoute"] main';
-
-async function open(browser: Browser, baseURL: string | undefined, viewport?: { width: number; height: number }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], ...(viewport ? { viewport } : {}), locale: 'es-CO', serviceWorkers: 'allow', baseURL });
-  const page = await context.newPage();
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, requests, errors };
-}
-
-/** Ana, signed in through the demo harness, on the home. */
-async function anaAtHome(page: Page, address = '/') {
-  await page.goto(address);
-  await page.waitForFunction(() => window.vexoHarness !== undefined);
-  await page.evaluate(() => window.vexoHarness!.signInDemoUser());
-  await page.waitForURL(/\/(initial|navigation-bottom-home-jobs)$/);
-  if (!HOME.test(page.url())) await page.evaluate(() => void window.vexoOpenLink?.('/navigation-bottom-home-jobs'));
-  await expect(page).toHaveURL(HOME);
-  return page.locator(HOME_MAIN);
-}
 
 const queryOf = (requests: Request[], path: string) =>
   requests.filter((r) => new URL(r.url()).pathname === path).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
 
-/** The screen on top neither scrolls sideways nor reaches past the edges. */
-async function expectFits(page: Page, screen: string, scope: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  expect(await horizontalOverflow(page), `${screen} scrolls sideways`).toBe(0);
-  expect(await elementsOffScreen(page, scope), `${screen} reaches past the screen`).toEqual([]);
-}
-
 /** Every section of the home has drawn its content. */
-async function sectionsShown(home: ReturnType<Page['locator']>) {
+async function sectionsShown(home: Locator) {
   await expect(home.getByRole('heading', { name: 'Nuevos comercios' })).toBeVisible();
   await expect(home.getByTestId('vexoNewCommerce').getByRole('button', { name: 'Heladería Polo Sur' })).toBeVisible();
   await expect(home.getByRole('heading', { name: 'Descubre comercios cerca a ti' })).toBeVisible();
@@ -56,7 +27,8 @@ test.describe('the new home’s commerce sections', () => {
 
   test('with the location granted the home shows the four sections, asked for at the demo position', async ({ browser, baseURL }) => {
     const { context, page, requests, errors } = await open(browser, baseURL);
-    const home = await anaAtHome(page);
+    await anaAtHome(page);
+    const home = page.locator(HOME_MAIN);
     await sectionsShown(home);
     expect(queryOf(requests, '/saas/api/lugares/nuevos_comercios')).toEqual([{ latitud: '4.711', longitud: '-74.072' }]);
     expect(queryOf(requests, '/saas/api/usuarios/comercios_recomendados').at(-1)).toEqual({ latitud: '4.711', longitud: '-74.072', tipoComercio: 'coins', uid: 'u2', limit: '10' });
@@ -73,7 +45,8 @@ test.describe('the new home’s commerce sections', () => {
 
   test('a program of the recommendations opens the redirection dialog and then the store', async ({ browser, baseURL }) => {
     const { context, page, requests } = await open(browser, baseURL);
-    const home = await anaAtHome(page);
+    await anaAtHome(page);
+    const home = page.locator(HOME_MAIN);
     await home.getByTestId('mpoRecommendedForYou').getByRole('button', { name: 'Moda Norte' }).first().click();
     const dialog = page.getByRole('dialog', { name: 'Activación de cashback' });
     await expect(dialog.getByRole('heading', { name: 'Cashback activado' })).toBeVisible();
@@ -85,7 +58,8 @@ test.describe('the new home’s commerce sections', () => {
 
   test('with the location refused the nearby section invites to turn it on', async ({ browser, baseURL }) => {
     const { context, page, requests } = await open(browser, baseURL);
-    const home = await anaAtHome(page, '/?demo-location=denied');
+    await anaAtHome(page, '/?demo-location=denied');
+    const home = page.locator(HOME_MAIN);
     await expect(home.getByText('Activa tu ubicación')).toBeVisible();
     await expect(home.getByText('Para ofrecerte una experiencia personalizada, debes activar tu ubicación')).toBeVisible();
     await expect(home.getByText('Ofertas imperdibles')).toBeVisible();
@@ -96,7 +70,8 @@ test.describe('the new home’s commerce sections', () => {
 
   test('"Convierte tus puntos" opens the points-to-coins list, whose bank row leads to its transition page', async ({ browser, baseURL }) => {
     const { context, page } = await open(browser, baseURL);
-    const home = await anaAtHome(page);
+    await anaAtHome(page);
+    const home = page.locator(HOME_MAIN);
     await home.getByRole('button', { name: 'Convierte tus puntos' }).click();
     await expect(page).toHaveURL(/\/points-to-vexo-coins$/);
     const list = page.locator(LIST_MAIN);
@@ -111,7 +86,8 @@ test.describe('the new home’s commerce sections', () => {
 
   test('the home and the points-to-coins list fit a 320 px screen', async ({ browser, baseURL }) => {
     const { context, page } = await open(browser, baseURL, { width: 320, height: 640 });
-    const home = await anaAtHome(page);
+    await anaAtHome(page);
+    const home = page.locator(HOME_MAIN);
     await sectionsShown(home);
     await expectFits(page, 'the home', `${HOME_MAIN} [data-testid="home-jobs-page"]`);
     await home.getByRole('button', { name: 'Convierte tus puntos' }).click();

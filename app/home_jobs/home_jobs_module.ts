@@ -25,7 +25,7 @@ async function presentComingSoon(): Promise<void> {
   await showComingSoonFeaturesDialog();
 }
 
-/** The new home's layout, its coming-soon announcements and the online cashback marketplace. */
+/** The new home's layout, its coming-soon announcements, the new commerces near the user and the online cashback marketplace. */
 export const homeJobsModule = {
   name: 'home_jobs',
   services(r, { container }) {

@@ -36,7 +36,6 @@ export function MpoListCashback({ programs, onTapProgram }: MpoListCashbackProps
               image={<img className={styles.image} src={program.homeImage} alt="" />}
               showInfo
               title={program.programName}
-              prefixText=""
               icon={<img className={styles.money} src={resolveVexoAsset(MONEY_ICON)} alt="" />}
               iconSize={14}
               cashbackText={program.userComission}
