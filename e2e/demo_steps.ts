@@ -1,9 +1,12 @@
 import { devices, expect, type Browser, type Page, type Request } from '@playwright/test';
 import { elementsOffScreen, horizontalOverflow } from './screen_fit';
 
+// Steps the home's browser tests share: a page of its own context (axe needs one), Ana signed
+// in through the demo harness, and the 320 px fit of the screen on top.
+
 export const HOME = /\/navigation-bottom-home-jobs$/;
 
-/** A phone-sized page of its own context (axe needs one), recording its requests and page errors. */
+/** A phone page in a context of its own, recording its requests and page errors. */
 export async function openPhone(browser: Browser, baseURL: string | undefined, viewport?: { width: number; height: number }) {
   const context = await browser.newContext({ ...devices['Pixel 7'], ...(viewport ? { viewport } : {}), locale: 'es-CO', serviceWorkers: 'allow', baseURL });
   const page = await context.newPage();
@@ -14,9 +17,9 @@ export async function openPhone(browser: Browser, baseURL: string | undefined, v
   return { context, page, requests, errors };
 }
 
-/** Ana, signed in through the demo harness, on the home. */
-export async function anaAtHome(page: Page) {
-  await page.goto('/');
+/** Ana, signed in through the demo harness, on the home; `address` is where the app starts. */
+export async function anaAtHome(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
   await expect(page.getByText('Cargando información...')).toBeVisible();
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate(() => window.vexoHarness!.signInDemoUser());
@@ -26,7 +29,7 @@ export async function anaAtHome(page: Page) {
 }
 
 /** The screen on top (the pages below stay mounted, hidden) neither scrolls sideways nor reaches past the edges. */
-export async function expectFits(page: Page, screen: string, scope: string) {
+export async function expectFits(page: Page, screen: string, scope: string): Promise<void> {
   // Measured once the page's slide-in has ended (shimmers and spinners run for ever).
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   expect(await horizontalOverflow(page), `${screen} scrolls sideways`).toBe(0);

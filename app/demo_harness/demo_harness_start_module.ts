@@ -3,6 +3,7 @@ import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
 import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
+import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { OperationResultRoute, WebViewRoute } from '../core/presentation/routes/app_routes';
 import { OperationResultRouteArgs } from '../core/presentation/routes/route_args';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
@@ -23,7 +24,7 @@ declare global {
   interface Window {
     /** Demo build only: what the browser tests need to reach screens no flow leads to yet. */
     vexoHarness?: DemoControlsHarness & {
-      /** Signs a seeded user in (the demo user unless another uid is given): a mock session and its tokens in the secure store. */
+      /** Signs a seeded user in (the demo user unless another uid is given): a mock session, its tokens and, as a sign-in does, the user's record in the secure store. */
       signInDemoUser(uid?: string): Promise<void>;
       /** How often the support chat was asked to open; the demo's chat opens nothing itself. */
       supportChatShown(): number;
@@ -52,6 +53,8 @@ export const demoHarnessModule = {
         const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/session'), { method: 'POST', body: JSON.stringify({ uid }) });
         if (!reply.ok) throw new Error(`No demo session: ${reply.status}`);
         await r.get(AUTH_LOCAL_SERVICE).saveSession((await reply.json()) as StoredSession);
+        // A real sign-in stores the record before the home opens; the home's sections read it.
+        await r.get(USER_REPOSITORY).getUserDetail();
       },
       supportChatShown() {
         const chat = r.get(SUPPORT_CHAT);

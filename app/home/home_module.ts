@@ -28,6 +28,7 @@ import { searchHomeTab } from './search/presentation/search_home_tab';
 import { GET_PRODUCT_USE_CASE, GetProductUseCase } from './search/domain/use_cases/get_product_use_case';
 import { SEARCH_USE_CASE, SearchUseCase } from './search/domain/use_cases/search_use_case';
 import { UPSERT_COMMERCES_USE_CASE, UpsertCommercesUseCase } from './search/domain/use_cases/upsert_commerces_use_case';
+import { registerEarnCoins } from './earn_coins/earn_coins_registrations';
 
 /** Home data, search, the points reads, the redemption PIN's seed refresh, the home info notifier's sources, the consumer-goods category filter's resets and the notifications and search tabs. */
 export default {
@@ -51,6 +52,7 @@ export default {
     r.registerFactory(EXISTING_USER_ONBOARDING_FLAG, (g) => g.get(AUTH_LOCAL_SERVICE));
     r.registerFactory(HOTP_REFRESHER, (g) => g.get(REDEMPTION_PIN_REPOSITORY));
     registerUseCoins(r);
+    registerEarnCoins(r);
     registerHomeStartup();
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
     registerHomeTab(ComponentWidgetType.search, searchHomeTab);

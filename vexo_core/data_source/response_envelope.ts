@@ -12,3 +12,8 @@ export interface ResponseEnvelope {
 export function readEnvelope(body: unknown): ResponseEnvelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ResponseEnvelope) : {};
 }
+
+/** The envelope's "message" as the text a failure carries; a missing or non-text one is empty. */
+export function envelopeMessage(envelope: ResponseEnvelope): string {
+  return typeof envelope.message === 'string' ? envelope.message : '';
+}

@@ -62,7 +62,8 @@ export function VexoNewCommerceCard({
       <VexoInkWell onTap={onTap} borderRadius={pxToRem(radius)} splashColor={0x1f000000} ariaLabel={name} className={styles.fill}>
         <span className={styles.face}>
           <span className={styles.top}>
-            <img className={styles.logo} src={logoUrl} alt="" />
+            {/* A commerce without a logo keeps its card, with the name alone. */}
+            {logoUrl ? <img className={styles.logo} src={logoUrl} alt="" /> : <span />}
             <ChevronRightIcon size={24} />
           </span>
           <span className={styles.name} data-testid="newCommerceName">

@@ -1,6 +1,5 @@
 import { businessText, Business } from '@core/shared/constants/business';
 import type { City } from '@core/domain/entities/city';
-import type { CommerceInfo } from '@core/domain/entities/commerce_info';
 import { CommerceSearchType } from '@core/domain/entities/commerce_search_type';
 import type { ProgramDetail } from '@core/domain/entities/program_detail';
 import type { User } from '@core/domain/entities/user';
@@ -9,6 +8,8 @@ import { describe } from '@platform/union';
 import type { OnboardingType } from '@core/domain/entities/onboarding_type';
 import type { Story } from '@core/domain/entities/story';
 import type { OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
+// The use-coins record, not the commerce profile's: the map and the top-up page are opened with it.
+import type { CommerceInfo } from '@app/home/use_coins/coins_redemption/core/domain/entities/commerce_info';
 import { EventCommerceProfileOriginsType } from '@vexo_core/events';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 

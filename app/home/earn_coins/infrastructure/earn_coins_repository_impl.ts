@@ -1,0 +1,19 @@
+import { COMMON_FAILURES, Failure, left, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
+import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
+import type { Commerce } from '@app/home/core/domain/entities/commerce';
+import { commerceDTOListToDomain } from '@app/home/core/infrastructure/dto/commerce_dto';
+import type { EarnCoinsRepository } from '../domain/earn_coins_repository';
+import type { EarnCoinsService } from './earn_coins_service';
+
+export class EarnCoinsRepositoryImpl implements EarnCoinsRepository {
+  constructor(
+    private readonly service: Pick<EarnCoinsService, 'pointsToVexoCoins'>,
+    private readonly authRepository: Pick<AuthRepository, 'getUid'>,
+  ) {}
+
+  async pointsToVexoCoins(_countryCode: string, _cityCode: string): Promise<Either<Failure, Commerce[]>> {
+    const uid = await this.authRepository.getUid();
+    if (!uid) return left(Failure.storage(SIGN_IN_REQUIRED_MESSAGE));
+    return COMMON_FAILURES.guard(async () => commerceDTOListToDomain(await this.service.pointsToVexoCoins(uid)));
+  }
+}
