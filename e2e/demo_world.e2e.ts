@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
+import { elementsOffScreen, horizontalOverflow } from './screen_fit';
 
 // The demo world as a newcomer and the browser tests meet it: its pictures, its targets and
 // the controls of `window.vexoHarness`.
@@ -69,6 +70,12 @@ test.describe('the demo world', () => {
     const served = servedPictures(page);
     await harness(page);
     await anaAtHome(page);
+    // Every page's main counts: the welcome screen stays mounted under the home the harness opens.
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: 320, height: 640 });
+    expect(await horizontalOverflow(page), 'the home scrolls sideways at 320 px').toBe(0);
+    expect(await elementsOffScreen(page), 'the home at 320 px').toEqual([]);
+    await page.setViewportSize(size);
     // A reload starts as a signed-in user does, with her stored record and its photo.
     await page.reload();
     await expect(page).toHaveURL(HOME, { timeout: 20_000 });

@@ -1,6 +1,6 @@
 import { MOCK_CLIENT_ID, MOCK_CLIENT_SECRET, openSession } from './auth/session_handlers';
 import { AUTH, BASE, GATEWAY, MAIN } from './hosts';
-import { IMAGE_HOST, world } from './world';
+import { commerceOf, IMAGE_HOST, imageUrl, world } from './world';
 
 // Every reply that names a demo commerce names it as the world states it, whatever the service.
 
@@ -38,6 +38,28 @@ async function commercesNamedToAna(): Promise<Named[]> {
   ];
 }
 
+type Pictured = { id: number; name: string; logo: string; fondo: string | null; where: string };
+
+/** Every commerce the use-coins replies name to Ana: the gateway's lists by category, and the vouchers. */
+async function commercesOfUseCoins(): Promise<Pictured[]> {
+  const { token } = openSession('u2');
+  const client = await clientToken();
+  const listed: Pictured[] = [];
+  for (const category of [1, 2, 3]) {
+    const list = (await json(`${GATEWAY}/v1/cpg/drive_to_store/v1/commerce/category/${category}?user_token_app=${token}&latitud=4.6&longitud=-74.1`, client)).data as { idComercio: number; nombre: string; nombreSucursal: string; logo: string; fondo: string | null }[];
+    listed.push(...list.map((c) => ({ id: c.idComercio, name: c.nombre, logo: c.logo, fondo: c.fondo, where: `use-coins category ${category}` })));
+    listed.push(...list.map((c) => ({ id: c.idComercio, name: c.nombreSucursal.replace(/ principal$/, ''), logo: c.logo, fondo: c.fondo, where: `use-coins branch of category ${category}` })));
+  }
+  const vouchers = (await json(`${BASE}/saas/api/coins/comercios/lista_productos_ecommerce`, token)).data as { idComercio: number; nombreComercio: string; logo: string; fondo: string | null }[];
+  listed.push(...vouchers.map((v) => ({ id: v.idComercio, name: v.nombreComercio, logo: v.logo, fondo: v.fondo, where: 'vouchers' })));
+  return listed;
+}
+
+const asTheWorldStates = (id: number) => {
+  const commerce = commerceOf(id);
+  return { name: commerce.nombre, logo: imageUrl(commerce.logo), fondo: commerce.fondo ? imageUrl(commerce.fondo) : null };
+};
+
 describe('one demo world', () => {
   it('gives each commerce one name and one logo in every reply that names it', async () => {
     const named = await commercesNamedToAna();
@@ -49,6 +71,31 @@ describe('one demo world', () => {
     }
     expect(named.filter((n) => n.id === 11).map((n) => n.name)).toEqual(['Café del Parque', 'Café del Parque', 'Café del Parque', 'Café del Parque']);
     expect(named.find((n) => n.id === 13)?.name).toBe('Librería Norte');
+  });
+
+  it('the use-coins lists and vouchers name each commerce, its logo and its picture as the world states them', async () => {
+    const named = await commercesOfUseCoins();
+    expect(new Set(named.map((n) => n.id))).toEqual(new Set([11, 12, 14, 15, 31, 32]));
+    for (const { id, name, logo, fondo, where } of named) expect({ name, logo, fondo }, `${where}: ${id}`).toEqual(asTheWorldStates(id));
+  });
+
+  it('a commerce renamed in the world is renamed in every use-coins reply', async () => {
+    Object.assign(commerceOf(14), { nombre: 'Pizzería del Barrio' });
+    Object.assign(commerceOf(31), { nombre: 'Cine Sol' });
+    const named = await commercesOfUseCoins();
+    expect([...new Set(named.filter((n) => n.id === 14 || n.id === 31).map((n) => `${n.id} ${n.name}`))].sort()).toEqual(['14 Pizzería del Barrio', '31 Cine Sol']);
+  });
+
+  it('the search index names its gift cards as the voucher list does', async () => {
+    const { token } = openSession('u2');
+    const hits = (await (await fetch(`${BASE}/saas/api/coins/search`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { id: number; name: string; image: string; type: string }[];
+    const vouchers = (await json(`${BASE}/saas/api/coins/comercios/lista_productos_ecommerce`, token)).data as { id: number; nombreProducto: string; urlImagen: string }[];
+    const offers = hits.filter((h) => h.type === 'Gift card');
+    expect(offers.length).toBeGreaterThan(0);
+    for (const offer of offers) {
+      const voucher = vouchers.find((v) => v.id === offer.id);
+      expect({ name: offer.name, image: offer.image }, `offer ${offer.id}`).toEqual({ name: voucher?.nombreProducto, image: voucher?.urlImagen });
+    }
   });
 
   it("Ana's points at her enrolled commerce are her points summary's", async () => {

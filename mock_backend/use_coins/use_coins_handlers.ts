@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isClientCredentialsAuthorization } from '../auth/session_handlers';
 import { envelope } from '../envelope';
 import { BASE, GATEWAY } from '../hosts';
-import { uidForAuthorization, world } from '../world';
+import { commerceOf, imageUrl, uidForAuthorization, world } from '../world';
 import catalogue from './use_coins.json';
 
 // The use-coins area: the gateway's categories and their commerces, the favourite toggle,
@@ -89,7 +89,39 @@ function spend(uid: string, coins: number): boolean {
 }
 
 const brandDetails = catalogue.brandDetails as Record<string, { type: string; items: Json[] }>;
-const commercesByCategory = catalogue.commercesByCategory as Record<string, Json[]>;
+const commercesByCategory = catalogue.commercesByCategory as Record<string, ({ idComercio: number } & Json)[]>;
+
+const pictureOf = (path: string | undefined) => (path ? imageUrl(path) : null);
+
+/** A branch in a category's list: the world's commerce, under the category it is listed in; its main branch bears its name. */
+function listedCommerce(branch: { idComercio: number } & Json, idCategoria: number, favorito: boolean): Json {
+  const commerce = commerceOf(branch.idComercio);
+  return {
+    ...branch,
+    nombre: commerce.nombre,
+    logo: imageUrl(commerce.logo),
+    fondo: pictureOf(commerce.fondo),
+    idCategoria,
+    categoria: catalogue.categories.find((c) => c.id_categoria === idCategoria)?.categoria ?? '',
+    favorito,
+    nombreSucursal: `${commerce.nombre} principal`,
+  };
+}
+
+type Voucher = (typeof catalogue.vouchers)[number];
+
+/** A voucher as the server sends it: the commerce that honours it is the world's. */
+function voucherReply(voucher: Voucher): Json {
+  const commerce = commerceOf(voucher.idComercio);
+  return { ...voucher, nombreComercio: commerce.nombre, logo: imageUrl(commerce.logo), fondo: pictureOf(commerce.fondo) };
+}
+
+/** A voucher of the catalogue; asking for one it does not hold is a fault of the fixture. */
+export function voucherOf(id: number): Voucher {
+  const voucher = catalogue.vouchers.find((v) => v.id === id);
+  if (!voucher) throw new Error(`The demo catalogue has no voucher ${id}`);
+  return voucher;
+}
 
 // The products a purchase may name, by category and code.
 const rechargeProducts = new Map(catalogue.phoneOperators.map((o) => [String(o.EanCode), o]));
@@ -138,7 +170,7 @@ export const handlers = [
     const key = String(params['idCategory']);
     if (!Object.hasOwn(commercesByCategory, key)) return HttpResponse.json({ code: 400, msg: USE_COINS_MESSAGES.unknownCategory, data: null });
     const marked = new Set(favouriteCommercesOf(user.uid));
-    let commerces = commercesByCategory[key].map((c) => ({ ...c, favorito: marked.has(c['idComercio'] as number) }));
+    let commerces = commercesByCategory[key].map((c) => listedCommerce(c, Number(key), marked.has(c.idComercio)));
     if (query.has('offset')) {
       const limit = Math.max(1, Number(query.get('limit')) || 20);
       const page = Math.max(1, Number(query.get('offset')) || 1);
@@ -185,7 +217,7 @@ export const handlers = [
 
   http.get(`${BASE}/saas/api/coins/comercios/lista_productos_ecommerce`, ({ request }) => {
     if (uidForAuthorization(request.headers.get('Authorization')) === undefined) return unauthorised();
-    return envelope(100, 'OK', catalogue.vouchers);
+    return envelope(100, 'OK', catalogue.vouchers.map(voucherReply));
   }),
 
   http.post(`${BASE}/saas/api/coins/comercios/redimir_productos_ecommerce`, async ({ request }) => {

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
 import { fadeTransition, pageRecord, type PageFactory, type RouteConfig } from './route_config';
@@ -124,6 +124,41 @@ describe('RouterView', () => {
     const router = await mount();
     act(() => void router.showDialog(() => <p>3</p>, { label: 'Cuenta atrás' }));
     expect(screen.getByRole('dialog', { name: 'Cuenta atrás' })).toHaveTextContent('3');
+  });
+
+  it.each([
+    ['dialog', (router: MemoryRouter, content: () => ReactNode) => router.showDialog(content)],
+    ['sheet', (router: MemoryRouter, content: () => ReactNode) => router.showBottomSheet(content, { label: 'Hoja' })],
+  ] as const)('a %s whose content is a dialog itself exposes that one dialog, as the content names it', async (_, open) => {
+    const router = await mount();
+    act(() => void open(router, () => <div role="dialog" aria-modal="true" aria-label="Activa tu ubicación">Omitir</div>));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Activa tu ubicación' })).toHaveTextContent('Omitir');
+  });
+
+  it('a dialog opened without a label is named by its content\'s heading', async () => {
+    const router = await mount();
+    act(() => void router.showDialog(() => (
+      <section>
+        <h2>Fecha de nacimiento</h2>
+        <p>DD/MM/AAAA</p>
+      </section>
+    )));
+    expect(screen.getByRole('dialog', { name: 'Fecha de nacimiento' })).toHaveTextContent('DD/MM/AAAA');
+  });
+
+  it('content that turns into a dialog once shown leaves the entry one dialog', async () => {
+    const user = userEvent.setup();
+    const router = await mount();
+    function Later() {
+      const [ready, setReady] = useState(false);
+      return ready ? <div role="alertdialog" aria-label="Actualizar la aplicación">Actualizar</div> : <button type="button" onClick={() => setReady(true)}>ver</button>;
+    }
+    act(() => void router.showDialog(() => <Later />, { label: 'Aviso' }));
+    expect(screen.getByRole('dialog', { name: 'Aviso' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'ver' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('alertdialog', { name: 'Actualizar la aplicación' })).toBeInTheDocument();
   });
 
   it('a page that blocks the back stays on a back press and can still close itself', async () => {

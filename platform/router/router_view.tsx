@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -12,6 +13,7 @@ import {
   type CSSProperties,
   type ErrorInfo,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { reportError } from '../crash/crash_reporter';
 import { PageLoadError } from './lazy_page';
@@ -191,11 +193,46 @@ function LayerContent({ children }: { children: ReactNode }) {
   return children;
 }
 
+type OverlayRole = { readonly own: boolean; readonly headingId?: string };
+
+const NO_OWN_ROLE: OverlayRole = { own: false };
+const DIALOG_ROLES = '[role="dialog"], [role="alertdialog"], dialog';
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/**
+ * How an overlay's box is announced. A dialog role inside another reads as two nested dialogs,
+ * so the box steps aside for content that is a dialog itself; otherwise the box is the dialog,
+ * named by the entry's label or else by the content's first heading. Content can change after it
+ * shows (a page that loads, a state that swaps), so the box keeps watching it.
+ */
+function useOverlayRole(box: RefObject<HTMLDivElement | null>, overlay: boolean, label: string | undefined): OverlayRole {
+  const fallbackId = useId();
+  const [role, setRole] = useState(NO_OWN_ROLE);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!overlay || !element) return;
+    const read = () => {
+      const own = element.querySelector(DIALOG_ROLES) !== null;
+      const heading = own || label !== undefined ? null : element.querySelector<HTMLElement>(HEADINGS);
+      if (heading && !heading.id) heading.id = `${fallbackId}title`;
+      const headingId = heading?.id;
+      setRole((previous) => (previous.own === own && previous.headingId === headingId ? previous : { own, headingId }));
+    };
+    read();
+    if (typeof MutationObserver !== 'function') return;
+    const observer = new MutationObserver(read);
+    observer.observe(element, { subtree: true, childList: true, attributes: true, attributeFilter: ['role', 'id'] });
+    return () => observer.disconnect();
+  }, [box, overlay, label, fallbackId]);
+  return role;
+}
+
 function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex, pending, onPending, views }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const frames = framesOf(entry.transition);
   const overlay = entry.kind !== 'page';
+  const role = useOverlayRole(boxRef, overlay, entry.label);
   const animated = useRef(!animateIn);
   // Set by the fallback's layout effect, which runs before this layer's own in the same commit.
   const pendingNow = useRef(false);
@@ -273,9 +310,10 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
     >
       <div
         ref={boxRef}
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.label}
+        role={role.own ? undefined : 'dialog'}
+        aria-modal={role.own ? undefined : 'true'}
+        aria-label={role.own ? undefined : entry.label}
+        aria-labelledby={role.own ? undefined : role.headingId}
         tabIndex={-1}
         style={entry.kind === 'dialog' ? dialogBoxStyle(entry.insetPadding ?? DEFAULT_DIALOG_INSET) : sheetBoxStyle}
         onClick={(event) => event.stopPropagation()}

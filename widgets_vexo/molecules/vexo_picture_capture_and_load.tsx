@@ -58,7 +58,7 @@ export function VexoPictureCaptureAndLoad({
   const showNoCameraDialog = () =>
     router.showDialog(
       () => (
-        <div role="alertdialog" aria-label={noCamerasText} className={styles.alert}>
+        <div role="alertdialog" aria-modal="true" aria-label={noCamerasText} className={styles.alert}>
           <div className={styles.alertBody}>
             <p className={styles.description}>{noCamerasText}</p>
           </div>
@@ -91,7 +91,7 @@ export function VexoPictureCaptureAndLoad({
           }}
         />
       ),
-      { barrierDismissible: false, name: 'VexoCameraPage' },
+      { barrierDismissible: false, name: 'VexoCameraPage', label: 'Cámara' },
     );
     if (unavailable) {
       void showNoCameraDialog();

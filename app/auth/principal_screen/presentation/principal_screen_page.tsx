@@ -168,7 +168,9 @@ export function PrincipalScreenPage() {
 
   return (
     <main className={styles.root}>
-      <div className={styles.backdrop} aria-hidden="true" />
+      <div className={styles.scene} aria-hidden="true">
+        <div className={styles.backdrop} />
+      </div>
       <div className={styles.veil} aria-hidden="true" />
       <img className={styles.logo} src={resolveVexoAsset(VexoAssets.vexoLogo)} alt="Vexo" />
       <div className={styles.column}>

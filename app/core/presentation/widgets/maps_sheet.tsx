@@ -36,6 +36,6 @@ export async function showBottomSheetMap(
         </ul>
       </div>
     ),
-    { name: 'showBottomSheetMap' },
+    { name: 'showBottomSheetMap', label: 'Selecciona la app de navegación' },
   );
 }

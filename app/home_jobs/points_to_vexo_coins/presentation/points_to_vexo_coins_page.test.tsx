@@ -55,7 +55,7 @@ describe('the points-to-coins page', () => {
       commerceId: '11',
       commerceImage: 'https://img.vexo.test/logos/cafe.png',
       availablePoints: 1200,
-      backgroundImageHeaderUrl: '',
+      backgroundImageHeaderUrl: 'https://img.vexo.test/backgrounds/cafe.png',
       termsAndConditions: 'https://www.vexo.test/tyc/cafe-del-parque',
       backToPoints: false,
     });

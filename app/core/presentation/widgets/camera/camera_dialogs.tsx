@@ -26,7 +26,7 @@ export interface CameraErrorDialogOptions {
 export async function showCameraErrorDialog({ message, business, isDismissable = true, returnToPreviusScreen = false, router = appRouter() }: CameraErrorDialogOptions): Promise<void> {
   await router.showDialog(
     () => (
-      <div role="dialog" aria-label="!Ups!" className={styles.dialog}>
+      <div role="dialog" aria-modal="true" aria-label="!Ups!" className={styles.dialog}>
         <p className={styles.title}>!Ups!</p>
         <img className={styles.picture} src={cameraAsset(CameraAssets.camera)} alt="" />
         <p className={styles.message}>{message}</p>
@@ -54,7 +54,7 @@ export function showServiceErrorDialog({ business = Business.coins, router = app
   return router
     .showDialog(
       () => (
-        <div role="dialog" aria-label="Algo salió mal" className={styles.dialog}>
+        <div role="dialog" aria-modal="true" aria-label="Algo salió mal" className={styles.dialog}>
           <p className={styles.title}>Algo salió mal</p>
           <img className={styles.picture} src={cameraAsset(CameraAssets.somethingWentWrong)} alt="" />
           <p className={styles.message}>{RECEIPT_UPLOAD_ERROR}</p>

@@ -9,7 +9,7 @@ export function showServerErrorDialog(title: string, description: string, router
   const close = () => router.pop();
   void router.showDialog(
     () => (
-      <div aria-label={title} className={styles.dialog}>
+      <div className={styles.dialog}>
         <button type="button" aria-label="Cerrar" onClick={close} className={styles.dialogClose}>
           <img src={appAsset(AppAssets.cancel)} alt="" />
         </button>
@@ -29,6 +29,6 @@ export function showServerErrorDialog(title: string, description: string, router
         </button>
       </div>
     ),
-    { name: 'showServerErrorDialog' },
+    { name: 'showServerErrorDialog', label: title },
   );
 }

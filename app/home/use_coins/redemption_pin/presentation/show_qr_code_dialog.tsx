@@ -11,6 +11,7 @@ export function showQRCodeDialog(pin: string, qrData: string, router: Router = a
     barrierDismissible: true,
     barrierColor: 'rgba(0, 0, 0, 0.6)',
     name: 'redemption-qr',
+    label: 'Código de redención',
   });
 }
 
