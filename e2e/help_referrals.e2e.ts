@@ -4,7 +4,7 @@
 import { expect, test, type Browser, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
 import { elementsOffScreen, horizontalOverflow, routeScope } from './screen_fit';
-import { codeField, tapPastLocationDialog } from './sign_in_steps';
+import { anaSignsInByEmail } from './sign_in_steps';
 
 const HOME = /\/navigation-bottom-home-jobs$/;
 
@@ -21,13 +21,7 @@ async function open(browser: Browser, baseURL: string | undefined) {
 
 /** Ana signs in with her e-mail code and lands on her home. */
 async function anaAtHome(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/initial$/);
-  await tapPastLocationDialog(page, 'Inicia sesión');
-  await page.getByRole('tab', { name: 'Correo Electrónico' }).click();
-  await page.getByRole('textbox').first().fill('ana@example.com');
-  await page.getByRole('button', { name: 'Enviar código' }).click();
-  await codeField(page).pressSequentially('123456');
+  await anaSignsInByEmail(page);
   await expect(page).toHaveURL(HOME, { timeout: 20_000 });
   await expect(page.getByTestId('home_jobs_balance_card_vexo_balance_card').last()).toContainText('$12.500,00');
 }

@@ -19,6 +19,12 @@ import { ReferredCodeWidget } from './widgets/referred_code_widget';
 import frame from '../../shared/presentation/help_page.module.css';
 import styles from './refer_friends_page.module.css';
 
+/** The two indicator cards: the redeemed codes, then those still waiting. */
+const INDICATOR_CARDS = [
+  { count: 'effectiveReferrals', icon: 'checkImage', caption: 'Códigos redimidos con éxito', amountLabel: 'coinsEarned', amount: 'effectiveCoins' },
+  { count: 'pendingReferrals', icon: 'xImage', caption: 'Códigos en espera de ser redimidos', amountLabel: 'coinsPendingToEarn', amount: 'pendingCoins' },
+] as const;
+
 const smallBar = <SkeletonContainerLoading width={96} height={16} testId="referralSkeleton" />;
 
 /** The referral page: the gift, how it works, the user's code to share and how the shared codes are doing. */
@@ -94,20 +100,16 @@ export function ReferFriendsPage() {
               loading: () => smallBar,
               data: (indicator) => (
                 <div className={styles.cards}>
-                  <CardReferred
-                    count={indicator.effectiveReferrals ?? ''}
-                    icon={icons?.checkImage ?? ''}
-                    caption="Códigos redimidos con éxito"
-                    amountLabel={l10n.coinsEarned}
-                    amount={indicator.effectiveCoins ?? ''}
-                  />
-                  <CardReferred
-                    count={indicator.pendingReferrals ?? ''}
-                    icon={icons?.xImage ?? ''}
-                    caption="Códigos en espera de ser redimidos"
-                    amountLabel={l10n.coinsPendingToEarn}
-                    amount={indicator.pendingCoins ?? ''}
-                  />
+                  {INDICATOR_CARDS.map((card) => (
+                    <CardReferred
+                      key={card.caption}
+                      count={indicator[card.count] ?? ''}
+                      icon={icons?.[card.icon] ?? ''}
+                      caption={card.caption}
+                      amountLabel={l10n[card.amountLabel]}
+                      amount={indicator[card.amount] ?? ''}
+                    />
+                  ))}
                 </div>
               ),
             },
