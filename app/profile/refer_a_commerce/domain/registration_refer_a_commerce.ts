@@ -34,8 +34,10 @@ const INITIAL: RegistrationReferACommerceFields = {
   pointsOfSale: -1,
 };
 
-/** Names count as typed, blanks included. */
-const MIN_NAME_LENGTH = 3;
+/** A contact's name or last name: at least three characters as typed, blanks included. */
+export function isValidContactName(name: string | undefined): boolean {
+  return [...(name ?? '')].length >= 3;
+}
 
 /** The refer-a-commerce form's value; a field not given stays absent (and is sent as null), the page starts from `initial()`. */
 export class RegistrationReferACommerce extends record<RegistrationReferACommerceFields>('RegistrationReferACommerce', [
@@ -59,8 +61,8 @@ export class RegistrationReferACommerce extends record<RegistrationReferACommerc
   /** The contact's names, e-mail and mobile number, and the terms accepted; the commerce's own data is not checked. */
   isValid(): boolean {
     return (
-      [...(this.contactName ?? '')].length >= MIN_NAME_LENGTH &&
-      [...(this.contactLastName ?? '')].length >= MIN_NAME_LENGTH &&
+      isValidContactName(this.contactName) &&
+      isValidContactName(this.contactLastName) &&
       this.isValidEmail() &&
       this.isValidPhoneNumber() &&
       this.termsAndConditions === true

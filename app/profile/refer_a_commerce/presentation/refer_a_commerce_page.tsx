@@ -12,7 +12,7 @@ import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_in
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { termsAndConditionsNotifierProvider } from '../../about_vexo/application/terms_conditions_notifier';
 import { openLegalPage } from '../../shared/presentation/open_legal_page';
-import { RegistrationReferACommerce, type RegistrationReferACommerceFields } from '../domain/registration_refer_a_commerce';
+import { isValidContactName, RegistrationReferACommerce, type RegistrationReferACommerceFields } from '../domain/registration_refer_a_commerce';
 import { isActiveProvider, referACommerceNotifierProvider, registrationReferACommerceStateProvider } from '../application/refer_a_commerce_providers';
 import type { ReferACommerceState } from '../application/refer_a_commerce_state';
 import { POINTS_OF_SALE } from './points_of_sale';
@@ -101,7 +101,7 @@ function ReferACommerceForm({ form }: { form: RegistrationReferACommerce }) {
   const field = (key: 'commerceName' | 'businessSector' | 'contactName' | 'contactLastName' | 'position' | 'email' | 'phoneNumber') => (text: string) => edit({ [key]: text });
 
   const valid = form.isValid();
-  const nameValid = (name: string | undefined) => !showErrors || [...(name ?? '')].length >= 3;
+  const nameValid = (name: string | undefined) => !showErrors || isValidContactName(name);
 
   const send = () => {
     // While a report is on its way a press sends nothing more.
