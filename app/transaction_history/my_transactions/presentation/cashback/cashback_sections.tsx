@@ -34,7 +34,7 @@ type ListProvider = StateNotifierProvider<CashbackTransactionsNotifier>;
 
 export function LoadingCashbackSection() {
   return (
-    <div className={styles.loading}>
+    <div className={styles.loading} data-testid="loadingCashbackSection">
       <AppProgressIndicator business={Business.coins} />
     </div>
   );
