@@ -20,13 +20,15 @@ export interface PullToRefreshProps {
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   scrollerRef?: Ref<HTMLDivElement>;
   business?: Business;
+  /** Names the scroller and lets the keyboard scroll it, for content that holds nothing focusable. */
+  label?: string;
 }
 
 /**
  * A vertical scroller that reloads when pulled down from its top, showing a spinner until
  * the reload has finished. A pull while one runs is ignored; a failed reload is reported.
  */
-export function PullToRefresh({ onRefresh, children, className, testId, indicatorTestId = 'pullToRefreshIndicator', onScroll, scrollerRef, business = Business.coins }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, className, testId, indicatorTestId = 'pullToRefreshIndicator', onScroll, scrollerRef, business = Business.coins, label }: PullToRefreshProps) {
   const [refreshing, setRefreshing] = useState(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   const pullStart = useRef<number | undefined>(undefined);
@@ -70,7 +72,17 @@ export function PullToRefresh({ onRefresh, children, className, testId, indicato
   };
 
   return (
-    <div ref={setRef} className={cx(styles.root, className)} data-testid={testId} aria-busy={refreshing || undefined} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} onScroll={onScroll}>
+    <div
+      ref={setRef}
+      className={cx(styles.root, className)}
+      data-testid={testId}
+      aria-busy={refreshing || undefined}
+      role={label ? 'region' : undefined}
+      aria-label={label}
+      tabIndex={label ? 0 : undefined}
+      onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}
+      onScroll={onScroll}
+    >
       {refreshing ? (
         <div className={styles.refreshing}>
           <AppProgressIndicator business={business} testId={indicatorTestId} />

@@ -93,12 +93,12 @@ export function ClassicHistoryList<N extends ListNotifier>({
   const empty = state.is('data') && items.length === 0;
 
   return (
-    <PullToRefresh className={styles.scroller} onScroll={onScroll} onRefresh={refresh} testId={testId}>
+    <PullToRefresh className={styles.scroller} onScroll={onScroll} onRefresh={refresh} testId={testId} label={label}>
       {empty ? (
         <NoDataBills />
       ) : (
         <>
-          <ul aria-label={label} className={styles.rows}>
+          <ul className={styles.rows}>
             {rows}
           </ul>
           {bottomSpace ? <div style={{ height: pxToRem(BOTTOM_SPACE) }} data-testid="listBottomSpace" /> : null}

@@ -7,6 +7,17 @@ import { CoinsOperationType } from '../../domain/entities/coins_operation_type';
 import type { CashbackTransaction } from '../../domain/entities/cashback_transaction';
 import styles from './transaction_card.module.css';
 
+// The list colours of the movements, each drawn in a darker shade of itself so that the
+// amount stays legible on white.
+const LEGIBLE = new Map<number, number>([
+  [0xff56b529, 0xff2e7d32],
+  [0xff9f9f9f, 0xff6d6d6d],
+  [0xffd24646, 0xffc62828],
+]);
+
+/** The amount's colour on screen for the colour of its list. */
+export const legibleColor = (color: number): number => LEGIBLE.get(color) ?? color;
+
 /** One cashback movement: its commerce, kind and date, its id and its signed amount. */
 export function TransactionCard({ transaction }: { transaction: CashbackTransaction }) {
   const rejected = transaction.coinsOperationType === CoinsOperationType.rejected;
@@ -22,7 +33,7 @@ export function TransactionCard({ transaction }: { transaction: CashbackTransact
       </div>
       <div className={styles.end}>
         <p className={styles.id}>ID: {transaction.transactionId}</p>
-        <p className={styles.amount} style={{ color: colorToCss(transaction.colorByOperationType) }}>
+        <p className={styles.amount} style={{ color: colorToCss(legibleColor(transaction.colorByOperationType)) }}>
           {rejected ? <img src={HistoryAssets.redCancelCircle} alt="Rechazado" className={styles.rejected} /> : null}
           {transaction.valueWithPrefix}
         </p>

@@ -69,7 +69,9 @@ export function showCommercePointsTransactionDialog({ router, imageBaseUrl, onNe
     </div>
   );
   return router
-    .showBottomSheet(() => <VexoBottomSheet initialSize={0.55} radius={24} label={commerce.name} content={content} />, {
+    // The router's sheet is the dialog and carries its name; the sheet inside is its region.
+    .showBottomSheet(() => <VexoBottomSheet initialSize={0.55} radius={24} modal={false} label={commerce.name} content={content} />, {
+      label: commerce.name,
       barrierDismissible: true,
       barrierColor: 'transparent',
       name: 'commercePointsTransaction',
