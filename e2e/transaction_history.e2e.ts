@@ -1,6 +1,7 @@
 import { devices, expect, test, type Browser, type Locator, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
 import { elementsOffScreen, horizontalOverflow } from './screen_fit';
+import { codeField, tapPastLocationDialog } from './sign_in_steps';
 
 // Ana's movements on the demo backend: "Mis movimientos" from the home's tab and from its
 // balance card, and, with the flag off, the classic coins and invoice lists.
@@ -22,13 +23,11 @@ async function open(browser: Browser, baseURL: string | undefined) {
 async function anaAtHome(page: Page) {
   await page.goto('/');
   await expect(page).toHaveURL(/\/initial$/);
-  await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
-  const skip = page.getByRole('button', { name: 'Omitir', exact: true });
-  if (await skip.isVisible({ timeout: 1_500 }).catch(() => false)) await skip.click();
+  await tapPastLocationDialog(page, 'Inicia sesión');
   await page.getByRole('tab', { name: 'Correo Electrónico' }).click();
   await page.getByRole('textbox').first().fill('ana@example.com');
   await page.getByRole('button', { name: 'Enviar código' }).click();
-  await page.getByRole('textbox', { name: 'Código de verificación' }).pressSequentially('123456');
+  await codeField(page).pressSequentially('123456');
   await expect(page).toHaveURL(HOME, { timeout: 20_000 });
 }
 

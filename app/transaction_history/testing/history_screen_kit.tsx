@@ -9,6 +9,9 @@ import { ProviderScope } from '@platform/state';
 import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import type { LocalSupportChat } from '@platform/support_chat/support_chat.local';
 import type { MockUser } from '@mock/world';
+import { ComponentWidget } from '@core/domain/entities/sections/component_widget';
+import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
+import { HomeTab } from '@core/presentation/home_tabs';
 import { AppRouter } from '@core/presentation/routes/app_router';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { androidBuildProvider } from '@core/shared/providers/app_state_providers';
@@ -59,8 +62,20 @@ export async function historyScreenKit({ user = {}, initial = '/navigation-botto
     await settleAll();
   }
 
+  /** Shows the home's movements tab as the home does, beside the router; its page is fetched on this first visit. */
+  async function showHomeTab() {
+    await act(async () => {
+      render(
+        <ProviderScope container={container}>
+          <HomeTab component={new ComponentWidget({ id: ComponentWidgetType.myTransactions, navigationType: 'none' })} />
+        </ProviderScope>,
+      );
+    });
+    await settleAll();
+  }
+
   const names = () => router.stack.map((e) => e.name ?? e.kind);
-  return { ...kit, router, events, chat, open, names };
+  return { ...kit, router, events, chat, open, names, showHomeTab };
 }
 
 /** Lets the mock's replies, microtasks and effects run to rest. */

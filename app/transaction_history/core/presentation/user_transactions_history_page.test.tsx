@@ -1,8 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import { ProviderScope } from '@platform/state';
-import { ComponentWidget } from '@core/domain/entities/sections/component_widget';
-import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
-import { HomeTab } from '@core/presentation/home_tabs';
+import { screen } from '@testing-library/react';
 import { historyScreenKit, settleAll } from '../../testing/history_screen_kit';
 
 const flag = (value: unknown) => ({ new_transactions_history_flag: typeof value === 'string' ? value : JSON.stringify(value) });
@@ -33,14 +29,7 @@ describe('UserTransactionsHistoryPage', () => {
 
   it('as the home’s movements tab it shows neither the back nor the help button', async () => {
     const kit = await historyScreenKit();
-    // The tab's page is fetched on its first visit.
-    await act(async () => {
-      render(
-        <ProviderScope container={kit.container}>
-          <HomeTab component={new ComponentWidget({ id: ComponentWidgetType.myTransactions, navigationType: 'none' })} />
-        </ProviderScope>,
-      );
-    });
+    await kit.showHomeTab();
     expect(await screen.findByRole('heading', { name: 'Mis movimientos' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Atrás' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Ayuda' })).not.toBeInTheDocument();

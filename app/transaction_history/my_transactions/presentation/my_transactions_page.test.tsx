@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { setOnboardings } from '@mock/onboarding/onboarding_handlers';
-import { ProviderScope } from '@platform/state';
 import remoteConfig from '@mock/remote_config/remote_config.json';
 import { countriesStateNotifierProvider } from '@core/application/country_notifier';
-import { ComponentWidget } from '@core/domain/entities/sections/component_widget';
-import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
-import { HomeTab } from '@core/presentation/home_tabs';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { historyScreenKit, settleAll } from '../../testing/history_screen_kit';
 
@@ -78,14 +74,7 @@ describe('MyTransactionsPage', () => {
 
   it('the home’s tab kept under the route does not open the stories the route asked for a second time', async () => {
     const kit = await historyScreenKit();
-    await act(async () => {
-      render(
-        <ProviderScope container={kit.container}>
-          <HomeTab component={new ComponentWidget({ id: ComponentWidgetType.myTransactions, navigationType: 'none' })} />
-        </ProviderScope>,
-      );
-    });
-    await settleAll();
+    await kit.showHomeTab();
     setOnboardings('u2', 'history', onboardingOf([story]));
     await kit.open('/historial-redenciones');
     expect(kit.router.stack.filter((e) => e.name === 'HistoryOnboardingRoute')).toHaveLength(1);

@@ -30,19 +30,30 @@ export function BalanceLoadingCard() {
   return <div className={styles.loadingCard} data-testid="balanceLoadingCard" aria-busy="true" aria-label="Cargando saldo" />;
 }
 
-function BalanceCardFrame({ label, amount, grey }: { label: ReactNode; amount: string; grey?: boolean }) {
+interface BalanceValueCardProps {
+  /** The balance once loaded; nothing while it loads. */
+  balance: number | undefined;
+  failed: boolean;
+  onRetry: () => void;
+  label: ReactNode;
+  /** The pending balance's amount is grey. */
+  grey?: boolean;
+}
+
+/** One balance: a placeholder while it loads, its amount, or its own retry. */
+function BalanceValueCard({ balance, failed, onRetry, label, grey = false }: BalanceValueCardProps) {
+  if (failed) {
+    return (
+      <div className={styles.card}>
+        <RetryColumnWidget iconSize={18} message={BALANCE_RETRY_TEXT} onTap={onRetry} />
+      </div>
+    );
+  }
+  if (balance === undefined) return <BalanceLoadingCard />;
   return (
     <div className={styles.card}>
       <div className={styles.label}>{label}</div>
-      <p className={grey ? styles.pendingAmount : styles.amount}>{amount}</p>
-    </div>
-  );
-}
-
-function BalanceRetry({ onTap }: { onTap: () => void }) {
-  return (
-    <div className={styles.card}>
-      <RetryColumnWidget iconSize={18} message={BALANCE_RETRY_TEXT} onTap={onTap} />
+      <p className={grey ? styles.pendingAmount : styles.amount}>{balanceText(balance)}</p>
     </div>
   );
 }
@@ -52,22 +63,19 @@ export function AvailableBalanceCard() {
   const state = useWatch(availableBalanceNotifierProvider);
   const load = () => void notifier.getAvailableBalance();
   useLoadOnShow(load);
-  return state.when({
-    initial: () => <BalanceLoadingCard />,
-    loading: () => <BalanceLoadingCard />,
-    error: () => <BalanceRetry onTap={load} />,
-    data: (balance) => (
-      <BalanceCardFrame
-        label={
-          <>
-            <span className={styles.dot} aria-hidden="true" />
-            Saldo disponible
-          </>
-        }
-        amount={balanceText(balance)}
-      />
-    ),
-  });
+  return (
+    <BalanceValueCard
+      balance={state.is('data') ? state.availableBalance : undefined}
+      failed={state.is('error')}
+      onRetry={load}
+      label={
+        <>
+          <span className={styles.dot} aria-hidden="true" />
+          Saldo disponible
+        </>
+      }
+    />
+  );
 }
 
 export function PendingBalanceCard() {
@@ -75,26 +83,23 @@ export function PendingBalanceCard() {
   const state = useWatch(pendingBalanceNotifierProvider);
   const load = () => void notifier.getPendingBalance();
   useLoadOnShow(load);
-  return state.when({
-    initial: () => <BalanceLoadingCard />,
-    loading: () => <BalanceLoadingCard />,
-    error: () => <BalanceRetry onTap={load} />,
-    data: (balance) => (
-      <BalanceCardFrame
-        grey
-        label={
-          <>
-            Saldo pendiente
-            <VexoTooltip
-              content={<p className={styles.tooltip}>Este es el valor aproximado de cashback de tus compras pendientes.</p>}
-              child={<img src={HistoryAssets.grayInfoIcon} alt="" className={styles.infoIcon} />}
-            />
-          </>
-        }
-        amount={balanceText(balance)}
-      />
-    ),
-  });
+  return (
+    <BalanceValueCard
+      grey
+      balance={state.is('data') ? state.pendingBalance : undefined}
+      failed={state.is('error')}
+      onRetry={load}
+      label={
+        <>
+          Saldo pendiente
+          <VexoTooltip
+            content={<p className={styles.tooltip}>Este es el valor aproximado de cashback de tus compras pendientes.</p>}
+            child={<img src={HistoryAssets.grayInfoIcon} alt="" className={styles.infoIcon} />}
+          />
+        </>
+      }
+    />
+  );
 }
 
 /** The available and the pending cashback, side by side. */
