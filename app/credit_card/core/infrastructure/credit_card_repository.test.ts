@@ -7,51 +7,17 @@ import { CLIENT_FAILURE_MESSAGE, Failure, GENERIC_ERROR_MESSAGE, NO_CONNECTION_M
 import { FirebaseException } from '@core/infrastructure/remote_config/firebase_exception';
 import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
 import { failEndpoint, runPastFault } from '@core/shared/utils/testing/fault_test_kit';
-import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
+import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { ANA, ANA_FORM, cardKit } from '../../testing/credit_card_test_kit';
 import { PreregisterCreditCard } from '../domain/preregister_credit_card';
-import { RegistrationCreditCard } from '../domain/registration_credit_card';
 import { CreditCardRepository, type CreditCardRemoteConfig } from './credit_card_repository';
-import { CreditCardPaths, CreditCardService } from './credit_card_service';
+import { CreditCardPaths } from './credit_card_service';
 
 afterEach(() => server.events.removeAllListeners());
 
 const WAITLIST_PATH = '/saas/api/growth/tarjetacredito/:email/validate-tc-preregister';
 const REGISTER_PATH = CreditCardPaths.registerUser;
 const MICRO_APP_PATH = CreditCardPaths.microAppUrl;
-
-const ANA = { uid: 'u2', email: 'ana@example.com', nombre: 'Ana', apellido: 'Gomez', cedula: '52123456', tipoIdentificacionSiglas: 'CC' };
-
-export const ANA_FORM = new RegistrationCreditCard({
-  email: 'ana@example.com',
-  name: 'Ana Gomez',
-  creditCard: false,
-  documentTypeText: 'CC',
-  documentNumberText: '52123456',
-  phoneNumber: 3009876543,
-  acceptPolicyData: true,
-  acceptMorvadeliaPolicy: true,
-});
-
-interface CardKitOptions {
-  /** Null: nobody signed in. */
-  user?: (Record<string, unknown> & { uid: string }) | null;
-  /** Stores the user's e-mail as a profile load does. */
-  storeEmail?: boolean;
-  remoteConfig?: Record<string, unknown>;
-  /** Null: the platform gives none. */
-  deviceId?: string | null;
-}
-
-async function cardKit({ user = ANA, storeEmail = true, remoteConfig = {}, deviceId = 'android-1' }: CardKitOptions = {}) {
-  const kit = await userKit();
-  if (user) {
-    await kit.signIn(user);
-    if (storeEmail) await kit.local.saveEmail(String(user['email']));
-  }
-  const config = await RemoteConfigService.init(new MemoryRemoteConfig(remoteConfig));
-  const service = new CreditCardService(kit.client, appConfig, async () => deviceId ?? undefined);
-  return { ...kit, repository: new CreditCardRepository(service, config, kit.repository) };
-}
 
 function expectLeft(result: Either<Failure, unknown>, failure: Failure) {
   expect(result.isLeft() && String(result.value)).toBe(String(failure));
@@ -117,7 +83,7 @@ describe('the registration', () => {
   });
 
   it.each([
-    ['registration', () => failEndpoint({ path: REGISTER_PATH, kind: 'noAnswer' }), (r: CreditCardRepository) => r.creditCardRegistration(ANA_FORM), GENERIC_ERROR_MESSAGE],
+    ['registration', () => failEndpoint({ path: REGISTER_PATH, kind: 'noAnswer' }), (r: CreditCardRepository): Promise<Either<Failure, unknown>> => r.creditCardRegistration(ANA_FORM), GENERIC_ERROR_MESSAGE],
     ['waitlist check', () => failEndpoint({ path: WAITLIST_PATH, kind: 'noAnswer' }), (r: CreditCardRepository) => r.validatePreregisterCreditCard(), CLIENT_FAILURE_MESSAGE],
     ['micro-app address', () => failEndpoint({ path: MICRO_APP_PATH, kind: 'noAnswer' }), (r: CreditCardRepository) => r.getCreditCard(), CLIENT_FAILURE_MESSAGE],
   ])('a %s that never answers ends as a server failure with code 599', async (_case, fail, call, message) => {

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { reportError } from '@platform/crash/crash_reporter';
+import { getPlatformIdentity } from '@platform/device/platform_identity';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { useRouteEntry, useRouter } from '@platform/router';
+import { useNotifier, useWatch } from '@platform/state';
+import { defaultWebViewFactory } from '@platform/web_view/default_web_view';
+import { WEB_VIEW, type WebViewController, type WebViewFactory } from '@platform/web_view/web_view';
+import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
+import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
+import { CustomBackButton } from '@core/presentation/widgets/custom_back_button';
+import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
+import { Business } from '@core/shared/constants/business';
+import { creditCardNotifierProvider } from '../../shared/providers/credit_card_providers';
+import { CreditCardAssets } from './credit_card_assets';
+import { isCreditCardOutcome, storeUrlFor } from './credit_card_outcome';
+import { RaisedButton } from './widgets/raised_button';
+import styles from './credit_card_web_view_page.module.css';
+
+interface MicroAppViewProps {
+  url: string;
+  onProgress: (progress: number) => void;
+  /** The store document, read afresh for each outcome. */
+  readStore: () => Promise<string>;
+}
+
+/** Opens the bank's store page outside the app; a document or launch that fails is reported and the view goes on. */
+async function openStore(readStore: () => Promise<string>): Promise<void> {
+  try {
+    await launchInBrowser(storeUrlFor(await readStore(), getPlatformIdentity().kind));
+  } catch (error) {
+    reportError(error, { where: 'CreditCardWebViewPage.openStore' });
+  }
+}
+
+/** The bank's micro-app in the platform's web view; it stays on the micro-app's origin. */
+function MicroAppView({ url, onProgress, readStore }: MicroAppViewProps) {
+  const router = useRouter();
+  const registry = useWatch(registryProvider);
+  const entry = useRouteEntry();
+  const host = useRef<HTMLDivElement>(null);
+  const controller = useRef<WebViewController | undefined>(undefined);
+  const report = useRef(onProgress);
+  report.current = onProgress;
+
+  // A native view is drawn over the app: it goes the moment the page leaves the stack.
+  useEffect(() => {
+    if (!entry) return;
+    return router.subscribe(() => {
+      if (!router.stack.includes(entry)) void controller.current?.close();
+    });
+  }, [router, entry]);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let disposed = false;
+    let opened: WebViewController | undefined;
+    const factory: Promise<WebViewFactory> = registry.isRegistered(WEB_VIEW) ? Promise.resolve(registry.get(WEB_VIEW)) : defaultWebViewFactory();
+    const fit = () => {
+      const rect = element.getBoundingClientRect();
+      void opened?.setFrame({ x: rect.left, y: rect.top, width: rect.width, height: rect.height });
+    };
+    void factory
+      .then((f) =>
+        f.open(element, {
+          url,
+          onProgress: (p) => {
+            if (!disposed) report.current(p);
+          },
+          // An outcome opens the bank's app in its store and the view still loads the page.
+          onNavigation: (target) => {
+            if (isCreditCardOutcome(target, url)) void openStore(readStore);
+            return 'allow';
+          },
+          onLeaveOrigin: (target) => void launchFromTap((u) => launchInBrowser(u), target, 'CreditCardWebViewPage.onLeaveOrigin'),
+        }),
+      )
+      .then((c) => {
+        opened = c;
+        if (disposed) void c.close();
+        else controller.current = c;
+      })
+      .catch((error: unknown) => reportError(error, { where: 'CreditCardWebViewPage.open' }));
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : undefined;
+    observer?.observe(element);
+    window.addEventListener('resize', fit);
+    return () => {
+      disposed = true;
+      observer?.disconnect();
+      window.removeEventListener('resize', fit);
+      controller.current = undefined;
+      void opened?.close();
+    };
+  }, [url, registry, readStore]);
+
+  return <div ref={host} className={styles.view} data-testid="creditCardWebViewHost" />;
+}
+
+function ErrorPanel({ onRetry }: { onRetry: () => void }) {
+  const router = useRouter();
+  const cancel = `url("${appAsset(AppAssets.cancel)}")`;
+  return (
+    <section className={styles.error} aria-labelledby="creditCardWebViewError">
+      <button type="button" className={styles.errorClose} aria-label="Cerrar" onClick={() => router.pop()}>
+        <span className={styles.errorCloseIcon} style={{ maskImage: cancel, WebkitMaskImage: cancel }} aria-hidden="true" />
+      </button>
+      <h1 id="creditCardWebViewError" className={styles.errorTitle}>
+        Error
+      </h1>
+      <img className={styles.errorPicture} src={CreditCardAssets.errorDog} alt="" />
+      <p className={styles.errorText}>Algo salió mal</p>
+      <RaisedButton text="Cargar de nuevo" onPressed={onRetry} />
+    </section>
+  );
+}
+
+/** The bank's own application flow for the card, in an in-app web view with a progress bar. */
+export function CreditCardWebViewPage() {
+  const router = useRouter();
+  const card = useNotifier(creditCardNotifierProvider);
+  const state = useWatch(creditCardNotifierProvider);
+  const [progress, setProgress] = useState(0);
+  // What the previous visit left is not shown: this visit's load replaces it at once.
+  const leftOver = useRef(state);
+  const readStore = useRef(() => card.getUrlStore()).current;
+
+  useEffect(() => {
+    queueMicrotask(() => void card.getCreditCard());
+  }, [card]);
+
+  const shown = state === leftOver.current ? undefined : state;
+  const value = Math.max(0, Math.min(100, progress));
+  return (
+    <main className={styles.page} aria-label="Tarjeta de crédito Morvadelia">
+      <header className={styles.header}>
+        <div className={styles.back}>
+          <CustomBackButton text="Volver" dark business={Business.coins} onTap={() => router.pop()} />
+        </div>
+        <CustomCloseButton color={0xff0f3a41} wide onPressed={() => router.pop()} />
+      </header>
+      <div className={styles.progress} role="progressbar" aria-label="Cargando la página" aria-valuemin={0} aria-valuemax={100} aria-valuenow={value}>
+        <span className={styles.progressValue} style={{ width: `${value}%` }} />
+      </div>
+      <div className={styles.body}>
+        {shown?.whenOrNull({
+          data: (link) => <MicroAppView url={link} onProgress={setProgress} readStore={readStore} />,
+          error: () => <ErrorPanel onRetry={() => void card.getCreditCard()} />,
+        })}
+      </div>
+    </main>
+  );
+}
