@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useRouter } from '@platform/router';
 import { useNotifier } from '@platform/state';
 import { faIcon } from '@widgets/foundation/icons/vexo_icon';
-import { useSnackBarMessenger } from '@widgets/foundation/vexo_snack_bar_messenger';
+import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
 import { openWhatsapp } from '@core/presentation/navigation/launchers';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { CreditCardRoute } from '@core/presentation/routes/app_routes';
@@ -34,7 +34,7 @@ export const INVITATION_TEXT = 'Vexo: ¡Regístrate en la lista de espera y disf
 /** The card's menu: its benefits, the history and an invitation to share. */
 export function MenuCreditCardPage() {
   const router = useRouter();
-  const messenger = useSnackBarMessenger();
+  const messenger = useMemo(() => new SnackBarMessenger(), []);
   const card = useNotifier(creditCardNotifierProvider);
   const blog = useRef<Promise<string> | undefined>(undefined);
 
@@ -48,36 +48,38 @@ export function MenuCreditCardPage() {
   };
 
   return (
-    <main className={styles.menu} aria-label="Tarjeta de crédito" style={{ backgroundImage: `url("${CreditCardAssets.backgroundCreditV3}")` }}>
-      <CloseIconButton left={0} top={0} right={0} onPressed={() => router.pop()} />
-      <div className={styles.content}>
-        <h1 className={styles.heading}>Tarjeta de crédito</h1>
-        <p className={styles.strong}>Vexo - Morvadelia</p>
-        <img className={styles.cardPicture} src={CreditCardAssets.creditCard} alt="Tarjeta de crédito Vexo Morvadelia" />
-        <div className={styles.directions}>
-          <CardDirectionWidget
-            title="Beneficios de nuestra tarjeta de crédito"
-            subtitle="¡Descúbrelos!"
-            picture={CreditCardAssets.benefitsCreditCard}
-            icon={<ArrowForward size={18} color={0xffffffff} />}
-            onTap={() => void router.push(new CreditCardRoute(new CreditCardRouteArgs({ isActiveForm: false })))}
-          />
-          <CardDirectionWidget
-            title="Historial"
-            subtitle="El lugar donde podrás ver cómo se comporta tu tarjeta"
-            picture={CreditCardAssets.historyCreditCard}
-            icon={<ArrowForward size={18} color={0xffffffff} />}
-            onTap={() => void redirectNavigation(NavigationType.internal, { navigation: '/historial-redenciones', isPushRoute: false, router })}
-          />
-          <CardDirectionWidget
-            title="Invita a tus amigos a solicitar la tarjeta"
-            subtitle="No dejes que se la pierdan"
-            picture={CreditCardAssets.sharedWhatsappCreditCard}
-            icon={<WhatsAppIcon />}
-            onTap={() => void share()}
-          />
+    <VexoSnackBarHost messenger={messenger}>
+      <main className={styles.menu} aria-label="Tarjeta de crédito" style={{ backgroundImage: `url("${CreditCardAssets.backgroundCreditV3}")` }}>
+        <CloseIconButton left={0} top={0} right={0} onPressed={() => router.pop()} />
+        <div className={styles.content}>
+          <h1 className={styles.heading}>Tarjeta de crédito</h1>
+          <p className={styles.strong}>Vexo - Morvadelia</p>
+          <img className={styles.cardPicture} src={CreditCardAssets.creditCard} alt="Tarjeta de crédito Vexo Morvadelia" />
+          <div className={styles.directions}>
+            <CardDirectionWidget
+              title="Beneficios de nuestra tarjeta de crédito"
+              subtitle="¡Descúbrelos!"
+              picture={CreditCardAssets.benefitsCreditCard}
+              icon={<ArrowForward size={18} color={0xffffffff} />}
+              onTap={() => void router.push(new CreditCardRoute(new CreditCardRouteArgs({ isActiveForm: false })))}
+            />
+            <CardDirectionWidget
+              title="Historial"
+              subtitle="El lugar donde podrás ver cómo se comporta tu tarjeta"
+              picture={CreditCardAssets.historyCreditCard}
+              icon={<ArrowForward size={18} color={0xffffffff} />}
+              onTap={() => void redirectNavigation(NavigationType.internal, { navigation: '/historial-redenciones', isPushRoute: false, router })}
+            />
+            <CardDirectionWidget
+              title="Invita a tus amigos a solicitar la tarjeta"
+              subtitle="No dejes que se la pierdan"
+              picture={CreditCardAssets.sharedWhatsappCreditCard}
+              icon={<WhatsAppIcon />}
+              onTap={() => void share()}
+            />
+          </div>
         </div>
-      </div>
-    </main>
+      </main>
+    </VexoSnackBarHost>
   );
 }

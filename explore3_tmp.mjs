@@ -1,0 +1,17 @@
+import { chromium, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+const exe = execSync('command -v chromium').toString().trim();
+const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu'] });
+const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: 'http://127.0.0.1:4245', locale: 'es-CO', serviceWorkers: 'allow' });
+const page = await context.newPage();
+await page.goto('/');
+await page.waitForFunction(() => window.vexoHarness !== undefined);
+await page.evaluate(() => window.vexoHarness.signInDemoUser());
+await page.waitForURL(/\/(initial|navigation-bottom-home-jobs)$/);
+if (!/navigation-bottom-home-jobs$/.test(page.url())) await page.evaluate(() => window.vexoOpenLink('/navigation-bottom-home-jobs'));
+await page.waitForURL(/navigation-bottom-home-jobs$/);
+await page.getByText('Hola,').first().waitFor();
+await page.evaluate((p) => window.vexoOpenLink(p), process.argv[2]);
+await page.waitForTimeout(1500);
+console.log(await page.evaluate(process.argv[3]));
+await browser.close();
