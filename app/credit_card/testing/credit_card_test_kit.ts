@@ -44,5 +44,6 @@ export async function cardKit({ user = ANA, storeEmail = true, remoteConfig = {}
   const service = new CreditCardService(kit.client, appConfig, async () => deviceId ?? undefined);
   const repository = new CreditCardRepository(service, config, kit.repository);
   const featureFlags = new FeatureFlagNotifier(new RemoteConfigRepositoryImp(config));
-  return { ...kit, config, service, repository, featureFlags };
+  // `repository` is the card's; the user repository stays reachable as `users`.
+  return { ...kit, users: kit.repository, config, service, repository, featureFlags };
 }

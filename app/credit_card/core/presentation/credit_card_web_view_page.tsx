@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { getPlatformIdentity } from '@platform/device/platform_identity';
 import { registryProvider } from '@platform/registry/registry_provider';
@@ -118,6 +118,12 @@ function ErrorPanel({ onRetry }: { onRetry: () => void }) {
 /** The bank's own application flow for the card, in an in-app web view with a progress bar. */
 export function CreditCardWebViewPage() {
   const router = useRouter();
+  const entry = useRouteEntry();
+  // A page on its way out opens no view for an address the next visit loads.
+  const onStack = useSyncExternalStore(
+    useCallback((changed: () => void) => router.subscribe(changed), [router]),
+    () => !entry || router.stack.includes(entry),
+  );
   const card = useNotifier(creditCardNotifierProvider);
   const state = useWatch(creditCardNotifierProvider);
   const [progress, setProgress] = useState(0);
@@ -129,7 +135,7 @@ export function CreditCardWebViewPage() {
     queueMicrotask(() => void card.getCreditCard());
   }, [card]);
 
-  const shown = state === leftOver.current ? undefined : state;
+  const shown = state === leftOver.current || !onStack ? undefined : state;
   const value = Math.max(0, Math.min(100, progress));
   return (
     <main className={styles.page} aria-label="Tarjeta de crédito Morvadelia">
