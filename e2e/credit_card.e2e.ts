@@ -1,47 +1,22 @@
-import { expect, test, type Browser, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
-import { elementsOffScreen, horizontalOverflow, routeScope } from './screen_fit';
+import { expectFitsNarrowPhone, routeScope } from './screen_fit';
+import { anaAtHome, HOME, phonePage } from './sign_in_steps';
 
 // The co-branded card as Ana meets it: the home's banner, the landing, the waitlist form and
 // its result, the card menu, and the bank's own pages in the web view.
 
-const HOME = /\/navigation-bottom-home-jobs$/;
-
-async function newPage(browser: Browser, baseURL: string | undefined) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'es-CO', serviceWorkers: 'allow' });
-  return { context, page: await context.newPage() };
-}
-
-/** Signs Ana in with her e-mail code, as a user does, and waits for her home. */
-async function anaAtHome(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/initial$/);
-  await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
-  const skip = page.getByRole('button', { name: 'Omitir', exact: true });
-  if (await skip.isVisible({ timeout: 1_500 }).catch(() => false)) await skip.click();
-  await page.getByRole('tab', { name: 'Correo Electrónico' }).click();
-  await page.getByRole('textbox').first().fill('ana@example.com');
-  await page.getByRole('button', { name: 'Enviar código' }).click();
-  await page.getByRole('textbox', { name: 'Código de verificación' }).pressSequentially('123456');
-  await expect(page).toHaveURL(HOME, { timeout: 20_000 });
-  await expect(page.getByText('Hola,', { exact: false }).first()).toBeVisible();
-}
-
 /** The page of `route` passes axe and fits a 320 px wide phone. */
 async function checkScreen(page: Page, route: string, screen: string, exclude: readonly string[] = []) {
   await expectNoSeriousViolations(page, screen, { exclude });
-  const size = page.viewportSize();
-  await page.setViewportSize({ width: 320, height: size?.height ?? 640 });
-  expect(await horizontalOverflow(page), `${screen} scrolls sideways at 320 px`).toBe(0);
-  expect(await elementsOffScreen(page, routeScope(route)), `${screen} at 320 px`).toEqual([]);
-  if (size) await page.setViewportSize(size);
+  await expectFitsNarrowPhone(page, screen, routeScope(route));
 }
 
 const openLink = (page: Page, path: string) => page.evaluate((p) => window.vexoOpenLink?.(p), path);
 const launchRequests = (page: Page) => page.evaluate(() => window.vexoHarness!.launchRequests());
 
 test('Ana joins the waitlist from the home banner: the consent notice first, then her number', async ({ browser, baseURL }) => {
-  const { context, page } = await newPage(browser, baseURL);
+  const { context, page } = await phonePage(browser, baseURL);
   const checks: Request[] = [];
   const registrations: Request[] = [];
   page.on('request', (request) => {
@@ -99,7 +74,7 @@ test('Ana joins the waitlist from the home banner: the consent notice first, the
 });
 
 test("the card menu shares the waitlist invitation and its pages open by their links", async ({ browser, baseURL }) => {
-  const { context, page } = await newPage(browser, baseURL);
+  const { context, page } = await phonePage(browser, baseURL);
   await anaAtHome(page);
   await page.getByRole('button', { name: 'Tu tarjeta', exact: true }).click();
   await expect(page).toHaveURL(/\/menu-credit-card-page$/);
@@ -135,7 +110,7 @@ test("the card menu shares the waitlist invitation and its pages open by their l
 });
 
 test("the bank's micro-app: a denial opens the bank app's store page outside and the view goes on", async ({ browser, baseURL }) => {
-  const { context, page } = await newPage(browser, baseURL);
+  const { context, page } = await phonePage(browser, baseURL);
   await anaAtHome(page);
   await openLink(page, '/credit-card-webview');
   await expect(page).toHaveURL(/\/credit-card-webview$/);

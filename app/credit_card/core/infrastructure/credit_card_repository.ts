@@ -1,16 +1,4 @@
-import {
-  Failure,
-  FailureTable,
-  left,
-  NO_CONNECTION_MESSAGE,
-  NO_STATUS_CODE,
-  NoInternetConnectionException,
-  RestApiException,
-  right,
-  SERVER_PROBLEM_MESSAGE,
-  SIGN_IN_REQUIRED_MESSAGE,
-  type Either,
-} from '@vexo_core';
+import { COMMON_FAILURES, Failure, left, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
 import type { UserRepository } from '@core/domain/repositories/user_repository';
 import { isFirebaseException } from '@core/infrastructure/remote_config/firebase_exception';
 import { decodeJson } from '@core/infrastructure/remote_config/json_reading';
@@ -28,11 +16,9 @@ export type CreditCardRemoteConfig = Pick<
 
 export type CreditCardUser = Pick<UserRepository, 'getEmail' | 'getUserInfo'>;
 
-// A reply the service could not read is not named here: it reaches the caller as it is.
-const FAILURES = FailureTable.of<Failure>(
-  [NoInternetConnectionException, () => Failure.noConnection(NO_CONNECTION_MESSAGE)],
-  [RestApiException, (e) => Failure.server(e.message ?? SERVER_PROBLEM_MESSAGE, e.code ?? NO_STATUS_CODE)],
-);
+// A lost connection and a refused reply become failures; a reply the service could not read
+// is no expected failure and reaches the caller as it is.
+const FAILURES = COMMON_FAILURES;
 
 /** The co-branded card's data: the waitlist, the registration, the bank's micro-app address and the card's remote settings. */
 export class CreditCardRepository implements CreditCardSources {

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { getPlatformIdentity } from '@platform/device/platform_identity';
-import { registryProvider } from '@platform/registry/registry_provider';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
-import { defaultWebViewFactory } from '@platform/web_view/default_web_view';
-import { WEB_VIEW, type WebViewController, type WebViewFactory } from '@platform/web_view/web_view';
 import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
 import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
 import { CustomBackButton } from '@core/presentation/widgets/custom_back_button';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
+import { usePlatformWebView } from '@core/presentation/widgets/use_platform_web_view';
 import { Business } from '@core/shared/constants/business';
 import { creditCardNotifierProvider } from '../../shared/providers/credit_card_providers';
 import { CreditCardAssets } from './credit_card_assets';
@@ -35,65 +33,16 @@ async function openStore(readStore: () => Promise<string>): Promise<void> {
 
 /** The bank's micro-app in the platform's web view; it stays on the micro-app's origin. */
 function MicroAppView({ url, onProgress, readStore }: MicroAppViewProps) {
-  const router = useRouter();
-  const registry = useWatch(registryProvider);
-  const entry = useRouteEntry();
   const host = useRef<HTMLDivElement>(null);
-  const controller = useRef<WebViewController | undefined>(undefined);
-  const report = useRef(onProgress);
-  report.current = onProgress;
-
-  // A native view is drawn over the app: it goes the moment the page leaves the stack.
-  useEffect(() => {
-    if (!entry) return;
-    return router.subscribe(() => {
-      if (!router.stack.includes(entry)) void controller.current?.close();
-    });
-  }, [router, entry]);
-
-  useEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    let disposed = false;
-    let opened: WebViewController | undefined;
-    const factory: Promise<WebViewFactory> = registry.isRegistered(WEB_VIEW) ? Promise.resolve(registry.get(WEB_VIEW)) : defaultWebViewFactory();
-    const fit = () => {
-      const rect = element.getBoundingClientRect();
-      void opened?.setFrame({ x: rect.left, y: rect.top, width: rect.width, height: rect.height });
-    };
-    void factory
-      .then((f) =>
-        f.open(element, {
-          url,
-          onProgress: (p) => {
-            if (!disposed) report.current(p);
-          },
-          // An outcome opens the bank's app in its store and the view still loads the page.
-          onNavigation: (target) => {
-            if (isCreditCardOutcome(target, url)) void openStore(readStore);
-            return 'allow';
-          },
-          onLeaveOrigin: (target) => void launchFromTap((u) => launchInBrowser(u), target, 'CreditCardWebViewPage.onLeaveOrigin'),
-        }),
-      )
-      .then((c) => {
-        opened = c;
-        if (disposed) void c.close();
-        else controller.current = c;
-      })
-      .catch((error: unknown) => reportError(error, { where: 'CreditCardWebViewPage.open' }));
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : undefined;
-    observer?.observe(element);
-    window.addEventListener('resize', fit);
-    return () => {
-      disposed = true;
-      observer?.disconnect();
-      window.removeEventListener('resize', fit);
-      controller.current = undefined;
-      void opened?.close();
-    };
-  }, [url, registry, readStore]);
-
+  usePlatformWebView(host, url, {
+    onProgress,
+    // An outcome opens the bank's app in its store and the view still loads the page.
+    onNavigation: (target) => {
+      if (isCreditCardOutcome(target, url)) void openStore(readStore);
+      return 'allow';
+    },
+    onLeaveOrigin: (target) => void launchFromTap((u) => launchInBrowser(u), target, 'CreditCardWebViewPage.onLeaveOrigin'),
+  });
   return <div ref={host} className={styles.view} data-testid="creditCardWebViewHost" />;
 }
 
