@@ -76,9 +76,10 @@ describe("the bank's web view", () => {
   });
 
   it.each([
-    ['not JSON', 'https://play.example/morvadelia'],
-    ['without the platform', '{"ios":"https://apps.example/morvadelia"}'],
-  ])('reports a store document %s and lets the view go on', async (_case, document) => {
+    ['not JSON', 'https://play.example/morvadelia', 'StoreDocumentError'],
+    ['without the platform', '{"ios":"https://apps.example/morvadelia"}', 'StoreDocumentError'],
+    ['with a script for an address', '{"android":"javascript:alert(1)"}', 'LaunchUrlException'],
+  ])('reports a store document %s, opens nothing and lets the view go on', async (_case, document, reported) => {
     const reports: unknown[] = [];
     setCrashReporter({ reportError: (error) => void reports.push(error) });
     const { view, externals } = await webViewKit({ remoteConfig: { store_morvadelia: document } });
@@ -86,7 +87,7 @@ describe("the bank's web view", () => {
     act(() => view().tapLink('/solicitud/resultado?status=success'));
     await settleAll();
     expect(externals()).toEqual([]);
-    expect(reports.map((e) => (e as Error).name)).toEqual(['StoreDocumentError']);
+    expect(reports.map((e) => (e as Error).name)).toEqual([reported]);
     expect(view().currentUrl).toBe(`${MORVADELIA_SITE}/solicitud/resultado?status=success`);
   });
 
