@@ -330,28 +330,27 @@ async function main() {
   console.log('  Every run starts from a fresh browser context at "/", so nothing is cached.');
 }
 
-/** `BENCH_ONLY=search npm run bench`: the search benchmark alone. */
-async function searchOnly() {
-  mkdirSync(WORK, { recursive: true });
+/** Runs `measure(browser, device)` in a Chromium of its own. */
+async function inChromium(measure) {
   const { chromium, devices } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
   try {
-    printSearch(await searchFigures(browser, devices['Pixel 7'], WORK, CPU_THROTTLING), CPU_THROTTLING);
+    await measure(browser, devices['Pixel 7']);
   } finally {
     await browser.close();
   }
 }
 
+/** `BENCH_ONLY=search npm run bench`: the search benchmark alone. */
+async function searchOnly() {
+  mkdirSync(WORK, { recursive: true });
+  await inChromium(async (browser, device) => printSearch(await searchFigures(browser, device, WORK, CPU_THROTTLING), CPU_THROTTLING));
+}
+
 /** The interaction rows on the demo build (built by the start benchmark, or here when run alone). */
 async function interactionsOnly(buildFirst) {
   if (buildFirst) build(['--mode', 'demo', '--outDir', 'dist-demo']);
-  const { chromium, devices } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
-  try {
-    printInteractions(await interactionFigures(browser, devices['Pixel 7'], CPU_THROTTLING, RUNS), CPU_THROTTLING);
-  } finally {
-    await browser.close();
-  }
+  await inChromium(async (browser, device) => printInteractions(await interactionFigures(browser, device, CPU_THROTTLING, RUNS), CPU_THROTTLING));
 }
 
 const only = { search: searchOnly, interactions: () => interactionsOnly(true) }[process.env.BENCH_ONLY ?? ''];

@@ -4,17 +4,15 @@
 // (its mock backend in a service worker), brings the screen up, then throttles and acts;
 // a run's figure is its slowest interaction. Reported as the median and the worst over the runs.
 // A row is { name, setup(page), act(page) }: add one to INTERACTIONS to measure another.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { formatTable, median } from './bench_figures.mjs';
+import { serve } from './bench_search.mjs';
 
 export const INTERACTION_GOAL_MS = 100;
 /** Event timing reports nothing shorter: an interaction without an entry took less. */
 const EVENT_THRESHOLD_MS = 16;
 const HOME = /\/navigation-bottom-home-jobs$/;
 const VISIBLE_TAB = '[data-route="BottomNavigationBarRoute"] [role="tabpanel"]:not([hidden])';
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.png': 'image/png', '.webmanifest': 'application/manifest+json' };
 
 /** Ana, signed in through the demo harness, on her home. */
 async function anaAtHome(page) {
@@ -66,16 +64,6 @@ const EVENT_PROBE = `(() => {
     for (const e of list.getEntries()) if (e.interactionId) window.__interactions.push({ id: e.interactionId, name: e.name, duration: e.duration });
   }).observe({ type: 'event', durationThreshold: ${EVENT_THRESHOLD_MS}, buffered: true });
 })();`;
-
-function serve(root) {
-  const server = createServer((req, res) => {
-    let file = join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}/` })));
-}
 
 /** One run of a row: the latency of each interaction it made, slowest first (an interaction under the threshold counts as the threshold). */
 async function measureRow(browser, device, baseURL, row, cpuThrottling) {
