@@ -18,6 +18,7 @@ import { CashbackOnlinePage } from '@app/home/earn_coins/cashback_online/present
 import { RecordingUserNotifier } from '@app/home_jobs/presentation/home_test_kit';
 import { registerMarketplaceOnline } from '../marketplace_online_registrations';
 import { NewProgramDetailPage } from '../presentation/pages/program_detail/new_program_detail_page';
+import { ProgramTermsAndConditionsPage } from '../presentation/pages/program_terms_and_conditions_page';
 import { SearchMarketPlaceOnlinePage } from '../presentation/pages/search_market_place_online_page';
 
 export interface MarketplaceKitOptions {
@@ -62,6 +63,7 @@ export function marketplaceRouter(): MemoryRouter {
       CashbackOnlineRoute: () => <CashbackOnlinePage />,
       SearchMarketPlaceOnlineRoute: (a) => <SearchMarketPlaceOnlinePage tradeCategoryId={a.tradeCategoryId} />,
       NewProgramDetailRoute: (a) => <NewProgramDetailPage programId={a.programId} />,
+      ProgramTermsAndConditionsRoute: (a) => <ProgramTermsAndConditionsPage program={a.program} programId={a.programId} />,
       WebViewRoute: (a) => <p>{`web view ${a.url} ${a.program?.name ?? 'sin programa'}`}</p>,
     }),
   );

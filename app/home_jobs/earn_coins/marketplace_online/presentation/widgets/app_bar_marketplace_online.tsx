@@ -4,6 +4,8 @@ import type { TextEditingController } from '@widgets/atoms/vexo_input_text_field
 import { resolveVexoAsset } from '@widgets/foundation/assets/vexo_assets';
 import { VexoSearch } from '@widgets/molecules/vexo_search';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
+import { ScrollBehaviorMarketplace } from './scroll_behavior_marketplace';
+import { TooltipInfoMarketPlaceOnline } from './tooltip_info_market_place_online';
 import { TradeCategoriesMarketplaceOnline } from './trade_categories_marketplace_online';
 import styles from './app_bar_marketplace_online.module.css';
 
@@ -51,13 +53,14 @@ export function AppBarMarketplaceOnline({ body, onSearchTap, readOnly, autofocus
   const texts = useAppLocalizations();
   const { scroller, hidden } = useFloatingHeader();
   return (
-    <div ref={scroller} className={styles.root}>
+    <div ref={scroller} className={`${styles.root} ${ScrollBehaviorMarketplace.className}`}>
       <header className={styles.header} data-hidden={hidden || undefined} onFocus={() => hidden && scroller.current?.scrollTo({ top: 0 })}>
         <div className={styles.titleRow}>
           <button type="button" className={styles.back} aria-label="Atrás" onClick={() => router.pop()}>
             <img src={resolveVexoAsset(ARROW_LEFT_ICON)} alt="" />
           </button>
           <h1 className={styles.title}>Cashback Online</h1>
+          <TooltipInfoMarketPlaceOnline />
         </div>
         <p className={styles.help}>{texts.cashbackOnlineHowTo}</p>
         <div className={styles.search}>
