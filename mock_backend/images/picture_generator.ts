@@ -172,6 +172,9 @@ const TITLES: Readonly<Record<string, string>> = {
   main: 'Vexo',
   refer: 'Invita a tus amigos',
   'vexo-logo': 'Vexo',
+  'cashback-tienda-uno': 'Cashback en Tienda Uno',
+  'tienda-uno-online': 'Tienda Uno',
+  'viajes-sol-online': 'Viajes Sol',
 };
 
 /** Names of the products and offers whose pictures the fixtures give, by file name. */
