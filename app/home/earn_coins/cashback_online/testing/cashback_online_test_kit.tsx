@@ -1,16 +1,12 @@
 // Test wiring for the classic online cashback: the marketplace kit's services with the
 // consumer-goods repository over the mock backend, on the app's route table.
-import { act, render } from '@testing-library/react';
-import { createMemoryRouter, RouterView, setAppRouter, type MemoryRouter, type NavigationTarget } from '@platform/router';
-import { ProviderScope } from '@platform/state';
+import type { MemoryRouter, NavigationTarget } from '@platform/router';
 import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
-import { AppRouter } from '@core/presentation/routes/app_router';
-import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { APP_CONFIG, HTTP_CLIENT } from '@core/shared/di/core_tokens';
 import { CPG_REPOSITORY } from '@app/cpg/core/domain/repositories/cpg_repository';
 import { CPG_SERVICE, CpgService } from '@app/cpg/core/infrastructure/remote/cpg_service';
 import { CpgRepositoryImpl } from '@app/cpg/core/infrastructure/repositories/cpg_repository_impl';
-import { marketplaceKit, settleAll, type MarketplaceKitOptions } from '@app/home_jobs/earn_coins/marketplace_online/testing/marketplace_test_kit';
+import { marketplaceKit, openMarketplace, settleAll, type MarketplaceKitOptions } from '@app/home_jobs/earn_coins/marketplace_online/testing/marketplace_test_kit';
 import { localeCountryLanguageProvider } from '@app/l10n/locale_country_language_provider';
 import { getLocaleBasedOnUserCountry } from '@app/l10n/vexo_localization_delegate';
 import { ErrorProductPage } from '../../products/presentation/error_product_page';
@@ -30,26 +26,13 @@ export async function cashbackOnlineKit(options: MarketplaceKitOptions = {}) {
 
 export type CashbackOnlineKit = Awaited<ReturnType<typeof cashbackOnlineKit>>;
 
-/** The classic cashback's pages and the product pages on the app's route table; the web view shows only its address. */
-export async function openCashbackOnline(kit: CashbackOnlineKit, location: NavigationTarget): Promise<MemoryRouter> {
-  const router = createMemoryRouter(
-    new AppRouter(new AuthGuard(), {
-      CashbackOnlineProfileRoute: (a) => <CashbackOnlineProfilePage programId={a.programId} />,
-      LoadingProductRoute: () => <LoadingProductPage />,
-      ErrorProductRoute: () => <ErrorProductPage />,
-      WebViewRoute: (a) => <p>{`web view ${a.url} ${a.program?.name ?? 'sin programa'}`}</p>,
-    }),
-  );
-  await router.start('/initial');
-  setAppRouter(router);
-  render(
-    <ProviderScope container={kit.container}>
-      <RouterView router={router} />
-    </ProviderScope>,
-  );
-  await act(async () => void router.push(location));
-  await settleAll();
-  return router;
+/** The classic cashback's pages and the product pages beside the marketplace's, on the app's route table. */
+export function openCashbackOnline(kit: CashbackOnlineKit, location: NavigationTarget): Promise<MemoryRouter> {
+  return openMarketplace(kit, location, {
+    CashbackOnlineProfileRoute: (a) => <CashbackOnlineProfilePage programId={a.programId} />,
+    LoadingProductRoute: () => <LoadingProductPage />,
+    ErrorProductRoute: () => <ErrorProductPage />,
+  });
 }
 
 /** The route names on the stack, bottom first (dialogs by their names). */

@@ -10,6 +10,7 @@ import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
 import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
 import { createHttpClient } from '@core/infrastructure/http/http_clients';
 import { AppRouter } from '@core/presentation/routes/app_router';
+import type { PageBuilders } from '@core/presentation/routes/route_pages';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { APP_CONFIG, HTTP_CLIENT } from '@core/shared/di/core_tokens';
 import { appConfig, recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
@@ -56,8 +57,8 @@ export async function marketplaceKit({ signedIn = true, countryCode = 'CO' }: Ma
 
 export type MarketplaceKit = Awaited<ReturnType<typeof marketplaceKit>>;
 
-/** The marketplace's pages on the app's route table; the web view shows only its address. */
-export function marketplaceRouter(): MemoryRouter {
+/** The marketplace's pages and `more` on the app's route table; the web view shows only its address. */
+export function marketplaceRouter(more: PageBuilders = {}): MemoryRouter {
   return createMemoryRouter(
     new AppRouter(new AuthGuard(), {
       CashbackOnlineRoute: () => <CashbackOnlinePage />,
@@ -65,13 +66,14 @@ export function marketplaceRouter(): MemoryRouter {
       NewProgramDetailRoute: (a) => <NewProgramDetailPage programId={a.programId} />,
       ProgramTermsAndConditionsRoute: (a) => <ProgramTermsAndConditionsPage program={a.program} programId={a.programId} />,
       WebViewRoute: (a) => <p>{`web view ${a.url} ${a.program?.name ?? 'sin programa'}`}</p>,
+      ...more,
     }),
   );
 }
 
-/** Opens `location` on the marketplace's router and lets the first loads answer. */
-export async function openMarketplace(kit: MarketplaceKit, location: NavigationTarget) {
-  const router = marketplaceRouter();
+/** Opens `location` on the marketplace's router (with `more` pages) and lets the first loads answer. */
+export async function openMarketplace(kit: MarketplaceKit, location: NavigationTarget, more: PageBuilders = {}) {
+  const router = marketplaceRouter(more);
   await router.start('/initial');
   render(
     <ProviderScope container={kit.container}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useRouter } from '@platform/router';
 import { VexoButton } from '@widgets/atoms/vexo_button';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
@@ -8,7 +8,7 @@ import { VexoBasePage } from '@widgets/pages/vexo_base_page';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import { pxToRem } from '@widgets/tokens/spacing';
 import type { ProgramDetail } from '@core/domain/entities/program_detail';
-import { showCashBackRedirectionDialog } from '../widgets/purchase_redirection/show_cash_back_redirection_dialog';
+import { useCashBackRedirection } from '../widgets/purchase_redirection/show_cash_back_redirection_dialog';
 import styles from './program_terms_and_conditions_page.module.css';
 
 export interface ProgramTermsAndConditionsPageProps {
@@ -40,17 +40,7 @@ function TermsAndConditionVexo({ program }: { program: ProgramDetail }) {
 export function ProgramTermsAndConditionsPage({ program, programId }: ProgramTermsAndConditionsPageProps) {
   const router = useRouter();
   const screen = useScreenSize();
-  // One dialog at a time: a second tap while it is open starts nothing.
-  const purchasing = useRef(false);
-  const purchase = async () => {
-    if (purchasing.current) return;
-    purchasing.current = true;
-    try {
-      await showCashBackRedirectionDialog(programId, { program, router });
-    } finally {
-      purchasing.current = false;
-    }
-  };
+  const purchase = useCashBackRedirection(programId, program);
   return (
     <div className={styles.root}>
       <VexoBasePage title="Términos y condiciones" backgroundColor={0xffffffff} appBarColor={0xffffffff} onBack={() => router.pop()}>
@@ -64,7 +54,7 @@ export function ProgramTermsAndConditionsPage({ program, programId }: ProgramTer
         />
       </VexoBasePage>
       <div className={styles.action}>
-        <VexoButton type={VexoButtonType.primary} text="Obtener cashback" onPressed={() => void purchase()} />
+        <VexoButton type={VexoButtonType.primary} text="Obtener cashback" onPressed={purchase} />
       </div>
     </div>
   );

@@ -16,7 +16,7 @@ export interface AppBarMarketplaceOnlineProps {
   /** The page's content below the header. */
   body: ReactNode;
   /** Runs when the search field is tapped. */
-  onSearchTap?: () => void;
+  onTap?: () => void;
   /** The field only reacts to taps. */
   readOnly: boolean;
   autofocus: boolean;
@@ -48,7 +48,7 @@ function useFloatingHeader() {
 }
 
 /** The marketplace pages' frame: back, title, help text, the search field and the category chips above the body. */
-export function AppBarMarketplaceOnline({ body, onSearchTap, readOnly, autofocus, controller }: AppBarMarketplaceOnlineProps) {
+export function AppBarMarketplaceOnline({ body, onTap, readOnly, autofocus, controller }: AppBarMarketplaceOnlineProps) {
   const router = useRouter();
   const texts = useAppLocalizations();
   const { scroller, hidden } = useFloatingHeader();
@@ -70,7 +70,7 @@ export function AppBarMarketplaceOnline({ body, onSearchTap, readOnly, autofocus
             prefixIcon={<img className={styles.searchIcon} src={resolveVexoAsset(SEARCH_ICON)} alt="" />}
             readOnly={readOnly}
             autoFocus={autofocus}
-            onTap={onSearchTap}
+            onTap={onTap}
           />
         </div>
         <TradeCategoriesMarketplaceOnline />
