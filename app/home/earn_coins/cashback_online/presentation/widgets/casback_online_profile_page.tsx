@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
@@ -12,6 +12,7 @@ import { Business } from '@core/shared/constants/business';
 import type { CashbackOnline } from '@app/home/core/domain/entities/cashback_online';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { NetworkPicture } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/network_picture';
+import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import { coinsIcon } from '@app/web_view/presentation/web_view_assets';
 import { cashbackDetailNotifierProvider } from '../../application/cashback_detail_notifier';
@@ -81,17 +82,7 @@ export function CashbackOnlineProfilePage({ programId }: CashbackOnlineProfilePa
   const state = useWatch(cashbackDetailNotifierProvider);
   const scrollController = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (programId === undefined) return;
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void notifier.getCashbackOnlineDetail(programId);
-    });
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-  }, []);
+  useLoadOnCreate(() => programId !== undefined && notifier.getCashbackOnlineDetail(programId));
 
   return (
     <main className={styles.root}>
