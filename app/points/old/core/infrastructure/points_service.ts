@@ -28,6 +28,7 @@ import type { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import { CommerceDTO } from '@app/home/core/infrastructure/dto/commerce_dto';
 import { CommerceByCategoryDTO } from '@app/points/old/categories/infrastructure/commerce_by_category_dto';
 import { CommerceCategoryDTO } from '@app/points/old/categories/infrastructure/commerce_category_dto';
+import { COMMERCES_PAGE_SIZE } from '../domain/repositories/points_repository';
 import { PointsCategoryDTO } from './dto/points_category_dto';
 
 const segment = (value: string | number) => encodePathSegment(String(value));
@@ -39,8 +40,6 @@ export const PointsServiceDataConst = {
   commercesNearbyEndPoint: '/saas/api/lugares/v1/comercios_cercanos',
   registerReceiptEndPoint: (commerceId: number, branchId: number, receiptNumber: string, receiptValue: string) =>
     `/saas/api/ocr/enviar/${segment(commerceId)}/${segment(branchId)}/${segment(receiptNumber)}/${segment(receiptValue)}`,
-  /** A page of a category's commerces holds at most this many. */
-  commercesPageSize: 7,
   receiptSentMessage: 'Factura enviada',
 };
 
@@ -106,7 +105,7 @@ export class PointsService {
       ['idCategoria', String(categoryId)],
       ['aceptaFacturas', 'true'],
       ['premios', 'true'],
-      ['limit', String(PointsServiceDataConst.commercesPageSize)],
+      ['limit', String(COMMERCES_PAGE_SIZE)],
       ['page', String(page)],
       ['comercioSaas', 'true'],
     ]);

@@ -11,7 +11,8 @@ import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/u
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import type { CommerceByCategory } from '@app/points/old/categories/domain/commerce_by_category';
 import type { PointsCategory } from '../domain/entities/points_category';
-import { PointsRepository } from './points_repository';
+import type { PointsRepository } from '../domain/repositories/points_repository';
+import { PointsRepositoryImpl } from './points_repository_impl';
 import { PointsService } from './points_service';
 
 afterEach(() => server.events.removeAllListeners());
@@ -33,7 +34,7 @@ async function setup({ signedIn = true, location = {} as MemoryGeolocationOption
     return config;
   });
   const session = signedIn ? await kit.signIn({ uid: 'u2' }) : undefined;
-  const repository = new PointsRepository(new PointsService(client, appConfig, new GeolocatorUtil({ geolocation })), kit.auth);
+  const repository = new PointsRepositoryImpl(new PointsService(client, appConfig, new GeolocatorUtil({ geolocation })), kit.auth);
   return { repository, session, geolocation };
 }
 

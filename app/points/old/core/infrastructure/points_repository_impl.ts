@@ -1,21 +1,18 @@
 import type { PhotoFile } from '@platform/camera/camera';
-import { token } from '@platform/registry/registry';
 import { COMMON_FAILURE_ROWS, DataNotFoundException, DATA_NOT_FOUND_MESSAGE, Failure, FailureTable, left, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
 import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import type { CommerceByCategory } from '@app/points/old/categories/domain/commerce_by_category';
 import type { PointsCategory } from '../domain/entities/points_category';
+import type { PointsRepository } from '../domain/repositories/points_repository';
 import { PointsCategoryDTOListToPointsCategoryList } from './dto/points_category_dto';
 import type { PointsService } from './points_service';
 
 // The classic reads take "no data" as a failure of the data itself, with the reply's reason.
 const CLASSIC_POINTS_FAILURES = FailureTable.of<Failure>([DataNotFoundException, (e) => Failure.data(e.message as string)], ...COMMON_FAILURE_ROWS);
 
-/**
- * The classic points screens' repository (the new points tab has another of the same name).
- * The commerce detail and a category's commerces need a signed-in uid; without one they send nothing.
- */
-export class PointsRepository {
+/** The classic points repository on the main API. */
+export class PointsRepositoryImpl implements PointsRepository {
   constructor(
     private readonly service: Pick<PointsService, 'getCommerceInformation' | 'getPointsRecommendedCategories' | 'getCommerceServiceByIdCategory' | 'registerReceipt'>,
     private readonly authRepository: Pick<AuthRepository, 'getUid'>,
@@ -31,7 +28,6 @@ export class PointsRepository {
     return CLASSIC_POINTS_FAILURES.guard(async () => PointsCategoryDTOListToPointsCategoryList.pointsCategoryListDTOListToDomain(await this.service.getPointsRecommendedCategories()));
   }
 
-  /** Page 1 without commerces is "no data"; a later empty page is an empty success. */
   async getCommerceServiceByIdCategory(categoryId: number, page: number, latitude?: string, longitude?: string): Promise<Either<Failure, CommerceByCategory>> {
     const uid = await this.authRepository.getUid();
     if (!uid) return left(Failure.data(SIGN_IN_REQUIRED_MESSAGE));
@@ -42,11 +38,7 @@ export class PointsRepository {
     });
   }
 
-  /** True when the server took the receipt. */
   registerReceipt(photo: PhotoFile, receiptValue: string, receiptNumber: string, commerceId: number, branchId: number): Promise<Either<Failure, boolean>> {
     return CLASSIC_POINTS_FAILURES.guard(() => this.service.registerReceipt(photo, receiptValue, receiptNumber, commerceId, branchId));
   }
 }
-
-/** The classic repository's registry key, apart from the new points tab's. */
-export const CLASSIC_POINTS_REPOSITORY = token<PointsRepository>('ClassicPointsRepository');
