@@ -9,6 +9,7 @@ import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { createMemoryRouter, RouterView, setAppRouter, type MemoryRouter, type NavigationTarget } from '@platform/router';
 import { createContainer, ProviderScope, type Override, type ProviderContainer } from '@platform/state';
+import { Failure, left } from '@vexo_core';
 import { AUTH_REPOSITORY } from '@app/auth/core/domain/auth_repository';
 import { GPSNotifier, gpsNotifierProvider } from '@core/application/gps_notifier';
 import { AppRouter } from '@core/presentation/routes/app_router';
@@ -35,6 +36,7 @@ import { HomePointsPage } from '@app/home/points/core/presentation/home_points_p
 import { RedemptionPinChangeNotifier, redemptionPinChangeNotifierProvider } from '@app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { RecordingUserNotifier } from '@app/home_jobs/presentation/home_test_kit';
+import { SearchDetailsNotifier, searchDetailsNotifierProvider } from '@app/home/search/application/search_details_notifier';
 import pointsModule from '@app/points/points_module';
 import { PreviewSearchResultCommercePage } from '../search/presentation/preview_search_result_commerce_page';
 import { SearchPointsResultDetailsPage } from '../search/presentation/search_points_result_details_page';
@@ -97,6 +99,8 @@ export async function classicPointsKit({ signedIn = true, location = {}, pages =
       redemptionPinChangeNotifierProvider.overrideWithValue(
         new RedemptionPinChangeNotifier({ getRedemptionPin: async () => undefined, saveRedemptionPin: async () => undefined, getUid: async () => 'u2' }),
       ),
+      // Only commerce hits are opened here; they need no detail.
+      searchDetailsNotifierProvider.overrideWithValue(new SearchDetailsNotifier({ execute: async () => left(Failure.noData('Datos no encontrados')) })),
       ...overrides,
     ],
   });
