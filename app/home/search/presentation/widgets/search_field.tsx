@@ -1,9 +1,11 @@
-import { useRef, useState, type FocusEvent } from 'react';
+import { useEffect, useRef, useState, type FocusEvent } from 'react';
 import { faIcon } from '@widgets/foundation/icons';
 import { useFieldValueChanges } from './use_field_value_changes';
 import styles from './search_field.module.css';
 
 const MagnifierIcon = faIcon(0xf002);
+/** About a second of frames. */
+const FOCUS_TRIES = 60;
 
 export interface SearchFieldProps {
   /** The text the field starts with. */
@@ -20,6 +22,22 @@ export function SearchField({ initialText, onValueChange, autoFocus = false }: S
   const changed = useFieldValueChanges(onValueChange);
   // Only the focus the field takes by itself moves the cursor; a tap puts it where it lands.
   const opening = useRef(autoFocus);
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!autoFocus) return;
+    // A page whose code has just loaded mounts while its layer is still inert; the focus is
+    // taken on a later frame, once the layer shows.
+    let frame = 0;
+    let tries = 0;
+    const take = () => {
+      const input = field.current;
+      if (!input || document.activeElement === input) return;
+      input.focus({ preventScroll: true });
+      if (document.activeElement !== input && tries++ < FOCUS_TRIES) frame = requestAnimationFrame(take);
+    };
+    take();
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus]);
   const onFocus = (event: FocusEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     if (opening.current) input.setSelectionRange(input.value.length, input.value.length);
@@ -29,12 +47,12 @@ export function SearchField({ initialText, onValueChange, autoFocus = false }: S
   return (
     <div className={styles.field}>
       <input
+        ref={field}
         type="search"
         className={styles.input}
         value={text}
         placeholder="Buscar"
         aria-label="Buscar"
-        autoFocus={autoFocus}
         autoComplete="off"
         autoCorrect="off"
         autoCapitalize="none"
