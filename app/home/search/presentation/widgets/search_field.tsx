@@ -7,6 +7,18 @@ const MagnifierIcon = faIcon(0xf002);
 /** About a second of frames. */
 const FOCUS_TRIES = 60;
 
+/** What every search field of the app is: "Buscar", with no correction of what is typed. */
+export const SEARCH_INPUT_PROPS = {
+  type: 'search',
+  placeholder: 'Buscar',
+  'aria-label': 'Buscar',
+  autoComplete: 'off',
+  autoCorrect: 'off',
+  autoCapitalize: 'none',
+  spellCheck: false,
+  enterKeyHint: 'search',
+} as const;
+
 export interface SearchFieldProps {
   /** The text the field starts with. */
   initialText: string;
@@ -48,16 +60,9 @@ export function SearchField({ initialText, onValueChange, autoFocus = false }: S
     <div className={styles.field}>
       <input
         ref={field}
-        type="search"
+        {...SEARCH_INPUT_PROPS}
         className={styles.input}
         value={text}
-        placeholder="Buscar"
-        aria-label="Buscar"
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="none"
-        spellCheck={false}
-        enterKeyHint="search"
         onChange={(event) => {
           setText(event.target.value);
           changed(event.target);

@@ -7,6 +7,7 @@ import { SearchPointsResultDetailsRoute } from '@core/presentation/routes/app_ro
 import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
 import { EmptyWidget } from '@core/presentation/widgets/empty_widget';
 import { SearchResultList } from '@app/home/search/presentation/widgets/search_result_list';
+import { SEARCH_INPUT_PROPS } from '@app/home/search/presentation/widgets/search_field';
 import { useFieldValueChanges } from '@app/home/search/presentation/widgets/use_field_value_changes';
 import { searchPointsNotifierProvider } from '../application/search_points_notifier';
 import styles from './preview_search_result_commerce_page.module.css';
@@ -70,16 +71,9 @@ export function PreviewSearchResultCommercePage() {
         <div className={styles.field}>
           <input
             ref={field}
-            type="search"
+            {...SEARCH_INPUT_PROPS}
             className={styles.input}
             value={text}
-            placeholder="Buscar"
-            aria-label="Buscar"
-            autoComplete="off"
-            autoCorrect="off"
-            autoCapitalize="none"
-            spellCheck={false}
-            enterKeyHint="search"
             onChange={(event) => {
               setText(event.target.value);
               changed(event.target);

@@ -6,7 +6,8 @@ import { Business } from '@core/shared/constants/business';
 import { SearchField } from '@app/home/search/presentation/widgets/search_field';
 import { SearchResultListWidget } from '@app/home/search/presentation/widgets/search_result_list_widget';
 import { searchPointsDetailsNotifierProvider } from '../application/search_points_details_notifier';
-import styles from './search_points_result_details_page.module.css';
+// Laid out as the home's search results.
+import styles from '@app/home/search/presentation/pages/search_result_details_page.module.css';
 
 /** The loyalty-cards page, where "Ir al inicio" returns. */
 export const POINTS_HOME_ROUTE_NAME = 'HomePointsRoute';
