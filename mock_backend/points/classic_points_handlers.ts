@@ -3,7 +3,7 @@ import { envelope } from '../envelope';
 import { BASE } from '../hosts';
 import { favouriteCommercesOf } from '../use_coins/use_coins_handlers';
 import { commerceOf, IMAGE_HOST, imageUrl, uidForAuthorization, world } from '../world';
-import { branchOf } from './my_points_handlers';
+import { branchOf, myCommerce } from './my_points_handlers';
 import { pointsOf } from './points_handlers';
 import myPoints from './my_points.json';
 import fixture from './classic_points.json';
@@ -99,16 +99,10 @@ function commerceDetail(uid: string, idComercio: number): Json {
   const commerce = commerceOf(idComercio);
   const branches = data.branchOffices[String(idComercio)] ?? [];
   const main = branches[0];
+  const { codMoneda: _currency, ...listed } = myCommerce(uid, idComercio);
   return {
-    idComercio,
-    nombre: commerce.nombre,
-    idSucursal: branchOf(idComercio),
-    logo: imageUrl(commerce.logo),
-    fondo: commerce.fondo ? imageUrl(commerce.fondo) : null,
-    idCategoria: commerce.idCategoria,
-    categoria: commerce.categoria,
+    ...listed,
     favorito: favouriteCommercesOf(uid).includes(idComercio),
-    nombreSucursal: `${commerce.nombre} principal`,
     direccion: main?.['direccion'] ?? 'Carrera 7 # 72-41, Bogotá',
     urlFacebook: '-',
     urlWeb: commerce.tycUrl ?? null,
@@ -117,12 +111,9 @@ function commerceDetail(uid: string, idComercio: number): Json {
     horaHasta: '20:00',
     horario: 'Lunes a sábado de 8:00 a. m. a 8:00 p. m.',
     premios: prizesFor(uid, idComercio),
-    puntos: null,
     descripcion: commerce.descripcion ?? null,
-    puntosActivos: pointsOf(uid, idComercio),
     aceptaFacturas: true,
     tarjetasGanaVexoCoins: [],
-    tycUrl: commerce.tycUrl ?? null,
     simboloMoneda: '$',
     sucursales: branches,
     puntosUnirse: data.welcomePoints[String(idComercio)] ?? 0,
