@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouteEntry, useRouter } from '@platform/router';
 import { useListen, useNotifier, useWatch } from '@platform/state';
 import { TimelapseIcon } from '@widgets/foundation/icons/material_icons';
 import { useSnackBarMessenger, VexoSnackBarHost, type SnackBarEntry } from '@widgets/foundation/vexo_snack_bar_messenger';
@@ -58,6 +58,9 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
   const hotDealDetail = useRef<HotDealDetail | undefined>(undefined);
   const busy = useRef(false);
   const mounted = useRef(false);
+  const entry = useRouteEntry();
+  // Closed: unmounted, or popped while its page still shows on the way out.
+  const isOpen = () => mounted.current && (!entry || router.stack.includes(entry));
   const activating = useRef<SnackBarEntry | undefined>(undefined);
 
   useEffect(() => {
@@ -79,7 +82,7 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
     busy.current = true;
     try {
       const branch = await activateNotifier.getNearestBranch(commerceId, commerceName);
-      if (branch && mounted.current) await goToMap(commerceName, mapCoordinate(branch.latitude, branch.longitude));
+      if (branch && isOpen()) await goToMap(commerceName, mapCoordinate(branch.latitude, branch.longitude));
     } finally {
       busy.current = false;
     }
@@ -116,11 +119,11 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
     endActivating();
     await new Promise((resolve) => setTimeout(resolve, AFTER_ACTIVATION_MS));
     // A page closed meanwhile shows nothing more.
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     const hotDeal = hotDealDetail.current;
     if (next.data.typeHotDeal === HotDealType.acquisition && hotDeal) {
       await showStateRegisterPromoDialog(hotDeal, next.data, () => void handleGoToBranch(hotDeal.commerceId, hotDeal.name), { router });
-      if (!mounted.current) return;
+      if (!isOpen()) return;
     }
     getHotDeals();
   };
