@@ -19,7 +19,8 @@ const TEXT = VexoTypography.mbText1();
 const MESSAGE_STYLE: HtmlStyleSheet = {
   p: { color: TEXT.color, fontWeight: TEXT.fontWeight, fontSize: TEXT.fontSize, fontFamily: TEXT.fontFamily, textAlign: 'center' },
   b: { color: TEXT.color, fontWeight: 700 },
-  span: { color: colorToCss(0xffec5454), fontWeight: 700 },
+  // A shade darker than the brand's 0xFFEC5454, which is too light on white to read.
+  span: { color: colorToCss(0xffd63a3a), fontWeight: 700 },
 };
 
 /**
