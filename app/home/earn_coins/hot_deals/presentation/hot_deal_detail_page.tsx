@@ -3,7 +3,6 @@ import { useRouteEntry, useRouter } from '@platform/router';
 import { useListen, useNotifier, useWatch } from '@platform/state';
 import { TimelapseIcon } from '@widgets/foundation/icons/material_icons';
 import { useSnackBarMessenger, VexoSnackBarHost, type SnackBarEntry } from '@widgets/foundation/vexo_snack_bar_messenger';
-import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
 import { HotDealsPage } from '@widgets/pages/hot_deals_page';
 import { goToNearestBranch } from '@core/presentation/go_to_nearest_branch';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
@@ -18,6 +17,7 @@ import type { HotDealDetail } from '../domain/entities/hot_deal_detail';
 import { HotDealType } from '../domain/entities/state_hot_deal';
 import { HOT_DEAL_ACTIVE_CODE } from '../domain/repositories/hot_deals_repository';
 import { showStateRegisterPromoDialog } from './widgets/state_register_promo_dialog';
+import { LoadErrorPage } from '../../presentation/load_error_page';
 import styles from './hot_deal_detail_page.module.css';
 
 export interface HotDealDetailPageProps {
@@ -133,18 +133,7 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
   return state.when({
     initial: () => <Loading />,
     loading: () => <Loading />,
-    error: () => (
-      <main className={styles.errorPage}>
-        <div className={styles.error}>
-          <VexoEmptyErrorCard.serverError
-            title="!Ups!"
-            description={'Al parecer hubo un error al cargar la \ninformación'}
-            buttonText="Volver a intentarlo"
-            onPressed={getHotDeals}
-          />
-        </div>
-      </main>
-    ),
+    error: () => <LoadErrorPage onRetry={getHotDeals} />,
     data: (hotDeal) => (
       <main className={styles.page}>
         <HotDealsPage

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
-import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
 import { StoryController, VexoStory, VexoStoryPage } from '@widgets/organisms/vexo_story_page';
 import { VexoStoryPageLoading } from '@widgets/organisms/vexo_story_page_loading';
 import { ProgressPosition } from '@widgets/tokens/enums';
@@ -10,6 +9,7 @@ import { redirectNavigation } from '@core/presentation/navigation/redirect_navig
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
 import { hotDealStoryNotifier } from '../application/story_notifier';
+import { LoadErrorPage } from '../../presentation/load_error_page';
 import styles from './story_page.module.css';
 
 export interface StoryPageProps {
@@ -55,18 +55,7 @@ export function StoryPage({ idStory }: StoryPageProps) {
   return state.when({
     initial: loading,
     loading,
-    error: () => (
-      <main className={styles.errorPage}>
-        <div className={styles.error}>
-          <VexoEmptyErrorCard.serverError
-            title="!Ups!"
-            description={'Al parecer hubo un error al cargar la \ninformación'}
-            buttonText="Volver a intentarlo"
-            onPressed={getStory}
-          />
-        </div>
-      </main>
-    ),
+    error: () => <LoadErrorPage onRetry={getStory} />,
     data: (stories) => <StoryPlayer stories={stories} />,
   });
 }
