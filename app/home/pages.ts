@@ -15,4 +15,6 @@ export default {
   HomePointsRoute: () => import('./points/core/presentation/home_points_page').then((m) => m.HomePointsPage),
   MyPointsRoute: () => import('./points/my_points/presentation/my_points_page').then((m) => m.MyPointsPage),
   SearchResultDetailsRoute: () => import('./search/presentation/pages/search_result_details_route_page').then((m) => m.SearchResultDetailsRoutePage),
+  HotDealDetailRoute: () => import('./earn_coins/hot_deals/presentation/hot_deal_detail_page').then((m) => m.HotDealDetailPage),
+  StoryRoute: () => import('./earn_coins/stories/presentation/story_page').then((m) => m.StoryPage),
 } satisfies PageTable;
