@@ -29,9 +29,10 @@ describe('the commerces whose points change into coins', () => {
     const result = await repository.pointsToVexoCoins('CO', '11001');
     expect(`${seen[0].url.pathname}${seen[0].url.search}`).toBe('/saas/api/lugares/comercios_puntos_a_coins?uid=u2');
     expect(result.isRight() && result.value.map((c) => [c.id, c.name, c.activePoints, c.termsAndConditions])).toEqual([
-      [793, 'Banco Morvadelia', 48000, 'https://www.vexo.test/tyc/banco-morvadelia'],
+      [793, 'Banco Morvadelia', 2500, 'https://www.vexo.test/tyc/banco-morvadelia'],
       [11, 'Café del Parque', 1200, 'https://www.vexo.test/tyc/cafe-del-parque'],
       [12, 'Supermercado Central', 350, 'https://www.vexo.test/tyc/supermercado-central'],
+      [13, 'Librería Norte', 80, 'https://www.vexo.test/tyc/libreria-norte'],
     ]);
   });
 
