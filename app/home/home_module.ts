@@ -29,6 +29,7 @@ import { GET_PRODUCT_USE_CASE, GetProductUseCase } from './search/domain/use_cas
 import { SEARCH_USE_CASE, SearchUseCase } from './search/domain/use_cases/search_use_case';
 import { UPSERT_COMMERCES_USE_CASE, UpsertCommercesUseCase } from './search/domain/use_cases/upsert_commerces_use_case';
 import { registerEarnCoins } from './earn_coins/earn_coins_registrations';
+import { registerConvertPoints } from './convert_points/convert_points_registrations';
 
 /** Home data, search, the points reads, the redemption PIN's seed refresh, the home info notifier's sources, the consumer-goods category filter's resets and the notifications and search tabs. */
 export default {
@@ -53,6 +54,7 @@ export default {
     r.registerFactory(HOTP_REFRESHER, (g) => g.get(REDEMPTION_PIN_REPOSITORY));
     registerUseCoins(r);
     registerEarnCoins(r);
+    registerConvertPoints(r);
     registerHomeStartup();
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
     registerHomeTab(ComponentWidgetType.search, searchHomeTab);

@@ -32,7 +32,9 @@ describe('the points conversion on the main API', () => {
   it('asks each of its four calls with the session token, the bank’s "793" in both bank queries', async () => {
     const { repository, session, seen } = await setup();
     server.use(http.get(DETAIL_15, reply(100, 'OK', detail)), http.get(SESSION, reply(100, 'OK', { saldo: 2500 })), http.get(LOGIN, reply(100, 'OK', 'https://banca.morvadelia.test/ingreso?clave=k')), http.post(TRANSFER, reply(100, 'OK', transfer)));
-    const results = [await repository.differenceConversionPoints('15'), await repository.checkMorvadeliaSession(), await repository.getMorvadeliaURL(), await repository.pointsToCoinsTransfer('793', 1000)];
+    const done = [await repository.differenceConversionPoints('15'), await repository.checkMorvadeliaSession(), await repository.getMorvadeliaURL()];
+    const transferred = await repository.pointsToCoinsTransfer('793', 1000);
+    const results = [...done, transferred];
     const bearer = `Bearer ${session.token}`;
     expect(seen.map(sent)).toEqual([
       ['GET', '/saas/api/coins/comercios/detalle_coins/15', bearer, null, ''],
@@ -46,8 +48,7 @@ describe('the points conversion on the main API', () => {
       'Right(https://banca.morvadelia.test/ingreso?clave=k)',
       expect.stringMatching(/^Right\(SuccessfulTransfer\(date: .*, uid: u2, idCommerce: 793, nameCommerce: Banco Morvadelia, externalPoints: 1000, coins: 250, expiredDate: .*, idHistorialCoins: 9001\)\)$/),
     ]);
-    const done = results[3];
-    expect(done.isRight() && [done.value.date.toISOString(), done.value.expiredDate.toISOString()]).toEqual(['2024-05-01T15:30:00.000Z', '2025-05-01T15:30:00.000Z']);
+    expect(transferred.isRight() && [transferred.value.date.toISOString(), transferred.value.expiredDate.toISOString()]).toEqual(['2024-05-01T15:30:00.000Z', '2025-05-01T15:30:00.000Z']);
   });
 
   it('puts the commerce id in the path as one encoded segment', async () => {
