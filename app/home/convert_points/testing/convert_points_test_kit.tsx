@@ -1,6 +1,7 @@
 // Test wiring for the points conversion pages: the real services over the mock backend, the app's
 // route table with these pages, a web view and a URL launcher the tests drive, and the profile's
 // completeness as the test sets it.
+import { createElement } from 'react';
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
@@ -26,11 +27,11 @@ export { settleAll };
 
 const PAGES: PageBuilders = {
   PointsToVexoCoinsRoute: () => <PointsToVexoCoinsPage />,
-  ConvertPointsRoute: (args) => <ConvertPointsPage {...args} />,
-  ConvertPointsComfirmationRoute: (args) => <ConvertPointsComfirmationPage {...args} />,
-  ConvertPointsSuccessfulRoute: (args) => <ConvertPointsSuccessfulPage {...args} />,
-  MorvadeliaTransitionRoute: (args) => <MorvadeliaTransitionPage {...args} />,
-  MorvadeliaWebViewRoute: (args) => <MorvadeliaWebViewPage {...args} />,
+  ConvertPointsRoute: (args) => createElement(ConvertPointsPage, args),
+  ConvertPointsComfirmationRoute: (args) => createElement(ConvertPointsComfirmationPage, args),
+  ConvertPointsSuccessfulRoute: (args) => createElement(ConvertPointsSuccessfulPage, args),
+  MorvadeliaTransitionRoute: (args) => createElement(MorvadeliaTransitionPage, args),
+  MorvadeliaWebViewRoute: (args) => createElement(MorvadeliaWebViewPage, args),
 };
 
 export const PERCENTAGE = `${BASE}/saas/api/usuarios/:uid/v2/porcentaje`;
