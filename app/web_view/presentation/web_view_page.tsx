@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useRouter } from '@platform/router';
-import { useWebView } from '@platform/web_view/use_web_view';
 import { ProgramDetail } from '@core/domain/entities/program_detail';
 import { showConfirmationDialog } from '@core/presentation/widgets/ask_confirmation_dialog';
 import { VexoTooltip } from '@core/presentation/widgets/vexo_tooltip';
 import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
+import { usePlatformWebView } from '@core/presentation/widgets/use_platform_web_view';
 import { showChasBackTermsAndConditionsDialog } from './show_cashback_terms_and_conditions_dialog';
 import { coinsIcon } from './web_view_assets';
 import { ChevronBackIcon, ChevronForwardIcon, KeyboardArrowDownOutlinedIcon, RefreshIcon } from './web_view_icons';
@@ -83,8 +83,7 @@ export function WebViewPage({ url, program }: WebViewPageProps) {
   const host = useRef<HTMLDivElement>(null);
   const [progress, setProgress] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
-  const controller = useWebView(host, {
-    url,
+  const controller = usePlatformWebView(host, url, {
     userAgent: WEB_VIEW_USER_AGENT,
     onProgress: (p) => {
       setProgress(p);

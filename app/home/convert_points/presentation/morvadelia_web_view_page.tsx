@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { useContainer, useListen } from '@platform/state';
-import { useWebView } from '@platform/web_view/use_web_view';
 import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import type { MorvadeliaWebViewRouteArgs } from '@core/presentation/routes/route_args';
 import { CustomBackButton } from '@core/presentation/widgets/custom_back_button';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
+import { usePlatformWebView } from '@core/presentation/widgets/use_platform_web_view';
 import { Business } from '@core/shared/constants/business';
 import { isBankLoginAddress, isLoginDone } from '../application/bank_login';
 import { checkMorvadeliaSessionNotifierProvider } from '../application/convert_points_providers';
@@ -18,8 +18,7 @@ export type MorvadeliaWebViewPageProps = Pick<MorvadeliaWebViewRouteArgs, 'url' 
 
 function BankView({ url, onLoginDone, onProgress }: { url: string; onLoginDone: () => void; onProgress: (p: number) => void }) {
   const host = useRef<HTMLDivElement>(null);
-  useWebView(host, {
-    url,
+  usePlatformWebView(host, url, {
     onProgress,
     // The bank's own pages load here; any other address goes to the browser.
     onNavigation: (target) => {

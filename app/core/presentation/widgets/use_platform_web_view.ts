@@ -1,28 +1,31 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { registryProvider } from '../registry/registry_provider';
-import { useRouteEntry, useRouter } from '../router';
-import { useWatch } from '../state';
-import { defaultWebViewFactory } from './default_web_view';
-import { WEB_VIEW, type WebViewController, type WebViewFactory, type WebViewOptions } from './web_view';
+import { useEffect, useRef, type RefObject } from 'react';
+import { reportError } from '@platform/crash/crash_reporter';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { useRouteEntry, useRouter } from '@platform/router';
+import { useWatch } from '@platform/state';
+import { defaultWebViewFactory } from '@platform/web_view/default_web_view';
+import { WEB_VIEW, type WebViewController, type WebViewFactory, type WebViewOptions } from '@platform/web_view/web_view';
+
+/** What a page gives its web view besides the address; the latest callbacks are the ones called. */
+export type PlatformWebViewOptions = Omit<WebViewOptions, 'url'>;
 
 /**
- * Opens a web view of `options.url` in `host` for as long as the page holding it is on the
- * router's stack: a native view is drawn over the app, so it goes the moment the page leaves the
- * stack, not after the page's exit animation. A new address opens a new view; the callbacks are
- * read when the view calls them, so they may change on every render. The registry's `WEB_VIEW`
- * takes precedence over the platform's own view.
+ * Opens the platform's web view at `url` inside `host` (a registry entry under `WEB_VIEW`
+ * wins over the platform's own), keeps it fitted to the host and closes it when the page
+ * leaves the stack or unmounts. Answers the open view, once it is there.
  */
-export function useWebView(host: RefObject<HTMLElement | null>, options: WebViewOptions): RefObject<WebViewController | undefined> {
+export function usePlatformWebView(host: RefObject<HTMLElement | null>, url: string, options: PlatformWebViewOptions): RefObject<WebViewController | undefined> {
   const router = useRouter();
   const entry = useRouteEntry();
   const registry = useWatch(registryProvider);
   const controller = useRef<WebViewController | undefined>(undefined);
   const latest = useRef(options);
-  useLayoutEffect(() => {
+  useEffect(() => {
     latest.current = options;
   });
-  const { url, userAgent } = options;
 
+  // A native view is drawn over the app: it goes the moment the page leaves the stack, not
+  // after the page's exit animation.
   useEffect(() => {
     if (!entry) return;
     return router.subscribe(() => {
@@ -40,23 +43,25 @@ export function useWebView(host: RefObject<HTMLElement | null>, options: WebView
       const rect = element.getBoundingClientRect();
       void opened?.setFrame({ x: rect.left, y: rect.top, width: rect.width, height: rect.height });
     };
+    const decides = latest.current.onNavigation !== undefined;
     void factory
       .then((f) =>
         f.open(element, {
           url,
-          userAgent,
+          userAgent: latest.current.userAgent,
           onProgress: (p) => {
             if (!disposed) latest.current.onProgress(p);
           },
           onLeaveOrigin: (target) => latest.current.onLeaveOrigin(target),
-          onNavigation: (target) => latest.current.onNavigation?.(target) ?? 'allow',
+          onNavigation: decides ? (target) => latest.current.onNavigation?.(target) ?? 'allow' : undefined,
         }),
       )
       .then((c) => {
         opened = c;
         if (disposed) void c.close();
         else controller.current = c;
-      });
+      })
+      .catch((error: unknown) => reportError(error, { where: 'usePlatformWebView.open' }));
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : undefined;
     observer?.observe(element);
     window.addEventListener('resize', fit);
@@ -67,7 +72,7 @@ export function useWebView(host: RefObject<HTMLElement | null>, options: WebView
       controller.current = undefined;
       void opened?.close();
     };
-  }, [host, url, userAgent, registry]);
+  }, [host, url, registry]);
 
   return controller;
 }
