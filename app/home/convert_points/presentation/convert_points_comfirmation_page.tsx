@@ -1,18 +1,7 @@
-import { Business } from '@core/shared/constants/business';
-import { BaseBlurredCircleImageWidget } from '@app/points/old/shared/presentation/base_blurred_circle_image_widget';
+import { ConversionFrame } from './conversion_frame';
 import { ConvertPointsCardComfirmation, type ConvertPointsCardComfirmationProps } from './widgets/convert_points_card_comfirmation';
 
 /** The last look at a conversion before the transfer. */
 export function ConvertPointsComfirmationPage(props: ConvertPointsCardComfirmationProps) {
-  return (
-    <BaseBlurredCircleImageWidget
-      business={Business.points}
-      headerHeightFactor={0.27}
-      title={props.commerceName}
-      headerBackgroundImageUrl={props.backgroundImageHeaderUrl}
-      logoImageUrl={props.commerceImage}
-      gap={40}
-      content={<ConvertPointsCardComfirmation {...props} />}
-    />
-  );
+  return <ConversionFrame {...props} gap={40} content={<ConvertPointsCardComfirmation {...props} />} />;
 }

@@ -1,11 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { useContainer } from '@platform/state';
-import { Business } from '@core/shared/constants/business';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
 import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
-import { BaseBlurredCircleImageWidget } from '@app/points/old/shared/presentation/base_blurred_circle_image_widget';
 import { differenceNotifierProvider, numberOfPointsTextProvider } from '../application/convert_points_providers';
+import { ConversionFrame } from './conversion_frame';
 import { ConvertPointsCard, type ConvertPointsCardProps } from './widgets/convert_points_card';
 
 export type ConvertPointsPageProps = Omit<ConvertPointsCardProps, 'parametersLoaded'>;
@@ -27,16 +26,5 @@ export function ConvertPointsPage(props: ConvertPointsPageProps) {
     container.read(profileStatusNotifierProvider.notifier).restart();
     router.pop();
   };
-  return (
-    <BaseBlurredCircleImageWidget
-      business={Business.points}
-      headerHeightFactor={0.27}
-      title={props.commerceName}
-      headerBackgroundImageUrl={props.backgroundImageHeaderUrl}
-      logoImageUrl={props.commerceImage}
-      gap={0}
-      onBack={back}
-      content={<ConvertPointsCard {...props} parametersLoaded={parametersLoaded} />}
-    />
-  );
+  return <ConversionFrame {...props} gap={0} onBack={back} content={<ConvertPointsCard {...props} parametersLoaded={parametersLoaded} />} />;
 }
