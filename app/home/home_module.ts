@@ -31,6 +31,7 @@ import { UPSERT_COMMERCES_USE_CASE, UpsertCommercesUseCase } from './search/doma
 import { registerEarnCoins } from './earn_coins/earn_coins_registrations';
 import { registerHotDealDetail } from './earn_coins/hot_deals/hot_deal_detail_registrations';
 import { registerStories } from './earn_coins/stories/story_registrations';
+import { registerConvertPoints } from './convert_points/convert_points_registrations';
 import { registerCashbackOnlineListener } from './earn_coins/cashback_online/presentation/cashback_online_listener';
 import { registerOutstandingProductsReset } from './earn_coins/outstanding_products/application/outstanding_products_notifier';
 
@@ -59,6 +60,7 @@ export default {
     registerEarnCoins(r);
     registerHotDealDetail(r);
     registerStories(r);
+    registerConvertPoints(r);
     registerHomeStartup();
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
     registerHomeTab(ComponentWidgetType.search, searchHomeTab);
