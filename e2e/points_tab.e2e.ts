@@ -28,7 +28,7 @@ async function checkScreen(page: Page, screen: string, scope: string) {
 test('"En tienda": Discover, joining a brand, "Mis marcas" and the search', async ({ browser, baseURL }) => {
   const { context, page, requests, errors } = await openPhone(browser, baseURL);
   await anaAtHome(page);
-  await page.getByRole('button', { name: 'En tienda' }).click();
+  await page.getByRole('button', { name: 'En tienda', exact: true }).click();
   await expect(page).toHaveURL(/\/points$/);
   const points = page.locator(POINTS);
   const activate = points.getByRole('button', { name: 'Activar mi ubicación' });
