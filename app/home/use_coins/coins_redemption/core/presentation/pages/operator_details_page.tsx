@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
@@ -141,6 +141,7 @@ export function OperatorInformationWidget({ commerceInfo, isCompleted }: { comme
   const storedNumber = useWatch(phoneNumberProvider);
   // Every visit starts with an empty field, whatever number an earlier one left.
   const [text, setText] = useState('');
+  const errorId = useId();
   const { name, imageUrl, minValue, maxValue, incrementAmount, sliderType, fixedAmounts } = commerceInfo;
   const error = isValid ? undefined : storedNumber !== '' ? `Número de ${name} no válido` : 'Ingrese un número';
   const min = minValue ?? Number.NaN;
@@ -158,7 +159,7 @@ export function OperatorInformationWidget({ commerceInfo, isCompleted }: { comme
           placeholder="Ingresa tu número de recarga"
           aria-label="Ingresa tu número de recarga"
           aria-invalid={error !== undefined}
-          aria-describedby={error !== undefined ? 'phoneNumberError' : undefined}
+          aria-describedby={error !== undefined ? errorId : undefined}
           disabled={!isCompleted}
           value={text}
           onChange={(e) => {
@@ -167,7 +168,7 @@ export function OperatorInformationWidget({ commerceInfo, isCompleted }: { comme
           }}
         />
         {error !== undefined && (
-          <p id="phoneNumberError" className={styles.error}>
+          <p id={errorId} className={styles.error}>
             {error}
           </p>
         )}
