@@ -18,7 +18,7 @@ describe('EntertainmentDetailsNotifier', () => {
     const replies: Either<Failure, EntertainmentDetail>[] = [right(detailOf(21)), left(Failure.data('Datos no encontrados'))];
     const notifier = new EntertainmentDetailsNotifier({ getSubscriptionDetail: async () => replies.shift()! });
     const seen: string[] = [];
-    notifier.addListener((s) => seen.push(s.toString()), { fireImmediately: true });
+    notifier.addListener((s) => seen.push(s.toString()), true);
     await notifier.getEntertainmentDetail(21);
     await notifier.getEntertainmentDetail(21);
     expect(seen[0]).toBe('EntertainmentDetailsState.initial()');

@@ -64,7 +64,6 @@ export function CreditAmountSliderWidget({ minValue, maxValue, step, enabled, sl
     if (Number.isFinite(minValue)) setAmount(minValue);
     if (isFixed && amounts.length > 0) setAmount(amounts[0].value);
     // Only on arrival: later the user's choice stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const thumb = enabled ? styles.enabled : styles.disabled;
