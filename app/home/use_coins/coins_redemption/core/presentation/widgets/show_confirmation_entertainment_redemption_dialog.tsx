@@ -70,7 +70,9 @@ function ConfirmationEntertainmentRedemptionSheet({ brandName, fee, transactionV
               </span>
             }
           />
-          <hr className={styles.divider} />
+        </dl>
+        <hr className={styles.divider} />
+        <dl className={styles.total}>
           <AmountRow label="Total" value={transactionValue + fee} />
         </dl>
         <button type="button" className={styles.accept} onClick={accept}>
