@@ -5,10 +5,7 @@ import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
 import type { EntertainmentDetailsRouteArgs } from '@core/presentation/routes/route_args';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { CommonBackgroundWidget } from '@core/presentation/widgets/common_background/common_background_widget';
-import { CustomBackButton } from '@core/presentation/widgets/custom_back_button';
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
-import { TopRoundedCornersBlurredContainer } from '@core/presentation/widgets/top_rounded_corners_blurred_container';
 import { Business } from '@core/shared/constants/business';
 import { decimalPattern, integerWithSeparator } from '@core/shared/utils/format_functions';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
@@ -23,10 +20,10 @@ import { giftCardRedemptionRequest } from '../../application/redemption_requests
 import { BrandImageBox } from '../widgets/brand_image_box';
 import { CreditAmountSliderWidget, CreditAmountWidget } from '../widgets/credit_amount_slider_widget';
 import { CustomDropdownWidget } from '../widgets/custom_dropdown_widget';
-import { HeaderConfirmation } from '../widgets/header_confirmation';
 import { showConfirmationEntertainmentRedemptionDialog } from '../widgets/show_confirmation_entertainment_redemption_dialog';
 import { StepsListTwo } from '../widgets/steps/steps_list_two';
 import frame from './confirmation_page.module.css';
+import { RedemptionPageFrame } from './redemption_page_frame';
 import { PURCHASE_CONFIRMATION_TEXT } from './operator_details_page';
 import styles from './detail_pages.module.css';
 
@@ -47,7 +44,7 @@ export function EntertainmentDetailsPage(props: EntertainmentDetailsPageProps) {
   const router = useRouter();
   const container = useContainer();
   const notifier = useNotifier(entertainmentDetailsNotifierProvider);
-  const { width, height } = useScreenSize();
+  const { width } = useScreenSize();
 
   useEffect(() => {
     let live = true;
@@ -98,34 +95,20 @@ export function EntertainmentDetailsPage(props: EntertainmentDetailsPageProps) {
   };
 
   return (
-    <main className={frame.page}>
-      <div className={frame.background}>
-        <CommonBackgroundWidget imageHeight={height * 0.5} sheetHeight={height * 0.77} />
-      </div>
-      <div className={frame.front}>
-        <div className={frame.top}>
-          <CustomBackButton text="Inicio" dark business={Business.coins} onTap={() => router.pop()} />
-          <HeaderConfirmation title={brand} />
+    <RedemptionPageFrame title={brand} onHome={() => router.pop()}>
+      <div className={frame.body}>
+        <StepsListTwo />
+        <EntertainmentGrayInfoContainer width={width} brand={brand} logoBrand={logoBrand} moviiTyC={moviiTyC} reloadlyTyC={reloadlyTyC} />
+        <div className={styles.stretchedActions}>
+          <button type="button" className={styles.continue} onClick={next}>
+            Continuar
+          </button>
+          <button type="button" className={styles.back} onClick={() => router.pop()}>
+            Volver
+          </button>
         </div>
-        <TopRoundedCornersBlurredContainer
-          height={height}
-          child={
-            <div className={styles.body}>
-              <StepsListTwo />
-              <EntertainmentGrayInfoContainer width={width} brand={brand} logoBrand={logoBrand} moviiTyC={moviiTyC} reloadlyTyC={reloadlyTyC} />
-              <div className={styles.stretchedActions}>
-                <button type="button" className={styles.continue} onClick={next}>
-                  Continuar
-                </button>
-                <button type="button" className={styles.back} onClick={() => router.pop()}>
-                  Volver
-                </button>
-              </div>
-            </div>
-          }
-        />
       </div>
-    </main>
+    </RedemptionPageFrame>
   );
 }
 
@@ -142,9 +125,9 @@ export interface EntertainmentGrayInfoContainerProps {
 export function EntertainmentGrayInfoContainer({ width, brand, logoBrand, moviiTyC, reloadlyTyC }: EntertainmentGrayInfoContainerProps) {
   const state = useWatch(entertainmentDetailsNotifierProvider);
   return (
-    <section className={styles.grayInfo} style={{ width: width * 0.85 }} aria-label="Tu tarjeta de regalo">
+    <section className={`${styles.grayInfo} ${styles.giftCardInfo}`} style={{ width: width * 0.85 }} aria-label="Tu tarjeta de regalo">
       <BrandImageBox imageUrl={logoBrand} brandName={brand} showConsult stepsOfUse={reloadlyTyC ?? ''} termsAndConditions={moviiTyC} />
-      <p className={styles.description}>
+      <p className={frame.description}>
         Vas a adquirir <b>{`un pin de ${brand} `}</b>por:
       </p>
       {state.is('loading') && (

@@ -1,13 +1,8 @@
 import { useEffect, useId, useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
-import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
 import type { OperatorDetailsRouteArgs } from '@core/presentation/routes/route_args';
-import { CommonBackgroundWidget } from '@core/presentation/widgets/common_background/common_background_widget';
-import { CustomBackButton } from '@core/presentation/widgets/custom_back_button';
-import { TopRoundedCornersBlurredContainer } from '@core/presentation/widgets/top_rounded_corners_blurred_container';
-import { Business } from '@core/shared/constants/business';
 import { integerWithSeparator } from '@core/shared/utils/format_functions';
 import { EditProfileWidget } from '@app/profile/core/presentation/widgets/edit_profile_widget';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
@@ -18,9 +13,9 @@ import { creditAmountProvider, isPhoneNumberValidProvider, phoneNumberProvider }
 import { topUpRedemptionRequest } from '../../application/redemption_requests';
 import { BrandImageBox } from '../widgets/brand_image_box';
 import { CreditAmountSliderWidget, CreditAmountWidget, RANGE } from '../widgets/credit_amount_slider_widget';
-import { HeaderConfirmation } from '../widgets/header_confirmation';
 import { StepsList } from '../widgets/steps/operator_steps_list';
 import frame from './confirmation_page.module.css';
+import { RedemptionPageFrame } from './redemption_page_frame';
 import styles from './detail_pages.module.css';
 
 export type OperatorDetailsPageProps = Pick<OperatorDetailsRouteArgs, 'commerceInfo' | 'routeWhereItComesFrom'>;
@@ -34,24 +29,14 @@ const topUpDescription = (operatorName: string) => `Vas a adquirir una recarga d
 export function OperatorDetailsPage({ commerceInfo, routeWhereItComesFrom }: OperatorDetailsPageProps) {
   const router = useRouter();
   const container = useContainer();
-  const { height } = useScreenSize();
   const home = () => {
     container.read(isPhoneNumberValidProvider.notifier).state = true;
     router.pop();
   };
   return (
-    <main className={frame.page}>
-      <div className={frame.background}>
-        <CommonBackgroundWidget imageHeight={height * 0.5} sheetHeight={height * 0.77} />
-      </div>
-      <div className={frame.front}>
-        <div className={frame.top}>
-          <CustomBackButton text="Inicio" dark business={Business.coins} onTap={home} />
-          <HeaderConfirmation title={commerceInfo.name} />
-        </div>
-        <TopRoundedCornersBlurredContainer height={height} child={<BodyChooseWidget commerceInfo={commerceInfo} routeWhereItComesFrom={routeWhereItComesFrom} />} />
-      </div>
-    </main>
+    <RedemptionPageFrame title={commerceInfo.name} onHome={home}>
+      <BodyChooseWidget commerceInfo={commerceInfo} routeWhereItComesFrom={routeWhereItComesFrom} />
+    </RedemptionPageFrame>
   );
 }
 
@@ -119,10 +104,10 @@ export function BodyChooseWidget({ commerceInfo, routeWhereItComesFrom }: Operat
   };
 
   return (
-    <div className={styles.body}>
+    <div className={frame.body}>
       <StepsList />
       <OperatorInformationWidget commerceInfo={commerceInfo} isCompleted={complete} />
-      <div className={styles.actions}>
+      <div className={frame.actions}>
         <button type="button" className={frame.confirm} disabled={!complete} onClick={next}>
           Continuar
         </button>
@@ -151,7 +136,7 @@ export function OperatorInformationWidget({ commerceInfo, isCompleted }: { comme
     <section className={styles.grayInfo} aria-label="Tu recarga">
       <BrandImageBox imageUrl={imageUrl} brandName={name} showConsult={false} stepsOfUse="" />
       {!isCompleted && <EditProfileWidget untilPath="OperatorDetailsRoute" />}
-      <p className={styles.description}>{topUpDescription(name)}</p>
+      <p className={frame.description}>{topUpDescription(name)}</p>
       <div className={styles.field}>
         <input
           type="text"
