@@ -41,6 +41,10 @@ declare global {
       openVoucherConfirmation(productId: number): Promise<boolean>;
       /** Opens the generic operation result page, which only other flows open, with sample texts. */
       openOperationResult(isSuccessful: boolean): void;
+      /** Opens an operator's top-up page as the recharges list will; false without such an operator. */
+      openOperatorDetails(eanCode: number): Promise<boolean>;
+      /** Opens a brand's gift-card page as the subscriptions list will; false without such a brand. */
+      openEntertainmentDetails(brandId: number): Promise<boolean>;
     };
   }
 }
@@ -81,6 +85,14 @@ export const demoHarnessModule = {
       async openVoucherConfirmation(productId) {
         const { openVoucherConfirmation } = await import('./voucher_confirmation_opener');
         return openVoucherConfirmation(r, context.container, productId);
+      },
+      async openOperatorDetails(eanCode) {
+        const { openOperatorDetails } = await import('./detail_pages_opener');
+        return openOperatorDetails(r, eanCode);
+      },
+      async openEntertainmentDetails(brandId) {
+        const { openEntertainmentDetails } = await import('./detail_pages_opener');
+        return openEntertainmentDetails(r, brandId);
       },
       openOperationResult(isSuccessful) {
         const texts = isSuccessful
