@@ -1,5 +1,5 @@
 import { useRouter } from '@platform/router';
-import { useContainer, useNotifier } from '@platform/state';
+import { useNotifier, useWatch } from '@platform/state';
 import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
 import { ShapeImage } from '@widgets/tokens/enums';
 import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
@@ -19,12 +19,11 @@ export function eventDateText(now: Date): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
 }
 
-/** The mission card of the commerce, when its mission loaded; read once per build. */
+/** The mission card of the commerce, once its mission has loaded. */
 export function MysteryShopperCardWidget({ commerceId }: { commerceId: string }) {
-  const container = useContainer();
   const router = useRouter();
   const userNotifier = useNotifier(userNotifierProvider);
-  const state = container.read(mysteryCommerceNotifierProvider);
+  const state = useWatch(mysteryCommerceNotifierProvider);
   if (!state.is('data')) return null;
   const mission = state.data;
 

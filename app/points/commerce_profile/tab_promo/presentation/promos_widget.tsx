@@ -1,4 +1,4 @@
-import { useContainer, useNotifier, useWatch } from '@platform/state';
+import { useNotifier, useWatch } from '@platform/state';
 import type { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
 import { bannersCommerceNotifierProvider } from '@app/points/core/application/banners_commerce_notifier';
 import { mysteryCommerceNotifierProvider } from '../../info/application/commerce_profile_providers';
@@ -12,10 +12,10 @@ import styles from './promos.module.css';
 
 /** The banner strip and the mission card above the promotions, or the empty view when there is nothing at all. */
 function ExtraCardsOrEmpty({ commerceId, showEmptyCard = false }: { commerceId: string; showEmptyCard?: boolean }) {
-  const container = useContainer();
-  const banners = container.read(bannersCommerceNotifierProvider);
+  // Watched rather than read once: the banner and the mission may answer after the promotions.
+  const banners = useWatch(bannersCommerceNotifierProvider);
   const showBannersData = banners.is('data') && banners.data.length > 0;
-  const showMysteryShopperData = container.read(mysteryCommerceNotifierProvider).is('data');
+  const showMysteryShopperData = useWatch(mysteryCommerceNotifierProvider).is('data');
   if (showEmptyCard && !showBannersData && !showMysteryShopperData) return <EmptyOffers title="¡Upss! En este momento no hay promos" />;
   if (!showBannersData && !showMysteryShopperData) return null;
   return (
