@@ -13,8 +13,9 @@ const ClockIcon = svgIcon(
 );
 const ExpandIcon = svgIcon('expand_more', <path d="M6.5 9.5 12 15l5.5-5.5" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />);
 
-const OPEN_COLOR = '#34a200';
-const CLOSED_COLOR = '#ec5454';
+// 0xFF34A200 and 0xFFEC5454 in shades that read on white.
+const OPEN_COLOR = '#2a7a00';
+const CLOSED_COLOR = '#c62828';
 
 /** The opening state and short hours; it expands to the full schedule when there is one. */
 export function ScheduleList({ schedule }: { schedule: Schedule }) {

@@ -156,7 +156,7 @@ describe('promotions, awards and movements', () => {
   it('promotion cards: their claim titles and the bonus tag', async () => {
     await profile('/points-commerce-profile/11?tab=2');
     expect(await screen.findAllByText('Activar promo')).toHaveLength(2);
-    expect(screen.getByText('Bono activado')).toHaveStyle({ color: '#7879f1' });
+    expect(screen.getByText('Bono activado')).toHaveStyle({ color: '#4b4cc4' });
     expect(screen.getAllByText('BONO').length).toBeGreaterThan(0);
   });
 

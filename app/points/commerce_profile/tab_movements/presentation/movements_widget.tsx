@@ -16,6 +16,7 @@ import { DatesFormatType, DateVexoUtils } from '@core/shared/utils/date_vexo_uti
 import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { PointsAssets } from '@app/points/core/presentation/widgets/points_assets';
+import { textShade } from '@app/points/core/presentation/widgets/text_shades';
 import { CommerceProfileTabsType } from '@app/points/core/domain/entities/commerce_profile_tabs_type';
 import { CommerceProfileEvents } from '../../shared/commerce_profile_events';
 import { commerceMovementsPaginationNotifierProvider } from '../application/commerce_movements_pagination_notifier';
@@ -52,7 +53,7 @@ export interface MovementCardWidgetProps {
 /** One movement; a tap opens its detail sheet. */
 export function MovementCardWidget({ imageBaseUrl, movement, commerce, onViewAwards }: MovementCardWidgetProps) {
   const router = useRouter();
-  const color = colorToCss(movement.transactionTextColorByTye);
+  const color = textShade(movement.transactionTextColorByTye) ?? colorToCss(movement.transactionTextColorByTye);
   return (
     <button type="button" className={styles.card} onClick={() => void showMovementDetailDialog({ router, imageBaseUrl, commerce, onViewAwards, movement })}>
       <RewardImage baseUrl={imageBaseUrl} movement={movement} />
@@ -122,7 +123,7 @@ export interface MovementDetailOptions {
 /** The detail sheet of one movement; "Ver premios" (earned points) closes it and then runs the callback. */
 export async function showMovementDetailDialog({ router, imageBaseUrl, commerce, onViewAwards, movement }: MovementDetailOptions): Promise<void> {
   const earned = movement.transactionType === TransactionType.earned;
-  const color = colorToCss(movement.transactionTextColorByTye);
+  const color = textShade(movement.transactionTextColorByTye) ?? colorToCss(movement.transactionTextColorByTye);
   const pill = movement.transactionType === TransactionType.redeemed ? 'Canjeaste' : movement.getTransactionNameByTye({ showExtraData: false });
   let viewAwards = false;
   const content = (

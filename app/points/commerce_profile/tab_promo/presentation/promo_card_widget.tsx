@@ -7,6 +7,7 @@ import { userNotifierProvider } from '@app/home/welcome_card/application/user_no
 import type { Offer } from '@app/points/core/domain/entities/offer';
 import { OfferType } from '@app/points/core/domain/entities/offer_type';
 import { offerIcon } from '@app/points/core/presentation/widgets/points_icons';
+import { textShade } from '@app/points/core/presentation/widgets/text_shades';
 import { CommerceProfileEvents } from '../../shared/commerce_profile_events';
 import { PromoTagWidget } from './promo_tag_widget';
 import styles from './promos.module.css';
@@ -14,7 +15,7 @@ import styles from './promos.module.css';
 const DEFAULT_TAG_COLOR = 0xff262626;
 /** A promotion with a longer description shows its tag without the label. */
 const TAG_LABEL_MAX_DESCRIPTION = 20;
-const CLAIMED_BONUS_COLOR = '#7879f1';
+const CLAIMED_BONUS_COLOR = textShade(0xff7879f1);
 
 /** What the card's action says: activate the offer, or use it now. */
 export function titleClaim(offer: Offer): string {
