@@ -9,6 +9,14 @@ import products from './category_products.json';
 
 const CATALOGUE = products as Record<string, Record<string, unknown>[]>;
 
+/** A product as the pages send it, its picture on the image host. */
+const served = (p: Record<string, unknown>) => ({ ...p, logo: imageUrl(String(p.logo)) });
+
+/** Each category's products as the pages send them, in the catalogue's order, by category id. */
+export function catalogueByCategory(): [categoryId: string, products: Record<string, unknown>[]][] {
+  return Object.entries(CATALOGUE).map(([id, list]) => [id, list.map(served)]);
+}
+
 const wholeNumber = (text: string | null, fallback: number) => (text !== null && /^\d+$/.test(text) ? Number(text) : fallback);
 
 export const handlers = [
@@ -25,7 +33,7 @@ export const handlers = [
     const pageCount = Math.ceil(all.length / take);
     return envelope(100, 'OK', {
       meta: { page, take, itemCount: all.length, pageCount, hasPreviousPage: page > 1, hasNextPage: page < pageCount },
-      data: all.slice((page - 1) * take, page * take).map((p) => ({ ...p, logo: imageUrl(String(p.logo)) })),
+      data: all.slice((page - 1) * take, page * take).map(served),
     });
   }),
 ];

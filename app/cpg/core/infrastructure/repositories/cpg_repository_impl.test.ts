@@ -6,6 +6,7 @@ import { UserDTO } from '@core/infrastructure/dto/user_dto';
 import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { CashbackOnline } from '@app/home/core/domain/entities/cashback_online';
 import { CpgService } from '../remote/cpg_service';
+import { cpgParts } from '@app/cpg/testing/cpg_test_kit';
 import { CpgRepositoryImpl } from './cpg_repository_impl';
 
 const CATEGORIES = `${BASE}/saas/api/cpg/cashback/categories`;
@@ -13,10 +14,15 @@ const SERVER_TEXT = '¡Lo sentimos! Ha ocurrido un problema con el servidor. Por
 
 afterEach(() => server.events.removeAllListeners());
 
+async function over(kit: Awaited<ReturnType<typeof userKit>>) {
+  const parts = await cpgParts(kit);
+  return new CpgRepositoryImpl(new CpgService(kit.client, appConfig), parts.local, kit.auth, kit.repository, parts.remoteConfig, kit.amplitude, parts.geolocator);
+}
+
 async function signedIn(user: { uid: string; codPais?: string } = { uid: 'u2' }) {
   const kit = await userKit();
   await kit.signIn(user);
-  return { kit, cpg: new CpgRepositoryImpl(new CpgService(kit.client, appConfig), kit.repository) };
+  return { kit, cpg: await over(kit) };
 }
 
 async function repository() {
@@ -75,7 +81,7 @@ describe('CpgRepository.getCashbackOnlineDetail', () => {
     const kit = await userKit();
     await kit.signIn({ uid: 'u2' }, { storeRecord: false });
     const seen = recordRequests();
-    const cpg = new CpgRepositoryImpl(new CpgService(kit.client, appConfig), kit.repository);
+    const cpg = await over(kit);
     expect((await cpg.getCashbackOnlineDetail(12)).value).toEqual(Failure.data('Debe iniciar sesión'));
     expect(seen).toEqual([]);
   });
