@@ -3,6 +3,7 @@ import { envelope } from '../envelope';
 import { BASE } from '../hosts';
 import { imageUrl, uidForAuthorization } from '../world';
 import products from './category_products.json';
+import categories from './cpg_categories.json';
 
 // The cashback products of each consumer-goods category, paged as the product lists ask.
 // A careful server: the uid must be the session's.
@@ -12,9 +13,9 @@ const CATALOGUE = products as Record<string, Record<string, unknown>[]>;
 /** A product as the pages send it, its picture on the image host. */
 const served = (p: Record<string, unknown>) => ({ ...p, logo: imageUrl(String(p.logo)) });
 
-/** Each category's products as the pages send them, in the catalogue's order, by category id. */
+/** Each category's products as the pages send them, the categories in the order the filter lists them. */
 export function catalogueByCategory(): [categoryId: string, products: Record<string, unknown>[]][] {
-  return Object.entries(CATALOGUE).map(([id, list]) => [id, list.map(served)]);
+  return categories.map(({ id }): [string, Record<string, unknown>[]] => [id, (CATALOGUE[id] ?? []).map(served)]);
 }
 
 const wholeNumber = (text: string | null, fallback: number) => (text !== null && /^\d+$/.test(text) ? Number(text) : fallback);

@@ -1,9 +1,11 @@
 // Test wiring for the consumer-goods data: the real service, store and repository over the mock
 // backend and an in-memory database, with the earn-coins product pages beside them.
+import type { PhotoFile } from '@platform/camera/camera';
 import { openMemoryDocumentDatabase } from '@platform/document_db/document_db.memory';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { createContainer } from '@platform/state';
+import { Product, type ProductFields } from '@core/domain/entities/product';
 import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
 import { LocalDatabaseStores } from '@core/infrastructure/local_database/sembast_database';
 import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
@@ -43,3 +45,35 @@ export async function cpgKit(options: KitOptions & { signedIn?: boolean } = {}) 
 }
 
 export type CpgKit = Awaited<ReturnType<typeof cpgKit>>;
+
+/** A product as the catalogue maps it (no units), with `changes` on top. */
+export function aProduct(id: number, changes: Partial<ProductFields> = {}): Product {
+  return new Product({
+    id,
+    name: `Producto ${id}`,
+    logo: `https://img.vexo.test/productos/${id}.png`,
+    idCommerceIssuing: 77,
+    rate: 10,
+    rateType: '%',
+    idProduct: `77020${id}`,
+    tyc: 't',
+    instructions: 'i',
+    type: 'cpg',
+    category: 'Lácteos',
+    selected: false,
+    disclaimer: 'd',
+    totalApproved: undefined,
+    totalPending: undefined,
+    amountSelected: 0,
+    limitRedemptions: 10,
+    versionId: 1,
+    limitRedemptionsPerRequest: 4,
+    isGeneric: false,
+    ...changes,
+  });
+}
+
+/** A photo as the camera flow hands it over. */
+export function aPhoto(path = '/cache/receipts/factura_1.jpg'): PhotoFile {
+  return { path, file: new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }) };
+}
