@@ -7,6 +7,7 @@ import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/u
 import { CashbackOnline } from '@app/home/core/domain/entities/cashback_online';
 import { CpgService } from '../remote/cpg_service';
 import { cpgReceipts } from '@mock/cpg/cpg_handlers';
+import { Position } from '@platform/geolocation/geolocation';
 import { MemoryGeolocation } from '@platform/geolocation/geolocation.memory';
 import type { InstructionScanInvoicePhoto } from '@core/domain/entities/instruction_scan_invoice_photo';
 import { aPhoto, aProduct, cpgKit, cpgParts } from '@app/cpg/testing/cpg_test_kit';
@@ -240,7 +241,7 @@ describe('the receipt upload event', () => {
   });
 
   it('carries an allowed position', async () => {
-    const geolocation = new MemoryGeolocation({ permission: 'whileInUse', position: { latitude: 4.65, longitude: -74.05 } });
+    const geolocation = new MemoryGeolocation({ permission: 'whileInUse', position: new Position(4.65, -74.05) });
     const { cpg, amplitudeClient } = await cpgKit({ geolocation });
     await cpg.logEvent('error', 302, 'Carulla');
     expect(amplitudeClient.events.at(-1)?.properties).toMatchObject({ location: { lat: 4.65, lon: -74.05 }, estatus: 'error' });
