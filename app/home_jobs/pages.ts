@@ -7,4 +7,9 @@ export default {
     import('./earn_coins/marketplace_online/presentation/pages/search_market_place_online_page').then((m) => m.SearchMarketPlaceOnlinePage),
   NewProgramDetailRoute: () => import('./earn_coins/marketplace_online/presentation/pages/program_detail/new_program_detail_page').then((m) => m.NewProgramDetailPage),
   PointsToVexoCoinsRoute: () => import('./points_to_vexo_coins/presentation/points_to_vexo_coins_page').then((m) => m.PointsToVexoCoinsPage),
+  BuyInTradeRoute: () => import('./use_coins/buy_in_trade/presentation/buy_in_trade_page').then((m) => m.BuyInTradePage),
+  QuantumSearchRoute: () => import('./use_coins/presentation/quantum_search_page').then((m) => m.QuantumSearchPage),
+  BonusRoute: () => import('./use_coins/presentation/bonus_page').then((m) => m.BonusPage),
+  RechargesRoute: () => import('./use_coins/presentation/recharges_page').then((m) => m.RechargesPage),
+  SubscriptionsRoute: () => import('./use_coins/presentation/subscriptions_page').then((m) => m.SubscriptionsPage),
 } satisfies PageTable;
