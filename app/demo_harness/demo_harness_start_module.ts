@@ -33,8 +33,6 @@ declare global {
       /** Makes one endpoint of the demo backend fail until `clearFaults` (see mock_backend/faults/faults.ts). */
       failEndpoint(fault: DemoFault): Promise<void>;
       clearFaults(): Promise<void>;
-      /** Opens a voucher's purchase confirmation as the search does; false without such a voucher. */
-      openVoucherConfirmation(productId: number): Promise<boolean>;
       /** Opens the generic operation result page, which only other flows open, with sample texts. */
       openOperationResult(isSuccessful: boolean): void;
     };
@@ -44,7 +42,7 @@ declare global {
 /** Hooks for the browser tests; the production build leaves them out. */
 export const demoHarnessModule = {
   name: 'demo_harness',
-  services(r, context) {
+  services(r) {
     if (!__DEMO__) return;
     window.vexoHarness = {
       ...demoControls(r),
@@ -69,10 +67,6 @@ export const demoHarnessModule = {
       },
       async clearFaults() {
         await fetch(r.get(APP_CONFIG).baseUri('/__demo/faults'), { method: 'DELETE' });
-      },
-      async openVoucherConfirmation(productId) {
-        const { openVoucherConfirmation } = await import('./voucher_confirmation_opener');
-        return openVoucherConfirmation(r, context.container, productId);
       },
       openOperationResult(isSuccessful) {
         const texts = isSuccessful
