@@ -1,4 +1,4 @@
-import { GENERIC_ERROR_MESSAGE } from '../vexo_core';
+import { GENERIC_ERROR_MESSAGE } from '../vexo_core/failures/failure_messages';
 import { VexoButton } from '../widgets_vexo/atoms/vexo_button';
 import { VexoButtonType } from '../widgets_vexo/tokens/enums';
 import styles from './startup_error_page.module.css';

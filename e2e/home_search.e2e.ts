@@ -26,7 +26,9 @@ async function searchTab(page: Page) {
 }
 
 async function premiosFromSummary(page: Page) {
-  await page.getByRole('button', { name: 'Ver más' }).click();
+  // The points summary's own "Ver más" (other sections have one too).
+  const summary = page.getByTestId('pointsSummaryTitle').locator('xpath=ancestor::div[.//button][1]');
+  await summary.getByRole('button', { name: 'Ver más' }).click();
   await expect(page).toHaveURL(/\/premios$/);
   const premios = page.locator(PREMIOS);
   await expect(premios.getByRole('heading', { name: 'Tarjetas de fidelidad' })).toBeVisible();

@@ -1,23 +1,7 @@
-import { expect, test, type Browser, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
-import { elementsOffScreen, horizontalOverflow } from './screen_fit';
-
-const HOME = /\/navigation-bottom-home-jobs$/;
-
-/** Signs Ana in with her e-mail code, as a user does, and waits for her home. */
-async function anaAtHome(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/initial$/);
-  await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
-  const skip = page.getByRole('button', { name: 'Omitir', exact: true });
-  if (await skip.isVisible({ timeout: 1_500 }).catch(() => false)) await skip.click();
-  await page.getByRole('tab', { name: 'Correo Electrónico' }).click();
-  await page.getByRole('textbox').first().fill('ana@example.com');
-  await page.getByRole('button', { name: 'Enviar código' }).click();
-  await page.getByRole('textbox', { name: 'Código de verificación' }).pressSequentially('123456');
-  await expect(page).toHaveURL(HOME, { timeout: 20_000 });
-  await expect(page.getByText('Hola,', { exact: false }).first()).toBeVisible();
-}
+import { expectFitsNarrowPhone } from './screen_fit';
+import { anaAtHome, HOME, phonePage } from './sign_in_steps';
 
 async function openMenu(page: Page) {
   // A home that replaced the stack may still be playing the old one's exit.
@@ -29,20 +13,11 @@ async function openMenu(page: Page) {
 /** The screen passes axe and fits a 320 px wide phone. */
 async function checkScreen(page: Page, screen: string) {
   await expectNoSeriousViolations(page, screen);
-  const size = page.viewportSize();
-  await page.setViewportSize({ width: 320, height: size?.height ?? 640 });
-  expect(await horizontalOverflow(page), `${screen} scrolls sideways at 320 px`).toBe(0);
-  expect(await elementsOffScreen(page), `${screen} at 320 px`).toEqual([]);
-  if (size) await page.setViewportSize(size);
-}
-
-async function newPage(browser: Browser, baseURL: string | undefined) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'es-CO', serviceWorkers: 'allow' });
-  return { context, page: await context.newPage() };
+  await expectFitsNarrowPhone(page, screen);
 }
 
 test('Ana changes her name, sees it saved and greeted, then turns push notifications off', async ({ browser, baseURL }) => {
-  const { context, page } = await newPage(browser, baseURL);
+  const { context, page } = await phonePage(browser, baseURL);
   const puts: Request[] = [];
   const switches: Request[] = [];
   page.on('request', (request) => {
@@ -107,7 +82,7 @@ test('Ana changes her name, sees it saved and greeted, then turns push notificat
 });
 
 test('a failed save says so and offers the support lines; back keeps the edits', async ({ browser, baseURL }) => {
-  const { context, page } = await newPage(browser, baseURL);
+  const { context, page } = await phonePage(browser, baseURL);
   await anaAtHome(page);
   await openMenu(page);
   await page.getByRole('button', { name: 'Editar perfil' }).click();
@@ -126,7 +101,7 @@ test('a failed save says so and offers the support lines; back keeps the edits',
 });
 
 test('the operation result page: "Entendido" after a success, the support lines after a failure', async ({ browser, baseURL }) => {
-  const { context, page } = await newPage(browser, baseURL);
+  const { context, page } = await phonePage(browser, baseURL);
   await anaAtHome(page);
   await page.evaluate(() => window.vexoHarness!.openOperationResult(true));
   await expect(page.getByRole('heading', { name: '¡Listo!' })).toBeVisible();

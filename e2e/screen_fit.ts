@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** How far the page scrolls sideways; 0 when it fits the screen. */
 export async function horizontalOverflow(page: Page): Promise<number> {
@@ -31,4 +31,13 @@ export async function elementsOffScreen(page: Page, scope = 'main'): Promise<str
 /** The scope of one route's page for `elementsOffScreen`. */
 export function routeScope(route: string): string {
   return `[data-route="${route}"] main`;
+}
+
+/** The screen fits a 320 px wide phone: no sideways scroll and nothing of `scope` past its edges; the size is then put back. */
+export async function expectFitsNarrowPhone(page: Page, screen: string, scope = 'main'): Promise<void> {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 320, height: size?.height ?? 640 });
+  expect(await horizontalOverflow(page), `${screen} scrolls sideways at 320 px`).toBe(0);
+  expect(await elementsOffScreen(page, scope), `${screen} at 320 px`).toEqual([]);
+  if (size) await page.setViewportSize(size);
 }

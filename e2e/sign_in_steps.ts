@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 
 /** Taps a button, answering "Omitir" when the location dialog comes up first. */
 export async function tapPastLocationDialog(page: Page, name: string): Promise<void> {
@@ -9,3 +9,30 @@ export async function tapPastLocationDialog(page: Page, name: string): Promise<v
 
 /** The code step's six boxes, as one field. */
 export const codeField = (page: Page) => page.getByRole('textbox', { name: 'Código de verificación' });
+
+/** The home's address once a user is in. */
+export const HOME = /\/navigation-bottom-home-jobs$/;
+
+/** A phone-sized page of its own context, as axe needs it (it finishes its run in a second page). */
+export async function phonePage(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'es-CO', serviceWorkers: 'allow' });
+  return { context, page: await context.newPage() };
+}
+
+/** Ana signs in from the welcome screen with her e-mail code, as a user does; the caller waits for the home. */
+export async function anaSignsInByEmail(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/initial$/);
+  await tapPastLocationDialog(page, 'Inicia sesión');
+  await page.getByRole('tab', { name: 'Correo Electrónico' }).click();
+  await page.getByRole('textbox').first().fill('ana@example.com');
+  await page.getByRole('button', { name: 'Enviar código' }).click();
+  await codeField(page).pressSequentially('123456');
+}
+
+/** Signs Ana in with her e-mail code, as a user does, and waits for her home. */
+export async function anaAtHome(page: Page): Promise<void> {
+  await anaSignsInByEmail(page);
+  await expect(page).toHaveURL(HOME, { timeout: 20_000 });
+  await expect(page.getByText('Hola,', { exact: false }).first()).toBeVisible();
+}

@@ -55,6 +55,8 @@ function seed(): World {
   users.set('u2', { uid: 'u2', celular: '3009876543', email: 'ana@example.com', codPais: 'CO', nombre: 'Ana', apellido: 'Gomez', foto: `${IMAGE_HOST}/avatars/u2.jpg`, cedula: '52123456', genero: 'female', cumpleanos: '1990-05-14', codCiudad: 1 });
   // Ana's verified phone and her notification channels.
   Object.assign(users.get('u2')!, { telefonoVerificado: true, envioSms: true, envioPush: true, envioMail: false });
+  // Ana's document is a Colombian citizen's card.
+  Object.assign(users.get('u2')!, { tipoIdentificacion: 1, tipoIdentificacionSiglas: 'CC' });
   // The demo user whose home asks for an app rating.
   users.set('u-rating', { uid: 'u-rating', celular: '3005550199', email: 'rita@example.com', codPais: 'CO', nombre: 'Rita', apellido: 'Ruiz' });
   return {

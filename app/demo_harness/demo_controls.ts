@@ -3,6 +3,8 @@ import { writeDemoControls } from '@platform/demo/demo_controls';
 import { GEOLOCATION_SERVICE } from '@platform/geolocation/geolocation';
 import { MemoryGeolocation } from '@platform/geolocation/geolocation.memory';
 import type { Registry } from '@platform/registry/registry';
+import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
+import { RecordingUrlLauncher, type LaunchRequest } from '@platform/url_launcher/url_launcher.recording';
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
 
 /** A crash report as the demo keeps it: what a test can read about it. */
@@ -22,6 +24,8 @@ export interface DemoControlsHarness {
   setHomeLayout(layout: unknown): Promise<void>;
   /** What was reported to the crash reporter in this page, oldest first. */
   crashReports(): readonly DemoCrashReport[];
+  /** What the app asked the URL launcher in this page (can it open, open it), oldest first. */
+  launchRequests(): readonly LaunchRequest[];
 }
 
 const KEPT_REPORTS = 100;
@@ -58,5 +62,9 @@ export function demoControls(registry: Registry): DemoControlsHarness {
       if (!reply.ok) throw new Error(`The demo backend kept its layout: ${reply.status}`);
     },
     crashReports: () => [...reporter.reports],
+    launchRequests() {
+      const launcher = registry.isRegistered(URL_LAUNCHER) ? registry.get(URL_LAUNCHER) : undefined;
+      return launcher instanceof RecordingUrlLauncher ? [...launcher.requests] : [];
+    },
   };
 }

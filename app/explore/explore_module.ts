@@ -1,16 +1,36 @@
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
+import { goToNearestBranch, setNearestBranchLookup } from '../core/presentation/go_to_nearest_branch';
 import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
+import { setNearestBranchNavigator } from '../home_jobs/presentation/widgets/nearest_branch';
+import { getNearestBranchNotifierProvider, tacticOfValue } from './application/get_nearest_branch_notifier';
+import { BRANCH_REPOSITORY } from './domain/branch_repository';
 import { EXPLORE_REPOSITORY } from './domain/repositories/explore_repository';
+import { GET_NEAREST_BRANCH_USE_CASE, GetNearestBranchUseCase } from './domain/use_cases/get_nearest_branch_use_case';
+import { BRANCH_DATA_SOURCE } from './infrastructure/branch_data_source';
+import { BranchDataSourceImpl } from './infrastructure/branch_data_source_impl';
+import { BranchRepositoryImpl } from './infrastructure/branch_repository_impl';
 import { ExploreRepositoryImpl } from './infrastructure/repositories/explore_repository_impl';
 import { EXPLORE_SERVICE, ExploreService } from './infrastructure/remote/explore_service';
 
-/** The explore map's data: the commerces recommended near the device. */
+/** The explore map's data: the commerces recommended near the device, and the nearest-branch lookup several screens share. */
 export const exploreModule = {
   name: 'explore',
-  services(r) {
+  services(r, { container }) {
     r.registerFactory(EXPLORE_SERVICE, (g) => new ExploreService(g.get(HTTP_CLIENT), g.get(APP_CONFIG), g.get(GEOLOCATOR_UTIL)));
     r.registerFactory(EXPLORE_REPOSITORY, (g) => new ExploreRepositoryImpl(g.get(EXPLORE_SERVICE), g.get(AUTH_REPOSITORY)));
+    r.registerFactory(BRANCH_DATA_SOURCE, (g) => new BranchDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    r.registerFactory(BRANCH_REPOSITORY, (g) => new BranchRepositoryImpl(g.get(BRANCH_DATA_SOURCE)));
+    // One lookup shared by every caller.
+    r.registerLazySingleton(GET_NEAREST_BRANCH_USE_CASE, (g) => new GetNearestBranchUseCase(g.get(GEOLOCATOR_UTIL), g.get(BRANCH_REPOSITORY)));
+
+    setNearestBranchLookup((commerceId, commerceName, tacticType) =>
+      commerceId === undefined
+        ? Promise.resolve(undefined)
+        : container.read(getNearestBranchNotifierProvider.notifier).getNearestBranch(commerceId, commerceName ?? '', tacticOfValue(tacticType)),
+    );
+    // The home summary's "Ir" opens the map apps at the branch the lookup finds.
+    setNearestBranchNavigator((commerceId, commerceName, tactic) => goToNearestBranch({ commerceId, commerceName, tacticType: tactic.value }));
   },
 } satisfies RegistrationModule;
 

@@ -1,6 +1,8 @@
 import type { ProviderContainer } from '@platform/state/provider_container';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
+import { ComponentWidgetType } from '../core/domain/entities/sections/component_widget_type';
+import { lazyHomeTab, registerHomeTab } from '../core/presentation/home_tabs';
 import { setReceiptResultReset } from '../core/presentation/widgets/camera/receipt_result_resets';
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
@@ -38,6 +40,9 @@ async function resetHistoryAfterReceipt(container: ProviderContainer): Promise<v
   resetTransactionHistoryState(container);
 }
 
+/** The home's "Movimientos" tab: the history without its back and help buttons, fetched on the tab's first visit. */
+const movementsHomeTab = lazyHomeTab(() => import('./core/presentation/user_transactions_history_page').then((m) => m.UserTransactionsHistoryTab));
+
 /** Transaction history: the coins balance, the classic lists and "Mis movimientos". */
 export default {
   name: 'transaction_history',
@@ -60,5 +65,6 @@ export default {
     r.registerFactory(GET_EXPIRED_TRANSACTIONS_USE_CASE, (g) => new GetExpiredTransactionsUseCase(g.get(MY_TRANSACTIONS_REPOSITORY), g.get(USER_REPOSITORY)));
 
     setReceiptResultReset('transactionHistory', resetHistoryAfterReceipt);
+    registerHomeTab(ComponentWidgetType.myTransactions, movementsHomeTab);
   },
 } satisfies RegistrationModule;

@@ -85,6 +85,7 @@ const ICONS: Readonly<Record<string, { label: string; paths: string }>> = {
   cashback: { label: 'Cashback online', paths: '<circle cx="12" cy="12" r="9"/><path d="m9 15 6-6"/><circle cx="9.5" cy="9.5" r="1"/><circle cx="14.5" cy="14.5" r="1"/>' },
   subscriptions: { label: 'Suscripciones', paths: '<rect x="3" y="5" width="18" height="12" rx="2"/><path d="m10 8.5 4 2.5-4 2.5z"/><path d="M8 21h8"/>' },
   chat: { label: 'Ayuda', paths: '<path d="M4 5h16v11H9l-5 4z"/><path d="M8 9h8"/><path d="M8 12h5"/>' },
+  'credit-card': { label: 'Tu tarjeta', paths: '<rect x="2" y="5" width="20" height="14" rx="2"/><path d="M2 10h20"/><path d="M6 15h4"/>' },
   cpg: { label: 'Productos con cashback', paths: '<path d="M3 4h2l2 11h11l2-8H6"/><circle cx="9" cy="19" r="1.5"/><circle cx="17" cy="19" r="1.5"/>' },
   convert: { label: 'Convierte tus puntos', paths: '<path d="M4 9h14"/><path d="m15 6 3 3-3 3"/><path d="M20 15H6"/><path d="m9 12-3 3 3 3"/>' },
   bonos: { label: 'Bonos', paths: '<rect x="3" y="9" width="18" height="11" rx="1"/><path d="M12 9v11"/><path d="M3 13h18"/><path d="M12 9C10 5 6 5 7 8s5 1 5 1 4 2 5-1-3-3-5 1"/>' },

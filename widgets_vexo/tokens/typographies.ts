@@ -9,6 +9,8 @@ export type VexoTextDecoration = 'none' | 'underline' | 'line-through' | 'overli
 export const VexoFonts = {
   inter: 'Inter, sans-serif',
   montserrat: 'Montserrat, sans-serif',
+  /** The display face of the card pages; the app ships none, so Montserrat stands in. */
+  titling: 'Titling, Montserrat, sans-serif',
 } as const;
 
 const BLACK = 0xff000000;

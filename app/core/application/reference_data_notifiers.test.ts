@@ -162,25 +162,32 @@ describe('every list holder', () => {
 });
 
 describe('the card form address holders', () => {
+  const unused = () => Promise.reject(new Error('not asked'));
   const addresses = {
     getDataCreditCardLanding: async () => 'https://card.vexo.test/tyc',
     getDataPrivacyPolicy: async () => 'https://card.vexo.test/privacy',
     getDataProtectionPolicy: async () => '',
+    getUrlStore: async () => '',
+    getBlogCreditCard: async () => '',
+    getCreditCardPreLaunchFlag: async () => '{}',
   };
+  // The card's requests take no part here.
+  const cardRepository = (remoteConfig: typeof addresses) =>
+    new CreditCardRepository({ validatePreregisterCreditCard: unused, creditCardRegistration: unused, getCreditCard: unused }, remoteConfig, { getEmail: unused, getUserInfo: unused });
 
   it.each([
     ['landing terms', (r: CreditCardRepository) => new DataCreditCardLandingNotifier(r), (n: DataCreditCardLandingNotifier) => n.getDataCreditCardLanding(), 'https://card.vexo.test/tyc'],
     ['privacy policy', (r: CreditCardRepository) => new DataPrivacyPolicyNotifier(r), (n: DataPrivacyPolicyNotifier) => n.getDataPrivacyPolicies(), 'https://card.vexo.test/privacy'],
     ['data protection policy (empty)', (r: CreditCardRepository) => new DataProtectionPolicyNotifier(r), (n: DataProtectionPolicyNotifier) => n.getDataProtectionPolicy(), ''],
   ] as const)('the %s holder goes from initial straight to data', async (_name, build, load, url) => {
-    const notifier = build(new CreditCardRepository(addresses));
+    const notifier = build(cardRepository(addresses));
     const seen = recordStates<DataPolicyState>(notifier);
     await (load as (n: typeof notifier) => Promise<void>)(notifier);
     expect(seen.map(String)).toEqual(['DataPolicyState.initial()', String(DataPolicyState.data(url))]);
   });
 
   it('turns a failed remote-configuration read into a data failure with its message', async () => {
-    const repository = new CreditCardRepository({
+    const repository = cardRepository({
       ...addresses,
       getDataPrivacyPolicy: () => Promise.reject(new FirebaseException('lectura fallida')),
     });

@@ -8,15 +8,26 @@ export interface NearbyBranchPosition {
   readonly longitude?: number;
 }
 
+/** Finds the commerce's nearest branch; nothing when the lookup fails. `tacticType` is the tactic's "tactica" text. */
+export type NearestBranchLookup = (commerceId: number | undefined, commerceName: string | undefined, tacticType: string | undefined) => Promise<NearbyBranchPosition | undefined>;
+
+let registeredLookup: NearestBranchLookup | undefined;
+
+/** The feature that owns the branches says how a nearest branch is found; callers that pass no lookup use it. */
+export function setNearestBranchLookup(lookup: NearestBranchLookup | undefined): void {
+  registeredLookup = lookup;
+}
+
 export interface GoToNearestBranchOptions {
   readonly commerce?: { readonly id?: number; readonly name?: string };
   readonly commerceId?: number;
   readonly commerceName?: string;
   readonly latitude?: number;
   readonly longitude?: number;
+  /** The tactic's "tactica" text; no event is logged without one. */
   readonly tacticType?: string;
-  /** Finds the commerce's nearest branch; nothing when the lookup fails. */
-  readonly lookup?: (commerceId: number | undefined, commerceName: string | undefined, tacticType: string | undefined) => Promise<NearbyBranchPosition | undefined>;
+  /** The registered lookup when not given. */
+  readonly lookup?: NearestBranchLookup;
   readonly router?: Router;
 }
 
@@ -25,7 +36,7 @@ export interface GoToNearestBranchOptions {
  * Without a position and without a branch found, nothing opens.
  */
 export async function goToNearestBranch(options: GoToNearestBranchOptions = {}): Promise<void> {
-  const { commerce, latitude, longitude, lookup, router } = options;
+  const { commerce, latitude, longitude, lookup = registeredLookup, router } = options;
   let branch: NearbyBranchPosition | undefined;
   if (latitude === undefined || longitude === undefined) {
     branch = await lookup?.(commerce?.id ?? options.commerceId, commerce?.name ?? options.commerceName, options.tacticType);

@@ -61,7 +61,6 @@ export async function homeSectionsKit({ signedIn = true, location = {}, pages = 
   registry.registerInstance(LOG_EVENT_USE_CASE, { execute: async (params: LogEventParams) => (logged.push(params), right(unit)) } as unknown as LogEventUseCase);
   registerEarnCoins(registry);
   registerMarketplaceOnline(registry);
-  exploreModule.services(registry);
   registry.registerFactory(NEW_COMMERCE_SERVICE, (g) => new NewCommerceService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
   registry.registerFactory(NEW_COMMERCE_REPOSITORY, (g) => new NewCommerceRepositoryImpl(g.get(NEW_COMMERCE_SERVICE)));
 
@@ -70,6 +69,8 @@ export async function homeSectionsKit({ signedIn = true, location = {}, pages = 
   const container: ProviderContainer = createContainer({
     overrides: [registryProvider.overrideWithValue(registry), userNotifierProvider.overrideWithValue(userNotifier), gpsNotifierProvider.overrideWithValue(gps), ...overrides],
   });
+  // Only its container is read at registration (by the nearest-branch lookup).
+  exploreModule.services(registry, { container } as never);
   const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard(), pages));
   await router.start('/initial');
   setAppRouter(router);

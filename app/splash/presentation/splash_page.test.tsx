@@ -5,7 +5,8 @@ import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
 import { SplashPage } from './splash_page';
 import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '@core/shared/session/auth_interceptor_mediator';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
-import { isExpansionCountryProvider, isInStoreReviewStateProvider } from '@core/shared/providers/app_state_providers';
+import { deviceCountryProvider, isExpansionCountryProvider, isInStoreReviewStateProvider } from '@core/shared/providers/app_state_providers';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { server } from '@mock/node';
 import { messagesPrincipalScreenStateProvider } from '@app/auth/principal_screen/application/principal_screen_notifier';
 import remoteConfigDocuments from '@mock/remote_config/remote_config.json';
@@ -100,6 +101,19 @@ describe('SplashPage', () => {
     kit.remoteConfigClient.activate({ ...remoteConfigDocuments, vexo_countries_available: '["CO","MX"]' });
     fireEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
     await vi.waitFor(() => expect(pathOf(kit.router)).toBe('/navigation-bottom-home-jobs'));
+  });
+
+  it('the device country asked for while the splash waits for the registry is the checks\' own; a retry asks again', async () => {
+    const kit = await started({ signedIn: true, geolocation: { permission: 'whileInUse' }, deviceIsoCountry: 'MX', remoteConfig: { vexo_countries_available: 'not json' } });
+    expect(await screen.findByText('!Ups!')).toBeVisible();
+    expect(kit.geolocation.positionRequests.length).toBe(1);
+    expect(kit.container.read(deviceCountryProvider)).toBe(CountriesCodeConstants.mexico);
+    // Refused now: the retry's checks find no country, so they did not reuse the first answer.
+    kit.geolocation.permission = 'deniedForever';
+    kit.remoteConfigClient.activate({ ...remoteConfigDocuments, vexo_countries_available: '["CO","MX"]' });
+    fireEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
+    await vi.waitFor(() => expect(pathOf(kit.router)).toBe('/navigation-bottom-home-jobs'));
+    expect(kit.container.read(deviceCountryProvider)).toBeUndefined();
   });
 
   it('a failed start-up document, signed out: "/initial" with store review off', async () => {

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRouter, useRouterIfAny } from '@platform/router';
+import { useRouterIfAny } from '@platform/router';
 import { useContainer, useWatch } from '@platform/state';
 import { VexoSpinner } from '@widgets/foundation/vexo_spinner';
 import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { GEOLOCATOR_UTIL } from '@core/shared/di/core_tokens';
 import { whenRegistryReady } from '@core/shared/di/registry_ready';
+import { lookUpDeviceCountryAhead } from '../domain/device_country_ahead';
 import { forceUpdateNotifierProvider } from '../application/force_update_notifier';
 import type { SplashDependencies } from './splash_start';
 import styles from './splash_page.module.css';
@@ -26,26 +29,41 @@ export interface SplashPageProps {
 /** The first screen: it runs the start-up checks and leads to the welcome screen or the home. */
 export function SplashPage({ dependencies, whenReady = whenRegistryReady }: SplashPageProps = {}) {
   const router = useRouterIfAny();
+  const container = useContainer();
   const [ready, setReady] = useState(false);
+  const deps = useRef(dependencies);
   useEffect(() => {
     // Both are asked for now, beside the registry's waits, not after them: the decisions'
     // chunk, and the welcome screen through the route table's own loader, so it has
     // arrived when the splash leads there. A failure shows again where each is used.
     loadStart().catch(() => undefined);
     router?.preload(WELCOME_ROUTE).catch(() => undefined);
-  }, [router]);
+    // The checks' slowest step needs only the location services, registered before the splash shows.
+    const registry = container.read(registryProvider);
+    if (registry.isRegistered(GEOLOCATOR_UTIL)) lookUpDeviceCountryAhead(registry.get(GEOLOCATOR_UTIL));
+  }, [router, container]);
   useEffect(() => {
     let alive = true;
-    // A failed start shows the start-up error page instead; the splash just keeps loading.
-    void whenReady().then(
-      () => alive && setReady(true),
-      () => undefined,
-    );
+    let stop: (() => void) | undefined;
+    // The checks start the moment the registry is ready, in the same task, not after a
+    // render of the view that shows their state. A failed start shows the start-up error
+    // page instead; the splash just keeps loading.
+    void whenReady()
+      .then(() => loadStart())
+      .then(
+        ({ startSplash }) => {
+          if (!alive) return;
+          if (router) stop = startSplash({ container, router, isMounted: () => alive }, deps.current);
+          setReady(true);
+        },
+        () => undefined,
+      );
     return () => {
       alive = false;
+      stop?.();
     };
-  }, [whenReady]);
-  return ready ? <SplashDecisions dependencies={dependencies} /> : <LoadingView />;
+  }, [whenReady, container, router]);
+  return ready ? <SplashDecisions /> : <LoadingView />;
 }
 
 function LoadingView() {
@@ -58,28 +76,10 @@ function LoadingView() {
   );
 }
 
-/** Once the services are registered: the checks, their listeners and the error view. */
-function SplashDecisions({ dependencies }: Pick<SplashPageProps, 'dependencies'>) {
+/** Once the services are registered and the checks started: the view of their state. */
+function SplashDecisions() {
   const container = useContainer();
-  const router = useRouter();
   const state = useWatch(forceUpdateNotifierProvider);
-  const mounted = useRef(false);
-  const deps = useRef(dependencies);
-
-  useEffect(() => {
-    mounted.current = true;
-    let cancelled = false;
-    let stop: (() => void) | undefined;
-    void loadStart().then(({ startSplash }) => {
-      if (cancelled) return;
-      stop = startSplash({ container, router, isMounted: () => mounted.current }, deps.current);
-    });
-    return () => {
-      cancelled = true;
-      mounted.current = false;
-      stop?.();
-    };
-  }, [container, router]);
 
   if (state.is('error')) {
     return (

@@ -9,7 +9,7 @@ import { createRegistry, type Registry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
 import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
-import { createContainer, ProviderContainer } from '@platform/state/provider_container';
+import { ProviderContainer } from '@platform/state/provider_container';
 import { UserDTO } from '@core/infrastructure/dto/user_dto';
 import { AUTH_INTERCEPTOR } from '@core/infrastructure/http/auth_interceptor';
 import { AUTH_LOCAL_SERVICE } from '@core/infrastructure/local/auth_local_service';
@@ -31,14 +31,21 @@ export interface HistoryKit {
   signIn(user?: Partial<MockUser>, options?: { storeRecord?: boolean }): Promise<void>;
 }
 
+export interface HistoryKitOptions {
+  signedIn?: boolean;
+  /** Remote-configuration values in place of the demo's. */
+  remoteConfig?: Readonly<Record<string, unknown>>;
+}
+
 /** A fresh app registry with the demo's remote configuration; Ana (u2, CO) is signed in unless `signedIn` is false. */
-export async function historyKit({ signedIn = true } = {}): Promise<HistoryKit> {
+export async function historyKit({ signedIn = true, remoteConfig: changes = {} }: HistoryKitOptions = {}): Promise<HistoryKit> {
   setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
   const storage = new MemorySecureStorage();
   const registry = createRegistry();
-  await configureInjection(config, { registry, platform: memoryPlatformServices({ secureStorage: storage, remoteConfigClient: new MemoryRemoteConfig(remoteConfig) }), container: createContainer() });
-  attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR));
+  // The modules' own reads (the nearest-branch lookup, the logout steps) go to the same container.
   const container = new ProviderContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
+  await configureInjection(config, { registry, platform: memoryPlatformServices({ secureStorage: storage, remoteConfigClient: new MemoryRemoteConfig({ ...remoteConfig, ...changes }) }), container });
+  attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR));
   // As the splash does: the client credential and its token, for the gateway reads that ask for it.
   await registry.get(GET_TOKEN_CONTROL_TOWER_USE_CASE).execute();
 

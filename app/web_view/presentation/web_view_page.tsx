@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
-import { registryProvider } from '@platform/registry/registry_provider';
-import { useRouteEntry, useRouter } from '@platform/router';
-import { useWatch } from '@platform/state';
-import { defaultWebViewFactory } from '@platform/web_view/default_web_view';
-import { WEB_VIEW, type WebViewController, type WebViewFactory } from '@platform/web_view/web_view';
+import { useRouter } from '@platform/router';
 import { ProgramDetail } from '@core/domain/entities/program_detail';
 import { showConfirmationDialog } from '@core/presentation/widgets/ask_confirmation_dialog';
 import { VexoTooltip } from '@core/presentation/widgets/vexo_tooltip';
 import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
+import { usePlatformWebView } from '@core/presentation/widgets/use_platform_web_view';
 import { showChasBackTermsAndConditionsDialog } from './show_cashback_terms_and_conditions_dialog';
 import { coinsIcon } from './web_view_assets';
 import { ChevronBackIcon, ChevronForwardIcon, KeyboardArrowDownOutlinedIcon, RefreshIcon } from './web_view_icons';
@@ -83,61 +80,17 @@ function ProgramHeader({ program }: { program: ProgramDetail }) {
  */
 export function WebViewPage({ url, program }: WebViewPageProps) {
   const router = useRouter();
-  const registry = useWatch(registryProvider);
   const host = useRef<HTMLDivElement>(null);
-  const controller = useRef<WebViewController | undefined>(undefined);
   const [progress, setProgress] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
-  const entry = useRouteEntry();
-
-  // A native view is drawn over the app: it goes the moment the page leaves the stack, not
-  // after the page's exit animation.
-  useEffect(() => {
-    if (!entry) return;
-    return router.subscribe(() => {
-      if (!router.stack.includes(entry)) void controller.current?.close();
-    });
-  }, [router, entry]);
-
-  useEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    let disposed = false;
-    let opened: WebViewController | undefined;
-    const factory: Promise<WebViewFactory> = registry.isRegistered(WEB_VIEW) ? Promise.resolve(registry.get(WEB_VIEW)) : defaultWebViewFactory();
-    const fit = () => {
-      const rect = element.getBoundingClientRect();
-      void opened?.setFrame({ x: rect.left, y: rect.top, width: rect.width, height: rect.height });
-    };
-    void factory
-      .then((f) =>
-        f.open(element, {
-          url,
-          userAgent: WEB_VIEW_USER_AGENT,
-          onProgress: (p) => {
-            if (disposed) return;
-            setProgress(p);
-            setIsLoading(p !== 100);
-          },
-          onLeaveOrigin: (target) => void launchInBrowser(target).catch((error: unknown) => reportError(error, { where: 'WebViewPage.onLeaveOrigin' })),
-        }),
-      )
-      .then((c) => {
-        opened = c;
-        if (disposed) void c.close();
-        else controller.current = c;
-      });
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : undefined;
-    observer?.observe(element);
-    window.addEventListener('resize', fit);
-    return () => {
-      disposed = true;
-      observer?.disconnect();
-      window.removeEventListener('resize', fit);
-      controller.current = undefined;
-      void opened?.close();
-    };
-  }, [url, registry]);
+  const controller = usePlatformWebView(host, url, {
+    userAgent: WEB_VIEW_USER_AGENT,
+    onProgress: (p) => {
+      setProgress(p);
+      setIsLoading(p !== 100);
+    },
+    onLeaveOrigin: (target) => void launchInBrowser(target).catch((error: unknown) => reportError(error, { where: 'WebViewPage.onLeaveOrigin' })),
+  });
 
   const back = async () => {
     const c = controller.current;

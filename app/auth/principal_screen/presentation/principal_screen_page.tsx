@@ -89,7 +89,8 @@ export function PrincipalScreenPage() {
     })();
     void (async () => set(hideTermsAndConditionsStateProvider, await isAnActiveFeatureFlag(FeatureFlagsConstants.termsAndConditions, container)))();
     void (async () => set(showNewFlowRegister, await isAnActiveFeatureFlag(FeatureFlagsConstants.newRegisterFlow, container)))();
-  });
+    // The buttons take a tap from the first frame; the opening steps come after its paint.
+  }, { afterFirstFrame: true });
 
   useListen(gpsNotifierProvider, (_, state) => {
     if (state.is('location')) void container.read(userLocationNotifierProvider.notifier).getUserLocation(state.position);

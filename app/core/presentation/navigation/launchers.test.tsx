@@ -115,6 +115,19 @@ describe('WhatsApp', () => {
     expect(urls.launched).toEqual([]);
   });
 
+  it('without WhatsApp on Android runs the caller’s fallback in place of the snack bar; iOS keeps the snack bar', async () => {
+    urls.unavailable = () => true;
+    const fallback = vi.fn();
+    const messenger = withMessenger();
+    await act(() => openWhatsapp(messenger, 'hola', { onMissingOnAndroid: fallback }));
+    expect(fallback).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('WhatsApp no instalado')).toBeNull();
+    asPlatform('ios');
+    await act(() => openWhatsapp(messenger, 'hola', { onMissingOnAndroid: fallback }));
+    expect(fallback).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('WhatsApp no instalado')).toBeInTheDocument();
+  });
+
   it('opens a chat by number', async () => {
     await openWhatsAppByNumber('573001234567');
     expect(urls.launched[0].url).toBe(`${getNavigationSettings().whatsAppSendByPhoneLink}573001234567`);

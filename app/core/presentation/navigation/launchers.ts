@@ -97,17 +97,25 @@ export async function launchInBrowserApp(url: string, services: LauncherServices
   if (!isWebPage(url) || !(await tryLaunch(url, 'inAppWebView', services))) throw new LaunchUrlException(url);
 }
 
-/** Shares a text through WhatsApp, or tells the user it is not installed. */
-export async function openWhatsapp(messenger: SnackBarMessenger, text: string, services: LauncherServices = appRegistry): Promise<void> {
-  const url =
-    getPlatformIdentity().kind === 'ios'
-      ? getNavigationSettings().whatsAppShareWebLink + encodeURIComponent(text)
-      : `whatsapp://send?text=${encodeURIComponent(text)}`;
+export interface WhatsAppShareOptions {
+  services?: LauncherServices;
+  /** Runs in place of the snack bar when WhatsApp is missing on a phone other than an iPhone. */
+  onMissingOnAndroid?: () => void;
+}
+
+/**
+ * Shares a text through WhatsApp, or tells the user it is not installed. The text travels
+ * percent-encoded on both links: blanks, emoji, "&" and "#" would otherwise break them.
+ */
+export async function openWhatsapp(messenger: SnackBarMessenger, text: string, { services = appRegistry, onMissingOnAndroid }: WhatsAppShareOptions = {}): Promise<void> {
+  const ios = getPlatformIdentity().kind === 'ios';
+  const url = ios ? getNavigationSettings().whatsAppShareWebLink + encodeURIComponent(text) : `whatsapp://send?text=${encodeURIComponent(text)}`;
   const launcher = urlLauncher(services);
   if (await launcher.canLaunchUrl(url).catch(() => false)) {
-    if (await tryLaunch(url, 'platformDefault', services)) return;
+    if (await tryLaunch(url, ios ? 'externalApplication' : 'platformDefault', services)) return;
   }
-  messenger.show(whatsAppNotInstalledSnackBar());
+  if (!ios && onMissingOnAndroid) onMissingOnAndroid();
+  else messenger.show(whatsAppNotInstalledSnackBar());
 }
 
 /** Opens a chat with a phone number in WhatsApp. */

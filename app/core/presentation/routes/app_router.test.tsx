@@ -535,9 +535,9 @@ describe('pages not built yet', () => {
     const router = await startedApp();
     render(<RouterView router={router} />);
     expect(screen.getByText('Cargando información...')).toBeVisible();
-    act(() => void router.navigateNamed('/contact-us'));
+    act(() => void router.navigateNamed('/points-commerce-profile/15'));
     expect(screen.getByRole('main', { name: 'En construcción' })).toBeVisible();
-    expect(screen.getByRole('main', { name: 'En construcción' })).toHaveAttribute('data-placeholder-for', 'ContactUsRoute');
+    expect(screen.getByRole('main', { name: 'En construcción' })).toHaveAttribute('data-placeholder-for', 'CommerceProfileSelectorRoute');
     expect(screen.getByText('Cargando información...')).not.toBeVisible();
   });
 

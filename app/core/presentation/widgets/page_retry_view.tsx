@@ -1,4 +1,4 @@
-import { GENERIC_ERROR_MESSAGE } from '@vexo_core';
+import { GENERIC_ERROR_MESSAGE } from '@vexo_core/failures/failure_messages';
 import { VexoButton } from '@widgets/atoms/vexo_button';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import { VexoTypography } from '@widgets/tokens/typographies';

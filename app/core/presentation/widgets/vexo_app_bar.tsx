@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { pxToRem } from '@widgets/tokens/spacing';
 import styles from './vexo_app_bar.module.css';
 
-/** The contact-lines page's bar: "Líneas de atención" over a yellow line 5 high. */
-export function vexoAppBar(): ReactNode {
+/** The contact-lines page's bar: "Líneas de atención" over a yellow line 5 high, after an optional back control. */
+export function vexoAppBar({ leading }: { leading?: ReactNode } = {}): ReactNode {
   return (
     <header className={styles.lines}>
+      {leading}
       <h1 className={styles.linesTitle}>Líneas de atención</h1>
     </header>
   );

@@ -31,6 +31,7 @@ import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
 import type { MapLauncher } from '@platform/url_launcher/map_launcher';
 import { WebMapLauncher } from '@platform/url_launcher/map_launcher.web';
 import { SafeUrlLauncher } from '@platform/url_launcher/safe_url_launcher';
+import { RecordingUrlLauncher } from '@platform/url_launcher/url_launcher.recording';
 import type { UrlLauncher } from '@platform/url_launcher/url_launcher';
 import { CapacitorUrlLauncher } from '@platform/url_launcher/url_launcher.capacitor';
 import { BrowserUrlLauncher } from '@platform/url_launcher/url_launcher.web';
@@ -106,7 +107,8 @@ export function createPlatformServices(env: Readonly<Record<string, string | und
     notificationLaunch: createNotificationLaunch(native),
     packageInfo: createPackageInfo(native),
     deviceInfo: createDeviceInfo(native),
-    urlLauncher,
+    // The demo keeps what it was asked to open, for its browser tests.
+    urlLauncher: demo ? new RecordingUrlLauncher(urlLauncher) : urlLauncher,
     mapLauncher: new WebMapLauncher(urlLauncher),
     connectivity: native ? new CapacitorConnectivity() : new BrowserConnectivity(),
     geolocation: demo?.geolocation ?? createGeolocation({ demo: setup.demo, demoPermission: 'denied' }),

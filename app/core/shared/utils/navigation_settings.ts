@@ -8,6 +8,11 @@ export interface NavigationSettings {
   /** WhatsApp's send-by-phone link; the number follows it. */
   readonly whatsAppSendByPhoneLink: string;
   readonly customerServiceEmail: string;
+  /** The support telephone lines of the contact-lines page, shown as text. */
+  readonly contactLineColombiaNational: string;
+  readonly contactLineColombiaBogota: string;
+  readonly contactLineElSalvador: string;
+  readonly contactLinePanama: string;
   /** The app's own page in each store, opened by the rate-us and store links. */
   readonly appAndroidStoreUrl: string;
   readonly appIosStoreUrl: string;
@@ -19,6 +24,10 @@ export const defaultNavigationSettings: NavigationSettings = Object.freeze({
   whatsAppShareWebLink: 'https://wa.me/?text=',
   whatsAppSendByPhoneLink: 'https://wa.me/',
   customerServiceEmail: 'servicioalcliente@vexo.app',
+  contactLineColombiaNational: '01 8000 000 000',
+  contactLineColombiaBogota: '(601) 000 0000',
+  contactLineElSalvador: '+503 2200 0000',
+  contactLinePanama: '+507 200 0000',
   appAndroidStoreUrl: 'https://play.google.com/store/apps/details?id=com.vexo.app',
   appIosStoreUrl: 'https://apps.apple.com/app/vexo/id1000000000',
 });

@@ -5,6 +5,7 @@ import { CountriesCodeConstants } from '@core/shared/constants/countries_code_co
 import type { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import type { ForceUpdateInfo, ReviewInfo } from '@app/splash/domain/entities/force_update';
 import type { SplashRepository } from '@app/splash/domain/splash_repository';
+import { takeDeviceCountryAhead } from '@app/splash/domain/device_country_ahead';
 import { ForceUpdateInfoDTO, ReviewInfoDTO } from '../dto/force_update_dto';
 
 /**
@@ -41,7 +42,7 @@ export class SplashRepositoryImpl implements SplashRepository {
 
   async retrieveCountryDevice(): Promise<Either<Failure, CountriesCodeConstants | undefined>> {
     try {
-      const code = await this.geolocator.getCurrentCountry();
+      const code = await (takeDeviceCountryAhead(this.geolocator) ?? this.geolocator.getCurrentCountry());
       return right(CountriesCodeConstants.getConstantByCountryCode(code ?? ''));
     } catch (error) {
       return left(Failure.businessException(String(error)));

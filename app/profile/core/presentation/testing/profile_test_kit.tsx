@@ -32,7 +32,7 @@ import { OperationResultPage, type OperationResultPageProps } from '../operation
 import { ProfilePage } from '../profile_page';
 import { ResultUpdateProfilePage } from '../result_update_profile_page';
 
-const PAGES: Record<string, { path: string; build?: (args: unknown) => ReactNode }> = {
+const PAGES: Record<string, KitPage> = {
   BottomNavigationBarRoute: { path: '/navigation-bottom-home-jobs' },
   CustomDrawerRoute: { path: '/profile' },
   ProfileRoute: { path: '/perfil', build: () => <ProfilePage /> },
@@ -55,11 +55,18 @@ export const ANA: Partial<MockUser> & { uid: string } = {
   genero: 'female',
 };
 
+/** A route the kit's router knows: its path, and the page it builds (its name as text when none). */
+export type KitPage = { path: string; build?: (args: unknown) => ReactNode };
+
 export interface ProfileKitOptions {
   user?: (Partial<MockUser> & { uid: string }) | null;
   camera?: MemoryCamera;
   /** The completeness the redemption screens last loaded; none loaded when absent. */
   profileStatus?: ProfileStatusState;
+  /** More routes, or real pages in place of the named stand-ins. */
+  pages?: Readonly<Record<string, KitPage>>;
+  /** Remote-configuration values the fetch brings, over the built-in defaults. */
+  remoteConfig?: Readonly<Record<string, unknown>>;
 }
 
 /** A completeness holder that starts in the state a test gives. */
@@ -73,14 +80,14 @@ class GivenProfileStatus extends ProfileStatusNotifier {
 /** The cache removals and the pages pushed, in the order they happened. */
 export type Happening = string;
 
-export async function profileKit({ user = ANA, camera = new MemoryCamera(), profileStatus }: ProfileKitOptions = {}) {
+export async function profileKit({ user = ANA, camera = new MemoryCamera(), profileStatus, pages = {}, remoteConfig: remoteValues = {} }: ProfileKitOptions = {}) {
   const kit = await userKit();
   if (user) await kit.signIn(user);
   const happened: Happening[] = [];
   const registry = createRegistry();
   registry.registerInstance(USER_REPOSITORY, kit.repository);
   registry.registerFactory(GLOBAL_REPOSITORY, () => new GlobalRepository(new GlobalService(kit.client, appConfig, createHttpClient())));
-  const remoteConfig = await RemoteConfigService.init(new MemoryRemoteConfig());
+  const remoteConfig = await RemoteConfigService.init(new MemoryRemoteConfig(remoteValues));
   registry.registerFactory(PROFILE_REPOSITORY, () => new ProfileRepositoryImpl(new ProfileService(kit.client, appConfig), kit.auth, remoteConfig));
   registry.registerFactory(LOG_EVENT_USE_CASE, () => new LogEventUseCase(kit.logEvents));
   const search: Pick<SearchRepository, 'upsertCommerces' | 'deleteAllCommerces' | 'deleteAllCommercesAndOffers'> = {
@@ -102,9 +109,10 @@ export async function profileKit({ user = ANA, camera = new MemoryCamera(), prof
   if (profileStatus) overrides.push(profileStatusNotifierProvider.overrideWith(() => new GivenProfileStatus(profileStatus)));
   const container: ProviderContainer = createContainer({ overrides });
   await container.read(userNotifierProvider.notifier).getUserInfo();
+  const table = { ...PAGES, ...pages };
   const router: MemoryRouter = createMemoryRouter({
-    routes: Object.entries(PAGES).map(([name, { path }]) => ({ name, path })),
-    pagesMap: Object.fromEntries(Object.entries(PAGES).map(([name, { build }]) => [name, (data: RouteData) => pageRecord(data, build ? build(data.args) : name)])),
+    routes: Object.entries(table).map(([name, { path }]) => ({ name, path })),
+    pagesMap: Object.fromEntries(Object.entries(table).map(([name, { build }]) => [name, (data: RouteData) => pageRecord(data, build ? build(data.args) : name)])),
   });
   router.addObserver({ didPush: (entry) => void happened.push(`push ${entry.name ?? entry.kind}`) });
   await router.start('/navigation-bottom-home-jobs');

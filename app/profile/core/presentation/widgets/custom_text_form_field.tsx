@@ -12,6 +12,8 @@ const ClearIcon = faIcon(0xf057);
 export interface CustomTextFormFieldProps {
   /** Called on every edit, never by the clear button. */
   onChanged?: (text: string) => void;
+  /** Called when the clear button has emptied the field. */
+  onCleared?: () => void;
   /** Shown before the text, such as the document type. */
   prefix?: ReactNode;
   /** Shown at the end of the field. */
@@ -43,6 +45,7 @@ export interface CustomTextFormFieldProps {
 /** The profile's text field: rounded borders, an optional prefix, an end icon or a clear button. */
 export function CustomTextFormField({
   onChanged,
+  onCleared,
   prefix,
   icon,
   label,
@@ -90,7 +93,15 @@ export function CustomTextFormField({
         />
         {overlay}
         {clearButton && holdsText ? (
-          <button type="button" className={styles.clear} aria-label="Borrar" onClick={() => setText('')}>
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label="Borrar"
+            onClick={() => {
+              setText('');
+              onCleared?.();
+            }}
+          >
             <ClearIcon size={18} color={0xff9f9f9f} />
           </button>
         ) : (

@@ -1,0 +1,35 @@
+// The card's pictures, bundled by Vite and named after the logical asset paths the pages show.
+const files = import.meta.glob<string>('./assets/*.svg', { eager: true, query: '?url', import: 'default' });
+const file = (name: string): string => files[`./assets/${name}.svg`];
+
+export const CreditCardAssets = {
+  logoVexoLight: file('logo_vexo_light'),
+  backgroundCreditCard: file('background_credit_card'),
+  backgroundCreditCardV2: file('img_background_credit_card_v2'),
+  backgroundCreditV3: file('img_background_creditv3'),
+  registeredRectangle: file('registered_rectangle'),
+  rectangleBorderGold: file('img_rectangle_borde_gold'),
+  creditCard: file('img_credit_card'),
+  zeroFont: file('zero_font'),
+  fiveDiscountFont: file('5_discount_font'),
+  oneDiscountFont: file('1_discount_font'),
+  oneFiveDiscountFont: file('1_5_discount_font'),
+  briefcase: file('img_briefcase'),
+  basket: file('img_basket'),
+  handReachingStar: file('img_hand_reaching_star'),
+  cashVexo: file('img_cash_vexo'),
+  brandCreditCard: file('img_brand_credit_card'),
+  brandCreditCard2: file('img_brand_credit_card2'),
+  handSuccess: file('hand_success'),
+  dislikeImageCommentRed: file('dislike_image_comment_red'),
+  creditCardApproved: file('img_credit_card_approved'),
+  creditCardDeclined: file('img_credit_card_declined'),
+  benefitsCreditCard: file('img_benefits_credit_card'),
+  historyCreditCard: file('img_history_credit_card'),
+  sharedWhatsappCreditCard: file('img_shared_whatsapp_credit_card'),
+  iconCash: file('icon_cash'),
+  iconBonus: file('icon_bonus'),
+  iconPayload: file('icon_payload'),
+  iconGasoline: file('icon_gasoline'),
+  errorDog: file('error_dog'),
+} as const;

@@ -1,0 +1,26 @@
+import { CreditCardAssets } from '../credit_card_assets';
+import styles from './landing_sections.module.css';
+
+const BENEFITS: readonly (readonly [icon: string, caption: string])[] = [
+  [CreditCardAssets.iconCash, 'Efectivo*'],
+  [CreditCardAssets.iconBonus, 'Bonos'],
+  [CreditCardAssets.iconPayload, 'Recargas'],
+  [CreditCardAssets.iconGasoline, 'Gasolina'],
+];
+
+/** What the cashback buys, two by two. */
+export function BenefitsWidget() {
+  return (
+    <section className={styles.benefits}>
+      <ul className={styles.benefitGrid}>
+        {BENEFITS.map(([icon, caption]) => (
+          <li key={caption} className={styles.benefit}>
+            <img className={styles.benefitIcon} src={icon} alt="" />
+            <span>{caption}</span>
+          </li>
+        ))}
+      </ul>
+      <p className={styles.paragraph}>¡y mucho más!</p>
+    </section>
+  );
+}
