@@ -1,3 +1,4 @@
+import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { CPG_REPOSITORY } from './core/domain/repositories/cpg_repository';
@@ -9,6 +10,6 @@ export default {
   name: 'cpg',
   services(r) {
     r.registerFactory(CPG_SERVICE, (g) => new CpgService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
-    r.registerFactory(CPG_REPOSITORY, (g) => new CpgRepositoryImpl(g.get(CPG_SERVICE)));
+    r.registerFactory(CPG_REPOSITORY, (g) => new CpgRepositoryImpl(g.get(CPG_SERVICE), g.get(USER_REPOSITORY)));
   },
 } satisfies RegistrationModule;

@@ -29,8 +29,10 @@ import { GET_PRODUCT_USE_CASE, GetProductUseCase } from './search/domain/use_cas
 import { SEARCH_USE_CASE, SearchUseCase } from './search/domain/use_cases/search_use_case';
 import { UPSERT_COMMERCES_USE_CASE, UpsertCommercesUseCase } from './search/domain/use_cases/upsert_commerces_use_case';
 import { registerEarnCoins } from './earn_coins/earn_coins_registrations';
+import { registerCashbackOnlineListener } from './earn_coins/cashback_online/presentation/cashback_online_listener';
+import { registerOutstandingProductsReset } from './earn_coins/outstanding_products/application/outstanding_products_notifier';
 
-/** Home data, search, the points reads, the redemption PIN's seed refresh, the home info notifier's sources, the consumer-goods category filter's resets and the notifications and search tabs. */
+/** Home data, search, the points reads, the redemption PIN's seed refresh, the home info notifier's sources, the consumer-goods category filter's and outstanding products' resets, the classic cashback list's home listener and the notifications and search tabs. */
 export default {
   name: 'home',
   services(r) {
@@ -57,6 +59,8 @@ export default {
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
     registerHomeTab(ComponentWidgetType.search, searchHomeTab);
     registerCategoryFilterResets();
+    registerCashbackOnlineListener();
+    registerOutstandingProductsReset();
     addLogoutStep('searchCache', searchCacheLogoutStep);
   },
 } satisfies RegistrationModule;

@@ -4,6 +4,9 @@ import type { PageTable } from '../core/presentation/routes/route_pages';
 export default {
   NotificationsRoute: () => import('./notifications/presentation/notifications_page').then((m) => m.NotificationsPage),
   CashbackOnlineRoute: () => import('./earn_coins/cashback_online/presentation/cashback_online_page').then((m) => m.CashbackOnlinePage),
+  CashbackOnlineProfileRoute: () => import('./earn_coins/cashback_online/presentation/widgets/casback_online_profile_page').then((m) => m.CashbackOnlineProfilePage),
+  LoadingProductRoute: () => import('./earn_coins/products/presentation/loading_product_page').then((m) => m.LoadingProductPage),
+  ErrorProductRoute: () => import('./earn_coins/products/presentation/error_product_page').then((m) => m.ErrorProductPage),
   ConfirmationRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/confirmation_page').then((m) => m.ConfirmationPage),
   ConfirmationMoviiRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/confirmation_movii_page').then((m) => m.ConfirmationMoviiPage),
   RejectedTransactionRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/rejected_transaction_page').then((m) => m.RejectedTransactionPage),

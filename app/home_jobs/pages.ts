@@ -6,6 +6,8 @@ export default {
   SearchMarketPlaceOnlineRoute: () =>
     import('./earn_coins/marketplace_online/presentation/pages/search_market_place_online_page').then((m) => m.SearchMarketPlaceOnlinePage),
   NewProgramDetailRoute: () => import('./earn_coins/marketplace_online/presentation/pages/program_detail/new_program_detail_page').then((m) => m.NewProgramDetailPage),
+  ProgramTermsAndConditionsRoute: () =>
+    import('./earn_coins/marketplace_online/presentation/pages/program_terms_and_conditions_page').then((m) => m.ProgramTermsAndConditionsPage),
   PointsToVexoCoinsRoute: () => import('./points_to_vexo_coins/presentation/points_to_vexo_coins_page').then((m) => m.PointsToVexoCoinsPage),
   BuyInTradeRoute: () => import('./use_coins/buy_in_trade/presentation/buy_in_trade_page').then((m) => m.BuyInTradePage),
   QuantumSearchRoute: () => import('./use_coins/presentation/quantum_search_page').then((m) => m.QuantumSearchPage),

@@ -175,6 +175,9 @@ const TITLES: Readonly<Record<string, string>> = {
   main: 'Vexo',
   refer: 'Invita a tus amigos',
   'vexo-logo': 'Vexo',
+  'cashback-tienda-uno': 'Cashback en Tienda Uno',
+  'tienda-uno-online': 'Tienda Uno',
+  'viajes-sol-online': 'Viajes Sol',
 };
 
 /** Names of the products and offers whose pictures the fixtures give, by file name. */
@@ -213,6 +216,9 @@ export function pictureFor(path: string): string {
   }
   if (clean.startsWith('/mobile-app/flags/') && FLAGS[name]) return flagPicture(name);
   if (NUMBERS[name]) return svg(48, 48, `<circle cx="24" cy="24" r="22" fill="#fed600"/>${letters(NUMBERS[name], 24, 25, 26, INK)}`, NUMBERS[name]);
+  // A marketplace program's large pictures carry its name: a banner of it.
+  const program = /^\/marketplace\/\d+\/(.+)-(?:banner|home|detail)$/.exec(clean.replace(/\.[a-z0-9]+$/i, ''));
+  if (program) return bannerPicture(humanised(program[1]!));
   const illustration = /\/(?:banners|coming-soon|onboarding|how-it-works)\//.test(clean);
   if (!illustration) {
     const icon = iconPicture(name);

@@ -49,7 +49,9 @@ export function purchaseAttempts(): { uid: string; programId: number; country: s
   return attempts;
 }
 
-const picture = (p: MockProgram, name: string) => `https://img.vexo.test/marketplace/${p.programId}/${name}.png`;
+// The file is named after the program, so the demo draws the program's initials, not the picture's kind.
+const slug = (name: string) => name.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase().replace(/[^a-z0-9]+/g, '-');
+const picture = (p: MockProgram, name: string) => `https://img.vexo.test/marketplace/${p.programId}/${slug(p.programName)}-${name}.png`;
 const programsOf = (country: unknown): MockProgram[] => PROGRAMS[String(country)] ?? [];
 const limitOf = (request: Request, fallback: number) => {
   const limit = Number(new URL(request.url).searchParams.get('limit'));

@@ -11,8 +11,11 @@ export interface TooltipBottomTriangleWidgetProps {
 
 const HTML_STYLES = { p: { color: '#ffffff', fontSize: 12 } };
 
-/** The yellow exclamation mark the information tooltip hangs from. */
-function ExclamationIcon() {
+/**
+ * The warning sign the information tooltip hangs from: a yellow disc with a black
+ * exclamation mark, a bar tapering downwards over a round dot.
+ */
+export function IconTitleWidget() {
   return (
     <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" className={styles.icon}>
       <circle cx={9} cy={9.53} r={9} fill="#ffd600" />
@@ -35,5 +38,5 @@ export function TooltipBottomTriangleWidget({ message, isHtml }: TooltipBottomTr
       </button>
     </div>
   );
-  return <TooltipOverlay controller={controller} content={content} child={<ExclamationIcon />} backgroundColor={0xff727272} horizontalMargin={50} />;
+  return <TooltipOverlay controller={controller} content={content} child={<IconTitleWidget />} backgroundColor={0xff727272} horizontalMargin={50} />;
 }

@@ -36,6 +36,6 @@ describe('the marketplace wiring', () => {
   });
 
   it('gives the marketplace routes their pages', () => {
-    expect(['CashbackOnlineRoute', 'SearchMarketPlaceOnlineRoute', 'NewProgramDetailRoute'].filter((name) => !lazyPages.has(name))).toEqual([]);
+    expect(['CashbackOnlineRoute', 'SearchMarketPlaceOnlineRoute', 'NewProgramDetailRoute', 'ProgramTermsAndConditionsRoute'].filter((name) => !lazyPages.has(name))).toEqual([]);
   });
 });

@@ -146,3 +146,12 @@ describe('ProgramDetailNotifier.getPurchaseRedirectUrl', () => {
     expect(asked).toEqual([101]);
   });
 });
+
+describe('ProgramDetailNotifier.getProgramDetails', () => {
+  it('signed out goes through loading to the no-data error', async () => {
+    const notifier = new ProgramDetailNotifier({ execute: async () => left(Failure.noData('Datos no encontrados')) }, { execute: async () => left(Failure.noData('x')) });
+    const states = recorded(notifier);
+    await notifier.getProgramDetails(57);
+    expect(states).toEqual(['ProgramDetailState.loading()', 'ProgramDetailState.error(failure: Failure.noData(message: Datos no encontrados))']);
+  });
+});

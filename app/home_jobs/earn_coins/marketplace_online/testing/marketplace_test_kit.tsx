@@ -10,6 +10,7 @@ import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
 import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
 import { createHttpClient } from '@core/infrastructure/http/http_clients';
 import { AppRouter } from '@core/presentation/routes/app_router';
+import type { PageBuilders } from '@core/presentation/routes/route_pages';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { APP_CONFIG, HTTP_CLIENT } from '@core/shared/di/core_tokens';
 import { appConfig, recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
@@ -18,6 +19,7 @@ import { CashbackOnlinePage } from '@app/home/earn_coins/cashback_online/present
 import { RecordingUserNotifier } from '@app/home_jobs/presentation/home_test_kit';
 import { registerMarketplaceOnline } from '../marketplace_online_registrations';
 import { NewProgramDetailPage } from '../presentation/pages/program_detail/new_program_detail_page';
+import { ProgramTermsAndConditionsPage } from '../presentation/pages/program_terms_and_conditions_page';
 import { SearchMarketPlaceOnlinePage } from '../presentation/pages/search_market_place_online_page';
 
 export interface MarketplaceKitOptions {
@@ -55,21 +57,23 @@ export async function marketplaceKit({ signedIn = true, countryCode = 'CO' }: Ma
 
 export type MarketplaceKit = Awaited<ReturnType<typeof marketplaceKit>>;
 
-/** The marketplace's pages on the app's route table; the web view shows only its address. */
-export function marketplaceRouter(): MemoryRouter {
+/** The marketplace's pages and `more` on the app's route table; the web view shows only its address. */
+export function marketplaceRouter(more: PageBuilders = {}): MemoryRouter {
   return createMemoryRouter(
     new AppRouter(new AuthGuard(), {
       CashbackOnlineRoute: () => <CashbackOnlinePage />,
       SearchMarketPlaceOnlineRoute: (a) => <SearchMarketPlaceOnlinePage tradeCategoryId={a.tradeCategoryId} />,
       NewProgramDetailRoute: (a) => <NewProgramDetailPage programId={a.programId} />,
+      ProgramTermsAndConditionsRoute: (a) => <ProgramTermsAndConditionsPage program={a.program} programId={a.programId} />,
       WebViewRoute: (a) => <p>{`web view ${a.url} ${a.program?.name ?? 'sin programa'}`}</p>,
+      ...more,
     }),
   );
 }
 
-/** Opens `location` on the marketplace's router and lets the first loads answer. */
-export async function openMarketplace(kit: MarketplaceKit, location: NavigationTarget) {
-  const router = marketplaceRouter();
+/** Opens `location` on the marketplace's router (with `more` pages) and lets the first loads answer. */
+export async function openMarketplace(kit: MarketplaceKit, location: NavigationTarget, more: PageBuilders = {}) {
+  const router = marketplaceRouter(more);
   await router.start('/initial');
   render(
     <ProviderScope container={kit.container}>

@@ -98,6 +98,15 @@ describe('the marketplace requests', () => {
     await kit.registry.get(GET_PROGRAM_DETAIL_USE_CASE).execute(new GetProgramDetailParams(57));
     expect(seen(kit)).toEqual(['GET /v2/core/mkp/program/detail/57/CR']);
   });
+
+  it('reads a detail answered with another status than 200 as the server failure with that status and its phrase', async () => {
+    const kit = await marketplaceKit({ countryCode: 'CR' });
+    server.use(http.get(`${GATEWAY}/v2/core/mkp/program/detail/57/CR`, () => new HttpResponse(null, { status: 204, statusText: 'No Content' })));
+    const result = await kit.registry.get(GET_PROGRAM_DETAIL_USE_CASE).execute(new GetProgramDetailParams(57));
+    expect(result.value).toEqual(Failure.server('No Content', 204));
+    expect(kit.requests.map((r) => r.url.search)).toEqual(['']);
+    expect(kit.requests[0].headers.get('AuthorizationType')).toBeNull();
+  });
 });
 
 describe('without a stored user', () => {

@@ -20,7 +20,7 @@ export function MarketPlaceOnlinePage() {
       <AppBarMarketplaceOnline
         readOnly
         autofocus={false}
-        onSearchTap={() => void openMarketplaceSearch(router)}
+        onTap={() => void openMarketplaceSearch(router)}
         body={
           <div className={styles.sections}>
             <ProgramsCashbackMarketplaceOnline />

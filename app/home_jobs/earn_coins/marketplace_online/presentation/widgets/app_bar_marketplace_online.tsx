@@ -4,6 +4,8 @@ import type { TextEditingController } from '@widgets/atoms/vexo_input_text_field
 import { resolveVexoAsset } from '@widgets/foundation/assets/vexo_assets';
 import { VexoSearch } from '@widgets/molecules/vexo_search';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
+import { ScrollBehaviorMarketplace } from './scroll_behavior_marketplace';
+import { TooltipInfoMarketPlaceOnline } from './tooltip_info_market_place_online';
 import { TradeCategoriesMarketplaceOnline } from './trade_categories_marketplace_online';
 import styles from './app_bar_marketplace_online.module.css';
 
@@ -14,7 +16,7 @@ export interface AppBarMarketplaceOnlineProps {
   /** The page's content below the header. */
   body: ReactNode;
   /** Runs when the search field is tapped. */
-  onSearchTap?: () => void;
+  onTap?: () => void;
   /** The field only reacts to taps. */
   readOnly: boolean;
   autofocus: boolean;
@@ -46,18 +48,19 @@ function useFloatingHeader() {
 }
 
 /** The marketplace pages' frame: back, title, help text, the search field and the category chips above the body. */
-export function AppBarMarketplaceOnline({ body, onSearchTap, readOnly, autofocus, controller }: AppBarMarketplaceOnlineProps) {
+export function AppBarMarketplaceOnline({ body, onTap, readOnly, autofocus, controller }: AppBarMarketplaceOnlineProps) {
   const router = useRouter();
   const texts = useAppLocalizations();
   const { scroller, hidden } = useFloatingHeader();
   return (
-    <div ref={scroller} className={styles.root}>
+    <div ref={scroller} className={`${styles.root} ${ScrollBehaviorMarketplace.className}`}>
       <header className={styles.header} data-hidden={hidden || undefined} onFocus={() => hidden && scroller.current?.scrollTo({ top: 0 })}>
         <div className={styles.titleRow}>
           <button type="button" className={styles.back} aria-label="Atrás" onClick={() => router.pop()}>
             <img src={resolveVexoAsset(ARROW_LEFT_ICON)} alt="" />
           </button>
           <h1 className={styles.title}>Cashback Online</h1>
+          <TooltipInfoMarketPlaceOnline />
         </div>
         <p className={styles.help}>{texts.cashbackOnlineHowTo}</p>
         <div className={styles.search}>
@@ -67,7 +70,7 @@ export function AppBarMarketplaceOnline({ body, onSearchTap, readOnly, autofocus
             prefixIcon={<img className={styles.searchIcon} src={resolveVexoAsset(SEARCH_ICON)} alt="" />}
             readOnly={readOnly}
             autoFocus={autofocus}
-            onTap={onSearchTap}
+            onTap={onTap}
           />
         </div>
         <TradeCategoriesMarketplaceOnline />

@@ -23,6 +23,7 @@ const hit = (ids: unknown) => ({ program_id: 1, program_name: 'Uno', user_commis
 describe('"ids_category"', () => {
   it.each([
     ['3,12', [3, 12]],
+    ['4,12', [4, 12]],
     ['7', [7]],
     ['4, 12', [4, 12]],
   ])('%j reads as %j', (text, ids) => {

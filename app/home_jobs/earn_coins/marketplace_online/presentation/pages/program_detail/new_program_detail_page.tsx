@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoButton } from '@widgets/atoms/vexo_button';
@@ -20,7 +19,7 @@ import { NavigationType } from '@core/shared/utils/navigation_type';
 import { coinsIcon } from '@app/web_view/presentation/web_view_assets';
 import { programDetailNotifierProvider } from '../../../application/program_detail_notifier';
 import { NetworkPicture } from '../../widgets/network_picture';
-import { showCashBackRedirectionDialog } from '../../widgets/purchase_redirection/show_cash_back_redirection_dialog';
+import { useCashBackRedirection } from '../../widgets/purchase_redirection/show_cash_back_redirection_dialog';
 import { useLoadOnCreate } from '../../widgets/use_load_on_create';
 import styles from './new_program_detail_page.module.css';
 
@@ -63,17 +62,7 @@ function RelatedImages({ program }: { program: ProgramDetail }) {
 
 function ProgramContent({ program, programId }: { program: ProgramDetail; programId: number }) {
   const router = useRouter();
-  // One dialog at a time: a second tap while it is open starts nothing.
-  const purchasing = useRef(false);
-  const purchase = async () => {
-    if (purchasing.current) return;
-    purchasing.current = true;
-    try {
-      await showCashBackRedirectionDialog(programId, { program, router });
-    } finally {
-      purchasing.current = false;
-    }
-  };
+  const purchase = useCashBackRedirection(programId, program);
   const openTerms = () =>
     void redirectNavigation(NavigationType.internal, { navigationWithArguments: new ProgramTermsAndConditionsRoute({ program, programId }), router });
   return (
@@ -93,7 +82,7 @@ function ProgramContent({ program, programId }: { program: ProgramDetail; progra
               <button type="button" className={styles.terms} onClick={openTerms}>
                 Términos y condiciones
               </button>
-              <VexoButton type={VexoButtonType.primary} text="Obtener cashback" onPressed={() => void purchase()} />
+              <VexoButton type={VexoButtonType.primary} text="Obtener cashback" onPressed={purchase} />
             </div>
           }
         />

@@ -3,8 +3,6 @@ import { reportError } from '@platform/crash/crash_reporter';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useListen, useNotifier, useWatch } from '@platform/state';
-import { useScreenSize } from '@widgets/foundation/use_screen_size';
-import { pxToRem } from '@widgets/tokens/spacing';
 import type { ProgramDetail } from '@core/domain/entities/program_detail';
 import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
@@ -17,6 +15,7 @@ import { NavigationType } from '@core/shared/utils/navigation_type';
 import { coinsIcon } from '@app/web_view/presentation/web_view_assets';
 import { programDetailNotifierProvider } from '../../../application/program_detail_notifier';
 import type { PurchaseAttempt } from '../../../domain/entities/purchase_attempt';
+import { CountdownRing } from '../countdown_ring';
 import { NetworkPicture } from '../network_picture';
 import { useOnPopped } from '../use_on_popped';
 import styles from './program_purchase_redirection_widget.module.css';
@@ -26,7 +25,7 @@ export const REDIRECTION_SECONDS = 2;
 const TICK_MS = 1000;
 
 /** Only a secure web address leaves the app. */
-function isHttps(url: string): boolean {
+export function isHttps(url: string): boolean {
   try {
     return new URL(url).protocol === 'https:';
   } catch {
@@ -181,34 +180,6 @@ export function ProgramPurchaseRedirectionWidget({ program, programId }: Program
     );
   }
   return <CountdownView program={detail} timeLeft={timeLeft} initialTime={initialTime} onClose={() => router.pop()} />;
-}
-
-function CountdownRing({ timeLeft, initialTime }: { timeLeft: number; initialTime: number }) {
-  const side = useScreenSize().width * 0.2;
-  const stroke = 8;
-  const radius = Math.max(0, (side - stroke) / 2);
-  const circumference = 2 * Math.PI * radius;
-  const fraction = initialTime > 0 ? timeLeft / initialTime : 0;
-  return (
-    <div className={styles.ring} style={{ width: pxToRem(side), height: pxToRem(side) }} role="timer" aria-label={`${timeLeft} segundos`} data-fraction={fraction}>
-      <svg className={styles.mirrored} width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden="true">
-        <circle cx={side / 2} cy={side / 2} r={radius} fill="none" stroke="#dcdcdc" strokeWidth={stroke} />
-        <circle
-          className={styles.arc}
-          cx={side / 2}
-          cy={side / 2}
-          r={radius}
-          fill="none"
-          stroke="#fed600"
-          strokeWidth={stroke}
-          strokeDasharray={`${circumference * fraction} ${circumference}`}
-        />
-      </svg>
-      <span className={styles.seconds} aria-hidden="true">
-        {timeLeft}
-      </span>
-    </div>
-  );
 }
 
 function CountdownView({ program, timeLeft, initialTime, onClose }: { program: ProgramDetail; timeLeft: number; initialTime: number; onClose: () => void }) {

@@ -1,4 +1,6 @@
-import { appRouter, type Router } from '@platform/router';
+import { useRef } from 'react';
+import { reportError } from '@platform/crash/crash_reporter';
+import { appRouter, useRouter, type Router } from '@platform/router';
 import type { ProgramDetail } from '@core/domain/entities/program_detail';
 import { ProgramPurchaseRedirectionWidget } from './program_purchase_redirection_widget';
 
@@ -21,4 +23,17 @@ export async function showCashBackRedirectionDialog(programId: number, { program
     name: 'cashbackRedirection',
     label: REDIRECTION_DIALOG_LABEL,
   });
+}
+
+/** "Obtener cashback" of a program page: the dialog for the page's program, one at a time (a tap while it is open starts nothing). */
+export function useCashBackRedirection(programId: number, program: ProgramDetail): () => void {
+  const router = useRouter();
+  const open = useRef(false);
+  return () => {
+    if (open.current) return;
+    open.current = true;
+    showCashBackRedirectionDialog(programId, { program, router })
+      .catch((error: unknown) => reportError(error, { where: 'useCashBackRedirection' }))
+      .finally(() => (open.current = false));
+  };
 }
