@@ -233,6 +233,16 @@ describe('the start-up sequence', () => {
     expect(run.crash.reports.map((r) => r.error)).toContain(offline);
   });
 
+  it('a registration that cannot be made reaches the reporter chosen at start-up, with no splash to switch collection on', async () => {
+    const remoteConfig = new MemoryRemoteConfig();
+    const broken = new Error('defaults refused');
+    remoteConfig.setDefaults = () => Promise.reject(broken);
+    const sentry = new MemoryCrashReporter();
+    await start({ platform: { remoteConfigClient: remoteConfig }, env: { DSN_SENTRY: 'https://key@sentry.test/1' }, sentry, noReporterYet: true });
+    expect(getCrashReporter()).toBe(sentry);
+    expect(sentry.reports.map((r) => r.error)).toContain(broken);
+  });
+
   it('a registration that cannot be made shows the start-up error page instead of a blank one, and is reported', async () => {
     const remoteConfig = new MemoryRemoteConfig();
     const broken = new Error('defaults refused');
@@ -327,7 +337,8 @@ describe('rendering early', () => {
     paint?.();
     await run;
     expect(installedDuringFetch).toBe(false);
-    expect(getCrashReporter()).toBe(sentry);
+    // Once the splash's last start step has switched collection on.
+    await vi.waitFor(() => expect(getCrashReporter()).toBe(sentry));
     expect(sentry.reports.map((r) => r.error)).toContain(offline);
   });
 });

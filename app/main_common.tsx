@@ -5,7 +5,7 @@ import type { AppLinks } from '../platform/app_links/app_links';
 import { DYNAMIC_LINK_HOST, isDynamicLink } from '../platform/app_links/dynamic_links';
 import { createAppLinks } from '../platform/app_links/app_links_factory';
 import { BrowserAppLifecycle } from '../platform/app_lifecycle/app_lifecycle.web';
-import { DSN_SENTRY, holdCrashReports, noCrashReporter, reportError, setCrashReporter, type CrashReporter } from '../platform/crash/crash_reporter';
+import { collectCrashReports, DSN_SENTRY, holdCrashReports, noCrashReporter, reportError, setCrashReporter, waitForCrashReportCollection, type CrashReporter } from '../platform/crash/crash_reporter';
 import { runGuarded, type ErrorEventTarget } from '../platform/crash/guarded_zone';
 import { loadedEnv } from '../platform/env/env_loader';
 import { Logger } from '../platform/logger/logger';
@@ -177,6 +177,8 @@ async function startUp(config: AppConfig, deps: StartupDependencies): Promise<vo
   // The screens' container reads services from the registry start-up fills.
   const container = registry === appRegistry ? rootContainer : createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
   holdCrashReports();
+  // Reports are collected once the splash has run its start steps, the last of which switches collection on.
+  waitForCrashReportCollection();
   resetRegistryReady();
   const links = listenForAppLinks(deps);
   let router: Router | undefined;
@@ -209,6 +211,8 @@ async function startUp(config: AppConfig, deps: StartupDependencies): Promise<vo
     // Crash reporting starts anyway, so the failure reaches a server where one is configured.
     await startCrash();
     reportError(error, { step: 'configureInjection' });
+    // No splash will run: the failure is collected now.
+    collectCrashReports();
     markRegistryFailed(error);
     // Replaces the splash inside the same root.
     deps.render(<StartupErrorPage onRetry={deps.reload} />);

@@ -46,14 +46,22 @@ test.describe('the online cashback marketplace', () => {
     const dialog = page.getByRole('dialog', { name: 'Activación de cashback' });
     await expect(dialog.getByRole('heading', { name: 'Cashback activado' })).toBeVisible();
     await expect(dialog.getByRole('timer')).toHaveText('2');
+    // The ticks are recorded in the page: axe may take longer than a tick on a busy machine.
+    await dialog.getByRole('timer').evaluate((timer) => {
+      const seen = [timer.textContent ?? ''];
+      (window as unknown as { ticksSeen: string[] }).ticksSeen = seen;
+      new MutationObserver(() => {
+        const text = timer.textContent ?? '';
+        if (seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(timer, { childList: true, characterData: true, subtree: true });
+    });
     await expectNoSeriousViolations(page, 'the redirection dialog');
-    await expect(dialog.getByRole('timer')).toHaveText('1');
-    await expect(dialog.getByRole('timer')).toHaveText('0');
 
     const site = page.frameLocator('iframe[title="Sitio del comercio"]');
     await expect(site.getByRole('heading', { name: 'Tienda Uno' })).toBeVisible({ timeout: 10_000 });
     await expect(page).toHaveURL(/\/web-view$/);
     await expect(dialog).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { ticksSeen: string[] }).ticksSeen)).toEqual(['2', '1', '0']);
     const attempts = requests.filter((r) => r.method() === 'POST' && new URL(r.url()).pathname === ATTEMPT_PATH);
     expect(attempts.map((r) => r.postDataJSON() as unknown)).toEqual([{ userId: 'u2', programId: 101 }]);
     expect(errors).toEqual([]);

@@ -1,10 +1,16 @@
 import { setupWorker } from 'msw/browser';
+import { faultModeOfQuery, setFaultMode } from './faults/faults';
 import { handlers } from './handlers';
 import { restoreWorld, saveWorld } from './world_snapshot';
 
-/** Starts the demo backend in the page's service worker, on the world this tab left before a reload. */
+/**
+ * Starts the demo backend in the page's service worker, on the world this tab left before a
+ * reload; a `demo-faults` query of the address puts its fault mode in place (faults.ts).
+ */
 export async function startDemoBackend(): Promise<void> {
   restoreWorld(window.sessionStorage);
+  const faults = faultModeOfQuery(window.location.search);
+  if (faults) setFaultMode(faults);
   const worker = setupWorker(...handlers);
   // A handler's changes are in the world once its reply is out.
   worker.events.on('response:mocked', () => saveWorld(window.sessionStorage));

@@ -1,14 +1,13 @@
 import type { RequestHandler } from 'msw';
-import { faultInterceptor } from './faults/faults';
+import { withFaults } from './faults/faults';
 
 // Every service area keeps its handlers in a "<area>_handlers.ts" module beside its
 // fixtures; they are gathered here so the tests, the demo and the e2e run share them.
 // The faults a test asks for come first, ahead of every usual answer.
 const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./**/*_handlers.ts', { eager: true });
 
-export const handlers: RequestHandler[] = [
-  faultInterceptor,
-  ...Object.keys(modules)
+export const handlers: RequestHandler[] = withFaults(
+  Object.keys(modules)
     .sort()
     .flatMap((k) => modules[k].handlers),
-];
+);

@@ -11,7 +11,8 @@
 // It reports the medians, the JavaScript fetched before the welcome screen (gzip -9), and
 // how that and the time grow per added feature. BENCH_RUNS (7), BENCH_FEATURE_COPIES (2)
 // and BENCH_PORT (4311; it uses the next four too) change the defaults. It ends with the
-// general search's benchmark (scripts/bench_search.mjs); `BENCH_ONLY=search` runs that alone.
+// general search's benchmark (scripts/bench_search.mjs) and the interaction benchmark
+// (scripts/bench_interactions.mjs); `BENCH_ONLY=search` or `BENCH_ONLY=interactions` runs one alone.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -19,6 +20,7 @@ import { extname, join, resolve } from 'node:path';
 import { startBackend } from './bench_backend.mjs';
 import { copyWithMoreFeatures, deferredFeatures } from './bench_copy.mjs';
 import { formatTable, median, ratio } from './bench_figures.mjs';
+import { interactionFigures, printInteractions } from './bench_interactions.mjs';
 import { printSearch, searchFigures } from './bench_search.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { gzipSize, kB, measureFirstScreen } from './size_check.mjs';
@@ -328,19 +330,31 @@ async function main() {
   console.log('  Every run starts from a fresh browser context at "/", so nothing is cached.');
 }
 
-/** `BENCH_ONLY=search npm run bench`: the search benchmark alone. */
-async function searchOnly() {
-  mkdirSync(WORK, { recursive: true });
+/** Runs `measure(browser, device)` in a Chromium of its own. */
+async function inChromium(measure) {
   const { chromium, devices } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
   try {
-    printSearch(await searchFigures(browser, devices['Pixel 7'], WORK, CPU_THROTTLING), CPU_THROTTLING);
+    await measure(browser, devices['Pixel 7']);
   } finally {
     await browser.close();
   }
 }
 
-(process.env.BENCH_ONLY === 'search' ? searchOnly() : main().then(searchOnly)).catch((error) => {
+/** `BENCH_ONLY=search npm run bench`: the search benchmark alone. */
+async function searchOnly() {
+  mkdirSync(WORK, { recursive: true });
+  await inChromium(async (browser, device) => printSearch(await searchFigures(browser, device, WORK, CPU_THROTTLING), CPU_THROTTLING));
+}
+
+/** The interaction rows on the demo build (built by the start benchmark, or here when run alone). */
+async function interactionsOnly(buildFirst) {
+  if (buildFirst) build(['--mode', 'demo', '--outDir', 'dist-demo']);
+  await inChromium(async (browser, device) => printInteractions(await interactionFigures(browser, device, CPU_THROTTLING, RUNS), CPU_THROTTLING));
+}
+
+const only = { search: searchOnly, interactions: () => interactionsOnly(true) }[process.env.BENCH_ONLY ?? ''];
+(only ? only() : main().then(searchOnly).then(() => interactionsOnly(false))).catch((error) => {
   // A benchmark reports; it never fails the run.
   console.warn(`The benchmark could not finish: ${error instanceof Error ? error.stack : String(error)}`);
 });

@@ -18,7 +18,8 @@ function buildSearchBench(dir) {
   return dir;
 }
 
-function serve(root) {
+/** A static server on a free port for a built page. */
+export function serve(root) {
   const server = createServer((req, res) => {
     let file = join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');

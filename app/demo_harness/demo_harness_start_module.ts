@@ -9,10 +9,12 @@ import { OperationResultRouteArgs } from '../core/presentation/routes/route_args
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { demoControls, type DemoControlsHarness } from './demo_controls';
 
+type DemoFaultKind = 'status500' | 'status401' | 'noAnswer' | 'malformedJson' | 'wrongTypes' | 'empty200';
+
 /** One endpoint made to fail: its path on any demo host, the kind of fault, and optionally the requests it applies to. */
 export interface DemoFault {
   path: string;
-  kind: 'status500' | 'status401' | 'noAnswer' | 'malformedJson' | 'wrongTypes' | 'empty200';
+  kind: DemoFaultKind;
   method?: string;
   /** Only requests whose JSON body holds these members. */
   body?: Record<string, unknown>;
@@ -33,6 +35,8 @@ declare global {
       /** Makes one endpoint of the demo backend fail until `clearFaults` (see mock_backend/faults/faults.ts). */
       failEndpoint(fault: DemoFault): Promise<void>;
       clearFaults(): Promise<void>;
+      /** Puts one fault mode in place of every fault: one endpoint, or every endpoint of the demo backend when none is given. */
+      setFaultMode(mode: { kind: DemoFaultKind; endpoint?: { path: string; method?: string } }): Promise<void>;
       /** Opens the generic operation result page, which only other flows open, with sample texts. */
       openOperationResult(isSuccessful: boolean): void;
     };
@@ -67,6 +71,10 @@ export const demoHarnessModule = {
       },
       async clearFaults() {
         await fetch(r.get(APP_CONFIG).baseUri('/__demo/faults'), { method: 'DELETE' });
+      },
+      async setFaultMode(mode) {
+        const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/fault-mode'), { method: 'POST', body: JSON.stringify(mode) });
+        if (!reply.ok) throw new Error(`Fault mode refused: ${reply.status}`);
       },
       openOperationResult(isSuccessful) {
         const texts = isSuccessful

@@ -44,10 +44,13 @@ function expectedBasic(): string {
   return `Basic ${btoa(binary)}`;
 }
 
+/** Where the app refreshes its session. */
+export const SESSION_REFRESH_PATH = '/saas/api/usuarios/refresh_token';
+
 export const handlers = [
   // The session refresh: the refresh token must be the one issued with this uid's session,
   // and a session token sent along must belong to the same uid. Each refresh rotates both tokens.
-  http.post(`${BASE}/saas/api/usuarios/refresh_token`, async ({ request }) => {
+  http.post(`${BASE}${SESSION_REFRESH_PATH}`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { uid?: unknown; refreshToken?: unknown } | null;
     const uid = typeof body?.uid === 'string' ? body.uid : '';
     const refreshToken = typeof body?.refreshToken === 'string' ? body.refreshToken : '';

@@ -1,5 +1,9 @@
+import { http, HttpHandler, HttpResponse } from 'msw';
 import { BASE, MAIN } from '../hosts';
-import { DEMO_FAULTS_URL, failEndpoint } from './faults';
+import { handlers } from '../handlers';
+import { server } from '../node';
+import { SESSION_REFRESH_PATH } from '../auth/session_handlers';
+import { DEMO_FAULT_MODE_URL, DEMO_FAULTS_URL, endpointsOf, failEndpoint, faultModeOfQuery, setFaultMode, withFaults, type MockEndpoint } from './faults';
 
 const SEARCH = `${MAIN}/api/usuarios/buscar_usuario_criterio`;
 const search = (criterio: string, value = 'ana@example.com') => fetch(SEARCH, { method: 'POST', body: JSON.stringify({ criterio, value }) });
@@ -44,6 +48,87 @@ describe('a fault for one endpoint', () => {
     expect((await search('email')).status).toBe(200);
     for (const fault of [{ path: 'sin barra', kind: 'status500' }, { path: '/x', kind: 'otra' }, { path: '/x', kind: 'status500', times: 0 }]) {
       expect((await door({ method: 'POST', body: JSON.stringify(fault) })).status).toBe(400);
+    }
+  });
+});
+
+/** A request each handler of the mock answers: its method (GET for any) and its path with every segment it leaves open filled in. */
+function requestsOfHandlers(): { name: string; url: string; method: string; endpoint: MockEndpoint }[] {
+  return handlers
+    .filter((h): h is HttpHandler => h instanceof HttpHandler && typeof h.info.path === 'string' && !h.info.path.includes('/__demo/'))
+    .filter((h) => h.info.path !== '*')
+    .map((h) => {
+      const method = typeof h.info.method === 'string' ? h.info.method : 'GET';
+      const url = String(h.info.path).replace(/:\w+/g, '7').replace(/\*/g, 'x');
+      return { name: `${method} ${String(h.info.path)}`, url, method, endpoint: endpointsOf([h])[0] };
+    });
+}
+
+const send = ({ url, method }: { url: string; method: string }) => fetch(url, { method, ...(method === 'GET' || method === 'HEAD' ? {} : { body: '{}' }) });
+const refresh = () => fetch(`${BASE}${SESSION_REFRESH_PATH}`, { method: 'POST', body: JSON.stringify({ uid: 'u2', refreshToken: 'r' }) });
+
+describe('the fault mode', () => {
+  const requests = requestsOfHandlers();
+
+  it('knows an endpoint for each handler of the mock, its doors left out', () => {
+    expect(requests.length).toBeGreaterThan(50);
+    const endpoints = endpointsOf(handlers).map((e) => `${e.method ?? 'ANY'} ${e.path}`);
+    expect(endpoints).not.toContainEqual(expect.stringContaining('/__demo/'));
+    expect(endpoints).toContain(`POST ${SESSION_REFRESH_PATH}`);
+  });
+
+  it('without a chosen endpoint fails every one of them, and the doors still answer', async () => {
+    setFaultMode({ kind: 'status500' });
+    const answers = await Promise.all(requests.map(async (r) => [r.name, (await send(r)).status] as const));
+    expect(answers.filter(([, status]) => status !== 500)).toEqual([]);
+    expect((await fetch(DEMO_FAULTS_URL, { method: 'DELETE' })).status).toBe(204);
+    expect((await send(requests[0])).status).not.toBe(500);
+  });
+
+  it('fails each endpoint in turn, that one alone', async () => {
+    const other = { url: `${MAIN}/api/usuarios/buscar_usuario_criterio`, method: 'POST' };
+    for (const request of requests) {
+      setFaultMode({ kind: 'malformedJson', endpoint: request.endpoint });
+      expect([request.name, await (await send(request)).text()]).toEqual([request.name, '{"code": 100, "message": "OK", "data": {']);
+      if (!request.url.startsWith(other.url)) expect((await send(other)).status).toBe(200);
+    }
+  });
+
+  it('covers a handler added to the list later', async () => {
+    server.use(...withFaults([http.get(`${BASE}/nuevo/:id`, () => HttpResponse.json({ code: 100 }))]));
+    setFaultMode({ kind: 'wrongTypes' });
+    expect(await (await fetch(`${BASE}/nuevo/1`)).json()).toEqual({ code: '100', message: 100, data: '100' });
+  });
+
+  it('with a 401 for one endpoint refuses the session refresh too; other kinds leave the refresh alone', async () => {
+    const profile = { path: '/saas/api/usuarios/:uid/perfil' };
+    setFaultMode({ kind: 'status401', endpoint: profile });
+    expect([(await fetch(`${BASE}/saas/api/usuarios/u2/perfil`)).status, (await refresh()).status]).toEqual([401, 401]);
+    setFaultMode({ kind: 'status500', endpoint: profile });
+    expect([(await fetch(`${BASE}/saas/api/usuarios/u2/perfil`)).status, (await refresh()).status]).toEqual([500, 200]);
+  });
+
+  it('replaces the faults that were there', async () => {
+    failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', kind: 'status500' });
+    setFaultMode({ kind: 'empty200', endpoint: { path: '/api/usuarios/validar-email' } });
+    expect((await search('email')).status).toBe(200);
+  });
+
+  it.each([
+    ['?demo-faults=noAnswer', { kind: 'noAnswer' }],
+    ['?demo-faults=status401%40%2Fsaas%2Fapi%2Fusuarios%2F%3Auid%2Fperfil', { kind: 'status401', endpoint: { path: '/saas/api/usuarios/:uid/perfil' } }],
+    ['?demo-faults=otra', undefined],
+    ['?demo-faults=status500@sin-barra', undefined],
+    ['?demo-location=denied', undefined],
+  ])('reads the demo setting %s', (query, mode) => {
+    expect(faultModeOfQuery(query)).toEqual(mode);
+  });
+
+  it('is set through the demo door, which refuses what is not a mode', async () => {
+    expect((await fetch(DEMO_FAULT_MODE_URL, { method: 'POST', body: JSON.stringify({ kind: 'status500', endpoint: { path: '/api/usuarios/buscar_usuario_criterio', method: 'POST' } }) })).status).toBe(204);
+    expect((await search('email')).status).toBe(500);
+    for (const mode of [{ kind: 'otra' }, { kind: 'status500', endpoint: { path: 'x' } }, { kind: 'status500', endpoint: null }]) {
+      expect((await fetch(DEMO_FAULT_MODE_URL, { method: 'POST', body: JSON.stringify(mode) })).status).toBe(400);
     }
   });
 });

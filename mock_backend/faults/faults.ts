@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse, matchRequestUrl } from 'msw';
+import { delay, http, HttpHandler, HttpResponse, matchRequestUrl, type RequestHandler } from 'msw';
+import { SESSION_REFRESH_PATH } from '../auth/session_handlers';
 import { BASE } from '../hosts';
 import { world } from '../world';
 
@@ -25,9 +26,27 @@ export interface EndpointFault {
 
 /** The demo's door for browser tests: POST a fault to add it, DELETE to clear them all. */
 export const DEMO_FAULTS_URL = `${BASE}/__demo/faults`;
+/** The door to the fault mode: POST a mode to put it in place of every fault. */
+export const DEMO_FAULT_MODE_URL = `${BASE}/__demo/fault-mode`;
+
+/** One endpoint of the mock backend, as its handler declares it. */
+export interface MockEndpoint {
+  /** Absent for a handler of every method. */
+  readonly method?: string;
+  /** The path with ":name" segments, on whichever host the handler names. */
+  readonly path: string;
+}
+
+/** The fault mode: one endpoint failing in one way, or every endpoint of the mock when none is chosen. */
+export interface FaultMode {
+  readonly kind: FaultKind;
+  readonly endpoint?: MockEndpoint;
+}
 
 interface ActiveFault extends EndpointFault {
   remaining?: number;
+  /** Fails whatever a handler of the mock would answer; `path` is then unused. */
+  every?: boolean;
 }
 
 // Kept in the world, so a test's faults end with the test and the demo's survive a reload.
@@ -61,6 +80,57 @@ export function clearFaults(): void {
   active().length = 0;
 }
 
+/**
+ * Puts the mode in place of every fault. An unauthorised reply makes the app refresh its
+ * session, so with `status401` the refresh is refused too and the app's way out is tested.
+ */
+export function setFaultMode(mode: FaultMode): void {
+  clearFaults();
+  if (!mode.endpoint) {
+    active().unshift({ path: '/', kind: mode.kind, every: true });
+    return;
+  }
+  if (mode.kind === 'status401') failEndpoint({ path: SESSION_REFRESH_PATH, method: 'POST', kind: 'status401' });
+  failEndpoint({ path: mode.endpoint.path, method: mode.endpoint.method, kind: mode.kind });
+}
+
+export function isFaultMode(value: unknown): value is FaultMode {
+  if (typeof value !== 'object' || value === null) return false;
+  const mode = value as Record<string, unknown>;
+  if (!(FAULT_KINDS as readonly unknown[]).includes(mode['kind'])) return false;
+  if (mode['endpoint'] === undefined) return true;
+  const endpoint = mode['endpoint'] as Record<string, unknown> | null;
+  return typeof endpoint === 'object' && endpoint !== null && typeof endpoint['path'] === 'string' && endpoint['path'].startsWith('/') && (endpoint['method'] === undefined || typeof endpoint['method'] === 'string');
+}
+
+/**
+ * The demo's query setting `demo-faults`: a kind alone fails every endpoint, "kind@/path" one
+ * endpoint (any method); undefined when the query names no valid mode.
+ */
+export function faultModeOfQuery(search: string): FaultMode | undefined {
+  const value = new URLSearchParams(search).get('demo-faults');
+  if (!value) return undefined;
+  const at = value.indexOf('@');
+  const mode = at < 0 ? { kind: value } : { kind: value.slice(0, at), endpoint: { path: value.slice(at + 1) } };
+  return isFaultMode(mode) ? mode : undefined;
+}
+
+const isDoor = (path: string) => path.startsWith('/__demo/');
+
+/** The endpoints of a handler list, doors left out, in the list's order and each once. */
+export function endpointsOf(list: readonly RequestHandler[]): MockEndpoint[] {
+  const seen = new Map<string, MockEndpoint>();
+  for (const handler of list) {
+    if (!(handler instanceof HttpHandler) || typeof handler.info.path !== 'string') continue;
+    const { method, path: declared } = handler.info;
+    const path = /^https?:\/\//.test(declared) ? declared.replace(/^https?:\/\/[^/]+/, '') || '/' : declared;
+    if (isDoor(path)) continue;
+    const endpoint: MockEndpoint = typeof method === 'string' ? { method, path } : { path };
+    seen.set(`${endpoint.method ?? '*'} ${path}`, endpoint);
+  }
+  return [...seen.values()];
+}
+
 async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
   const body: unknown = await request
     .clone()
@@ -69,7 +139,11 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | und
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
 }
 
-async function matches(fault: ActiveFault, request: Request): Promise<boolean> {
+async function matches(fault: ActiveFault, request: Request, handlers: readonly RequestHandler[]): Promise<boolean> {
+  if (fault.every) {
+    for (const handler of handlers) if (await handler.test({ request })) return true;
+    return false;
+  }
   const url = new URL(request.url);
   if (fault.method !== undefined && fault.method.toUpperCase() !== request.method) return false;
   if (!matchRequestUrl(url, `${url.origin}${fault.path}`).matches) return false;
@@ -79,9 +153,9 @@ async function matches(fault: ActiveFault, request: Request): Promise<boolean> {
 }
 
 /** The fault that answers this request, used up by one when it is counted. */
-async function takeFault(request: Request): Promise<ActiveFault | undefined> {
+async function takeFault(request: Request, handlers: readonly RequestHandler[]): Promise<ActiveFault | undefined> {
   for (const fault of active()) {
-    if (!(await matches(fault, request))) continue;
+    if (!(await matches(fault, request, handlers))) continue;
     if (fault.remaining !== undefined) {
       fault.remaining--;
       if (fault.remaining <= 0) active().splice(active().indexOf(fault), 1);
@@ -110,12 +184,17 @@ async function reply(kind: FaultKind): Promise<Response> {
 }
 
 /**
- * Answers the active fault of a request before any other handler; a request no fault names
- * falls through to the usual handlers. The mock's own doors never fail.
+ * The handler list with the faults in front of it: the active fault of a request answers
+ * before any handler; a request no fault names falls through to the usual handlers. The
+ * mode's "every endpoint" is whatever a handler of this list answers, so a handler added
+ * to the list later is covered as well. The mock's own doors never fail.
  */
-export const faultInterceptor = http.all('*', async ({ request }) => {
-  if (new URL(request.url).pathname.startsWith('/__demo/')) return undefined;
-  if (active().length === 0) return undefined;
-  const fault = await takeFault(request);
-  return fault ? reply(fault.kind) : undefined;
-});
+export function withFaults(list: readonly RequestHandler[]): RequestHandler[] {
+  const interceptor = http.all('*', async ({ request }) => {
+    if (isDoor(new URL(request.url).pathname)) return undefined;
+    if (active().length === 0) return undefined;
+    const fault = await takeFault(request, list);
+    return fault ? reply(fault.kind) : undefined;
+  });
+  return [interceptor, ...list];
+}

@@ -99,6 +99,11 @@ const ICONS: Readonly<Record<string, { label: string; paths: string }>> = {
   x: { label: 'Cerrar', paths: '<path d="m6 6 12 12"/><path d="M18 6 6 18"/>' },
   'bullet-point': { label: 'Paso', paths: '<circle cx="12" cy="12" r="5"/>' },
   line: { label: 'Línea', paths: '<path d="M12 2v20"/>' },
+  restaurantes: { label: 'Restaurantes', paths: '<path d="M4 3v5a3 3 0 0 0 6 0V3"/><path d="M7 3v18"/><path d="M17 21V3c-2 0-3 3-3 6s1 4 3 4"/>' },
+  supermercados: { label: 'Supermercados', paths: '<path d="M3 4h2l2 11h11l2-8H6"/><circle cx="9" cy="19" r="1.5"/><circle cx="17" cy="19" r="1.5"/>' },
+  librerias: { label: 'Librerías', paths: '<path d="M4 19V5a2 2 0 0 1 2-2h13v16H6a2 2 0 0 0-2 2 2 2 0 0 0 2 2h13"/><path d="M8 7h7"/>' },
+  panaderias: { label: 'Panaderías', paths: '<path d="M5 19v-8a7 4 0 0 1 14 0v8z"/><path d="M9 11v3"/><path d="M12 10v4"/><path d="M15 11v3"/>' },
+  salud: { label: 'Salud', paths: '<path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.5A4 4 0 0 1 19 10c0 5.5-7 10-7 10z"/><path d="M12 9v5"/><path d="M9.5 11.5h5"/>' },
 };
 
 /** An icon drawn in dark lines; `size` is its side in pixels. */

@@ -1,5 +1,5 @@
 import type { BrowserOptions, ErrorEvent } from '@sentry/react';
-import { addCrashBreadcrumb, getCrashReporter, holdCrashReports, noCrashReporter, reportError, setCrashReporter, setCrashUser } from './crash_reporter';
+import { addCrashBreadcrumb, collectCrashReports, getCrashReporter, holdCrashReports, noCrashReporter, reportError, setCrashReporter, setCrashUser, waitForCrashReportCollection } from './crash_reporter';
 import { MemoryCrashReporter } from './crash_reporter.memory';
 import { SentryCrashReporter, startSentry, type SentrySdk } from './crash_reporter.sentry';
 
@@ -143,5 +143,53 @@ describe('setCrashUser', () => {
     const users: unknown[] = [];
     new SentryCrashReporter({ init: () => undefined, captureException: () => '', setUser: (u) => void users.push(u) }).setUser(USER);
     expect(users).toEqual([USER]);
+  });
+});
+
+describe('the collection switch', () => {
+  afterEach(() => setCrashReporter(undefined));
+  const messages = (memory: MemoryCrashReporter) => memory.reports.map((r) => (r.error as Error).message);
+
+  it('holds every report, before and after the reporter is chosen, until it is switched on', () => {
+    holdCrashReports();
+    waitForCrashReportCollection();
+    reportError(new Error('e1'));
+    const memory = new MemoryCrashReporter();
+    setCrashReporter(memory);
+    noCrashReporter();
+    reportError(new Error('e2'));
+    expect(memory.reports).toEqual([]);
+    collectCrashReports();
+    reportError(new Error('e3'));
+    expect(messages(memory)).toEqual(['e1', 'e2', 'e3']);
+    expect(getCrashReporter()).toBe(memory);
+  });
+
+  it('switched on before the reporter is chosen, lets it have the held reports at once', () => {
+    holdCrashReports();
+    waitForCrashReportCollection();
+    reportError(new Error('e1'));
+    collectCrashReports();
+    const memory = new MemoryCrashReporter();
+    setCrashReporter(memory);
+    expect(messages(memory)).toEqual(['e1']);
+  });
+
+  it('drops the held reports when the run has no reporter, and leaves a reporter installed before start-up alone', () => {
+    holdCrashReports();
+    waitForCrashReportCollection();
+    reportError(new Error('e1'));
+    noCrashReporter();
+    collectCrashReports();
+    const late = new MemoryCrashReporter();
+    setCrashReporter(late);
+    expect(late.reports).toEqual([]);
+
+    const installed = new MemoryCrashReporter();
+    setCrashReporter(installed);
+    holdCrashReports();
+    waitForCrashReportCollection();
+    reportError(new Error('direct'));
+    expect(messages(installed)).toEqual(['direct']);
   });
 });

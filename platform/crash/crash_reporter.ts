@@ -67,6 +67,9 @@ class HeldReports implements CrashReporter {
 }
 
 let current: CrashReporter = silent;
+/** The reporter start-up chose while collection still waits for its switch. */
+let chosen: CrashReporter | undefined;
+let collection: 'waiting' | 'on' = 'on';
 
 /**
  * Start-up calls this before anything can fail: until `setCrashReporter` decides, reports
@@ -79,10 +82,17 @@ export function holdCrashReports(limit: number = HELD_REPORTS_LIMIT): void {
 /**
  * Chooses the reporter once at start-up (Sentry when configured); tests install a
  * recording double. What was held reaches the chosen reporter, in order, through its own
- * scrubbing; with no reporter it is dropped.
+ * scrubbing; with no reporter it is dropped. While collection waits for its switch, the
+ * chosen reporter gets what was held only when the switch is turned on.
  */
 export function setCrashReporter(reporter: CrashReporter | undefined): void {
   const held = current instanceof HeldReports ? current : undefined;
+  if (held && reporter && collection === 'waiting') {
+    chosen = reporter;
+    return;
+  }
+  if (!reporter) collection = 'on';
+  chosen = undefined;
   current = reporter ?? silent;
   if (held && reporter) {
     try {
@@ -95,7 +105,23 @@ export function setCrashReporter(reporter: CrashReporter | undefined): void {
 
 /** Called when the run has no reporter: held reports are dropped, the current reporter (if any) stays. */
 export function noCrashReporter(): void {
-  if (current instanceof HeldReports) current = silent;
+  if (current instanceof HeldReports && !chosen) current = silent;
+}
+
+/**
+ * Start-up calls this after `holdCrashReports`: reports stay held, whatever reporter is
+ * chosen, until `collectCrashReports` switches collection on.
+ */
+export function waitForCrashReportCollection(): void {
+  if (current instanceof HeldReports) collection = 'waiting';
+}
+
+/** The collection switch: from now on reports reach the chosen reporter, the held ones first. */
+export function collectCrashReports(): void {
+  if (collection === 'on') return;
+  collection = 'on';
+  const reporter = chosen;
+  if (reporter) setCrashReporter(reporter);
 }
 
 export function getCrashReporter(): CrashReporter {

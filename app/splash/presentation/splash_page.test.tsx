@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createContainer, ProviderScope } from '@platform/state';
-import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { holdCrashReports, reportError, setCrashReporter, waitForCrashReportCollection } from '@platform/crash/crash_reporter';
 import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
 import { SplashPage } from './splash_page';
 import { AUTH_INTERCEPTOR_MEDIATOR, VALIDATE_LOGOUT } from '@core/shared/session/auth_interceptor_mediator';
@@ -155,6 +155,31 @@ describe('SplashPage', () => {
     const { router } = await kit.launch();
     await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
     await vi.waitFor(() => expect(calls).toEqual(['inAppMessaging', 'push']));
+  });
+
+  it.each([
+    ['the push streams start', async () => undefined],
+    ['the push streams fail', async () => Promise.reject(new Error('no push here'))],
+  ])('collects crash reports once its last start step has run, after %s', async (_case, setupFirebase) => {
+    const kit = await startKit();
+    holdCrashReports();
+    waitForCrashReportCollection();
+    const crash = new MemoryCrashReporter();
+    setCrashReporter(crash);
+    reportError(new Error('before the splash'));
+    let push!: () => void;
+    kit.registry.unregister(PUSH_NOTIFICATIONS_SERVICE);
+    kit.registry.registerInstance(PUSH_NOTIFICATIONS_SERVICE, { setupFirebase: () => new Promise<void>((done) => (push = done)).then(setupFirebase) } as never);
+    const { router } = await kit.launch();
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    await vi.waitFor(() => expect(push).toBeDefined());
+    // The navigation has happened, but the collection switch is the step after the push streams.
+    expect(crash.reports).toEqual([]);
+    push();
+    await vi.waitFor(() => expect(crash.reports.map((r) => (r.error as Error).message)).toEqual(['before the splash', ...(_case.endsWith('fail') ? ['no push here'] : [])]));
+    reportError(new Error('after'));
+    expect(crash.reports.at(-1)?.error).toEqual(new Error('after'));
+    setCrashReporter(undefined);
   });
 
   it('a forced logout while the splash shows leads to "/initial"', async () => {

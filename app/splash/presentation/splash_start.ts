@@ -1,3 +1,4 @@
+import { collectCrashReports } from '@platform/crash/crash_reporter';
 import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { registryProvider } from '@platform/registry/registry_provider';
 import type { ProviderContainer } from '@platform/state';
@@ -99,11 +100,16 @@ export function retryStartUpChecks(container: ProviderContainer): Promise<void> 
 }
 
 async function initialize(splash: Splash): Promise<void> {
-  const build = await splash.buildNumber();
-  if (splash.platform === 'ios') splash.container.read(iosBuildProvider.notifier).state = build;
-  else if (splash.platform === 'android') splash.container.read(androidBuildProvider.notifier).state = build;
-  await retryStartUpChecks(splash.container);
-  await startMessagingAfterForcedUpdate(splash.container.read(registryProvider));
+  try {
+    const build = await splash.buildNumber();
+    if (splash.platform === 'ios') splash.container.read(iosBuildProvider.notifier).state = build;
+    else if (splash.platform === 'android') splash.container.read(androidBuildProvider.notifier).state = build;
+    await retryStartUpChecks(splash.container);
+    await startMessagingAfterForcedUpdate(splash.container.read(registryProvider));
+  } finally {
+    // The last step, even after a failed one, so that failure is collected too.
+    collectCrashReports();
+  }
 }
 
 function publishCountries(splash: Splash, record: ForceUpdate): void {

@@ -1,7 +1,8 @@
 // Test wiring for the fault tables: one endpoint of the mock backend made to fail in each of
 // the six ways, and a hung exchange given the time the HTTP clients allow it.
 import { act } from '@testing-library/react';
-import { FAULT_KINDS, type FaultKind } from '@mock/faults/faults';
+import { endpointsOf, FAULT_KINDS, type FaultKind, type MockEndpoint } from '@mock/faults/faults';
+import { handlers } from '@mock/handlers';
 import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
 
 export { clearFaults, failEndpoint, type EndpointFault, type FaultKind } from '@mock/faults/faults';
@@ -32,3 +33,11 @@ export async function runPastFault<T>(kind: FaultKind, step: () => Promise<T>, s
   await settle();
   return value;
 }
+
+export { setFaultMode, type FaultMode, type MockEndpoint } from '@mock/faults/faults';
+
+/**
+ * Every endpoint of the mock backend as `it.each` rows ("GET /path", endpoint), to fail them
+ * in turn with `setFaultMode({ kind, endpoint })`; a handler added to the mock adds its row.
+ */
+export const endpointRows = (): (readonly [string, MockEndpoint])[] => endpointsOf(handlers).map((endpoint) => [`${endpoint.method ?? 'ANY'} ${endpoint.path}`, endpoint] as const);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterView, setAppRouter } from '@platform/router';
 import { createContainer, ProviderScope } from '@platform/state';
 import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
-import { right } from '@vexo_core';
+import { Failure, left, right } from '@vexo_core';
 import { User } from '@core/domain/entities/user';
 import type { UserRepository } from '@core/domain/repositories/user_repository';
 import { SecureStorageAuthLocalService } from '@core/infrastructure/local/secure_storage_auth_local_service';
@@ -17,6 +17,8 @@ import { UserNotifier, userNotifierProvider } from '@app/home/welcome_card/appli
 import { RedemptionPinChangeNotifier, redemptionPinChangeNotifierProvider } from '@app/home/use_coins/redemption_pin/application/redemption_pin_change_notifier';
 import { MyPointsInfoNotifier, myPointsNotifierProvider } from '@app/home/points/my_points/application/my_points_info_notifier';
 import { Commerce } from '@app/home/core/domain/entities/commerce';
+import { CategoriesNotifier, pointsCategoriesNotifierProvider } from '@app/points/old/categories/application/categories_notifier';
+import { PointsCommercesByCategoryNotifier, pointsCommercesByCategoryNotifierProvider } from '@app/points/old/categories/application/points_commerces_by_category_notifier';
 import { HOME_POINTS_TITLE, HomePointsPage } from './home_points_page';
 
 afterEach(() => setAppRouter(undefined));
@@ -42,6 +44,9 @@ async function opened({ user = new User({ uid: 'u2', name: 'Ana' }) as User | un
       homeNotifierProvider.overrideWithValue(home),
       signInNotifierProvider.overrideWithValue(signIn),
       redemptionPinChangeNotifierProvider.overrideWithValue(new RedemptionPinChangeNotifier({ getRedemptionPin: async () => undefined, saveRedemptionPin: async () => undefined, getUid: async () => 'u2' })),
+      // The recommended categories have their own tests; here the server recommends none.
+      pointsCategoriesNotifierProvider.overrideWithValue(new CategoriesNotifier({ getPointsRecommendedCategories: async () => left(Failure.data('Datos no encontrados')) })),
+      pointsCommercesByCategoryNotifierProvider.overrideWithValue(new PointsCommercesByCategoryNotifier({ getCommerceServiceByIdCategory: async () => left(Failure.noData('Datos no encontrados')) })),
       myPointsNotifierProvider.overrideWithValue(
         new MyPointsInfoNotifier({ getMyPointsInfo: async () => right([new Commerce({ id: 11, name: 'Café del Parque', activePoints: 0, idBranch: -1, receiptsAccepted: true, convertToVexoCoins: true })]) }),
       ),

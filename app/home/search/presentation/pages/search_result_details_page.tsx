@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ChangeEvent, type SyntheticEvent } from 'react';
+import { useEffect } from 'react';
 import { useNotifier, useWatch } from '@platform/state';
-import { faIcon } from '@widgets/foundation/icons';
 import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { BaseBlurredWidget } from '@core/presentation/widgets/base_blurred_widget';
@@ -8,9 +7,8 @@ import { Business } from '@core/shared/constants/business';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { searchNotifierProvider } from '../../application/search_notifier';
 import { SearchResultListWidget } from '../widgets/search_result_list_widget';
+import { SearchField } from '../widgets/search_field';
 import styles from './search_result_details_page.module.css';
-
-const MagnifierIcon = faIcon(0xf002);
 
 export const SEARCH_OPENED_EVENT = 'home jobs: usuario hizo click en el buscador general de la app';
 export const NO_RESULTS_TEXT = 'Lo sentimos, no pudimos encontrar\nlo que buscas';
@@ -22,8 +20,6 @@ export interface SearchResultDetailsPageProps {
   showBackButton?: boolean;
 }
 
-type FieldValue = { readonly text: string; readonly start: number | null; readonly end: number | null };
-
 /**
  * The general search of commerces and offers. Every change of the field's value, the
  * cursor's too, searches its whole text; the field takes the focus at once, so the initial
@@ -33,8 +29,6 @@ export function SearchResultDetailsPage({ searchText, showBackButton = false }: 
   const search = useNotifier(searchNotifierProvider);
   const state = useWatch(searchNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
-  const [text, setText] = useState(searchText);
-  const seen = useRef<FieldValue | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -49,20 +43,6 @@ export function SearchResultDetailsPage({ searchText, showBackButton = false }: 
   }, [search, userNotifier]);
 
   const getMerchantsFilteredByName = (value: string) => search.searchAllItemsByName(value);
-
-  const fieldChanged = (field: HTMLInputElement) => {
-    const next: FieldValue = { text: field.value, start: field.selectionStart, end: field.selectionEnd };
-    const last = seen.current;
-    if (last && last.text === next.text && last.start === next.start && last.end === next.end) return;
-    seen.current = next;
-    getMerchantsFilteredByName(next.text);
-  };
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    setText(event.target.value);
-    fieldChanged(event.target);
-  };
-  const onCursor = (event: SyntheticEvent<HTMLInputElement>) => fieldChanged(event.currentTarget);
 
   const body = state.when({
     initial: () => <Progress />,
@@ -80,26 +60,8 @@ export function SearchResultDetailsPage({ searchText, showBackButton = false }: 
         showBackButton={showBackButton}
         child={
           <div className={styles.content}>
-            <div className={styles.field}>
-              <input
-                type="search"
-                className={styles.input}
-                value={text}
-                placeholder="Buscar"
-                aria-label="Buscar"
-                // The search screen opens with the field focused.
-                autoFocus
-                autoComplete="off"
-                autoCorrect="off"
-                autoCapitalize="none"
-                spellCheck={false}
-                enterKeyHint="search"
-                onChange={onChange}
-                onSelect={onCursor}
-                onFocus={onCursor}
-              />
-              <MagnifierIcon size={18} color={0xff666666} style={{ position: 'absolute', right: '1rem' }} />
-            </div>
+            {/* The search screen opens with the field focused. */}
+            <SearchField initialText={searchText} onValueChange={getMerchantsFilteredByName} autoFocus />
             <div className={styles.results}>{body}</div>
           </div>
         }

@@ -37,3 +37,18 @@ describe('MarkCommerceAsFavoriteNotifier', () => {
     expect(notifier.state).toEqual(MarkCommerceAsFavoriteState.error(Failure.noData('Datos no encontrados')));
   });
 });
+
+describe('each favourite toggle', () => {
+  it('settles with its own outcome, a failure too, when a later tap has taken the state', async () => {
+    const replies = [deferred<Either<Failure, boolean>>(), deferred<Either<Failure, boolean>>()];
+    let call = 0;
+    const notifier = new MarkCommerceAsFavoriteNotifier({ markCommerceAsFavorite: () => replies[call++].promise });
+    const first = notifier.markCommerceAsFavorite(11);
+    const second = notifier.markCommerceAsFavorite(12);
+    replies[1].resolve(right(true));
+    replies[0].resolve(left(Failure.noConnection('Sin conexión')));
+    expect(await first).toEqual(MarkCommerceAsFavoriteState.error(Failure.noConnection('Sin conexión')));
+    expect(await second).toEqual(MarkCommerceAsFavoriteState.data(true));
+    expect(notifier.state).toEqual(MarkCommerceAsFavoriteState.data(true));
+  });
+});

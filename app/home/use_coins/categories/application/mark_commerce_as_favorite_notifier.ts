@@ -17,15 +17,18 @@ export class MarkCommerceAsFavoriteNotifier extends StateNotifier<MarkCommerceAs
     super(MarkCommerceAsFavoriteState.initial());
   }
 
-  markCommerceAsFavorite(idCommerce: number): Promise<void> {
-    return this.latest.fold(
+  /** Settles with this toggle's own outcome, also when a later tap's has taken the state. */
+  async markCommerceAsFavorite(idCommerce: number): Promise<MarkCommerceAsFavoriteState> {
+    let outcome: MarkCommerceAsFavoriteState = MarkCommerceAsFavoriteState.loading();
+    await this.latest.fold(
       'MarkCommerceAsFavoriteNotifier.markCommerceAsFavorite',
       () => this.repository.markCommerceAsFavorite(idCommerce),
-      (failure): MarkCommerceAsFavoriteState => MarkCommerceAsFavoriteState.error(failure),
-      (isFavorite) => MarkCommerceAsFavoriteState.data(isFavorite),
+      (failure): MarkCommerceAsFavoriteState => (outcome = MarkCommerceAsFavoriteState.error(failure)),
+      (isFavorite) => (outcome = MarkCommerceAsFavoriteState.data(isFavorite)),
       (state) => (this.state = state),
       MarkCommerceAsFavoriteState.loading(),
     );
+    return outcome;
   }
 }
 

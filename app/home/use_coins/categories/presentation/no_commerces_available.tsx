@@ -3,13 +3,15 @@ import styles from './no_commerces_available.module.css';
 
 export interface NoCommercesAvailableProps {
   message: string;
+  /** The picture's logical path; the empty set by default. */
+  icon?: string;
 }
 
-/** What a category without commerces shows: the empty-set picture and the message. */
-export function NoCommercesAvailable({ message }: NoCommercesAvailableProps) {
+/** What a category without commerces shows: the picture and the message. */
+export function NoCommercesAvailable({ message, icon = CategoriesAssets.emptySet }: NoCommercesAvailableProps) {
   return (
     <div className={styles.block}>
-      <img className={styles.picture} src={categoriesAsset(CategoriesAssets.emptySet)} alt="" />
+      <img className={styles.picture} src={categoriesAsset(icon)} alt="" data-icon={icon} />
       <p className={styles.message}>{message}</p>
     </div>
   );

@@ -1,0 +1,129 @@
+// The interaction benchmark: how long the app takes to answer a tap or a keystroke, as
+// Chromium's event timing measures it (the INP measure: from the input to the next paint),
+// with the CPU throttled while the interactions run. Each row signs Ana in on the demo build
+// (its mock backend in a service worker), brings the screen up, then throttles and acts;
+// a run's figure is its slowest interaction. Reported as the median and the worst over the runs.
+// A row is { name, setup(page), act(page) }: add one to INTERACTIONS to measure another.
+import { resolve } from 'node:path';
+import { formatTable, median } from './bench_figures.mjs';
+import { serve } from './bench_search.mjs';
+
+export const INTERACTION_GOAL_MS = 100;
+/** Event timing reports nothing shorter: an interaction without an entry took less. */
+const EVENT_THRESHOLD_MS = 16;
+const HOME = /\/navigation-bottom-home-jobs$/;
+const VISIBLE_TAB = '[data-route="BottomNavigationBarRoute"] [role="tabpanel"]:not([hidden])';
+
+/** Ana, signed in through the demo harness, on her home. */
+async function anaAtHome(page) {
+  await page.goto('/');
+  await page.waitForFunction(() => window.vexoHarness !== undefined, undefined, { timeout: 60_000 });
+  await page.evaluate(() => window.vexoHarness.signInDemoUser());
+  await page.waitForURL(/\/(initial|navigation-bottom-home-jobs)$/, { timeout: 60_000 });
+  if (!HOME.test(page.url())) await page.evaluate(() => void window.vexoOpenLink?.('/navigation-bottom-home-jobs'));
+  await page.waitForURL(HOME, { timeout: 60_000 });
+  await page.getByText('Hola,', { exact: false }).first().waitFor({ timeout: 60_000 });
+}
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+export const INTERACTIONS = [
+  {
+    name: 'typing "cafe" in the search (a keystroke)',
+    async setup(page) {
+      await anaAtHome(page);
+      await tab(page, 'Buscar').click();
+      await page.locator(VISIBLE_TAB).getByRole('list', { name: 'Resultados' }).waitFor({ timeout: 60_000 });
+    },
+    async act(page) {
+      const field = page.locator(VISIBLE_TAB).getByRole('searchbox', { name: 'Buscar' });
+      await field.pressSequentially('cafe', { delay: 300 });
+      await page.locator(VISIBLE_TAB).getByRole('button', { name: 'Café del Parque Comercio' }).waitFor({ timeout: 60_000 });
+    },
+  },
+  {
+    name: 'switching home tabs (a tap)',
+    async setup(page) {
+      await anaAtHome(page);
+    },
+    async act(page) {
+      // The bottom bar's tabs, by the layout's ids.
+      for (const id of ['search', 'notifications', 'myTransactions', 'home']) {
+        await page.locator(`[role="tab"][data-testid="${id}"]`).click();
+        await page.locator(`[role="tab"][data-testid="${id}"][aria-selected="true"]`).waitFor({ timeout: 60_000 });
+        await page.waitForTimeout(500);
+      }
+    },
+  },
+];
+
+// Every event entry of an interaction, kept from the first paint on.
+const EVENT_PROBE = `(() => {
+  window.__interactions = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId) window.__interactions.push({ id: e.interactionId, name: e.name, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: ${EVENT_THRESHOLD_MS}, buffered: true });
+})();`;
+
+/** One run of a row: the latency of each interaction it made, slowest first (an interaction under the threshold counts as the threshold). */
+async function measureRow(browser, device, baseURL, row, cpuThrottling) {
+  const context = await browser.newContext({ ...device, baseURL, locale: 'es-CO', serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(EVENT_PROBE);
+    await row.setup(page);
+    await page.waitForTimeout(1_000);
+    const cdp = await context.newCDPSession(page);
+    await page.evaluate(() => (window.__interactions.length = 0));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    await row.act(page);
+    // Entries arrive after the paint that ends them.
+    await page.waitForTimeout(1_000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const entries = await page.evaluate(() => window.__interactions);
+    if (process.env.BENCH_DEBUG) console.log(row.name, JSON.stringify(entries));
+    const byInteraction = new Map();
+    for (const e of entries) byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
+    return [...byInteraction.values()].sort((a, b) => b - a);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Serves the demo build and measures every row `runs` times, the rows taking turns. */
+export async function interactionFigures(browser, device, cpuThrottling, runs, demoDir = resolve('dist-demo')) {
+  const { server, url } = await serve(demoDir);
+  const rows = INTERACTIONS.map((row) => ({ row, runs: [], failure: undefined }));
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const r of rows) {
+        if (r.failure) continue;
+        try {
+          r.runs.push(await measureRow(browser, device, url, r.row, cpuThrottling));
+        } catch (error) {
+          r.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        }
+      }
+    }
+  } finally {
+    server.close();
+  }
+  return rows.map(({ row, runs: measured, failure }) => ({ name: row.name, runs: measured.map((latencies) => Math.max(EVENT_THRESHOLD_MS, ...latencies)), interactions: measured.reduce((n, l) => Math.max(n, l.length), 0), failure }));
+}
+
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+
+/** The interaction benchmark's table. */
+export function printInteractions(rows, cpuThrottling) {
+  console.log(`\nInteraction benchmark: the demo build, Ana signed in, ${cpuThrottling}× CPU throttling while acting; a run's figure is its slowest interaction (event timing, input to next paint; ≤ ${EVENT_THRESHOLD_MS} ms reads as ${EVENT_THRESHOLD_MS}); goal ≤ ${INTERACTION_GOAL_MS} ms\n`);
+  console.log(
+    formatTable(
+      ['interaction', 'median', 'worst', 'runs', 'goal'],
+      rows.map((r) => {
+        const worst = r.runs.length ? Math.max(...r.runs) : NaN;
+        return [r.name, ms(median(r.runs)), ms(worst), String(r.runs.length), !Number.isFinite(worst) ? 'n/a' : worst <= INTERACTION_GOAL_MS ? 'met' : 'missed'];
+      }),
+    ),
+  );
+  for (const r of rows) if (r.failure) console.log(`  No figure for ${r.name}: ${r.failure}`);
+}
