@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
-import { anaAtHome, expectFits, openPhone as open } from './demo_steps';
+import { anaAtHome, expectFits, openPhone as open, recordTicks, ticksSeen } from './demo_steps';
 
 // Ana's road through the online cashback marketplace on the demo backend: from the home's
 // shortcut to a partner store, every new screen checked by axe and at 320 px.
@@ -46,22 +46,14 @@ test.describe('the online cashback marketplace', () => {
     const dialog = page.getByRole('dialog', { name: 'Activación de cashback' });
     await expect(dialog.getByRole('heading', { name: 'Cashback activado' })).toBeVisible();
     await expect(dialog.getByRole('timer')).toHaveText('2');
-    // The ticks are recorded in the page: axe may take longer than a tick on a busy machine.
-    await dialog.getByRole('timer').evaluate((timer) => {
-      const seen = [timer.textContent ?? ''];
-      (window as unknown as { ticksSeen: string[] }).ticksSeen = seen;
-      new MutationObserver(() => {
-        const text = timer.textContent ?? '';
-        if (seen[seen.length - 1] !== text) seen.push(text);
-      }).observe(timer, { childList: true, characterData: true, subtree: true });
-    });
+    await recordTicks(dialog.getByRole('timer'));
     await expectNoSeriousViolations(page, 'the redirection dialog');
 
     const site = page.frameLocator('iframe[title="Sitio del comercio"]');
     await expect(site.getByRole('heading', { name: 'Tienda Uno' })).toBeVisible({ timeout: 10_000 });
     await expect(page).toHaveURL(/\/web-view$/);
     await expect(dialog).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { ticksSeen: string[] }).ticksSeen)).toEqual(['2', '1', '0']);
+    expect(await ticksSeen(page)).toEqual(['2', '1', '0']);
     const attempts = requests.filter((r) => r.method() === 'POST' && new URL(r.url()).pathname === ATTEMPT_PATH);
     expect(attempts.map((r) => r.postDataJSON() as unknown)).toEqual([{ userId: 'u2', programId: 101 }]);
     expect(errors).toEqual([]);

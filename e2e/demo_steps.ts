@@ -1,4 +1,4 @@
-import { devices, expect, type Browser, type Page, type Request } from '@playwright/test';
+import { devices, expect, type Browser, type Locator, type Page, type Request } from '@playwright/test';
 import { elementsOffScreen, horizontalOverflow } from './screen_fit';
 
 // Steps the home's browser tests share: a page of its own context (axe needs one), Ana signed
@@ -35,3 +35,21 @@ export async function expectFits(page: Page, screen: string, scope: string): Pro
   expect(await horizontalOverflow(page), `${screen} scrolls sideways`).toBe(0);
   expect(await elementsOffScreen(page, scope), `${screen} reaches past the screen`).toEqual([]);
 }
+
+/**
+ * Records the texts a countdown shows, in the page itself, so a slow step between ticks (an accessibility check
+ * on a busy machine) cannot miss one. Read them back with `ticksSeen` once the countdown has ended.
+ */
+export async function recordTicks(timer: Locator): Promise<void> {
+  await timer.evaluate((element) => {
+    const seen = [element.textContent ?? ''];
+    (window as unknown as { ticksSeen: string[] }).ticksSeen = seen;
+    new MutationObserver(() => {
+      const text = element.textContent ?? '';
+      if (seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(element, { childList: true, characterData: true, subtree: true });
+  });
+}
+
+export const ticksSeen = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { ticksSeen?: string[] }).ticksSeen ?? []);

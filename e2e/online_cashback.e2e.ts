@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe_check';
-import { anaAtHome, expectFits, openPhone as open } from './demo_steps';
+import { anaAtHome, expectFits, openPhone as open, recordTicks, ticksSeen } from './demo_steps';
 
 // Ana's road through the classic online cashback on the demo backend: the home's banner, the
 // program's profile, the two-step activation and the partner store in the web view; a marketplace
@@ -50,13 +50,14 @@ test.describe('the classic online cashback', () => {
     await expect(dialog.getByRole('heading', { name: 'Cashback activado' })).toBeVisible();
     const callsAtCountdown = serviceCalls(requests).length;
     await expect(dialog.getByRole('timer')).toHaveText('5');
+    await recordTicks(dialog.getByRole('timer'));
     await expectNoSeriousViolations(page, 'the activation countdown');
-    for (const seconds of ['4', '3', '2', '1', '0']) await expect(dialog.getByRole('timer')).toHaveText(seconds);
 
     const site = page.frameLocator('iframe[title="Sitio del comercio"]');
     await expect(site.getByRole('heading', { name: 'Tienda Uno' })).toBeVisible({ timeout: 10_000 });
     await expect(page).toHaveURL(/\/web-view$/);
     await expect(dialog).toHaveCount(0);
+    expect(await ticksSeen(page)).toEqual(['5', '4', '3', '2', '1', '0']);
     expect(serviceCalls(requests).slice(callsAtCountdown)).toEqual([]);
     expect(tracked(requests, 'redes afiliacion: tocar entendido cashback merchant').map((e) => e.dataFields?.merchant)).toEqual(['Tienda Uno']);
     expect(errors).toEqual([]);
@@ -95,8 +96,9 @@ test.describe('the classic online cashback', () => {
     await terms.getByRole('button', { name: 'Obtener cashback' }).click();
     const dialog = page.getByRole('dialog', { name: 'Activación de cashback' });
     await expect(dialog.getByRole('timer')).toHaveText('2');
-    await expect(dialog.getByRole('timer')).toHaveText('0');
+    await recordTicks(dialog.getByRole('timer'));
     await expect(page).toHaveURL(/\/web-view$/);
+    expect(await ticksSeen(page)).toEqual(['2', '1', '0']);
     await context.close();
   });
 

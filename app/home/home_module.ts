@@ -29,10 +29,13 @@ import { GET_PRODUCT_USE_CASE, GetProductUseCase } from './search/domain/use_cas
 import { SEARCH_USE_CASE, SearchUseCase } from './search/domain/use_cases/search_use_case';
 import { UPSERT_COMMERCES_USE_CASE, UpsertCommercesUseCase } from './search/domain/use_cases/upsert_commerces_use_case';
 import { registerEarnCoins } from './earn_coins/earn_coins_registrations';
+import { registerHotDealDetail } from './earn_coins/hot_deals/hot_deal_detail_registrations';
+import { registerStories } from './earn_coins/stories/story_registrations';
+import { registerConvertPoints } from './convert_points/convert_points_registrations';
 import { registerCashbackOnlineListener } from './earn_coins/cashback_online/presentation/cashback_online_listener';
 import { registerOutstandingProductsReset } from './earn_coins/outstanding_products/application/outstanding_products_notifier';
 
-/** Home data, search, the points reads, the redemption PIN's seed refresh, the home info notifier's sources, the consumer-goods category filter's and outstanding products' resets, the classic cashback list's home listener and the notifications and search tabs. */
+/** Home data, search, the points reads, the redemption PIN's seed refresh, the home info notifier's sources, the hot deals' detail and stories, the consumer-goods category filter's and outstanding products' resets, the classic cashback list's home listener and the notifications and search tabs. */
 export default {
   name: 'home',
   services(r) {
@@ -55,6 +58,9 @@ export default {
     r.registerFactory(HOTP_REFRESHER, (g) => g.get(REDEMPTION_PIN_REPOSITORY));
     registerUseCoins(r);
     registerEarnCoins(r);
+    registerHotDealDetail(r);
+    registerStories(r);
+    registerConvertPoints(r);
     registerHomeStartup();
     registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
     registerHomeTab(ComponentWidgetType.search, searchHomeTab);

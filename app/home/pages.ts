@@ -15,4 +15,11 @@ export default {
   HomePointsRoute: () => import('./points/core/presentation/home_points_page').then((m) => m.HomePointsPage),
   MyPointsRoute: () => import('./points/my_points/presentation/my_points_page').then((m) => m.MyPointsPage),
   SearchResultDetailsRoute: () => import('./search/presentation/pages/search_result_details_route_page').then((m) => m.SearchResultDetailsRoutePage),
+  HotDealDetailRoute: () => import('./earn_coins/hot_deals/presentation/hot_deal_detail_page').then((m) => m.HotDealDetailPage),
+  StoryRoute: () => import('./earn_coins/stories/presentation/story_page').then((m) => m.StoryPage),
+  MorvadeliaTransitionRoute: () => import('./convert_points/presentation/morvadelia_transition_page').then((m) => m.MorvadeliaTransitionPage),
+  MorvadeliaWebViewRoute: () => import('./convert_points/presentation/morvadelia_web_view_page').then((m) => m.MorvadeliaWebViewPage),
+  ConvertPointsRoute: () => import('./convert_points/presentation/convert_points_page').then((m) => m.ConvertPointsPage),
+  ConvertPointsComfirmationRoute: () => import('./convert_points/presentation/convert_points_comfirmation_page').then((m) => m.ConvertPointsComfirmationPage),
+  ConvertPointsSuccessfulRoute: () => import('./convert_points/presentation/convert_points_successful_page').then((m) => m.ConvertPointsSuccessfulPage),
 } satisfies PageTable;

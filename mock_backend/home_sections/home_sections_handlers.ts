@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { envelope } from '../envelope';
 import { kilometresBetween, positionOf } from '../explore/explore_handlers';
+import { bankPointsOf, PARTNER_BANK_ID } from '../coins/convert_points_handlers';
 import { BASE } from '../hosts';
 import { pointsOf } from '../points/points_handlers';
 import { commerceOf, imageUrl, uidForAuthorization } from '../world';
@@ -9,9 +10,6 @@ import fixture from './home_sections.json';
 // The new home's commerce lists: the commerces that joined the network near a position, and
 // those whose points a user can change into coins. A careful server: the uid must be the session's.
 
-/** The partner bank, whose points come from its card rather than from the network. */
-export const PARTNER_BANK_ID = 793;
-
 export const HOME_SECTIONS_PATHS = {
   newCommerces: '/saas/api/lugares/nuevos_comercios',
   pointsToCoins: '/saas/api/lugares/comercios_puntos_a_coins',
@@ -19,8 +17,6 @@ export const HOME_SECTIONS_PATHS = {
 
 const unauthorised = () => HttpResponse.json({ code: 401, message: 'No autorizado' }, { status: 401 });
 const forbidden = () => HttpResponse.json({ code: 403, message: 'El usuario no corresponde a la sesión' }, { status: 403 });
-
-const BANK_POINTS = fixture.pointsToCoins.bankPoints as Record<string, number>;
 
 export const handlers = [
   http.get(`${BASE}${HOME_SECTIONS_PATHS.newCommerces}`, ({ request }) => {
@@ -74,7 +70,8 @@ export const handlers = [
           idCategoria: commerce.idCategoria,
           categoria: commerce.categoria,
           tycUrl: commerce.tycUrl ?? null,
-          puntosActivos: id === PARTNER_BANK_ID ? (BANK_POINTS[sessionUid] ?? 0) : pointsOf(sessionUid, id),
+          // The bank's points are its own, not the network's.
+          puntosActivos: id === PARTNER_BANK_ID ? bankPointsOf(sessionUid) : pointsOf(sessionUid, id),
         };
       }),
     );

@@ -10,9 +10,15 @@ export interface VexoDecodedImage {
 
 export type VexoImageDecoder<F> = (bytes: Uint8Array) => Promise<F>;
 
+/** An SVG drawing: raster formats are sniffed by the browser, SVG only decodes with its type. */
+function isSvg(bytes: Uint8Array): boolean {
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  return head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'));
+}
+
 /** Decodes bytes in the browser into an object URL the page can draw. */
 export const browserImageDecoder: VexoImageDecoder<VexoDecodedImage> = async (bytes) => {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: isSvg(bytes) ? 'image/svg+xml' : '' }));
   try {
     const img = new Image();
     img.src = url;

@@ -46,6 +46,7 @@ export function VexoStoryProgressIndicator({ value, indicatorHeight, indicatorCo
     <div
       ref={ref}
       role="progressbar"
+      aria-label="Progreso de la historia"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(played * 100)}

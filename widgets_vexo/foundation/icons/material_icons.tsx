@@ -54,3 +54,11 @@ export const ChevronLeftIcon = svgIcon(
   'chevron_left',
   <path d="M14.5 6.5 9 12l5.5 5.5" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />,
 );
+
+export const TimelapseIcon = svgIcon(
+  'timelapse',
+  <g fill="currentColor">
+    <path fillRule="evenodd" d="M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20Zm0 2a8 8 0 1 1 0 16 8 8 0 1 1 0-16Z" />
+    <path d="M12 12V6a6 6 0 0 1 0 12 6 6 0 0 1-4.24-1.76Z" />
+  </g>,
+);

@@ -5,6 +5,7 @@ import { VexoButtonType } from '@widgets/tokens/enums';
 import { VexoTypography } from '@widgets/tokens/typographies';
 import { AppAssets, appAsset } from './assets/app_assets';
 import styles from './ask_confirmation_dialog.module.css';
+import { currentTextScale } from './text_scale';
 
 export interface ShowConfirmationDialogOptions {
   onKeepShopping?: () => void;
@@ -12,11 +13,6 @@ export interface ShowConfirmationDialogOptions {
   router?: Router;
   /** The screen's text scale; by default the page's root font size over 16 px. */
   textScaleFactor?: number;
-}
-
-function currentTextScale(): number {
-  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
 }
 
 /** Asks before leaving a partner store's page; completes when the dialog is closed. */

@@ -33,7 +33,7 @@ describe('the points-to-coins page', () => {
     const kit = await openPage();
     expect(screen.getByRole('heading', { name: 'Cambia tus puntos por Vexo Coins' })).toBeInTheDocument();
     expect(screen.getByText('Empieza a ganar más, cambiando tus puntos en estos comercios')).toBeInTheDocument();
-    expect(rows()).toEqual(['Banco Morvadelia', 'Café del Parque', 'Supermercado Central']);
+    expect(rows()).toEqual(['Banco Morvadelia', 'Café del Parque', 'Supermercado Central', 'Librería Norte']);
     expect(kit.calls('comercios_puntos_a_coins')).toEqual(['/saas/api/lugares/comercios_puntos_a_coins?uid=u2']);
   });
 

@@ -5,6 +5,7 @@ import { VexoButtonType } from '@widgets/tokens/enums';
 import { VexoTypography } from '@widgets/tokens/typographies';
 import { AuthAssets, authAsset } from '../assets/auth_assets';
 import styles from './ask_for_location_dialog.module.css';
+import { currentTextScale } from '@core/presentation/widgets/text_scale';
 
 export const LOCATION_DIALOG_MESSAGE = 'Permitenos conocer tu ubicación para poder personalizar tu experiencia en Vexo';
 
@@ -12,11 +13,6 @@ export interface AskForLocationDialogOptions {
   router?: Router;
   /** The screen's text scale; by default the page's root font size over 16 px. */
   textScaleFactor?: number;
-}
-
-function currentTextScale(): number {
-  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
 }
 
 /** Asks the user to switch location on; completes when the dialog closes. It stores nothing itself. */

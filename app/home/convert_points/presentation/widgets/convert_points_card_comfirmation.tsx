@@ -1,0 +1,112 @@
+import { useEffect, useRef } from 'react';
+import { useRouteEntry, useRouter } from '@platform/router';
+import { useContainer, useListen, useWatch, type ProviderContainer } from '@platform/state';
+import { useAppLocalizations } from '@app/l10n';
+import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
+import { ConvertPointsSuccessfulRoute } from '@core/presentation/routes/app_routes';
+import type { ConvertPointsComfirmationRouteArgs } from '@core/presentation/routes/route_args';
+import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
+import { integerWithSeparator } from '@core/shared/utils/format_functions';
+import { conversionToCoinsNotifierProvider } from '@app/home_jobs/points_to_vexo_coins/application/conversion_to_coins_notifier';
+import { numberOfPointsTextProvider, tacPoinsTextProvider, totalVexoCoinsTextProvider, transferNotifierProvider } from '../../application/convert_points_providers';
+import { showErrorDialog } from '../conversion_dialog';
+import type { TransferState } from '../../application/transfer_state';
+import { ConvertButtonWidget } from './convert_button_widget';
+import { pointsButtonStyle } from './convert_points_card';
+import styles from './convert_points_widgets.module.css';
+
+export type ConvertPointsCardComfirmationProps = Pick<
+  ConvertPointsComfirmationRouteArgs,
+  'commerceName' | 'commerceId' | 'commerceImage' | 'backgroundImageHeaderUrl' | 'activePoints' | 'termsAndConditions' | 'backToPoints'
+>;
+
+/**
+ * A transfer still running when its page was left is not lost: it is still reported, and the
+ * points-to-coins list reloads, once it ends.
+ */
+function followLeftBehind(container: ProviderContainer): void {
+  const transfer = container.read(transferNotifierProvider.notifier);
+  if (!transfer.state.is('loading')) return;
+  const stop = transfer.subscribe((state) => {
+    if (state.is('loading')) return;
+    stop();
+    finishedLeftBehind(container, state);
+  });
+}
+
+function finishedLeftBehind(container: ProviderContainer, state: TransferState): void {
+  if (!state.is('data')) return;
+  void container.read(transferNotifierProvider.notifier).logEvent(state.successfulTransfer);
+  void container.read(conversionToCoinsNotifierProvider.notifier).pointsToVexoCoins();
+}
+
+/** What is about to be converted, the terms switch, and the transfer; a finished one opens the success page. */
+export function ConvertPointsCardComfirmation(props: ConvertPointsCardComfirmationProps) {
+  const { commerceName, commerceId, termsAndConditions } = props;
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const container = useContainer();
+  const count = useWatch(numberOfPointsTextProvider);
+  const total = useWatch(totalVexoCoinsTextProvider);
+  const accepted = useWatch(tacPoinsTextProvider);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => () => followLeftBehind(container), [container]);
+
+  useListen(transferNotifierProvider, (_previous, next) => {
+    if (entry !== null && !router.stack.includes(entry)) {
+      finishedLeftBehind(container, next);
+      return;
+    }
+    if (next.is('data')) {
+      const args = latest.current;
+      void container.read(transferNotifierProvider.notifier).logEvent(next.successfulTransfer);
+      void router.replace(
+        new ConvertPointsSuccessfulRoute({
+          commerceName: next.successfulTransfer.nameCommerce,
+          commerceImage: args.commerceImage,
+          backgroundImageHeaderUrl: args.backgroundImageHeaderUrl,
+          totalPoints: container.read(numberOfPointsTextProvider),
+          commerceId: Number.parseInt(args.commerceId, 10),
+          activePoints: args.activePoints,
+          termsAndConditions: args.termsAndConditions,
+          backToPoints: args.backToPoints,
+        }),
+      );
+    } else if (next.is('error')) {
+      void showErrorDialog(router);
+    }
+  });
+
+  return (
+    <div className={styles.card} style={pointsButtonStyle}>
+      <h2 className={styles.heading}>Confirmación de la conversión</h2>
+      <p className={styles.label}>{`Puntos ${commerceName} a convertir:`}</p>
+      <p className={styles.amount}>{integerWithSeparator(count)}</p>
+      <p className={styles.label}>{l10n.coinsToReceive}</p>
+      <div className={styles.amountRow}>
+        <VexoCoinsIconWidget width={30} height={29} />
+        <span className={styles.amount}>{integerWithSeparator(total)}</span>
+      </div>
+      <div className={styles.terms}>
+        <button type="button" className={styles.termsLink} onClick={() => void launchFromTap(launchInBrowser, termsAndConditions, 'ConvertPointsCardComfirmation.terms')}>
+          Acepto los términos y condiciones
+        </button>
+        <input
+          type="checkbox"
+          role="switch"
+          aria-label="Acepto los términos y condiciones"
+          className={styles.switch}
+          checked={accepted}
+          onChange={(event) => (container.read(tacPoinsTextProvider.notifier).state = event.currentTarget.checked)}
+        />
+      </div>
+      <ConvertButtonWidget commerceId={commerceId} />
+      <button type="button" className={styles.secondary} onClick={() => router.pop()}>
+        Cancelar
+      </button>
+    </div>
+  );
+}
