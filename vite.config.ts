@@ -48,5 +48,7 @@ export default defineConfig(({ mode }) => ({
     // classes, var(), rem and :disabled.
     css: { include: [/\.module\.css$/, /widgets_vexo\/tokens\/vexo_tokens\.css$/] },
     pool: 'threads',
+    // A screen test's first render pays its pages' lazy imports; on a loaded machine that alone can pass 5 s.
+    testTimeout: 15_000,
   },
 }));

@@ -12,6 +12,8 @@ export default {
   RejectedTransactionRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/rejected_transaction_page').then((m) => m.RejectedTransactionPage),
   TermsAndConditionsRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage),
   ConsultVouchersRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/consult_vouchers_page').then((m) => m.ConsultVouchersPage),
+  OperatorDetailsRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/operator_details_page').then((m) => m.OperatorDetailsPage),
+  EntertainmentDetailsRoute: () => import('./use_coins/coins_redemption/core/presentation/pages/entertainment_details_page').then((m) => m.EntertainmentDetailsPage),
   HomePointsRoute: () => import('./points/core/presentation/home_points_page').then((m) => m.HomePointsPage),
   MyPointsRoute: () => import('./points/my_points/presentation/my_points_page').then((m) => m.MyPointsPage),
   SearchResultDetailsRoute: () => import('./search/presentation/pages/search_result_details_route_page').then((m) => m.SearchResultDetailsRoutePage),

@@ -1,7 +1,9 @@
 import type { PageTable } from '../core/presentation/routes/route_pages';
 
-/** The points area's pages. */
+/** The points area's pages: the points tab and the classic points search. */
 export default {
+  PointsSelectorRoute: () => import('./core/presentation/points_selector_page').then((m) => m.PointsSelectorPage),
+  PointsSearchRoute: () => import('./search/presentation/points_search_page').then((m) => m.PointsSearchPage),
   PreviewSearchResultCommerceRoute: () => import('./old/search/presentation/preview_search_result_commerce_page').then((m) => m.PreviewSearchResultCommercePage),
   SearchPointsResultDetailsRoute: () => import('./old/search/presentation/search_points_result_details_page').then((m) => m.SearchPointsResultDetailsPage),
 } satisfies PageTable;

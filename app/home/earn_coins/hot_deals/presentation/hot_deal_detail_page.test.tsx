@@ -24,7 +24,6 @@ beforeEach(() =>
   ),
 );
 // Each activation waits its real 2 s before the page moves on.
-vi.setConfig({ testTimeout: 15_000 });
 
 async function openDeal(id: number) {
   const kit = await homeSectionsKit({ pages: { HotDealDetailRoute: (a) => <HotDealDetailPage idHotDeal={a.idHotDeal} /> } });

@@ -25,6 +25,8 @@ import { ConfirmationMoviiPage, type ConfirmationMoviiPageProps } from '../pages
 import { ConsultVouchersPage, type ConsultVouchersPageProps } from '../pages/consult_vouchers_page';
 import { RejectedTransactionPage } from '../pages/rejected_transaction_page';
 import { TermsAndConditionsPage } from '../pages/terms_and_conditions_page';
+import { OperatorDetailsPage, type OperatorDetailsPageProps } from '../pages/operator_details_page';
+import { EntertainmentDetailsPage, type EntertainmentDetailsPageProps } from '../pages/entertainment_details_page';
 
 type Build = (args: unknown) => ReactNode;
 
@@ -39,6 +41,10 @@ const PAGES: Record<string, { path: string; build?: Build }> = {
   RejectedTransactionRoute: { path: '/rejected-transaction', build: (a) => <RejectedTransactionPage message={(a as { message: string }).message} /> },
   TermsAndConditionsRoute: { path: '/terms-and-conditions', build: (a) => <TermsAndConditionsPage text={(a as { text: string }).text} /> },
   ConsultVouchersRoute: { path: '/consult-vouchers', build: (a) => <ConsultVouchersPage {...(a as ConsultVouchersPageProps)} /> },
+  RechargesRoute: { path: '/phone-operator' },
+  SubscriptionsRoute: { path: '/subscriptions' },
+  OperatorDetailsRoute: { path: '/operator-details', build: (a) => <OperatorDetailsPage {...(a as OperatorDetailsPageProps)} /> },
+  EntertainmentDetailsRoute: { path: '/entertainment-details', build: (a) => <EntertainmentDetailsPage {...(a as EntertainmentDetailsPageProps)} /> },
 };
 
 export interface RedemptionFlowOptions extends KitOptions {
