@@ -2,9 +2,8 @@ import { devices, expect, test, type Browser, type Page, type Request } from '@p
 import { expectNoSeriousViolations } from './axe_check';
 import { elementsOffScreen, horizontalOverflow, routeScope } from './screen_fit';
 
-// Ana pays a voucher with coins, at the narrowest screen the app supports. The search tab
-// that lists the vouchers is not built yet: the demo harness opens the confirmation as a
-// "Gift card" search hit does, with the offer of the catalogue.
+// Ana pays a voucher with coins, at the narrowest screen the app supports: she finds it on
+// the search tab, where a "Gift card" hit opens its confirmation.
 
 const HOME = /\/navigation-bottom-home-jobs$/;
 const REDEEM_PATH = '/saas/api/coins/comercios/redimir_productos_ecommerce';
@@ -30,8 +29,11 @@ async function anaAtHome(page: Page) {
   await expect(page.getByTestId('home_jobs_balance_card_vexo_balance_card')).toContainText('$12.500,00');
 }
 
-async function openVoucher(page: Page, id: number) {
-  expect(await page.evaluate((productId) => window.vexoHarness!.openVoucherConfirmation(productId), id)).toBe(true);
+async function openVoucher(page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Buscar' }).click();
+  const tab = page.locator('[data-route="BottomNavigationBarRoute"] [role="tabpanel"]:not([hidden])');
+  await tab.getByRole('searchbox', { name: 'Buscar' }).fill(name);
+  await tab.getByRole('button', { name: `${name} Tarjeta de regalo` }).click();
   await expect(page).toHaveURL(/\/coins-redemption-confirmation$/);
 }
 
@@ -50,7 +52,7 @@ test('Ana buys the cinema voucher once, however often she taps, and the home sho
   const { page, redemptions, close } = await narrowPage(browser, baseURL);
   try {
     await anaAtHome(page);
-    await openVoucher(page, 501);
+    await openVoucher(page, 'Bono de cine');
     await expect(page.getByRole('heading', { name: 'Bono de cine' })).toBeVisible();
     await expect(page.getByText('Usa tus Vexo Coins')).toBeVisible();
     await expect(page.getByTestId('smallBalanceAmount')).toHaveText(/\$12\.500/);
@@ -96,7 +98,7 @@ test('the music voucher is refused with the server’s reason', async ({ browser
   const { page, redemptions, close } = await narrowPage(browser, baseURL);
   try {
     await anaAtHome(page);
-    await openVoucher(page, 503);
+    await openVoucher(page, 'Bono de música');
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/rejected-transaction$/);
     await expect(page.getByText('Transacción rechazada')).toBeVisible();

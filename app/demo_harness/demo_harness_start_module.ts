@@ -37,14 +37,8 @@ declare global {
       clearFaults(): Promise<void>;
       /** Puts one fault mode in place of every fault: one endpoint, or every endpoint of the demo backend when none is given. */
       setFaultMode(mode: { kind: DemoFaultKind; endpoint?: { path: string; method?: string } }): Promise<void>;
-      /** Opens a voucher's purchase confirmation as the search does; false without such a voucher. */
-      openVoucherConfirmation(productId: number): Promise<boolean>;
       /** Opens the generic operation result page, which only other flows open, with sample texts. */
       openOperationResult(isSuccessful: boolean): void;
-      /** Opens an operator's top-up page as the recharges list will; false without such an operator. */
-      openOperatorDetails(eanCode: number): Promise<boolean>;
-      /** Opens a brand's gift-card page as the subscriptions list will; false without such a brand. */
-      openEntertainmentDetails(brandId: number): Promise<boolean>;
     };
   }
 }
@@ -52,7 +46,7 @@ declare global {
 /** Hooks for the browser tests; the production build leaves them out. */
 export const demoHarnessModule = {
   name: 'demo_harness',
-  services(r, context) {
+  services(r) {
     if (!__DEMO__) return;
     window.vexoHarness = {
       ...demoControls(r),
@@ -81,18 +75,6 @@ export const demoHarnessModule = {
       async setFaultMode(mode) {
         const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/fault-mode'), { method: 'POST', body: JSON.stringify(mode) });
         if (!reply.ok) throw new Error(`Fault mode refused: ${reply.status}`);
-      },
-      async openVoucherConfirmation(productId) {
-        const { openVoucherConfirmation } = await import('./voucher_confirmation_opener');
-        return openVoucherConfirmation(r, context.container, productId);
-      },
-      async openOperatorDetails(eanCode) {
-        const { openOperatorDetails } = await import('./detail_pages_opener');
-        return openOperatorDetails(r, eanCode);
-      },
-      async openEntertainmentDetails(brandId) {
-        const { openEntertainmentDetails } = await import('./detail_pages_opener');
-        return openEntertainmentDetails(r, brandId);
       },
       openOperationResult(isSuccessful) {
         const texts = isSuccessful

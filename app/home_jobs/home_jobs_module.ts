@@ -15,6 +15,7 @@ import { ComingSoonFeatureRepositoryImpl } from './infrastructure/repositories/c
 import { HomeJobsRepositoryImpl } from './infrastructure/repositories/home_jobs_repository_impl';
 import { HOME_JOBS_SERVICE, HomeJobsService } from './infrastructure/remote/home_jobs_service';
 import { registerMarketplaceOnline } from './earn_coins/marketplace_online/marketplace_online_registrations';
+import { registerBuyInTrade } from './use_coins/buy_in_trade_registrations';
 import { NEW_COMMERCE_REPOSITORY } from './new_commerce/domain/repositories/new_commerce_repository';
 import { NewCommerceRepositoryImpl } from './new_commerce/infrastructure/repositories/new_commerce_repository_impl';
 import { NEW_COMMERCE_SERVICE, NewCommerceService } from './new_commerce/infrastructure/remote/new_commerce_service';
@@ -25,7 +26,7 @@ async function presentComingSoon(): Promise<void> {
   await showComingSoonFeaturesDialog();
 }
 
-/** The new home's layout, its coming-soon announcements, the new commerces near the user and the online cashback marketplace. */
+/** The new home's layout, its coming-soon announcements, the new commerces near the user, the online cashback marketplace and the buy-in-trade catalogue. */
 export const homeJobsModule = {
   name: 'home_jobs',
   services(r, { container }) {
@@ -50,6 +51,7 @@ export const homeJobsModule = {
     );
     registerModal('coming-soon', presentComingSoon);
     registerMarketplaceOnline(r);
+    registerBuyInTrade(r);
     r.registerFactory(NEW_COMMERCE_SERVICE, (g) => new NewCommerceService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(NEW_COMMERCE_REPOSITORY, (g) => new NewCommerceRepositoryImpl(g.get(NEW_COMMERCE_SERVICE)));
   },

@@ -9,4 +9,9 @@ export default {
   ProgramTermsAndConditionsRoute: () =>
     import('./earn_coins/marketplace_online/presentation/pages/program_terms_and_conditions_page').then((m) => m.ProgramTermsAndConditionsPage),
   PointsToVexoCoinsRoute: () => import('./points_to_vexo_coins/presentation/points_to_vexo_coins_page').then((m) => m.PointsToVexoCoinsPage),
+  BuyInTradeRoute: () => import('./use_coins/buy_in_trade/presentation/buy_in_trade_page').then((m) => m.BuyInTradePage),
+  QuantumSearchRoute: () => import('./use_coins/presentation/quantum_search_page').then((m) => m.QuantumSearchPage),
+  BonusRoute: () => import('./use_coins/presentation/bonus_page').then((m) => m.BonusPage),
+  RechargesRoute: () => import('./use_coins/presentation/recharges_page').then((m) => m.RechargesPage),
+  SubscriptionsRoute: () => import('./use_coins/presentation/subscriptions_page').then((m) => m.SubscriptionsPage),
 } satisfies PageTable;

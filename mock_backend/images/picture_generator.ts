@@ -89,6 +89,8 @@ const ICONS: Readonly<Record<string, { label: string; paths: string }>> = {
   cpg: { label: 'Productos con cashback', paths: '<path d="M3 4h2l2 11h11l2-8H6"/><circle cx="9" cy="19" r="1.5"/><circle cx="17" cy="19" r="1.5"/>' },
   convert: { label: 'Convierte tus puntos', paths: '<path d="M4 9h14"/><path d="m15 6 3 3-3 3"/><path d="M20 15H6"/><path d="m9 12-3 3 3 3"/>' },
   bonos: { label: 'Bonos', paths: '<rect x="3" y="9" width="18" height="11" rx="1"/><path d="M12 9v11"/><path d="M3 13h18"/><path d="M12 9C10 5 6 5 7 8s5 1 5 1 4 2 5-1-3-3-5 1"/>' },
+  comercios: { label: 'Compra en comercios', paths: '<path d="M4 10v10h16V10"/><path d="M3 10 5 4h14l2 6z"/><path d="M10 20v-5h4v5"/>' },
+  suscripciones: { label: 'Suscripciones', paths: '<rect x="3" y="5" width="18" height="12" rx="2"/><path d="m10 8.5 4 2.5-4 2.5z"/><path d="M8 21h8"/>' },
   recargas: { label: 'Recargas', paths: '<rect x="7" y="2" width="10" height="20" rx="2"/><path d="M11 18h2"/><path d="m12 6-2 4h4l-2 4"/>' },
   email: { label: 'Correo', paths: '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="m3 7 9 6 9-6"/>' },
   phone: { label: 'Teléfono', paths: '<path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2"/>' },

@@ -81,6 +81,16 @@ export function VexoSearch({
           readOnly={readOnly}
           autoFocus={autoFocus}
           onClick={onTap}
+          // A read-only box that opens something answers the keyboard as a button does.
+          onKeyDown={
+            readOnly && onTap
+              ? (e) => {
+                  if (e.key !== 'Enter' && e.key !== ' ') return;
+                  e.preventDefault();
+                  onTap();
+                }
+              : undefined
+          }
           onChange={(e) => {
             if (readOnly) return;
             setText(e.target.value);

@@ -91,6 +91,8 @@ export interface VexoBannerCashBackCardProps {
   showButton?: boolean;
   showIcon?: boolean;
   onTap?: () => void;
+  /** Accessible name of a card without a title. */
+  label?: string;
 }
 
 /** A wide picture card with a title, a cashback figure and a button. */
@@ -108,6 +110,7 @@ export function VexoBannerCashBackCard({
   showButton = false,
   showIcon = false,
   onTap,
+  label = 'Banner',
 }: VexoBannerCashBackCardProps) {
   const vars = {
     '--card-radius': pxToRem(radius),
@@ -117,7 +120,7 @@ export function VexoBannerCashBackCard({
   return (
     <div className={`${styles.card} ${cardTapStyles.host}`} style={vars} data-testid="vexoBannerCashBackCard">
       <img className={styles.image} src={imageUrl} alt="" />
-      <CardTapTarget onTap={onTap} label={title || 'Banner'} />
+      <CardTapTarget onTap={onTap} label={title || label} />
       <CardTapContent className={styles.texts}>
         <div className={styles.gap16} />
         <div className={styles.gap5} />

@@ -7,6 +7,9 @@ const stroke = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLin
 /** The iOS-style forward arrow: a thin, tall chevron. */
 export const ArrowForwardIosIcon = svgIcon('arrow_forward_ios', <path d="M8 3.5 16.5 12 8 20.5" {...stroke} />);
 
+/** The iOS-style back arrow. */
+export const ArrowBackIosIcon = svgIcon('arrow_back_ios', <path d="M16 3.5 7.5 12 16 20.5" {...stroke} />);
+
 export const ChevronRightIcon = svgIcon('chevron_right', <path d="M10 7l5 5-5 5" {...stroke} />);
 
 /** A diamond road sign with a turning arrow. */

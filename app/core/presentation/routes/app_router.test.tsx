@@ -28,6 +28,7 @@ import { AuthGuard } from './router_guard';
 import { lazyPages } from './route_pages';
 import { User } from '@core/domain/entities/user';
 import { OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
+import { SubCategories } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/data_categories';
 
 const aCommerce = new Commerce({ idBranch: -1, receiptsAccepted: true, convertToVexoCoins: true });
 
@@ -465,9 +466,10 @@ describe('route objects', () => {
     void router.push(new ContactUsRoute({ showChatOption: false }));
     expect(router.top?.page?.args).toMatchObject({ showChatOption: false });
     expect(router.top?.page?.args).not.toBe(args);
-    void router.push(new QuantumSearchRoute({ idCategory: '5', provider: 'x', subcategories: ['a'] }));
+    const subcategory = new SubCategories({ id: '1', name: 'a', logo: '' });
+    void router.push(new QuantumSearchRoute({ idCategory: '5', provider: 'x', subcategories: [subcategory] }));
     expect(router.top?.page?.args).toBeInstanceOf(QuantumSearchRouteArgs);
-    expect(router.top?.page?.args).toMatchObject({ subcategories: ['a'] });
+    expect(router.top?.page?.args).toMatchObject({ subcategories: [subcategory] });
   });
 });
 

@@ -12,6 +12,7 @@ import type { OnboardingData } from '@app/onboarding/domain/entities/onboarding_
 import type { CommerceInfo } from '@app/home/use_coins/coins_redemption/core/domain/entities/commerce_info';
 import { EventCommerceProfileOriginsType } from '@vexo_core/events';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
+import type { DataCategories, SubCategories } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/data_categories';
 
 export { Business, CommerceSearchType, EventCommerceProfileOriginsType };
 export type { City, Commerce, CommerceInfo, OnboardingData, ProgramDetail, Story };
@@ -22,8 +23,9 @@ export type WidgetKey = string | number;
 // Records of features that are not built yet. Each feature swaps its alias for its own record.
 export type Branch = unknown;
 export type BrandProductTrade = unknown;
-export type CategoryQuantum = unknown;
-export type Subcategory = unknown;
+/** The category the commerce search opens on. */
+export type CategoryQuantum = DataCategories;
+export type Subcategory = SubCategories;
 export type PositionAndRecommended = unknown;
 export type ProfileCommerce = unknown;
 export type MysteryMission = unknown;
@@ -1095,9 +1097,10 @@ export class ProductTradeRouteArgs extends DescribedRouteArgs {
   readonly key?: WidgetKey;
   readonly providerId: string;
   readonly hasSite: boolean;
-  readonly cities: readonly City[];
+  /** City names: the brand's products are redeemed by city. */
+  readonly cities: readonly string[];
 
-  constructor(init: { key?: WidgetKey; providerId: string; hasSite: boolean; cities?: readonly City[] }) {
+  constructor(init: { key?: WidgetKey; providerId: string; hasSite: boolean; cities?: readonly string[] }) {
     super();
     this.key = init.key;
     this.providerId = init.providerId;

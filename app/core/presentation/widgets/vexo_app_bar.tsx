@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { pxToRem } from '@widgets/tokens/spacing';
 import styles from './vexo_app_bar.module.css';
 
 /** The contact-lines page's bar: "Líneas de atención" over a yellow line 5 high, after an optional back control. */
@@ -14,12 +15,14 @@ export function vexoAppBar({ leading }: { leading?: ReactNode } = {}): ReactNode
 export interface VexoAppBarProps {
   leading?: ReactNode;
   title: ReactNode;
+  /** In px; 56 when not given. */
+  height?: number;
 }
 
 /** The black bar of the buy-in-trade pages: a leading control and a title scaled to fit. */
-export function VexoAppBar({ leading, title }: VexoAppBarProps) {
+export function VexoAppBar({ leading, title, height }: VexoAppBarProps) {
   return (
-    <header className={styles.dark}>
+    <header className={styles.dark} style={height === undefined ? undefined : { height: pxToRem(height) }}>
       <div className={styles.leading}>{leading}</div>
       <div className={styles.title}>{title}</div>
     </header>

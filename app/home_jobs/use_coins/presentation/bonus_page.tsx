@@ -1,0 +1,53 @@
+import { useRouter } from '@platform/router';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { useContainer, useNotifier, useWatch } from '@platform/state';
+import { VexoInternalPage } from '@widgets/pages/vexo_internal_page';
+import { launchFromTap, launchInBrowser, urlLauncher } from '@core/presentation/navigation/launchers';
+import type { ProductEcommerce } from '@app/home/use_coins/coins_redemption/core/domain/entities/product_ecommerce';
+import { voucherConfirmationRoute } from '@app/home/use_coins/coins_redemption/core/presentation/voucher_confirmation_route';
+import { mostUsedNotifierProvider } from '@app/home/use_coins/most_used/application/most_used_notifier';
+import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { CatalogueListBody, CatalogueViews, NO_PRODUCTS_TEXT, type CatalogueView } from './widgets/catalogue_list_body';
+
+/** Where the bonus page's purchases say they come from. */
+export const BONUS_ROUTE_NAME = 'BonusRoute';
+
+/** "Bonos": the e-commerce vouchers; one with a link the phone can open leaves the app, the others go to their confirmation. */
+export function BonusPage() {
+  const router = useRouter();
+  const container = useContainer();
+  const notifier = useNotifier(mostUsedNotifierProvider);
+  const state = useWatch(mostUsedNotifierProvider);
+  useLoadOnCreate(() => notifier.getOffers());
+
+  const navigateToConfirmation = (offer: ProductEcommerce) => void router.push(voucherConfirmationRoute(offer, BONUS_ROUTE_NAME, container));
+
+  const open = async (offer: ProductEcommerce) => {
+    const services = container.read(registryProvider);
+    const link = offer.deeplink;
+    // The launcher's allow-list decides what a link may open.
+    if (link && (await urlLauncher(services).canLaunchUrl(link).catch(() => false))) {
+      await launchFromTap((url) => launchInBrowser(url, services), link, 'BonusPage.deeplink');
+      return;
+    }
+    navigateToConfirmation(offer);
+  };
+
+  const view: CatalogueView = state.map({
+    initial: () => CatalogueViews.loading,
+    loading: () => CatalogueViews.loading,
+    empty: () => CatalogueViews.empty(NO_PRODUCTS_TEXT),
+    error: ({ failure }) => CatalogueViews.failure(failure),
+    data: ({ offers }) => CatalogueViews.items(offers.map((offer) => ({ name: offer.name, imageUrl: offer.imageUrl, onTap: () => void open(offer) }))),
+  });
+
+  return (
+    <VexoInternalPage
+      backText="Inicio"
+      onBack={() => router.popUntil(() => false)}
+      title="Bonos"
+      description="Úsalos para ropa, mercado, domicilios, cine y mucho más."
+      body={<CatalogueListBody view={view} look="detail" skeletons={8} onRetry={() => void notifier.getOffers()} />}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { useRouter } from '@platform/router';
+import { useNotifier, useWatch } from '@platform/state';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { commercesByCategoryNotifierProvider } from '@app/home/use_coins/categories/application/commerces_by_category_notifier';
+import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { CatalogueListBody } from './catalogue_list_body';
+import { operatorDetailsRoute, PHONE_CATEGORY, rechargesView } from './partner_catalogue_items';
+
+/** The phone operators in the commerce search, in place of its results. */
+export function RechargesWidget() {
+  const router = useRouter();
+  const notifier = useNotifier(commercesByCategoryNotifierProvider);
+  const state = useWatch(commercesByCategoryNotifierProvider);
+  const load = () => notifier.getCategories(PHONE_CATEGORY);
+  useLoadOnCreate(load);
+  const view = rechargesView(state, (operator) => void redirectNavigation(NavigationType.internal, { navigationWithArguments: operatorDetailsRoute(operator, 'QuantumSearchRoute'), router }));
+  return <CatalogueListBody view={view} look="row" skeletons={4} onRetry={() => void load()} />;
+}

@@ -1,0 +1,19 @@
+import { useRouter } from '@platform/router';
+import { useNotifier, useWatch } from '@platform/state';
+import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { NavigationType } from '@core/shared/utils/navigation_type';
+import { commercesByCategoryNotifierProvider } from '@app/home/use_coins/categories/application/commerces_by_category_notifier';
+import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { CatalogueListBody } from './catalogue_list_body';
+import { entertainmentDetailsRoute, SUBSCRIPTIONS_CATEGORY, subscriptionsView } from './partner_catalogue_items';
+
+/** The subscription brands in the commerce search, in place of its results. */
+export function SubscriptionsWidget() {
+  const router = useRouter();
+  const notifier = useNotifier(commercesByCategoryNotifierProvider);
+  const state = useWatch(commercesByCategoryNotifierProvider);
+  const load = () => notifier.getCategories(SUBSCRIPTIONS_CATEGORY);
+  useLoadOnCreate(load);
+  const view = subscriptionsView(state, (brand) => void redirectNavigation(NavigationType.internal, { navigationWithArguments: entertainmentDetailsRoute(brand, 'QuantumSearchRoute'), router }));
+  return <CatalogueListBody view={view} look="row" skeletons={8} onRetry={() => void load()} />;
+}
