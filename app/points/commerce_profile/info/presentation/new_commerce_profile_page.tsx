@@ -64,10 +64,11 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
   const headerNotifier = useNotifier(commerceInformationNotifierProvider);
   const favoriteNotifier = useNotifier(favoriteBrandNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
+  const commerceText = String(commerceId);
   // The paged tabs keep their lists while the page is open, whichever tab shows.
-  useNotifier(commercePromoPaginationNotifierProvider);
-  useNotifier(commerceAwardsPaginationNotifierProvider);
-  useNotifier(commerceMovementsPaginationNotifierProvider);
+  useNotifier(commercePromoPaginationNotifierProvider(commerceText));
+  useNotifier(commerceAwardsPaginationNotifierProvider(commerceText));
+  useNotifier(commerceMovementsPaginationNotifierProvider(commerceText));
   const [tabController] = useState(() => new TabController({ length: TABS.length, initialIndex: tab.index }));
   const [loaded, setLoaded] = useState<BaseData<CommercePointsInformation> | undefined>(undefined);
   const [joined, setJoined] = useState(false);
@@ -75,7 +76,6 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
   const joinedRef = useRef(joined);
   joinedRef.current = joined;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const commerceText = String(commerceId);
 
   const getCommerceInfo = () => headerNotifier.execute(new GetCommerceInfoParams(commerceText));
 
@@ -97,7 +97,8 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
   }, [container, headerNotifier, commerceText]);
 
   useListen(commerceInformationNotifierProvider, (_, next) => {
-    if (!next.is('data') || !(next.data.data instanceof CommercePointsInformation)) return;
+    // The holder is shared: a profile opened over this one loads its own commerce into it.
+    if (!next.is('data') || !(next.data.data instanceof CommercePointsInformation) || next.data.data.id !== commerceId) return;
     setLoaded(next.data as BaseData<CommercePointsInformation>);
     setJoined(next.data.data.isFavoriteCommerce);
   });

@@ -165,13 +165,14 @@ export async function showMovementDetailDialog({ router, imageBaseUrl, commerce,
 /** The "Movimientos" tab: the user's points movements at the commerce, ten at a time. */
 export function MovementsWidget({ commerce, tabController }: { commerce: CommercePointsInformation; tabController: TabController }) {
   const router = useRouter();
-  const state = useWatch(commerceMovementsPaginationNotifierProvider);
-  const notifier = useNotifier(commerceMovementsPaginationNotifierProvider);
+  const state = useWatch(commerceMovementsPaginationNotifierProvider(String(commerce.id)));
+  const notifier = useNotifier(commerceMovementsPaginationNotifierProvider(String(commerce.id)));
   const userNotifier = useNotifier(userNotifierProvider);
   const commerceId = String(commerce.id);
   const loadFirst = () => void notifier.getInitialData(new GetUserMovementsParams(commerceId));
 
   useEffect(() => {
+    // The list survives tab switches: only a first visit loads.
     // The list survives tab switches: only a first visit loads.
     queueMicrotask(() => {
       if (notifier.state.is('initial')) void notifier.getInitialData(new GetUserMovementsParams(commerceId));

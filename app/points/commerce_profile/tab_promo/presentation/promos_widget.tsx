@@ -30,8 +30,8 @@ export function validateExtraCardsOrEmpty({ commerceId, showBannersData, showMys
 
 /** The "Promos" tab: the commerce's promotions and bonuses, with its banner and mission card first. */
 export function PromosWidget({ commerce }: { commerce: CommercePointsInformation }) {
-  const state = useWatch(commercePromoPaginationNotifierProvider);
-  const notifier = useNotifier(commercePromoPaginationNotifierProvider);
+  const state = useWatch(commercePromoPaginationNotifierProvider(String(commerce.id)));
+  const notifier = useNotifier(commercePromoPaginationNotifierProvider(String(commerce.id)));
   const commerceId = String(commerce.id);
   // Watched rather than read once: the banner and the mission may answer after the promotions.
   const banners = useWatch(bannersCommerceNotifierProvider);
