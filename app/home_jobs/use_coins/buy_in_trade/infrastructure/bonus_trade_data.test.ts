@@ -151,7 +151,7 @@ describe('the bonus redemption', () => {
     const { kit, calls } = await redemptionKit([12500, 12500]);
     server.use(http.post(REDEMPTION, () => HttpResponse.json({ ok: true })));
     await kit.container.read(redeemBonusNotifierProvider.notifier).redeemBonus(detail());
-    expect(kit.container.read(redeemBonusNotifierProvider).map({ error: ({ failure }) => failure, initial: () => 0, loading: () => 0, data: () => 0 })).toEqual(Failure.server('Ha ocurrido un error', 599));
+    expect(kit.container.read(redeemBonusNotifierProvider).mapOrNull({ error: ({ failure }) => failure })).toEqual(Failure.server('Ha ocurrido un error', 599));
     expect(calls).toEqual(['balance', 'POST', 'balance']);
   });
 
