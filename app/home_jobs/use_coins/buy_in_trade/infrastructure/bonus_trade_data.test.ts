@@ -63,7 +63,7 @@ describe('a brand’s bonos and sites', () => {
     const state = await loadSites(kit, ' BOGOTÁ ');
     expect(kit.requests.map((r) => `${r.url.pathname}?${decodeURIComponent(r.url.search.slice(1))}`)).toEqual(['/v1/cpg/redemption-service/site?cityName=BOGOTÁ&brandID=701']);
     expect(kit.requests[0].headers.get('AuthorizationType')).toBe('tokenControlTower');
-    expect(state.map({ data: ({ data }) => data.map((s) => s.siteName), initial: () => [], loading: () => [], error: () => [] })).toEqual(['CENTRO ANDINO', ' unicentro ']);
+    expect(state.map({ data: ({ data }) => data.map((s) => s.siteName), initial: () => [], loading: () => [], error: () => [] })).toEqual(['CENTRO ANDINO', 'Unicentro']);
   });
 
   it.each<[string, () => Response, BranchesTradeState]>([
