@@ -98,9 +98,7 @@ export function BranchDropdown({ router }: { router: Router }) {
 function BranchSheet({ brand, cities, router }: { brand?: BrandProductTrade; cities: readonly string[]; product: ProductTrade; router: Router }) {
   const container = useContainer();
   const enabled = useWatch(enableButtonContinueStateProvider);
-  // Watched here so the choices live as long as the sheet.
-  useWatch(redeemTradeChageCityTextProvider);
-  useWatch(redeemTradeChageBranchProvider);
+  // The chosen site is watched by the sites list alone: while another city's sites load, it goes back to none.
   const closing = useRef(false);
   const proceed = () => {
     if (closing.current) return;
