@@ -91,3 +91,36 @@ test.describe('bonos of a brand', () => {
     await context.close();
   });
 });
+
+test.describe('a member commerce', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('its detail, a branch marker and "Ir ahora" to the navigation apps', async ({ browser, baseURL }) => {
+    const { context, page, requests, errors } = await openPhone(browser, baseURL, { width: 320, height: 700 });
+    await anaAtHome(page);
+    await page.getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Compra en comercios', exact: true }).click();
+    await page.locator(routeScope('BuyInTradeRoute')).getByRole('region', { name: 'Conoce más comercios' }).getByRole('button', { name: 'Café del Parque' }).click();
+    await expect(page).toHaveURL(/\/commerce-detail\/11$/);
+    const detail = page.locator(routeScope('CommerceDetailRoute'));
+    await expect(detail.getByRole('heading', { name: 'Café del Parque', level: 1 })).toBeVisible();
+    await expect(detail.getByText('Horario')).toBeVisible();
+    // Commerce 11's Facebook link is "-" and it has no Instagram: only the web button.
+    await expect(detail.getByRole('button', { name: 'Web' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Facebook' })).toHaveCount(0);
+    const marker = detail.getByRole('button', { name: 'Café del Parque Usaquén' });
+    await expect(marker).toBeVisible();
+    await check(page, 'the commerce detail', routeScope('CommerceDetailRoute'));
+    await marker.click();
+    await expect(detail.getByText('Calle 119 # 6-24, Bogotá')).toBeVisible();
+    await detail.getByRole('button', { name: 'Ir ahora' }).click();
+    await expect(page.getByRole('dialog', { name: 'Selecciona la app de navegación' })).toBeVisible();
+    expect(requests.map(pathOf).filter((p) => p.includes('comercio_detalle') || p.includes('/branch_office/'))).toEqual([
+      '/saas/api/lugares/comercio_detalle/11',
+      expect.stringMatching(/^\/v1\/cpg\/drive_to_store\/v1\/commerce\/11\/branch_office\/\d+\/detail$/),
+    ]);
+    // The demo map has no tiles: nothing but the app's own hosts was asked.
+    expect(requests.filter((r) => /tile|openstreetmap/.test(r.url()))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
