@@ -110,7 +110,11 @@ test.describe('a member commerce', () => {
     const marker = detail.getByRole('button', { name: 'Café del Parque Usaquén' });
     await expect(marker).toBeVisible();
     await check(page, 'the commerce detail', routeScope('CommerceDetailRoute'));
+    // The pin is drawn on a canvas and handed to the map as a PNG: 48 × 57, then the selected one 96 × 114.
+    await expect(marker).toHaveAttribute('src', /^data:image\/png;base64,/);
+    expect(await marker.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([48, 57]);
     await marker.click();
+    await expect.poll(() => marker.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([96, 114]);
     await expect(detail.getByText('Calle 119 # 6-24, Bogotá')).toBeVisible();
     await detail.getByRole('button', { name: 'Ir ahora' }).click();
     await expect(page.getByRole('dialog', { name: 'Selecciona la app de navegación' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { MapMarker, MapMarkerIcon } from '@platform/map';
 import { registryProvider } from '@platform/registry/registry_provider';
-import { useRouter } from '@platform/router';
+import { useBackHandler, useRouter } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { BodyWidgetVexoBannerCashback } from '@widgets/organisms/vexo_banner_cash_back';
 import { gpsNotifierProvider } from '@core/application/gps_notifier';
@@ -130,6 +130,7 @@ function BranchesMap({ commerce }: { commerce: Commerce }) {
 /** How to pay with coins at a member commerce: its detail, then its branch's, with the branches' map. */
 export function CommerceDetailPage({ idCommerce }: { idCommerce: number }) {
   const container = useContainer();
+  const router = useRouter();
   const pointsDetails = useNotifier(pointsCommerceDetailsNotifierProvider);
   const branchDetails = useNotifier(commerceDetailsNotifierProvider);
   const pointsState = useWatch(pointsCommerceDetailsNotifierProvider);
@@ -162,15 +163,26 @@ export function CommerceDetailPage({ idCommerce }: { idCommerce: number }) {
     return () => {
       live = false;
       stop();
-      // Leaving resets the map choices the map pages share.
-      container.read(activeMarkerDetails.notifier).state = '';
-      container.read(activeMarkerDetailsAddress.notifier).state = '';
-      container.read(branchActiveMarker.notifier).state = undefined;
-      container.read(latitudeExploreProvider.notifier).state = 0;
-      container.read(longitudeExploreProvider.notifier).state = 0;
-      branchId.current = 0;
     };
   }, []);
+
+  // Going back resets the map choices the map pages share.
+  const resetMapChoices = () => {
+    container.read(activeMarkerDetails.notifier).state = '';
+    container.read(activeMarkerDetailsAddress.notifier).state = '';
+    container.read(branchActiveMarker.notifier).state = undefined;
+    container.read(latitudeExploreProvider.notifier).state = 0;
+    container.read(longitudeExploreProvider.notifier).state = 0;
+    branchId.current = 0;
+  };
+  useBackHandler(() => {
+    resetMapChoices();
+    return true;
+  });
+  const back = () => {
+    resetMapChoices();
+    router.pop();
+  };
 
   const byBranch = (data: (commerce: Commerce) => ReactElement, retry: () => void) =>
     state.map({
@@ -232,7 +244,7 @@ export function CommerceDetailPage({ idCommerce }: { idCommerce: number }) {
 
   return (
     <div className={styles.page}>
-      <AppBarBuyInTrade />
+      <AppBarBuyInTrade onBack={back} />
       <main className={styles.body}>{body}</main>
     </div>
   );
