@@ -3,9 +3,8 @@ import { expectNoSeriousViolations } from './axe_check';
 import { anaAtHome, expectFits, HOME, openPhone } from './demo_steps';
 import { routeScope } from './screen_fit';
 
-// Ana tops up a phone and buys a gift-card PIN with her coins, at 320 px. The recharges and
-// subscriptions lists that open these pages are not built yet: the demo harness opens each
-// page with the demo's operator or brand, as those lists will.
+// Ana tops up a phone and buys a gift-card PIN with her coins, at 320 px, entering from the
+// home's "Usa tus coins" section: "Recargas" and "Suscripciones" list the operators and brands.
 
 const PURCHASE_PATH = '/saas/api/cpg/facade-reloadly-movii-purchase';
 const VIEWPORT = { width: 320, height: 700 };
@@ -13,6 +12,11 @@ const BALANCE_CARD = 'home_jobs_balance_card_vexo_balance_card';
 
 const purchases = (requests: Request[]) =>
   requests.filter((r) => r.method() === 'POST' && new URL(r.url()).pathname === PURCHASE_PATH).map((r) => r.postDataJSON() as Record<string, unknown>);
+
+async function openFromUseCoins(page: Page, way: string, item: string) {
+  await page.getByTestId('vexoUseVexoCoins').getByRole('button', { name: way, exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+}
 
 async function checkScreen(page: Page, screen: string, route: string) {
   await expectFits(page, screen, routeScope(route));
@@ -24,7 +28,7 @@ test('Ana tops up 8.000 coins on a Movil Andes number, after the operator refuse
   try {
     await anaAtHome(page);
     await expect(page.getByTestId(BALANCE_CARD)).toContainText('$12.500,00');
-    expect(await page.evaluate(() => window.vexoHarness!.openOperatorDetails(7701001))).toBe(true);
+    await openFromUseCoins(page, 'Recargas', 'Recarga Movil Andes');
     await expect(page).toHaveURL(/\/operator-details$/);
     await expect(page.getByText('Min. 5.000,00 y solo múltiplos de 1.000,00')).toBeVisible();
     await expect(page.getByTestId('creditAmount')).toHaveText('5.000,00');
@@ -51,7 +55,10 @@ test('Ana tops up 8.000 coins on a Movil Andes number, after the operator refuse
     expect(purchases(requests)).toEqual([expect.objectContaining({ category_id: 'recharges', ean_code: '7701001', phone_number: '3001234567', ammount_front: 8000, coins_usage: 8000 })]);
     await expect(page.getByTestId('currentBalance')).toHaveText('4.500,00');
 
+    // "Finalizar" goes back to the list the page was opened from.
     await page.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page).toHaveURL(/\/phone-operator$/);
+    await page.goBack();
     await expect(page).toHaveURL(HOME);
     await expect(page.getByTestId(BALANCE_CARD).last()).toContainText('$4.500,00');
   } finally {
@@ -63,7 +70,7 @@ test('Ana buys the second Cine Estrella product; the sheet adds the fee, the pur
   const { context, page, requests } = await openPhone(browser, baseURL, VIEWPORT);
   try {
     await anaAtHome(page);
-    expect(await page.evaluate(() => window.vexoHarness!.openEntertainmentDetails(21))).toBe(true);
+    await openFromUseCoins(page, 'Suscripciones', 'Cine Estrella');
     await expect(page).toHaveURL(/\/entertainment-details$/);
     await expect(page.getByTestId('giftCardPrice')).toHaveText('12.000');
     await checkScreen(page, 'the gift-card page', 'EntertainmentDetailsRoute');
@@ -91,6 +98,8 @@ test('Ana buys the second Cine Estrella product; the sheet adds the fee, the pur
     await expect(page.getByText('Transacción recibida')).toBeVisible();
     expect(purchases(requests)).toEqual([expect.objectContaining({ category_id: 'services', subcategory_id: 'Entrada 3D', ean_code: '7703002', ammount_front: 9000, coins_usage: 9000 })]);
     await page.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page).toHaveURL(/\/subscriptions$/);
+    await page.goBack();
     await expect(page).toHaveURL(HOME);
     await expect(page.getByTestId(BALANCE_CARD).last()).toContainText('$3.500,00');
   } finally {

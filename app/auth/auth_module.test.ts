@@ -55,7 +55,24 @@ beforeEach(async () => {
   container = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
 });
 
-afterEach(() => {
+// A sign-in leaves event logs on their way; one answered after the test (its session gone) would
+// refresh and log out in the middle of the next test. Each test waits until its requests are done.
+let inFlight = 0;
+const started = () => inFlight++;
+const ended = () => inFlight--;
+beforeEach(() => {
+  inFlight = 0;
+  server.events.on('request:start', started);
+  server.events.on('request:end', ended);
+});
+
+afterEach(async () => {
+  for (let quiet = 0; quiet < 3; ) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+  server.events.removeListener('request:start', started);
+  server.events.removeListener('request:end', ended);
   container.dispose();
   setPlatformIdentity(undefined);
 });

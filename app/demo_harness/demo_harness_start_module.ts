@@ -39,10 +39,6 @@ declare global {
       setFaultMode(mode: { kind: DemoFaultKind; endpoint?: { path: string; method?: string } }): Promise<void>;
       /** Opens the generic operation result page, which only other flows open, with sample texts. */
       openOperationResult(isSuccessful: boolean): void;
-      /** Opens an operator's top-up page as the recharges list will; false without such an operator. */
-      openOperatorDetails(eanCode: number): Promise<boolean>;
-      /** Opens a brand's gift-card page as the subscriptions list will; false without such a brand. */
-      openEntertainmentDetails(brandId: number): Promise<boolean>;
     };
   }
 }
@@ -79,14 +75,6 @@ export const demoHarnessModule = {
       async setFaultMode(mode) {
         const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/fault-mode'), { method: 'POST', body: JSON.stringify(mode) });
         if (!reply.ok) throw new Error(`Fault mode refused: ${reply.status}`);
-      },
-      async openOperatorDetails(eanCode) {
-        const { openOperatorDetails } = await import('./detail_pages_opener');
-        return openOperatorDetails(r, eanCode);
-      },
-      async openEntertainmentDetails(brandId) {
-        const { openEntertainmentDetails } = await import('./detail_pages_opener');
-        return openEntertainmentDetails(r, brandId);
       },
       openOperationResult(isSuccessful) {
         const texts = isSuccessful

@@ -1,43 +1,14 @@
-import { CommerceInfo } from '@app/home/use_coins/coins_redemption/core/domain/entities/commerce_info';
 import type { PhoneOperator } from '@app/home/use_coins/coins_redemption/core/domain/entities/phone_operator';
 import type { Subscription } from '@app/home/use_coins/coins_redemption/core/domain/entities/subscription';
 import type { CommercesByCategoryState } from '@app/home/use_coins/categories/application/commerces_by_category_state';
-import { EntertainmentDetailsRoute, OperatorDetailsRoute } from '@core/presentation/routes/app_routes';
 import { CatalogueViews, NO_PRODUCTS_TEXT, NOT_FOUND_TEXT, type CatalogueItem, type CatalogueView } from './catalogue_list_body';
+
+// The lists open the top-up and gift-card pages by the routes those pages define.
+export { entertainmentDetailsRoute, operatorDetailsRoute } from '@app/home/use_coins/coins_redemption/core/presentation/detail_routes';
 
 /** The partner categories the recharge and subscription screens load. */
 export const PHONE_CATEGORY = 'telefonia';
 export const SUBSCRIPTIONS_CATEGORY = 'entretenimiento';
-
-/** The top-up page of an operator; an operator without a name or amounts opens with "" and none. */
-export function operatorDetailsRoute(operator: PhoneOperator, routeWhereItComesFrom: string): OperatorDetailsRoute {
-  const commerceInfo = new CommerceInfo({
-    id: -1,
-    imageUrl: operator.imageUrl,
-    name: operator.brandName ?? '',
-    idBranch: -1,
-    eanCode: operator.eanCode,
-    minValue: operator.minValue,
-    maxValue: operator.maxValue,
-    incrementAmount: operator.incrementAmount,
-    regExp: operator.moviiRegExp,
-    sliderType: operator.sliderType,
-    fixedAmounts: operator.fixedAmounts ?? [],
-  });
-  return new OperatorDetailsRoute({ commerceInfo, routeWhereItComesFrom });
-}
-
-/** The gift-card page of a subscription brand. */
-export function entertainmentDetailsRoute(brand: Subscription, routeWhereItComesFrom: string): EntertainmentDetailsRoute {
-  return new EntertainmentDetailsRoute({
-    brand: brand.brandName,
-    brandId: brand.brandId,
-    logoBrand: brand.productImage,
-    moviiTyC: brand.moviiTyC ?? '',
-    reloadlyTyC: brand.reloadlyTyC ?? '',
-    routeWhereItComesFrom,
-  });
-}
 
 /**
  * What a recharge or subscription screen shows of the shared category state: its own list,
