@@ -109,79 +109,87 @@ export function TradesByCategoryGridView({ trades, dataCategories, allBrands }: 
 
 const sectionTitle = (category: DataCategories) => StringsUtils.capitalizeFirstLetter(category.name ?? '');
 
-function Sections({ state, onRetry, section }: { state: MixedTradesState; onRetry: () => void; section: (s: TradesByCategorySection) => ReactNode }) {
-  return state.map({
+interface TradesPageProps {
+  title: string;
+  state: MixedTradesState;
+  load: () => void;
+  /** Whether coming back from the page's search clears the choices it left. */
+  resetOnSearchReturn: boolean;
+  /** The all-brands page: its tiles wear the trophy and log its section name. */
+  allBrands: boolean;
+  picture?: ReactNode;
+  titleExtra?: ReactNode;
+}
+
+/** The frame both brand pages share: the search field, then one grid per category with commerces. */
+function TradesPage({ title, state, load, resetOnSearchReturn, allBrands, picture, titleExtra }: TradesPageProps) {
+  const router = useRouter();
+  const container = useContainer();
+  const openSearch = () =>
+    void redirectNavigation(NavigationType.internal, {
+      navigationWithArguments: new QuantumSearchRoute(),
+      router,
+      callBack: () => resetOnSearchReturn && resetQuantumProviders(container, { currentCategory: ALL_CATEGORIES_NAME }),
+    });
+  useLoadOnCreate(() => {
+    load();
+    container.read(currentCategoryProvider.notifier).state = ALL_CATEGORIES_NAME;
+  });
+  const body = state.map({
     initial: () => null,
     loading: () => (
       <div className={styles.centre}>
         <AppProgressIndicator />
       </div>
     ),
-    error: () => <RetryColumnWidget iconSize={48} onTap={onRetry} />,
-    data: ({ data }) => <>{data.filter((s) => s.trades.length > 0).map(section)}</>,
-  });
-}
-
-function useSearchOpener(resetOnReturn: boolean) {
-  const router = useRouter();
-  const container = useContainer();
-  return () =>
-    void redirectNavigation(NavigationType.internal, {
-      navigationWithArguments: new QuantumSearchRoute(),
-      router,
-      callBack: () => resetOnReturn && resetQuantumProviders(container, { currentCategory: ALL_CATEGORIES_NAME }),
-    });
-}
-
-/** "Todas las marcas": every provider's commerces, category by category. */
-export function AllMixedBrandsPage() {
-  const container = useContainer();
-  const notifier = useNotifier(allMixedNotifierProvider);
-  const state = useWatch(allMixedNotifierProvider);
-  const openSearch = useSearchOpener(true);
-  const load = () => {
-    void notifier.getMixedTrades();
-    container.read(currentCategoryProvider.notifier).state = ALL_CATEGORIES_NAME;
-  };
-  useLoadOnCreate(load);
-  return (
-    <div className={styles.page}>
-      <ExploreTradesAppBar title="Todas las marcas" />
-      <main className={styles.body}>
-        <HeaderSearch readOnly onTap={openSearch} gap={16} />
-        <Sections
-          state={state}
-          onRetry={load}
-          section={(s) => (
+    error: () => <RetryColumnWidget iconSize={48} onTap={load} />,
+    data: ({ data }) => (
+      <>
+        {data
+          .filter((s: TradesByCategorySection) => s.trades.length > 0)
+          .map((s: TradesByCategorySection) => (
             <section key={s.dataCategories.id ?? s.dataCategories.name} aria-label={sectionTitle(s.dataCategories)}>
               <div className={styles.titleRow}>
                 <h2 className={styles.title}>{sectionTitle(s.dataCategories)}</h2>
+                {titleExtra}
               </div>
-              <TradesByCategoryGridView trades={s.trades} dataCategories={s.dataCategories} allBrands />
+              <TradesByCategoryGridView trades={s.trades} dataCategories={s.dataCategories} allBrands={allBrands} />
             </section>
-          )}
-        />
+          ))}
+      </>
+    ),
+  });
+  return (
+    <div className={styles.page}>
+      <ExploreTradesAppBar title={title} />
+      <main className={styles.body}>
+        <HeaderSearch readOnly onTap={openSearch} gap={16} />
+        {picture}
+        {body}
       </main>
     </div>
   );
 }
 
+/** "Todas las marcas": every provider's commerces, category by category. */
+export function AllMixedBrandsPage() {
+  const notifier = useNotifier(allMixedNotifierProvider);
+  const state = useWatch(allMixedNotifierProvider);
+  return <TradesPage title="Todas las marcas" state={state} load={() => void notifier.getMixedTrades()} resetOnSearchReturn allBrands />;
+}
+
 /** "Doble recompensa": the network's member commerces, where coins also earn points. */
 export function DoubleRewardPage() {
-  const container = useContainer();
   const notifier = useNotifier(doubleRewardNotifierProvider);
   const state = useWatch(doubleRewardNotifierProvider);
-  const openSearch = useSearchOpener(false);
-  const load = () => {
-    void notifier.getDoubleReward();
-    container.read(currentCategoryProvider.notifier).state = ALL_CATEGORIES_NAME;
-  };
-  useLoadOnCreate(load);
   return (
-    <div className={styles.page}>
-      <ExploreTradesAppBar title="Doble recompensa" />
-      <main className={styles.body}>
-        <HeaderSearch readOnly onTap={openSearch} gap={16} />
+    <TradesPage
+      title="Doble recompensa"
+      state={state}
+      load={() => void notifier.getDoubleReward()}
+      resetOnSearchReturn={false}
+      allBrands={false}
+      picture={
         <svg className={styles.banner} viewBox="0 0 320 72" aria-hidden="true">
           <circle cx="48" cy="36" r="22" fill="#262626" />
           <circle cx="48" cy="36" r="14" fill="none" stroke="#fed600" strokeWidth="3" />
@@ -189,23 +197,13 @@ export function DoubleRewardPage() {
           <circle cx="150" cy="28" r="5" fill="#fed600" />
           <path d="M236 20h48l-6 32h-36Z" fill="#262626" />
         </svg>
-        <Sections
-          state={state}
-          onRetry={load}
-          section={(s) => (
-            <section key={s.dataCategories.id ?? s.dataCategories.name} aria-label={sectionTitle(s.dataCategories)}>
-              <div className={styles.titleRow}>
-                <h2 className={styles.title}>{sectionTitle(s.dataCategories)}</h2>
-                <span className={styles.earn}>
-                  <img src={resolveVexoAsset(PointsAssets.trophyEarnPoints)} alt="" />
-                  Gana puntos
-                </span>
-              </div>
-              <TradesByCategoryGridView trades={s.trades} dataCategories={s.dataCategories} allBrands={false} />
-            </section>
-          )}
-        />
-      </main>
-    </div>
+      }
+      titleExtra={
+        <span className={styles.earn}>
+          <img src={resolveVexoAsset(PointsAssets.trophyEarnPoints)} alt="" />
+          Gana puntos
+        </span>
+      }
+    />
   );
 }
