@@ -3,4 +3,5 @@ import type { PageTable } from '../core/presentation/routes/route_pages';
 /** The consumer-goods cashback pages: the catalogue, the product profile and the receipt road. */
 export default {
   AllProductsRoute: () => import('./all_products_list/presentation/all_products_page').then((m) => m.AllProductsPage),
+  ProductProfileRoute: () => import('./product_profile/presentation/product_profile_page').then((m) => m.ProductProfilePage),
 } satisfies PageTable;
