@@ -29,9 +29,9 @@ import { allProductsNotifierProvider } from '../application/all_products_notifie
 import type { AllProductsState } from '../application/all_products_state';
 import { allProductsFirstLoadProvider, startAllProductsTrigger } from './all_products_first_load';
 import { ProductListTile, ProductLoadingItemWidget } from './widgets/product_list_tile';
+import { ALL_PRODUCTS_ROUTE_NAME } from './all_products_route_name';
 import styles from './all_products_page.module.css';
 
-export const ALL_PRODUCTS_ROUTE_NAME = 'AllProductsRoute';
 const PLACEHOLDERS = 20;
 
 const logged = (where: string) => (error: unknown) => reportError(error, { where: `AllProductsPage.${where}` });
