@@ -4,7 +4,6 @@ import { act, render } from '@testing-library/react';
 import { createMemoryRouter, RouterView, setAppRouter, type MemoryRouter } from '@platform/router';
 import { CASHBACK_REPOSITORY } from '@core/domain/repositories/cashback_repository';
 import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
-import { AUTH_LOCAL_SERVICE } from '@core/infrastructure/local/auth_local_service';
 import { SecureStorageAuthLocalService } from '@core/infrastructure/local/secure_storage_auth_local_service';
 import { CashbackRepositoryImpl } from '@core/infrastructure/cashback/cashback_repository_impl';
 import { CashbackService } from '@core/infrastructure/cashback/cashback_service';
@@ -16,6 +15,7 @@ import { ProviderScope, createContainer } from '@platform/state';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { RecordingUserNotifier } from '@app/home_jobs/presentation/home_test_kit';
+import { CAMERA_INSTRUCTIONS_FLAG } from '../core/domain/camera_instructions_flag';
 import { cpgKit } from './cpg_test_kit';
 
 export interface CpgPageKitOptions extends KitOptions {
@@ -29,7 +29,7 @@ export async function cpgPageKit(options: CpgPageKitOptions = {}) {
   const cashback = new CashbackRepositoryImpl(new CashbackService(kit.client, appConfig), { getBillUploadsLimit: () => options.billsLimit ?? 4 } as never, kit.auth);
   kit.registry.registerInstance(CASHBACK_REPOSITORY, cashback);
   kit.registry.registerInstance(USER_REPOSITORY, kit.repository);
-  kit.registry.registerInstance(AUTH_LOCAL_SERVICE, new SecureStorageAuthLocalService(kit.storage));
+  kit.registry.registerInstance(CAMERA_INSTRUCTIONS_FLAG, new SecureStorageAuthLocalService(kit.storage));
   const userNotifier = new RecordingUserNotifier(undefined);
   const container = createContainer({ overrides: [registryProvider.overrideWithValue(kit.registry), userNotifierProvider.overrideWithValue(userNotifier)] });
   return { ...kit, cashback, userNotifier, container };

@@ -5,7 +5,6 @@ import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
 import { menuNotifierProvider } from '@core/application/menu_notifier';
 import type { Product } from '@core/domain/entities/product';
-import { AUTH_LOCAL_SERVICE } from '@core/infrastructure/local/auth_local_service';
 import { ChooseSupermarketRoute, ProductProfileRoute } from '@core/presentation/routes/app_routes';
 import { ChooseSupermarketRouteArgs, ProductProfileRouteArgs } from '@core/presentation/routes/route_args';
 import { DismissibleBackgroundWidget } from '@core/presentation/widgets/dismissible_background_widget';
@@ -17,6 +16,7 @@ import { NetworkPicture } from '@app/home_jobs/earn_coins/marketplace_online/pre
 import { allProductsNotifierProvider } from '../../../all_products_list/application/all_products_notifier';
 import { ALL_PRODUCTS_ROUTE_NAME } from '../../../all_products_list/presentation/all_products_route_name';
 import { supermarketProvider } from '../../../choose_supermarket/application/supermarket_provider';
+import { CAMERA_INSTRUCTIONS_FLAG } from '../../../core/domain/camera_instructions_flag';
 import { CpgAssets, productRateText } from '../../../core/presentation/cpg_assets';
 import { showInstructionsScanInvoice } from '../../../instructions_scan_invoice/presentation/instructions_scan_invoice_page';
 import { shoppingListNotifierProvider } from '../../application/shopping_list_notifier';
@@ -161,7 +161,7 @@ export function UploadBillButton({ isEnabled, onPressed }: UploadBillButtonProps
         dataFields: { nombreSupermercado: container.read(supermarketProvider)?.name ?? null, nombreProducto: container.read(shoppingListNotifierProvider.notifier).nameProductList() },
       })
       .catch(logged('UploadBillButton.log'));
-    const local = container.read(registryProvider).get(AUTH_LOCAL_SERVICE);
+    const local = container.read(registryProvider).get(CAMERA_INSTRUCTIONS_FLAG);
     const choose = () => void router.push(new ChooseSupermarketRoute(new ChooseSupermarketRouteArgs({ redirectToCameraPage: true })));
     if (await local.showCameraInstructions()) {
       if (!mounted.current) return;
