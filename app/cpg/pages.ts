@@ -5,4 +5,5 @@ export default {
   AllProductsRoute: () => import('./all_products_list/presentation/all_products_page').then((m) => m.AllProductsPage),
   ProductProfileRoute: () => import('./product_profile/presentation/product_profile_page').then((m) => m.ProductProfilePage),
   ShoppingListRoute: () => import('./shopping_list/presentation/shopping_list_page').then((m) => m.ShoppingListPage),
+  ChooseSupermarketRoute: () => import('./choose_supermarket/presentation/choose_supermarket_page').then((m) => m.ChooseSupermarketPage),
 } satisfies PageTable;
