@@ -6,4 +6,6 @@ export default {
   ProductProfileRoute: () => import('./product_profile/presentation/product_profile_page').then((m) => m.ProductProfilePage),
   ShoppingListRoute: () => import('./shopping_list/presentation/shopping_list_page').then((m) => m.ShoppingListPage),
   ChooseSupermarketRoute: () => import('./choose_supermarket/presentation/choose_supermarket_page').then((m) => m.ChooseSupermarketPage),
+  VerifyShoppingListRoute: () => import('./shopping_list/presentation/verify_shopping_list_page').then((m) => m.VerifyShoppingListPage),
+  NoProductsAvailableRoute: () => import('./shopping_list/presentation/verify_shopping_list_page').then((m) => m.NoProductsAvailablePage),
 } satisfies PageTable;
