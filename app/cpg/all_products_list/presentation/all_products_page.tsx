@@ -88,11 +88,17 @@ export function AllProductsPage() {
     }
   });
 
+  const addProductNameToList = (product: Product) => {
+    const names = container.read(productNameListProvider);
+    if (!names.includes(product.name)) container.read(productNameListProvider.notifier).state = [...names, product.name];
+  };
+  const removeProductNameToList = (product: Product) => {
+    container.read(productNameListProvider.notifier).state = container.read(productNameListProvider).filter((n) => n !== product.name);
+  };
   const addProduct = (product: Product, products: readonly Product[]) => {
     void notifier.addProduct(product, products);
     container.read(menuListItemProvider.notifier).state += 1;
-    const names = container.read(productNameListProvider);
-    if (!names.includes(product.name)) container.read(productNameListProvider.notifier).state = [...names, product.name];
+    addProductNameToList(product);
     userNotifier
       .logEvent('cpg: usuario agrego cashback a la lista', {
         dataFields: { nombreCategoria: container.read(filterTextProvider), nombreProducto: product.name, nombreSupermercado: container.read(supermarketProvider)?.name ?? '' },
@@ -102,7 +108,7 @@ export function AllProductsPage() {
   const removeProduct = async (product: Product, products: readonly Product[]) => {
     if (!(await notifier.deleteProduct(product, products))) return;
     container.read(menuListItemProvider.notifier).state -= 1;
-    container.read(productNameListProvider.notifier).state = container.read(productNameListProvider).filter((n) => n !== product.name);
+    removeProductNameToList(product);
   };
   const openShoppingList = () => {
     if (container.read(menuListItemProvider) <= 0) return;

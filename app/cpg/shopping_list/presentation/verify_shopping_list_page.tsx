@@ -42,10 +42,10 @@ export function VerifyShoppingListPage({ onPressed }: { onPressed?: RouteAction 
     const stored = container.read(cashbackListsProvider);
     return { approved: cashbacksListIds(stored, 'approvedList'), rejected: cashbacksListIds(stored, 'rejectedList') };
   });
-  const market = useRef<number[]>([]);
+  const rejectedListMarket = useRef<number[]>([]);
   if (check.$case === 'data') {
     const rejected = cashbacksListIds(check.cashbacksLists, 'rejectedList');
-    if (rejected.length > 0) market.current = rejected;
+    if (rejected.length > 0) rejectedListMarket.current = rejected;
   }
 
   useEffect(() => {
@@ -79,7 +79,7 @@ export function VerifyShoppingListPage({ onPressed }: { onPressed?: RouteAction 
 
   const listed = state.shoppingList;
   const byId = (id: number) => listed.find((p) => p.id === id);
-  const warn = market.current.some((id) => byId(id) !== undefined);
+  const warn = rejectedListMarket.current.some((id) => byId(id) !== undefined);
   const enabled = lists.approved.length > 0 && lists.approved.some((id) => byId(id) !== undefined);
   const tiles = (ids: number[], isUnavailable: boolean) =>
     ids.map((id) => {
