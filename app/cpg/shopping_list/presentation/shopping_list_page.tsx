@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
-import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
 import { menuNotifierProvider } from '@core/application/menu_notifier';
 import type { Product } from '@core/domain/entities/product';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
@@ -13,7 +12,7 @@ import { ALL_PRODUCTS_ROUTE_NAME } from '../../all_products_list/presentation/al
 import { supermarketProvider } from '../../choose_supermarket/application/supermarket_provider';
 import { shoppingListNotifierProvider } from '../application/shopping_list_notifier';
 import { isInVerifyListProvider } from '../application/shopping_list_providers';
-import { showEmptyListDialog, showLimitReachedDialog } from './widgets/shopping_list_dialogs';
+import { showEmptyListDialog, useLimitReachedDialogOnOpen } from './widgets/shopping_list_dialogs';
 import { AddMoreProductsButton, DeleteListWidget, DividerWidget, ListTileProductWidget, UploadBillButton } from './widgets/shopping_list_widgets';
 import styles from './shopping_list_page.module.css';
 
@@ -30,12 +29,8 @@ export function ShoppingListPage() {
     queueMicrotask(() => container.read(menuNotifierProvider.notifier).changePage(0));
     queueMicrotask(() => void container.read(shoppingListNotifierProvider.notifier).getShoppingList());
     queueMicrotask(() => setProducts(container.read(allProductsNotifierProvider.notifier).stateProducts()));
-    const frame = setTimeout(() => {
-      const bills = container.read(totalBillsNotifierProvider);
-      if (!bills.allow) void showLimitReachedDialog(router, bills.message);
-    }, 0);
-    return () => clearTimeout(frame);
-  }, [container, router]);
+  }, [container]);
+  useLimitReachedDialogOnOpen();
 
   const callBackReset = ({ onDismissedCancel = false }: { onDismissedCancel?: boolean } = {}) => {
     container.read(supermarketProvider.notifier).state = undefined;

@@ -3,7 +3,6 @@ import { useBackHandler, useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch, type ProviderContainer } from '@platform/state';
 import type { Router } from '@platform/router';
 import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
-import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
 import { menuNotifierProvider } from '@core/application/menu_notifier';
 import type { RouteAction } from '@core/presentation/routes/route_args';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
@@ -19,7 +18,7 @@ import { supermarketProvider } from '../../choose_supermarket/application/superm
 import { cashbacksListIds } from '../../core/domain/entities/cashbacks_lists';
 import { shoppingListNotifierProvider } from '../application/shopping_list_notifier';
 import { cashbackListsProvider, isInVerifyListProvider } from '../application/shopping_list_providers';
-import { showEmptyListDialog, showLimitReachedDialog } from './widgets/shopping_list_dialogs';
+import { showEmptyListDialog, useLimitReachedDialogOnOpen } from './widgets/shopping_list_dialogs';
 import { DeleteListWidget, DividerWidget, ListTileProductWidget, UploadBillButton } from './widgets/shopping_list_widgets';
 import styles from './shopping_list_page.module.css';
 
@@ -51,12 +50,8 @@ export function VerifyShoppingListPage({ onPressed }: { onPressed?: RouteAction 
   useEffect(() => {
     queueMicrotask(() => void container.read(shoppingListNotifierProvider.notifier).getShoppingList());
     container.read(isInVerifyListProvider.notifier).state = true;
-    const frame = setTimeout(() => {
-      const bills = container.read(totalBillsNotifierProvider);
-      if (!bills.allow) void showLimitReachedDialog(router, bills.message);
-    }, 0);
-    return () => clearTimeout(frame);
-  }, [container, router]);
+  }, [container]);
+  useLimitReachedDialogOnOpen();
 
   const leave = () => {
     container.read(isInVerifyListProvider.notifier).state = false;

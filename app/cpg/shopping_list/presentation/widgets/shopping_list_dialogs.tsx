@@ -1,4 +1,7 @@
-import type { Router } from '@platform/router';
+import { useEffect } from 'react';
+import { useRouter, type Router } from '@platform/router';
+import { useContainer } from '@platform/state';
+import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
 import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
 import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
 import { SuccessfulContainerWidget } from '@core/presentation/widgets/transaction_result_title_image_widget';
@@ -51,4 +54,17 @@ export function showEmptyListDialog(router: Router, { onDismissed, onDismissedCa
     ),
     { label: '¡Tienes tu lista vacía!', name: 'EmptyListDialog' },
   );
+}
+
+/** After the page's first frame: the limit dialog when the month's receipts are used up. */
+export function useLimitReachedDialogOnOpen(): void {
+  const container = useContainer();
+  const router = useRouter();
+  useEffect(() => {
+    const frame = setTimeout(() => {
+      const bills = container.read(totalBillsNotifierProvider);
+      if (!bills.allow) void showLimitReachedDialog(router, bills.message);
+    }, 0);
+    return () => clearTimeout(frame);
+  }, [container, router]);
 }
