@@ -159,15 +159,15 @@ test.describe('the demo world', () => {
             type: 'fixed',
             id: 'shortcuts',
             title: 'Accesos directos',
-            widgets: [{ id: 'uploadBill', title: 'Doble recompensa', imageUrl: 'https://assets.vexo.test/mobile-app/shortcuts/upload-bill.svg', navigationType: 'internal', navigation: '/double-reward' }],
+            widgets: [{ id: 'uploadBill', title: 'Explorar', imageUrl: 'https://assets.vexo.test/mobile-app/shortcuts/upload-bill.svg', navigationType: 'internal', navigation: '/explore' }],
           },
         ],
         bottom_navigation_bar: { type: 'fixed', id: 'none', widgets: [{ id: 'home', title: 'Inicio', imageUrl: 'https://assets.vexo.test/mobile-app/tabs/home.svg', navigationType: 'none' }] },
       }),
     );
     await anaAtHome(page);
-    await page.getByText('Doble recompensa', { exact: true }).click();
-    await expect(page).toHaveURL(/\/double-reward$/);
+    await page.getByText('Explorar', { exact: true }).click();
+    await expect(page).toHaveURL(/\/explore$/);
     await expect(page.getByRole('main', { name: 'En construcción' })).toBeVisible();
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(HOME);
