@@ -141,6 +141,30 @@ describe('tabs filled by features', () => {
     expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
   });
 
+  it('a lazy tab\'s page is fetched once the home is idle, so its first visit finds it there', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    let loads = 0;
+    const SearchTab = ({ component }: HomeTabPageProps) => <p>Buscar en {component.title}</p>;
+    registerHomeTab(
+      ComponentWidgetType.search,
+      lazyHomeTab(async () => {
+        loads++;
+        return SearchTab;
+      }),
+    );
+    await shown();
+    expect(loads).toBe(0);
+    await act(async () => {
+      for (const run of idle.splice(0)) run();
+      await settle();
+    });
+    expect(loads).toBe(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Buscar' }));
+    expect(within(screen.getByRole('tabpanel')).getByText('Buscar en Buscar')).toBeInTheDocument();
+    expect(loads).toBe(1);
+  });
+
   it('a tab registered after the home was built shows its page when visited, loaded on that first visit', async () => {
     await shown();
     let loads = 0;
