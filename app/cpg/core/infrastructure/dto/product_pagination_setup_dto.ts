@@ -1,13 +1,14 @@
-import { bool, int, jsonFields, record, type JsonObject } from '@vexo_core/records';
+import { bool, int, jsonFields, optional, record, type JsonObject } from '@vexo_core/records';
 import { ProductPaginationSetup, type ProductPaginationSetupFields } from '@app/cpg/core/domain/entities/product_pagination_setup';
 
+// A missing or null member leaves its field empty; one of another kind fails the reading.
 const PRODUCT_PAGINATION_SETUP_JSON = jsonFields<ProductPaginationSetupFields>({
-  page: ['page', int],
-  take: ['take', int],
-  itemCount: ['itemCount', int],
-  pageCount: ['pageCount', int],
-  hasPreviousPage: ['hasPreviousPage', bool],
-  hasNextPage: ['hasNextPage', bool],
+  page: ['page', optional(int)],
+  take: ['take', optional(int)],
+  itemCount: ['itemCount', optional(int)],
+  pageCount: ['pageCount', optional(int)],
+  hasPreviousPage: ['hasPreviousPage', optional(bool)],
+  hasNextPage: ['hasNextPage', optional(bool)],
 });
 
 /** The "meta" block of a product page. */

@@ -6,6 +6,7 @@ import { APP_CONFIG, HTTP_CLIENT } from '@core/shared/di/core_tokens';
 import { CPG_REPOSITORY } from '@app/cpg/core/domain/repositories/cpg_repository';
 import { CPG_SERVICE, CpgService } from '@app/cpg/core/infrastructure/remote/cpg_service';
 import { CpgRepositoryImpl } from '@app/cpg/core/infrastructure/repositories/cpg_repository_impl';
+import { cpgParts } from '@app/cpg/testing/cpg_test_kit';
 import { marketplaceKit, openMarketplace, settleAll, type MarketplaceKitOptions } from '@app/home_jobs/earn_coins/marketplace_online/testing/marketplace_test_kit';
 import { localeCountryLanguageProvider } from '@app/l10n/locale_country_language_provider';
 import { getLocaleBasedOnUserCountry } from '@app/l10n/vexo_localization_delegate';
@@ -19,7 +20,11 @@ export { settleAll };
 export async function cashbackOnlineKit(options: MarketplaceKitOptions = {}) {
   const kit = await marketplaceKit(options);
   kit.registry.registerFactory(CPG_SERVICE, (g) => new CpgService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
-  kit.registry.registerFactory(CPG_REPOSITORY, (g) => new CpgRepositoryImpl(g.get(CPG_SERVICE), g.get(USER_REPOSITORY)));
+  const parts = await cpgParts(kit);
+  kit.registry.registerFactory(
+    CPG_REPOSITORY,
+    (g) => new CpgRepositoryImpl(g.get(CPG_SERVICE), parts.local, kit.auth, g.get(USER_REPOSITORY), parts.remoteConfig, kit.amplitude, parts.geolocator),
+  );
   kit.container.read(localeCountryLanguageProvider.notifier).state = getLocaleBasedOnUserCountry(options.countryCode ?? 'CO');
   return kit;
 }
