@@ -17,6 +17,14 @@ import { HomeJobs } from '../domain/entities/home_jobs';
 import { homeKit } from './home_test_kit';
 import { BottomNavigationBarPage } from './bottom_navigation_bar_page';
 
+// The home fetches its tabs' pages when idle: idle callbacks wait here, so none from an
+// earlier test runs during a later one.
+let idle: (() => void)[] = [];
+beforeEach(() => {
+  idle = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+});
+
 // The notifications tab as the home feature's module registers it.
 beforeEach(async () => {
   registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
@@ -142,8 +150,6 @@ describe('tabs filled by features', () => {
   });
 
   it('a lazy tab\'s page is fetched once the home is idle, so its first visit finds it there', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     let loads = 0;
     const SearchTab = ({ component }: HomeTabPageProps) => <p>Buscar en {component.title}</p>;
     registerHomeTab(
