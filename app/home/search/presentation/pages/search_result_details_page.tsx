@@ -66,7 +66,7 @@ export function SearchResultDetailsPage({ searchText, showBackButton = false }: 
 
 /**
  * The hits of the field's latest text, watched here rather than by the page, so a keystroke
- * renders neither the header nor the field again. They follow the keystroke in a render of
+ * does not render the page and its header again. They follow the keystroke in a render of
  * their own: the field paints the letter first.
  */
 function SearchResults() {
