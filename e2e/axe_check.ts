@@ -25,3 +25,50 @@ export async function expectNoSeriousViolations(page: Page, screen: string, { ex
   const found = describeViolations(results.violations);
   if (found.length > 0) throw new Error(`Accessibility on ${screen}: ${found.length} serious or critical\n${found.join('\n')}`);
 }
+
+const CONTROL_ROLES = ['button', 'link', 'textbox', 'searchbox', 'checkbox', 'radio', 'switch', 'tab', 'combobox', 'slider', 'spinbutton', 'menuitem', 'option', 'listbox'];
+// In these, one member at a time takes the Tab key and the arrows move between them.
+const ROVING_ROLES = new Set(['tab', 'radio', 'option', 'menuitem']);
+
+/**
+ * The controls within `scope` a keyboard or a screen reader cannot use: one without an accessible
+ * name (as the accessibility tree gives it), or one shown and enabled that Tab never reaches (a
+ * clickable role without a tab stop, outside a group that moves the focus itself).
+ */
+export async function unnamedOrUnreachableControls(page: Page, scope: string): Promise<string[]> {
+  const roles = CONTROL_ROLES.join('|');
+  // A named control reads `- button "Name"`; one without a name has its role alone, then its states or its text.
+  const unnamed = new RegExp(`^\\s*- (${roles})(?:\\s+\\[[^\\]]*\\])*(?::\\s*(.*))?$`);
+  const found: string[] = [];
+  for (const part of await page.locator(scope).all()) {
+    for (const line of (await part.ariaSnapshot()).split('\n')) {
+      const match = unnamed.exec(line);
+      if (match) found.push(`unnamed ${match[1]}${match[2] ? ` (${match[2].slice(0, 40)})` : ''}`);
+    }
+  }
+  const unreachable = await page.evaluate(
+    ({ scope, roles, roving }) => {
+      const selector = ['button', 'a[href]', 'input:not([type="hidden"])', 'select', 'textarea', 'summary', ...roles.map((r) => `[role="${r}"]`)].join(',');
+      const shown = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (el.closest('[hidden], [inert], [aria-hidden="true"]')) return false;
+        return getComputedStyle(el).visibility !== 'hidden';
+      };
+      const disabled = (el: Element) => (el as HTMLButtonElement).disabled === true || el.closest('[aria-disabled="true"], fieldset[disabled]') !== null;
+      const reached = (el: HTMLElement) => {
+        if (el.tabIndex >= 0) return true;
+        const role = el.getAttribute('role');
+        if (!role || !roving.includes(role)) return false;
+        const group = el.parentElement?.closest('[role="tablist"], [role="radiogroup"], [role="listbox"], [role="menu"], [role="menubar"]');
+        return [...(group?.querySelectorAll<HTMLElement>(`[role="${role}"]`) ?? [])].some((member) => member.tabIndex >= 0);
+      };
+      return [...document.querySelectorAll<HTMLElement>(scope)]
+        .flatMap((root) => [...root.querySelectorAll<HTMLElement>(selector)])
+        .filter((el) => shown(el) && !disabled(el) && !reached(el))
+        .map((el) => `unreachable ${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`);
+    },
+    { scope, roles: CONTROL_ROLES, roving: [...ROVING_ROLES] },
+  );
+  return [...found, ...unreachable];
+}

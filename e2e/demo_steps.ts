@@ -1,5 +1,6 @@
-import { devices, expect, type Browser, type Locator, type Page, type Request } from '@playwright/test';
-import { elementsOffScreen, horizontalOverflow } from './screen_fit';
+import { devices, expect, type Browser, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test';
+import { expectNoSeriousViolations, unnamedOrUnreachableControls } from './axe_check';
+import { elementsOffScreen, expectFitsNarrowPhone, horizontalOverflow } from './screen_fit';
 
 // Steps the home's browser tests share: a page of its own context (axe needs one), Ana signed
 // in through the demo harness, and the 320 px fit of the screen on top.
@@ -53,3 +54,65 @@ export async function recordTicks(timer: Locator): Promise<void> {
 
 export const ticksSeen = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { ticksSeen?: string[] }).ticksSeen ?? []);
+
+/** The demo's own service hosts (the mock answers every one of them) and the marketing platform's. */
+export const DEMO_HOST = /(?:^|\.)vexo\.test$|^api\.iterable\.com$/;
+
+/** A phone page that notes its page errors and every request to a demo host until it is answered. */
+export interface Walk {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Every request the page sent, in order. */
+  readonly requests: readonly Request[];
+  /** Page errors, demo requests that failed, and demo requests still unanswered. */
+  faults(): { pageErrors: string[]; failed: string[]; unanswered: string[] };
+  close(): Promise<void>;
+}
+
+export async function openWalk(browser: Browser, baseURL: string | undefined, options: { permissions?: string[] } = {}): Promise<Walk> {
+  const { context, page, requests, errors } = await openPhone(browser, baseURL);
+  if (options.permissions) await context.grantPermissions(options.permissions);
+  const pending = new Set<Request>();
+  const failed: string[] = [];
+  const isDemo = (request: Request) => DEMO_HOST.test(new URL(request.url()).hostname);
+  page.on('request', (request) => void (isDemo(request) && pending.add(request)));
+  page.on('requestfinished', (request) => void pending.delete(request));
+  page.on('requestfailed', (request) => {
+    if (pending.delete(request)) failed.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+  });
+  return {
+    context,
+    page,
+    requests,
+    faults: () => ({ pageErrors: [...errors], failed: [...failed], unanswered: [...pending].map((r) => `${r.method()} ${r.url()}`) }),
+    close: () => context.close(),
+  };
+}
+
+/** Where a step's screen is: a route's page (`routeScope`) or a dialog on top. */
+export interface StepScreen {
+  /** Named in failures. */
+  readonly screen: string;
+  /** The part of the document that must fit 320 px and have its controls named and reachable. */
+  readonly scope: string;
+  /** What axe leaves out (a partner's site in a frame). */
+  readonly exclude?: readonly string[];
+}
+
+/**
+ * The checks every step of a walk makes once its screen shows what it shows first: no page error, no
+ * demo request failed or left unanswered, axe finds nothing serious or critical, every control is
+ * named and reachable by keyboard, and the screen fits a 320 px phone.
+ */
+export async function expectSoundStep(walk: Walk, { screen, scope, exclude = [] }: StepScreen): Promise<void> {
+  const { page } = walk;
+  // A scope that matched nothing would pass every check below.
+  await expect(page.locator(scope).first(), `${screen}: ${scope}`).toBeVisible();
+  await expect.poll(() => walk.faults().unanswered, { message: `${screen}: demo requests still unanswered` }).toEqual([]);
+  const { pageErrors, failed } = walk.faults();
+  expect(pageErrors, `${screen}: page errors`).toEqual([]);
+  expect(failed, `${screen}: demo requests that failed`).toEqual([]);
+  await expectNoSeriousViolations(page, screen, { exclude });
+  expect(await unnamedOrUnreachableControls(page, scope), `${screen}: controls without a name or out of the keyboard's reach`).toEqual([]);
+  await expectFitsNarrowPhone(page, screen, scope);
+}

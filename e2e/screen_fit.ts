@@ -37,6 +37,8 @@ export function routeScope(route: string): string {
 export async function expectFitsNarrowPhone(page: Page, screen: string, scope = 'main'): Promise<void> {
   const size = page.viewportSize();
   await page.setViewportSize({ width: 320, height: size?.height ?? 640 });
+  // Screens that follow the window's size re-render on the resize: measure the frame after.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect(await horizontalOverflow(page), `${screen} scrolls sideways at 320 px`).toBe(0);
   expect(await elementsOffScreen(page, scope), `${screen} at 320 px`).toEqual([]);
   if (size) await page.setViewportSize(size);

@@ -56,6 +56,7 @@ function ProgramHeader({ program }: { program: ProgramDetail }) {
       <VexoTooltip
         showOnStart
         displayDuration={2000}
+        childIsControl
         tailBuilder={tail}
         content={
           <p className={styles.tooltip}>

@@ -85,10 +85,15 @@ export interface TooltipOverlayProps {
   /** Draws the tail; by default an isosceles triangle pointing at the child. */
   tailBuilder?: (tip: { x: number; y: number }, base: number, length: number) => ReactNode;
   label?: string;
+  /**
+   * The child is a control of its own (a button with its own action): it keeps the focus and the
+   * name, and a tap on it opens the tooltip too. Otherwise the child is wrapped in a named button.
+   */
+  childIsControl?: boolean;
 }
 
 /** A modal tooltip below its child: a tap on the child opens it, a tap outside closes it. */
-export function TooltipOverlay({ controller, content, child, backgroundColor, horizontalMargin, tailBuilder, label = 'Información' }: TooltipOverlayProps) {
+export function TooltipOverlay({ controller, content, child, backgroundColor, horizontalMargin, tailBuilder, label = 'Información', childIsControl = false }: TooltipOverlayProps) {
   const [phase, setPhase] = useState<Phase>('hidden');
   const anchor = useRef<HTMLSpanElement>(null);
   const [rect, setRect] = useState<DOMRect | undefined>();
@@ -114,9 +119,16 @@ export function TooltipOverlay({ controller, content, child, backgroundColor, ho
 
   return (
     <>
-      <span ref={anchor} role="button" tabIndex={0} aria-label={label} aria-expanded={visible} onClick={() => void controller.showTooltip()} className={styles.anchor}>
-        {child}
-      </span>
+      {childIsControl ? (
+        // A control inside a control is one a screen reader cannot tell apart: the child's tap bubbles here.
+        <span ref={anchor} onClick={() => void controller.showTooltip()} className={styles.anchor}>
+          {child}
+        </span>
+      ) : (
+        <span ref={anchor} role="button" tabIndex={0} aria-label={label} aria-expanded={visible} onClick={() => void controller.showTooltip()} className={styles.anchor}>
+          {child}
+        </span>
+      )}
       {phase !== 'hidden' &&
         createPortal(
           <div data-testid="tooltipBarrier" onClick={() => void controller.hideTooltip()} className={styles.barrier}>

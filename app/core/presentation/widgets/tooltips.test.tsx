@@ -32,6 +32,15 @@ describe('VexoTooltip', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
+  it('a child that is a button of its own stays the one control, named by its text, and its tap opens the tooltip too', async () => {
+    const pressed = vi.fn();
+    render(<VexoTooltip childIsControl content={<span>detalle</span>} child={<button type="button" onClick={pressed}>Activo</button>} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Activo']);
+    await act(async () => screen.getByRole('button', { name: 'Activo' }).click());
+    expect(pressed).toHaveBeenCalledOnce();
+    expect(screen.getByRole('tooltip')).toHaveTextContent('detalle');
+  });
+
   it.each([500, 1100, 2000])('leaving the screen after %i ms throws nothing later', async (ms) => {
     const errors: unknown[] = [];
     const onError = (e: ErrorEvent) => errors.push(e.error);

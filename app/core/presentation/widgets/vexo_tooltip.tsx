@@ -9,12 +9,14 @@ export interface VexoTooltipProps {
   showOnStart?: boolean;
   /** How long a start-up showing stays, in milliseconds. */
   displayDuration?: number;
+  /** The child is a button of its own; see `TooltipOverlayProps.childIsControl`. */
+  childIsControl?: boolean;
 }
 
 const START_DELAY_MS = 1000;
 
 /** The dark tooltip of the web-view page and the pending-balance card. */
-export function VexoTooltip({ tailBuilder, content, child, showOnStart = false, displayDuration = 2000 }: VexoTooltipProps) {
+export function VexoTooltip({ tailBuilder, content, child, showOnStart = false, displayDuration = 2000, childIsControl = false }: VexoTooltipProps) {
   const [controllerToolTip] = useState(() => new TooltipController());
 
   useEffect(() => {
@@ -36,5 +38,5 @@ export function VexoTooltip({ tailBuilder, content, child, showOnStart = false, 
 
   useEffect(() => () => controllerToolTip.dispose(), [controllerToolTip]);
 
-  return <TooltipOverlay controller={controllerToolTip} content={content} child={child} backgroundColor={0xff262626} horizontalMargin={8} tailBuilder={tailBuilder} />;
+  return <TooltipOverlay controller={controllerToolTip} content={content} child={child} backgroundColor={0xff262626} horizontalMargin={8} tailBuilder={tailBuilder} childIsControl={childIsControl} />;
 }

@@ -1,0 +1,181 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { anaAtHome, expectSoundStep, HOME, openWalk, type Walk } from './demo_steps';
+import { routeScope } from './screen_fit';
+
+// One walk through every feature of the app, as Ana meets it on the demo backend: each road entered
+// the way a user enters it (a home section, a tab, the side menu), and on every screen the same
+// checks: no page error, no demo request failed or left unanswered, the screen shows what it shows
+// first, axe finds nothing serious, every control is named and reachable, and it fits 320 px.
+// The roads run side by side, one test each; the feature tests prove the details.
+
+// Chromium's fake camera for the receipt: a moving test picture, no permission prompt.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+test.describe.configure({ timeout: 120_000 });
+
+const HOME_ROUTE = 'BottomNavigationBarRoute';
+const homeTab = (page: Page): Locator => page.locator(`[data-route="${HOME_ROUTE}"] [role="tabpanel"]:not([hidden])`);
+
+/** The step's checks on the route's page. */
+const onPage = (walk: Walk, route: string, screen: string) => expectSoundStep(walk, { screen, scope: routeScope(route) });
+
+/** The step's checks on the dialog on top. */
+const onDialog = (walk: Walk, screen: string) => expectSoundStep(walk, { screen, scope: '[data-entry-kind="dialog"]' });
+
+/** A route's page, once it is the one on top. */
+async function arrive(page: Page, address: RegExp, route: string): Promise<Locator> {
+  await expect(page).toHaveURL(address);
+  return page.locator(routeScope(route));
+}
+
+/** Ana at her home, its sections drawn, through the demo harness. */
+async function walkFromHome(walk: Walk): Promise<Locator> {
+  await anaAtHome(walk.page);
+  const home = homeTab(walk.page);
+  await expect(home.getByRole('button', { name: /Tu saldo actual/ })).toContainText('$12.500,00');
+  await expect(home.getByRole('heading', { name: 'Usa tus coins' })).toBeVisible();
+  return home;
+}
+
+async function backHome(page: Page, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) await page.goBack();
+  await expect(page).toHaveURL(HOME);
+}
+
+test('use coins and buy in trade: a voucher bought with coins, the recharges, a commerce of the catalogue; the search tab', async ({ browser, baseURL }) => {
+  const walk = await openWalk(browser, baseURL);
+  const { page } = walk;
+  try {
+    const home = await walkFromHome(walk);
+    await expectSoundStep(walk, { screen: 'the home', scope: `[data-route="${HOME_ROUTE}"]` });
+
+    await home.getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Bonos', exact: true }).click();
+    const vouchers = await arrive(page, /\/bonos$/, 'BonusRoute');
+    await expect(vouchers.getByRole('button', { name: 'Bono de cine' })).toBeVisible();
+    await onPage(walk, 'BonusRoute', 'the vouchers');
+    await vouchers.getByRole('button', { name: 'Bono de cine' }).click();
+    const confirmation = await arrive(page, /\/coins-redemption-confirmation$/, 'ConfirmationRoute');
+    await expect(confirmation.getByRole('heading', { name: 'Bono de cine' })).toBeVisible();
+    await expect(confirmation.getByTestId('confirmationPrice')).toHaveText('8.000');
+    await onPage(walk, 'ConfirmationRoute', 'the voucher confirmation');
+    await confirmation.getByRole('button', { name: 'Confirmar' }).click();
+    const received = await arrive(page, /\/confirmation$/, 'ConfirmationMoviiRoute');
+    await expect(received.getByText('Transacción recibida')).toBeVisible();
+    await expect(received.getByTestId('currentBalance')).toHaveText('4.500,00');
+    await onPage(walk, 'ConfirmationMoviiRoute', 'the received purchase');
+    // The purchase hands back the list it was made from.
+    await received.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page).toHaveURL(/\/bonos$/);
+    await backHome(page);
+    await expect(homeTab(page).getByRole('button', { name: /Tu saldo actual/ }).last()).toContainText('$4.500,00');
+
+    await homeTab(page).getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Recargas', exact: true }).click();
+    const recharges = await arrive(page, /\/phone-operator$/, 'RechargesRoute');
+    await expect(recharges.getByRole('button', { name: 'Recarga Movil Andes' })).toBeVisible();
+    await onPage(walk, 'RechargesRoute', 'the recharges');
+    await recharges.getByRole('button', { name: 'Recarga Movil Andes' }).click();
+    const topUp = await arrive(page, /\/operator-details$/, 'OperatorDetailsRoute');
+    await expect(topUp.getByTestId('creditAmount')).toHaveText('5.000,00');
+    await onPage(walk, 'OperatorDetailsRoute', 'the top-up');
+    await backHome(page, 2);
+
+    await homeTab(page).getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Suscripciones', exact: true }).click();
+    const subscriptions = await arrive(page, /\/subscriptions$/, 'SubscriptionsRoute');
+    await subscriptions.getByRole('button', { name: 'Cine Estrella' }).click();
+    const giftCard = await arrive(page, /\/entertainment-details$/, 'EntertainmentDetailsRoute');
+    await expect(giftCard.getByTestId('giftCardPrice')).toHaveText('12.000');
+    await onPage(walk, 'EntertainmentDetailsRoute', 'the gift card');
+    await backHome(page, 2);
+
+    await homeTab(page).getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Compra en comercios', exact: true }).click();
+    const catalogue = await arrive(page, /\/buy-in-trade$/, 'BuyInTradeRoute');
+    const brands = catalogue.getByRole('region', { name: 'Conoce más comercios' });
+    await expect(brands.getByRole('button', { name: 'Café del Parque' })).toBeVisible();
+    await onPage(walk, 'BuyInTradeRoute', 'the buy-in-trade catalogue');
+    await catalogue.getByRole('navigation', { name: 'Categorías' }).getByRole('button', { name: 'Entretenimiento' }).click();
+    const results = await arrive(page, /\/quantum-search/, 'QuantumSearchRoute');
+    await expect(results.getByRole('button', { name: /Tienda Gamer/ })).toBeVisible();
+    await onPage(walk, 'QuantumSearchRoute', 'the catalogue search');
+    await page.goBack();
+    await brands.getByRole('button', { name: 'Café del Parque' }).click();
+    const commerce = await arrive(page, /\/commerce-detail\/11$/, 'CommerceDetailRoute');
+    await expect(commerce.getByRole('heading', { name: 'Café del Parque' })).toBeVisible();
+    await onPage(walk, 'CommerceDetailRoute', 'a commerce of the catalogue');
+    await backHome(page, 2);
+
+    await page.getByRole('tab', { name: 'Buscar' }).click();
+    await homeTab(page).getByRole('searchbox', { name: 'Buscar' }).fill('cafe');
+    await expect(homeTab(page).getByRole('button', { name: 'Bono de café Tarjeta de regalo' })).toBeVisible();
+    await expectSoundStep(walk, { screen: 'the search tab', scope: `[data-route="${HOME_ROUTE}"]` });
+  } finally {
+    await walk.close();
+  }
+});
+
+test('online cashback, hot deals and stories: the marketplace to a partner store, the banner’s program, a deal and a story', async ({ browser, baseURL }) => {
+  const walk = await openWalk(browser, baseURL);
+  const { page } = walk;
+  try {
+    const home = await walkFromHome(walk);
+    await home.getByRole('button', { name: 'Cashback online', exact: true }).click();
+    const marketplace = await arrive(page, /\/cashback-online$/, 'CashbackOnlineRoute');
+    await expect(marketplace.getByText('Los que te dan más cashback', { exact: true }).first()).toBeVisible();
+    await expect(marketplace.getByRole('navigation', { name: 'Categorías' }).getByRole('button', { name: 'Tecnología' })).toBeVisible();
+    await onPage(walk, 'CashbackOnlineRoute', 'the marketplace');
+    await marketplace.getByRole('button', { name: 'Tecnología' }).click();
+    const search = await arrive(page, /\/search-market-place-online-page\/3$/, 'SearchMarketPlaceOnlineRoute');
+    await expect(search.getByRole('button', { name: /Tienda Uno/ })).toBeVisible();
+    await onPage(walk, 'SearchMarketPlaceOnlineRoute', 'the program search');
+    await search.getByRole('button', { name: /Tienda Uno/ }).click();
+    const program = await arrive(page, /\/new-program-detail-page\/101$/, 'NewProgramDetailRoute');
+    await expect(program.getByRole('heading', { name: 'Tienda Uno' })).toBeVisible();
+    await onPage(walk, 'NewProgramDetailRoute', 'the program detail');
+    await program.getByRole('button', { name: 'Términos y condiciones' }).click();
+    const terms = await arrive(page, /\/program-detail-terms-conditions$/, 'ProgramTermsAndConditionsRoute');
+    await expect(terms.getByRole('tab', { name: 'T&C Vexo' })).toBeVisible();
+    await onPage(walk, 'ProgramTermsAndConditionsRoute', 'the program terms');
+    await page.goBack();
+    await program.getByRole('button', { name: 'Obtener cashback' }).click();
+    const site = page.frameLocator('iframe[title="Sitio del comercio"]');
+    await expect(site.getByRole('heading', { name: 'Tienda Uno' })).toBeVisible({ timeout: 15_000 });
+    await arrive(page, /\/web-view$/, 'WebViewRoute');
+    // The partner's site is not the app's: axe cannot run in its sandboxed frame.
+    await expectSoundStep(walk, { screen: 'the partner store', scope: '[data-route="WebViewRoute"]', exclude: ['iframe'] });
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByRole('button', { name: 'Salir' }).click();
+    await expect(page).toHaveURL(/\/new-program-detail-page\/101$/);
+    await backHome(page, 3);
+
+    await homeTab(page).getByRole('button', { name: 'Cashback en Tienda Uno' }).click();
+    const profile = await arrive(page, /\/cashback-online-profile-page\/12$/, 'CashbackOnlineProfileRoute');
+    await expect(profile.getByRole('heading', { name: 'Tienda Uno' })).toBeVisible();
+    await expect(profile.getByText('5.0% Cashback')).toBeVisible();
+    await onPage(walk, 'CashbackOnlineProfileRoute', 'the banner’s cashback profile');
+    await profile.getByRole('button', { name: 'Obtener cashback' }).click();
+    const instructions = page.getByRole('dialog', { name: 'Activación de cashback' });
+    await expect(instructions.getByRole('heading', { name: 'Activando cashback' })).toBeVisible();
+    await onDialog(walk, 'the activation instructions');
+    await instructions.getByRole('button', { name: 'Cerrar' }).click();
+    await backHome(page);
+
+    const deals = homeTab(page).getByTestId('hotDealEntry');
+    await deals.getByRole('button', { name: 'Heladería Polo Sur' }).click();
+    const deal = await arrive(page, /\/hot-deals-details\/7$/, 'HotDealDetailRoute');
+    await expect(deal.getByText('Quedan 12')).toBeVisible();
+    await onPage(walk, 'HotDealDetailRoute', 'a hot deal');
+    await backHome(page);
+    await deals.getByRole('button', { name: 'Café del Parque' }).click();
+    await expect(page).toHaveURL(/\/stories\/3$/);
+    // A story plays for about 5 s, then hands back the home.
+    const story = page.locator('[data-route="StoryRoute"]');
+    await expect(story.getByRole('button', { name: 'Ver promoción' })).toBeVisible();
+    await expectSoundStep(walk, { screen: 'a story', scope: '[data-route="StoryRoute"]' });
+  } finally {
+    await walk.close();
+  }
+});
