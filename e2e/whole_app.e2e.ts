@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { anaAtHome, expectSoundStep, HOME, openWalk, type Walk } from './demo_steps';
-import { routeScope } from './screen_fit';
 
 // One walk through every feature of the app, as Ana meets it on the demo backend: each road entered
 // the way a user enters it (a home section, a tab, the side menu), and on every screen the same
@@ -19,10 +18,13 @@ test.use({
 test.describe.configure({ timeout: 120_000 });
 
 const HOME_ROUTE = 'BottomNavigationBarRoute';
-const homeTab = (page: Page): Locator => page.locator(`[data-route="${HOME_ROUTE}"] [role="tabpanel"]:not([hidden])`);
+const homeTab = (page: Page): Locator => page.locator(`${routePage(HOME_ROUTE)} [role="tabpanel"]:not([hidden])`);
+
+/** A route's page, its bars included. */
+const routePage = (route: string) => `[data-route="${route}"]`;
 
 /** The step's checks on the route's page. */
-const onPage = (walk: Walk, route: string, screen: string) => expectSoundStep(walk, { screen, scope: routeScope(route) });
+const onPage = (walk: Walk, route: string, screen: string) => expectSoundStep(walk, { screen, scope: routePage(route) });
 
 /** The step's checks on the dialog on top. */
 const onDialog = (walk: Walk, screen: string) => expectSoundStep(walk, { screen, scope: '[data-entry-kind="dialog"]' });
@@ -30,7 +32,7 @@ const onDialog = (walk: Walk, screen: string) => expectSoundStep(walk, { screen,
 /** A route's page, once it is the one on top. */
 async function arrive(page: Page, address: RegExp, route: string): Promise<Locator> {
   await expect(page).toHaveURL(address);
-  return page.locator(routeScope(route));
+  return page.locator(routePage(route));
 }
 
 /** Ana at her home, its sections drawn, through the demo harness. */
@@ -52,7 +54,7 @@ test('use coins and buy in trade: a voucher bought with coins, the recharges, a 
   const { page } = walk;
   try {
     const home = await walkFromHome(walk);
-    await expectSoundStep(walk, { screen: 'the home', scope: `[data-route="${HOME_ROUTE}"]` });
+    await expectSoundStep(walk, { screen: 'the home', scope: routePage(HOME_ROUTE) });
 
     await home.getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Bonos', exact: true }).click();
     const vouchers = await arrive(page, /\/bonos$/, 'BonusRoute');
@@ -111,7 +113,7 @@ test('use coins and buy in trade: a voucher bought with coins, the recharges, a 
     await page.getByRole('tab', { name: 'Buscar' }).click();
     await homeTab(page).getByRole('searchbox', { name: 'Buscar' }).fill('cafe');
     await expect(homeTab(page).getByRole('button', { name: 'Bono de café Tarjeta de regalo' })).toBeVisible();
-    await expectSoundStep(walk, { screen: 'the search tab', scope: `[data-route="${HOME_ROUTE}"]` });
+    await expectSoundStep(walk, { screen: 'the search tab', scope: routePage(HOME_ROUTE) });
   } finally {
     await walk.close();
   }
@@ -145,7 +147,7 @@ test('online cashback, hot deals and stories: the marketplace to a partner store
     await expect(site.getByRole('heading', { name: 'Tienda Uno' })).toBeVisible({ timeout: 15_000 });
     await arrive(page, /\/web-view$/, 'WebViewRoute');
     // The partner's site is not the app's: axe cannot run in its sandboxed frame.
-    await expectSoundStep(walk, { screen: 'the partner store', scope: '[data-route="WebViewRoute"]', exclude: ['iframe'] });
+    await expectSoundStep(walk, { screen: 'the partner store', scope: routePage('WebViewRoute'), exclude: ['iframe'] });
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await page.getByRole('button', { name: 'Salir' }).click();
     await expect(page).toHaveURL(/\/new-program-detail-page\/101$/);
@@ -172,9 +174,75 @@ test('online cashback, hot deals and stories: the marketplace to a partner store
     await deals.getByRole('button', { name: 'Café del Parque' }).click();
     await expect(page).toHaveURL(/\/stories\/3$/);
     // A story plays for about 5 s, then hands back the home.
-    const story = page.locator('[data-route="StoryRoute"]');
+    const story = page.locator(routePage('StoryRoute'));
     await expect(story.getByRole('button', { name: 'Ver promoción' })).toBeVisible();
-    await expectSoundStep(walk, { screen: 'a story', scope: '[data-route="StoryRoute"]' });
+    await expectSoundStep(walk, { screen: 'a story', scope: routePage('StoryRoute') });
+  } finally {
+    await walk.close();
+  }
+});
+
+test('points: her loyalty cards, points turned into coins, the points tab and a commerce profile', async ({ browser, baseURL }) => {
+  const walk = await openWalk(browser, baseURL);
+  const { page } = walk;
+  try {
+    const home = await walkFromHome(walk);
+    await home.getByRole('button', { name: 'Ver más' }).first().click();
+    const loyalty = await arrive(page, /\/premios$/, 'HomePointsRoute');
+    await expect(loyalty.getByRole('heading', { name: 'Tarjetas de fidelidad' })).toBeVisible();
+    await onPage(walk, 'HomePointsRoute', 'the loyalty cards');
+    await loyalty.getByRole('button', { name: 'Ver todos' }).click();
+    const all = await arrive(page, /\/my-points-all$/, 'MyPointsRoute');
+    await expect(all.getByRole('heading', { name: 'Mis puntos' })).toBeVisible();
+    await onPage(walk, 'MyPointsRoute', 'all her points');
+    await backHome(page, 2);
+
+    await homeTab(page).getByRole('button', { name: 'Convierte tus puntos' }).click();
+    const list = await arrive(page, /\/points-to-vexo-coins$/, 'PointsToVexoCoinsRoute');
+    await expect(list.getByRole('button', { name: 'Café del Parque' })).toBeVisible();
+    await onPage(walk, 'PointsToVexoCoinsRoute', 'the points-to-coins list');
+    await list.getByRole('button', { name: 'Café del Parque' }).click();
+    const convert = await arrive(page, /\/convert-points$/, 'ConvertPointsRoute');
+    const slider = convert.getByRole('slider', { name: 'Puntos a convertir' });
+    await expect(slider).toBeVisible();
+    await onPage(walk, 'ConvertPointsRoute', 'the convert page');
+    await slider.fill('1000');
+    await convert.getByRole('button', { name: 'Convertir' }).click();
+    const confirmation = await arrive(page, /\/convert-points-confirmation$/, 'ConvertPointsComfirmationRoute');
+    await expect(confirmation.getByText('Vexo Coins a recibir:')).toBeVisible();
+    await onPage(walk, 'ConvertPointsComfirmationRoute', 'the conversion confirmation');
+    await confirmation.getByRole('button', { name: 'Convertir' }).click();
+    const success = await arrive(page, /\/convert-points-successful$/, 'ConvertPointsSuccessfulRoute');
+    await expect(success.getByRole('heading', { name: '¡Conversión exitosa!' })).toBeVisible();
+    await onPage(walk, 'ConvertPointsSuccessfulRoute', 'the conversion done');
+    await page.goto('/');
+    await expect(page).toHaveURL(HOME, { timeout: 20_000 });
+
+    await homeTab(page).getByRole('button', { name: 'En tienda', exact: true }).click();
+    const points = await arrive(page, /\/points$/, 'PointsSelectorRoute');
+    const activate = points.getByRole('button', { name: 'Activar mi ubicación' });
+    await expect(points.getByText('Comercios cerca a ti').or(activate.first())).toBeVisible();
+    if (await activate.first().isVisible()) await activate.first().click();
+    await expect(points.getByText('Comercios cerca a ti')).toBeVisible();
+    await onPage(walk, 'PointsSelectorRoute', 'the points tab');
+    await points.getByRole('tab', { name: 'Mis marcas' }).click();
+    const brand = points.getByRole('article', { name: 'Café del Parque' });
+    await expect(brand).toBeVisible();
+    await onPage(walk, 'PointsSelectorRoute', 'her brands');
+    await brand.getByRole('button').first().click();
+    const profile = await arrive(page, /\/points-commerce-profile\/11$/, 'CommerceProfileSelectorRoute');
+    await expect(profile.getByText('Puntos disponibles')).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Ver sucursales' })).toBeVisible();
+    await onPage(walk, 'CommerceProfileSelectorRoute', 'a commerce profile');
+    for (const [tab, shows] of [
+      ['Premios', 'Premio disponible'],
+      ['Promos', 'Bono activado'],
+      ['Movimientos', 'Canjeaste (Café gratis)'],
+    ] as const) {
+      await profile.getByRole('tab', { name: tab }).click();
+      await expect(profile.getByText(shows)).toBeVisible();
+      await onPage(walk, 'CommerceProfileSelectorRoute', `the commerce profile's ${tab}`);
+    }
   } finally {
     await walk.close();
   }
