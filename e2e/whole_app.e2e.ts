@@ -247,3 +247,95 @@ test('points: her loyalty cards, points turned into coins, the points tab and a 
     await walk.close();
   }
 });
+
+/** The side menu, from the greeting at the top of the home. */
+async function openSideMenu(page: Page): Promise<Locator> {
+  await homeTab(page).getByTestId('userInfoTap').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  return page.getByRole('navigation', { name: 'Menú' });
+}
+
+test('history, profile and help: her movements, the side menu’s pages, the help shortcuts and the referrals', async ({ browser, baseURL }) => {
+  const walk = await openWalk(browser, baseURL);
+  const { page } = walk;
+  try {
+    const home = await walkFromHome(walk);
+    await home.getByRole('button', { name: /Tu saldo actual/ }).click();
+    const history = await arrive(page, /\/historial-redenciones$/, 'UserTransactionsHistoryRoute');
+    await expect(history.getByRole('heading', { name: 'Mis movimientos' })).toBeVisible();
+    await expect(history.getByText('Saldo disponible')).toBeVisible();
+    await onPage(walk, 'UserTransactionsHistoryRoute', 'the history from the balance');
+    await backHome(page);
+    await page.getByRole('tab', { name: 'Movimientos' }).click();
+    const movements = homeTab(page);
+    await expect(movements.getByRole('heading', { name: 'Mis movimientos' })).toBeVisible();
+    await expect(movements.getByText('Moda Viva').first()).toBeVisible();
+    await expectSoundStep(walk, { screen: 'the movements tab', scope: routePage(HOME_ROUTE) });
+    await movements.getByRole('button', { name: 'Cómo funciona' }).click();
+    const help = await arrive(page, /\/whats-vexo$/, 'TipsVexoRoute');
+    await expect(help.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
+    await help.getByRole('button', { name: '¿Qué es Vexo?' }).click();
+    await expect(help.getByText('Vexo es la red donde ganas puntos')).toBeVisible();
+    await onPage(walk, 'TipsVexoRoute', 'the help page');
+    await backHome(page);
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+
+    const menu = await openSideMenu(page);
+    await expectSoundStep(walk, { screen: 'the side menu', scope: routePage('CustomDrawerRoute') });
+    await menu.getByRole('button', { name: 'Editar perfil' }).click();
+    const profile = await arrive(page, /\/perfil$/, 'ProfileRoute');
+    await expect(profile.getByRole('heading', { name: 'Ana' })).toBeVisible();
+    await expect(profile.getByRole('textbox', { name: 'Nombre(s)' })).toHaveValue('Ana');
+    await onPage(walk, 'ProfileRoute', 'her profile');
+    await page.goBack();
+    await menu.getByRole('button', { name: 'Ajustes' }).click();
+    const settings = await arrive(page, /\/settings$/, 'SettingsRoute');
+    await expect(settings.getByRole('heading', { name: 'Ajustes' })).toBeVisible();
+    await onPage(walk, 'SettingsRoute', 'the settings');
+    await page.goBack();
+    await menu.getByRole('button', { name: 'Contáctanos' }).click();
+    const contact = await arrive(page, /\/contact-us$/, 'ContactUsRoute');
+    await expect(contact.getByRole('button', { name: /^Escríbenos/ })).toBeVisible();
+    await onPage(walk, 'ContactUsRoute', 'the contact page');
+    await page.goBack();
+    await menu.getByRole('button', { name: 'Acerca de Vexo' }).click();
+    const about = await arrive(page, /\/acerca-de-vexo$/, 'AboutVexoRoute');
+    await expect(about.getByRole('button', { name: 'Términos y condiciones' })).toBeVisible();
+    await onPage(walk, 'AboutVexoRoute', 'the about page');
+    await backHome(page, 2);
+
+    const shortcut = (name: string) => homeTab(page).getByRole('button', { name, exact: true }).click();
+    await shortcut('¿Cómo funciona?');
+    const cards = await arrive(page, /\/how-vexo-works$/, 'HowVexoWorksRoute');
+    await expect(cards.getByRole('button', { name: 'Siguiente' })).toBeVisible();
+    await onPage(walk, 'HowVexoWorksRoute', 'how Vexo works');
+    await backHome(page);
+    await shortcut('Líneas de atención');
+    const lines = await arrive(page, /\/contact-phone-numbers$/, 'ContactPhoneNumbersRoute');
+    await expect(lines.getByRole('region', { name: 'Panamá' })).toBeVisible();
+    await onPage(walk, 'ContactPhoneNumbersRoute', 'the support lines');
+    await backHome(page);
+
+    await shortcut('Refiere a un amigo');
+    const share = await arrive(page, /\/share-code$/, 'ReferFriendsRoute');
+    await expect(share.getByText('ANA2000', { exact: true })).toBeVisible();
+    await onPage(walk, 'ReferFriendsRoute', 'her referral code');
+    await share.getByRole('button', { name: 'Compartir' }).click();
+    const noWhatsapp = await arrive(page, /\/referred-error$/, 'ReferredErrorRoute');
+    await expect(noWhatsapp.getByRole('heading', { name: '!Ups!' })).toBeVisible();
+    await onPage(walk, 'ReferredErrorRoute', 'sharing without WhatsApp');
+    await noWhatsapp.getByRole('button', { name: 'Aceptar' }).click();
+    await backHome(page);
+    await shortcut('Redimir código');
+    const redeem = await arrive(page, /\/redeem-code$/, 'RedeemCodeRoute');
+    await expect(redeem.getByRole('button', { name: 'Redimir' })).toBeVisible();
+    await onPage(walk, 'RedeemCodeRoute', 'the code to redeem');
+    await backHome(page);
+    await shortcut('Referir comercio');
+    const refer = await arrive(page, /\/refer-a-commerce$/, 'ReferACommerceRoute');
+    await expect(refer.getByRole('heading', { name: 'Referir comercio' })).toBeVisible();
+    await onPage(walk, 'ReferACommerceRoute', 'referring a commerce');
+  } finally {
+    await walk.close();
+  }
+});
