@@ -36,14 +36,11 @@ const ROVING_ROLES = new Set(['tab', 'radio', 'option', 'menuitem']);
  * clickable role without a tab stop, outside a group that moves the focus itself).
  */
 export async function unnamedOrUnreachableControls(page: Page, scope: string): Promise<string[]> {
-  const roles = CONTROL_ROLES.join('|');
-  // A named control reads `- button "Name"`; one without a name has its role alone, then its states or its text.
-  const unnamed = new RegExp(`^\\s*- (${roles})(?:\\s+\\[[^\\]]*\\])*(?::\\s*(.*))?$`);
   const found: string[] = [];
-  for (const part of await page.locator(scope).all()) {
-    for (const line of (await part.ariaSnapshot()).split('\n')) {
-      const match = unnamed.exec(line);
-      if (match) found.push(`unnamed ${match[1]}${match[2] ? ` (${match[2].slice(0, 40)})` : ''}`);
+  for (const role of CONTROL_ROLES) {
+    // Role queries leave out what is hidden and compute the name as the accessibility tree does.
+    for (const control of await page.locator(scope).getByRole(role as 'button', { name: /^\s*$/ }).all()) {
+      found.push(`unnamed ${role}: ${(await control.evaluate((el) => el.outerHTML)).slice(0, 120)}`);
     }
   }
   const unreachable = await page.evaluate(

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { anaAtHome, expectSoundStep, HOME, openWalk, type Walk } from './demo_steps';
+import { anaSignsInByEmail } from './sign_in_steps';
 
 // One walk through every feature of the app, as Ana meets it on the demo backend: each road entered
 // the way a user enters it (a home section, a tab, the side menu), and on every screen the same
@@ -18,7 +19,8 @@ test.use({
 test.describe.configure({ timeout: 120_000 });
 
 const HOME_ROUTE = 'BottomNavigationBarRoute';
-const homeTab = (page: Page): Locator => page.locator(`${routePage(HOME_ROUTE)} [role="tabpanel"]:not([hidden])`);
+/** The home tab shown (the others stay mounted, hidden). */
+const homeTab = (page: Page): Locator => page.locator(routePage(HOME_ROUTE)).getByRole('tabpanel');
 
 /** A route's page, its bars included. */
 const routePage = (route: string) => `[data-route="${route}"]`;
@@ -335,6 +337,82 @@ test('history, profile and help: her movements, the side menu’s pages, the hel
     const refer = await arrive(page, /\/refer-a-commerce$/, 'ReferACommerceRoute');
     await expect(refer.getByRole('heading', { name: 'Referir comercio' })).toBeVisible();
     await onPage(walk, 'ReferACommerceRoute', 'referring a commerce');
+  } finally {
+    await walk.close();
+  }
+});
+
+test('signed in by her e-mail code: the notifications, a receipt on the camera, the credit card, and logout', async ({ browser, baseURL }) => {
+  const walk = await openWalk(browser, baseURL, { permissions: ['camera'] });
+  const { page } = walk;
+  try {
+    await anaSignsInByEmail(page);
+    await expect(page).toHaveURL(HOME, { timeout: 20_000 });
+    await expect(homeTab(page).getByRole('button', { name: /Tu saldo actual/ })).toContainText('$12.500,00');
+    await page.getByRole('tab', { name: 'Notificaciones' }).click();
+    await expect(homeTab(page).getByText('Café del Parque').first()).toBeVisible();
+    await expectSoundStep(walk, { screen: 'the notifications tab', scope: routePage(HOME_ROUTE) });
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+
+    await homeTab(page).getByRole('button', { name: 'Sube tu factura', exact: true }).click();
+    const products = await arrive(page, /\/all-products$/, 'AllProductsRoute');
+    await expect(products.getByRole('heading', { name: 'Cashback en supermercados' })).toBeVisible();
+    await expect(products.getByRole('button', { name: 'Añadir Leche entera 1 L' })).toBeVisible();
+    await onPage(walk, 'AllProductsRoute', 'the products with cashback');
+    await products.getByRole('button', { name: 'Añadir Leche entera 1 L' }).click();
+    await products.getByRole('button', { name: /Subir\s+factura/ }).click();
+    const list = await arrive(page, /\/shopping-list$/, 'ShoppingListRoute');
+    await expect(list.getByRole('heading', { name: 'Mi lista de Cashback' })).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Ver Leche entera 1 L' })).toBeVisible();
+    await onPage(walk, 'ShoppingListRoute', 'her cashback list');
+    await list.getByRole('button', { name: 'Subir factura' }).click();
+    const instructions = page.getByRole('dialog', { name: 'Instrucciones para escanear la factura' });
+    await expect(instructions.getByText('Puedes tomar varias fotos de la factura.')).toBeVisible();
+    await onDialog(walk, 'the scanning instructions');
+    await instructions.getByRole('button', { name: 'Continuar' }).click();
+    const supermarkets = await arrive(page, /\/choose-supermarket$/, 'ChooseSupermarketRoute');
+    await expect(supermarkets.getByRole('heading', { name: 'Supermercados:' })).toBeVisible();
+    await onPage(walk, 'ChooseSupermarketRoute', 'the supermarket choice');
+    await supermarkets.getByRole('button', { name: 'Éxito' }).click();
+    const camera = await arrive(page, /\/camera$/, 'CameraRoute');
+    await expect(camera.getByRole('button', { name: 'Tomar foto' })).toBeVisible();
+    await onPage(walk, 'CameraRoute', 'the camera');
+    await camera.getByRole('button', { name: 'Tomar foto' }).click();
+    await page.getByRole('button', { name: 'Confirmar foto' }).click();
+    await page.getByRole('button', { name: 'Enviar (1)' }).click();
+    const result = await arrive(page, /\/receipt-result$/, 'ReceiptResultRoute');
+    await expect(result.getByText('El cashback de tu factura está en proceso de aprobación.')).toBeVisible();
+    await onPage(walk, 'ReceiptResultRoute', 'the receipt received');
+    await result.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page).toHaveURL(HOME);
+
+    await homeTab(page).getByRole('button', { name: 'Tarjeta de crédito', exact: true }).click();
+    const card = await arrive(page, /\/credit-card-page$/, 'CreditCardRoute');
+    await expect(card.getByRole('heading', { name: 'Tarjeta de crédito Vexo' })).toBeVisible();
+    await onPage(walk, 'CreditCardRoute', 'the credit card');
+    await card.getByRole('button', { name: '¡La quiero!' }).click();
+    const form = await arrive(page, /\/register-credit-card$/, 'RegisterCreditCardRoute');
+    await expect(form.getByRole('textbox', { name: 'Nombre completo' })).toHaveValue('Ana Gomez');
+    await onPage(walk, 'RegisterCreditCardRoute', 'the waitlist form');
+    await form.getByRole('checkbox', { name: /^Debes aceptar/ }).check();
+    await form.getByRole('checkbox', { name: /^Autorizo de manera voluntaria/ }).check();
+    await form.getByRole('button', { name: 'Enviar solicitud' }).click();
+    const joined = await arrive(page, /\/success-register-credit-card$/, 'SuccessRegisterCreditCardRoute');
+    await expect(joined.getByText('042', { exact: true })).toBeVisible();
+    await onPage(walk, 'SuccessRegisterCreditCardRoute', 'the waitlist joined');
+    await joined.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page).toHaveURL(HOME);
+    await homeTab(page).getByRole('button', { name: 'Tu tarjeta', exact: true }).click();
+    const cardMenu = await arrive(page, /\/menu-credit-card-page$/, 'MenuCreditCardRoute');
+    await expect(cardMenu.getByRole('button', { name: /Beneficios de nuestra tarjeta/ })).toBeVisible();
+    await onPage(walk, 'MenuCreditCardRoute', 'the card menu');
+    await backHome(page);
+
+    const menu = await openSideMenu(page);
+    await menu.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await expect(page).toHaveURL(/\/initial$/, { timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
+    await onPage(walk, 'PrincipalScreenRoute', 'the welcome screen after logout');
   } finally {
     await walk.close();
   }

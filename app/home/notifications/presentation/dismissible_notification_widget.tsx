@@ -5,11 +5,15 @@ import styles from './dismissible_notification_widget.module.css';
 
 const BellIcon = faIcon(0xf0f3);
 
-/** One inbox message: the commerce's logo, its name and the text. It reacts to nothing. */
-export function DismissibleNotificationWidget({ notification }: { notification: Notification }) {
+/**
+ * One inbox message: the commerce's logo, its name and the text. It reacts to nothing. `divided` draws
+ * the line that parts it from the message above, inside its item (a list holds only items).
+ */
+export function DismissibleNotificationWidget({ notification, divided = false }: { notification: Notification; divided?: boolean }) {
   const [status, setStatus] = useState<'loading' | 'done' | 'failed'>(notification.logo ? 'loading' : 'failed');
   return (
     <li className={styles.root}>
+      {divided ? <hr className={styles.divider} /> : null}
       <span className={styles.avatar}>
         {status === 'failed' ? (
           <BellIcon size={20} color={0xff000000} testId="notification-bell" />

@@ -34,6 +34,8 @@ describe('the notifications page', () => {
     const items = screen.getAllByRole('listitem');
     expect(items.map((i) => i.textContent)).toEqual(['Café del ParqueGanaste 500 coins en tu última compra', 'Supermercado CentralTu factura fue aprobada']);
     expect(screen.getAllByRole('separator')).toHaveLength(1);
+    // The line between two messages lies inside an item: a list holds items only.
+    expect([...screen.getByRole('list').children].map((child) => child.tagName)).toEqual(['LI', 'LI']);
   });
 
   it('shows the bell when a logo fails to load', async () => {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useListen, useNotifier, useWatch } from '@platform/state';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
@@ -46,10 +46,7 @@ export function NotificationsPage({ showCloseButton = true }: NotificationsPageP
     data: (notifications) => (
       <ul className={styles.list}>
         {notifications.map((n, i) => (
-          <Fragment key={`${n.id ?? 'n'}-${i}`}>
-            {i > 0 ? <li role="separator" className={styles.divider} /> : null}
-            <DismissibleNotificationWidget notification={n} />
-          </Fragment>
+          <DismissibleNotificationWidget key={`${n.id ?? 'n'}-${i}`} notification={n} divided={i > 0} />
         ))}
       </ul>
     ),
