@@ -40,6 +40,8 @@ export interface RouteClass {
 /** Where a page's inputs come from. */
 export interface RouteInputs<A> {
   resolve(data: RouteData, routeName: string): A;
+  /** The row declares a name and a path only: it has no page, by design. */
+  readonly withoutPage?: true;
 }
 
 type ArgsClass<A> = abstract new (...init: never[]) => A;
@@ -92,6 +94,7 @@ export function fromPath<A>(cls: ArgsClass<A>, build: (params: PathInputs) => A)
 /** The row declares a name and a path only; no navigation to it can succeed. */
 export function neverBuildable<A>(cls: ArgsClass<A>): RouteInputs<never> {
   return {
+    withoutPage: true,
     resolve: (data, routeName) => {
       if (own(data, cls, routeName) === undefined) throw new MissingRouteArgsError(`${routeName}Args`, routeName);
       throw new RouteWithoutPageError(routeName);
