@@ -1,6 +1,8 @@
 import { createMemoryRouter } from '@platform/router';
 import { AppRouter } from './app_router';
+import type { PageTable } from './route_pages';
 import { AuthGuard } from './router_guard';
+import layout from '../../../../mock_backend/home_layout/home_layout.json';
 
 // Every fixture of the demo world, as the mock backend serves it.
 const fixtures = import.meta.glob<unknown>('/mock_backend/**/*.json', { eager: true, import: 'default' });
@@ -45,5 +47,28 @@ describe('the demo world names only routes of the table', () => {
     await Promise.resolve();
     expect(failure).toBeUndefined();
     expect(router.stack).toHaveLength(2);
+  });
+});
+
+describe("the demo home layout's targets open their real pages", () => {
+  const layoutTargets = [...new Set(internalTargets(layout, 'home_layout.json').map((t) => t.target))];
+  const tables = import.meta.glob<PageTable>('/app/*/pages.ts', { eager: true, import: 'default' });
+  const loaderOf = (name: string) => Object.values(tables).find((table) => name in table)?.[name as keyof PageTable] as (() => Promise<unknown>) | undefined;
+
+  it('finds every internal target of the layout', () => {
+    expect(layoutTargets.length).toBeGreaterThanOrEqual(19);
+  });
+
+  it.each(layoutTargets)('%s', async (target) => {
+    const router = createMemoryRouter(new AppRouter(new AuthGuard()));
+    await router.start('/navigation-bottom-home-jobs');
+    void router.push(target);
+    await Promise.resolve();
+    expect(router.stack).toHaveLength(2);
+    const name = router.stack[1].name!;
+    // The page comes from its feature's table: its module loads and gives the page component.
+    const load = loaderOf(name);
+    expect(load, `${target} opens ${name}, which has no page`).toBeDefined();
+    expect(await load!()).toBeTypeOf('function');
   });
 });
