@@ -14,12 +14,17 @@ export function describeViolations(violations: readonly { id: string; impact?: s
  * Runs axe on what the page shows now and fails naming every serious or critical rule
  * broken and the element that breaks it. The page must come from `browser.newContext()`:
  * axe finishes its run in a second page of the same context. `exclude` leaves out what is
- * not the app's, such as a partner's page in a web view (axe cannot run in its sandboxed frame).
+ * not the app's, such as a partner's page in a web view (axe cannot run in its sandboxed frame);
+ * `include` narrows the run to one part (the screen on top, as the pages below stay mounted).
  */
-export async function expectNoSeriousViolations(page: Page, screen: string, { exclude = [] }: { exclude?: readonly string[] } = {}): Promise<void> {
+export async function expectNoSeriousViolations(page: Page, screen: string, { exclude = [], include }: { exclude?: readonly string[]; include?: string } = {}): Promise<void> {
   // Contrast read mid-transition (a page still fading or sliding in) is not what the user ends up seeing.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   const builder = new AxeBuilder({ page });
+  if (include) {
+    // One part of one document: run in the page itself, without the second page that gathers frames.
+    builder.include(include).setLegacyMode(true);
+  }
   for (const selector of exclude) builder.exclude(selector);
   const results = await builder.analyze();
   const found = describeViolations(results.violations);
@@ -36,13 +41,10 @@ const ROVING_ROLES = new Set(['tab', 'radio', 'option', 'menuitem']);
  * clickable role without a tab stop, outside a group that moves the focus itself).
  */
 export async function unnamedOrUnreachableControls(page: Page, scope: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const role of CONTROL_ROLES) {
-    // Role queries leave out what is hidden and compute the name as the accessibility tree does.
-    for (const control of await page.locator(scope).getByRole(role as 'button', { name: /^\s*$/ }).all()) {
-      found.push(`unnamed ${role}: ${(await control.evaluate((el) => el.outerHTML)).slice(0, 120)}`);
-    }
-  }
+  // Role queries leave out what is hidden and compute the name as the accessibility tree does; one query for all.
+  const root = page.locator(scope);
+  const unnamedControls = CONTROL_ROLES.map((role) => root.getByRole(role as 'button', { name: /^\s*$/ })).reduce((all, next) => all.or(next));
+  const found = (await unnamedControls.evaluateAll((els) => els.map((el) => el.outerHTML.slice(0, 120)))).map((html) => `unnamed: ${html}`);
   const unreachable = await page.evaluate(
     ({ scope, roles, roving }) => {
       const selector = ['button', 'a[href]', 'input:not([type="hidden"])', 'select', 'textarea', 'summary', ...roles.map((r) => `[role="${r}"]`)].join(',');

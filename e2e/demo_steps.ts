@@ -112,7 +112,7 @@ export async function expectSoundStep(walk: Walk, { screen, scope, exclude = [] 
   const { pageErrors, failed } = walk.faults();
   expect(pageErrors, `${screen}: page errors`).toEqual([]);
   expect(failed, `${screen}: demo requests that failed`).toEqual([]);
-  await expectNoSeriousViolations(page, screen, { exclude });
+  await expectNoSeriousViolations(page, screen, { exclude, include: scope });
   expect(await unnamedOrUnreachableControls(page, scope), `${screen}: controls without a name or out of the keyboard's reach`).toEqual([]);
   await expectFitsNarrowPhone(page, screen, scope);
 }

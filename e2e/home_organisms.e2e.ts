@@ -1,29 +1,32 @@
 import { expect, test } from '@playwright/test';
-import { elementsOffScreen, horizontalOverflow } from './screen_fit';
+import { anaAtHome, openPhone } from './demo_steps';
+import { routeScope } from './screen_fit';
 
-test.describe('the home blocks gallery', () => {
-  test('shows the sample data with the sizes the home needs', async ({ page }) => {
-    await page.goto('/__gallery/home');
-    const points = page.locator('[data-block="VexoPointsSummary"]');
-    await expect(points.getByTestId('numberPoints')).toHaveText(['12500', '25000']);
-    await expect(points.getByText('Ver todas')).toBeVisible();
-    const row = await page.getByTestId('itemInfoRow').boundingBox();
-    expect(row?.height).toBe(96);
-    const banner = await page.locator('[data-block="VexoBanner"]').getByTestId('bannerImage').first().boundingBox();
+// The home's cards and section blocks at the sizes the home needs, on Ana's real home and the
+// catalogue search that lists the recharges.
+
+test('the home blocks show at the sizes the home needs', async ({ browser, baseURL }) => {
+  const { context, page } = await openPhone(browser, baseURL);
+  try {
+    await anaAtHome(page);
+    const home = page.locator('[data-route="BottomNavigationBarRoute"]').getByRole('tabpanel');
+    await expect(home.getByTestId('vexoPointsSummary').getByTestId('vexoCommerceCardFixed')).toHaveText([/^1200\s*Puntos/, /^350\s*Puntos/, /^80\s*Puntos/]);
+    const banners = home.getByTestId('vexoBanner').getByTestId('bannerImage');
+    await expect(banners).toHaveCount(2);
+    const banner = await banners.first().boundingBox();
     expect([banner?.width, banner?.height]).toEqual([250, 168]);
-    const cells = page.locator('[data-block="VexoNearbyCommerce"]').getByTestId('gridCell');
+    const cells = home.getByTestId('vexoNearbyCommerce').getByTestId('gridCell');
     await expect(cells).toHaveCount(4);
     await expect(cells.nth(3)).toHaveText('Ver todas');
-  });
 
-  test.describe('at 320 px wide', () => {
-    test.use({ viewport: { width: 320, height: 640 } });
-
-    test('has no horizontal scroll; only the horizontal lists reach past the edges', async ({ page }) => {
-      await page.goto('/__gallery/home');
-      await expect(page.getByRole('main')).toBeVisible();
-      expect(await horizontalOverflow(page)).toBe(0);
-      expect(await elementsOffScreen(page)).toEqual([]);
-    });
-  });
+    await home.getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Compra en comercios', exact: true }).click();
+    await page.locator(routeScope('BuyInTradeRoute')).getByRole('navigation', { name: 'Categorías' }).getByRole('button', { name: 'Entretenimiento' }).click();
+    const search = page.locator(routeScope('QuantumSearchRoute'));
+    await search.getByRole('button', { name: 'Recargas' }).click();
+    const row = search.getByTestId('itemInfoRow').first();
+    await expect(row).toContainText('Recarga Movil Andes');
+    expect((await row.boundingBox())?.height).toBe(96);
+  } finally {
+    await context.close();
+  }
 });

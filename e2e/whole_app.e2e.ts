@@ -19,6 +19,7 @@ test.use({
 test.describe.configure({ timeout: 120_000 });
 
 const HOME_ROUTE = 'BottomNavigationBarRoute';
+const HOME_BLOCKS = ['vexoBalanceCard', 'vexoPointsSummary', 'vexoShortcutCard', 'vexoHotDeals', 'vexoBanner', 'vexoNewCommerce', 'vexoNearbyCommerce', 'vexoEarnVexoCoins', 'mpoRecommendedForYou', 'vexoUseVexoCoins'];
 /** The home tab shown (the others stay mounted, hidden). */
 const homeTab = (page: Page): Locator => page.locator(routePage(HOME_ROUTE)).getByRole('tabpanel');
 
@@ -56,6 +57,8 @@ test('use coins and buy in trade: a voucher bought with coins, the recharges, a 
   const { page } = walk;
   try {
     const home = await walkFromHome(walk);
+    // The home's blocks, which the design gallery showed before the home was built.
+    for (const block of HOME_BLOCKS) await expect(home.getByTestId(block).first(), block).toBeVisible();
     await expectSoundStep(walk, { screen: 'the home', scope: routePage(HOME_ROUTE) });
 
     await home.getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Bonos', exact: true }).click();
@@ -100,11 +103,15 @@ test('use coins and buy in trade: a voucher bought with coins, the recharges, a 
     const catalogue = await arrive(page, /\/buy-in-trade$/, 'BuyInTradeRoute');
     const brands = catalogue.getByRole('region', { name: 'Conoce más comercios' });
     await expect(brands.getByRole('button', { name: 'Café del Parque' })).toBeVisible();
+    await expect(catalogue.getByTestId('carouselTrack')).toBeVisible();
     await onPage(walk, 'BuyInTradeRoute', 'the buy-in-trade catalogue');
     await catalogue.getByRole('navigation', { name: 'Categorías' }).getByRole('button', { name: 'Entretenimiento' }).click();
     const results = await arrive(page, /\/quantum-search/, 'QuantumSearchRoute');
     await expect(results.getByRole('button', { name: /Tienda Gamer/ })).toBeVisible();
     await onPage(walk, 'QuantumSearchRoute', 'the catalogue search');
+    await results.getByRole('button', { name: 'Recargas' }).click();
+    await expect(results.getByTestId('itemInfoCard').filter({ hasText: 'Recarga Movil Andes' })).toBeVisible();
+    await onPage(walk, 'QuantumSearchRoute', 'the catalogue’s recharges');
     await page.goBack();
     await brands.getByRole('button', { name: 'Café del Parque' }).click();
     const commerce = await arrive(page, /\/commerce-detail\/11$/, 'CommerceDetailRoute');
@@ -130,6 +137,8 @@ test('online cashback, hot deals and stories: the marketplace to a partner store
     const marketplace = await arrive(page, /\/cashback-online$/, 'CashbackOnlineRoute');
     await expect(marketplace.getByText('Los que te dan más cashback', { exact: true }).first()).toBeVisible();
     await expect(marketplace.getByRole('navigation', { name: 'Categorías' }).getByRole('button', { name: 'Tecnología' })).toBeVisible();
+    await expect(marketplace.getByTestId('vexoBannerCashback').first()).toBeVisible();
+    await expect(marketplace.getByTestId('vexoAvailableWithYourBalance').first()).toBeVisible();
     await onPage(walk, 'CashbackOnlineRoute', 'the marketplace');
     await marketplace.getByRole('button', { name: 'Tecnología' }).click();
     const search = await arrive(page, /\/search-market-place-online-page\/3$/, 'SearchMarketPlaceOnlineRoute');
