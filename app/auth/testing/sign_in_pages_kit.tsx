@@ -15,6 +15,7 @@ import { LOG_EVENT_USE_CASE } from '@core/domain/use_cases/log_event_use_case';
 import { AUTH_INTERCEPTOR } from '@core/infrastructure/http/auth_interceptor';
 import { attachInterceptorOnce } from '@core/presentation/attach_interceptor_once';
 import { AppRouter } from '@core/presentation/routes/app_router';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 import type { PageBuilders } from '@core/presentation/routes/route_pages';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { AppConfig } from '@core/shared/app_config';
@@ -29,7 +30,7 @@ const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBa
 export interface PagesKitOptions {
   /** Remote-configuration values over the demo's. */
   remoteConfig?: Record<string, unknown>;
-  /** The pages under test, by route name; the other routes show their "en construcción" page. */
+  /** The pages under test, by route name; the other routes show a blank page named by their route. */
   pages: PageBuilders;
   /** The first location, then the targets pushed over it. */
   stack: readonly [string, ...NavigationTarget[]];
@@ -52,7 +53,7 @@ export async function renderSignInPages({ remoteConfig = {}, pages, stack }: Pag
   registry.registerInstance(LOG_EVENT_USE_CASE, { execute: async (params: LogEventParams) => (events.push(params), right(unit)) } as never);
   const container: ProviderContainer = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
   container.read(androidBuildProvider.notifier).state = '340';
-  const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard(), pages));
+  const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages(pages)));
   await router.start(stack[0]);
   for (const location of stack.slice(1)) {
     await act(async () => {

@@ -8,6 +8,7 @@ import { SecureStorageAuthLocalService } from '@core/infrastructure/local/secure
 import { CashbackRepositoryImpl } from '@core/infrastructure/cashback/cashback_repository_impl';
 import { CashbackService } from '@core/infrastructure/cashback/cashback_service';
 import { AppRouter } from '@core/presentation/routes/app_router';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 import type { PageBuilders } from '@core/presentation/routes/route_pages';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { appConfig, settle, type KitOptions } from '@core/shared/utils/testing/user_test_kit';
@@ -37,9 +38,9 @@ export async function cpgPageKit(options: CpgPageKitOptions = {}) {
 
 export type CpgPageKit = Awaited<ReturnType<typeof cpgPageKit>>;
 
-/** The app's route table with `pages` built; every other route shows its "en construcción" page. */
+/** The app's route table with `pages` built; every other route shows a blank page named by its route. */
 export async function cpgRouter(pages: PageBuilders, initial = '/navigation-bottom-home-jobs'): Promise<MemoryRouter> {
-  const router = createMemoryRouter(new AppRouter(new AuthGuard(), pages));
+  const router = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages(pages)));
   await router.start(initial);
   setAppRouter(router);
   return router;

@@ -1,4 +1,4 @@
-import { screen, fireEvent, within } from '@testing-library/react';
+import { screen, fireEvent } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
@@ -75,7 +75,8 @@ describe('a search hit', () => {
     expect(kit.redemptions).toEqual([]);
     await args.onConfirm();
     expect(kit.redemptions).toEqual([{ productId: 501, costCoins: 8000 }]);
-    expect(within(screen.getByRole('main')).getByText(/en construcción/i)).toBeInTheDocument();
+    // The confirmation is not built here: its blank page stays on top.
+    expect(screen.getByRole('main', { name: 'ConfirmationRoute' })).toBeInTheDocument();
   });
 
   it.each([
