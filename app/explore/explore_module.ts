@@ -7,6 +7,8 @@ import { getNearestBranchNotifierProvider, tacticOfValue } from './application/g
 import { BRANCH_REPOSITORY } from './domain/branch_repository';
 import { EXPLORE_REPOSITORY } from './domain/repositories/explore_repository';
 import { GET_NEAREST_BRANCH_USE_CASE, GetNearestBranchUseCase } from './domain/use_cases/get_nearest_branch_use_case';
+import { GET_COMMERCE_DETAIL_USE_CASE, GetCommerceDetailUseCase } from './domain/use_cases/get_commerce_detail_use_case';
+import { HOME_REPOSITORY } from '../home/core/domain/repositories/home_repository';
 import { BRANCH_DATA_SOURCE } from './infrastructure/branch_data_source';
 import { BranchDataSourceImpl } from './infrastructure/branch_data_source_impl';
 import { BranchRepositoryImpl } from './infrastructure/branch_repository_impl';
@@ -21,6 +23,7 @@ export const exploreModule = {
     r.registerFactory(EXPLORE_REPOSITORY, (g) => new ExploreRepositoryImpl(g.get(EXPLORE_SERVICE), g.get(AUTH_REPOSITORY)));
     r.registerFactory(BRANCH_DATA_SOURCE, (g) => new BranchDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(BRANCH_REPOSITORY, (g) => new BranchRepositoryImpl(g.get(BRANCH_DATA_SOURCE)));
+    r.registerFactory(GET_COMMERCE_DETAIL_USE_CASE, (g) => new GetCommerceDetailUseCase(g.get(HOME_REPOSITORY)));
     // One lookup shared by every caller.
     r.registerLazySingleton(GET_NEAREST_BRANCH_USE_CASE, (g) => new GetNearestBranchUseCase(g.get(GEOLOCATOR_UTIL), g.get(BRANCH_REPOSITORY)));
 

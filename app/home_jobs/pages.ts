@@ -14,4 +14,8 @@ export default {
   BonusRoute: () => import('./use_coins/presentation/bonus_page').then((m) => m.BonusPage),
   RechargesRoute: () => import('./use_coins/presentation/recharges_page').then((m) => m.RechargesPage),
   SubscriptionsRoute: () => import('./use_coins/presentation/subscriptions_page').then((m) => m.SubscriptionsPage),
+  ProductTradeRoute: () => import('./use_coins/presentation/bonus/product_trade_page').then((m) => m.ProductTradePage),
+  CommerceDetailRoute: () => import('./use_coins/presentation/commerce_detail/commerce_detail_page').then((m) => m.CommerceDetailPage),
+  RedeemBonusRoute: () => import('./use_coins/presentation/bonus/redeem_bonus_page').then((m) => m.RedeemBonusPage),
+  BonusTermsAndConditionsRoute: () => import('./use_coins/presentation/bonus/bonus_terms_and_conditions_page').then((m) => m.BonusTermsAndConditionsPage),
 } satisfies PageTable;

@@ -1,6 +1,7 @@
 import { issueClientCredentialsToken, openSession } from '../auth/session_handlers';
 import { GATEWAY } from '../hosts';
-import { BUY_IN_TRADE_PATHS } from './buy_in_trade_handlers';
+import { resetWorld, world } from '../world';
+import { BONUS_PATHS, BUY_IN_TRADE_PATHS } from './buy_in_trade_handlers';
 import { COMMERCE_SEARCH_PATH } from '../search/commerce_search_handlers';
 
 const get = async (path: string, token: string) => fetch(`${GATEWAY}${path}`, { headers: { Authorization: `Bearer ${token}` } });
@@ -42,5 +43,29 @@ describe('the buy-in-trade catalogue and the commerce search of the demo', () =>
     expect(await hitNames('?category=Moda&provider=vexo')).toEqual([]);
     expect(await hitNames('?name=cafe')).toEqual(['Café del Parque']);
     expect(await hitNames('?category=')).toEqual([]);
+  });
+});
+
+describe('the bonos of the demo brands', () => {
+  const post = (body: unknown, token = issueClientCredentialsToken()) =>
+    fetch(`${GATEWAY}${BONUS_PATHS.redemption}`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const order = (price: number, productId: string, buyer = 'u2') => ({ brand_id: '703', brand_name: 'Tienda Gamer', product_id: productId, site_id: '', price, city_name: '', user_data: { id_vexo: buyer } });
+  afterEach(() => resetWorld());
+
+  it('lists a brand without sites at 3000, 12500 and 20000, and the sites of a city keyed without blanks', async () => {
+    const products = (await json('/v1/cpg/redemption-service/brand/703/products?take=10')).data as unknown as { products: { price: number }[] };
+    expect(products.products.map((p) => p.price).sort((a, b) => a - b)).toEqual([3000, 12500, 20000]);
+    expect(((await json('/v1/cpg/redemption-service/site?cityName=BOGOT%C3%81&brandID=701')).site as unknown[]).length).toBe(2);
+    expect(await json('/v1/cpg/redemption-service/site?cityName=Cali&brandID=701')).toEqual({ site: [] });
+  });
+
+  it('charges a signed-in buyer the price, refuses one short of coins, a buyer without session and a user token', async () => {
+    openSession('u2');
+    expect(await (await post(order(3000, '703-3'))).json()).toEqual({ error: false });
+    expect(world.balances.get('u2')).toBe(9500);
+    expect(await (await post(order(20000, '703-20'))).json()).toEqual({ error: true });
+    expect(await (await post(order(3000, '703-3', 'u-rating'))).json()).toMatchObject({ error: true });
+    expect((await post(order(3000, '703-3'), openSession('u2').token)).status).toBe(401);
+    expect(world.balances.get('u2')).toBe(9500);
   });
 });

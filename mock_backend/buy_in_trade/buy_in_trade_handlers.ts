@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { isClientCredentialsAuthorization } from '../auth/session_handlers';
 import { GATEWAY } from '../hosts';
-import { commerceOf, imageUrl } from '../world';
+import { commerceOf, imageUrl, world } from '../world';
 import catalogue from './buy_in_trade.json';
 
 // The redemption service's catalogue of the buy-in-trade page: categories, the banner
@@ -30,6 +30,38 @@ export const BUY_IN_TRADE_PATHS = {
   promotions: '/v1/cpg/redemption-service/banner/promo',
   brands: '/v1/cpg/redemption-service/more/brands',
 } as const;
+
+/** A brand's bonos and sites, and the bono purchase. */
+export const BONUS_PATHS = {
+  products: '/v1/cpg/redemption-service/brand/:brandId/products',
+  sites: '/v1/cpg/redemption-service/site',
+  redemption: '/v1/cpg/redemption-service/redemption',
+} as const;
+
+interface MockBrandProducts {
+  brand: Json;
+  products: Json[];
+  /** Sites by city, the city as the service keys it (trimmed). */
+  sites?: Record<string, Json[]>;
+}
+
+const brandProducts = (brandId: string): MockBrandProducts | undefined => (catalogue.products as Record<string, MockBrandProducts>)[brandId];
+
+/** The price of a product of the demo's brands, for the redemption to charge. */
+const priceOf = (brandId: unknown, productId: unknown): number | undefined =>
+  brandProducts(String(brandId))?.products.find((p) => p['id'] === productId)?.['price'] as number | undefined;
+
+/** A redemption: the client token, and a buyer with a live session (the service checks who buys). */
+function redeem(body: Json, authorization: string | null) {
+  if (!isClientCredentialsAuthorization(authorization)) return refused();
+  const buyer = (body['user_data'] as Json | undefined)?.['id_vexo'];
+  if (typeof buyer !== 'string' || !world.sessions.some((s) => s.uid === buyer)) return HttpResponse.json({ error: true, message: 'Usuario no válido' });
+  const price = priceOf(body['brand_id'], body['product_id']);
+  const balance = world.balances.get(buyer) ?? 0;
+  if (price === undefined || price !== body['price'] || price > balance) return HttpResponse.json({ error: true });
+  world.balances.set(buyer, balance - price);
+  return HttpResponse.json({ error: false });
+}
 
 type Json = Record<string, unknown>;
 
@@ -67,4 +99,14 @@ export const handlers = [
   serviceRead(BUY_IN_TRADE_PATHS.brands, () => ({
     moreBrands: demoBrands().map(({ id, imageUrl, name, provider, providerId, type, cities, hasSite, status }) => ({ id, imageUrl, name, provider, providerId, type, cities, hasSite, status })),
   })),
+  serviceRead(BONUS_PATHS.products, (request) => {
+    const brandId = decodeURIComponent(new URL(request.url).pathname.split('/').at(-2) ?? '');
+    const found = brandProducts(brandId);
+    return { data: found ? { brand: { ...found.brand, imageUrl: picture(found.brand['imageUrl']) }, products: found.products.map((p) => ({ ...p, imageUrl: picture(p['imageUrl']) })) } : { brand: null, products: [] } };
+  }),
+  serviceRead(BONUS_PATHS.sites, (request) => {
+    const query = new URL(request.url).searchParams;
+    return { site: brandProducts(query.get('brandID') ?? '')?.sites?.[query.get('cityName') ?? ''] ?? [] };
+  }),
+  http.post(`${GATEWAY}${BONUS_PATHS.redemption}`, async ({ request }) => redeem((await request.json()) as Json, request.headers.get('Authorization'))),
 ];

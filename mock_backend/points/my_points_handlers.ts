@@ -5,6 +5,7 @@ import { BASE, GATEWAY } from '../hosts';
 import { commerceOf, imageUrl, uidForAuthorization, world } from '../world';
 import { pointsOf, pointsSummaryOf } from './points_handlers';
 import fixture from './my_points.json';
+import classic from './classic_points.json';
 
 // The classic points reads: a user's commerces with their prizes, the movements at one of
 // them, and one branch's detail. Active points are the points summary's.
@@ -26,6 +27,17 @@ export function myCommerceIds(uid: string): number[] {
 }
 
 /** The branch the demo gives a commerce. */
+/** The links and branches the branch detail carries; one commerce has a "-" link, as servers send. */
+function branchDetailExtras(commerceId: number): Record<string, unknown> {
+  const branches = (classic.branchOffices as Record<string, Record<string, unknown>[]>)[String(commerceId)];
+  return {
+    urlFacebook: commerceId === 11 ? '-' : 'https://www.facebook.com/vexo.demo',
+    urlInstagram: commerceId === 11 ? null : 'https://www.instagram.com/vexo.demo',
+    urlWeb: 'https://www.vexo.test/comercios',
+    sucursales: branches ?? null,
+  };
+}
+
 export const branchOf = (idComercio: number): number => data.branches[String(idComercio)] ?? idComercio * 10 + 1;
 
 /** A commerce of the user's list as the main API sends it: the world's commerce with the user's standing there. */
@@ -101,6 +113,9 @@ export const handlers = [
         telefono: '6015550100',
         tycUrl: commerce.tycUrl ?? null,
         premios: data.prizes[String(commerceId)] ?? [],
+        // What the buy-in-trade detail shows of the commerce: its links and its branches.
+        descripcion: commerce.descripcion ?? null,
+        ...branchDetailExtras(commerceId),
       },
     });
   }),

@@ -6,6 +6,7 @@ import { COINS_REPOSITORY, type CoinsRepository } from '../domain/repositories/c
 import { TransactionHistoryFailure } from '../domain/entities/transaction_history_failure';
 import { USER_REPOSITORY, type UserRepository } from '../domain/repositories/user_repository';
 import { BalanceState } from './balance_state';
+import { balanceStateProvider } from './balance_state_provider';
 
 /** Loads the coins balance; when reloads overlap, the latest one decides the state. */
 export class BalanceNotifier extends StateNotifier<BalanceState> {
@@ -44,3 +45,13 @@ export function createBalanceNotifier(ref: Ref): BalanceNotifier {
 
 /** The classic balance card's balance (also the bonus-redemption success page's). */
 export const balanceNotifierProvider = stateNotifierProvider(createBalanceNotifier, { name: 'balanceNotifierProvider' });
+
+/**
+ * Reads the balance again and hands it to the headers too (`balanceStateProvider`), which the
+ * classic card alone used to fill: a page that spent coins shows what is left everywhere.
+ */
+export async function refreshBalance(container: { read: Ref['read'] }): Promise<void> {
+  const notifier = container.read(balanceNotifierProvider.notifier);
+  await notifier.getBalance();
+  notifier.state.maybeMap({ data: ({ balance }) => void (container.read(balanceStateProvider.notifier).state = balance) }, () => undefined);
+}

@@ -21,6 +21,15 @@ import { CategoriesRepositoryImpl } from './buy_in_trade/infrastructure/reposito
 import { KnowMoreTradeRepositoryImpl } from './buy_in_trade/infrastructure/repositories/know_more_trade_repository_impl';
 import { PromotionsForYouRepositoryImpl } from './buy_in_trade/infrastructure/repositories/promotions_for_you_repository_impl';
 import { QuantumSearchRepositoryImpl } from './buy_in_trade/infrastructure/repositories/quantum_search_repository_impl';
+import { COINS_REPOSITORY } from '@core/domain/repositories/coins_repository';
+import { PRODUCT_TRADE_REPOSITORY } from './buy_in_trade/domain/repositories/product_trade_repository';
+import { REDEEM_BONUS_REPOSITORY } from './buy_in_trade/domain/repositories/redeem_bonus_repository';
+import { GET_BRANCHES_BY_CITY_USE_CASE, GET_PRODUCT_TRADE_USE_CASE, GetBranchesByCityUseCase, GetProductTradeUseCase } from './buy_in_trade/domain/use_cases/get_product_trade_use_case';
+import { REDEEM_BONUS_USE_CASE, RedeemBonusUseCase } from './buy_in_trade/domain/use_cases/redeem_bonus_use_case';
+import { PRODUCT_TRADE_DATA_SOURCE, ProductTradeDataSourceImpl } from './buy_in_trade/infrastructure/remote/product_trade_data_source';
+import { REDEEM_BONUS_DATA_SOURCE, RedeemBonusDataSourceImpl } from './buy_in_trade/infrastructure/remote/redeem_bonus_data_source';
+import { ProductTradeRepositoryImpl } from './buy_in_trade/infrastructure/repositories/product_trade_repository_impl';
+import { RedeemBonusRepositoryImpl } from './buy_in_trade/infrastructure/repositories/redeem_bonus_repository_impl';
 
 /** The buy-in-trade catalogue and the commerce search: each data source, repository and use case a new object per lookup. */
 export function registerBuyInTrade(r: Registry): void {
@@ -41,4 +50,13 @@ export function registerBuyInTrade(r: Registry): void {
   r.registerFactory(GET_PROMOTIONS_FOR_YOU_USE_CASE, (g) => new GetPromotionsForYouUseCase(g.get(PROMOTIONS_FOR_YOU_REPOSITORY), g.get(USER_REPOSITORY)));
   r.registerFactory(GET_KNOW_MORE_TRADE_USE_CASE, (g) => new GetKnowMoreTradeUseCase(g.get(KNOW_MORE_TRADE_REPOSITORY), g.get(USER_REPOSITORY)));
   r.registerFactory(SEARCH_QUANTUM_USE_CASE, (g) => new SearchQuantumUseCase(g.get(QUANTUM_SEARCH_REPOSITORY), g.get(USER_REPOSITORY)));
+
+  r.registerFactory(PRODUCT_TRADE_DATA_SOURCE, (g) => new ProductTradeDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+  r.registerFactory(PRODUCT_TRADE_REPOSITORY, (g) => new ProductTradeRepositoryImpl(g.get(PRODUCT_TRADE_DATA_SOURCE)));
+  r.registerFactory(GET_PRODUCT_TRADE_USE_CASE, (g) => new GetProductTradeUseCase(g.get(PRODUCT_TRADE_REPOSITORY)));
+  r.registerFactory(GET_BRANCHES_BY_CITY_USE_CASE, (g) => new GetBranchesByCityUseCase(g.get(PRODUCT_TRADE_REPOSITORY)));
+
+  r.registerFactory(REDEEM_BONUS_DATA_SOURCE, (g) => new RedeemBonusDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+  r.registerFactory(REDEEM_BONUS_REPOSITORY, (g) => new RedeemBonusRepositoryImpl(g.get(REDEEM_BONUS_DATA_SOURCE)));
+  r.registerFactory(REDEEM_BONUS_USE_CASE, (g) => new RedeemBonusUseCase(g.get(REDEEM_BONUS_REPOSITORY), g.get(COINS_REPOSITORY), g.get(USER_REPOSITORY)));
 }

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { BonusDetail, ProductTrade } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/product_trade';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createMemoryRouter, PageRouteInfo, RouteParameterError, RouterView, UnknownLocationError, type MemoryRouter } from '@platform/router';
@@ -230,7 +231,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   ProductTradeRoute: () => new ProductTradeRoute({ providerId: 'x', hasSite: true }),
   QuantumSearchRoute: () => new QuantumSearchRoute(),
   CommerceDetailRoute: () => new CommerceDetailRoute({ idCommerce: 1 }),
-  RedeemBonusRoute: () => new RedeemBonusRoute({ bonusDetail: {} }),
+  RedeemBonusRoute: () => new RedeemBonusRoute({ bonusDetail: new BonusDetail({ productTrade: new ProductTrade({ price: 1 }), cityName: '', siteId: '' }) }),
   DoubleRewardRoute: () => new DoubleRewardRoute(),
   AllMixedBrandsRoute: () => new AllMixedBrandsRoute(),
   MysteryMissionRoute: () => new MysteryMissionRoute({ activeMissionId: 'x', commerceId: 1 }),

@@ -13,6 +13,7 @@ import type { CommerceInfo } from '@app/home/use_coins/coins_redemption/core/dom
 import { EventCommerceProfileOriginsType } from '@vexo_core/events';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import type { DataCategories, SubCategories } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/data_categories';
+import type { BonusDetail } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/product_trade';
 
 export { Business, CommerceSearchType, EventCommerceProfileOriginsType };
 export type { City, Commerce, CommerceInfo, OnboardingData, ProgramDetail, Story };
@@ -22,7 +23,6 @@ export type WidgetKey = string | number;
 
 // Records of features that are not built yet. Each feature swaps its alias for its own record.
 export type Branch = unknown;
-export type BrandProductTrade = unknown;
 /** The category the commerce search opens on. */
 export type CategoryQuantum = DataCategories;
 export type Subcategory = SubCategories;
@@ -1157,9 +1157,9 @@ export class CommerceDetailRouteArgs extends DescribedRouteArgs {
 export class RedeemBonusRouteArgs extends DescribedRouteArgs {
   readonly typeName = 'RedeemBonusRouteArgs';
   readonly key?: WidgetKey;
-  readonly bonusDetail: BrandProductTrade;
+  readonly bonusDetail: BonusDetail;
 
-  constructor(init: { key?: WidgetKey; bonusDetail: BrandProductTrade }) {
+  constructor(init: { key?: WidgetKey; bonusDetail: BonusDetail }) {
     super();
     this.key = init.key;
     this.bonusDetail = init.bonusDetail;

@@ -115,7 +115,7 @@ describe('the commerce search page', () => {
 
   it.each([
     ['a member commerce opens its detail', 'Café del Parque', 'Resultados', { name: 'CommerceDetailRoute', args: { idCommerce: 11 } }, 'buscador', 'Restaurantes'],
-    ['another brand opens its products by the hit\'s id', 'Moda Andina', 'Resultados', { name: 'ProductTradeRoute', args: { providerId: '701', hasSite: true, cities: ['Bogotá', 'Medellín', 'Cali'] } }, 'buscador', 'Moda'],
+    ['another brand opens its products by the hit\'s id', 'Moda Andina', 'Resultados', { name: 'ProductTradeRoute', args: { providerId: '701', hasSite: true, cities: [' BOGOTÁ ', 'Medellín', 'Cali'] } }, 'buscador', 'Moda'],
     ['a recommended commerce opens its detail', 'Cercano 1', 'Te podría interesar', { name: 'CommerceDetailRoute', args: { idCommerce: 100 } }, 'te_podria_interesar', 'Restaurantes'],
   ])('%s', async (_case, name, region, expected, seccionHome, categoria) => {
     const { kit, router } = await searchOpened();

@@ -47,3 +47,10 @@ export function replyWithList(reply: AxiosResponse, member: string, message: str
   if (!Array.isArray(object[member])) throw new DataNotFoundException(message);
   return object;
 }
+
+/** A POST on the gateway with the client-credentials token and a JSON body. */
+export function clientTokenPost(client: HttpClient, appConfig: AppConfig, path: string, body: unknown): Promise<AxiosResponse> {
+  return new DataSourceBase<AxiosResponse>().serverRequest(() =>
+    client.post(appConfig.apiGatewayUri(path), body, { headers: { [AUTHORIZATION_TYPE_HEADER]: TokenType.tokenControlTower } }),
+  );
+}

@@ -8,3 +8,6 @@ export const REDEMPTION_SERVICE_FAILURES: FailureTable<Failure> = FailureTable.o
 
 /** The commerce search's own mapping: a lost connection and a refused reply; anything else is thrown on. */
 export const COMMERCE_SEARCH_FAILURES: FailureTable<Failure> = FailureTable.of<Failure>(...COMMON_FAILURE_ROWS.filter(([kind]) => kind !== DataNotFoundException));
+
+/** The bonus redemption maps the same two exceptions as the search; anything else is thrown on. */
+export const REDEEM_BONUS_FAILURES = COMMERCE_SEARCH_FAILURES;

@@ -15,7 +15,7 @@ export const APP_BAR_BUY_IN_TRADE_HEIGHT = 71;
  * The use-coins pages' bar: back, and "Mi saldo" over the balance the home last showed. It
  * follows the balance as it changes and never loads it.
  */
-export function AppBarBuyInTrade() {
+export function AppBarBuyInTrade({ onBack }: { onBack?: () => void } = {}) {
   const router = useRouter();
   const balance = useWatch(balanceStateProvider);
   const { localeName } = useAppLocalizations();
@@ -24,7 +24,7 @@ export function AppBarBuyInTrade() {
     <VexoAppBar
       height={APP_BAR_BUY_IN_TRADE_HEIGHT}
       leading={
-        <button type="button" className={styles.back} aria-label="Atrás" onClick={() => router.pop()}>
+        <button type="button" className={styles.back} aria-label="Atrás" onClick={() => (onBack ? onBack() : router.pop())}>
           <ArrowBackIosIcon size={22} color={0xffffffff} />
         </button>
       }
