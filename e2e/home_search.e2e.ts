@@ -55,7 +55,7 @@ test.describe('the home search and the loyalty cards', () => {
 
     await hit.click();
     await expect(page).toHaveURL(/\/points-commerce-profile\/11$/);
-    await expect(page.locator('[data-route="CommerceProfileSelectorRoute"]').getByText(/en construcción/i)).toBeVisible();
+    await expect(page.locator('[data-route="CommerceProfileSelectorRoute"]').getByText('Puntos disponibles')).toBeVisible();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,8 +6,8 @@ test('the app starts at the splash, which leads a visitor to the welcome screen;
   await splash;
   await expect(page).toHaveURL(/\/initial$/);
 
-  await page.evaluate(() => void window.vexoOpenLink?.('/points-commerce-profile/15?tab=2'));
-  await expect(page).toHaveURL(/\/points-commerce-profile\/15\?tab=2$/);
+  await page.evaluate(() => void window.vexoOpenLink?.('/explore'));
+  await expect(page).toHaveURL(/\/explore$/);
   await expect(page.getByRole('main', { name: 'En construcción' })).toBeVisible();
 
   await page.goBack();

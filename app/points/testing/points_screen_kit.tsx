@@ -34,7 +34,7 @@ export async function pointsScreenKit({ initial = '/points', signedIn = true, lo
   const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard()));
   setAppRouter(router);
   onTestFinished(() => setAppRouter(undefined));
-  await Promise.all(['PointsSelectorRoute', 'PointsSearchRoute'].map((name) => router.preload(name)));
+  await Promise.all(['PointsSelectorRoute', 'PointsSearchRoute', 'CommerceProfileSelectorRoute'].map((name) => router.preload(name)));
   await router.start(initial);
   render(
     <ProviderScope container={container}>

@@ -536,9 +536,9 @@ describe('pages not built yet', () => {
     const router = await startedApp();
     render(<RouterView router={router} />);
     expect(screen.getByText('Cargando información...')).toBeVisible();
-    act(() => void router.navigateNamed('/points-commerce-profile/15'));
+    act(() => void router.navigateNamed('/explore'));
     expect(screen.getByRole('main', { name: 'En construcción' })).toBeVisible();
-    expect(screen.getByRole('main', { name: 'En construcción' })).toHaveAttribute('data-placeholder-for', 'CommerceProfileSelectorRoute');
+    expect(screen.getByRole('main', { name: 'En construcción' })).toHaveAttribute('data-placeholder-for', 'ExploreRoute');
     expect(screen.getByText('Cargando información...')).not.toBeVisible();
   });
 

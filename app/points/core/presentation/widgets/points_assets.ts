@@ -14,6 +14,7 @@ export const PointsAssets = {
   vexoCoins: 'assets/icons/ic_vexo_coins.svg',
   offerTrophy: 'assets/images/offer_trophy.png',
   favoriteCommerce: 'assets/images/favorite_commerce.png',
+  smileFace: 'assets/images/smile_face.png',
 } as const;
 
 // The social buttons look their icons up by logical path; the others are drawn as SVG under bitmap names.
@@ -26,4 +27,5 @@ registerVexoAssets({
   [PointsAssets.vexoCoins]: file('ic_vexo_coins'),
   [PointsAssets.offerTrophy]: file('offer_trophy'),
   [PointsAssets.favoriteCommerce]: file('favorite_commerce'),
+  [PointsAssets.smileFace]: file('smile_face'),
 });

@@ -9,6 +9,7 @@ const SHADES: ReadonlyMap<number, string> = new Map([
   [0xff48c2d4, '#167a89'],
   [0xffec5454, '#c62828'],
   [0xff34a200, '#2a7a00'],
+  [0xff3da7b7, '#1f7480'],
 ]);
 
 /** The CSS colour a text of this tint is written in; none keeps the default text colour. */

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { GATEWAY } from '@mock/hosts';
+import { server } from '@mock/node';
+import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
+import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_kit';
+import { favoriteButtonText, JOINED_BANNER_MS } from './new_commerce_profile_page';
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+});
+
+const PROFILE = `${GATEWAY}/v1/cpg/drive_to_store`;
+const OFF = (flag: string) => ({ [flag]: JSON.stringify({ iosBuild: 1, androidBuild: 1, show: false }) });
+
+async function profile(path: string, options: Parameters<typeof pointsScreenKit>[0] = {}) {
+  const seen = recordRequests();
+  const kit = await pointsScreenKit({ initial: path, ...options });
+  await settleAll(10);
+  return { ...kit, seen, paths: () => seen.map((r) => r.url.pathname) };
+}
+
+const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+
+describe('the commerce-profile route', () => {
+  it.each([
+    ['/points-commerce-profile/11?tab=3', 'Movimientos'],
+    ['/points-commerce-profile/11?tab=2', 'Promos'],
+    ['/points-commerce-profile/11?tab=7', 'Información'],
+    ['/points-commerce-profile/11?tab=-1', 'Información'],
+    ['/points-commerce-profile/11', 'Información'],
+  ])('%s opens the new profile on "%s"', async (path, tab) => {
+    await profile(path);
+    expect(await screen.findByText('Café del Parque')).toBeVisible();
+    expect(selectedTab()).toBe(tab);
+  });
+
+  it('with the flag off, the classic profile (still under construction) gets the origin "home-jobs"', async () => {
+    const kit = await profile('/points-commerce-profile/11', { remoteConfig: OFF('commerce_profile_flag') });
+    expect(screen.getByRole('main', { name: 'En construcción' })).toBeVisible();
+    expect(document.querySelector('[data-origin]')?.getAttribute('data-origin')).toBe('home-jobs');
+    expect(kit.paths().some((p) => p.endsWith('/header'))).toBe(false);
+  });
+});
+
+describe('the header and the information tab', () => {
+  it('shows the points, those about to expire and what a point is worth', async () => {
+    await profile('/points-commerce-profile/11');
+    expect(await screen.findByText('1200')).toBeVisible();
+    expect(screen.getByText('Puntos disponibles')).toBeVisible();
+    expect(screen.getByText('Vencen el 31 de enero')).toBeVisible();
+    expect(screen.getByText('1 punto = $10')).toBeVisible();
+  });
+
+  it.each([
+    [5, false, false],
+    [110, true, false],
+    [111, true, true],
+  ])('a description of %s characters: shown %s, folded %s', async (length, shown, folded) => {
+    const description = 'a'.repeat(length);
+    server.use(http.get(`${PROFILE}/puntos/v1/commerce/11/branch`, () => HttpResponse.json({ baseUrl: '', data: { description, vexoCoinsNavigationType: 'none', saas: true } })));
+    await profile('/points-commerce-profile/11');
+    await screen.findByText('Ver sucursales');
+    expect(screen.queryAllByText(description).length > 0).toBe(shown);
+    expect(screen.queryByText(/Leer más/) !== null).toBe(folded);
+  });
+
+  it('"Ver sucursales" logs its event and opens the branches map with the commerce', async () => {
+    const kit = await profile('/points-commerce-profile/11');
+    fireEvent.click(await screen.findByRole('button', { name: 'Ver sucursales' }));
+    await settleAll();
+    expect(kit.events('perfil comercio: usuario selecciona ver sucursales del comercio').map((e) => e.properties?.['nombreComercio'])).toEqual(['Café del Parque']);
+    expect(kit.router.top?.name).toBe('CommerceMapRoute');
+    expect((kit.router.top?.page?.args as { commerce: unknown }).commerce).toBeInstanceOf(CommercePointsInformation);
+  });
+
+  it('a header that fails shows the retry view, which asks again', async () => {
+    let calls = 0;
+    server.use(http.get(`${PROFILE}/v1/brand/11/header`, () => (++calls === 1 ? HttpResponse.json({ message: 'x' }, { status: 500 }) : HttpResponse.json({ baseUrl: '', data: { id: 11, name: 'Café del Parque', points: 5 } }))));
+    await profile('/points-commerce-profile/11');
+    fireEvent.click(await screen.findByRole('button', { name: /Intenta de nuevo/ }));
+    expect(await screen.findByText('Café del Parque')).toBeVisible();
+    expect(calls).toBe(2);
+  });
+});
+
+describe('joining the commerce', () => {
+  it.each([
+    [0, ' pts', ''],
+    [50, ' pts', ' + 50 pts'],
+    [50, 'puntos', ' + 50 puntos'],
+  ])('%s welcome points with the label "%s" read "Unirme%s"', (welcomePoints, pointsUnit, text) => {
+    const commerce = new CommercePointsInformation({ id: 1, name: '', imageUrl: '', points: 0, pointsCloseToExpiring: 0, datePointsCloseToExpiring: '', welcomePoints });
+    expect(favoriteButtonText(commerce, { pointsUnit })).toBe(text);
+    expect(favoriteButtonText(undefined, { pointsUnit })).toBe('');
+  });
+
+  it('"Unirme + 50 pts" logs, joins, hides the button and shows "Te has unido" for 5 s, then the floating help', async () => {
+    const kit = await profile('/points-commerce-profile/15');
+    const join = await screen.findByRole('button', { name: 'Unirme + 50 pts' });
+    expect(screen.getByRole('button', { name: 'Ayuda' })).toBeVisible();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    fireEvent.click(join);
+    await vi.waitFor(() => expect(screen.getByText('Te has unido')).toBeVisible());
+    expect(kit.events('perfil comercio: usuario hace click en unirme a comercio').map((e) => e.properties?.['nombreComercio'])).toEqual(['Arepas Doña Rosa']);
+    const body = kit.seen.find((r) => r.url.pathname.endsWith('/actualizar_favorito'))!.body;
+    expect(JSON.parse(body)).toEqual({ uid: 'u2', idComercio: 15 });
+    expect(screen.queryByRole('button', { name: /^Unirme/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ayuda' })).toHaveTextContent('Ayuda');
+    await act(async () => void vi.advanceTimersByTime(JOINED_BANNER_MS + 10));
+    expect(screen.queryByText('Te has unido')).toBeNull();
+  });
+
+  it('a commerce already joined shows no "Unirme"', async () => {
+    await profile('/points-commerce-profile/11');
+    await screen.findByText('Café del Parque');
+    expect(screen.queryByRole('button', { name: /^Unirme/ })).toBeNull();
+  });
+});
+
+describe('promotions, awards and movements', () => {
+  it('commerce 15 (no promotions) shows its banner and mission card; the card opens the tutorial and logs', async () => {
+    const kit = await profile('/points-commerce-profile/15?tab=2');
+    expect(await screen.findByRole('button', { name: 'Ver promoción' })).toBeVisible();
+    expect(screen.getByText('Completa los retos y gana hasta', { exact: false })).toBeVisible();
+    expect(screen.getByText('500 puntos').tagName).toBe('STRONG');
+    expect(kit.paths()).toContain('/commerce/ms-manage-misions/detail_card_commerce/15/u2');
+    fireEvent.click(screen.getByRole('button', { name: 'Ver misión' }));
+    await settleAll();
+    const [event] = kit.events('mystery shopper: usuario que hizo click en el card de mystery shopper en le perfil de Zelmor');
+    expect(Object.keys(event.properties ?? {})).toEqual(expect.arrayContaining(['id_sucursal', 'fecha']));
+    expect(event.properties?.['id_sucursal']).toBe('15');
+    expect(String(event.properties?.['fecha'])).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    fireEvent.click(await screen.findByRole('button', { name: /Cerrar/ }));
+    await settleAll();
+    expect(screen.queryByRole('button', { name: /Cerrar/ })).toBeNull();
+  });
+
+  it('with missions off, the card is never asked for', async () => {
+    const kit = await profile('/points-commerce-profile/15?tab=2', { remoteConfig: OFF('mystery_shopper_flow') });
+    expect(await screen.findByRole('button', { name: 'Ver promoción' })).toBeVisible();
+    expect(kit.paths().some((p) => p.includes('ms-manage-misions'))).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Ver misión' })).toBeNull();
+  });
+
+  it('no promotions, no banner and no mission: the empty view, whose button opens "/points"', async () => {
+    const kit = await profile('/points-commerce-profile/13?tab=2');
+    expect(await screen.findByText('¡Upss! En este momento no hay promos')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Ir a descubre' }));
+    await settleAll();
+    expect(kit.router.top?.name).toBe('PointsSelectorRoute');
+  });
+
+  it('promotion cards: their claim titles and the bonus tag', async () => {
+    await profile('/points-commerce-profile/11?tab=2');
+    expect(await screen.findAllByText('Activar promo')).toHaveLength(2);
+    expect(screen.getByText('Bono activado')).toHaveStyle({ color: '#4b4cc4' });
+    expect(screen.getAllByText('BONO').length).toBeGreaterThan(0);
+  });
+
+  it('an available award logs its event; a claimable promotion is grey and inert', async () => {
+    const kit = await profile('/points-commerce-profile/11?tab=1');
+    fireEvent.click(await screen.findByRole('button', { name: /Café americano gratis/ }));
+    await settleAll();
+    expect(kit.events('perfil comercio: usuario hizo click en ir a sucursal mas cercana desde premio').map((e) => e.properties)).toEqual([
+      expect.objectContaining({ nombreComercio: 'Café del Parque', premio: 'Café americano gratis', idPremio: 1102 }),
+    ]);
+    expect(screen.getByText('Premio disponible')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Postre de la casa/ })).toBeNull();
+    expect(screen.getAllByRole('progressbar', { name: 'Avance hacia el premio' }).map((b) => b.getAttribute('aria-valuenow'))).toEqual(['50', '100']);
+  });
+
+  it('movements: the redeemed card names its reward; the sheet says "Canjeaste" and "Ver premios" opens the awards', async () => {
+    const kit = await profile('/points-commerce-profile/11?tab=3');
+    expect(await screen.findByText('Canjeaste (Café gratis)')).toBeVisible();
+    expect(screen.getAllByText('+ 120')).toHaveLength(1);
+    expect(screen.getByText('- 1000')).toBeVisible();
+    fireEvent.click(screen.getByText('Canjeaste (Café gratis)'));
+    const sheet = await screen.findByRole('dialog', { name: 'Detalle del movimiento' });
+    expect(within(sheet).getByText('Canjeaste')).toBeVisible();
+    expect(within(sheet).getAllByRole('term')[0]).toHaveTextContent('Premio');
+    act(() => void kit.router.pop());
+    await settleAll();
+    fireEvent.click(screen.getByText('Ganaste'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Ver premios' }));
+    await settleAll();
+    expect(screen.queryByRole('dialog', { name: 'Detalle del movimiento' })).toBeNull();
+    expect(selectedTab()).toBe('Premios');
+    expect(kit.events('perfil comercio: usuario hace click en ver premios desde tab de movimientos')).toHaveLength(1);
+  });
+
+  it('no movements: "¡Upss! Aún no tienes movimientos" and the way to the nearest branch', async () => {
+    await profile('/points-commerce-profile/15?tab=3');
+    expect(await screen.findByText('¡Upss! Aún no tienes movimientos')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Ir a sucursal más cercana' })).toBeVisible();
+  });
+});

@@ -1,0 +1,207 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRouter } from '@platform/router';
+import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
+import { VexoCircularButton } from '@widgets/atoms/vexo_circular_button';
+import { TabController } from '@widgets/molecules/tab_controller';
+import { VexoTabsSections } from '@widgets/molecules/vexo_tabs_sections';
+import type { AppLocalizations } from '@app/l10n/app_localizations';
+import { useAppLocalizations } from '@app/l10n/use_app_localizations';
+import type { BaseData } from '@core/domain/entities/base_data';
+import { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
+import { showZendeskMessageSupport } from '@core/presentation/navigation/launchers';
+import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { NoNetworkWidget } from '@core/presentation/widgets/no_network_widget';
+import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
+import { SupportAssets } from '@core/presentation/widgets/support/support_assets';
+import { SupportFloatingButton } from '@core/presentation/widgets/support/support_floating_button';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
+import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
+import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
+import { GetMysteryCommerceParams } from '@app/mystery_shopper/domain/use_cases/get_mystery_commerce_use_case';
+import { bannersCommerceNotifierProvider } from '@app/points/core/application/banners_commerce_notifier';
+import { favoriteBrandNotifierProvider } from '@app/points/core/application/favorite_brand_notifier';
+import type { CommerceProfileTabsType } from '@app/points/core/domain/entities/commerce_profile_tabs_type';
+import { GetCommerceBannersParams } from '@app/points/core/domain/use_cases/get_commerce_banners_use_case';
+import { FavoriteBannerCommerceWidget } from '@app/points/core/presentation/widgets/favorite/favorite_banner_commerce_widget';
+import { FavoriteBorderIcon } from '@app/points/core/presentation/widgets/points_icons';
+import { CommerceProfileEvents } from '../../shared/commerce_profile_events';
+import { AwardsWidget } from '../../tab_awards/presentation/awards_widget';
+import { commerceAwardsPaginationNotifierProvider } from '../../tab_awards/application/commerce_awards_pagination_notifier';
+import { DataCommerceWidget } from '../../tab_info/presentation/data_commerce_widget';
+import { commerceMovementsPaginationNotifierProvider } from '../../tab_movements/application/commerce_movements_pagination_notifier';
+import { MovementsWidget } from '../../tab_movements/presentation/movements_widget';
+import { commercePromoPaginationNotifierProvider } from '../../tab_promo/application/commerce_promo_pagination_notifier';
+import { PromosWidget } from '../../tab_promo/presentation/promos_widget';
+import { commerceInformationNotifierProvider, mysteryCommerceNotifierProvider } from '../application/commerce_profile_providers';
+import { GetCommerceInfoParams } from '../domain/info_repository';
+import { CommerceInfoHeader } from './commerce_info_header';
+import styles from './commerce_profile.module.css';
+
+/** How long the "Te has unido" banner shows after joining. */
+export const JOINED_BANNER_MS = 5000;
+
+/** The welcome points after "Unirme" (" + 50 pts"); nothing without a commerce or without points. */
+export function favoriteButtonText(commerce: CommercePointsInformation | undefined, l10n: Pick<AppLocalizations, 'pointsUnit'>): string {
+  const points = commerce?.welcomePoints ?? 0;
+  if (points <= 0) return '';
+  const unit = l10n.pointsUnit.startsWith(' ') ? l10n.pointsUnit : ` ${l10n.pointsUnit}`;
+  return ` + ${points}${unit}`;
+}
+
+const TABS = ['Información', 'Premios', 'Promos', 'Movimientos'] as const;
+
+export interface NewCommerceProfilePageProps {
+  commerceId: number;
+  tab: CommerceProfileTabsType;
+}
+
+/** The new commerce profile: header, four tabs, joining the commerce and the help chat. */
+export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePageProps) {
+  const container = useContainer();
+  const router = useRouter();
+  const l10n = useAppLocalizations();
+  const header = useWatch(commerceInformationNotifierProvider);
+  const headerNotifier = useNotifier(commerceInformationNotifierProvider);
+  const favoriteNotifier = useNotifier(favoriteBrandNotifierProvider);
+  const userNotifier = useNotifier(userNotifierProvider);
+  // The paged tabs keep their lists while the page is open, whichever tab shows.
+  useNotifier(commercePromoPaginationNotifierProvider);
+  useNotifier(commerceAwardsPaginationNotifierProvider);
+  useNotifier(commerceMovementsPaginationNotifierProvider);
+  const [tabController] = useState(() => new TabController({ length: TABS.length, initialIndex: tab.index }));
+  const [loaded, setLoaded] = useState<BaseData<CommercePointsInformation> | undefined>(undefined);
+  const [joined, setJoined] = useState(false);
+  const [joinedBanner, setJoinedBanner] = useState(false);
+  const joinedRef = useRef(joined);
+  joinedRef.current = joined;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const commerceText = String(commerceId);
+
+  const getCommerceInfo = () => headerNotifier.execute(new GetCommerceInfoParams(commerceText));
+
+  useEffect(() => {
+    let alive = true;
+    queueMicrotask(() => void headerNotifier.execute(new GetCommerceInfoParams(commerceText)));
+    setTimeout(() => {
+      if (!alive) return;
+      void container.read(bannersCommerceNotifierProvider.notifier).execute(new GetCommerceBannersParams(commerceText));
+      void isAnActiveFeatureFlag(FeatureFlagsConstants.mysteryShopperFlow, container).then((active) => {
+        if (alive && active) void container.read(mysteryCommerceNotifierProvider.notifier).execute(new GetMysteryCommerceParams(commerceText));
+      });
+    }, 0);
+    const pending = timers.current;
+    return () => {
+      alive = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [container, headerNotifier, commerceText]);
+
+  useListen(commerceInformationNotifierProvider, (_, next) => {
+    if (!next.is('data') || !(next.data.data instanceof CommercePointsInformation)) return;
+    setLoaded(next.data as BaseData<CommercePointsInformation>);
+    setJoined(next.data.data.isFavoriteCommerce);
+  });
+
+  useListen(favoriteBrandNotifierProvider, (_, next) => {
+    if (!next.is('data') || next.commerce.id !== commerceId || next.savedSuccessfully === joinedRef.current) return;
+    setJoined(next.savedSuccessfully);
+    if (next.savedSuccessfully) setJoinedBanner(true);
+    timers.current.push(setTimeout(() => setJoinedBanner(false), JOINED_BANNER_MS));
+  });
+
+  const commerce = loaded?.data;
+  const markCommerceAsFavorite = async () => {
+    if (!commerce) return;
+    userNotifier.logEventAnalytics(CommerceProfileEvents.join, { dataFields: { nombreComercio: commerce.name } });
+    await favoriteNotifier.saveFavoriteBrand(commerce);
+  };
+
+  const body = header.when({
+    initial: () => null,
+    loading: () => (
+      <div className={styles.center}>
+        <AppProgressIndicator />
+      </div>
+    ),
+    error: () => (
+      <div className={styles.center}>
+        <RetryColumnWidget onTap={() => void getCommerceInfo()} iconSize={48} />
+      </div>
+    ),
+    // Until this visit's header arrives, an earlier visit's commerce is not shown.
+    data: () =>
+      !loaded ? (
+        <div className={styles.center}>
+          <AppProgressIndicator />
+        </div>
+      ) : (
+        <div className={loaded.data.backgroundImageUrl ? styles.content : `${styles.content} ${styles.noBackground}`}>
+          {loaded.data.backgroundImageUrl ? (
+            <img className={styles.background} src={new VexoSmallImage(loaded.baseUrl).createImageURL(loaded.data.backgroundImageUrl)} alt="" />
+          ) : null}
+          <CommerceInfoHeader data={loaded} />
+          <div className={styles.tabs}>
+            <VexoTabsSections
+              controller={tabController}
+              isScrollable
+              elevated
+              backgroundColor={0xffffffff}
+              labelColor={0xff000000}
+              unselectedLabelColor={0xff616161}
+              indicatorColor={0xfffed600}
+              indicatorWeight={2}
+              padding={{ left: 25 }}
+              viewVerticalPadding={0}
+              height="100%"
+              labelStyle={{ fontWeight: 700 }}
+              unselectedLabelStyle={{ fontWeight: 500 }}
+              tabs={[
+                { title: TABS[0], page: <DataCommerceWidget commerce={loaded.data} /> },
+                { title: TABS[1], page: <div className={styles.grey}><AwardsWidget commerce={loaded.data} /></div> },
+                { title: TABS[2], page: <div className={styles.grey}><PromosWidget commerce={loaded.data} /></div> },
+                { title: TABS[3], page: <div className={styles.grey}><MovementsWidget commerce={loaded.data} tabController={tabController} /></div> },
+              ]}
+            />
+          </div>
+        </div>
+      ),
+  });
+
+  return (
+    <NoNetworkWidget
+      onRetry={() => void getCommerceInfo()}
+      child={
+      <div className={styles.page}>
+        {body}
+        <div className={styles.topBar}>
+          <VexoCircularButton size={30} onPressed={() => router.pop()} />
+          {commerce && !joined && (
+            <button type="button" className={styles.help} aria-label="Ayuda" onClick={() => void showZendeskMessageSupport()}>
+              <img src={SupportAssets.headsetIcon} alt="" width={20} height={20} />
+            </button>
+          )}
+        </div>
+        {joinedBanner && (
+          <div className={styles.joinedBanner}>
+            <FavoriteBannerCommerceWidget />
+          </div>
+        )}
+        {commerce && !joined && (
+          <button type="button" className={styles.join} onClick={() => void markCommerceAsFavorite()}>
+            <FavoriteBorderIcon size={22} color={0xffffffff} />
+            <span>
+              Unirme<span className={styles.joinPoints}>{favoriteButtonText(commerce, l10n)}</span>
+            </span>
+          </button>
+        )}
+        {commerce && joined && (
+          <div className={styles.floatingHelp}>
+            <SupportFloatingButton />
+          </div>
+        )}
+      </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { registryProvider } from '@platform/registry/registry_provider';
+import { stateNotifierProvider } from '@platform/state';
+import { PaginationNotifier } from '@core/application/pagination_notifier';
+import type { Offer } from '@app/points/core/domain/entities/offer';
+import { GET_COMMERCE_PROMO_USE_CASE, type GetCommercePromoParams } from '../domain/tab_promo_repository';
+
+/** The promotions of the profile on screen; each visit starts again. */
+export const commercePromoPaginationNotifierProvider = stateNotifierProvider(
+  (ref) => new PaginationNotifier<Offer, GetCommercePromoParams>(ref.read(registryProvider).get(GET_COMMERCE_PROMO_USE_CASE), 'Offer'),
+  { name: 'commercePromoPaginationNotifierProvider' },
+).autoDispose;

@@ -1,0 +1,56 @@
+import { useNotifier, useWatch } from '@platform/state';
+import type { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
+import { bannersCommerceNotifierProvider } from '@app/points/core/application/banners_commerce_notifier';
+import { mysteryCommerceNotifierProvider } from '../../info/application/commerce_profile_providers';
+import { CommerceBannersWidget } from '../../info/presentation/commerce_banners_widget';
+import { EmptyOffers, OfferPageFrame } from '../../shared/presentation/offer_page_frame';
+import { commercePromoPaginationNotifierProvider } from '../application/commerce_promo_pagination_notifier';
+import { GetCommercePromoParams } from '../domain/tab_promo_repository';
+import { MysteryShopperCardWidget } from './mystery_shopper_card_widget';
+import { PromoCardWidget } from './promo_card_widget';
+import styles from './promos.module.css';
+
+/** The banner strip and the mission card above the promotions, or the empty view when there is nothing at all. */
+function ExtraCardsOrEmpty({ commerceId, showEmptyCard = false }: { commerceId: string; showEmptyCard?: boolean }) {
+  // Watched rather than read once: the banner and the mission may answer after the promotions.
+  const banners = useWatch(bannersCommerceNotifierProvider);
+  const showBannersData = banners.is('data') && banners.data.length > 0;
+  const showMysteryShopperData = useWatch(mysteryCommerceNotifierProvider).is('data');
+  if (showEmptyCard && !showBannersData && !showMysteryShopperData) return <EmptyOffers title="¡Upss! En este momento no hay promos" />;
+  if (!showBannersData && !showMysteryShopperData) return null;
+  return (
+    <div className={showEmptyCard ? `${styles.extras} ${styles.extrasInset}` : styles.extras}>
+      {showBannersData && <CommerceBannersWidget height={100} />}
+      {showMysteryShopperData && <MysteryShopperCardWidget commerceId={commerceId} />}
+    </div>
+  );
+}
+
+/** The "Promos" tab: the commerce's promotions and bonuses, with its banner and mission card first. */
+export function PromosWidget({ commerce }: { commerce: CommercePointsInformation }) {
+  const state = useWatch(commercePromoPaginationNotifierProvider);
+  const notifier = useNotifier(commercePromoPaginationNotifierProvider);
+  const commerceId = String(commerce.id);
+  const reload = () => void notifier.getInitialData(new GetCommercePromoParams(commerceId));
+  return (
+    <OfferPageFrame
+      state={state}
+      notifier={notifier}
+      firstPage={() => new GetCommercePromoParams(commerceId)}
+      nextPage={(pagination) => new GetCommercePromoParams(commerceId, pagination)}
+      label="Promos"
+      testId="promosList"
+      noData={() => <ExtraCardsOrEmpty commerceId={commerceId} showEmptyCard />}
+      items={(page) => (
+        <ul className={styles.cards}>
+          {page.items.map((offer, i) => (
+            <li key={offer.id} className={i === 0 ? styles.firstItem : undefined}>
+              {i === 0 && <ExtraCardsOrEmpty commerceId={commerceId} />}
+              <PromoCardWidget offer={offer} commerce={commerce} onReload={reload} />
+            </li>
+          ))}
+        </ul>
+      )}
+    />
+  );
+}
