@@ -3,17 +3,14 @@ import { useMapViewFactory, type CameraPosition, type MapMarker, type MapView, t
 import { loadedEnv } from '@platform/env/env_loader';
 import { reportError } from '@platform/crash/crash_reporter';
 import { colorToCss } from '@widgets/tokens/colors';
+import { LIGHT_MAP_STYLE } from '../map/light_map_style';
 import styles from './custom_map.module.css';
 
 /** The setting with the tile address; without one the map draws a plain background. */
 export const MAP_TILE_URL_SETTING = 'MAP_TILE_URL';
 
 /** The light style of the commerce maps, as the native maps take it. */
-export const COMMERCE_MAP_STYLE = JSON.stringify([
-  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
-  { featureType: 'transit', stylers: [{ visibility: 'off' }] },
-  { elementType: 'geometry', stylers: [{ color: '#f5f5f5' }] },
-]);
+export const COMMERCE_MAP_STYLE = JSON.stringify(LIGHT_MAP_STYLE);
 
 const loadWebFactory = (): Promise<MapViewFactory> => import('@platform/map/map_view.web').then((m) => m.webMapViewFactory({ tileUrl: loadedEnv()[MAP_TILE_URL_SETTING] || undefined }));
 
