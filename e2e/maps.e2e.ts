@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe_check';
+import { anaAtHome, expectFits, openPhone } from './demo_steps';
+import { routeScope } from './screen_fit';
+
+// The branches of a commerce on the demo backend: Café del Parque's profile → "Ver sucursales" →
+// the branches map, a marker's card, the list, "Ir" → the map-app sheet, and a branch's detail.
+
+test.describe.configure({ timeout: 90_000 });
+
+/** Axe and the 320 px fit of what shows. */
+async function checkScreen(page: Page, screen: string, route: string) {
+  await expectNoSeriousViolations(page, screen);
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 320, height: size?.height ?? 640 });
+  await expectFits(page, screen, routeScope(route));
+  if (size) await page.setViewportSize(size);
+}
+
+test("Café del Parque's branches: map, card, list, the way there and a branch's detail", async ({ browser, baseURL }) => {
+  const { context, page, requests, errors } = await openPhone(browser, baseURL);
+  await anaAtHome(page);
+  await page.evaluate(() => void window.vexoOpenLink?.('/points-commerce-profile/11'));
+  await page.getByRole('button', { name: 'Ver sucursales' }).click();
+  await expect(page).toHaveURL(/\/commerce-explore$/);
+
+  const map = page.locator('[data-route="CommerceMapRoute"]');
+  await expect(map.getByText('2 lugares')).toBeVisible();
+  const [list] = requests.filter((r) => new URL(r.url()).pathname === '/v1/cpg/drive_to_store/puntos/v1/commerce/11/branch_office');
+  expect([...new URL(list.url()).searchParams.keys()]).toEqual(['latitude', 'longitude', 'page', 'items', 'user_token_app']);
+  expect(new URL(list.url()).searchParams.get('page')).toBe('-1');
+  await checkScreen(page, 'the branches map', 'CommerceMapRoute');
+
+  await map.getByRole('button', { name: 'Café del Parque Chapinero' }).click();
+  const card = map.getByRole('article', { name: 'Café del Parque Chapinero' });
+  await expect(card.getByText('Abierto')).toBeVisible();
+  await checkScreen(page, 'a branch card', 'CommerceMapRoute');
+  await card.getByRole('button', { name: 'Cerrar' }).click();
+
+  // The list opens with a swipe upwards on the panel (or a key press on it).
+  await map.getByRole('button', { name: /^Ver la lista/ }).focus();
+  await page.keyboard.press('Enter');
+  const places = map.getByRole('region', { name: 'Lugares de Café del Parque' });
+  await expect(places.getByRole('article')).toHaveCount(2);
+  await expect(places.getByRole('article', { name: 'Café del Parque La Candelaria' }).getByText('Cerrado')).toBeVisible();
+  await checkScreen(page, 'the branches list', 'CommerceMapRoute');
+
+  await places.getByRole('button', { name: 'Ver Café del Parque La Candelaria' }).click();
+  await expect(page).toHaveURL(/\/branch-detail$/);
+  const detail = page.locator('[data-route="BranchDetailRoute"]');
+  await expect(detail.getByRole('heading', { name: 'Café del Parque La Candelaria' })).toBeVisible();
+  await expect(detail.getByText('Leer más')).toBeVisible();
+  const [asked] = requests.filter((r) => new URL(r.url()).pathname === '/v1/cpg/drive_to_store/v2/commerce/11/branch_office/1102/detail');
+  expect([...new URL(asked.url()).searchParams.keys()]).toEqual(['latitude', 'longitude', 'user_token_app']);
+  await checkScreen(page, 'the branch detail', 'BranchDetailRoute');
+  await detail.getByRole('button', { name: 'Mapa' }).click();
+  await expect(page).toHaveURL(/\/commerce-explore$/);
+  await places.getByRole('article', { name: 'Café del Parque Chapinero' }).getByRole('button', { name: 'Ir', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Selecciona la app de navegación' })).toBeVisible();
+  expect(errors).toEqual([]);
+  await context.close();
+});
