@@ -7,6 +7,7 @@ import { commerceOf, IMAGE_HOST, world } from '../world';
 import fixture from './commerce_branches.json';
 import { myBrandsOf } from './new_points_handlers';
 import newPoints from './new_points.json';
+import useCoins from '../use_coins/use_coins.json';
 
 type Json = Record<string, unknown>;
 
@@ -27,6 +28,9 @@ export const COMMERCE_BRANCHES_PATHS = {
 
 /** A branch's id: the commerce's id and its place in the list. */
 export const mockBranchId = (commerceId: number, index: number): number => commerceId * 100 + index + 1;
+
+// The use-coins lists name each commerce's main branch by an id of their own; it is the first branch here.
+const useCoinsMainBranch = new Map(Object.values(useCoins.commercesByCategory).flat().map((c) => [c.idComercio, c.idSucursal] as const));
 
 function settingsOf(commerceId: number): MockBranchesCommerce {
   return commerces[String(commerceId)] ?? (fixture.defaults as MockBranchesCommerce);
@@ -85,7 +89,9 @@ export const handlers = [
     const who = checked(request);
     if ('refusal' in who) return who.refusal;
     const commerceId = Number(params.commerceId);
-    const branch = branchesOf(commerceId, who.uid).find((b) => b.idSucursal === Number(params.branchId));
+    const wanted = Number(params.branchId);
+    const branches = branchesOf(commerceId, who.uid);
+    const branch = branches.find((b) => b.idSucursal === wanted) ?? (useCoinsMainBranch.get(commerceId) === wanted ? branches[0] : undefined);
     if (!branch) return HttpResponse.json({ message: 'La sucursal no existe' }, { status: 404 });
     const commerce = commerceOf(commerceId);
     const settings = settingsOf(commerceId);
