@@ -538,9 +538,9 @@ describe('pages not built yet', () => {
     const router = await startedApp();
     render(<RouterView router={router} />);
     expect(screen.getByText('Cargando información...')).toBeVisible();
-    act(() => void router.navigateNamed('/explore'));
+    act(() => void router.push(new ShowMapDetailsRoute({ branches: [], commerce: aCommerce })));
     expect(screen.getByRole('main', { name: 'En construcción' })).toBeVisible();
-    expect(screen.getByRole('main', { name: 'En construcción' })).toHaveAttribute('data-placeholder-for', 'ExploreRoute');
+    expect(screen.getByRole('main', { name: 'En construcción' })).toHaveAttribute('data-placeholder-for', 'ShowMapDetailsRoute');
     expect(screen.getByText('Cargando información...')).not.toBeVisible();
   });
 
