@@ -98,7 +98,7 @@ test('the explore map: a chip, a marker and its card, the branch detail, the lis
   const list = explore.getByRole('region', { name: 'Lista de lugares' });
   await expect(list.getByTestId('infoCommerces')).toHaveText('1 lugares de Mercados');
   await checkScreen(page, 'the explore list', 'ExploreRoute');
-  await list.getByRole('button', { name: 'Mapa' }).click();
+  await list.getByRole('button', { name: 'Mapa', exact: true }).click();
   await expect(list).toBeHidden();
   await expect(explore.getByText('Lugares de Mercados')).toBeVisible();
   expect(errors).toEqual([]);
