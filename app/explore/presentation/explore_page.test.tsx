@@ -166,6 +166,22 @@ describe('the explore list', () => {
     expect(k.router.stack.at(-1)?.name).toBe('ExploreRoute');
   });
 
+  it('a chip in the list goes back to the top; a failed load shows the error block, whose retry loads the category again', async () => {
+    const k = await openExplore();
+    const list = await k.openList();
+    const scroller = list.getByTestId('infoCommerces').closest('[class*="scroll"]') as HTMLElement;
+    scroller.scrollTop = 500;
+    let failures = 2;
+    server.use(http.get(COMMERCES, () => (failures-- > 0 ? HttpResponse.json({ code: 500, msg: 'Falla', data: null }) : undefined)));
+    await act(async () => fireEvent.click(list.getByRole('button', { name: 'Mercados' })));
+    await settleAll(10);
+    expect(scroller.scrollTop).toBe(0);
+    expect(list.getByText('!Ups!')).toBeVisible();
+    await act(async () => fireEvent.click(list.getByRole('button', { name: 'Volver a intentarlo' })));
+    await settleAll(10);
+    expect(list.getByTestId('infoCommerces')).toHaveTextContent('1 lugares de Mercados');
+  });
+
   it('while the next page loads with 5 shown, 25 cards stand, the last 20 skeletons', async () => {
     server.use(
       http.get(COMMERCES, ({ request }) => {

@@ -69,13 +69,14 @@ export function NewExplorerLisCommercesPage({ onTapMarker, onClose, onScroll }: 
     />
   );
 
-  const list = (state: ExplorerState, categoryName: string, categoryId: number) =>
-    state.when({
+  const list = (state: ExplorerState, categoryName: string, categoryId: number) => {
+    const loaded = (commerces: readonly Commerce[]) => (
+      <VexoCommerceExplore infoCommerces={`${commerces.length} lugares de ${categoryName}`} onMap={toMap} itemCount={commerces.length} itemBuilder={(i) => card(commerces[i])} />
+    );
+    return state.when({
       initial: () => null,
-      data: (commerces) => <VexoCommerceExplore infoCommerces={`${commerces.length} lugares de ${categoryName}`} onMap={toMap} itemCount={commerces.length} itemBuilder={(i) => card(commerces[i])} />,
-      commerceSelected: (commerces) => (
-        <VexoCommerceExplore infoCommerces={`${commerces.length} lugares de ${categoryName}`} onMap={toMap} itemCount={commerces.length} itemBuilder={(i) => card(commerces[i])} />
-      ),
+      data: loaded,
+      commerceSelected: loaded,
       loading: (commerces, itemsPerPage) => (
         <VexoCommerceExplore
           infoCommerces="Cargando lugares..."
@@ -90,6 +91,7 @@ export function NewExplorerLisCommercesPage({ onTapMarker, onClose, onScroll }: 
         </div>
       ),
     });
+  };
 
   return (
     <section className={styles.page} aria-label="Lista de lugares">
