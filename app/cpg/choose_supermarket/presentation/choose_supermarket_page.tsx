@@ -19,6 +19,7 @@ import { CAMERA_INSTRUCTIONS_FLAG } from '../../core/domain/camera_instructions_
 import { cashbacksListEntries } from '../../core/domain/entities/cashbacks_lists';
 import { showInstructionsScanInvoice } from '../../instructions_scan_invoice/presentation/instructions_scan_invoice_page';
 import { cashbackListsProvider } from '../../shopping_list/application/shopping_list_providers';
+import { supermarketProfileNotifierProvider } from '../../supermarket_profile/application/supermarket_profile_notifier';
 import { checkCashbackProvider } from '../application/check_cashback_notifier';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { CommonBackgroundWidget } from '@core/presentation/widgets/common_background/common_background_widget';
@@ -80,6 +81,8 @@ export function SupermarketItemWidget({ supermarket, redirectToCameraPage }: { s
       void container.read(checkCashbackProvider.notifier).checkAvailableCashbackForCommerce(supermarket.id ?? 0, supermarket.name ?? '');
       return;
     }
+    // The profile shows whatever load is current, so this one starts first.
+    void container.read(supermarketProfileNotifierProvider.notifier).getSupermarketProducts(supermarket.id ?? 0);
     void router.push(new SupermarketProfileRoute(new SupermarketProfileRouteArgs({ imageUrl: supermarket.logo ?? '', supermarketName: supermarket.name ?? '' })));
   };
   return (
