@@ -117,7 +117,7 @@ export function AllProductsPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.background}>
         <CustomSliverHeaderBackground business={Business.coins} heightFactor={0.34} />
       </div>
@@ -138,7 +138,7 @@ export function AllProductsPage() {
           }
         />
       </div>
-    </div>
+    </main>
   );
 }
 

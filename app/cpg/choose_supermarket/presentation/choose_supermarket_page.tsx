@@ -152,7 +152,7 @@ export function ChooseSupermarketPage({ redirectToCameraPage = false }: ChooseSu
     notifier.filterSupermarkets(value);
   };
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.background}>
         <CommonBackgroundWidget imageHeight={screen.height / 2} sheetHeight={screen.height * 0.75} />
       </div>
@@ -181,6 +181,6 @@ export function ChooseSupermarketPage({ redirectToCameraPage = false }: ChooseSu
           <AppProgressIndicator business={Business.coins} />
         </div>
       )}
-    </div>
+    </main>
   );
 }

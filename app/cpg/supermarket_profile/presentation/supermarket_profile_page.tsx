@@ -60,7 +60,7 @@ export function SupermarketProfilePage({ imageUrl, supermarketName }: Supermarke
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.background}>
         <CommonBackgroundWidget imageHeight={screen.height * 0.5} sheetHeight={screen.height * 0.74} />
       </div>
@@ -80,7 +80,7 @@ export function SupermarketProfilePage({ imageUrl, supermarketName }: Supermarke
         </div>
         <TopRoundedCornersBlurredContainer height={screen.height * 0.6} child={<CashbackCategoriesTabsWidget />} />
       </div>
-    </div>
+    </main>
   );
 }
 
