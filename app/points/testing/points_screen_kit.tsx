@@ -23,7 +23,13 @@ export async function settleAll(rounds = 6) {
 /** The flag's remote text that keeps the classic points page. */
 export const NEW_POINTS_OFF = { new_points_ux_flag: JSON.stringify({ iosBuild: 1, androidBuild: 1, show: false }) };
 
-export async function pointsScreenKit({ initial = '/points', signedIn = true, location = true, ...options }: HistoryKitOptions & { initial?: string; location?: boolean } = {}) {
+export async function pointsScreenKit({
+  initial = '/points',
+  signedIn = true,
+  location = true,
+  wrap = (node) => node,
+  ...options
+}: HistoryKitOptions & { initial?: string; location?: boolean; wrap?: (node: ReactNode) => ReactNode } = {}) {
   const kit = await historyKit({ ...options, signedIn });
   const { registry, container } = kit;
   const geolocation = registry.get(GEOLOCATION_SERVICE) as MemoryGeolocation;
@@ -37,9 +43,7 @@ export async function pointsScreenKit({ initial = '/points', signedIn = true, lo
   await Promise.all(['PointsSelectorRoute', 'PointsSearchRoute', 'CommerceProfileSelectorRoute'].map((name) => router.preload(name)));
   await router.start(initial);
   render(
-    <ProviderScope container={container}>
-      <RouterView router={router} />
-    </ProviderScope>,
+    <ProviderScope container={container}>{wrap(<RouterView router={router} />)}</ProviderScope>,
   );
   await settleAll();
   const amplitude = registry.get(AMPLITUDE_CLIENT) as MemoryAmplitudeClient;
