@@ -10,9 +10,6 @@ const WITHOUT_PAGE = ['/supermarket-list', '/instructions-scan-invoice', '/previ
 
 /** Rows whose feature is still on its way; each leaves this list once its page lands. */
 const NOT_YET = [
-  '/explore',
-  '/commerce-explore',
-  '/branch-detail',
   '/map-use-coins',
   '/receipt-info-points',
   '/transaction-history-points/:id',
@@ -20,7 +17,6 @@ const NOT_YET = [
   '/show-map-points',
   '/mystery-shopper',
   '/mystery-questions',
-  '/supermarket',
 ];
 
 const rows = new AppRouter(new AuthGuard()).rows.filter((row) => row.redirectTo === undefined);
