@@ -254,6 +254,19 @@ test('points: her loyalty cards, points turned into coins, the points tab and a 
       await expect(profile.getByText(shows)).toBeVisible();
       await onPage(walk, 'CommerceProfileSelectorRoute', `the commerce profile's ${tab}`);
     }
+    await profile.getByRole('tab', { name: 'Información' }).click();
+    await profile.getByRole('button', { name: 'Ver sucursales' }).click();
+    const branches = await arrive(page, /\/commerce-explore$/, 'CommerceMapRoute');
+    await expect(branches.getByText('2 lugares')).toBeVisible();
+    await onPage(walk, 'CommerceMapRoute', 'the branches map');
+    await branches.getByRole('button', { name: /^Ver la lista/ }).focus();
+    await page.keyboard.press('Enter');
+    const places = branches.getByRole('region', { name: 'Lugares de Café del Parque' });
+    await expect(places.getByRole('article')).toHaveCount(2);
+    await places.getByRole('button', { name: 'Ver Café del Parque La Candelaria' }).click();
+    const branch = await arrive(page, /\/branch-detail$/, 'BranchDetailRoute');
+    await expect(branch.getByRole('heading', { name: 'Café del Parque La Candelaria' })).toBeVisible();
+    await onPage(walk, 'BranchDetailRoute', 'a branch');
   } finally {
     await walk.close();
   }
@@ -422,6 +435,52 @@ test('signed in by her e-mail code: the notifications, a receipt on the camera, 
     await expect(page).toHaveURL(/\/initial$/, { timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
     await onPage(walk, 'PrincipalScreenRoute', 'the welcome screen after logout');
+  } finally {
+    await walk.close();
+  }
+});
+
+test('the explore map and the supermarkets: nearby places, a branch, a supermarket and one of its products', async ({ browser, baseURL }) => {
+  const walk = await openWalk(browser, baseURL);
+  const { page } = walk;
+  try {
+    const home = await walkFromHome(walk);
+    await home.getByRole('button', { name: 'Lugares cerca', exact: true }).click();
+    const explore = await arrive(page, /\/explore$/, 'ExploreRoute');
+    await expect(explore.getByText('Lugares de Restaurantes')).toBeVisible();
+    await expect(explore.getByText('Compra con Vexo Coins')).toBeVisible();
+    await onPage(walk, 'ExploreRoute', 'the explore map');
+    await explore.getByRole('button', { name: 'Mercados' }).click();
+    await expect(explore.getByText('Lugares de Mercados')).toBeVisible();
+    await explore.getByRole('button', { name: 'Supermercado Central' }).click();
+    await expect(explore.getByTestId('vexoCommerceClose')).toBeVisible();
+    await onPage(walk, 'ExploreRoute', 'a place’s card');
+    await explore.getByTestId('vexoCommerceClose').click();
+    await explore.getByRole('button', { name: /^Ver la lista/ }).focus();
+    await page.keyboard.press('Enter');
+    const list = explore.getByRole('region', { name: 'Lista de lugares' });
+    // The explore list, which the design gallery showed before the map was built.
+    await expect(list.getByTestId('infoCommerces')).toHaveText('1 lugares de Mercados');
+    await onPage(walk, 'ExploreRoute', 'the list of places');
+    await list.getByRole('button', { name: 'Mapa', exact: true }).click();
+    await explore.getByRole('button', { name: 'Supermercado Central' }).click();
+    await explore.getByTestId('vexoCommerceCard').click();
+    const branch = await arrive(page, /\/branch-detail$/, 'BranchDetailRoute');
+    await expect(branch.getByRole('heading', { name: 'Supermercado Central Teusaquillo' })).toBeVisible();
+    await onPage(walk, 'BranchDetailRoute', 'a place’s branch');
+    await backHome(page, 2);
+
+    await homeTab(page).getByRole('button', { name: 'Supermercados', exact: true }).click();
+    const choice = await arrive(page, /\/choose-supermarket$/, 'ChooseSupermarketRoute');
+    await choice.getByRole('button', { name: /Carulla/ }).click();
+    const supermarket = await arrive(page, /\/supermarket$/, 'SupermarketProfileRoute');
+    await expect(supermarket.getByRole('heading', { name: 'Carulla' })).toBeVisible();
+    await expect(supermarket.getByRole('button', { name: 'Añadir Queso campesino 500 g' })).toBeVisible();
+    await onPage(walk, 'SupermarketProfileRoute', 'a supermarket');
+    await supermarket.getByRole('button', { name: 'Ver Queso campesino 500 g' }).click();
+    const product = await arrive(page, /\/cashback\/cpg\//, 'ProductProfileRoute');
+    await expect(product.getByRole('button', { name: 'Añadir', exact: true })).toBeVisible();
+    await onPage(walk, 'ProductProfileRoute', 'a product with cashback');
   } finally {
     await walk.close();
   }
