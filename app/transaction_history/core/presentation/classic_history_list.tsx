@@ -4,6 +4,7 @@ import { pxToRem } from '@widgets/tokens/spacing';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { distanceToEnd } from '@core/presentation/widgets/scroll_distance';
 import type { ClassicHistoryListState } from '../application/classic_history_list_state';
 import { LoadingItem } from './loading_item';
 import { NoDataBills } from './no_data_bills';
@@ -67,8 +68,8 @@ export function ClassicHistoryList<N extends ListNotifier>({
   });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
-    if (!canLoadNextPage.current || scrollTop < scrollHeight - clientHeight - clientHeight / 3) return;
+    const scroller = event.currentTarget;
+    if (!canLoadNextPage.current || distanceToEnd(scroller) > scroller.clientHeight / 3) return;
     canLoadNextPage.current = false;
     void request(notifier);
   };

@@ -12,6 +12,7 @@ import type { CommercePointsInformation } from '@core/domain/entities/commerce_p
 import { goToNearestBranch } from '@core/presentation/go_to_nearest_branch';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
+import { distanceToEnd } from '@core/presentation/widgets/scroll_distance';
 import { DatesFormatType, DateVexoUtils } from '@core/shared/utils/date_vexo_utils';
 import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
@@ -184,9 +185,8 @@ export function MovementsWidget({ commerce, tabController }: { commerce: Commerc
     userNotifier.logEventAnalytics(CommerceProfileEvents.viewAwardsFromMovements, { dataFields: { nombreComercio: commerce.name } });
   };
   const onScroll = (event: UIEvent<HTMLElement>) => {
-    const el = event.currentTarget;
     // At the very end only.
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= 1) void notifier.getMoreData((pagination) => new GetUserMovementsParams(commerceId, pagination));
+    if (distanceToEnd(event.currentTarget) <= 1) void notifier.getMoreData((pagination) => new GetUserMovementsParams(commerceId, pagination));
   };
 
   return state.when({
