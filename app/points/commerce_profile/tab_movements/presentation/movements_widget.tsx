@@ -27,7 +27,7 @@ import { EmptyPointsWidget } from './empty_points_widget';
 import styles from './movements.module.css';
 
 /** A server date as "dd MMMM" (or the given pattern); a text that is not a date shows as it came. */
-export function movementDate(text: string, dateFormat?: DatesFormatType): string {
+function movementDate(text: string, dateFormat?: DatesFormatType): string {
   try {
     const formatted = DateVexoUtils.getFormattedDate(text, { dateFormat });
     return formatted.includes('undefined') || formatted.includes('NaN') ? text : formatted;

@@ -12,7 +12,7 @@ import styles from './balance_information_section.module.css';
 const BALANCE_RETRY_TEXT = '¡Ups! Hubo un error\nReintentar';
 
 /** "$" and the amount as "Mis movimientos" writes money: 1500 → $1.500, 1500.5 → $1.500,50. */
-export const balanceText = (balance: number) => `$${StringsUtils.copMoneyFormat(balance)}`;
+const balanceText = (balance: number) => `$${StringsUtils.copMoneyFormat(balance)}`;
 
 export function BalanceLoadingCard() {
   return <div className={styles.loadingCard} data-testid="balanceLoadingCard" aria-busy="true" aria-label="Cargando saldo" />;
