@@ -1,10 +1,11 @@
 import type { PageTable } from '../core/presentation/routes/route_pages';
 
-/** The points area's pages: the points tab, the commerce profile and the points searches. */
+/** The points area's pages: the points tab, the commerce profiles, the classic commerce pages and the points searches. */
 export default {
   PointsSelectorRoute: () => import('./core/presentation/points_selector_page').then((m) => m.PointsSelectorPage),
   CommerceProfileSelectorRoute: () => import('./core/presentation/commerce_profile_selector_page').then((m) => m.CommerceProfileSelectorPage),
   PointsSearchRoute: () => import('./search/presentation/points_search_page').then((m) => m.PointsSearchPage),
   PreviewSearchResultCommerceRoute: () => import('./old/search/presentation/preview_search_result_commerce_page').then((m) => m.PreviewSearchResultCommercePage),
   SearchPointsResultDetailsRoute: () => import('./old/search/presentation/search_points_result_details_page').then((m) => m.SearchPointsResultDetailsPage),
+  TransactionHistoryPointsRoute: () => import('./old/commerce_profile/presentation/transaction_history_points_page').then((m) => m.TransactionHistoryPointsPage),
 } satisfies PageTable;

@@ -23,7 +23,13 @@ export async function settleAll(rounds = 6) {
 /** The flag's remote text that keeps the classic points page. */
 export const NEW_POINTS_OFF = { new_points_ux_flag: JSON.stringify({ iosBuild: 1, androidBuild: 1, show: false }) };
 
-export async function pointsScreenKit({ initial = '/points', signedIn = true, location = true, ...options }: HistoryKitOptions & { initial?: string; location?: boolean } = {}) {
+export async function pointsScreenKit({
+  initial = '/points',
+  signedIn = true,
+  location = true,
+  preload = [],
+  ...options
+}: HistoryKitOptions & { initial?: string; location?: boolean; /** More pages to load ahead. */ preload?: readonly string[] } = {}) {
   const kit = await historyKit({ ...options, signedIn });
   const { registry, container } = kit;
   const geolocation = registry.get(GEOLOCATION_SERVICE) as MemoryGeolocation;
@@ -34,7 +40,7 @@ export async function pointsScreenKit({ initial = '/points', signedIn = true, lo
   const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard()));
   setAppRouter(router);
   onTestFinished(() => setAppRouter(undefined));
-  await Promise.all(['PointsSelectorRoute', 'PointsSearchRoute', 'CommerceProfileSelectorRoute'].map((name) => router.preload(name)));
+  await Promise.all(['PointsSelectorRoute', 'PointsSearchRoute', 'CommerceProfileSelectorRoute', ...preload].map((name) => router.preload(name)));
   await router.start(initial);
   render(
     <ProviderScope container={container}>
