@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import type { MapMarker, MapMarkerIcon } from '@platform/map';
+import type { CommerceBranch } from '@core/domain/entities/commerce_branch';
+import { getCustomMarker } from '@app/explore/presentation/map/custom_marker';
+
+const TEAL = 0xff3da7b7;
+const WHITE = 0xffffffff;
+
+/** The points pins: teal with a white dot; the chosen branch's twice as large. */
+export const getPointsMarker = () => getCustomMarker({ colorPrimary: TEAL, colorSecondary: WHITE });
+export const getSelectedPointsMarker = () => getCustomMarker({ colorPrimary: TEAL, colorSecondary: WHITE, sizeWidth: 96, sizeHeight: 114 });
+
+export interface PointsMarkerImages {
+  normal: MapMarkerIcon;
+  selected: MapMarkerIcon;
+}
+
+/** Both pins, drawn once per showing; undefined while they are drawn. */
+export function usePointsMarkerImages(): PointsMarkerImages | undefined {
+  const [images, setImages] = useState<PointsMarkerImages>();
+  useEffect(() => {
+    let live = true;
+    void Promise.all([getPointsMarker(), getSelectedPointsMarker()]).then(([normal, selected]) => live && setImages({ normal, selected }));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return images;
+}
+
+/** Latitude kept within the poles, longitude wrapped into -180…180. */
+export function mapPosition(latitude: number, longitude: number): { latitude: number; longitude: number } {
+  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped === -180 && longitude > 0 ? 180 : wrapped };
+}
+
+/** One marker per branch, in list order, anchored at the pin's point. */
+export function branchMarkers(branches: readonly CommerceBranch[], iconOf: (branch: CommerceBranch) => MapMarkerIcon, onTap?: (branch: CommerceBranch) => void): MapMarker[] {
+  return branches.map((branch) => ({
+    id: String(branch.idBranch),
+    position: mapPosition(branch.latitude, branch.longitude),
+    icon: iconOf(branch),
+    anchor: [0.5, 1] as const,
+    label: branch.name,
+    onTap: onTap && (() => onTap(branch)),
+  }));
+}
+
+/** Both maps open on the first branch at zoom 12. */
+export const firstBranchCamera = (branches: readonly CommerceBranch[]) => ({
+  target: mapPosition(branches[0]?.latitude ?? 0, branches[0]?.longitude ?? 0),
+  zoom: 12,
+  bearing: 0,
+  tilt: 0,
+});
