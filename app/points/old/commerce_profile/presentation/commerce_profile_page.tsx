@@ -164,7 +164,8 @@ export function CommerceProfilePage({ commerceId, origin }: CommerceProfilePageP
   const scroller = useRef<HTMLDivElement>(null);
 
   useListen(pointsCommerceDetailsNotifierProvider, (_previous, next) => {
-    if (next.$case === 'data') container.read(pointsCommerceDetailsNotifierProvider.notifier).logOriginEvent(next.commerce, origin);
+    // A profile further down the stack shares the state; only this commerce's page logs its visit.
+    if (next.$case === 'data' && next.commerce.id === commerceId) container.read(pointsCommerceDetailsNotifierProvider.notifier).logOriginEvent(next.commerce, origin);
   });
 
   useEffect(() => {
