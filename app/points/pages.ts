@@ -8,4 +8,5 @@ export default {
   PreviewSearchResultCommerceRoute: () => import('./old/search/presentation/preview_search_result_commerce_page').then((m) => m.PreviewSearchResultCommercePage),
   SearchPointsResultDetailsRoute: () => import('./old/search/presentation/search_points_result_details_page').then((m) => m.SearchPointsResultDetailsPage),
   TransactionHistoryPointsRoute: () => import('./old/commerce_profile/presentation/transaction_history_points_page').then((m) => m.TransactionHistoryPointsPage),
+  ReceiptInformationRoute: () => import('./old/upload_receipt/presentation/receipt_information_page').then((m) => m.ReceiptInformationPage),
 } satisfies PageTable;
