@@ -9,4 +9,5 @@ export default {
   SearchPointsResultDetailsRoute: () => import('./old/search/presentation/search_points_result_details_page').then((m) => m.SearchPointsResultDetailsPage),
   TransactionHistoryPointsRoute: () => import('./old/commerce_profile/presentation/transaction_history_points_page').then((m) => m.TransactionHistoryPointsPage),
   ReceiptInformationRoute: () => import('./old/upload_receipt/presentation/receipt_information_page').then((m) => m.ReceiptInformationPage),
+  ShowMapDetailsRoute: () => import('./old/commerce_profile/presentation/show_map_details_page').then((m) => m.ShowMapDetailsPage),
 } satisfies PageTable;

@@ -30,13 +30,24 @@ export function myCommerceIds(uid: string): number[] {
 /** The links and branches the branch detail carries; one commerce has a "-" link, as servers send. */
 function branchDetailExtras(commerceId: number): Record<string, unknown> {
   const branches = (classic.branchOffices as Record<string, Record<string, unknown>[]>)[String(commerceId)];
+  // 11 gives only a web address, 13 nothing but the server's "-".
   return {
-    urlFacebook: commerceId === 11 ? '-' : 'https://www.facebook.com/vexo.demo',
-    urlInstagram: commerceId === 11 ? null : 'https://www.instagram.com/vexo.demo',
-    urlWeb: 'https://www.vexo.test/comercios',
+    urlFacebook: commerceId === 11 || commerceId === 13 ? '-' : 'https://www.facebook.com/vexo.demo',
+    urlInstagram: commerceId === 11 || commerceId === 13 ? null : 'https://www.instagram.com/vexo.demo',
+    urlWeb: commerceId === 13 ? null : 'https://www.vexo.test/comercios',
     sucursales: branches ?? null,
   };
 }
+
+/** The commerce's main branch and every branch office it lists. */
+function branchIdsOf(commerceId: number): number[] {
+  const offices = (classic.branchOffices as Record<string, Record<string, unknown>[]>)[String(commerceId)] ?? [];
+  return [branchOf(commerceId), ...offices.map((office) => Number(office['id']))];
+}
+
+/** A branch office the commerce lists, when `branchId` is one. */
+const officeOf = (commerceId: number, branchId: number) =>
+  ((classic.branchOffices as Record<string, Record<string, unknown>[]>)[String(commerceId)] ?? []).find((office) => Number(office['id']) === branchId);
 
 export const branchOf = (idComercio: number): number => data.branches[String(idComercio)] ?? idComercio * 10 + 1;
 
@@ -93,7 +104,8 @@ export const handlers = [
     const commerceId = Number(params.commerceId);
     const branchId = Number(params.branchId);
     const commerce = world.commerces.get(commerceId);
-    if (!commerce || branchOf(commerceId) !== branchId) return HttpResponse.json({ code: 500, msg: 'La sucursal no existe' });
+    if (!commerce || !branchIdsOf(commerceId).includes(branchId)) return HttpResponse.json({ code: 500, msg: 'La sucursal no existe' });
+    const office = officeOf(commerceId, branchId);
     return HttpResponse.json({
       code: 100,
       data: {
@@ -104,12 +116,12 @@ export const handlers = [
         fondo: commerce.fondo ? imageUrl(commerce.fondo) : null,
         idCategoria: commerce.idCategoria,
         categoria: commerce.categoria,
-        nombreSucursal: `${commerce.nombre} principal`,
-        direccion: 'Carrera 7 # 72-41, Bogotá',
+        nombreSucursal: office?.['nombre'] ?? `${commerce.nombre} principal`,
+        direccion: office?.['direccion'] ?? 'Carrera 7 # 72-41, Bogotá',
         horaDesde: '08:00',
         horaHasta: '20:00',
-        latitud: 4.711,
-        longitud: -74.0721,
+        latitud: office?.['latitud'] ?? 4.711,
+        longitud: office?.['longitud'] ?? -74.0721,
         telefono: '6015550100',
         tycUrl: commerce.tycUrl ?? null,
         premios: data.prizes[String(commerceId)] ?? [],

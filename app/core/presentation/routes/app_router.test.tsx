@@ -30,6 +30,7 @@ import { lazyPages } from './route_pages';
 import { User } from '@core/domain/entities/user';
 import { OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
 import { SubCategories } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/data_categories';
+import { PositionAndRecommended } from '@app/explore/domain/entities/position_and_recommended';
 
 const aCommerce = new Commerce({ idBranch: -1, receiptsAccepted: true, convertToVexoCoins: true });
 
@@ -200,7 +201,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   NoProductsAvailableRoute: () => new NoProductsAvailableRoute(),
   CreditCardWebViewRoute: () => new CreditCardWebViewRoute(),
   TransactionHistoryPointsRoute: () => new TransactionHistoryPointsRoute({ commerce: aCommerce }),
-  DetailsMapRoute: () => new DetailsMapRoute({ positionAndRecommended: {} }),
+  DetailsMapRoute: () => new DetailsMapRoute({ positionAndRecommended: new PositionAndRecommended({ recommendedCommerce: [], latitude: 0, longitude: 0 }) }),
   ShowMapDetailsRoute: () => new ShowMapDetailsRoute({ branches: [], commerce: aCommerce }),
   RegisterCreditCardRoute: () => new RegisterCreditCardRoute(),
   ErrorRegisterCreditCardRoute: () => new ErrorRegisterCreditCardRoute(),

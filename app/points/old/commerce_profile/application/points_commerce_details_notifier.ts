@@ -33,7 +33,10 @@ export class PointsCommerceDetailsNotifier extends StateNotifier<PointsCommerceD
       VexoMarketingEventPlatform.amplitude,
       VexoMarketingEventPlatform.iterable,
     ]);
-    void this.logEventUseCase?.execute(new LogEventParams(event, true, false)).catch(() => undefined);
+    // Fire and forget: an analytics fault never reaches the page.
+    Promise.resolve()
+      .then(() => this.logEventUseCase?.execute(new LogEventParams(event, true, false)))
+      .catch(() => undefined);
   }
 
   getCommerceDetails(commerceId: number): Promise<void> {
@@ -49,7 +52,11 @@ export class PointsCommerceDetailsNotifier extends StateNotifier<PointsCommerceD
 }
 
 export const pointsCommerceDetailsNotifierProvider = stateNotifierProvider(
-  (ref: Ref) => new PointsCommerceDetailsNotifier(ref.read(registryProvider).get(CLASSIC_POINTS_REPOSITORY), ref.read(registryProvider).get(LOG_EVENT_USE_CASE)),
+  (ref: Ref) => {
+    const registry = ref.read(registryProvider);
+    // The event's use case is looked up when a visit is logged; screens that only load need none.
+    return new PointsCommerceDetailsNotifier(registry.get(CLASSIC_POINTS_REPOSITORY), { execute: (params) => registry.get(LOG_EVENT_USE_CASE).execute(params) });
+  },
   { name: 'pointsCommerceDetailsNotifierProvider' },
 );
 resetOnLogout(pointsCommerceDetailsNotifierProvider as AnyProvider);

@@ -30,8 +30,9 @@ export function usePointsMarkerImages(): PointsMarkerImages | undefined {
 
 /** Latitude kept within the poles, longitude wrapped into -180…180. */
 export function mapPosition(latitude: number, longitude: number): { latitude: number; longitude: number } {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped === -180 && longitude > 0 ? 180 : wrapped };
+  // Only a longitude outside the range is wrapped, so an ordinary one keeps its exact value.
+  const wrapped = longitude >= -180 && longitude <= 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 
 /** One marker per branch, in list order, anchored at the pin's point. */
