@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import { MAP_LAUNCHER } from '@platform/url_launcher/map_launcher';
 import { MemoryMapLauncher } from '@platform/url_launcher/map_launcher.memory';
 import { http, HttpResponse } from 'msw';
-import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_kit';
 import { addressAndHours } from './show_map_details_page';
