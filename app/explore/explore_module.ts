@@ -21,7 +21,11 @@ export const exploreModule = {
   name: 'explore',
   services(r, { container }) {
     r.registerFactory(EXPLORE_SERVICE, (g) => new ExploreService(g.get(HTTP_CLIENT), g.get(APP_CONFIG), g.get(GEOLOCATOR_UTIL)));
-    r.registerFactory(EXPLORE_REPOSITORY, (g) => new ExploreRepositoryImpl(g.get(EXPLORE_SERVICE), g.get(AUTH_REPOSITORY), g.get(REMOTE_CONFIG_SERVICE)));
+    // Remote configuration is looked up only when the branches-map document is read.
+    r.registerFactory(
+      EXPLORE_REPOSITORY,
+      (g) => new ExploreRepositoryImpl(g.get(EXPLORE_SERVICE), g.get(AUTH_REPOSITORY), { getMapCommercesNearBy: () => g.get(REMOTE_CONFIG_SERVICE).getMapCommercesNearBy() }),
+    );
     r.registerFactory(BRANCH_DATA_SOURCE, (g) => new BranchDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(BRANCH_REPOSITORY, (g) => new BranchRepositoryImpl(g.get(BRANCH_DATA_SOURCE)));
     r.registerFactory(GET_COMMERCE_DETAIL_USE_CASE, (g) => new GetCommerceDetailUseCase(g.get(HOME_REPOSITORY)));

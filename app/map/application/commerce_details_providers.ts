@@ -1,10 +1,8 @@
-import { registryProvider } from '@platform/registry/registry_provider';
-import { stateNotifierProvider, stateProvider, type AnyProvider, type Ref } from '@platform/state';
+import { stateNotifierProvider, stateProvider, type AnyProvider } from '@platform/state';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
-import { CommerceDetailsNotifier } from '@app/explore/application/commerce_details_notifier';
-import { GET_COMMERCE_DETAIL_USE_CASE } from '@app/explore/domain/use_cases/get_commerce_detail_use_case';
+import { buildCommerceDetailsNotifier } from '@app/explore/application/commerce_details_notifier';
 
-const build = (ref: Ref) => new CommerceDetailsNotifier(ref.read(registryProvider).get(GET_COMMERCE_DETAIL_USE_CASE));
+const build = buildCommerceDetailsNotifier;
 
 /** The map of recommended commerces' own detail holder. */
 export const commerceDetailsNotifierProviderExplore = stateNotifierProvider(build, { name: 'commerceDetailsNotifierProviderExplore' });
