@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { MapMarker, MapMarkerIcon } from '@platform/map';
+import { useEffect, useMemo, useRef } from 'react';
+import type { MapMarker } from '@platform/map';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useBackHandler, useRouter } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
@@ -14,26 +14,14 @@ import { latitudeExploreProvider, longitudeExploreProvider } from '@app/explore/
 import { getCustomMarker, getSelectedMarker } from '@app/explore/presentation/map/custom_marker';
 import { CustomMap } from '@app/explore/presentation/widgets/custom_map';
 import { scheduleText } from '@app/points/old/commerce_profile/presentation/commerce_schedule_widget';
-import { mapPosition } from '@app/points/old/commerce_profile/presentation/points_branch_markers';
+import { mapPosition, useMarkerPair } from '@app/points/old/commerce_profile/presentation/points_branch_markers';
 import { SocialButtons } from './widgets/social_buttons';
 import storeIcon from './assets/store.svg?url';
 import styles from './map_page.module.css';
 
-function useMarkerImages() {
-  const [images, setImages] = useState<{ normal: MapMarkerIcon; selected: MapMarkerIcon }>();
-  useEffect(() => {
-    let live = true;
-    void Promise.all([getCustomMarker(), getSelectedMarker()]).then(([normal, selected]) => live && setImages({ normal, selected }));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return images;
-}
-
 function BranchesSection({ commerce }: { commerce: Commerce }) {
   const container = useContainer();
-  const images = useMarkerImages();
+  const images = useMarkerPair(getCustomMarker, getSelectedMarker);
   const active = useWatch(activeMarkerDetails);
   const latitude = useWatch(latitudeExploreProvider);
   const longitude = useWatch(longitudeExploreProvider);

@@ -15,18 +15,22 @@ export interface PointsMarkerImages {
   selected: MapMarkerIcon;
 }
 
-/** Both pins, drawn once per showing; undefined while they are drawn. */
-export function usePointsMarkerImages(): PointsMarkerImages | undefined {
+/** Two pins, drawn once per showing; undefined while they are drawn. */
+export function useMarkerPair(normal: () => Promise<MapMarkerIcon>, selected: () => Promise<MapMarkerIcon>): PointsMarkerImages | undefined {
   const [images, setImages] = useState<PointsMarkerImages>();
   useEffect(() => {
     let live = true;
-    void Promise.all([getPointsMarker(), getSelectedPointsMarker()]).then(([normal, selected]) => live && setImages({ normal, selected }));
+    void Promise.all([normal(), selected()]).then(([n, s]) => live && setImages({ normal: n, selected: s }));
     return () => {
       live = false;
     };
+    // The drawings are fixed for the run.
   }, []);
   return images;
 }
+
+/** The points pins, normal and chosen. */
+export const usePointsMarkerImages = () => useMarkerPair(getPointsMarker, getSelectedPointsMarker);
 
 /** Latitude kept within the poles, longitude wrapped into -180…180. */
 export function mapPosition(latitude: number, longitude: number): { latitude: number; longitude: number } {
