@@ -20,7 +20,7 @@ function answerDetail(data: Record<string, unknown>) {
 
 async function profile(path: NavigationTarget) {
   const seen = recordRequests();
-  const kit = await pointsScreenKit({ initial: '/points', remoteConfig: CLASSIC, preload: ['TransactionHistoryPointsRoute'] });
+  const kit = await pointsScreenKit({ initial: '/points', remoteConfig: CLASSIC, preload: ['TransactionHistoryPointsRoute', 'ReceiptInformationRoute'] });
   await act(async () => void kit.router.push(path));
   await settleAll(12);
   return { ...kit, seen, paths: () => seen.map((r) => r.url.pathname) };
@@ -128,5 +128,16 @@ describe('the classic commerce profile', () => {
     await settleAll(10);
     expect(kit.router.current?.name).toBe('TransactionHistoryPointsRoute');
     expect(seen.map((r) => r.url.pathname).filter((p) => p.startsWith('/saas/api/'))).toEqual(['/saas/api/usuarios/u2/transacciones/11']);
+  });
+
+  it('the receipt button shows the points instructions; "Continuar" puts the receipt page in their place', async () => {
+    const kit = await profile('/points-commerce-profile/11');
+    await act(async () => screen.getByRole('button', { name: 'Subir factura' }).click());
+    await settleAll(10);
+    expect(screen.getByRole('dialog', { name: 'Instrucciones para escanear la factura' })).toBeVisible();
+    expect(screen.getByText('Los productos que compraste.')).toBeVisible();
+    await act(async () => screen.getByRole('button', { name: 'Continuar' }).click());
+    await settleAll(10);
+    expect(kit.names().slice(-2)).toEqual(['CommerceProfileSelectorRoute', 'ReceiptInformationRoute']);
   });
 });

@@ -17,7 +17,7 @@ import { BaseBlurredCircleImageWidget } from '../../shared/presentation/base_blu
 import { PointsCountryCurrencyEquivalenceWidget } from '../../shared/presentation/points_country_currency_equivalence_widget';
 import { PointsExpirationCard } from '../../shared/presentation/points_expiration_card';
 import { TopCommerceInfoWidget } from '../../shared/presentation/top_commerce_info_widget';
-import { openScanInstructions } from '../../upload_receipt/presentation/scan_instructions';
+import { showInstructionsScanInvoice } from '@app/cpg/instructions_scan_invoice/presentation/instructions_scan_invoice_page';
 import { pointsCommerceDetailsNotifierProvider } from '../application/points_commerce_details_notifier';
 import { getTransactionHistoryNotifierProvider } from '../application/get_transaction_history_notifier';
 import styles from './transaction_history_points_page.module.css';
@@ -39,7 +39,7 @@ export function movementParagraphs(movement: Pick<TransactionHistory, 'type' | '
 
 /** The receipt upload of a commerce: the instructions, then the receipt page over them. */
 export function startPointsReceipt(router: Router, commerce: Commerce, { replaceInstructions }: { replaceInstructions: boolean }): void {
-  openScanInstructions(router, Business.points, () => {
+  void showInstructionsScanInvoice(router, Business.points, () => {
     const route = new ReceiptInformationRoute(new ReceiptInformationRouteArgs({ commerce }));
     void (replaceInstructions ? router.replace(route) : router.push(route));
   });
