@@ -6,6 +6,7 @@ import { commerceOf, imageUrl, uidForAuthorization, world } from '../world';
 import { pointsOf, pointsSummaryOf } from './points_handlers';
 import fixture from './my_points.json';
 import classic from './classic_points.json';
+import explore from '../explore/explore.json';
 
 // The classic points reads: a user's commerces with their prizes, the movements at one of
 // them, and one branch's detail. Active points are the points summary's.
@@ -39,15 +40,24 @@ function branchDetailExtras(commerceId: number): Record<string, unknown> {
   };
 }
 
-/** The commerce's main branch and every branch office it lists. */
+/** The branches the explore map recommends, as branch offices of their commerce. */
+const recommendedOffices = (commerceId: number): Record<string, unknown>[] =>
+  explore.branches
+    .filter((branch) => branch.idComercio === commerceId)
+    .map((branch) => ({ id: branch.idSucursal, nombre: branch.nombre, direccion: branch.direccion, latitud: branch.latitud, longitud: branch.longitud }));
+
+const officesOf = (commerceId: number): Record<string, unknown>[] => [
+  ...((classic.branchOffices as Record<string, Record<string, unknown>[]>)[String(commerceId)] ?? []),
+  ...recommendedOffices(commerceId),
+];
+
+/** The commerce's main branch, every branch office it lists and those the explore map recommends. */
 function branchIdsOf(commerceId: number): number[] {
-  const offices = (classic.branchOffices as Record<string, Record<string, unknown>[]>)[String(commerceId)] ?? [];
-  return [branchOf(commerceId), ...offices.map((office) => Number(office['id']))];
+  return [branchOf(commerceId), ...officesOf(commerceId).map((office) => Number(office['id']))];
 }
 
-/** A branch office the commerce lists, when `branchId` is one. */
-const officeOf = (commerceId: number, branchId: number) =>
-  ((classic.branchOffices as Record<string, Record<string, unknown>[]>)[String(commerceId)] ?? []).find((office) => Number(office['id']) === branchId);
+/** A branch office of the commerce, when `branchId` is one. */
+const officeOf = (commerceId: number, branchId: number) => officesOf(commerceId).find((office) => Number(office['id']) === branchId);
 
 export const branchOf = (idComercio: number): number => data.branches[String(idComercio)] ?? idComercio * 10 + 1;
 
