@@ -8,7 +8,8 @@ import type { RecommendedCommerce } from '@app/explore/domain/entities/recommend
 import { getCustomMarker, getSelectedMarker } from '@app/explore/presentation/map/custom_marker';
 import { CustomMap } from '@app/explore/presentation/widgets/custom_map';
 import { AppBarBuyInTrade } from '@app/home_jobs/use_coins/buy_in_trade/presentation/widgets/app_bar_buy_in_trade';
-import { mapPosition, useMarkerPair } from '@app/points/old/commerce_profile/presentation/points_branch_markers';
+import { useMarkerPair } from '@app/explore/presentation/map/use_marker_pair';
+import { mapPosition } from '@app/points/old/commerce_profile/presentation/points_branch_markers';
 import { activeMarker, commerceDetailsNotifierProviderExplore } from '../application/commerce_details_providers';
 import { CommerceCard } from './widgets/commerce_card';
 import styles from './details_map_page.module.css';

@@ -14,7 +14,8 @@ import { latitudeExploreProvider, longitudeExploreProvider } from '@app/explore/
 import { getCustomMarker, getSelectedMarker } from '@app/explore/presentation/map/custom_marker';
 import { CustomMap } from '@app/explore/presentation/widgets/custom_map';
 import { scheduleText } from '@app/points/old/commerce_profile/presentation/commerce_schedule_widget';
-import { mapPosition, useMarkerPair } from '@app/points/old/commerce_profile/presentation/points_branch_markers';
+import { useMarkerPair } from '@app/explore/presentation/map/use_marker_pair';
+import { mapPosition } from '@app/points/old/commerce_profile/presentation/points_branch_markers';
 import { SocialButtons } from './widgets/social_buttons';
 import storeIcon from './assets/store.svg?url';
 import styles from './map_page.module.css';

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { MapMarker, MapMarkerIcon } from '@platform/map';
 import type { CommerceBranch } from '@core/domain/entities/commerce_branch';
 import { getCustomMarker } from '@app/explore/presentation/map/custom_marker';
+import { useMarkerPair } from '@app/explore/presentation/map/use_marker_pair';
 
 const TEAL = 0xff3da7b7;
 const WHITE = 0xffffffff;
@@ -9,25 +9,6 @@ const WHITE = 0xffffffff;
 /** The points pins: teal with a white dot; the chosen branch's twice as large. */
 export const getPointsMarker = () => getCustomMarker({ colorPrimary: TEAL, colorSecondary: WHITE });
 export const getSelectedPointsMarker = () => getCustomMarker({ colorPrimary: TEAL, colorSecondary: WHITE, sizeWidth: 96, sizeHeight: 114 });
-
-export interface PointsMarkerImages {
-  normal: MapMarkerIcon;
-  selected: MapMarkerIcon;
-}
-
-/** Two pins, drawn once per showing; undefined while they are drawn. */
-export function useMarkerPair(normal: () => Promise<MapMarkerIcon>, selected: () => Promise<MapMarkerIcon>): PointsMarkerImages | undefined {
-  const [images, setImages] = useState<PointsMarkerImages>();
-  useEffect(() => {
-    let live = true;
-    void Promise.all([normal(), selected()]).then(([n, s]) => live && setImages({ normal: n, selected: s }));
-    return () => {
-      live = false;
-    };
-    // The drawings are fixed for the run.
-  }, []);
-  return images;
-}
 
 /** The points pins, normal and chosen. */
 export const usePointsMarkerImages = () => useMarkerPair(getPointsMarker, getSelectedPointsMarker);
