@@ -125,7 +125,7 @@ export function MapPage({ commerceInfo }: { commerceInfo: CommerceInfo }) {
         router.pop();
       }}
       child={
-        <div className={styles.card}>
+        <main className={styles.card} aria-label={commerceInfo.name ?? 'Mapa'}>
           {loaded && <BranchesSection commerce={loaded} />}
           <div className={styles.commerce}>
             <img className={styles.image} src={commerceInfo.imageUrl} alt="" />
@@ -138,7 +138,7 @@ export function MapPage({ commerceInfo }: { commerceInfo: CommerceInfo }) {
               {loaded && <CommerceDetails commerce={loaded} />}
             </div>
           </div>
-        </div>
+        </main>
       }
     />
   );

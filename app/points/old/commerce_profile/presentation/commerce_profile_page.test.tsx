@@ -127,6 +127,7 @@ describe('the classic commerce profile', () => {
     await act(async () => screen.getByRole('button', { name: 'Historial de transacciones' }).click());
     await settleAll(10);
     expect(kit.router.current?.name).toBe('TransactionHistoryPointsRoute');
+    expect(kit.router.currentPath).toBe('/transaction-history-points/11');
     expect(seen.map((r) => r.url.pathname).filter((p) => p.startsWith('/saas/api/'))).toEqual(['/saas/api/usuarios/u2/transacciones/11']);
   });
 
