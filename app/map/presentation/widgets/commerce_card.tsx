@@ -10,7 +10,7 @@ export const commerceCardLine = (commerce: Pick<Commerce, 'address' | 'openingHo
 export function CommerceCard({ commerce }: { commerce: Commerce }) {
   return (
     <article className={styles.card} aria-label={commerce.name ?? 'Comercio'}>
-      <img className={styles.logo} src={commerce.logo ?? ''} alt="" />
+      <img className={styles.logo} src={commerce.logo || undefined} alt="" />
       <div className={styles.texts}>
         <p className={styles.name}>{commerce.name ?? ''}</p>
         <p className={styles.category}>{commerce.category ?? ''}</p>
