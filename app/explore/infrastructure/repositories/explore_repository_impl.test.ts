@@ -56,7 +56,19 @@ describe('the commerces recommended near the user', () => {
     expect(seen[0].headers.get('Authorization')).toBe(`Bearer ${session.token}`);
     expect(seen[0].headers.get('AuthorizationType')).toBeNull();
     const data = result.isRight() ? result.value : undefined;
-    expect(data?.recommendedCommerce.map((c) => c.commerceName)).toEqual(['Café del Parque', 'Panadería La Espiga', 'Supermercado Central', 'Óptica Visión Clara', 'Librería Norte']);
+    // The demo knows twelve commerces near the position; the nearest ten come.
+    expect(data?.recommendedCommerce.map((c) => c.commerceName)).toEqual([
+      'Café del Parque',
+      'Panadería La Espiga',
+      'Supermercado Central',
+      'Óptica Visión Clara',
+      'Librería Norte',
+      'Arepas Doña Rosa',
+      'Pizzería La Esquina',
+      'Floristería Jardín',
+      'Ferretería El Tornillo',
+      'Heladería Polo Sur',
+    ]);
     expect([data?.latitude, data?.longitude]).toEqual([4.711, -74.072]);
     // The one branch the demo sends without phone and description keeps them empty.
     expect(data?.recommendedCommerce[3]).toMatchObject({ commerceId: 42, branchId: 4201, phone: undefined, description: undefined, categoryName: 'Salud' });
