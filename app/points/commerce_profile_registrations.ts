@@ -1,4 +1,5 @@
 import type { Registry } from '@platform/registry/registry';
+import { LOCAL_DATA_SOURCE } from '@vexo_core';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { REMOTE_CONFIG_REPOSITORY } from '../core/domain/repositories/remote_config_repository';
 import { AUTH_LOCAL_SERVICE } from '../core/infrastructure/local/auth_local_service';
@@ -47,6 +48,6 @@ export function registerCommerceProfile(r: Registry): void {
 
   // The missions' card: the least of the missions' data layer the profile needs.
   r.registerFactory(MYSTERY_SHOPPER_DATA_SOURCE, (g) => new MysteryShopperDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
-  r.registerFactory(MYSTERY_SHOPPER_REPOSITORY, (g) => new MysteryShopperRepositoryImpl(g.get(MYSTERY_SHOPPER_DATA_SOURCE), g.get(AUTH_REPOSITORY)));
+  r.registerFactory(MYSTERY_SHOPPER_REPOSITORY, (g) => new MysteryShopperRepositoryImpl(g.get(MYSTERY_SHOPPER_DATA_SOURCE), g.get(LOCAL_DATA_SOURCE), g.get(AUTH_REPOSITORY)));
   r.registerFactory(GET_MYSTERY_COMMERCE_USE_CASE, (g) => new GetMysteryCommerceUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY)));
 }
