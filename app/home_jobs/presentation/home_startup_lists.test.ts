@@ -8,7 +8,7 @@ import { homeStartup, HomeListenerOrder, HomeStartupOrder } from '@core/presenta
 // What the home runs when a signed-in user reaches it, in its order, once every feature has
 // registered. A step whose feature has not landed yet is named here, and is not in the lists.
 const NOT_YET = {
-  tasks: ['mysteryShopperAnswers'] as (keyof typeof HomeStartupOrder)[],
+  tasks: [] as (keyof typeof HomeStartupOrder)[],
   listeners: ['lastCommerce'] as (keyof typeof HomeListenerOrder)[],
 };
 
@@ -26,7 +26,7 @@ describe("the home's start-up lists, after every feature has registered", () => 
 
   it('hold the eight start-up tasks in order, one each', () => {
     expect(homeStartup.tasks.map((task) => task.order)).toEqual(expected(HomeStartupOrder, NOT_YET.tasks));
-    expect(homeStartup.tasks.map((task) => task.name)).toEqual(['historyOnboarding', 'userDetail', 'controlTowerToken', 'preregisterCreditCard', 'zendeskInfo', 'ratingPrompt', 'gpsWatch']);
+    expect(homeStartup.tasks.map((task) => task.name)).toEqual(['historyOnboarding', 'userDetail', 'controlTowerToken', 'preregisterCreditCard', 'zendeskInfo', 'ratingPrompt', 'gpsWatch', 'mysteryShopperAnswers']);
   });
 
   it('hold the six listeners in order, one each', () => {

@@ -16,12 +16,14 @@ export interface MysteryShopperRepository {
   activateMission(idMission: string, latitude: number, longitude: number): Promise<Either<Failure, string>>;
   saveQuestionAnswer(question: MysteryQuestion, type: QuestionAnswerType): Promise<Either<Failure, boolean>>;
   endMission(id: string): Promise<Either<Failure, boolean>>;
+  /** The signed-in user, whose queue the local operations address unless told another owner. */
+  getQueueOwner(): Promise<string | undefined>;
   /** The queued answers in queue order; none when nothing readable is stored or nobody is signed in. */
-  getLocalQuestionAnswers(): Promise<readonly MysteryQuestion[] | undefined>;
+  getLocalQuestionAnswers(owner?: string): Promise<readonly MysteryQuestion[] | undefined>;
   /** One answer type per queued answer, in the same order; none when unreadable. */
-  getLocalAnswersType(): Promise<readonly QuestionAnswerType[] | undefined>;
+  getLocalAnswersType(owner?: string): Promise<readonly QuestionAnswerType[] | undefined>;
   /** Replaces the whole queue; the pictures are not part of it. */
-  saveQuestionAnswerLocally(questions: readonly MysteryQuestion[], types: readonly QuestionAnswerType[]): Promise<Either<Failure, Unit>>;
+  saveQuestionAnswerLocally(questions: readonly MysteryQuestion[], types: readonly QuestionAnswerType[], owner?: string): Promise<Either<Failure, Unit>>;
   saveMissionStartTime(time: Date): Promise<Either<Failure, Unit>>;
   getMissionStartTime(): Promise<Date | undefined>;
 }

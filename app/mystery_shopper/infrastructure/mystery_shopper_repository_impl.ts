@@ -45,10 +45,14 @@ export class MysteryShopperRepositoryImpl implements MysteryShopperRepository {
     return COMMON_FAILURES.guard(call);
   }
 
-  /** The entry of the signed-in user; none while nobody is. */
-  private async userEntry(id: IdPreference): Promise<IdPreference | undefined> {
-    const uid = await this.authRepository.getUid();
+  /** The entry of `owner`, else of the signed-in user; none while nobody is. */
+  private async userEntry(id: IdPreference, owner?: string): Promise<IdPreference | undefined> {
+    const uid = owner ?? (await this.authRepository.getUid());
     return uid ? id.forUser(uid) : undefined;
+  }
+
+  getQueueOwner(): Promise<string | undefined> {
+    return this.authRepository.getUid();
   }
 
   getMysteryTutorials(id: string): Promise<Either<Failure, MysteryTutorialBase>> {
@@ -79,8 +83,8 @@ export class MysteryShopperRepositoryImpl implements MysteryShopperRepository {
     return this.request(() => this.dataSource.endMission(id));
   }
 
-  async getLocalQuestionAnswers(): Promise<readonly MysteryQuestion[] | undefined> {
-    const entry = await this.userEntry(IdPreference.mysteryQuestionsList);
+  async getLocalQuestionAnswers(owner?: string): Promise<readonly MysteryQuestion[] | undefined> {
+    const entry = await this.userEntry(IdPreference.mysteryQuestionsList, owner);
     if (!entry) return undefined;
     try {
       const stored = readJson(this.localDataSource, entry);
@@ -91,8 +95,8 @@ export class MysteryShopperRepositoryImpl implements MysteryShopperRepository {
     }
   }
 
-  async getLocalAnswersType(): Promise<readonly QuestionAnswerType[] | undefined> {
-    const entry = await this.userEntry(IdPreference.answerTypeList);
+  async getLocalAnswersType(owner?: string): Promise<readonly QuestionAnswerType[] | undefined> {
+    const entry = await this.userEntry(IdPreference.answerTypeList, owner);
     if (!entry) return undefined;
     try {
       const stored = readJson(this.localDataSource, entry);
@@ -104,9 +108,9 @@ export class MysteryShopperRepositoryImpl implements MysteryShopperRepository {
     }
   }
 
-  async saveQuestionAnswerLocally(questions: readonly MysteryQuestion[], types: readonly QuestionAnswerType[]): Promise<Either<Failure, Unit>> {
+  async saveQuestionAnswerLocally(questions: readonly MysteryQuestion[], types: readonly QuestionAnswerType[], owner?: string): Promise<Either<Failure, Unit>> {
     try {
-      const uid = await this.authRepository.getUid();
+      const uid = owner ?? (await this.authRepository.getUid());
       if (!uid) return left(Failure.data(SIGN_IN_REQUIRED_MESSAGE));
       const stored = MapperListMysteryQuestion.listFromDomain(questions).map((q) => q.toJson());
       this.localDataSource.save(IdPreference.mysteryQuestionsList.forUser(uid), JSON.stringify(stored));
