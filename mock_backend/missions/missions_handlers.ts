@@ -8,7 +8,8 @@ import fixture from './missions.json';
 // serves only the uid that token belongs to; an active mission answers only to its user.
 
 const MISSIONS = `${GATEWAY}/commerce/ms-manage-misions`;
-const EVIDENCE_HOST = `${IMAGE_HOST}/mission-evidences`;
+// Served from the gateway: the image host's catch-all would answer first.
+const EVIDENCE_HOST = `${MISSIONS}/evidences`;
 /** How far from the station an activation is still on site, in metres. */
 const ON_SITE_METRES = 300;
 
