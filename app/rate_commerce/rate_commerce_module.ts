@@ -9,8 +9,9 @@ import { RATE_COMMERCE_DATA_SOURCE, RateCommerceDataSourceImpl } from './core/in
 import { RATE_COMMERCE_REPOSITORY } from './core/domain/rate_commerce_data';
 import { RateCommerceRepository } from './core/infrastructure/rate_commerce_repository';
 import { RATE_COMMERCE_SERVICE, RateCommerceService } from './core/infrastructure/rate_commerce_service';
+import { registerRateCommerceStartup } from './core/presentation/rate_commerce_home_startup';
 
-/** The rating of the last commerce visited: its data and what logging out forgets. */
+/** The rating of the last commerce visited: its data, the home's sheet and what logging out forgets. */
 export default {
   name: 'rate_commerce',
   services(r) {
@@ -18,6 +19,7 @@ export default {
     r.registerFactory(RATE_COMMERCE_SERVICE, (g) => new RateCommerceService(g.get(HTTP_CLIENT), g.get(APP_CONFIG), g.get(RATE_COMMERCE_DATA_SOURCE)));
     r.registerFactory(RATE_COMMERCE_REPOSITORY, (g) => new RateCommerceRepository(g.get(AUTH_REPOSITORY), g.get(RATE_COMMERCE_SERVICE)));
     r.registerLazySingleton(SEND_RATE_WHATSAPP_USE_CASE, (g) => new SendRateWhatsappUseCase(g.get(RATE_COMMERCE_REPOSITORY)));
+    registerRateCommerceStartup();
     // The pending rating, its tags and its outcome are the signed-in user's.
     resetOnLogout(lastCommerceNotifierProvider as AnyProvider, commerceTagNotifierProvider as AnyProvider, rateCommerceNotifierProvider as AnyProvider);
   },

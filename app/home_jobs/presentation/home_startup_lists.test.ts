@@ -9,7 +9,7 @@ import { homeStartup, HomeListenerOrder, HomeStartupOrder } from '@core/presenta
 // registered. A step whose feature has not landed yet is named here, and is not in the lists.
 const NOT_YET = {
   tasks: [] as (keyof typeof HomeStartupOrder)[],
-  listeners: ['lastCommerce'] as (keyof typeof HomeListenerOrder)[],
+  listeners: [] as (keyof typeof HomeListenerOrder)[],
 };
 
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
@@ -31,6 +31,6 @@ describe("the home's start-up lists, after every feature has registered", () => 
 
   it('hold the six listeners in order, one each', () => {
     expect(homeStartup.listeners.map((listener) => listener.order)).toEqual(expected(HomeListenerOrder, NOT_YET.listeners));
-    expect(homeStartup.listeners.map((listener) => listener.name)).toEqual(['userRecord', 'cashbackOnline', 'supportChatKeys', 'preregisterCreditCard', 'ratingPrompt']);
+    expect(homeStartup.listeners.map((listener) => listener.name)).toEqual(['userRecord', 'cashbackOnline', 'supportChatKeys', 'preregisterCreditCard', 'lastCommerce', 'ratingPrompt']);
   });
 });
