@@ -14,6 +14,7 @@ const EVIDENCE_HOST = `${MISSIONS}/evidences`;
 const ON_SITE_METRES = 300;
 
 const cards = fixture.cards as Record<string, Record<string, unknown>>;
+// Tutorials are asked for by the profile that opens them: the branch or commerce id.
 const tutorials = fixture.tutorials as Record<string, Record<string, unknown>[]>;
 
 interface QuestionFixture {

@@ -46,7 +46,7 @@ describe('the mission service', () => {
 
   it('reads the tutorial from "baseUrl" and "tutorial", and the mission with its dares', async () => {
     const { repository, activate } = await missionKit();
-    const tutorial = await repository.getMysteryTutorials('m-15-01');
+    const tutorial = await repository.getMysteryTutorials('15');
     expect(tutorial.isRight() && [tutorial.value.imageURL, tutorial.value.tutorials.map((t) => t.buttonNavigationType)]).toEqual([
       'https://img.vexo.test',
       ['NavigationType.none', 'NavigationType.locationPermission', 'NavigationType.none'],
@@ -59,7 +59,7 @@ describe('the mission service', () => {
   it('fails the whole tutorial when one page has no valid image position', async () => {
     const { repository } = await missionKit();
     server.use(http.get(`${MISSIONS}/tutorial/:id`, () => HttpResponse.json({ data: { baseUrl: 'x', tutorial: [{ imagePosition: 'top' }, { imagePosition: 'middle' }] } })));
-    await expect(repository.getMysteryTutorials('m-15-01')).rejects.toThrow(TypeError);
+    await expect(repository.getMysteryTutorials('15')).rejects.toThrow(TypeError);
   });
 
   it.each([
