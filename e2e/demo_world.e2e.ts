@@ -152,9 +152,22 @@ test.describe('the demo world', () => {
 
   test("a shortcut to a feature not built yet opens its route's \"En construcción\" page", async ({ page }) => {
     await harness(page);
+    await page.evaluate(() =>
+      window.vexoHarness!.setHomeLayout({
+        home: [
+          {
+            type: 'fixed',
+            id: 'shortcuts',
+            title: 'Accesos directos',
+            widgets: [{ id: 'uploadBill', title: 'Explorar', imageUrl: 'https://assets.vexo.test/mobile-app/shortcuts/upload-bill.svg', navigationType: 'internal', navigation: '/explore' }],
+          },
+        ],
+        bottom_navigation_bar: { type: 'fixed', id: 'none', widgets: [{ id: 'home', title: 'Inicio', imageUrl: 'https://assets.vexo.test/mobile-app/tabs/home.svg', navigationType: 'none' }] },
+      }),
+    );
     await anaAtHome(page);
-    await page.getByText('Sube tu factura').click();
-    await expect(page).toHaveURL(/\/all-products$/);
+    await page.getByText('Explorar', { exact: true }).click();
+    await expect(page).toHaveURL(/\/explore$/);
     await expect(page.getByRole('main', { name: 'En construcción' })).toBeVisible();
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(HOME);

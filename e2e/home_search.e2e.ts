@@ -64,7 +64,8 @@ test.describe('the home search and the loyalty cards', () => {
     const { context, page, requests, errors } = await open(browser, baseURL);
     await anaAtHome(page);
     const premios = await premiosFromSummary(page);
-    await expect(premios.getByText('Te faltan 300 puntos para')).toBeVisible();
+    // The category lists below repeat her cards once their data comes, so look in her own list.
+    await expect(premios.getByRole('list', { name: 'Mis comercios' }).getByText('Te faltan 300 puntos para')).toBeVisible();
     await expect(premios.getByRole('progressbar', { name: 'Puntos para el próximo premio' }).first()).toHaveAttribute('aria-valuetext', '1200/1500');
     expect(apiCalls(requests)).toContain('GET /saas/api/usuarios/v2/u2/premios');
     await expectNoSeriousViolations(page, 'the loyalty cards');

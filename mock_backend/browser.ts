@@ -1,3 +1,4 @@
+import { http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { faultModeOfQuery, setFaultMode } from './faults/faults';
 import { handlers } from './handlers';
@@ -11,7 +12,10 @@ export async function startDemoBackend(): Promise<void> {
   restoreWorld(window.sessionStorage);
   const faults = faultModeOfQuery(window.location.search);
   if (faults) setFaultMode(faults);
-  const worker = setupWorker(...handlers);
+  // The app's own files (its scripts, styles and fonts) are no service's: they go straight
+  // to the server instead of being matched against every handler on the page's main thread.
+  const ownFiles = http.get(`${window.location.origin}/*`, () => passthrough());
+  const worker = setupWorker(ownFiles, ...handlers);
   // A handler's changes are in the world once its reply is out.
   worker.events.on('response:mocked', () => saveWorld(window.sessionStorage));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });

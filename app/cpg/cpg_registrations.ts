@@ -5,6 +5,8 @@ import { AMPLITUDE_SERVICE } from '@core/infrastructure/analytics/amplitude_serv
 import { SEMBAST_DATABASE } from '@core/infrastructure/local_database/sembast_database';
 import { REMOTE_CONFIG_SERVICE } from '@core/infrastructure/remote_config/remote_config_service';
 import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from '@core/shared/di/core_tokens';
+import { AUTH_LOCAL_SERVICE } from '@core/infrastructure/local/auth_local_service';
+import { CAMERA_INSTRUCTIONS_FLAG } from './core/domain/camera_instructions_flag';
 import { CPG_REPOSITORY } from './core/domain/repositories/cpg_repository';
 import { CPG_SERVICE_LOCAL, CpgServiceLocal } from './core/infrastructure/local/cpg_service_local';
 import { CPG_SERVICE, CpgService } from './core/infrastructure/remote/cpg_service';
@@ -27,4 +29,5 @@ export function registerCpg(r: Registry): void {
         g.get(GEOLOCATOR_UTIL),
       ),
   );
+  r.registerFactory(CAMERA_INSTRUCTIONS_FLAG, (g) => g.get(AUTH_LOCAL_SERVICE));
 }

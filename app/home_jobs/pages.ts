@@ -16,6 +16,8 @@ export default {
   SubscriptionsRoute: () => import('./use_coins/presentation/subscriptions_page').then((m) => m.SubscriptionsPage),
   ProductTradeRoute: () => import('./use_coins/presentation/bonus/product_trade_page').then((m) => m.ProductTradePage),
   CommerceDetailRoute: () => import('./use_coins/presentation/commerce_detail/commerce_detail_page').then((m) => m.CommerceDetailPage),
+  AllMixedBrandsRoute: () => import('./use_coins/presentation/trades_by_category/trades_by_category_pages').then((m) => m.AllMixedBrandsPage),
+  DoubleRewardRoute: () => import('./use_coins/presentation/trades_by_category/trades_by_category_pages').then((m) => m.DoubleRewardPage),
   RedeemBonusRoute: () => import('./use_coins/presentation/bonus/redeem_bonus_page').then((m) => m.RedeemBonusPage),
   BonusTermsAndConditionsRoute: () => import('./use_coins/presentation/bonus/bonus_terms_and_conditions_page').then((m) => m.BonusTermsAndConditionsPage),
 } satisfies PageTable;

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { BASE } from '../hosts';
 import { envelope } from '../envelope';
 import { commerceOf, imageUrl, uidForAuthorization, world } from '../world';
+import { catalogueByCategory } from './category_products_handlers';
 
 /** The supermarkets that accept receipts: commerces of the world. */
 export const MOCK_SUPERMARKET_IDS = [301, 302, 303] as const;
@@ -37,6 +38,41 @@ export const MOCK_PRODUCT = {
   isGeneric: false,
 };
 
+/** A catalogue product as the detail by id sends it. */
+function detailOf(p: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id: p.id,
+    merchantName: p.nombre,
+    merchantLogo: p.logo,
+    comercio_id_emisor: p.comercio_id_emisor,
+    rate: p.cashbackValue,
+    rateType: p.cashback,
+    producto_id: p.ean,
+    tyc: p.termsOfService,
+    instrucciones: p.instructions,
+    type: p.type,
+    category: p.category,
+    selected: false,
+    disclaimer: p.disclaimer,
+    totalApproved: p.total_approved,
+    totalPending: p.total_pending,
+    limitRedemptions: p.limite_redencion,
+    versionId: p.version_id,
+    limitRedemptionsPerRequest: p.limite_redencion_por_solicitud,
+    isGeneric: p.es_generico,
+  };
+}
+
+/** The detail of a product by id: 512 as it always was, any other from the catalogue. */
+export function productDetail(id: string): Record<string, unknown> | undefined {
+  if (id === String(MOCK_PRODUCT.id)) return MOCK_PRODUCT;
+  for (const [, products] of catalogueByCategory()) {
+    const found = products.find((p) => String(p.id) === id);
+    if (found) return detailOf(found);
+  }
+  return undefined;
+}
+
 const SENT_RECEIPTS = 'cashback.sentReceipts';
 
 /** Receipts each user sent this month; tests and the demo set it to see the counters move. */
@@ -56,8 +92,9 @@ export const handlers = [
 
   http.get(`${BASE}/saas/api/cpg/cashback/byId/:id`, ({ request, params }) => {
     if (uidForAuthorization(request.headers.get('Authorization')) === undefined) return unauthorized();
-    if (String(params.id) !== String(MOCK_PRODUCT.id)) return envelope(104, 'Producto no encontrado');
-    return envelope(100, 'OK', MOCK_PRODUCT);
+    const product = productDetail(String(params.id));
+    if (!product) return envelope(104, 'Producto no encontrado');
+    return envelope(100, 'OK', product);
   }),
 
   // A careful server: only the session that owns the uid hears about its receipts.

@@ -84,7 +84,8 @@ export function prefetchWhenIdle(pages: readonly LazyPage<never>[], schedule: (r
   });
 }
 
-function whenIdle(run: () => void): void {
+/** Runs `run` once the browser has nothing else to do (within five seconds at the latest). */
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
   else setTimeout(run, 1000);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, use, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TabController } from './tab_controller';
@@ -123,6 +123,27 @@ describe('VexoBottomNavigationBar', () => {
       expect(screen.getByRole('tabpanel')).toBe(home);
       expect(home.scrollTop).toBe(240);
       expect(home).not.toHaveAttribute('inert');
+    });
+
+    it('a tap shows in the bar while the page it opens is still being built; the page shown until then stays', async () => {
+      let ready: () => void = () => undefined;
+      const building = new Promise<void>((resolve) => (ready = resolve));
+      function SlowPage() {
+        use(building);
+        return <p>Página Puntos</p>;
+      }
+      const slow = [option('home', 'Inicio'), { ...option('points', 'Puntos'), page: <SlowPage /> }];
+      render(
+        <Suspense fallback={<p>Cargando</p>}>
+          <VexoBottomNavigationBar options={slow} />
+        </Suspense>,
+      );
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Puntos' })));
+      expect(screen.getByRole('tab', { name: 'Puntos' })).toHaveAttribute('aria-selected', 'true');
+      expect(screen.queryByText('Cargando')).toBeNull();
+      expect(screen.getByRole('tabpanel')).toHaveTextContent('Página Inicio');
+      await act(async () => ready());
+      expect(screen.getByRole('tabpanel')).toHaveTextContent('Página Puntos');
     });
 
     it('each tab controls its own panel, which exists before the first visit', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { colorToCss } from '../tokens';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import { cx } from '../foundation/class_names';
@@ -43,17 +43,20 @@ export function VexoBottomNavigationBar({
   useEffect(() => tabController.addListener(() => onChangeRef.current?.(tabController.index)), [tabController]);
   useDisposeOnUnmount(tabController);
   const index = useTabIndex(tabController);
+  // The bar shows a tap at once; the page it opens follows in a render of its own, so
+  // building or revealing a page never holds back the bar's paint.
+  const shownIndex = useDeferredValue(index);
   const baseId = useId();
   // A page is built on its tab's first visit and stays mounted after it, so its state and
   // scroll position are still there on return; until then its panel is an empty box.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!visited.has(index)) setVisited(new Set(visited).add(index));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shownIndex]));
+  if (!visited.has(shownIndex)) setVisited(new Set(visited).add(shownIndex));
 
   return (
     <div className={styles.root}>
       {/* Swiping does not change the page: only the bar does. */}
       {options.map((option, i) => {
-        const shown = i === index;
+        const shown = i === shownIndex;
         return (
           <div
             key={i}

@@ -1,5 +1,5 @@
 import { Suspense, useSyncExternalStore, type ComponentType } from 'react';
-import { lazyPage, lazyPageElement, type PageLoader } from '@platform/router';
+import { lazyPage, lazyPageElement, prefetchWhenIdle, whenIdle, type LazyPage, type PageLoader } from '@platform/router';
 import type { ComponentWidget } from '../domain/entities/sections/component_widget';
 import type { ComponentWidgetType } from '../domain/entities/sections/component_widget_type';
 import { Business } from '../shared/constants/business';
@@ -68,12 +68,33 @@ export function registerHomeTab(kind: ComponentWidgetType, page: HomeTabPage, ta
   table.register(kind, page);
 }
 
-/** A tab page whose code is fetched on the tab's first visit, so the home's chunk does not carry it. */
+// The code behind each lazy tab page, for fetching ahead of a first visit.
+const lazyTabCode = new WeakMap<HomeTabPage, LazyPage<HomeTabPageProps>>();
+
+/** A tab page whose code is fetched apart, so the home's chunk does not carry it (see `prefetchHomeTabs`). */
 export function lazyHomeTab(loader: PageLoader<HomeTabPageProps>): HomeTabPage {
   const page = lazyPage(loader);
-  return function LazyHomeTab(props: HomeTabPageProps) {
+  const LazyHomeTab = function LazyHomeTab(props: HomeTabPageProps) {
     return lazyPageElement(page, props);
   };
+  lazyTabCode.set(LazyHomeTab, page);
+  return LazyHomeTab;
+}
+
+/**
+ * Fetches the code of these tab kinds' pages once the browser has nothing else to do, so a
+ * tab's first visit builds its page at once instead of waiting for its scripts and styles.
+ * The pages are looked up then, so a feature that registers its tab meanwhile is included.
+ */
+export function prefetchHomeTabs(kinds: readonly ComponentWidgetType[], table: HomeTabTable = homeTabs): void {
+  whenIdle(() => {
+    const pages = kinds.flatMap((kind) => {
+      const page = table.pageFor(kind);
+      const code = page && lazyTabCode.get(page);
+      return code ? [code as LazyPage<never>] : [];
+    });
+    prefetchWhenIdle(pages, (run) => run());
+  });
 }
 
 /** The page a tab kind has now; re-renders when a feature registers one. */

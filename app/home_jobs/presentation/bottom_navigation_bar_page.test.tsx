@@ -17,6 +17,14 @@ import { HomeJobs } from '../domain/entities/home_jobs';
 import { homeKit } from './home_test_kit';
 import { BottomNavigationBarPage } from './bottom_navigation_bar_page';
 
+// The home fetches its tabs' pages when idle: idle callbacks wait here, so none from an
+// earlier test runs during a later one.
+let idle: (() => void)[] = [];
+beforeEach(() => {
+  idle = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+});
+
 // The notifications tab as the home feature's module registers it.
 beforeEach(async () => {
   registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab);
@@ -139,6 +147,28 @@ describe('tabs filled by features', () => {
     await shown();
     fireEvent.click(screen.getByRole('tab', { name: 'Buscar' }));
     expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
+  });
+
+  it('a lazy tab\'s page is fetched once the home is idle, so its first visit finds it there', async () => {
+    let loads = 0;
+    const SearchTab = ({ component }: HomeTabPageProps) => <p>Buscar en {component.title}</p>;
+    registerHomeTab(
+      ComponentWidgetType.search,
+      lazyHomeTab(async () => {
+        loads++;
+        return SearchTab;
+      }),
+    );
+    await shown();
+    expect(loads).toBe(0);
+    await act(async () => {
+      for (const run of idle.splice(0)) run();
+      await settle();
+    });
+    expect(loads).toBe(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Buscar' }));
+    expect(within(screen.getByRole('tabpanel')).getByText('Buscar en Buscar')).toBeInTheDocument();
+    expect(loads).toBe(1);
   });
 
   it('a tab registered after the home was built shows its page when visited, loaded on that first visit', async () => {

@@ -11,7 +11,7 @@ import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widge
 import { Business } from '@core/shared/constants/business';
 import { androidBuildProvider, iosBuildProvider, isInStoreReviewStateProvider } from '@core/shared/providers/app_state_providers';
 import { dismissKeyboard } from '@core/presentation/navigation/launchers';
-import { HomeTab } from '@core/presentation/home_tabs';
+import { HomeTab, prefetchHomeTabs } from '@core/presentation/home_tabs';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { sectionsHomeJobNotifierProvider } from '../application/home_jobs_state_notifier';
 import { HomeJobsPage } from './home_jobs_page';
@@ -74,6 +74,9 @@ function HomeTabs({ sections, tabs, isInStoreReview }: { sections: readonly Sect
   // (search, notifications, movements), or an empty page.
   const pageFor = (component: ComponentWidget): ReactNode =>
     component.id === ComponentWidgetType.home ? <HomeJobsPage sections={sections} isInStoreReview={isInStoreReview} /> : <HomeTab component={component} />;
+
+  // The tabs' pages are fetched while the home is idle, ahead of their first visit.
+  useEffect(() => prefetchHomeTabs(tabs.map((t) => t.id)), [tabs]);
 
   const hasMovements = tabs.some((t) => t.id === ComponentWidgetType.myTransactions);
   // Logged on every build of the tabs, whether or not the user opens the movements tab.

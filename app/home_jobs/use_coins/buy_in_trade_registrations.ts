@@ -25,6 +25,7 @@ import { COINS_REPOSITORY } from '@core/domain/repositories/coins_repository';
 import { PRODUCT_TRADE_REPOSITORY } from './buy_in_trade/domain/repositories/product_trade_repository';
 import { REDEEM_BONUS_REPOSITORY } from './buy_in_trade/domain/repositories/redeem_bonus_repository';
 import { GET_BRANCHES_BY_CITY_USE_CASE, GET_PRODUCT_TRADE_USE_CASE, GetBranchesByCityUseCase, GetProductTradeUseCase } from './buy_in_trade/domain/use_cases/get_product_trade_use_case';
+import { GET_ALL_MIXED_TRADES_USE_CASE, GET_DOUBLE_REWARD_TRADES_USE_CASE, GetAllMixedTradesUseCase, GetDoubleRewardTradesUseCase } from './buy_in_trade/domain/use_cases/get_trades_by_category_use_cases';
 import { REDEEM_BONUS_USE_CASE, RedeemBonusUseCase } from './buy_in_trade/domain/use_cases/redeem_bonus_use_case';
 import { PRODUCT_TRADE_DATA_SOURCE, ProductTradeDataSourceImpl } from './buy_in_trade/infrastructure/remote/product_trade_data_source';
 import { REDEEM_BONUS_DATA_SOURCE, RedeemBonusDataSourceImpl } from './buy_in_trade/infrastructure/remote/redeem_bonus_data_source';
@@ -59,4 +60,7 @@ export function registerBuyInTrade(r: Registry): void {
   r.registerFactory(REDEEM_BONUS_DATA_SOURCE, (g) => new RedeemBonusDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
   r.registerFactory(REDEEM_BONUS_REPOSITORY, (g) => new RedeemBonusRepositoryImpl(g.get(REDEEM_BONUS_DATA_SOURCE)));
   r.registerFactory(REDEEM_BONUS_USE_CASE, (g) => new RedeemBonusUseCase(g.get(REDEEM_BONUS_REPOSITORY), g.get(COINS_REPOSITORY), g.get(USER_REPOSITORY)));
+
+  r.registerFactory(GET_ALL_MIXED_TRADES_USE_CASE, (g) => new GetAllMixedTradesUseCase(g.get(BUY_IN_TRADE_CATEGORIES_REPOSITORY), g.get(QUANTUM_SEARCH_REPOSITORY)));
+  r.registerFactory(GET_DOUBLE_REWARD_TRADES_USE_CASE, (g) => new GetDoubleRewardTradesUseCase(g.get(BUY_IN_TRADE_CATEGORIES_REPOSITORY), g.get(QUANTUM_SEARCH_REPOSITORY)));
 }

@@ -160,7 +160,7 @@ describe('the paged tabs', () => {
         return HttpResponse.json(offerPage([{ id: Number(page) * 10, type: 'promo', description: `p${page}`, navigation: '', navigationType: 'none' }], 2));
       }),
     );
-    const notifier = k.container.read(commercePromoPaginationNotifierProvider.notifier);
+    const notifier = k.container.read(commercePromoPaginationNotifierProvider('25').notifier);
     await notifier.getInitialData(new GetCommercePromoParams('25'));
     const more = notifier.getMoreData((p) => new GetCommercePromoParams('25', p));
     await vi.waitFor(() => expect(slow).toBeDefined());

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -23,6 +24,7 @@ import { searchNotifierProvider } from '../../application/search_notifier';
 import { searchDetailsNotifierProvider } from '../../application/search_details_notifier';
 import { searchKit, searchRouter, settleAll, showIn, type SearchKit } from '../../testing/search_test_kit';
 import { searchHomeTab } from '../search_home_tab';
+import { Search } from '../../domain/entities/search';
 import { SearchResultListWidget } from '../widgets/search_result_list_widget';
 import { SEARCH_OPENED_EVENT, SearchResultDetailsPage } from './search_result_details_page';
 
@@ -110,6 +112,25 @@ describe('the hit cards without hits', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ir al inicio' }));
     await settleAll();
     expect(router.stack.map((e) => e.name)).toEqual(['PrincipalScreenRoute', 'BottomNavigationBarRoute']);
+  });
+
+  it('keep the card of a hit that stays when the hits around it change', async () => {
+    const kit = await searchKit();
+    const router = await searchRouter();
+    const hit = (id: number, name: string, type = 'Store') => new Search({ id, name, type });
+    let show: (items: Search[]) => void = () => undefined;
+    function Hits() {
+      const [items, setItems] = useState([hit(1, 'Café del Parque'), hit(2, 'Librería Norte'), hit(1, 'Bono de café', 'Gift card')]);
+      show = setItems;
+      return <SearchResultListWidget items={items} />;
+    }
+    showIn(kit, router, <Hits />);
+    const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+    const [park, voucher] = [card('Café del Parque'), card('Bono de café')];
+    act(() => show([hit(1, 'Bono de café', 'Gift card'), hit(1, 'Café del Parque')]));
+    expect(hitNames()).toEqual(['Bono de café', 'Café del Parque']);
+    expect(card('Bono de café')).toBe(voucher);
+    expect(card('Café del Parque')).toBe(park);
   });
 
   it('call the given callback instead', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
@@ -27,7 +27,6 @@ export interface SearchResultDetailsPageProps {
  */
 export function SearchResultDetailsPage({ searchText, showBackButton = false }: SearchResultDetailsPageProps) {
   const search = useNotifier(searchNotifierProvider);
-  const state = useWatch(searchNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
 
   useEffect(() => {
@@ -44,13 +43,6 @@ export function SearchResultDetailsPage({ searchText, showBackButton = false }: 
 
   const getMerchantsFilteredByName = (value: string) => search.searchAllItemsByName(value);
 
-  const body = state.when({
-    initial: () => <Progress />,
-    loading: () => <Progress />,
-    data: (items) => <SearchResultListWidget items={items} />,
-    noData: () => <VexoEmptyErrorCard.empty description={NO_RESULTS_TEXT} />,
-  });
-
   return (
     <main className={styles.page}>
       <BaseBlurredWidget
@@ -62,11 +54,32 @@ export function SearchResultDetailsPage({ searchText, showBackButton = false }: 
           <div className={styles.content}>
             {/* The search screen opens with the field focused. */}
             <SearchField initialText={searchText} onValueChange={getMerchantsFilteredByName} autoFocus />
-            <div className={styles.results}>{body}</div>
+            <div className={styles.results}>
+              <SearchResults />
+            </div>
           </div>
         }
       />
     </main>
+  );
+}
+
+/**
+ * The hits of the field's latest text, watched here rather than by the page, so a keystroke
+ * does not render the page and its header again. They follow the keystroke in a render of
+ * their own: the field paints the letter first.
+ */
+function SearchResults() {
+  const state = useDeferredValue(useWatch(searchNotifierProvider));
+  return useMemo(
+    () =>
+      state.when({
+        initial: () => <Progress />,
+        loading: () => <Progress />,
+        data: (items) => <SearchResultListWidget items={items} />,
+        noData: () => <VexoEmptyErrorCard.empty description={NO_RESULTS_TEXT} />,
+      }),
+    [state],
   );
 }
 

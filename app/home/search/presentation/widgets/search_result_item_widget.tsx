@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Search } from '../../domain/entities/search';
 import { searchTypeLabel } from './search_type_label';
 import { useOpenSearchHit } from './use_open_search_hit';
@@ -7,8 +8,8 @@ export interface SearchResultItemWidgetProps {
   hit: Search;
 }
 
-/** One hit: its picture, its name on one line and what kind of hit it is. */
-export function SearchResultItemWidget({ hit }: SearchResultItemWidgetProps) {
+/** One hit: its picture, its name on one line and what kind of hit it is. A card whose hit stays the same is not rendered again. */
+export const SearchResultItemWidget = memo(function SearchResultItemWidget({ hit }: SearchResultItemWidgetProps) {
   const open = useOpenSearchHit();
   const label = searchTypeLabel(hit.type);
   return (
@@ -20,4 +21,4 @@ export function SearchResultItemWidget({ hit }: SearchResultItemWidgetProps) {
       </span>
     </button>
   );
-}
+}, (before, after) => before.hit.equals(after.hit));

@@ -19,11 +19,22 @@ export function SearchResultListWidget({ items, onEmpty }: SearchResultListWidge
   }
   return (
     <ul className={styles.list} aria-label="Resultados">
-      {items.map((hit, i) => (
-        <li key={`${hit.id ?? 'hit'}-${i}`} className={styles.card}>
-          <SearchResultItemWidget hit={hit} />
+      {hitKeys(items).map((key, i) => (
+        <li key={key} className={styles.card}>
+          <SearchResultItemWidget hit={items[i]} />
         </li>
       ))}
     </ul>
   );
+}
+
+/** A key per hit that stays with it while the list around it changes, so a keystroke keeps the cards it still shows. */
+function hitKeys(items: readonly Search[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((hit) => {
+    const key = `${String(hit.type)}-${hit.id ?? 'hit'}`;
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    return n === 0 ? key : `${key}-${n}`;
+  });
 }

@@ -9,6 +9,7 @@ import { HeaderSearch } from '../../presentation/widgets/header_search';
 import { ALL_CATEGORIES_NAME } from '../domain/entities/data_categories';
 import { categoriesNotifierProvider } from '../application/categories_notifier';
 import { resetQuantumProviders } from '../application/search_choice_providers';
+import { RecommendedTradeWidget } from './widgets/recommended_trade_widget';
 import { AppBarBuyInTrade } from './widgets/app_bar_buy_in_trade';
 import { BannersBuyInTradeWidget } from './widgets/banners_buy_in_trade_widget';
 import { BuyInTradeEvents } from './widgets/buy_in_trade_events';
@@ -55,7 +56,7 @@ export function BuyInTradePage() {
         <HeaderSearch readOnly onTap={openSearch} gap={16} />
         <BannersBuyInTradeWidget />
         <div className={styles.gap} />
-        {/* The double-reward section goes here, after its own 15-point gap. */}
+        <RecommendedTradeWidget />
         <div className={styles.gap} />
         <PromotionsForYouWidget />
         <KnowMoreTradeWidget />

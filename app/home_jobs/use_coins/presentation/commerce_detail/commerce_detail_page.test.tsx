@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { memoryMapViewFactory } from '@platform/map/map_view.memory';
 import { MapViewFactoryScope } from '@platform/map';
 import { createMemoryRouter, RouterView } from '@platform/router';

@@ -191,6 +191,18 @@ describe('promotions, awards and movements', () => {
     expect(kit.events('perfil comercio: usuario hace click en ver premios desde tab de movimientos')).toHaveLength(1);
   });
 
+  it('a profile opened over another shows its own promotions, not those underneath', async () => {
+    const kit = await profile('/points-commerce-profile/11?tab=2');
+    expect(await screen.findByText('2x1 en capuchinos los martes')).toBeVisible();
+    await act(async () => void kit.router.navigateNamed('/points-commerce-profile/12?tab=2'));
+    await settleAll(10);
+    expect(await screen.findAllByText('doble puntos en frutas y verduras')).toHaveLength(1);
+    act(() => void kit.router.pop());
+    await settleAll();
+    expect(screen.getByText('2x1 en capuchinos los martes')).toBeVisible();
+    expect(kit.seen.filter((r) => r.url.pathname.endsWith('/v1/brand/12/promos'))).toHaveLength(1);
+  });
+
   it('no movements: "¡Upss! Aún no tienes movimientos" and the way to the nearest branch', async () => {
     await profile('/points-commerce-profile/15?tab=3');
     expect(await screen.findByText('¡Upss! Aún no tienes movimientos')).toBeVisible();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { TabLoading, TabRetry } from '../../shared/presentation/tab_states';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { VexoCircularButton } from '@widgets/atoms/vexo_circular_button';
@@ -9,9 +10,7 @@ import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import type { BaseData } from '@core/domain/entities/base_data';
 import { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
 import { showZendeskMessageSupport } from '@core/presentation/navigation/launchers';
-import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { NoNetworkWidget } from '@core/presentation/widgets/no_network_widget';
-import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { SupportAssets } from '@core/presentation/widgets/support/support_assets';
 import { SupportFloatingButton } from '@core/presentation/widgets/support/support_floating_button';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
@@ -65,10 +64,11 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
   const headerNotifier = useNotifier(commerceInformationNotifierProvider);
   const favoriteNotifier = useNotifier(favoriteBrandNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
+  const commerceText = String(commerceId);
   // The paged tabs keep their lists while the page is open, whichever tab shows.
-  useNotifier(commercePromoPaginationNotifierProvider);
-  useNotifier(commerceAwardsPaginationNotifierProvider);
-  useNotifier(commerceMovementsPaginationNotifierProvider);
+  useNotifier(commercePromoPaginationNotifierProvider(commerceText));
+  useNotifier(commerceAwardsPaginationNotifierProvider(commerceText));
+  useNotifier(commerceMovementsPaginationNotifierProvider(commerceText));
   const [tabController] = useState(() => new TabController({ length: TABS.length, initialIndex: tab.index }));
   const [loaded, setLoaded] = useState<BaseData<CommercePointsInformation> | undefined>(undefined);
   const [joined, setJoined] = useState(false);
@@ -76,7 +76,6 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
   const joinedRef = useRef(joined);
   joinedRef.current = joined;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const commerceText = String(commerceId);
 
   const getCommerceInfo = () => headerNotifier.execute(new GetCommerceInfoParams(commerceText));
 
@@ -98,7 +97,8 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
   }, [container, headerNotifier, commerceText]);
 
   useListen(commerceInformationNotifierProvider, (_, next) => {
-    if (!next.is('data') || !(next.data.data instanceof CommercePointsInformation)) return;
+    // The holder is shared: a profile opened over this one loads its own commerce into it.
+    if (!next.is('data') || !(next.data.data instanceof CommercePointsInformation) || next.data.data.id !== commerceId) return;
     setLoaded(next.data as BaseData<CommercePointsInformation>);
     setJoined(next.data.data.isFavoriteCommerce);
   });
@@ -119,22 +119,12 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
 
   const body = header.when({
     initial: () => null,
-    loading: () => (
-      <div className={styles.center}>
-        <AppProgressIndicator />
-      </div>
-    ),
-    error: () => (
-      <div className={styles.center}>
-        <RetryColumnWidget onTap={() => void getCommerceInfo()} iconSize={48} />
-      </div>
-    ),
+    loading: () => <TabLoading />,
+    error: () => <TabRetry onRetry={() => void getCommerceInfo()} />,
     // Until this visit's header arrives, an earlier visit's commerce is not shown.
     data: () =>
       !loaded ? (
-        <div className={styles.center}>
-          <AppProgressIndicator />
-        </div>
+        <TabLoading />
       ) : (
         <div className={loaded.data.backgroundImageUrl ? styles.content : `${styles.content} ${styles.noBackground}`}>
           {loaded.data.backgroundImageUrl ? (

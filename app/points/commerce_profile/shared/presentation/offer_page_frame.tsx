@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { TabLoading, TabRetry } from './tab_states';
 import { useRouter } from '@platform/router';
 import type { Failure } from '@vexo_core';
 import { VexoErrorMessage } from '@widgets/molecules/vexo_error_message';
@@ -10,7 +11,6 @@ import type { Pagination } from '@core/domain/entities/pagination';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
-import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import type { Offer } from '@app/points/core/domain/entities/offer';
 import { PointsAssets } from '@app/points/core/presentation/widgets/points_assets';
@@ -78,20 +78,12 @@ export function OfferPageFrame<P>({ state, notifier, firstPage, nextPage, items,
         </div>
       );
     }
-    return (
-      <div className={styles.center}>
-        <RetryColumnWidget onTap={loadFirst} iconSize={48} />
-      </div>
-    );
+    return <TabRetry onRetry={loadFirst} />;
   };
 
   return state.when({
     initial: () => null,
-    loading: () => (
-      <div className={styles.center}>
-        <AppProgressIndicator />
-      </div>
-    ),
+    loading: () => <TabLoading />,
     error: failureView,
     data: (page, isLoadingMore) => (
       <div className={styles.frame}>

@@ -78,8 +78,8 @@ export function AwardCardWidget({ award, commerce }: { award: Offer; commerce: C
 
 /** The "Premios" tab: the awards of the commerce's points, ten at a time. */
 export function AwardsWidget({ commerce }: { commerce: CommercePointsInformation }) {
-  const state = useWatch(commerceAwardsPaginationNotifierProvider);
-  const notifier = useNotifier(commerceAwardsPaginationNotifierProvider);
+  const state = useWatch(commerceAwardsPaginationNotifierProvider(String(commerce.id)));
+  const notifier = useNotifier(commerceAwardsPaginationNotifierProvider(String(commerce.id)));
   const commerceId = String(commerce.id);
   return (
     <OfferPageFrame

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { TabLoading, TabRetry } from '../../shared/presentation/tab_states';
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import type { CommerceInfo } from '@core/domain/entities/commerce_info';
@@ -7,8 +8,6 @@ import { navigateAppNavigation } from '@core/presentation/navigation/app_navigat
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { CommerceMapRoute } from '@core/presentation/routes/app_routes';
 import { CommerceMapRouteArgs } from '@core/presentation/routes/route_args';
-import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { ShowMoreTextWidget } from '@core/presentation/widgets/show_more_text_widget';
 import { NavigationCardImage } from '@core/presentation/widgets/support/navigation_card_image';
 import { NavigationType } from '@core/shared/utils/navigation_type';
@@ -54,16 +53,8 @@ export function DataCommerceWidget({ commerce }: { commerce: CommercePointsInfor
 
   return state.when({
     initial: () => null,
-    loading: () => (
-      <div className={styles.center}>
-        <AppProgressIndicator />
-      </div>
-    ),
-    error: () => (
-      <div className={styles.center}>
-        <RetryColumnWidget onTap={load} iconSize={48} />
-      </div>
-    ),
+    loading: () => <TabLoading />,
+    error: () => <TabRetry onRetry={load} />,
     data: (base) => {
       const info = base.data as CommerceInfo;
       const links = info.socialMediaInfo;

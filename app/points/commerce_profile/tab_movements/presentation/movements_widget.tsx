@@ -1,4 +1,5 @@
 import { useEffect, type UIEvent } from 'react';
+import { TabLoading, TabRetry } from '../../shared/presentation/tab_states';
 import { useRouter, type Router } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
@@ -11,7 +12,6 @@ import type { CommercePointsInformation } from '@core/domain/entities/commerce_p
 import { goToNearestBranch } from '@core/presentation/go_to_nearest_branch';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
-import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { DatesFormatType, DateVexoUtils } from '@core/shared/utils/date_vexo_utils';
 import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
@@ -165,13 +165,14 @@ export async function showMovementDetailDialog({ router, imageBaseUrl, commerce,
 /** The "Movimientos" tab: the user's points movements at the commerce, ten at a time. */
 export function MovementsWidget({ commerce, tabController }: { commerce: CommercePointsInformation; tabController: TabController }) {
   const router = useRouter();
-  const state = useWatch(commerceMovementsPaginationNotifierProvider);
-  const notifier = useNotifier(commerceMovementsPaginationNotifierProvider);
+  const state = useWatch(commerceMovementsPaginationNotifierProvider(String(commerce.id)));
+  const notifier = useNotifier(commerceMovementsPaginationNotifierProvider(String(commerce.id)));
   const userNotifier = useNotifier(userNotifierProvider);
   const commerceId = String(commerce.id);
   const loadFirst = () => void notifier.getInitialData(new GetUserMovementsParams(commerceId));
 
   useEffect(() => {
+    // The list survives tab switches: only a first visit loads.
     // The list survives tab switches: only a first visit loads.
     queueMicrotask(() => {
       if (notifier.state.is('initial')) void notifier.getInitialData(new GetUserMovementsParams(commerceId));
@@ -190,16 +191,8 @@ export function MovementsWidget({ commerce, tabController }: { commerce: Commerc
 
   return state.when({
     initial: () => null,
-    loading: () => (
-      <div className={styles.center}>
-        <AppProgressIndicator />
-      </div>
-    ),
-    error: () => (
-      <div className={styles.center}>
-        <RetryColumnWidget onTap={loadFirst} iconSize={48} />
-      </div>
-    ),
+    loading: () => <TabLoading />,
+    error: () => <TabRetry onRetry={loadFirst} />,
     data: (page, isLoadingMore) =>
       page.items.length === 0 ? (
         <EmptyPointsWidget

@@ -10,12 +10,14 @@ import { MysteryShopperCardWidget } from './mystery_shopper_card_widget';
 import { PromoCardWidget } from './promo_card_widget';
 import styles from './promos.module.css';
 
-/** The banner strip and the mission card above the promotions, or the empty view when there is nothing at all. */
-function ExtraCardsOrEmpty({ commerceId, showEmptyCard = false }: { commerceId: string; showEmptyCard?: boolean }) {
-  // Watched rather than read once: the banner and the mission may answer after the promotions.
-  const banners = useWatch(bannersCommerceNotifierProvider);
-  const showBannersData = banners.is('data') && banners.data.length > 0;
-  const showMysteryShopperData = useWatch(mysteryCommerceNotifierProvider).is('data');
+interface ExtraCards {
+  commerceId: string;
+  showBannersData: boolean;
+  showMysteryShopperData: boolean;
+}
+
+/** The banner strip and the mission card above the promotions; with `showEmptyCard` and neither, the empty view. */
+export function validateExtraCardsOrEmpty({ commerceId, showBannersData, showMysteryShopperData }: ExtraCards, showEmptyCard = false) {
   if (showEmptyCard && !showBannersData && !showMysteryShopperData) return <EmptyOffers title="¡Upss! En este momento no hay promos" />;
   if (!showBannersData && !showMysteryShopperData) return null;
   return (
@@ -28,9 +30,16 @@ function ExtraCardsOrEmpty({ commerceId, showEmptyCard = false }: { commerceId: 
 
 /** The "Promos" tab: the commerce's promotions and bonuses, with its banner and mission card first. */
 export function PromosWidget({ commerce }: { commerce: CommercePointsInformation }) {
-  const state = useWatch(commercePromoPaginationNotifierProvider);
-  const notifier = useNotifier(commercePromoPaginationNotifierProvider);
+  const state = useWatch(commercePromoPaginationNotifierProvider(String(commerce.id)));
+  const notifier = useNotifier(commercePromoPaginationNotifierProvider(String(commerce.id)));
   const commerceId = String(commerce.id);
+  // Watched rather than read once: the banner and the mission may answer after the promotions.
+  const banners = useWatch(bannersCommerceNotifierProvider);
+  const extras: ExtraCards = {
+    commerceId,
+    showBannersData: banners.is('data') && banners.data.length > 0,
+    showMysteryShopperData: useWatch(mysteryCommerceNotifierProvider).is('data'),
+  };
   const reload = () => void notifier.getInitialData(new GetCommercePromoParams(commerceId));
   return (
     <OfferPageFrame
@@ -40,12 +49,12 @@ export function PromosWidget({ commerce }: { commerce: CommercePointsInformation
       nextPage={(pagination) => new GetCommercePromoParams(commerceId, pagination)}
       label="Promos"
       testId="promosList"
-      noData={() => <ExtraCardsOrEmpty commerceId={commerceId} showEmptyCard />}
+      noData={() => validateExtraCardsOrEmpty(extras, true)}
       items={(page) => (
         <ul className={styles.cards}>
           {page.items.map((offer, i) => (
             <li key={offer.id} className={i === 0 ? styles.firstItem : undefined}>
-              {i === 0 && <ExtraCardsOrEmpty commerceId={commerceId} />}
+              {i === 0 && validateExtraCardsOrEmpty(extras)}
               <PromoCardWidget offer={offer} commerce={commerce} onReload={reload} />
             </li>
           ))}

@@ -11,11 +11,14 @@ const SCROLL_MS = 500;
 export interface SeeTermsAndConditionsWidgetProps {
   termsAndConditions: string;
   instructions: string;
-  scrollController: RefObject<HTMLElement | null>;
+  scrollController?: RefObject<HTMLElement | null>;
+  /** Given with `onTap`: the caller holds the panel's visibility and does the scrolling. */
+  visible?: boolean;
+  onTap?: () => void;
 }
 
 /** Scrolls `element` to `top` over 500 ms, easing in; at once for users who ask for less motion. Answers its stop. */
-function scrollEasingIn(element: HTMLElement, top: number): () => void {
+export function scrollEasingIn(element: HTMLElement, top: number): () => void {
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
     element.scrollTo({ top });
     return () => undefined;
@@ -28,18 +31,20 @@ function scrollEasingIn(element: HTMLElement, top: number): () => void {
 }
 
 /** The yellow "Ver términos y condiciones" bar; open, it shows the instructions and the terms under it. */
-export function SeeTermsAndConditionsWidget({ termsAndConditions, instructions, scrollController }: SeeTermsAndConditionsWidgetProps) {
+export function SeeTermsAndConditionsWidget({ termsAndConditions, instructions, scrollController, visible, onTap }: SeeTermsAndConditionsWidgetProps) {
   const container = useContainer();
-  const isOpen = useWatch(termsAndCondtionsProvider);
+  const ownOpen = useWatch(termsAndCondtionsProvider);
+  const isOpen = onTap ? visible === true : ownOpen;
   const screen = useScreenSize();
   const stopScroll = useRef<() => void>(undefined);
   useEffect(() => () => stopScroll.current?.(), []);
 
   const toggle = () => {
+    if (onTap) return onTap();
     const open = !container.read(termsAndCondtionsProvider);
     container.read(termsAndCondtionsProvider.notifier).state = open;
     if (!open) return;
-    const element = scrollController.current;
+    const element = scrollController?.current;
     if (!element) return;
     stopScroll.current?.();
     stopScroll.current = scrollEasingIn(element, screen.height * 1.5);
