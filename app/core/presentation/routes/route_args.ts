@@ -14,9 +14,10 @@ import { EventCommerceProfileOriginsType } from '@vexo_core/events';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import type { DataCategories, SubCategories } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/data_categories';
 import type { BonusDetail } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/product_trade';
+import type { MysteryMission, MysteryQuestion } from '@app/mystery_shopper/domain/entities/mystery_mission';
 
 export { Business, CommerceSearchType, EventCommerceProfileOriginsType };
-export type { City, Commerce, CommerceInfo, OnboardingData, ProgramDetail, Story };
+export type { City, Commerce, CommerceInfo, MysteryMission, MysteryQuestion, OnboardingData, ProgramDetail, Story };
 
 /** A widget key handed to the page; no navigation supplies one today. */
 export type WidgetKey = string | number;
@@ -28,8 +29,6 @@ export type CategoryQuantum = DataCategories;
 export type Subcategory = SubCategories;
 export type PositionAndRecommended = unknown;
 export type ProfileCommerce = unknown;
-export type MysteryMission = unknown;
-export type MysteryQuestion = unknown;
 /** The device camera to open. */
 export type CameraDescription = unknown;
 /** The caller's upload-state provider. */
