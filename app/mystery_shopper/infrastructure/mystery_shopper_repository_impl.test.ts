@@ -47,9 +47,9 @@ describe('the mission service', () => {
   it('reads the tutorial from "baseUrl" and "tutorial", and the mission with its dares', async () => {
     const { repository, activate } = await missionKit();
     const tutorial = await repository.getMysteryTutorials('15');
-    expect(tutorial.isRight() && [tutorial.value.imageURL, tutorial.value.tutorials.map((t) => t.buttonNavigationType)]).toEqual([
+    expect(tutorial.isRight() && [tutorial.value.imageURL, tutorial.value.tutorials.map((t) => t.navigationType)]).toEqual([
       'https://img.vexo.test',
-      ['NavigationType.none', 'NavigationType.locationPermission', 'NavigationType.none'],
+      ['NavigationType.none', 'NavigationType.locationPermission', 'NavigationType.internal'],
     ]);
     const id = await activate();
     const mission = await repository.getMysteryMission(id);

@@ -54,7 +54,7 @@ export function MissionTimerAndPoints({ points }: { points: number }) {
   return (
     <>
       <span className={styles.timerBox}>
-        <VexoTimer minutes={countdownMinutes(timer)} seconds={timer.getRemainingSeconds} />
+        <VexoTimer minutes={countdownMinutes(timer)} seconds={timer.getRemainingSeconds} padding={{ horizontal: 0, vertical: 0 }} />
       </span>
       <VexoCardTextWithIcon amount={String(points)} trailingText="pts" padding={{ horizontal: 0, vertical: 0 }} />
     </>

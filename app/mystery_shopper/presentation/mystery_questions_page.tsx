@@ -279,7 +279,7 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
           </div>
         </header>
         <main className={styles.questionBody} ref={scroller} aria-label={question.question ?? 'Pregunta'}>
-          <VexoProgressPercentageBar total={totalOfQuestions === 0 ? 1 : totalOfQuestions} done={currentIndex} />
+          <VexoProgressPercentageBar key={currentIndex} total={totalOfQuestions === 0 ? 1 : totalOfQuestions} done={currentIndex} />
           <VexoQuestionHeader question={question.question ?? ''} description={question.type === 'none' ? '' : question.helpText} imageUrl={baseUrl + question.imageUrl} />
           {draft.initialStage && isClosed ? (
             <VexoQuestionClosedAnswer
