@@ -8,6 +8,9 @@ import { mysteryMissionNotifierProvider } from './application/mystery_mission_no
 import { mysteryActivateMissionNotifierProvider, mysteryTutorialNotifierProvider } from './application/providers/mystery_tutorial_providers';
 import { registerMysteryShopperStartup } from './application/mystery_shopper_home_startup';
 import { MYSTERY_SHOPPER_REPOSITORY } from './domain/mystery_shopper_repository';
+import { QUEUED_ANSWER_PHOTOS } from './domain/queued_answer_photos';
+import { QueuedAnswerPhotosStore } from './infrastructure/queued_answer_photos_store';
+import { SEMBAST_DATABASE } from '../core/infrastructure/local_database/sembast_database';
 import {
   SAVE_QUESTION_ANSWER_USE_CASE,
   SaveQuestionAnswerUseCase,
@@ -38,12 +41,13 @@ export default {
   services(r) {
     r.registerFactory(MYSTERY_SHOPPER_DATA_SOURCE, (g) => new MysteryShopperDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(MYSTERY_SHOPPER_REPOSITORY, (g) => new MysteryShopperRepositoryImpl(g.get(MYSTERY_SHOPPER_DATA_SOURCE), g.get(LOCAL_DATA_SOURCE), g.get(AUTH_REPOSITORY)));
+    r.registerLazySingleton(QUEUED_ANSWER_PHOTOS, (g) => new QueuedAnswerPhotosStore(g.get(SEMBAST_DATABASE).db));
     r.registerFactory(GET_MYSTERY_COMMERCE_USE_CASE, (g) => new GetMysteryCommerceUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY)));
     r.registerFactory(GET_MYSTERY_TUTORIAL_USE_CASE, (g) => new GetMysteryTutorialUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY)));
     r.registerFactory(GET_MYSTERY_MISSION_USE_CASE, (g) => new GetMysteryMissionUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY)));
     r.registerFactory(ACTIVATE_MISSION_USE_CASE, (g) => new ActivateMissionUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY), g.get(GEOLOCATOR_UTIL)));
-    r.registerFactory(SEND_LOCAL_QUESTION_ANSWERS_USE_CASE, (g) => new SendLocalQuestionAnswersUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY)));
-    r.registerFactory(SAVE_QUESTION_ANSWER_USE_CASE, (g) => new SaveQuestionAnswerUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY), g.get(SEND_LOCAL_QUESTION_ANSWERS_USE_CASE)));
+    r.registerFactory(SEND_LOCAL_QUESTION_ANSWERS_USE_CASE, (g) => new SendLocalQuestionAnswersUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY), g.get(QUEUED_ANSWER_PHOTOS)));
+    r.registerFactory(SAVE_QUESTION_ANSWER_USE_CASE, (g) => new SaveQuestionAnswerUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY), g.get(QUEUED_ANSWER_PHOTOS), g.get(SEND_LOCAL_QUESTION_ANSWERS_USE_CASE)));
     r.registerFactory(FINISH_MYSTERY_MISSION_USE_CASE, (g) => new FinishMysteryMissionUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY), g.get(SEND_LOCAL_QUESTION_ANSWERS_USE_CASE)));
     r.registerFactory(SAVE_MISSION_START_TIME_USE_CASE, (g) => new SaveMissionStartTimeUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY)));
     r.registerFactory(GET_MISSION_START_TIME_USE_CASE, (g) => new GetMissionStartTimeUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY)));

@@ -1,5 +1,5 @@
 import { token } from '@platform/registry/registry';
-import type { PhotoFile } from '@platform/camera/camera';
+import { isPhoto } from '../domain/queued_answer_photos';
 import {
   asJsonObject,
   exchange,
@@ -60,11 +60,6 @@ function unexpected(reply: Reply, withMessage: boolean): RestApiException {
 
 function dataOf(reply: Reply): JsonObject {
   return object.read(asJsonObject(reply.data, 'mission reply')['data'], 'data');
-}
-
-/** A picture the user took for a question: a local path and the file behind it. */
-function isPhoto(value: unknown): value is PhotoFile {
-  return typeof value === 'object' && value !== null && typeof (value as PhotoFile).path === 'string' && (value as PhotoFile).file instanceof Blob;
 }
 
 const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);

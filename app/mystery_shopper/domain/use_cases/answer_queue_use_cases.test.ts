@@ -10,7 +10,9 @@ import { right } from '@vexo_core';
 import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { QuestionAnswerType } from '../entities/mystery_mission';
-import { answered, missionKit, RITA } from '../../testing/mission_test_kit';
+import { MemoryDocumentDatabase } from '@platform/document_db/document_db.memory';
+import { QueuedAnswerPhotosStore } from '../../infrastructure/queued_answer_photos_store';
+import { ANA, answered, missionKit, RITA } from '../../testing/mission_test_kit';
 import { SaveQuestionAnswerParams, SaveQuestionAnswerUseCase, SendLocalQuestionAnswersUseCase } from './answer_queue_use_cases';
 import { ActivateMissionParams, ActivateMissionUseCase, FinishMysteryMissionParams, FinishMysteryMissionUseCase } from './mission_use_cases';
 
@@ -22,12 +24,13 @@ const { closed, multipleChoice } = QuestionAnswerType;
 
 async function queueKit() {
   const kit = await missionKit();
-  const send = new SendLocalQuestionAnswersUseCase(kit.repository);
-  const save = new SaveQuestionAnswerUseCase(kit.repository, send);
+  const photos = new QueuedAnswerPhotosStore(new MemoryDocumentDatabase('db', 3, [QueuedAnswerPhotosStore.STORE]));
+  const send = new SendLocalQuestionAnswersUseCase(kit.repository, photos);
+  const save = new SaveQuestionAnswerUseCase(kit.repository, photos, send);
   const queued = async () => (await kit.repository.getLocalQuestionAnswers())?.map((q) => [q.idQuestion, q.answers]);
   const types = async () => (await kit.repository.getLocalAnswersType())?.map((t) => t.name);
   const answerIds = (seen: ReturnType<typeof recordRequests>) => seen.filter((r) => r.url.pathname.endsWith('/answers')).length;
-  return { ...kit, send, save, queued, types, answerIds };
+  return { ...kit, photos, send, save, queued, types, answerIds };
 }
 
 describe('the answer queue', () => {
@@ -70,7 +73,7 @@ describe('the answer queue', () => {
     const id = await k.activate();
     await k.repository.saveQuestionAnswerLocally([answered('q1', id), answered('q2', id)], [closed, closed]);
     const seen = recordRequests();
-    await Promise.all([k.send.execute(), k.send.execute(), new SendLocalQuestionAnswersUseCase(k.repository).execute()]);
+    await Promise.all([k.send.execute(), k.send.execute(), new SendLocalQuestionAnswersUseCase(k.repository, k.photos).execute()]);
     expect(k.answerIds(seen)).toBe(2);
     expect(await k.queued()).toEqual([]);
   });
@@ -120,6 +123,30 @@ describe('the answer queue', () => {
     const id = await k.activate();
     await k.save.execute(new SaveQuestionAnswerParams(answered('q1', id, true, { hasEvidence: true, evidences: [memoryPhoto('DCIM/bano.jpg')] }), closed));
     expect(activeMissions()[0]!.answers.get('q1')!.files).toHaveLength(1);
+  });
+
+  it("a queued answer keeps its photos on the device and sends them with it; the entry keeps its stored form", async () => {
+    const k = await queueKit();
+    const id = await k.activate();
+    offline();
+    const photos = [memoryPhoto('DCIM/bano.jpg'), memoryPhoto('DCIM/espejo.jpg', 20, 30)];
+    await k.save.execute(new SaveQuestionAnswerParams(answered('q4', id, undefined, { type: 'none', hasEvidence: true, evidences: photos }), QuestionAnswerType.none));
+    expect((await k.repository.getLocalQuestionAnswers())?.map((q) => q.evidences)).toEqual([undefined]);
+    expect((await k.photos.photosOf(ANA.uid, 'q4')).map((p) => p.path)).toEqual(['DCIM/bano.jpg', 'DCIM/espejo.jpg']);
+    server.resetHandlers();
+    await k.send.execute();
+    const sent = activeMissions()[0]!.answers.get('q4')!;
+    expect(sent.files.map((name) => name.replace(/^.*-q4-/, ''))).toEqual(['1-bano.jpg', '2-espejo.jpg']);
+    expect(await k.photos.photosOf(ANA.uid, 'q4')).toEqual([]);
+    expect(await k.queued()).toEqual([]);
+  });
+
+  it('photos are kept per user: another user neither sends nor sees them', async () => {
+    const k = await queueKit();
+    await k.photos.keep(ANA.uid, 'q4', [memoryPhoto('DCIM/a.jpg')]);
+    expect(await k.photos.photosOf(RITA.uid, 'q4')).toEqual([]);
+    const [kept] = await k.photos.photosOf(ANA.uid, 'q4');
+    expect([kept?.file.type, await kept?.file.text()]).toEqual(['image/png', JSON.stringify({ width: 1000, height: 1500 })]);
   });
 });
 

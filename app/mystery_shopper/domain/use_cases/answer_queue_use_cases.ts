@@ -2,6 +2,7 @@ import { token } from '@platform/registry/registry';
 import { right, unit, UseCase, UseCaseParams, type Either, type Failure, type Unit } from '@vexo_core';
 import type { MysteryQuestion, QuestionAnswerType } from '../entities/mystery_mission';
 import type { MysteryShopperRepository } from '../mystery_shopper_repository';
+import { isPhoto, type QueuedAnswerPhotos } from '../queued_answer_photos';
 import { answerQueueLock, type AnswerQueueLock } from './answer_queue_lock';
 
 type QueueRepository = Pick<
@@ -35,6 +36,7 @@ async function readQueue(repository: QueueRepository, owner: string): Promise<Qu
 export class SendLocalQuestionAnswersUseCase extends UseCase<Unit, Unit> {
   constructor(
     private readonly repository: QueueRepository,
+    private readonly photos: QueuedAnswerPhotos,
     private readonly lock: AnswerQueueLock = answerQueueLock,
   ) {
     super();
@@ -56,12 +58,16 @@ export class SendLocalQuestionAnswersUseCase extends UseCase<Unit, Unit> {
       // A queue is only ever sent under its own user's session.
       if ((await this.repository.getQueueOwner()) !== owner) return;
       const question = queue.questions[i]!;
-      const result = await this.repository.saveQuestionAnswer(question, queue.types[i]!);
+      const idQuestion = question.idQuestion ?? '';
+      const pictures = await this.photos.photosOf(owner, idQuestion);
+      const sent = pictures.length > 0 ? question.copyWith({ evidences: pictures }) : question;
+      const result = await this.repository.saveQuestionAnswer(sent, queue.types[i]!);
       if (!(result.isRight() && result.value)) continue;
       const at = questions.indexOf(question);
       questions.splice(at, 1);
       types.splice(at, 1);
       await this.repository.saveQuestionAnswerLocally(questions, types, owner);
+      await this.photos.drop(owner, idQuestion);
     }
   }
 }
@@ -73,6 +79,7 @@ export class SendLocalQuestionAnswersUseCase extends UseCase<Unit, Unit> {
 export class SaveQuestionAnswerUseCase extends UseCaseParams<Failure, boolean, SaveQuestionAnswerParams> {
   constructor(
     private readonly repository: QueueRepository,
+    private readonly photos: QueuedAnswerPhotos,
     private readonly sendLocalAnswers: Pick<SendLocalQuestionAnswersUseCase, 'execute'>,
     private readonly lock: AnswerQueueLock = answerQueueLock,
   ) {
@@ -93,6 +100,8 @@ export class SaveQuestionAnswerUseCase extends UseCaseParams<Failure, boolean, S
   }
 
   private async enqueue({ question, answerType }: SaveQuestionAnswerParams, owner: string): Promise<void> {
+    // The entry keeps its stored form; its photos wait beside it until the queue is sent.
+    await this.photos.keep(owner, question.idQuestion ?? '', (question.evidences ?? []).filter(isPhoto));
     const queue = await readQueue(this.repository, owner);
     if (!queue) {
       await this.repository.saveQuestionAnswerLocally([question], [answerType], owner);
@@ -112,6 +121,7 @@ export class SaveQuestionAnswerUseCase extends UseCaseParams<Failure, boolean, S
   }
 
   private async takeOut(idQuestion: string | undefined, owner: string): Promise<void> {
+    await this.photos.drop(owner, idQuestion ?? '');
     const queue = await readQueue(this.repository, owner);
     const at = queue?.questions.findIndex((q) => q.idQuestion === idQuestion) ?? -1;
     if (!queue || at < 0) return;
