@@ -10,6 +10,8 @@ import type { RateCommerce } from '../domain/entities/rate_commerce';
 import type { Tag } from '../domain/entities/tag';
 import { messageRateProvider, rateCommerceProvider, rateTagsStateProvider } from './rate_commerce_providers';
 import styles from './rate_commerce_sheet.module.css';
+import { resolveVexoAsset } from '@widgets/foundation/assets/vexo_assets';
+import { RateCommerceAssets } from './rate_commerce_assets';
 
 const RATINGS = 10;
 
@@ -212,6 +214,7 @@ function WhatsappChatbotPrompt({ rateCommerce, message, router }: { rateCommerce
   });
   return (
     <div>
+      <img className={styles.megaphone} src={resolveVexoAsset(RateCommerceAssets.guyHoldMegaphone)} alt="" />
       <div className={styles.prompt}>
         <img className={styles.promptLogo} src={rateCommerce.logo} alt="" />
         <p className={styles.promptName}>{`${rateCommerce.name} valora tu opinión`}</p>
