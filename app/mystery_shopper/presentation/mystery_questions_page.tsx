@@ -191,7 +191,8 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
       message,
       icon: ok ? CheckCircleOutlineIcon : ErrorOutlineIcon,
       iconColor: ok ? 0xff444343 : 0xffec5454,
-      textColor: ok ? 0xff2a8200 : 0xffec5454,
+      // Darker than the icons' green and red, so the words stay legible on their pale grounds.
+      textColor: ok ? 0xff1f5e00 : 0xffc62828,
       backgroundColor: ok ? 0xff99da7a : 0xfffff4f4,
       margin: { bottom: window.innerHeight - 56 },
     });

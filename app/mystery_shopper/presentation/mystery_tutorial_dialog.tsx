@@ -174,6 +174,7 @@ export function MysteryTutorialModalsNavigator({ baseUrl, showLocationModal, idM
   return (
     <VexoMysteryTutorialModal
       id={Number.parseInt(page.id ?? '', 10)}
+      label={`Tutorial de la misión, ${currentIndex + 1} de ${numberOfModals + 1}`}
       htmlBody={page.description ?? ''}
       currentIndex={currentIndex}
       lastIndex={numberOfModals}

@@ -239,7 +239,8 @@ function WhatsappChatbotPrompt({ rateCommerce, message, router }: { rateCommerce
 /** The WhatsApp offer after a low rating; a tap outside leaves it without a request. */
 export async function showWhatsappChatbot(router: Router, rateCommerce: RateCommerce, message: string): Promise<void> {
   await router.showDialog(() => <WhatsappChatbotPrompt rateCommerce={rateCommerce} message={message} router={router} />, {
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    // Dark enough for the white "En otro momento" over it.
+    barrierColor: 'rgba(0, 0, 0, 0.6)',
     label: `${rateCommerce.name} valora tu opinión`,
   });
 }
