@@ -233,7 +233,7 @@ describe('the mission page', () => {
 const q = (idQuestion: string, fields: Partial<ConstructorParameters<typeof MysteryQuestion>[0]> = {}) =>
   new MysteryQuestion({ idChallengeActive: 'am-9', idQuestion, type: 'closed', hasEvidence: false, hasAllOption: false, imageUrl: '', question: `Pregunta ${idQuestion}`, ...fields });
 const choices = (...texts: string[]) => texts.map((t, i) => new MysteryQuestionChoice({ idQuestionOption: `o${i + 1}`, optionText: t }));
-const draft = (fields: Partial<AnswerDraft>): AnswerDraft => ({ choices: [], falseOptionsSelected: [], pictures: [], initialStage: true, ...fields });
+const draft = (fields: Partial<AnswerDraft>): AnswerDraft => ({ currentChoicesSelected: [], falseOptionsSelected: [], finalPictures: [], isInitialStateForClosedQuestionWithFalseOptions: true, ...fields });
 
 describe('the question rules', () => {
   it.each([
@@ -269,7 +269,7 @@ describe('the question rules', () => {
     [QuestionAnswerType.closed, draft({}), false],
     [QuestionAnswerType.closedWithFalseOptions, draft({ currentAnswer: false }), false],
     [QuestionAnswerType.closedWithFalseOptions, draft({ currentAnswer: false, falseOptionsSelected: ['x'] }), true],
-    [QuestionAnswerType.multipleChoice, draft({ choices: [false, false] }), false],
+    [QuestionAnswerType.multipleChoice, draft({ currentChoicesSelected: [false, false] }), false],
     [QuestionAnswerType.none, draft({}), false],
   ])('%s with %j is complete: %s', (type, d, complete) => {
     expect(validateAnswers(type, d)).toBe(complete);

@@ -44,7 +44,7 @@ export function setCurrentIndex(questions: readonly MysteryQuestion[]): number {
   return next === questions.length ? Math.max(0, questions.length - 1) : next;
 }
 
-/** The answer kind of a question's type; another type keeps the one before. */
+/** The answer kind of a question's type; another type keeps the one before (`setAnswerType`). */
 function answerTypeOf(question: MysteryQuestion | undefined): QuestionAnswerType | undefined {
   switch (question?.type) {
     case 'closed':
@@ -61,15 +61,15 @@ function answerTypeOf(question: MysteryQuestion | undefined): QuestionAnswerType
 /** The answer being given to the question shown. */
 export interface AnswerDraft {
   readonly currentAnswer?: boolean;
-  readonly choices: readonly boolean[];
+  readonly currentChoicesSelected: readonly boolean[];
   readonly falseOptionsSelected: readonly string[];
-  readonly pictures: readonly PhotoFile[];
+  readonly finalPictures: readonly PhotoFile[];
   /** A closed question still shows its yes and no (a no with follow-up options moves on to the list). */
-  readonly initialStage: boolean;
+  readonly isInitialStateForClosedQuestionWithFalseOptions: boolean;
 }
 
 const deselected = (q: MysteryQuestion | undefined) => (q?.choices ?? []).map(() => false);
-const emptyDraft = (q: MysteryQuestion | undefined): AnswerDraft => ({ choices: deselected(q), falseOptionsSelected: [], pictures: [], initialStage: true });
+const emptyDraft = (q: MysteryQuestion | undefined): AnswerDraft => ({ currentChoicesSelected: deselected(q), falseOptionsSelected: [], finalPictures: [], isInitialStateForClosedQuestionWithFalseOptions: true });
 
 /** The stored answer of a question as a draft; photos kept on the server come separately. */
 export function preloadSavedAnswer(q: MysteryQuestion, type: QuestionAnswerType): AnswerDraft {
@@ -83,9 +83,9 @@ export function preloadSavedAnswer(q: MysteryQuestion, type: QuestionAnswerType)
   }
   if (type === QuestionAnswerType.multipleChoice && Array.isArray(q.answers)) {
     const ids = q.answers as unknown[];
-    return { ...draft, choices: (q.choices ?? []).map((c) => ids.includes(c.idQuestionOption)) };
+    return { ...draft, currentChoicesSelected: (q.choices ?? []).map((c) => ids.includes(c.idQuestionOption)) };
   }
-  if (type === QuestionAnswerType.none && q.evidences?.length && typeof q.evidences[0] !== 'string') return { ...draft, pictures: q.evidences as PhotoFile[] };
+  if (type === QuestionAnswerType.none && q.evidences?.length && typeof q.evidences[0] !== 'string') return { ...draft, finalPictures: q.evidences as PhotoFile[] };
   return draft;
 }
 
@@ -97,9 +97,9 @@ export function validateAnswers(type: QuestionAnswerType, draft: AnswerDraft): b
     case QuestionAnswerType.closedWithFalseOptions:
       return draft.currentAnswer === true || (draft.currentAnswer === false && draft.falseOptionsSelected.length > 0);
     case QuestionAnswerType.multipleChoice:
-      return draft.choices.some(Boolean);
+      return draft.currentChoicesSelected.some(Boolean);
     default:
-      return draft.pictures.length > 0;
+      return draft.finalPictures.length > 0;
   }
 }
 
@@ -117,9 +117,9 @@ export function answeredQuestion(q: MysteryQuestion, type: QuestionAnswerType, d
       return q.copyWith({ answers: draft.currentAnswer, falseOptions: follow?.copyWith({ answers: ids }) });
     }
     case QuestionAnswerType.multipleChoice:
-      return q.copyWith({ answers: (q.choices ?? []).filter((_, i) => draft.choices[i]).map((c) => c.idQuestionOption ?? '') });
+      return q.copyWith({ answers: (q.choices ?? []).filter((_, i) => draft.currentChoicesSelected[i]).map((c) => c.idQuestionOption ?? '') });
     default:
-      return q.copyWith({ evidences: draft.pictures });
+      return q.copyWith({ evidences: draft.finalPictures });
   }
 }
 
@@ -140,6 +140,25 @@ export async function getImageXFileByUrl(url: string): Promise<PhotoFile | undef
     return undefined;
   }
 }
+
+function topSnackBar(messenger: SnackBarMessenger, message: string, ok: boolean): void {
+  VexoCustomSnackBar.showSnackBar({
+    context: messenger,
+    message,
+    icon: ok ? CheckCircleOutlineIcon : ErrorOutlineIcon,
+    iconColor: ok ? 0xff444343 : 0xffec5454,
+    // Darker than the icons' green and red, so the words stay legible on their pale grounds.
+    textColor: ok ? 0xff1f5e00 : 0xffc62828,
+    backgroundColor: ok ? 0xff99da7a : 0xfffff4f4,
+    margin: { bottom: window.innerHeight - 56 },
+  });
+}
+
+/** A green notice at the top: a photo was added or removed. */
+export const showSuccessEvidenceDialog = (messenger: SnackBarMessenger, message: string) => topSnackBar(messenger, message, true);
+
+/** A red notice at the top: the answer is missing, or it could not be saved. */
+export const showErrorOnQuestionDialog = (messenger: SnackBarMessenger, message: string) => topSnackBar(messenger, message, false);
 
 export interface MysteryQuestionsPageProps {
   questions: readonly MysteryQuestion[];
@@ -177,25 +196,13 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
     let live = true;
     for (const name of stored as string[]) {
       void getImageXFileByUrl(baseUrlEvidences + name).then((photo) => {
-        if (live && photo) setDraft((d) => ({ ...d, pictures: [...d.pictures, photo] }));
+        if (live && photo) setDraft((d) => ({ ...d, finalPictures: [...d.finalPictures, photo] }));
       });
     }
     return () => {
       live = false;
     };
   }, [question, currentAnswerType, baseUrlEvidences]);
-
-  const snack = (message: string, ok: boolean) =>
-    VexoCustomSnackBar.showSnackBar({
-      context: messenger,
-      message,
-      icon: ok ? CheckCircleOutlineIcon : ErrorOutlineIcon,
-      iconColor: ok ? 0xff444343 : 0xffec5454,
-      // Darker than the icons' green and red, so the words stay legible on their pale grounds.
-      textColor: ok ? 0xff1f5e00 : 0xffc62828,
-      backgroundColor: ok ? 0xff99da7a : 0xfffff4f4,
-      margin: { bottom: window.innerHeight - 56 },
-    });
 
   const setScrollToStart = () => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
 
@@ -222,13 +229,10 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
   };
 
   useListen(mysterySaveAnswerNotifierProvider, (_previous, next) => {
-    if (next.is('error')) snack('Se produjo un error!', false);
+    if (next.is('error')) showErrorOnQuestionDialog(messenger, 'Se produjo un error!');
     if (!next.is('data') || !next.data) return;
     if (currentIndex === totalOfQuestions) {
-      void showChallengeSuccessDialog(router, pricePoints).then(() => {
-        updateMission(true);
-        router.pop();
-      });
+      void showChallengeSuccessDialog(router, () => updateMission(true), pricePoints).then(() => router.pop());
       return;
     }
     setScrollToStart();
@@ -241,8 +245,8 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
       return;
     }
     setScrollToStart();
-    if (draft.initialStage) show(currentIndex - 1);
-    else setDraft({ ...draft, initialStage: true, currentAnswer: undefined, falseOptionsSelected: [] });
+    if (draft.isInitialStateForClosedQuestionWithFalseOptions) show(currentIndex - 1);
+    else setDraft({ ...draft, isInitialStateForClosedQuestionWithFalseOptions: true, currentAnswer: undefined, falseOptionsSelected: [] });
   };
 
   const onClose = () => {
@@ -264,8 +268,9 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
 
   const follow = question.falseOptions;
   const isClosed = question.type === 'closed';
-  const showQuestionWithDropdown = !draft.initialStage && isClosed && draft.currentAnswer === false && follow?.choices !== undefined;
+  const showQuestionWithDropdown = !draft.isInitialStateForClosedQuestionWithFalseOptions && isClosed && draft.currentAnswer === false && follow?.choices !== undefined;
   const valid = validateAnswers(currentAnswerType, draft);
+  const showInformativeText = Boolean(question.informativeText);
   const camera = container.read(registryProvider).get(CAMERA);
 
   return (
@@ -282,7 +287,7 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
         <main className={styles.questionBody} ref={scroller} aria-label={question.question ?? 'Pregunta'}>
           <VexoProgressPercentageBar key={currentIndex} total={totalOfQuestions === 0 ? 1 : totalOfQuestions} done={currentIndex} />
           <VexoQuestionHeader question={question.question ?? ''} description={question.type === 'none' ? '' : question.helpText} imageUrl={baseUrl + question.imageUrl} />
-          {draft.initialStage && isClosed ? (
+          {draft.isInitialStateForClosedQuestionWithFalseOptions && isClosed ? (
             <VexoQuestionClosedAnswer
               key={currentIndex}
               size={100}
@@ -290,7 +295,7 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
               yesChild={<img src={resolveVexoAsset(MysteryAssets.yesAnswer)} alt="" width={56} height={56} />}
               noChild={<img src={resolveVexoAsset(MysteryAssets.yesAnswer)} alt="" width={56} height={56} />}
               onYes={() => setDraft({ ...draft, currentAnswer: true })}
-              onNo={() => setDraft({ ...draft, currentAnswer: false, initialStage: follow?.choices === undefined })}
+              onNo={() => setDraft({ ...draft, currentAnswer: false, isInitialStateForClosedQuestionWithFalseOptions: follow?.choices === undefined })}
             />
           ) : null}
           {follow && showQuestionWithDropdown ? (
@@ -312,19 +317,19 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
                 <VexoSelectableCardWithText
                   key={`${currentIndex}-${i}-${taps}`}
                   text={choice.optionText ?? ''}
-                  selected={draft.choices[i] ?? false}
+                  selected={draft.currentChoicesSelected[i] ?? false}
                   onSelect={() => {
-                    setDraft({ ...draft, choices: tapChoice(draft.choices, i, question.hasAllOption) });
+                    setDraft({ ...draft, currentChoicesSelected: tapChoice(draft.currentChoicesSelected, i, question.hasAllOption) });
                     setTaps((t) => t + 1);
                   }}
                 />
               ))}
             </div>
           ) : null}
-          {question.informativeText ? <VexoInformativeText text={question.informativeText} /> : null}
+          {showInformativeText ? <VexoInformativeText text={question.informativeText ?? ''} /> : null}
           {question.type === 'none' ? (
             <VexoPictureCaptureAndLoad
-              key={`${currentIndex}-${draft.pictures.length}`}
+              key={`${currentIndex}-${draft.finalPictures.length}`}
               camera={camera}
               description={question.helpText ? question.helpText : EVIDENCE_HELP}
               takePhotoText="Tomar una foto"
@@ -332,11 +337,11 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
               addText="Añadir"
               noCamerasText="Ups, parece que no hay cámaras disponibles en tu dispositivo"
               understoodText="Entendido"
-              initialPictures={draft.pictures}
+              initialPictures={draft.finalPictures}
               onCloseDialog={() => router.pop()}
               onChanged={(photos) => {
-                snack(photos.length < draft.pictures.length ? 'Has editado tus evidencias correctamente' : 'Has añadido tu evidencia correctamente', true);
-                setDraft({ ...draft, pictures: photos });
+                showSuccessEvidenceDialog(messenger, photos.length < draft.finalPictures.length ? 'Has editado tus evidencias correctamente' : 'Has añadido tu evidencia correctamente');
+                setDraft({ ...draft, finalPictures: photos });
               }}
             />
           ) : null}
@@ -352,7 +357,7 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
               valid={valid}
               onBack={onBack}
               onContinue={saveAnswer}
-              onIncomplete={() => snack('Debes seleccionar una opción para continuar', false)}
+              onIncomplete={() => showErrorOnQuestionDialog(messenger, 'Debes seleccionar una opción para continuar')}
             />
           )}
         </div>
@@ -399,8 +404,8 @@ export function MysteryQuestionsResponseButtons({ showBack, showForward, valid, 
 }
 
 /** The dare is done: the points it gave; closing the sheet in any way settles. */
-export function showChallengeSuccessDialog(router: Router, points: number): Promise<unknown> {
-  return router.showBottomSheet(
+export async function showChallengeSuccessDialog(router: Router, onClosed: () => void, points: number): Promise<void> {
+  await router.showBottomSheet(
     () => (
       <VexoMysteryBottomModal
         title="¡Reto Cumplido!"
@@ -422,4 +427,5 @@ export function showChallengeSuccessDialog(router: Router, points: number): Prom
     ),
     { label: '¡Reto Cumplido!' },
   );
+  onClosed();
 }
