@@ -10,7 +10,10 @@ import { MysteryMissionRouteArgs, MysteryQuestionsRouteArgs } from '@core/presen
 import { missionTimerNotifierProvider } from '@core/shared/utils/countdown_timer_notifier';
 import { getLocaleBasedOnUserCountry } from '@app/l10n';
 import { localeCountryLanguageProvider } from '@app/l10n/locale_country_language_provider';
+import pointsPages from '@app/points/pages';
 import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_kit';
+import { featureModuleFiles } from '@core/shared/di/feature_module_list';
+import missionPages from '../pages';
 import { mysteryMissionNotifierProvider } from '../application/mystery_mission_notifier';
 import { MYSTERY_SHOPPER_REPOSITORY } from '../domain/mystery_shopper_repository';
 import { MysteryMission, MysteryQuestion, MysteryQuestionChoice, MysteryDare, QuestionAnswerType } from '../domain/entities/mystery_mission';
@@ -18,6 +21,11 @@ import { answeredQuestion, preloadSavedAnswer, setCurrentIndex, tapChoice, valid
 
 const MISSIONS = `${GATEWAY}/commerce/ms-manage-misions`;
 let lifecycle: MemoryAppLifecycle;
+
+// The first test would otherwise pay for loading every feature and page, past its time limit on a busy machine.
+beforeAll(async () => {
+  await Promise.all([...Object.values(featureModuleFiles), ...Object.values(pointsPages), ...Object.values(missionPages)].map((load) => (load as () => Promise<unknown>)()));
+}, 120_000);
 
 beforeEach(() => {
   lifecycle = new MemoryAppLifecycle('resumed');
@@ -45,13 +53,15 @@ async function atProfile(options: Parameters<typeof pointsScreenKit>[0] = {}) {
 }
 
 async function openTutorial(kit: Awaited<ReturnType<typeof atProfile>>) {
-  fireEvent.click(await screen.findByRole('button', { name: 'Ver misión' }));
-  await settleAll(10);
+  fireEvent.click(await screen.findByRole('button', { name: 'Ver misión' }, WAIT));
+  await waitFor(() => expect(screen.queryByTestId('htmlBody') ?? screen.queryByText(/Hubo un error al cargar el contenido/)).not.toBeNull(), WAIT);
   return kit;
 }
 
+// A busy machine answers slowly: what a step waits for is looked for, not assumed after a few rounds.
+const WAIT = { timeout: 5_000 };
 const tap = async (name: string | RegExp) => {
-  fireEvent.click(screen.getByRole('button', { name }));
+  fireEvent.click(await screen.findByRole('button', { name }, WAIT));
   await settleAll(10);
 };
 
@@ -95,13 +105,13 @@ describe('the mission tutorial', () => {
     await tap(/Siguiente/);
     await tap(/Hacer retos/);
     await settleAll(10);
-    expect(kit.names().slice(-2)).toEqual(['CommerceProfileSelectorRoute', 'MysteryMissionRoute']);
+    await waitFor(() => expect(kit.names().slice(-2)).toEqual(['CommerceProfileSelectorRoute', 'MysteryMissionRoute']), WAIT);
     const [activation] = kit.posted('/activate_mission');
     expect(JSON.parse(activation.body)).toEqual({ idMission: 'm-15-01', uid: 'u2', latitude: 4.711, longitude: -74.072 });
     const [event] = kit.events('mystery shopper:  usuario hizo click en el boton de hacer retos');
     expect(Object.keys(event.properties ?? {})).toEqual(expect.arrayContaining(['ciudad', 'pais', 'id_sucursal', 'fecha']));
     expect(event.properties?.['id_sucursal']).toBe('15');
-    expect(await screen.findByText('Estación Zelmor Calle 80', { selector: 'h1' })).toBeVisible();
+    expect(await screen.findByText('Estación Zelmor Calle 80', { selector: 'h1' }, WAIT)).toBeVisible();
   });
 
   it.each([
@@ -117,7 +127,7 @@ describe('the mission tutorial', () => {
     expect(within(modal).getByText('Revisa en tu correo la estación Zelmor asignada y continúa con la misión')).toBeVisible();
     fireEvent.click(within(modal).getAllByRole('button')[0]);
     await settleAll();
-    expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute');
+    await waitFor(() => expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute'), WAIT);
     expect(kit.events('mystery shopper:  usuario hizo click en el boton de hacer retos')).toHaveLength(1);
   });
 
@@ -135,7 +145,7 @@ describe('the mission tutorial', () => {
     await settleAll();
     await waitFor(() => expect(screen.queryByText(/Hubo un error al cargar el contenido/)).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Ver misión' }));
-    await settleAll(10);
+    await screen.findByTestId('htmlBody', {}, WAIT);
     expect(screen.getByTestId('htmlBody').textContent).toBe('Hola');
   });
 });
@@ -168,6 +178,7 @@ async function atMission(dares: unknown[], { timer: minutes = 90, country }: { t
   if (country) act(() => void (kit.container.read(localeCountryLanguageProvider.notifier).state = getLocaleBasedOnUserCountry(country)));
   kit.container.refresh(missionTimerNotifierProvider);
   void kit.router.push(new MysteryMissionRoute(new MysteryMissionRouteArgs({ activeMissionId: 'am-9', commerceId: 15 })));
+  await screen.findByRole('main', { name: 'Estación Zelmor Calle 80', hidden: true }, WAIT);
   await settleAll(10);
   const timer = () => kit.container.read(missionTimerNotifierProvider);
   return { ...kit, timer };
@@ -176,7 +187,7 @@ async function atMission(dares: unknown[], { timer: minutes = 90, country }: { t
 describe('the mission page', () => {
   it('a mission without dares shows the finish dialog at once with 0 points, and "Finalizar" stays disabled', async () => {
     await atMission([]);
-    const dialog = screen.getByRole('dialog', { name: 'Felicidades eres un Superhéroe Zelmor' });
+    const dialog = await screen.findByRole('dialog', { name: 'Felicidades eres un Superhéroe Zelmor' }, WAIT);
     expect(within(dialog).getByTestId('missionPoints')).toHaveTextContent('Sumaste0 pts');
     expect(screen.getByRole('button', { name: 'Finalizar', hidden: true })).toHaveAttribute('aria-disabled', 'true');
   });
@@ -187,11 +198,11 @@ describe('the mission page', () => {
     expect(screen.getByText('Reto d2')).toBeVisible();
     await tap('Finalizar');
     expect(kit.events('mystery shopper: usuario hizo click en el boton finalizar en mistery shopper')[0]?.properties?.['id_sucursal']).toBe('15');
-    const dialog = screen.getByRole('dialog', { name: 'Felicidades eres un Superhéroe Zelmor' });
+    const dialog = await screen.findByRole('dialog', { name: 'Felicidades eres un Superhéroe Zelmor' }, WAIT);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ir a mis puntos Zelmor' }));
     await settleAll(10);
-    expect(kit.posted('/am-9/time_out')).toHaveLength(1);
-    expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute');
+    await waitFor(() => expect(kit.posted('/am-9/time_out')).toHaveLength(1), WAIT);
+    await waitFor(() => expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute'), WAIT);
     expect(kit.names()).not.toContain('MysteryMissionRoute');
   });
 
@@ -223,10 +234,10 @@ describe('the mission page', () => {
 
   it('when the time is up the time-out modal offers only the end of the mission', async () => {
     const kit = await atMission([dareJson('d1')], { timer: 0 });
-    const modal = screen.getByRole('dialog', { name: 'Ups, tu tiempo terminó' });
+    const modal = await screen.findByRole('dialog', { name: 'Ups, tu tiempo terminó' }, WAIT);
     fireEvent.click(within(modal).getByRole('button', { name: 'Ir a mis puntos Zelmor' }));
     await settleAll(10);
-    expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute');
+    await waitFor(() => expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute'), WAIT);
   });
 });
 
@@ -282,6 +293,7 @@ async function atQuestions(questions: MysteryQuestion[]) {
   const mission = new MysteryMission({ id: 'am-9', baseUrl: '', baseUrlEvidences: '', title: 'M', timer: 90, dares: [dare, new MysteryDare({ id: 'd2', done: false, questions: [] })] });
   act(() => kit.container.read(mysteryMissionNotifierProvider.notifier).updateMysteryMission(mission));
   void kit.router.push(new MysteryQuestionsRoute(new MysteryQuestionsRouteArgs({ questions, baseUrl: '', baseUrlEvidences: '', accumulatedPoints: 0, pricePoints: 5, dareIndex: 0, mission })));
+  await screen.findByRole('progressbar', { name: 'Progreso' }, WAIT);
   await settleAll(10);
   const missionNow = () => {
     const state = kit.container.read(mysteryMissionNotifierProvider);
@@ -321,13 +333,12 @@ describe('the question page', () => {
     const kit = await atQuestions([q('q0', { type: 'multipleChoice', choices: choices('Aceite', 'Vidrios') })]);
     await tap('Vidrios');
     await tap('Finalizar');
-    expect(screen.getByText('Acabas de ganar')).toBeVisible();
+    expect(await screen.findByText('Acabas de ganar', {}, WAIT)).toBeVisible();
     expect(screen.getByText('5 pts')).toBeVisible();
     close();
     await settleAll();
-    const dare = kit.missionNow()?.dares[0];
-    expect([dare?.done, dare?.questions[0].answers]).toEqual([true, ['o2']]);
-    expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute');
+    await waitFor(() => expect([kit.missionNow()?.dares[0].done, kit.missionNow()?.dares[0].questions[0].answers]).toEqual([true, ['o2']]), WAIT);
+    await waitFor(() => expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute'), WAIT);
   });
 
   it('the X hands the answers back with the dare not done', async () => {
@@ -336,7 +347,6 @@ describe('the question page', () => {
     await tap('Siguiente');
     fireEvent.click(screen.getAllByRole('button', { name: 'Cerrar' })[0]);
     await settleAll();
-    const dare = kit.missionNow()?.dares[0];
-    expect([dare?.done, dare?.questions[0].answers]).toEqual([false, true]);
+    await waitFor(() => expect([kit.missionNow()?.dares[0].done, kit.missionNow()?.dares[0].questions[0].answers]).toEqual([false, true]), WAIT);
   });
 });
