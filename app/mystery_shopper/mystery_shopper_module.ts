@@ -4,7 +4,14 @@ import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { resetOnLogout } from '../core/application/reset_user_data_providers';
 import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
+import { missionTimerNotifierProvider } from '../core/shared/utils/countdown_timer_notifier';
 import { mysteryMissionNotifierProvider } from './application/mystery_mission_notifier';
+import {
+  mysteryEndMissionNotifierProvider,
+  mysteryGetMissionStartTimeNotifier,
+  mysterySaveAnswerNotifierProvider,
+  mysterySaveMissionStartTimeNotifier,
+} from './application/providers/mystery_mission_providers';
 import { mysteryActivateMissionNotifierProvider, mysteryTutorialNotifierProvider } from './application/providers/mystery_tutorial_providers';
 import { registerMysteryShopperStartup } from './application/mystery_shopper_home_startup';
 import { MYSTERY_SHOPPER_REPOSITORY } from './domain/mystery_shopper_repository';
@@ -53,6 +60,16 @@ export default {
     r.registerFactory(GET_MISSION_START_TIME_USE_CASE, (g) => new GetMissionStartTimeUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY)));
     registerMysteryShopperStartup();
     // The mission shown is the user's; the queue itself stays on the device under that user.
-    resetOnLogout(mysteryMissionNotifierProvider as AnyProvider, mysteryTutorialNotifierProvider as AnyProvider, mysteryActivateMissionNotifierProvider as AnyProvider);
+    resetOnLogout(
+      mysteryMissionNotifierProvider as AnyProvider,
+      mysteryTutorialNotifierProvider as AnyProvider,
+      mysteryActivateMissionNotifierProvider as AnyProvider,
+      mysterySaveMissionStartTimeNotifier as AnyProvider,
+      mysteryGetMissionStartTimeNotifier as AnyProvider,
+      mysteryEndMissionNotifierProvider as AnyProvider,
+      mysterySaveAnswerNotifierProvider as AnyProvider,
+      // A countdown left running belongs to the user who started the mission.
+      missionTimerNotifierProvider as AnyProvider,
+    );
   },
 } satisfies RegistrationModule;
