@@ -2,6 +2,7 @@ import { CommerceInfo as ProfileCommerceInfo } from '@core/domain/entities/comme
 import { Schedule } from '@core/domain/entities/schedule';
 import { render, screen } from '@testing-library/react';
 import { BonusDetail, ProductTrade } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/product_trade';
+import { MysteryMission } from '@app/mystery_shopper/domain/entities/mystery_mission';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createMemoryRouter, PageRouteInfo, RouteParameterError, RouterView, UnknownLocationError, type MemoryRouter } from '@platform/router';
@@ -238,7 +239,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   DoubleRewardRoute: () => new DoubleRewardRoute(),
   AllMixedBrandsRoute: () => new AllMixedBrandsRoute(),
   MysteryMissionRoute: () => new MysteryMissionRoute({ activeMissionId: 'x', commerceId: 1 }),
-  MysteryQuestionsRoute: () => new MysteryQuestionsRoute({ questions: [], baseUrl: 'x', baseUrlEvidences: 'x', accumulatedPoints: 1, pricePoints: 1, dareIndex: 1, mission: {} }),
+  MysteryQuestionsRoute: () => new MysteryQuestionsRoute({ questions: [], baseUrl: 'x', baseUrlEvidences: 'x', accumulatedPoints: 1, pricePoints: 1, dareIndex: 1, mission: new MysteryMission({ dares: [] }) }),
   PointsToVexoCoinsRoute: () => new PointsToVexoCoinsRoute(),
   OnboardingRoute: () => new OnboardingRoute({ countryCode: 'x', onboardingData: new OnboardingData({ baseImageUrl: '', onboardings: [] }) }),
   HistoryOnboardingRoute: () => new HistoryOnboardingRoute({ screens: [], countryCode: 'x', type: OnboardingType.points }),

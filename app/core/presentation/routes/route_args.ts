@@ -17,9 +17,10 @@ import type { DataCategories, SubCategories } from '@app/home_jobs/use_coins/buy
 import type { BonusDetail } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/product_trade';
 import type { CommerceBranch } from '@core/domain/entities/commerce_branch';
 import type { PositionAndRecommended } from '@app/explore/domain/entities/position_and_recommended';
+import type { MysteryMission, MysteryQuestion } from '@app/mystery_shopper/domain/entities/mystery_mission';
 
 export { Business, CommerceSearchType, EventCommerceProfileOriginsType };
-export type { City, Commerce, CommerceInfo, OnboardingData, ProgramDetail, Story };
+export type { City, Commerce, CommerceInfo, MysteryMission, MysteryQuestion, OnboardingData, ProgramDetail, Story };
 
 /** A widget key handed to the page; no navigation supplies one today. */
 export type WidgetKey = string | number;
@@ -28,8 +29,6 @@ export type WidgetKey = string | number;
 /** The category the commerce search opens on. */
 export type CategoryQuantum = DataCategories;
 export type Subcategory = SubCategories;
-export type MysteryMission = unknown;
-export type MysteryQuestion = unknown;
 /** The device camera to open. */
 export type CameraDescription = unknown;
 /** The caller's upload-state provider. */

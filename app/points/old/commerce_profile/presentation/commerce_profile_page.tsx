@@ -21,7 +21,7 @@ import { showMysteryTutorialDialog } from '@app/mystery_shopper/presentation/mys
 import { mysteryCommerceNotifierProvider } from '@app/points/commerce_profile/info/application/commerce_profile_providers';
 import { CommerceBannersWidget } from '@app/points/commerce_profile/info/presentation/commerce_banners_widget';
 import { CommerceProfileEvents } from '@app/points/commerce_profile/shared/commerce_profile_events';
-import { eventDateText } from '@app/points/commerce_profile/tab_promo/presentation/mystery_shopper_card_widget';
+import { eventDateText } from '@core/shared/utils/event_date_text';
 import { scrollPageTo } from '../../categories/presentation/scroll_strip_to';
 import { ClassicPointsAssets } from '../../shared/presentation/assets/classic_points_assets';
 import { BaseBlurredCircleImageWidget } from '../../shared/presentation/base_blurred_circle_image_widget';
@@ -53,7 +53,7 @@ function MysteryEntry({ commerceId }: { commerceId: number }) {
     userNotifier.logEventAnalytics(CommerceProfileEvents.missionCard, {
       dataFields: { ciudad: userNotifier.state?.cityName, id_sucursal: branchId, fecha: eventDateText(new Date()) },
     });
-    void showMysteryTutorialDialog(router, branchId, mission.idMission ?? '', mission);
+    void showMysteryTutorialDialog(router, branchId, mission.idMission ?? '', { label: mission.title });
   };
   return (
     <div className={styles.mission}>
