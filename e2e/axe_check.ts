@@ -4,10 +4,10 @@ import type { Page } from '@playwright/test';
 const BLOCKING = new Set(['serious', 'critical']);
 
 /** One line per serious or critical violation: the rule, its impact, and each element it found. */
-export function describeViolations(violations: readonly { id: string; impact?: string | null; help: string; nodes: readonly { target: unknown; html: string }[] }[]): string[] {
+export function describeViolations(violations: readonly { id: string; impact?: string | null; help: string; nodes: readonly { target: unknown; html: string; failureSummary?: string }[] }[]): string[] {
   return violations
     .filter((v) => v.impact != null && BLOCKING.has(v.impact))
-    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${v.help} — ${JSON.stringify(n.target)} ${n.html}`));
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${v.help} — ${JSON.stringify(n.target)} ${n.html}${n.failureSummary ? ` (${n.failureSummary.replace(/\s+/g, ' ').trim()})` : ''}`));
 }
 
 /**

@@ -485,3 +485,89 @@ test('the explore map and the supermarkets: nearby places, a branch, a supermark
     await walk.close();
   }
 });
+
+test('the classic commerce profile and the coins maps: its history, a receipt, its branches; the double-reward and use-coins maps', async ({ browser, baseURL }) => {
+  const walk = await openWalk(browser, baseURL);
+  const { page } = walk;
+  try {
+    // The classic profile shows where the new one's flag is off.
+    await page.goto('/');
+    await page.waitForFunction(() => window.vexoHarness !== undefined);
+    await page.evaluate(() => window.vexoHarness!.setRemoteConfig({ commerce_profile_flag: { iosBuild: 1, androidBuild: 1, show: false } }));
+    const home = await walkFromHome(walk);
+    await home.getByTestId('vexoPointsSummary').getByRole('button', { name: /Café del Parque/ }).first().click();
+    const profile = await arrive(page, /\/points-commerce-profile\/11$/, 'CommerceProfileSelectorRoute');
+    await expect(profile.getByText('Puntos acumulados')).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Sucursales' })).toBeVisible();
+    // The support card, which the design gallery showed before this profile was built.
+    await expect(profile.getByText('Chatear con Vexo')).toBeVisible();
+    await onPage(walk, 'CommerceProfileSelectorRoute', 'the classic commerce profile');
+    await profile.getByRole('button', { name: 'Historial de transacciones' }).click();
+    const history = await arrive(page, /\/transaction-history-points\/11$/, 'TransactionHistoryPointsRoute');
+    await expect(history.getByRole('list', { name: 'Movimientos' }).getByRole('listitem').first()).toBeVisible();
+    await onPage(walk, 'TransactionHistoryPointsRoute', 'the commerce’s points history');
+    await history.getByRole('button', { name: 'Atrás' }).click();
+    await profile.getByRole('button', { name: 'Subir factura' }).click();
+    await page.locator('[data-entry-kind="dialog"]').getByRole('button', { name: 'Continuar' }).click();
+    const receipt = await arrive(page, /\/receipt-info-points$/, 'ReceiptInformationRoute');
+    await expect(receipt.getByRole('button', { name: 'Tomar o cargar foto' })).toBeVisible();
+    await onPage(walk, 'ReceiptInformationRoute', 'the receipt’s details');
+    await page.goBack();
+    await profile.getByRole('button', { name: 'Sucursales' }).click();
+    const branches = await arrive(page, /\/show-map-points$/, 'ShowMapDetailsRoute');
+    await expect(branches.getByRole('button', { name: 'Café del Parque Usaquén' })).toBeVisible();
+    await onPage(walk, 'ShowMapDetailsRoute', 'the classic branches map');
+    await backHome(page, 2);
+
+    const nearby = homeTab(page).getByRole('button', { name: 'Panadería La Espiga', exact: true }).first();
+    await nearby.click();
+    const useCoins = await arrive(page, /\/map-use-coins$/, 'MapRoute');
+    await expect(useCoins.getByRole('button', { name: 'Ir ahora' })).toBeVisible();
+    await onPage(walk, 'MapRoute', 'a commerce’s use-coins map');
+    await backHome(page);
+    await homeTab(page).getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Compra en comercios', exact: true }).click();
+    const trade = await arrive(page, /\/buy-in-trade$/, 'BuyInTradeRoute');
+    await trade.getByRole('button', { name: /Comercios que te premian doble cerca a ti/ }).click();
+    const double = await arrive(page, /\/details-map$/, 'DetailsMapRoute');
+    await expect(double.getByRole('region', { name: 'Comercios que te premian doble cerca a ti' }).locator('img[role="button"]')).toHaveCount(10);
+    await onPage(walk, 'DetailsMapRoute', 'the double-reward map');
+  } finally {
+    await walk.close();
+  }
+});
+
+test('a mystery-shopper mission: its card on the commerce, the tutorial, the mission and a dare’s first question', async ({ browser, baseURL }) => {
+  const walk = await openWalk(browser, baseURL, { permissions: ['camera'] });
+  const { page } = walk;
+  try {
+    const home = await walkFromHome(walk);
+    await home.getByRole('button', { name: 'En tienda', exact: true }).click();
+    const points = await arrive(page, /\/points$/, 'PointsSelectorRoute');
+    const activate = points.getByRole('button', { name: 'Activar mi ubicación' });
+    await expect(points.getByText('Comercios cerca a ti').or(activate.first())).toBeVisible();
+    if (await activate.first().isVisible()) await activate.first().click();
+    await points.getByRole('article', { name: 'Arepas Doña Rosa' }).getByRole('button').first().click();
+    const profile = await arrive(page, /\/points-commerce-profile\/15$/, 'CommerceProfileSelectorRoute');
+    await profile.getByRole('tab', { name: 'Promos' }).click();
+    await expect(profile.getByText('Estación Zelmor Calle 80')).toBeVisible();
+    await onPage(walk, 'CommerceProfileSelectorRoute', 'the commerce’s mission card');
+    await profile.getByRole('button', { name: 'Ver misión' }).click();
+    const tutorial = page.locator('[data-entry-kind="dialog"]');
+    await expect(tutorial.getByText('¡Hola, Superhéroe!')).toBeVisible();
+    await onDialog(walk, 'the mission tutorial');
+    await tutorial.getByRole('button', { name: /Siguiente/ }).click();
+    await tutorial.getByRole('button', { name: /Hacer retos/ }).click();
+    const mission = await arrive(page, /\/mystery-shopper$/, 'MysteryMissionRoute');
+    await expect(mission.getByRole('heading', { name: 'Estación Zelmor Calle 80' })).toBeVisible();
+    // The dare cards, which the design gallery showed before the mission was built.
+    await expect(mission.getByTestId('buttonOnboardingPlay').first()).toBeVisible();
+    await onPage(walk, 'MysteryMissionRoute', 'the mission');
+    await mission.getByRole('listitem').filter({ hasText: 'Baños limpios' }).getByRole('button', { name: 'Jugar' }).click();
+    const questions = await arrive(page, /\/mystery-questions$/, 'MysteryQuestionsRoute');
+    await expect(questions.getByText('¿El baño estaba limpio?')).toBeVisible();
+    await expect(questions.getByTestId('yesButton')).toBeVisible();
+    await onPage(walk, 'MysteryQuestionsRoute', 'a yes-or-no question');
+  } finally {
+    await walk.close();
+  }
+});
