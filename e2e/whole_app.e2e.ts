@@ -531,6 +531,18 @@ test('the classic commerce profile and the coins maps: its history, a receipt, i
     const double = await arrive(page, /\/details-map$/, 'DetailsMapRoute');
     await expect(double.getByRole('region', { name: 'Comercios que te premian doble cerca a ti' }).locator('img[role="button"]')).toHaveCount(10);
     await onPage(walk, 'DetailsMapRoute', 'the double-reward map');
+    await backHome(page, 2);
+
+    await homeTab(page).getByRole('button', { name: 'En tienda', exact: true }).click();
+    const points = await arrive(page, /\/points$/, 'PointsSelectorRoute');
+    const activate = points.getByRole('button', { name: 'Activar mi ubicación' });
+    await expect(points.getByText('Comercios cerca a ti').or(activate.first())).toBeVisible();
+    if (await activate.first().isVisible()) await activate.first().click();
+    await points.getByRole('article', { name: 'Arepas Doña Rosa' }).getByRole('button').first().click();
+    const withMission = await arrive(page, /\/points-commerce-profile\/15$/, 'CommerceProfileSelectorRoute');
+    // The mission card, which the design gallery showed before this profile was built.
+    await expect(withMission.getByRole('button', { name: /^Estación Zelmor Calle 80 Completa los retos/ })).toBeVisible();
+    await onPage(walk, 'CommerceProfileSelectorRoute', 'a classic profile with a mission');
   } finally {
     await walk.close();
   }

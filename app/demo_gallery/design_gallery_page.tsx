@@ -23,7 +23,6 @@ import { colorToCss, VexoPalette } from '@widgets/tokens/colors';
 import { ButtonIconType, VexoButtonType } from '@widgets/tokens/enums';
 import { kebab } from '@widgets/tokens/tokens_css';
 import styles from './design_gallery_page.module.css';
-import { MissionsGallerySection } from './missions_gallery_section';
 import { StoriesGallerySection } from './stories_gallery_section';
 
 /** The design system on one page, for looking at and for the browser tests; demo build only. */
@@ -96,7 +95,6 @@ export function DesignGalleryPage() {
         <h2 className={styles.sectionTitle}>Estados</h2>
         <VexoEmptyErrorCard.noNetwork onPressed={tap} />
       </section>
-      <MissionsGallerySection onTap={tap} />
       <StoriesGallerySection />
     </main>
   );

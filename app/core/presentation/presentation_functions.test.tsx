@@ -14,6 +14,7 @@ import { AppRouter } from './routes/app_router';
 import { AuthGuard } from './routes/router_guard';
 import { FeatureFlagSelector } from './widgets/feature_flag_selector';
 import { showErrorSnackBar } from './widgets/show_error_snack_bar';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 describe('FeatureFlagSelector', () => {
   beforeEach(() => setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' }));
@@ -51,7 +52,7 @@ describe('showErrorSnackBar', () => {
 
 describe('goToNearestBranch', () => {
   async function router() {
-    const r = createMemoryRouter(new AppRouter(new AuthGuard(), {}));
+    const r = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages({})));
     await r.start('/initial');
     return r;
   }

@@ -20,6 +20,7 @@ import { NearbyBranch } from '../domain/entities/nearby_branch';
 import { NO_BRANCH_MESSAGE } from '../infrastructure/branch_data_source_impl';
 import { getNearestBranchNotifierProvider, GetNearestBranchNotifier } from './get_nearest_branch_notifier';
 import { NearestBranchState } from './nearest_branch_state';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -128,7 +129,7 @@ describe('GetNearestBranchNotifier', () => {
 
 describe('the way to the nearest branch', () => {
   async function router() {
-    const r = createMemoryRouter(new AppRouter(new AuthGuard(), {}));
+    const r = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages({})));
     await r.start('/initial');
     return r;
   }

@@ -31,6 +31,7 @@ import { NEW_COMMERCE_REPOSITORY } from '../new_commerce/domain/repositories/new
 import { NewCommerceRepositoryImpl } from '../new_commerce/infrastructure/repositories/new_commerce_repository_impl';
 import { NEW_COMMERCE_SERVICE, NewCommerceService } from '../new_commerce/infrastructure/remote/new_commerce_service';
 import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 export interface HomeSectionsKitOptions {
   signedIn?: boolean;
@@ -72,7 +73,7 @@ export async function homeSectionsKit({ signedIn = true, location = {}, pages = 
   });
   // Only its container is read at registration (by the nearest-branch lookup).
   exploreModule.services(registry, { container } as never);
-  const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard(), pages));
+  const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages(pages)));
   await router.start('/initial');
   setAppRouter(router);
   const requests = recordRequests();

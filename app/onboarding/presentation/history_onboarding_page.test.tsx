@@ -11,6 +11,7 @@ import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { SaveHistoryOnboardingNotifier, saveHistoryOnboardingNotifier } from '@app/home/earn_coins/stories/application/history_onboarding_notifiers';
 import { HistoryOnboardingPage } from './history_onboarding_page';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 const story = (fields: Partial<StoryFields> = {}) => new Story({ id: 0, imageUrl: 'https://img.test/1.png', buttonText: 'Vamos', ...fields });
 
@@ -21,7 +22,7 @@ async function open(screens: Story[], type: OnboardingType, countryCode = 'MX') 
   notifier.saveHistoryOnboarding = async (country, kind) => void saves.push([country, kind]);
   const container = createContainer({ overrides: [saveHistoryOnboardingNotifier.overrideWithValue(notifier)] });
   const router = createMemoryRouter(
-    new AppRouter(new AuthGuard(), { HistoryOnboardingRoute: (a) => <HistoryOnboardingPage screens={a.screens} countryCode={a.countryCode} type={a.type} /> }),
+    new AppRouter(new AuthGuard(), withBlankPages({ HistoryOnboardingRoute: (a) => <HistoryOnboardingPage screens={a.screens} countryCode={a.countryCode} type={a.type} /> })),
   );
   await router.start('/initial');
   render(

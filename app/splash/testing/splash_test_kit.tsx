@@ -30,6 +30,7 @@ import { loadRegistrationModules } from '@core/shared/di/registration_list';
 import { HistoryOnboardingPage } from '@app/onboarding/presentation/history_onboarding_page';
 import { CountryNotAvailablePage } from '../presentation/country_not_available_page';
 import { SplashPage } from '../presentation/splash_page';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 export const kitConfig = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
 
@@ -83,11 +84,11 @@ export async function startKit(options: StartKitOptions = {}) {
   /** Opens the app at `location` ("/": the real splash) with the start-up pages; the rest are under construction. */
   async function launch(location?: string) {
     const router = createMemoryRouter(
-      new AppRouter(new AuthGuard(), {
+      new AppRouter(new AuthGuard(), withBlankPages({
         SplashRoute: () => <SplashPage dependencies={dependencies} whenReady={ready} />,
         CountryNotAvailableRoute: () => <CountryNotAvailablePage />,
         HistoryOnboardingRoute: (a) => <HistoryOnboardingPage screens={a.screens} countryCode={a.countryCode} type={a.type} />,
-      }),
+      })),
     );
     await router.start(location);
     const view = render(

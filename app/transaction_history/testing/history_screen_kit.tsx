@@ -19,6 +19,7 @@ import { userNotifierProvider } from '@app/home/welcome_card/application/user_no
 import { UserTransactionsHistoryPage } from '../core/presentation/user_transactions_history_page';
 import { historyKit, type HistoryKitOptions } from './history_test_kit';
 import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 export interface HistoryScreenKitOptions extends HistoryKitOptions {
   /** Ana's record with these changes; null for no signed-in user. */
@@ -38,9 +39,9 @@ export async function historyScreenKit({ user = {}, initial = '/navigation-botto
   container.read(androidBuildProvider.notifier).state = '340';
   await container.read(userNotifierProvider.notifier).getUserInfo();
   const router: MemoryRouter = createMemoryRouter(
-    new AppRouter(new AuthGuard(), {
+    new AppRouter(new AuthGuard(), withBlankPages({
       UserTransactionsHistoryRoute: (args) => <UserTransactionsHistoryPage showBackButton={args?.showBackButton} />,
-    }),
+    })),
   );
   setAppRouter(router);
   onTestFinished(() => setAppRouter(undefined));

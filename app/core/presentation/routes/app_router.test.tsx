@@ -535,28 +535,25 @@ describe('route arguments', () => {
   });
 });
 
-describe('pages not built yet', () => {
-  it('show the "en construcción" page; the splash keeps its loading text', async () => {
-    // Every row has its page now, so this router is built without one of them.
+describe('the pages of the table', () => {
+  it('a router built without one of them refuses its navigation, and the page shown stays', async () => {
     const { ShowMapDetailsRoute: _, ...pages } = routePages;
     const router = createMemoryRouter(new AppRouter(new AuthGuard(), pages));
     await router.start();
     render(<RouterView router={router} />);
     expect(screen.getByText('Cargando información...')).toBeVisible();
-    act(() => void router.push(new ShowMapDetailsRoute({ branches: [], commerce: aCommerce })));
-    expect(screen.getByRole('main', { name: 'En construcción' })).toBeVisible();
-    expect(screen.getByRole('main', { name: 'En construcción' })).toHaveAttribute('data-placeholder-for', 'ShowMapDetailsRoute');
-    expect(screen.getByText('Cargando información...')).not.toBeVisible();
+    await expect(router.push(new ShowMapDetailsRoute({ branches: [], commerce: aCommerce }))).rejects.toThrow(new RouteWithoutPageError('ShowMapDetailsRoute'));
+    expect(router.stack).toHaveLength(1);
+    expect(screen.getByText('Cargando información...')).toBeVisible();
   });
 
-  it('a page that exists is wired in place of its placeholder: "/fraud" shows the blocked profile', async () => {
+  it('a page is wired from its table: "/fraud" shows the blocked profile', async () => {
     // The page lives in its own chunk; fetched ahead here, it shows at once.
     await lazyPages.get('FraudulentRoute')!.load();
     const router = await startedApp();
     render(<RouterView router={router} />);
     act(() => void router.navigateNamed('/fraud'));
     expect(screen.getByText(/Tu perfil ha sido bloqueado/)).toBeVisible();
-    expect(screen.queryByRole('main', { name: 'En construcción' })).not.toBeInTheDocument();
   });
 
   it('a page added to the builder map is built with its arguments', async () => {
@@ -564,9 +561,8 @@ describe('pages not built yet', () => {
       ContactUsRoute: (args) => <p>chat {args.showChatOption ? 'on' : 'off'}</p>,
     });
     const router = createMemoryRouter(table);
-    await router.start();
+    await router.start('/contact-us');
     render(<RouterView router={router} />);
-    act(() => void router.navigateNamed('/contact-us'));
     expect(screen.getByText('chat on')).toBeVisible();
   });
 });

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import {
   fadeTransition,
   pageRecord,
@@ -175,10 +174,9 @@ import {
   CommerceMapRouteArgs,
   BranchDetailRouteArgs,
 } from './route_args';
-import { fromPath, neverBuildable, none, optional, redirect, required, route, type RouteRow } from './route_inputs';
+import { fromPath, neverBuildable, none, optional, redirect, required, route, RouteWithoutPageError, type RouteRow } from './route_inputs';
 import { routePages, type PageBuilder, type PageBuilders } from './route_pages';
 import type { AuthGuard } from './router_guard';
-import { UnderConstructionPage } from './under_construction_page';
 
 const standard = 'standard';
 const fade = 'fade';
@@ -334,10 +332,11 @@ export class AppRouter {
       if (preload) loaders[name] = preload;
       const transition = row.transition === 'fade' ? fadeTransition : standardTransition;
       factories[name] = (data) => {
-        // The inputs are checked first, so a page still under construction fails like the real one would.
         const args = inputs.resolve(data, name);
         const build = builders[name];
-        return pageRecord(data, build ? build(args) : createElement(UnderConstructionPage, { routeName: name }), transition, args);
+        // Every row a navigation can reach has its page in the tables (a test holds them to it).
+        if (!build) throw new RouteWithoutPageError(name);
+        return pageRecord(data, build(args), transition, args);
       };
     }
     this.pagesMap = Object.freeze(factories);

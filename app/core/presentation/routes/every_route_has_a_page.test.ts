@@ -8,20 +8,8 @@ import { AuthGuard } from './router_guard';
 /** The rows that declare a name and a path only, as the table says. */
 const WITHOUT_PAGE = ['/supermarket-list', '/instructions-scan-invoice', '/preview-search-result', '/home-jobs'];
 
-/** Rows whose feature is still on its way; each leaves this list once its page lands. */
-const NOT_YET = [
-  '/map-use-coins',
-  '/receipt-info-points',
-  '/transaction-history-points/:id',
-  '/details-map',
-  '/show-map-points',
-  '/mystery-shopper',
-  '/mystery-questions',
-];
-
 const rows = new AppRouter(new AuthGuard()).rows.filter((row) => row.redirectTo === undefined);
 const pages = routePages as Readonly<Record<string, unknown>>;
-const pushable = rows.filter((row) => !row.inputs.withoutPage);
 
 describe('no page left behind', () => {
   it('only the four rows the table declares without a page have none by design', () => {
@@ -30,11 +18,6 @@ describe('no page left behind', () => {
   });
 
   it('every other row has its page', () => {
-    expect(pushable.filter((row) => !NOT_YET.includes(row.path) && typeof pages[row.name] !== 'function').map((row) => `${row.path} (${row.name})`)).toEqual([]);
-  });
-
-  it('the rows still waiting for their feature have none yet (take a row off the list once its page has landed)', () => {
-    expect(NOT_YET.filter((path) => !pushable.some((row) => row.path === path)), 'not rows of the table').toEqual([]);
-    expect(pushable.filter((row) => NOT_YET.includes(row.path) && pages[row.name] !== undefined).map((row) => row.path)).toEqual([]);
+    expect(rows.filter((row) => !row.inputs.withoutPage && typeof pages[row.name] !== 'function').map((row) => `${row.path} (${row.name})`)).toEqual([]);
   });
 });

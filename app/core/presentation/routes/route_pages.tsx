@@ -94,13 +94,13 @@ const featureTables = import.meta.glob<PageTable>('/app/*/pages.ts', { eager: tr
 /** Every feature's pages, by route name. */
 export const lazyPages = gatherPageTables(featureTables);
 
-/** The built pages, by route name. A route without an entry shows the "en construcción" page. */
+/** The built pages, by route name. */
 export const routePages: PageBuilders = pageBuilders(lazyPages);
 
 /** The screens a user most likely opens after the splash: the welcome screen and the home. */
 export const LIKELY_NEXT_PAGES: readonly AppRouteName[] = ['PrincipalScreenRoute', 'BottomNavigationBarRoute'];
 
-/** The lazily loaded pages among `names` (routes still under construction have none). */
+/** The lazily loaded pages among `names` (the splash and the rows without a page have none). */
 export function pagesNamed(names: readonly string[], pages: ReadonlyMap<string, LazyPage<object>> = lazyPages): LazyPage<never>[] {
   return names.flatMap((name) => {
     const page = pages.get(name);

@@ -16,6 +16,7 @@ import { memoryPlatformServices } from './memory_platform_services';
 import { loadModuleFiles, loadRegistrationModules, type ModuleFiles } from './registration_list';
 import type { RegistrationModule } from './registration_module';
 import { LATE_GREETING } from './test_fixtures_late/late_feature/late_feature_module';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 // The app's globs over a folder holding one feature of the test's own, with no start module.
 const lateModules: ModuleFiles = import.meta.glob<RegistrationModule>('./test_fixtures_late/*/*_module.ts', { import: 'default' });
@@ -45,7 +46,7 @@ async function started({ failedFetches = 0, held, modules }: StartOptions = {}) 
   };
   await configureInjection(config, { registry, platform: memoryPlatformServices(), deferFeatures: true, startModules: () => loadRegistrationModules({}), featureModules, modules });
   const container = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
-  const router = createMemoryRouter(new AppRouter(new AuthGuard(), pageBuilders(gatherPageTables(lateTables))));
+  const router = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages(pageBuilders(gatherPageTables(lateTables)))));
   // As the splash does before it leads there.
   await router.preload('PrincipalScreenRoute');
   await router.start('/initial');

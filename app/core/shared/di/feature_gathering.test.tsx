@@ -12,6 +12,7 @@ import { memoryPlatformServices } from './memory_platform_services';
 import { loadRegistrationModules, type ModuleFiles } from './registration_list';
 import type { RegistrationModule } from './registration_module';
 import { FIXTURE_GREETING } from './test_fixtures/fixture_feature/fixture_feature_module';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 // The same globs as the app's, over a folder that holds one feature of the test's own.
 const fixtureModules: ModuleFiles = import.meta.glob<RegistrationModule>('./test_fixtures/*/*_module.ts', { import: 'default' });
@@ -29,7 +30,7 @@ describe('features gathered by glob', () => {
 
     const pages = gatherPageTables(fixtureTables);
     await pages.get('ContactUsRoute')!.load();
-    const router = createMemoryRouter(new AppRouter(new AuthGuard(), pageBuilders(pages)));
+    const router = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages(pageBuilders(pages))));
     await router.start();
     render(<RouterView router={router} />);
     act(() => void router.push(new ContactUsRoute({ showChatOption: false })));

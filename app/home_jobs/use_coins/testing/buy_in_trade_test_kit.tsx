@@ -28,6 +28,7 @@ import { QuantumSearchPage } from '../presentation/quantum_search_page';
 import { RechargesPage } from '../presentation/recharges_page';
 import { SubscriptionsPage } from '../presentation/subscriptions_page';
 import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 /** `n` member commerces recommended near the user, "Cercano 1" first. */
 export function recommendedCommerces(n: number): RecommendedCommerce[] {
@@ -91,7 +92,7 @@ const shown = (name: string, args: Record<string, unknown>) => <p data-testid="o
 /** The app's route table with the buy-in-trade pages; the pages they open show their arguments. */
 export function buyInTradeRouter(): MemoryRouter {
   return createMemoryRouter(
-    new AppRouter(new AuthGuard(), {
+    new AppRouter(new AuthGuard(), withBlankPages({
       BuyInTradeRoute: () => <BuyInTradePage />,
       QuantumSearchRoute: (a) => <QuantumSearchPage categoryQuantum={a.categoryQuantum} idCategory={a.idCategory} provider={a.provider} subcategories={a.subcategories} />,
       BonusRoute: () => <BonusPage />,
@@ -102,7 +103,7 @@ export function buyInTradeRouter(): MemoryRouter {
       ConfirmationRoute: (a) => shown('ConfirmationRoute', { productId: a.productId, branchName: a.branchName, price: a.price, routeWhereItComesFrom: a.routeWhereItComesFrom }),
       OperatorDetailsRoute: (a) => shown('OperatorDetailsRoute', { ...a.commerceInfo, routeWhereItComesFrom: a.routeWhereItComesFrom }),
       EntertainmentDetailsRoute: (a) => shown('EntertainmentDetailsRoute', { brand: a.brand, brandId: a.brandId, logoBrand: a.logoBrand, moviiTyC: a.moviiTyC, reloadlyTyC: a.reloadlyTyC, routeWhereItComesFrom: a.routeWhereItComesFrom }),
-    }),
+    })),
   );
 }
 

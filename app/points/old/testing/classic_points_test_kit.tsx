@@ -41,6 +41,7 @@ import pointsModule from '@app/points/points_module';
 import { PreviewSearchResultCommercePage } from '../search/presentation/preview_search_result_commerce_page';
 import { SearchPointsResultDetailsPage } from '../search/presentation/search_points_result_details_page';
 import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 /** The classic points pages, as the route table builds them. */
 export const CLASSIC_POINTS_PAGES: PageBuilders = {
@@ -105,7 +106,7 @@ export async function classicPointsKit({ signedIn = true, location = {}, pages =
       ...overrides,
     ],
   });
-  const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard(), pages));
+  const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages(pages)));
   await router.start(initial);
   setAppRouter(router);
   const requests = recordRequests();

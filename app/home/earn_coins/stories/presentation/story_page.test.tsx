@@ -20,6 +20,7 @@ import { hotDealStoryNotifier, StoryNotifier } from '../application/story_notifi
 import { StoryDTO } from '../infrastructure/dto/story_dto';
 import { registerStories } from '../story_registrations';
 import { StoryPage } from './story_page';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 const STORY = `${GATEWAY}/v1/activation/channels/get-story`;
 
@@ -81,7 +82,7 @@ describe('the story player', () => {
   async function play(fields: Partial<StoryFields>, below: readonly string[] = []) {
     const story = new Story({ id: 3, imageUrl: 'https://img.test/3.png', logo: 'https://img.test/l.png', title: 'Café del Parque', subtitle: 'Dos por uno', buttonText: 'Ver', ...fields });
     const container = createContainer({ overrides: [hotDealStoryNotifier.overrideWithValue(new StoryNotifier({ execute: async () => right(story) }))] });
-    const router = createMemoryRouter(new AppRouter(new AuthGuard(), { StoryRoute: (a) => <StoryPage idStory={a.idStory} /> }));
+    const router = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages({ StoryRoute: (a) => <StoryPage idStory={a.idStory} /> })));
     await router.start('/initial');
     render(
       <VexoStoryImageOptions.Provider value={INSTANT_STORY_IMAGES}>

@@ -20,6 +20,7 @@ import { Commerce } from '@app/home/core/domain/entities/commerce';
 import { CategoriesNotifier, pointsCategoriesNotifierProvider } from '@app/points/old/categories/application/categories_notifier';
 import { PointsCommercesByCategoryNotifier, pointsCommercesByCategoryNotifierProvider } from '@app/points/old/categories/application/points_commerces_by_category_notifier';
 import { HOME_POINTS_TITLE, HomePointsPage } from './home_points_page';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 afterEach(() => setAppRouter(undefined));
 
@@ -52,7 +53,7 @@ async function opened({ user = new User({ uid: 'u2', name: 'Ana' }) as User | un
       ),
     ],
   });
-  const router = createMemoryRouter(new AppRouter(new AuthGuard(), { HomePointsRoute: () => <HomePointsPage /> }));
+  const router = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages({ HomePointsRoute: () => <HomePointsPage /> })));
   await router.start('/navigation-bottom-home-jobs');
   setAppRouter(router);
   render(

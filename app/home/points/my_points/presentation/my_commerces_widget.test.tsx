@@ -14,6 +14,7 @@ import { MyPointsInfoNotifier, myPointsNotifierProvider } from '../application/m
 import { MyCommercesWidget } from './my_commerces_widget';
 import { MyPointsPage } from './my_points_page';
 import { nextRewardLine } from './next_reward_line';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 afterEach(() => setAppRouter(undefined));
 
@@ -28,7 +29,7 @@ async function section(...replies: Reply[]) {
   let calls = 0;
   const notifier = new MyPointsInfoNotifier({ getMyPointsInfo: () => (calls < pending.length ? pending[calls++].promise : Promise.resolve(replies.at(-1)!)) });
   const container = createContainer({ overrides: [myPointsNotifierProvider.overrideWithValue(notifier)] });
-  const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard(), { PrincipalScreenRoute: () => <MyCommercesWidget />, MyPointsRoute: (a) => <MyPointsPage commerces={a.commerces} /> }));
+  const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages({ PrincipalScreenRoute: () => <MyCommercesWidget />, MyPointsRoute: (a) => <MyPointsPage commerces={a.commerces} /> })));
   await router.start('/initial');
   setAppRouter(router);
   render(

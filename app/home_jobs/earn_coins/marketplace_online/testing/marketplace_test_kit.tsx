@@ -22,6 +22,7 @@ import { NewProgramDetailPage } from '../presentation/pages/program_detail/new_p
 import { ProgramTermsAndConditionsPage } from '../presentation/pages/program_terms_and_conditions_page';
 import { SearchMarketPlaceOnlinePage } from '../presentation/pages/search_market_place_online_page';
 import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 export interface MarketplaceKitOptions {
   signedIn?: boolean;
@@ -61,14 +62,14 @@ export type MarketplaceKit = Awaited<ReturnType<typeof marketplaceKit>>;
 /** The marketplace's pages and `more` on the app's route table; the web view shows only its address. */
 export function marketplaceRouter(more: PageBuilders = {}): MemoryRouter {
   return createMemoryRouter(
-    new AppRouter(new AuthGuard(), {
+    new AppRouter(new AuthGuard(), withBlankPages({
       CashbackOnlineRoute: () => <CashbackOnlinePage />,
       SearchMarketPlaceOnlineRoute: (a) => <SearchMarketPlaceOnlinePage tradeCategoryId={a.tradeCategoryId} />,
       NewProgramDetailRoute: (a) => <NewProgramDetailPage programId={a.programId} />,
       ProgramTermsAndConditionsRoute: (a) => <ProgramTermsAndConditionsPage program={a.program} programId={a.programId} />,
       WebViewRoute: (a) => <p>{`web view ${a.url} ${a.program?.name ?? 'sin programa'}`}</p>,
       ...more,
-    }),
+    })),
   );
 }
 

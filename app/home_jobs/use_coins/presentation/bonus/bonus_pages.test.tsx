@@ -17,6 +17,7 @@ import { BonusDetail, BrandProductTrade, ProductTrade } from '../../buy_in_trade
 import { BonusTermsAndConditionsPage } from './bonus_terms_and_conditions_page';
 import { ProductTradePage } from './product_trade_page';
 import { RedeemBonusPage } from './redeem_bonus_page';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -33,12 +34,12 @@ async function openProducts({ hasSite = false, cities = [] as string[], products
   server.use(http.get(PRODUCTS, () => HttpResponse.json({ data: { brand: BRAND, products } })), http.post(REDEMPTION, () => HttpResponse.json({ error: false })));
   kit.registry.registerInstance(COINS_REPOSITORY, { getBalance: async () => right(options.balance ?? 12500) });
   const router = createMemoryRouter(
-    new AppRouter(new AuthGuard(), {
+    new AppRouter(new AuthGuard(), withBlankPages({
       BuyInTradeRoute: () => <p>Catálogo</p>,
       ProductTradeRoute: (a) => <ProductTradePage providerId={a.providerId} hasSite={a.hasSite} cities={a.cities} />,
       RedeemBonusRoute: (a) => <RedeemBonusPage bonusDetail={a.bonusDetail} />,
       BonusTermsAndConditionsRoute: (a) => <BonusTermsAndConditionsPage description={a.description} />,
-    }),
+    })),
   );
   await router.start(new BuyInTradeRoute().location);
   render(

@@ -18,6 +18,7 @@ import { CLASSIC_POINTS_REPOSITORY, type PointsRepository } from '@app/points/ol
 import { buyInTradeKit, settleAll } from '../../testing/buy_in_trade_test_kit';
 import { categoryIcon } from './commerce_detail_icons';
 import { CommerceDetailPage } from './commerce_detail_page';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 // The canvas of the test DOM draws nothing; the pins' drawing is tested on a recorder, their PNG in the browser.
 beforeAll(() => {
@@ -40,7 +41,7 @@ async function openDetail({ detail = right(commerce()) as Either<Failure, Commer
   const maps = new MemoryMapLauncher(['Waze']);
   kit.registry.registerInstance(MAP_LAUNCHER, maps);
   const mapViews = memoryMapViewFactory();
-  const router = createMemoryRouter(new AppRouter(new AuthGuard(), { BuyInTradeRoute: () => <p>Catálogo</p>, CommerceDetailRoute: (a) => <CommerceDetailPage idCommerce={a.idCommerce} /> }));
+  const router = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages({ BuyInTradeRoute: () => <p>Catálogo</p>, CommerceDetailRoute: (a) => <CommerceDetailPage idCommerce={a.idCommerce} /> })));
   await router.start(new BuyInTradeRoute().location);
   render(
     <ProviderScope container={kit.container}>

@@ -10,6 +10,7 @@ import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { buyInTradeKit, settleAll } from '../../testing/buy_in_trade_test_kit';
 import { currentCategoryProvider, searchQuantumProvider } from '../../buy_in_trade/application/search_choice_providers';
 import { AllMixedBrandsPage, DoubleRewardPage } from './trades_by_category_pages';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -35,13 +36,13 @@ async function openPage(page: 'all' | 'double', counts: (number | undefined)[]) 
     }),
   );
   const router = createMemoryRouter(
-    new AppRouter(new AuthGuard(), {
+    new AppRouter(new AuthGuard(), withBlankPages({
       BuyInTradeRoute: () => <p>Catálogo</p>,
       AllMixedBrandsRoute: () => <AllMixedBrandsPage />,
       DoubleRewardRoute: () => <DoubleRewardPage />,
       CommerceDetailRoute: (a) => <p>{`detalle ${a.idCommerce}`}</p>,
       QuantumSearchRoute: () => <p>búsqueda</p>,
-    }),
+    })),
   );
   await router.start(new BuyInTradeRoute().location);
   render(

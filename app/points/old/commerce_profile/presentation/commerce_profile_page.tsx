@@ -40,7 +40,8 @@ import styles from './commerce_profile_page.module.css';
 
 /** How long opening the information panel takes to scroll it into view. */
 export const PANEL_SCROLL_MS = 500;
-const MISSION_RED = 0xffec5454;
+// The mission red's darker shade: the card's white button text reads on it (4.5:1).
+const MISSION_RED = 0xffc62828;
 
 function MysteryEntry({ commerceId }: { commerceId: number }) {
   const router = useRouter();

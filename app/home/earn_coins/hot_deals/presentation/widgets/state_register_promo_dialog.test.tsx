@@ -7,6 +7,7 @@ import { HotDealDetail } from '../../domain/entities/hot_deal_detail';
 import { HotDealRewardType } from '../../domain/entities/hot_deal_reward_type';
 import { HotDealType, StateHotDeal } from '../../domain/entities/state_hot_deal';
 import { registerPromoMessage, showStateRegisterPromoDialog } from './state_register_promo_dialog';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 const FULL = {
   message: '',
@@ -44,7 +45,7 @@ describe('the already-registered dialog', () => {
   });
 
   it('shows a name holding markup as text, keeps open on a tap outside, and its button runs the callback with the dialog open', async () => {
-    const router = createMemoryRouter(new AppRouter(new AuthGuard(), {}));
+    const router = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages({})));
     await router.start('/initial');
     render(<RouterView router={router} />);
     const pressed = vi.fn();

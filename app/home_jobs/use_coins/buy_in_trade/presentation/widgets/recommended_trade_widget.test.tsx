@@ -8,6 +8,7 @@ import { AppRouter } from '@core/presentation/routes/app_router';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { buyInTradeKit, settleAll } from '../../../testing/buy_in_trade_test_kit';
 import { RecommendedTradeWidget } from './recommended_trade_widget';
+import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
 class SetGps extends GPSNotifier {
   constructor(initial: GPSState) {
@@ -20,7 +21,7 @@ const AT_HOME = GPSState.location({ latitude: 4.7, longitude: -74 } as never);
 
 async function openSection(gps: GPSState, recommended: number | Failure = 7) {
   const kit = await buyInTradeKit({ recommended, overrides: [gpsNotifierProvider.overrideWithValue(new SetGps(gps))] });
-  const router = createMemoryRouter(new AppRouter(new AuthGuard(), { BuyInTradeRoute: () => <RecommendedTradeWidget />, CommerceDetailRoute: (a) => <p>{`detalle ${a.idCommerce}`}</p> }));
+  const router = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages({ BuyInTradeRoute: () => <RecommendedTradeWidget />, CommerceDetailRoute: (a) => <p>{`detalle ${a.idCommerce}`}</p> })));
   await router.start('/buy-in-trade');
   render(
     <ProviderScope container={kit.container}>
