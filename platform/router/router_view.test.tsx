@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
 import { fadeTransition, pageRecord, type PageFactory, type RouteConfig } from './route_config';
 import { useBackHandler, useRouter, RouterView } from './router_view';
+import styles from './router_view.module.css';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -75,6 +76,24 @@ describe('RouterView', () => {
     expect(screen.getByText('home 1')).not.toBeVisible();
     act(() => void router.pop());
     expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
+  });
+
+  // A covered page's endless animations wait while it is out of sight; a page still in view keeps them.
+  const push = (r: MemoryRouter) => void r.push('/detail/3');
+  const pop = (r: MemoryRouter) => r.pop();
+  const dialog = (r: MemoryRouter) => void r.showDialog(() => <p>are you sure?</p>);
+  it.each([
+    ['the first page under a pushed page', 'home 0', true, [push]],
+    ['the pushed page on top', 'detail 3', false, [push]],
+    ['the page under a dialog', 'home 0', false, [dialog]],
+    ['a popped page sliding out', 'detail 3', false, [push, pop]],
+    ['the page a pop uncovers', 'home 0', false, [push, pop]],
+  ])('%s (showing "%s") is covered: %s', async (_, label, covered, steps) => {
+    const router = await mount();
+    for (const step of steps) act(() => step(router));
+    const layer = screen.getByText(label, { exact: false }).closest('[data-route]');
+    if (covered) expect(layer).toHaveClass(styles.covered);
+    else expect(layer).not.toHaveClass(styles.covered);
   });
 
   it('a popped fade page stays for its 300 ms exit, then goes', async () => {

@@ -19,6 +19,7 @@ import { reportError } from '../crash/crash_reporter';
 import { PageLoadError } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
+import styles from './router_view.module.css';
 
 const RouterContext = createContext<Router | null>(null);
 const EntryContext = createContext<StackEntry | null>(null);
@@ -277,8 +278,11 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
       </LayerBoundary>
     </EntryContext.Provider>
   );
+  // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
+  const covered = !visible && !exiting && !pending;
   const common = {
     ref,
+    className: covered ? styles.covered : undefined,
     'data-route': entry.name,
     'data-entry-kind': entry.kind,
     'aria-hidden': hidden || undefined,
