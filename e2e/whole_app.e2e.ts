@@ -20,11 +20,11 @@ test.describe.configure({ timeout: 120_000 });
 
 const HOME_ROUTE = 'BottomNavigationBarRoute';
 const HOME_BLOCKS = ['vexoBalanceCard', 'vexoPointsSummary', 'vexoShortcutCard', 'vexoHotDeals', 'vexoBanner', 'vexoNewCommerce', 'vexoNearbyCommerce', 'vexoEarnVexoCoins', 'mpoRecommendedForYou', 'vexoUseVexoCoins'];
-/** The home tab shown (the others stay mounted, hidden). */
-const homeTab = (page: Page): Locator => page.locator(routePage(HOME_ROUTE)).getByRole('tabpanel');
-
 /** A route's page, its bars included. */
 const routePage = (route: string) => `[data-route="${route}"]`;
+
+/** The home tab shown (the others stay mounted, hidden). */
+const homeTab = (page: Page): Locator => page.locator(routePage(HOME_ROUTE)).getByRole('tabpanel');
 
 /** The step's checks on the route's page. */
 const onPage = (walk: Walk, route: string, screen: string) => expectSoundStep(walk, { screen, scope: routePage(route) });
@@ -193,7 +193,7 @@ test('online cashback, hot deals and stories: the marketplace to a partner store
   }
 });
 
-test('points: her loyalty cards, points turned into coins, the points tab and a commerce profile', async ({ browser, baseURL }) => {
+test('points: her loyalty cards, points turned into coins, the points tab, a commerce profile and its branches map', async ({ browser, baseURL }) => {
   const walk = await openWalk(browser, baseURL);
   const { page } = walk;
   try {
