@@ -1,0 +1,34 @@
+import { chromium, devices } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium.mjs';
+const kind = process.argv[2] ?? 'status500';
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'es-CO', serviceWorkers: 'allow', baseURL: 'http://127.0.0.1:4316' });
+const page = await context.newPage();
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 200)); });
+await page.goto('/?demo-request-timeout=3000');
+await page.waitForURL(/\/initial$/);
+await page.getByRole('button', { name: 'Inicia sesión', exact: true }).click();
+const skip = page.getByRole('button', { name: 'Omitir', exact: true });
+if (await skip.isVisible({ timeout: 1500 }).catch(() => false)) await skip.click();
+await page.getByRole('tab', { name: 'Correo Electrónico' }).click();
+await page.getByRole('textbox').first().fill('ana@example.com');
+await page.getByRole('button', { name: 'Enviar código' }).click();
+await page.getByRole('textbox', { name: 'Código de verificación' }).pressSequentially('123456');
+await page.waitForURL(/navigation-bottom-home-jobs$/, { timeout: 20000 });
+await page.waitForTimeout(2500);
+const snap = async (label) => { console.log(`==== ${label} ${page.url()}`); console.log(await page.locator('body').ariaSnapshot()); };
+await snap('home ok');
+await page.evaluate((k) => window.vexoHarness.setFaultMode({ kind: k }), kind);
+for (const step of (process.argv[3] ?? '').split(',').filter(Boolean)) {
+  const [how, name] = step.split(':');
+  if (how === 'tab') await page.getByRole('tab', { name }).click();
+  if (how === 'btn') await page.getByRole('button', { name }).first().click();
+  if (how === 'text') await page.getByText(name).first().click();
+  if (how === 'test') await page.getByTestId(name).first().click();
+  if (how === 'reload') await page.reload();
+  await page.waitForTimeout(5000);
+  await snap(step);
+  await page.screenshot({ path: `.scratch/${kind}_${step.replace(/[^a-z0-9]/gi, '_')}.png` });
+}
+await browser.close();
