@@ -12,8 +12,11 @@ import { codeField, HOME, tapPastLocationDialog } from './sign_in_steps';
 const KINDS = ['status500', 'status401', 'noAnswer', 'malformedJson', 'wrongTypes', 'empty200'] as const;
 type Kind = (typeof KINDS)[number];
 
-/** The clients' time-out in these runs (the demo's `demo-request-timeout`), so a hung request is not given 30 s. */
-const TIME_LIMIT_MS = 4_000;
+/**
+ * The clients' time-out once the app is opened again under the faults (the demo's
+ * `demo-request-timeout`), so a hung request is not given 30 s.
+ */
+const TIME_LIMIT_MS = 2_000;
 /** A loader may still show until the time-out has passed, and a second more. */
 const LOADER_LIMIT_MS = TIME_LIMIT_MS + 1_000;
 
@@ -37,8 +40,13 @@ async function watch(page: Page): Promise<Watch> {
   };
 }
 
-/** The loaders on screen: shimmers and spinners (progress bars with a value are not loaders). */
-const loaders = (page: Page) => page.locator('[aria-busy="true"]:visible, [role="progressbar"]:not([aria-valuenow]):visible');
+/**
+ * The loaders on screen: shimmers and spinners (progress bars with a value are not loaders). A
+ * network picture's own spinner is left out: the browser loads pictures, not the clients, so a
+ * picture host that never answers is not bound by their time-out.
+ */
+const loaders = (page: Page) =>
+  page.locator('[aria-busy="true"]:visible, [role="progressbar"]:not([aria-valuenow]):not([data-testid^="imageNetwork"] *):visible');
 
 /** The page on top; the pages below stay in the document, hidden. */
 const top = (page: Page) => page.locator('[data-route]').last();
@@ -81,10 +89,11 @@ const tapOnHome = (name: string, nth = 0) => async (page: Page) => {
 
 const STOPS: readonly Stop[] = [
   {
-    name: 'the home, opened again',
+    name: 'the home, the app opened again',
     open: async (page) => {
-      await page.reload();
-      await expect(page).toHaveURL(HOME, { timeout: 20_000 });
+      await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
+      // The start asks the server too: the home comes once the start has given up on it.
+      await expect(homeTab(page, 'Inicio')).toBeVisible({ timeout: 20_000 });
     },
     failed: async (page) => {
       const home = homeTab(page, 'Inicio');
@@ -145,6 +154,15 @@ const STOPS: readonly Stop[] = [
     },
   },
   {
+    name: 'a banner of the home',
+    // The banner opens at once, whether or not the analytics server answers its tap.
+    open: async (page) => {
+      await tapOnHome('Cashback en Tienda Uno')(page);
+      await expect(page).toHaveURL(/\/cashback-online-profile-page\/12$/, { timeout: 1_000 });
+    },
+    failed: (page) => expect(top(page).getByRole('button', { name: LOAD_FAILED })).toBeVisible(),
+  },
+  {
     name: 'points into coins',
     open: tapOnHome('Convierte tus puntos'),
     // A failed list shows nothing under the titles.
@@ -181,6 +199,11 @@ const STOPS: readonly Stop[] = [
       await expect(top(page).getByText('No se pudo redimir el cupón')).toBeVisible();
       await expect(top(page).getByRole('button', { name: 'Línea de contacto' })).toBeVisible();
     },
+  },
+  {
+    name: 'referring a friend',
+    open: tapOnHome('Refiere a un amigo'),
+    failed: (page) => expect(page.getByRole('dialog', { name: 'Algo salió mal' }).getByRole('button', { name: 'Aceptar' })).toBeVisible(),
   },
   {
     name: 'the settings, a switch turned on',
@@ -256,7 +279,7 @@ test.describe('every endpoint failing', () => {
   for (const kind of KINDS) {
     test(`as ${kind}: every screen shows its failure, none is stuck or done; a retry recovers, and Rita sees nothing of Ana`, async ({ page }) => {
       const problems = await watch(page);
-      await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
+      await page.goto('/');
       await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
       await page.waitForFunction(() => window.vexoHarness !== undefined);
       await signIn(page, 'ana@example.com');
