@@ -22,20 +22,31 @@ const LOADER_LIMIT_MS = TIME_LIMIT_MS + 1_000;
 
 const LOAD_FAILED = /Hubo un error al cargar el contenido/;
 
+/** The hosts the app's HTTP clients talk to (pictures and analytics have transports of their own). */
+const SERVICE_HOSTS = new Set(['api.vexo.test', 'gateway.vexo.test', 'main.vexo.test', 'auth.vexo.test', 'api.iterable.com']);
+
 interface Watch {
   /** Page errors and unhandled rejections, in order. */
   problems(): Promise<string[]>;
+  /** When the app last sent a request to a service. */
+  lastSentAt(): number;
 }
 
 async function watch(page: Page): Promise<Watch> {
   const errors: string[] = [];
+  let lastSentAt = Date.now();
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (SERVICE_HOSTS.has(url.host) && !url.pathname.startsWith('/__demo/')) lastSentAt = Date.now();
+  });
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { rejections: string[] }).rejections = seen;
     window.addEventListener('unhandledrejection', (event) => seen.push(`unhandled rejection: ${String(event.reason)}`));
   });
   return {
+    lastSentAt: () => lastSentAt,
     problems: async () => [...errors, ...(await page.evaluate(() => (window as unknown as { rejections?: string[] }).rejections ?? []))],
   };
 }
@@ -47,6 +58,23 @@ async function watch(page: Page): Promise<Watch> {
  */
 const loaders = (page: Page) =>
   page.locator('[aria-busy="true"]:visible, [role="progressbar"]:not([aria-valuenow]):not([data-testid^="imageNetwork"] *):visible');
+
+/**
+ * No loader is left once the clients' time-out and a second have passed since the screen's
+ * last request went out (a screen may ask again when an answer fails: each request has its
+ * time-out).
+ */
+async function expectNoLoaderLeft(page: Page, watching: Watch, screen: string): Promise<void> {
+  const until = Date.now() + 30_000;
+  for (;;) {
+    const count = await loaders(page).count();
+    if (count === 0) return;
+    const quiet = Date.now() - watching.lastSentAt();
+    expect(quiet, `${screen}: ${count} loader(s) still show ${quiet} ms after the last request went out`).toBeLessThan(LOADER_LIMIT_MS);
+    expect(Date.now(), `${screen}: loaders still show while requests keep going out`).toBeLessThan(until);
+    await page.waitForTimeout(100);
+  }
+}
 
 /** The page on top; the pages below stay in the document, hidden. */
 const top = (page: Page) => page.locator('[data-route]').last();
@@ -179,7 +207,6 @@ const STOPS: readonly Stop[] = [
       await top(page).getByRole('tab', { name: 'Mis marcas' }).click();
       // My brands shows its empty state for any failure.
       await expect(top(page).getByText(/Aún no te has unido a una marca/)).toBeVisible();
-      await expect(loaders(page)).toHaveCount(0, { timeout: LOADER_LIMIT_MS });
     },
   },
   {
@@ -278,7 +305,7 @@ test.describe('every endpoint failing', () => {
 
   for (const kind of KINDS) {
     test(`as ${kind}: every screen shows its failure, none is stuck or done; a retry recovers, and Rita sees nothing of Ana`, async ({ page }) => {
-      const problems = await watch(page);
+      const watching = await watch(page);
       await page.goto('/');
       await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
       await page.waitForFunction(() => window.vexoHarness !== undefined);
@@ -289,7 +316,7 @@ test.describe('every endpoint failing', () => {
       if (kind === 'status401') {
         // Refused, and refused a new session too: the first screen that asks the server signs Ana out.
         await page.getByRole('tab', { name: 'Notificaciones' }).click();
-        await expect(page).toHaveURL(/\/initial$/, { timeout: LOADER_LIMIT_MS });
+        await expect(page).toHaveURL(/\/initial$/);
         await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
         await expect(page.locator('[data-route]')).toHaveCount(1);
         await clearFaults(page);
@@ -299,15 +326,15 @@ test.describe('every endpoint failing', () => {
         for (const stop of STOPS) {
           await test.step(stop.name, async () => {
             await stop.open(page);
-            await expect(loaders(page), `${stop.name}: a loader still shows`).toHaveCount(0, { timeout: LOADER_LIMIT_MS });
+            await expectNoLoaderLeft(page, watching, stop.name);
             await stop.failed(page);
-            expect(await problems.problems(), stop.name).toEqual([]);
+            expect(await watching.problems(), stop.name).toEqual([]);
           });
         }
         await test.step('a retry once the faults are cleared', () => retryRecovers(page));
       }
       await test.step('Rita after Ana', () => ritaSeesNothingOfAna(page));
-      expect(await problems.problems()).toEqual([]);
+      expect(await watching.problems()).toEqual([]);
     });
   }
 });
