@@ -60,17 +60,18 @@ const loaders = (page: Page) =>
   page.locator('[aria-busy="true"]:visible, [role="progressbar"]:not([aria-valuenow]):not([data-testid^="imageNetwork"] *):visible');
 
 /**
- * No loader is left once the clients' time-out and a second have passed since the screen's
- * last request went out (a screen may ask again when an answer fails: each request has its
- * time-out).
+ * No loader is left once the clients' time-out and a second have passed since the screen
+ * opened or, when later, since its last request went out (a screen may ask again when an
+ * answer fails: each request has its time-out).
  */
 async function expectNoLoaderLeft(page: Page, watching: Watch, screen: string): Promise<void> {
-  const until = Date.now() + 30_000;
+  const opened = Date.now();
+  const until = opened + 30_000;
   for (;;) {
     const count = await loaders(page).count();
     if (count === 0) return;
-    const quiet = Date.now() - watching.lastSentAt();
-    expect(quiet, `${screen}: ${count} loader(s) still show ${quiet} ms after the last request went out`).toBeLessThan(LOADER_LIMIT_MS);
+    const quiet = Date.now() - Math.max(opened, watching.lastSentAt());
+    expect(quiet, `${screen}: ${count} loader(s) still show ${quiet} ms after the screen opened or last asked`).toBeLessThan(LOADER_LIMIT_MS);
     expect(Date.now(), `${screen}: loaders still show while requests keep going out`).toBeLessThan(until);
     await page.waitForTimeout(100);
   }
