@@ -159,7 +159,7 @@ test.describe('the demo world', () => {
             type: 'fixed',
             id: 'shortcuts',
             title: 'Accesos directos',
-            widgets: [{ id: 'uploadBill', title: 'Explorar', imageUrl: 'https://assets.vexo.test/mobile-app/shortcuts/upload-bill.svg', navigationType: 'internal', navigation: '/explore' }],
+            widgets: [{ id: 'uploadBill', title: 'Explorar', imageUrl: 'https://assets.vexo.test/mobile-app/shortcuts/upload-bill.svg', navigationType: 'internal', navigation: '/transaction-history-points/7' }],
           },
         ],
         bottom_navigation_bar: { type: 'fixed', id: 'none', widgets: [{ id: 'home', title: 'Inicio', imageUrl: 'https://assets.vexo.test/mobile-app/tabs/home.svg', navigationType: 'none' }] },
@@ -167,7 +167,7 @@ test.describe('the demo world', () => {
     );
     await anaAtHome(page);
     await page.getByText('Explorar', { exact: true }).click();
-    await expect(page).toHaveURL(/\/explore$/);
+    await expect(page).toHaveURL(/\/transaction-history-points\/7$/);
     await expect(page.getByRole('main', { name: 'En construcción' })).toBeVisible();
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(HOME);

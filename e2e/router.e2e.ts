@@ -6,8 +6,8 @@ test('the app starts at the splash, which leads a visitor to the welcome screen;
   await splash;
   await expect(page).toHaveURL(/\/initial$/);
 
-  await page.evaluate(() => void window.vexoOpenLink?.('/explore'));
-  await expect(page).toHaveURL(/\/explore$/);
+  await page.evaluate(() => void window.vexoOpenLink?.('/transaction-history-points/7'));
+  await expect(page).toHaveURL(/\/transaction-history-points\/7$/);
   await expect(page.getByRole('main', { name: 'En construcción' })).toBeVisible();
 
   await page.goBack();

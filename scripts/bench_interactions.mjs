@@ -55,6 +55,20 @@ export const INTERACTIONS = [
       }
     },
   },
+  {
+    name: 'adding a product to the shopping list (a tap)',
+    async setup(page) {
+      await anaAtHome(page);
+      await page.getByRole('button', { name: 'Sube tu factura', exact: true }).click();
+      await page.locator('[data-route="AllProductsRoute"]').getByRole('button', { name: 'Leche entera 1 L', exact: true }).click();
+      await page.locator('[data-route="ProductProfileRoute"]').getByRole('button', { name: 'Añadir una unidad de Leche entera 1 L' }).waitFor({ timeout: 60_000 });
+    },
+    async act(page) {
+      const profile = page.locator('[data-route="ProductProfileRoute"]');
+      await profile.getByRole('button', { name: 'Añadir una unidad de Leche entera 1 L' }).click();
+      await profile.getByLabel('Unidades').getByText('1', { exact: true }).waitFor({ timeout: 60_000 });
+    },
+  },
 ];
 
 // Every event entry of an interaction, kept from the first paint on.

@@ -11,6 +11,7 @@ import { checkCashbackProvider } from './choose_supermarket/application/check_ca
 import { supermarketProvider } from './choose_supermarket/application/supermarket_provider';
 import { CPG_REPOSITORY } from './core/domain/repositories/cpg_repository';
 import { shoppingListNotifierProvider } from './shopping_list/application/shopping_list_notifier';
+import { supermarketProfileNotifierProvider } from './supermarket_profile/application/supermarket_profile_notifier';
 import { cashbackListsProvider, isInVerifyListProvider, menuListProvider, productNameListProvider } from './shopping_list/application/shopping_list_providers';
 
 /** Every consumer-goods holder of the signed-in user's state. */
@@ -25,6 +26,7 @@ export const CPG_USER_DATA_PROVIDERS: readonly AnyProvider[] = [
   checkCashbackProvider,
   cameraNotifierProvider,
   supermarketProvider,
+  supermarketProfileNotifierProvider,
 ] as AnyProvider[];
 
 /** The shopping list only served the session: every logout deletes it, and a failure is reported. */

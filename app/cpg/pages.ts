@@ -7,5 +7,6 @@ export default {
   ShoppingListRoute: () => import('./shopping_list/presentation/shopping_list_page').then((m) => m.ShoppingListPage),
   ChooseSupermarketRoute: () => import('./choose_supermarket/presentation/choose_supermarket_page').then((m) => m.ChooseSupermarketPage),
   VerifyShoppingListRoute: () => import('./shopping_list/presentation/verify_shopping_list_page').then((m) => m.VerifyShoppingListPage),
+  SupermarketProfileRoute: () => import('./supermarket_profile/presentation/supermarket_profile_page').then((m) => m.SupermarketProfilePage),
   NoProductsAvailableRoute: () => import('./shopping_list/presentation/verify_shopping_list_page').then((m) => m.NoProductsAvailablePage),
 } satisfies PageTable;

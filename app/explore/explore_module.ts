@@ -9,6 +9,9 @@ import { EXPLORE_REPOSITORY } from './domain/repositories/explore_repository';
 import { GET_NEAREST_BRANCH_USE_CASE, GetNearestBranchUseCase } from './domain/use_cases/get_nearest_branch_use_case';
 import { GET_COMMERCE_DETAIL_USE_CASE, GetCommerceDetailUseCase } from './domain/use_cases/get_commerce_detail_use_case';
 import { HOME_REPOSITORY } from '../home/core/domain/repositories/home_repository';
+import { VEXO_ICON_MARKER_FACTORY } from './domain/map/vexo_icon_marker';
+import { GET_MARKERS_USE_CASE, GetMarkersUseCase } from './domain/use_cases/get_markers_use_case';
+import { VexoIconMarkerFactoryImpl } from './presentation/map/vexo_icon_marker_factory';
 import { BRANCH_DATA_SOURCE } from './infrastructure/branch_data_source';
 import { BranchDataSourceImpl } from './infrastructure/branch_data_source_impl';
 import { BranchRepositoryImpl } from './infrastructure/branch_repository_impl';
@@ -24,6 +27,8 @@ export const exploreModule = {
     r.registerFactory(BRANCH_DATA_SOURCE, (g) => new BranchDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(BRANCH_REPOSITORY, (g) => new BranchRepositoryImpl(g.get(BRANCH_DATA_SOURCE)));
     r.registerFactory(GET_COMMERCE_DETAIL_USE_CASE, (g) => new GetCommerceDetailUseCase(g.get(HOME_REPOSITORY)));
+    r.registerFactory(VEXO_ICON_MARKER_FACTORY, () => new VexoIconMarkerFactoryImpl());
+    r.registerFactory(GET_MARKERS_USE_CASE, (g) => new GetMarkersUseCase(g.get(VEXO_ICON_MARKER_FACTORY)));
     // One lookup shared by every caller.
     r.registerLazySingleton(GET_NEAREST_BRANCH_USE_CASE, (g) => new GetNearestBranchUseCase(g.get(GEOLOCATOR_UTIL), g.get(BRANCH_REPOSITORY)));
 

@@ -7,4 +7,6 @@ export default {
   PointsSearchRoute: () => import('./search/presentation/points_search_page').then((m) => m.PointsSearchPage),
   PreviewSearchResultCommerceRoute: () => import('./old/search/presentation/preview_search_result_commerce_page').then((m) => m.PreviewSearchResultCommercePage),
   SearchPointsResultDetailsRoute: () => import('./old/search/presentation/search_points_result_details_page').then((m) => m.SearchPointsResultDetailsPage),
+  CommerceMapRoute: () => import('./commerce_branches_map/presentation/commerce_map_page').then((m) => m.CommerceMapPage),
+  BranchDetailRoute: () => import('./commerce_branches_map/presentation/branch_detail_page').then((m) => m.BranchDetailPage),
 } satisfies PageTable;

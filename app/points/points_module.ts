@@ -4,6 +4,7 @@ import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { CLASSIC_POINTS_REPOSITORY } from './old/core/domain/repositories/points_repository';
 import { PointsRepositoryImpl } from './old/core/infrastructure/points_repository_impl';
 import { POINTS_SERVICE, PointsService } from './old/core/infrastructure/points_service';
+import { registerCommerceBranches } from './commerce_branches_registrations';
 import { registerCommerceProfile } from './commerce_profile_registrations';
 import { registerNewPoints } from './new_points_registrations';
 
@@ -13,6 +14,7 @@ export default {
   services(r) {
     registerNewPoints(r);
     registerCommerceProfile(r);
+    registerCommerceBranches(r);
     r.registerFactory(POINTS_SERVICE, (g) => new PointsService(g.get(HTTP_CLIENT), g.get(APP_CONFIG), g.get(GEOLOCATOR_UTIL)));
     r.registerFactory(CLASSIC_POINTS_REPOSITORY, (g) => new PointsRepositoryImpl(g.get(POINTS_SERVICE), g.get(AUTH_REPOSITORY)));
   },

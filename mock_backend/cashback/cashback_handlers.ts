@@ -8,7 +8,7 @@ import { catalogueByCategory } from './category_products_handlers';
 export const MOCK_SUPERMARKET_IDS = [301, 302, 303] as const;
 
 /** The supermarkets as the server lists them. */
-export function mockSupermarkets(): Record<string, unknown>[] {
+function mockSupermarkets(): Record<string, unknown>[] {
   return MOCK_SUPERMARKET_IDS.map((id) => {
     const { nombre, descripcion, categoria, logo, fondo } = commerceOf(id);
     return { idComercio: id, nombre, descripcion, categoria, logo: imageUrl(logo), fondo: fondo ? imageUrl(fondo) : '' };

@@ -9,7 +9,7 @@ import fixture from './hot_deals.json';
 export const HOT_DEALS_PATHS = { all: '/v1/activation/channels/get-all-hot-deals' } as const;
 
 /** The demo's deals as the gateway sends them. */
-export function hotDealsReply(): Record<string, unknown>[] {
+function hotDealsReply(): Record<string, unknown>[] {
   return fixture.hotDeals.map((deal) => {
     const commerce = commerceOf(deal.idComercio);
     return {

@@ -52,7 +52,7 @@ export function classicReceipts(): MockReceipt[] {
 }
 
 /** The demo's commerces of a points category, in the server's order. */
-export const commercesOfCategory = (idCategoria: number): readonly number[] => data.commercesByCategory[String(idCategoria)] ?? [];
+const commercesOfCategory = (idCategoria: number): readonly number[] => data.commercesByCategory[String(idCategoria)] ?? [];
 
 /** A commerce's prizes, each with the points the user still lacks for it. */
 function prizesFor(uid: string, idComercio: number): Json[] {

@@ -22,7 +22,7 @@ const unauthorized = () => HttpResponse.json({ code: 401, message: 'No autorizad
 const otherUser = () => HttpResponse.json({ code: 403, message: 'El usuario no corresponde a la sesión' }, { status: 403 });
 
 /** The commerces a user collects points at: the summary's, then those joined with no points yet. */
-export function myCommerceIds(uid: string): number[] {
+function myCommerceIds(uid: string): number[] {
   return [...pointsSummaryOf(uid).map((p) => p.idComercio), ...(data.commercesAtZero[uid] ?? [])];
 }
 

@@ -23,6 +23,7 @@ import { HTTP_CLIENT } from '@core/shared/di/core_tokens';
 import { memoryPlatformServices } from '@core/shared/di/memory_platform_services';
 import { androidBuildProvider } from '@core/shared/providers/app_state_providers';
 import { right, unit } from '@vexo_core';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
 
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
 
@@ -70,9 +71,7 @@ export async function renderSignInPages({ remoteConfig = {}, pages, stack }: Pag
 
 /** Lets the mock backend answer and the pages react. */
 export async function settleAll(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
+  await settleRounds(rounds);
 }
 
 export const stackOf = (router: MemoryRouter) => router.stack.map((entry) => entry.name);

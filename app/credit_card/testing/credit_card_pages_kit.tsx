@@ -1,11 +1,10 @@
 // Test wiring for the card's pages: the real repositories over the mock backend, doubles for the
 // launcher, the web view and the search cache, and a route table of the card's pages.
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { setPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { createRegistry, setAppRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
-import { createMemoryRouter, pageRecord, RouterView, type AnyRoute, type MemoryRouter, type RouteData } from '@platform/router';
+import { RouterView, type AnyRoute } from '@platform/router';
 import { createContainer, ProviderScope, type Override, type ProviderContainer } from '@platform/state';
 import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
 import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
@@ -30,8 +29,10 @@ import { MenuCreditCardPage } from '../core/presentation/menu_credit_card_page';
 import { RegisterCreditCardPage } from '../core/presentation/register_credit_card_page';
 import { SuccessRegisterCreditCardPage } from '../core/presentation/success_register_credit_card_page';
 import { cardKit, type CardKitOptions } from './credit_card_test_kit';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
+import { pageTableRouter, type TestPage } from '@core/shared/utils/testing/navigation_test_router';
 
-const PAGES: Record<string, { path: string; build?: (args: unknown) => ReactNode }> = {
+const PAGES: Record<string, TestPage> = {
   BottomNavigationBarRoute: { path: '/navigation-bottom-home-jobs' },
   UserTransactionsHistoryRoute: { path: '/historial-redenciones' },
   HowVexoWorksRoute: { path: '/how-vexo-works' },
@@ -75,10 +76,7 @@ export async function cardPagesKit({ platform = { kind: 'android', build: '340' 
   });
   container.read((platform.kind === 'ios' ? iosBuildProvider : androidBuildProvider).notifier).state = platform.build;
   await container.read(userNotifierProvider.notifier).getUserInfo();
-  const router: MemoryRouter = createMemoryRouter({
-    routes: Object.entries(PAGES).map(([name, { path }]) => ({ name, path })),
-    pagesMap: Object.fromEntries(Object.entries(PAGES).map(([name, { build }]) => [name, (data: RouteData) => pageRecord(data, build ? build(data.args) : name)])),
-  });
+  const router = pageTableRouter(PAGES);
   await router.start('/navigation-bottom-home-jobs');
   render(
     <ProviderScope container={container}>
@@ -97,8 +95,8 @@ export async function cardPagesKit({ platform = { kind: 'android', build: '340' 
 }
 
 /** Lets the mock's replies, microtasks and effects run to rest. */
-export async function settleAll() {
-  for (let i = 0; i < 8; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+export async function settleAll(): Promise<void> {
+  await settleRounds(8);
 }
 
 afterEach(() => setPlatformIdentity(undefined));

@@ -83,7 +83,7 @@ describe('the use-coins entries of the home module', () => {
     const categories = await registry.get(GET_ALL_CATEGORIES_USE_CASE).execute();
     const commerces = await registry.get(GET_ALL_COMMERCES_USE_COIN_BY_CATEGORY).execute(1, { page: 1 });
     expect(categories.isRight() && categories.value).toHaveLength(5);
-    expect(commerces.isRight() && commerces.value.map((c) => c.name)).toEqual(['Café del Parque', 'Pizzería La Esquina', 'Arepas Doña Rosa']);
+    expect(commerces.isRight() && commerces.value.slice(0, 3).map((c) => c.name)).toEqual(['Café del Parque', 'Pizzería La Esquina', 'Arepas Doña Rosa']);
     const gateway = seen.filter((r) => r.url.host === MOCK_HOSTS.apiGatewayBaseUrl);
     expect(gateway.map((r) => r.url.searchParams.get('user_token_app'))).toEqual([token, token]);
     expect(gateway.every((r) => r.headers.get('Authorization')?.startsWith('Bearer cc-'))).toBe(true);

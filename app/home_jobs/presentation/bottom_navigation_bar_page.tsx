@@ -12,6 +12,7 @@ import { Business } from '@core/shared/constants/business';
 import { androidBuildProvider, iosBuildProvider, isInStoreReviewStateProvider } from '@core/shared/providers/app_state_providers';
 import { dismissKeyboard } from '@core/presentation/navigation/launchers';
 import { HomeTab, prefetchHomeTabs } from '@core/presentation/home_tabs';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { sectionsHomeJobNotifierProvider } from '../application/home_jobs_state_notifier';
 import { HomeJobsPage } from './home_jobs_page';
@@ -34,15 +35,7 @@ export function BottomNavigationBarPage() {
 
   const load = () => notifier.getHomeJobs(container.read(androidBuildProvider), container.read(iosBuildProvider));
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void load();
-    });
-    return () => {
-      live = false;
-    };
-  }, [notifier]); // one load per showing of the page
+  useLoadOnCreate(load, [notifier]); // one load per showing of the page
 
   return (
     <PageScaffold testId="bottom-navigation-bar-page">

@@ -21,7 +21,7 @@ import type { PageBuilders } from '@core/presentation/routes/route_pages';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from '@core/shared/di/core_tokens';
 import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
-import { appConfig, recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
+import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { exploreModule } from '@app/explore/explore_module';
 import { registerEarnCoins } from '@app/home/earn_coins/earn_coins_registrations';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
@@ -30,6 +30,7 @@ import { RecordingUserNotifier } from '@app/home_jobs/presentation/home_test_kit
 import { NEW_COMMERCE_REPOSITORY } from '../new_commerce/domain/repositories/new_commerce_repository';
 import { NewCommerceRepositoryImpl } from '../new_commerce/infrastructure/repositories/new_commerce_repository_impl';
 import { NEW_COMMERCE_SERVICE, NewCommerceService } from '../new_commerce/infrastructure/remote/new_commerce_service';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
 
 export interface HomeSectionsKitOptions {
   signedIn?: boolean;
@@ -41,7 +42,7 @@ export interface HomeSectionsKitOptions {
 
 /** Lets queued work and the mock's replies run, a few rounds deep. */
 export async function settleAll(rounds = 4): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(settle);
+  await settleRounds(rounds);
 }
 
 export async function homeSectionsKit({ signedIn = true, location = {}, pages = {}, overrides = [] }: HomeSectionsKitOptions = {}) {

@@ -1,10 +1,4 @@
-import { MOCK_HOSTS } from '@mock/hosts';
-import { createRegistry } from '@platform/registry/registry';
-import { createContainer } from '@platform/state';
-import { AppConfig } from '@core/shared/app_config';
-import { configureInjection } from '@core/shared/di/app_modules';
-import { memoryPlatformServices } from '@core/shared/di/memory_platform_services';
-import { loadRegistrationModules } from '@core/shared/di/registration_list';
+import { registeredApp } from '@core/shared/utils/testing/registered_app';
 import { registerModal } from '@core/presentation/navigation/redirect_navigation';
 import { lazyPages } from '@core/presentation/routes/route_pages';
 import { GET_BANNERS_TRADE_USE_CASE, GetBannersTradeUseCase } from './buy_in_trade/domain/use_cases/get_banners_trade_use_case';
@@ -17,9 +11,7 @@ afterEach(() => registerModal('coming-soon', undefined));
 
 describe('the buy-in-trade wiring', () => {
   it('resolves every use case over the app registrations, a new one per lookup', async () => {
-    const registry = createRegistry();
-    const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
-    await configureInjection(config, { registry, platform: memoryPlatformServices(), container: createContainer(), modules: await loadRegistrationModules() });
+    const registry = await registeredApp();
     const expected = [
       [GET_CATEGORIES_BUY_IN_TRADE_USE_CASE, GetCategoriesBuyInTradeUseCase],
       [GET_BANNERS_TRADE_USE_CASE, GetBannersTradeUseCase],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterView } from '@platform/router';
 import { createContainer, ProviderScope } from '@platform/state';
-import type { ImageFileCache, ImageFileStreamListener } from '@widgets/foundation/image_file_cache';
+import { INSTANT_STORY_IMAGES } from '@widgets/organisms/testing/instant_story_images';
 import { VexoStoryImageOptions } from '@widgets/organisms/vexo_story_page';
 import { OnboardingType } from '@core/domain/entities/onboarding_type';
 import { Story, type StoryFields } from '@core/domain/entities/story';
@@ -11,15 +11,6 @@ import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { SaveHistoryOnboardingNotifier, saveHistoryOnboardingNotifier } from '@app/home/earn_coins/stories/application/history_onboarding_notifiers';
 import { HistoryOnboardingPage } from './history_onboarding_page';
-
-/** Every picture arrives at once. */
-const instantCache: ImageFileCache = {
-  getFileStream(url: string, listener: ImageFileStreamListener) {
-    queueMicrotask(() => listener.onEvent({ kind: 'file', bytes: async () => new TextEncoder().encode(url), fromCache: false }));
-    return () => undefined;
-  },
-};
-const decode = async (bytes: Uint8Array) => ({ url: new TextDecoder().decode(bytes), width: 1, height: 1 });
 
 const story = (fields: Partial<StoryFields> = {}) => new Story({ id: 0, imageUrl: 'https://img.test/1.png', buttonText: 'Vamos', ...fields });
 
@@ -34,7 +25,7 @@ async function open(screens: Story[], type: OnboardingType, countryCode = 'MX') 
   );
   await router.start('/initial');
   render(
-    <VexoStoryImageOptions.Provider value={{ cache: instantCache, decode }}>
+    <VexoStoryImageOptions.Provider value={INSTANT_STORY_IMAGES}>
       <ProviderScope container={container}>
         <RouterView router={router} />
       </ProviderScope>

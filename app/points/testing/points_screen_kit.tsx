@@ -1,6 +1,6 @@
 // The points tab as the app shows it: the app's registry, route table and pages over the mock
 // backend, Ana signed in, the demo position granted.
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AMPLITUDE_CLIENT } from '@platform/analytics/amplitude';
 import type { MemoryAmplitudeClient } from '@platform/analytics/amplitude.memory';
@@ -14,16 +14,23 @@ import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { androidBuildProvider } from '@core/shared/providers/app_state_providers';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { historyKit, type HistoryKitOptions } from '@app/transaction_history/testing/history_test_kit';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
 
 /** Lets timers of zero, promise work and the mock's replies run. */
-export async function settleAll(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+export async function settleAll(rounds = 6): Promise<void> {
+  await settleRounds(rounds);
 }
 
 /** The flag's remote text that keeps the classic points page. */
 export const NEW_POINTS_OFF = { new_points_ux_flag: JSON.stringify({ iosBuild: 1, androidBuild: 1, show: false }) };
 
-export async function pointsScreenKit({ initial = '/points', signedIn = true, location = true, ...options }: HistoryKitOptions & { initial?: string; location?: boolean } = {}) {
+export async function pointsScreenKit({
+  initial = '/points',
+  signedIn = true,
+  location = true,
+  wrap = (node) => node,
+  ...options
+}: HistoryKitOptions & { initial?: string; location?: boolean; wrap?: (node: ReactNode) => ReactNode } = {}) {
   const kit = await historyKit({ ...options, signedIn });
   const { registry, container } = kit;
   const geolocation = registry.get(GEOLOCATION_SERVICE) as MemoryGeolocation;
@@ -37,9 +44,7 @@ export async function pointsScreenKit({ initial = '/points', signedIn = true, lo
   await Promise.all(['PointsSelectorRoute', 'PointsSearchRoute', 'CommerceProfileSelectorRoute'].map((name) => router.preload(name)));
   await router.start(initial);
   render(
-    <ProviderScope container={container}>
-      <RouterView router={router} />
-    </ProviderScope>,
+    <ProviderScope container={container}>{wrap(<RouterView router={router} />)}</ProviderScope>,
   );
   await settleAll();
   const amplitude = registry.get(AMPLITUDE_CLIENT) as MemoryAmplitudeClient;

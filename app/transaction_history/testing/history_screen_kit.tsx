@@ -18,6 +18,7 @@ import { androidBuildProvider } from '@core/shared/providers/app_state_providers
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { UserTransactionsHistoryPage } from '../core/presentation/user_transactions_history_page';
 import { historyKit, type HistoryKitOptions } from './history_test_kit';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
 
 export interface HistoryScreenKitOptions extends HistoryKitOptions {
   /** Ana's record with these changes; null for no signed-in user. */
@@ -79,6 +80,6 @@ export async function historyScreenKit({ user = {}, initial = '/navigation-botto
 }
 
 /** Lets the mock's replies, microtasks and effects run to rest. */
-export async function settleAll() {
-  for (let i = 0; i < 8; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+export async function settleAll(): Promise<void> {
+  await settleRounds(8);
 }

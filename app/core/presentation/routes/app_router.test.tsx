@@ -1,3 +1,5 @@
+import { CommerceInfo as ProfileCommerceInfo } from '@core/domain/entities/commerce_info';
+import { Schedule } from '@core/domain/entities/schedule';
 import { render, screen } from '@testing-library/react';
 import { BonusDetail, ProductTrade } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/product_trade';
 import { act } from 'react';
@@ -239,7 +241,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   PointsToVexoCoinsRoute: () => new PointsToVexoCoinsRoute(),
   OnboardingRoute: () => new OnboardingRoute({ countryCode: 'x', onboardingData: new OnboardingData({ baseImageUrl: '', onboardings: [] }) }),
   HistoryOnboardingRoute: () => new HistoryOnboardingRoute({ screens: [], countryCode: 'x', type: OnboardingType.points }),
-  CommerceMapRoute: () => new CommerceMapRoute({ commerce: aCommerce }),
+  CommerceMapRoute: () => new CommerceMapRoute({ commerce: new ProfileCommerceInfo({ vexoCoins: false, saas: false, schedule: new Schedule({}) }) }),
   BranchDetailRoute: () => new BranchDetailRoute({ commerceId: 1, branchId: 1 }),
 };
 
@@ -536,9 +538,9 @@ describe('pages not built yet', () => {
     const router = await startedApp();
     render(<RouterView router={router} />);
     expect(screen.getByText('Cargando información...')).toBeVisible();
-    act(() => void router.navigateNamed('/explore'));
+    act(() => void router.push(new ShowMapDetailsRoute({ branches: [], commerce: aCommerce })));
     expect(screen.getByRole('main', { name: 'En construcción' })).toBeVisible();
-    expect(screen.getByRole('main', { name: 'En construcción' })).toHaveAttribute('data-placeholder-for', 'ExploreRoute');
+    expect(screen.getByRole('main', { name: 'En construcción' })).toHaveAttribute('data-placeholder-for', 'ShowMapDetailsRoute');
     expect(screen.getByText('Cargando información...')).not.toBeVisible();
   });
 

@@ -3,6 +3,7 @@ import type { City } from '@core/domain/entities/city';
 import { CommerceSearchType } from '@core/domain/entities/commerce_search_type';
 import type { ProgramDetail } from '@core/domain/entities/program_detail';
 import type { User } from '@core/domain/entities/user';
+import type { NewCommerce } from '@core/domain/entities/new_commerce';
 import type { Product } from '@core/domain/entities/product';
 import { describe } from '@platform/union';
 import type { OnboardingType } from '@core/domain/entities/onboarding_type';
@@ -27,7 +28,6 @@ export type Branch = unknown;
 export type CategoryQuantum = DataCategories;
 export type Subcategory = SubCategories;
 export type PositionAndRecommended = unknown;
-export type ProfileCommerce = unknown;
 export type MysteryMission = unknown;
 export type MysteryQuestion = unknown;
 /** The device camera to open. */
@@ -1262,9 +1262,9 @@ export class HistoryOnboardingRouteArgs extends DescribedRouteArgs {
 export class CommerceMapRouteArgs extends DescribedRouteArgs {
   readonly typeName = 'CommerceMapRouteArgs';
   readonly key?: WidgetKey;
-  readonly commerce: ProfileCommerce;
+  readonly commerce: NewCommerce;
 
-  constructor(init: { key?: WidgetKey; commerce: ProfileCommerce }) {
+  constructor(init: { key?: WidgetKey; commerce: NewCommerce }) {
     super();
     this.key = init.key;
     this.commerce = init.commerce;

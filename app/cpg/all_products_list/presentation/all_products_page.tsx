@@ -2,10 +2,7 @@ import { useEffect } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch, type ProviderContainer } from '@platform/state';
-import { billUploadsLimitNotifierProvider } from '@core/application/bill_uploads_limit_notifier';
-import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
 import { menuListItemProvider } from '@core/application/menu_notifier';
-import { totalBillsUploadedNotifierProvider } from '@core/application/total_bills_uploaded_notifier';
 import type { Product } from '@core/domain/entities/product';
 import { ShoppingListRoute } from '@core/presentation/routes/app_routes';
 import { CustomBackButton } from '@core/presentation/widgets/custom_back_button';
@@ -23,6 +20,7 @@ import { checkCashbackProvider } from '../../choose_supermarket/application/chec
 import { supermarketProvider } from '../../choose_supermarket/application/supermarket_provider';
 import { cashbacksListIds } from '../../core/domain/entities/cashbacks_lists';
 import { CpgAssets } from '../../core/presentation/cpg_assets';
+import { useReceiptCounters } from '../../core/presentation/use_receipt_counters';
 import { shoppingListNotifierProvider } from '../../shopping_list/application/shopping_list_notifier';
 import { cashbackListsProvider, menuListProvider, productNameListProvider } from '../../shopping_list/application/shopping_list_providers';
 import { allProductsNotifierProvider } from '../application/all_products_notifier';
@@ -66,18 +64,12 @@ export function AllProductsPage() {
       userNotifier.logEvent('cpg: usuario hizo click en sube tu factura home').catch(logged('open'));
       if (container.read(loadCategoriesProvider)) void container.read(categoriesNotifierProvider.notifier).getCategoryCPGList();
       void container.read(shoppingListNotifierProvider.notifier).getShoppingList();
-      void container.read(billUploadsLimitNotifierProvider.notifier).getBillsUploadLimit();
     });
     const timer = setTimeout(() => startAllProductsTrigger(container), 0);
     return () => clearTimeout(timer);
   }, [container, userNotifier]);
 
-  useListen(billUploadsLimitNotifierProvider, (_, next) => {
-    if (next.$case === 'data') void container.read(totalBillsUploadedNotifierProvider.notifier).getTotalBillsUploaded(next.limit);
-  });
-  useListen(totalBillsUploadedNotifierProvider, (_, next) => {
-    if (next.$case === 'data') container.read(totalBillsNotifierProvider).setValues(next.scanImage, next.limit);
-  });
+  useReceiptCounters();
   useListen(checkCashbackProvider, (_, next) => {
     if (next.$case === 'error') {
       showServerErrorDialog('!Ups!', '¡Lo sentimos! Se ha interrumpido la conexión cargar tu factura. Inténtalo de nuevo.', router);
@@ -125,7 +117,7 @@ export function AllProductsPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.background}>
         <CustomSliverHeaderBackground business={Business.coins} heightFactor={0.34} />
       </div>
@@ -146,7 +138,7 @@ export function AllProductsPage() {
           }
         />
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -63,11 +63,12 @@ describe('ChooseSupermarketPage', () => {
     expect(container.read(supermarketProvider)).toBeUndefined();
   });
 
-  it('opened without arguments, a tap opens the supermarket and checks nothing', async () => {
-    const { tap, router, checks } = await choice({ withArgs: false });
+  it('opened without arguments, a tap loads and opens the supermarket and checks nothing', async () => {
+    const { tap, router, checks, requests } = await choice({ withArgs: false });
     await tap('Carulla');
     expect(router.currentPath).toBe('/supermarket');
     expect(checks()).toHaveLength(0);
+    expect(requests.filter((r) => r.url.pathname.endsWith('/groupedByCategory')).map((r) => r.url.pathname)).toEqual(['/saas/api/cpg/comerciocashback/byidcf/302/groupedByCategory']);
   });
 
   it('a device without a camera opens nothing and reports it', async () => {

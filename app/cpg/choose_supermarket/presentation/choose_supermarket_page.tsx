@@ -19,6 +19,7 @@ import { CAMERA_INSTRUCTIONS_FLAG } from '../../core/domain/camera_instructions_
 import { cashbacksListEntries } from '../../core/domain/entities/cashbacks_lists';
 import { showInstructionsScanInvoice } from '../../instructions_scan_invoice/presentation/instructions_scan_invoice_page';
 import { cashbackListsProvider } from '../../shopping_list/application/shopping_list_providers';
+import { supermarketProfileNotifierProvider } from '../../supermarket_profile/application/supermarket_profile_notifier';
 import { checkCashbackProvider } from '../application/check_cashback_notifier';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { CommonBackgroundWidget } from '@core/presentation/widgets/common_background/common_background_widget';
@@ -80,6 +81,8 @@ export function SupermarketItemWidget({ supermarket, redirectToCameraPage }: { s
       void container.read(checkCashbackProvider.notifier).checkAvailableCashbackForCommerce(supermarket.id ?? 0, supermarket.name ?? '');
       return;
     }
+    // The profile shows whatever load is current, so this one starts first.
+    void container.read(supermarketProfileNotifierProvider.notifier).getSupermarketProducts(supermarket.id ?? 0);
     void router.push(new SupermarketProfileRoute(new SupermarketProfileRouteArgs({ imageUrl: supermarket.logo ?? '', supermarketName: supermarket.name ?? '' })));
   };
   return (
@@ -149,7 +152,7 @@ export function ChooseSupermarketPage({ redirectToCameraPage = false }: ChooseSu
     notifier.filterSupermarkets(value);
   };
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.background}>
         <CommonBackgroundWidget imageHeight={screen.height / 2} sheetHeight={screen.height * 0.75} />
       </div>
@@ -178,6 +181,6 @@ export function ChooseSupermarketPage({ redirectToCameraPage = false }: ChooseSu
           <AppProgressIndicator business={Business.coins} />
         </div>
       )}
-    </div>
+    </main>
   );
 }

@@ -2,18 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { checkCashbackProvider } from '@app/cpg/choose_supermarket/application/check_cashback_notifier';
 import { CheckCashbackState } from '@app/cpg/choose_supermarket/application/check_cashback_state';
 import { cashbackListsProvider } from '@app/cpg/shopping_list/application/shopping_list_providers';
+import { cpgReceipts } from '@mock/cpg/cpg_handlers';
+import { registerReceipt } from '@app/cpg/camera/application/camera_notifier';
 import { cpgPageKit, cpgRouter, settleAll, showCpg } from '@app/cpg/testing/cpg_page_kit';
-import { aProduct } from '@app/cpg/testing/cpg_test_kit';
+import { aPhoto, aProduct } from '@app/cpg/testing/cpg_test_kit';
 import { NoProductsAvailablePage, VerifyShoppingListPage } from './verify_shopping_list_page';
 
 const LISTS = { approvedList: [{ id: 512 }], rejectedList: [{ id: 513 }] };
 
-async function verify(path = '/verify-shopping-list') {
+async function verify(path = '/verify-shopping-list', lists: typeof LISTS = LISTS) {
   const kit = await cpgPageKit();
   await kit.cpg.updateProduct(aProduct(512, { name: 'Leche entera 1 L', amountSelected: 1 }));
   await kit.cpg.updateProduct(aProduct(513, { name: 'Yogur natural 1 kg', amountSelected: 2 }));
-  kit.container.read(cashbackListsProvider.notifier).state = LISTS;
-  (kit.container.read(checkCashbackProvider.notifier) as unknown as { state: CheckCashbackState }).state = CheckCashbackState.data(LISTS, 302, 'Carulla');
+  await kit.cpg.updateProduct(aProduct(514, { name: 'Queso campesino 500 g', amountSelected: 1 }));
+  kit.container.read(cashbackListsProvider.notifier).state = lists;
+  (kit.container.read(checkCashbackProvider.notifier) as unknown as { state: CheckCashbackState }).state = CheckCashbackState.data(lists, 302, 'Carulla');
   const router = await cpgRouter({ VerifyShoppingListRoute: () => <VerifyShoppingListPage />, NoProductsAvailableRoute: () => <NoProductsAvailablePage /> });
   showCpg(kit, router);
   await act(async () => void router.push('/all-products'));
@@ -34,6 +37,18 @@ describe('VerifyShoppingListPage', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Eliminar Leche entera 1 L' })));
     await settleAll();
     expect(screen.getByRole('button', { name: 'Subir factura' })).toBeDisabled();
+  });
+
+  it('a product swiped away is not sent with the receipt', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+    const { container } = await verify('/verify-shopping-list', { approvedList: [{ id: 512 }, { id: 514 }], rejectedList: [] });
+    const row = within(screen.getByTestId('listed-514')).getByText('Queso campesino 500 g').closest('[style]') as HTMLElement;
+    for (const [kind, clientX] of [['pointerDown', 300], ['pointerMove', 100], ['pointerUp', 100]] as const) await act(async () => void fireEvent[kind](row, { clientX }));
+    await settleAll();
+    expect(screen.queryByTestId('listed-514')).not.toBeInTheDocument();
+    registerReceipt(aPhoto(), 302, 'Carulla', container);
+    await vi.waitFor(() => expect(cpgReceipts()).toHaveLength(1));
+    expect(cpgReceipts()[0]?.cashbacks).toEqual([expect.objectContaining({ id: 512, quantity: 1 })]);
   });
 });
 

@@ -1,21 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useMapViewFactory, type CameraPosition, type MapMarker, type MapView, type MapViewFactory } from '@platform/map';
-import { loadedEnv } from '@platform/env/env_loader';
-import { reportError } from '@platform/crash/crash_reporter';
+import type { CameraPosition, MapMarker } from '@platform/map';
 import { colorToCss } from '@widgets/tokens/colors';
+import { useMapView } from './use_map_view';
 import styles from './custom_map.module.css';
 
-/** The setting with the tile address; without one the map draws a plain background. */
-export const MAP_TILE_URL_SETTING = 'MAP_TILE_URL';
-
-/** The light style of the commerce maps, as the native maps take it. */
-export const COMMERCE_MAP_STYLE = JSON.stringify([
-  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
-  { featureType: 'transit', stylers: [{ visibility: 'off' }] },
-  { elementType: 'geometry', stylers: [{ color: '#f5f5f5' }] },
-]);
-
-const loadWebFactory = (): Promise<MapViewFactory> => import('@platform/map/map_view.web').then((m) => m.webMapViewFactory({ tileUrl: loadedEnv()[MAP_TILE_URL_SETTING] || undefined }));
+export { COMMERCE_MAP_STYLE, MAP_TILE_URL_SETTING } from './use_map_view';
 
 export interface CustomMapProps {
   /** The map is this many screen widths high. */
@@ -32,11 +21,7 @@ export interface CustomMapProps {
 
 /** A map of commerces or branches, 15 px in from the edges with rounded corners. */
 export function CustomMap({ heightFactor, initialCameraPosition, markers, showButton = false, buttonLabel = '', buttonColor = false, onButton, label = 'Mapa' }: CustomMapProps) {
-  const injected = useMapViewFactory();
   const element = useRef<HTMLDivElement>(null);
-  const view = useRef<MapView | undefined>(undefined);
-  const latestMarkers = useRef(markers);
-  latestMarkers.current = markers;
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 360 : window.innerWidth));
 
   useEffect(() => {
@@ -45,41 +30,19 @@ export function CustomMap({ heightFactor, initialCameraPosition, markers, showBu
     return () => window.removeEventListener('resize', onResize);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    const target = element.current;
-    if (!target) return;
-    void (async () => {
-      try {
-        const factory = injected ?? (await loadWebFactory());
-        const made = await factory(target, {
-          camera: initialCameraPosition,
-          markers: latestMarkers.current,
-          style: COMMERCE_MAP_STYLE,
-          myLocationEnabled: true,
-          myLocationButtonEnabled: true,
-          zoomControlsEnabled: !showButton,
-          gestures: { rotate: true, scroll: true, zoom: true, tilt: false },
-          label,
-        });
-        if (!live) return made.dispose();
-        view.current = made;
-        made.setMarkers(latestMarkers.current);
-      } catch (error) {
-        reportError(error, { where: 'CustomMap' });
-      }
-    })();
-    return () => {
-      live = false;
-      view.current?.dispose();
-      view.current = undefined;
-    };
-    // The camera is where the map starts; later values do not move it.
-  }, [injected]);
-
-  useEffect(() => {
-    view.current?.setMarkers(markers);
-  }, [markers]);
+  useMapView(
+    element,
+    {
+      camera: initialCameraPosition,
+      myLocationEnabled: true,
+      myLocationButtonEnabled: true,
+      zoomControlsEnabled: !showButton,
+      gestures: { rotate: true, scroll: true, zoom: true, tilt: false },
+      label,
+    },
+    markers,
+    'CustomMap',
+  );
 
   return (
     <div className={styles.frame} style={{ height: `${Math.round(width * heightFactor)}px` }}>

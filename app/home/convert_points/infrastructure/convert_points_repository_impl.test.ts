@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { openBankSession } from '@mock/coins/convert_points_handlers';
 import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
-import { Failure, left, type Either } from '@vexo_core';
+import { Failure, type Either } from '@vexo_core';
 import { recordRequests, userKit, appConfig } from '@core/shared/utils/testing/user_test_kit';
 import { ConvertPointsRepositoryImpl } from './convert_points_repository_impl';
 import { ConvertPointsService } from './convert_points_service';
+import { expectLeft } from '@core/shared/utils/testing/either_expectations';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -25,7 +26,6 @@ async function setup() {
   return { repository: new ConvertPointsRepositoryImpl(new ConvertPointsService(kit.client, appConfig)), session, seen: recordRequests() };
 }
 
-const expectLeft = (result: Either<Failure, unknown>, failure: Failure) => expect(String(result)).toBe(String(left(failure)));
 const sent = (r: { method: string; url: URL; headers: Headers; body: string }) => [r.method, `${r.url.pathname}${r.url.search}`, r.headers.get('Authorization'), r.headers.get('AuthorizationType'), r.body];
 
 describe('the points conversion on the main API', () => {

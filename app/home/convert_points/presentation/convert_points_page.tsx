@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { useContainer } from '@platform/state';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { differenceNotifierProvider, numberOfPointsTextProvider } from '../application/convert_points_providers';
 import { ConversionFrame } from './conversion_frame';
 import { ConvertPointsCard, type ConvertPointsCardProps } from './widgets/convert_points_card';

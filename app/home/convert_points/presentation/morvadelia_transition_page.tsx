@@ -5,7 +5,7 @@ import { MorvadeliaWebViewRoute } from '@core/presentation/routes/app_routes';
 import type { MorvadeliaTransitionRouteArgs } from '@core/presentation/routes/route_args';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { Business } from '@core/shared/constants/business';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { isBankLoginAddress } from '../application/bank_login';
 import { checkMorvadeliaSessionNotifierProvider, morvadeliaURLNotifierProvider } from '../application/convert_points_providers';
 import { bankConvertPointsRoute } from './bank_convert_points_route';

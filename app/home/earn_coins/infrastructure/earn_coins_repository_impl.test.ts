@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
-import { Failure, left, type Either } from '@vexo_core';
+import { Failure } from '@vexo_core';
 import { clearFaults, failEndpoint, runPastFault } from '@core/shared/utils/testing/fault_test_kit';
 import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { EarnCoinsRepositoryImpl } from './earn_coins_repository_impl';
 import { EarnCoinsService } from './earn_coins_service';
+import { expectLeft } from '@core/shared/utils/testing/either_expectations';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -19,8 +20,6 @@ async function setup({ signedIn = true } = {}) {
   if (signedIn) await kit.signIn({ uid: 'u2' });
   return new EarnCoinsRepositoryImpl(new EarnCoinsService(kit.client, appConfig), kit.auth);
 }
-
-const expectLeft = (result: Either<Failure, unknown>, failure: Failure) => expect(String(result)).toBe(String(left(failure)));
 
 describe('the commerces whose points change into coins', () => {
   it('are asked with the stored uid alone and read as commerces, the partner bank among them', async () => {

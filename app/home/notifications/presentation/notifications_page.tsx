@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { useListen, useNotifier, useWatch } from '@platform/state';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
@@ -6,6 +6,7 @@ import { OkEmptyWidget } from '@core/presentation/widgets/ok_empty_widget';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { Business } from '@core/shared/constants/business';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { notificationsDetailNotifierProvider } from '../application/notifications_detail_notifier';
 import { DismissibleNotificationWidget } from './dismissible_notification_widget';
 import styles from './notifications_page.module.css';
@@ -22,15 +23,7 @@ export function NotificationsPage({ showCloseButton = true }: NotificationsPageP
   const notifier = useNotifier(notificationsDetailNotifierProvider);
   const state = useWatch(notificationsDetailNotifierProvider);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void notifier.getNotificationsList();
-    });
-    return () => {
-      live = false;
-    };
-  }, [notifier]);
+  useLoadOnCreate(() => notifier.getNotificationsList(), [notifier]);
 
   useListen(notificationsDetailNotifierProvider, (_previous, next) => {
     if (next.is('error') && next.failure.is('noConnection')) showFloatingErrorMessage(next.failure.message);

@@ -1,5 +1,5 @@
 // Test wiring for the general search: its real layers over the mock backend and an in-memory database.
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryDocumentDatabase } from '@platform/document_db/document_db.memory';
 import { createMemoryRouter, RouterView, setAppRouter, type MemoryRouter } from '@platform/router';
@@ -10,7 +10,7 @@ import { CashbackService } from '@core/infrastructure/cashback/cashback_service'
 import { AppRouter } from '@core/presentation/routes/app_router';
 import type { PageBuilders } from '@core/presentation/routes/route_pages';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
-import { appConfig, recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
+import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { RedeemNotifier, redeemNotifierProvider } from '@app/home/use_coins/coins_redemption/core/application/redeem_notifier';
 import { RecordingUserNotifier } from '@app/home_jobs/presentation/home_test_kit';
@@ -22,6 +22,7 @@ import { UpsertCommercesUseCase } from '../domain/use_cases/upsert_commerces_use
 import { COMMERCES_OFFERS_STORE, COMMERCES_STORE, SearchLocalDataSourceImpl } from '../infrastructure/local/search_local_data_source';
 import { SearchRemoteDataSourceImpl } from '../infrastructure/remote/search_remote_data_source';
 import { SearchRepositoryImpl } from '../infrastructure/repositories/search_repository_impl';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
 
 export interface SearchKitOptions {
   now?: () => Date;
@@ -79,5 +80,5 @@ export function showIn(kit: SearchKit, router: MemoryRouter, node?: ReactNode) {
 
 /** Lets queued work, the live queries and the mock's replies run, a few rounds deep. */
 export async function settleAll(rounds = 4): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(settle);
+  await settleRounds(rounds);
 }

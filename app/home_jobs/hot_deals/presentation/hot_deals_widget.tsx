@@ -13,7 +13,7 @@ import { redirectNavigation } from '@core/presentation/navigation/redirect_navig
 import { hotDealsNotifierProvider, type HotDealsNotifier } from '@app/home/earn_coins/hot_deals/application/hot_deals_notifier';
 import type { HotDeal } from '@app/home/earn_coins/hot_deals/domain/entities/hot_deal';
 import { HotDealType } from '@app/home/earn_coins/hot_deals/domain/entities/hot_deal_type';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { BANNER_HEIGHT, LoadingBannerHotDeal } from './loading_banner_hot_deal';
 import styles from './hot_deals_widget.module.css';
 

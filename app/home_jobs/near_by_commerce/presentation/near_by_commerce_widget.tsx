@@ -13,6 +13,7 @@ import { showBottomSheetMap } from '@core/presentation/widgets/maps_sheet';
 import { NoLocationData } from '@core/presentation/widgets/no_location_data';
 import { LOCATION_REQUIRED_MESSAGE } from '@core/shared/utils/geolocator_util';
 import { NavigationType } from '@core/shared/utils/navigation_type';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { CommerceInfo } from '@app/home/use_coins/coins_redemption/core/domain/entities/commerce_info';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { latitudeExploreProvider, longitudeExploreProvider } from '@app/explore/application/explore_position_providers';
@@ -31,15 +32,7 @@ export function NearByCommerceWidget() {
   const notifier = useNotifier(recommendedCommerceNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live && container.read(gpsNotifierProvider).is('location')) void notifier.getRecommendedCommerces();
-    });
-    return () => {
-      live = false;
-    };
-  }, [container, notifier]);
+  useLoadOnCreate(() => container.read(gpsNotifierProvider).is('location') && notifier.getRecommendedCommerces(), [container, notifier]);
 
   // A first fix, or the location switched back on, while the section is shown.
   useListen(gpsNotifierProvider, (_previous, next) => {

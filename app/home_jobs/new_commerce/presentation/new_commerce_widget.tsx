@@ -8,7 +8,7 @@ import { CommerceProfileSelectorRoute } from '@core/presentation/routes/app_rout
 import { CommerceProfileSelectorRouteArgs } from '@core/presentation/routes/route_args';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { newCommerceNotifierProvider } from '../application/new_commerce_notifier';
 import type { NewCommerce } from '../domain/entities/new_commerce';
 import styles from './new_commerce_widget.module.css';

@@ -10,7 +10,7 @@ import { Business } from '@core/shared/constants/business';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import { PARTNER_BANK_COMMERCE_ID } from '@app/home/convert_points/domain/partner_bank';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { conversionToCoinsNotifierProvider } from '../application/conversion_to_coins_notifier';
 import styles from './points_to_vexo_coins_page.module.css';
 

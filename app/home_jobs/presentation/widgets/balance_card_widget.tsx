@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { VexoAssets } from '@widgets/foundation/assets/vexo_assets';
 import { VexoBalanceCard } from '@widgets/molecules/vexo_balance_card';
@@ -8,6 +7,7 @@ import { isInStoreReviewStateProvider } from '@core/shared/providers/app_state_p
 import type { NavigationType } from '@core/shared/utils/navigation_type';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { StringsUtils } from '@core/shared/utils/strings_utils';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import styles from './home_sections.module.css';
 
@@ -22,15 +22,7 @@ export function BalanceCardWidget({ navigation, navigationType }: { navigation: 
   const isInStoreReview = useWatch(isInStoreReviewStateProvider);
   const userNotifier = useNotifier(userNotifierProvider);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void notifier.getBalance();
-    });
-    return () => {
-      live = false;
-    };
-  }, [notifier]);
+  useLoadOnCreate(() => notifier.getBalance(), [notifier]);
 
   // The headers that show the balance read 0 while it reloads or after an error.
   useListen(balanceNotifierProvider, (_previous, next) => {

@@ -6,7 +6,7 @@ import { launchFromTap, launchInBrowser, urlLauncher } from '@core/presentation/
 import type { ProductEcommerce } from '@app/home/use_coins/coins_redemption/core/domain/entities/product_ecommerce';
 import { voucherConfirmationRoute } from '@app/home/use_coins/coins_redemption/core/presentation/voucher_confirmation_route';
 import { mostUsedNotifierProvider } from '@app/home/use_coins/most_used/application/most_used_notifier';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { CatalogueListBody, CatalogueViews, NO_PRODUCTS_TEXT, type CatalogueView } from './widgets/catalogue_list_body';
 
 /** Where the bonus page's purchases say they come from. */

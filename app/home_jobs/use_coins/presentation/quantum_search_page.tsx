@@ -5,7 +5,7 @@ import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_in
 import { Business } from '@core/shared/constants/business';
 import { recommendedCommerceNotifierProvider } from '@app/explore/application/recommended_commerce_notifier';
 import type { RecommendedCommerce } from '@app/explore/domain/entities/recommended_commerce';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { VEXO_PROVIDER } from '../buy_in_trade/domain/entities/know_more_trade';
 import type { DataCategories, SubCategories } from '../buy_in_trade/domain/entities/data_categories';
 import { TradeSearched } from '../buy_in_trade/domain/entities/trade_searched';

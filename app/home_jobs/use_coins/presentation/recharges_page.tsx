@@ -3,9 +3,10 @@ import { useNotifier, useWatch } from '@platform/state';
 import { VexoInternalPage } from '@widgets/pages/vexo_internal_page';
 import type { PhoneOperator } from '@app/home/use_coins/coins_redemption/core/domain/entities/phone_operator';
 import { commercesByCategoryNotifierProvider } from '@app/home/use_coins/categories/application/commerces_by_category_notifier';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
+import { operatorDetailsRoute } from '@app/home/use_coins/coins_redemption/core/presentation/detail_routes';
 import { CatalogueListBody } from './widgets/catalogue_list_body';
-import { operatorDetailsRoute, PHONE_CATEGORY, rechargesView } from './widgets/partner_catalogue_items';
+import { PHONE_CATEGORY, rechargesView } from './widgets/partner_catalogue_items';
 
 /** "Recargas": the phone operators; one opens its top-up page. */
 export function RechargesPage() {

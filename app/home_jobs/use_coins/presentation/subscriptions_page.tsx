@@ -3,9 +3,10 @@ import { useNotifier, useWatch } from '@platform/state';
 import { VexoInternalPage } from '@widgets/pages/vexo_internal_page';
 import type { Subscription } from '@app/home/use_coins/coins_redemption/core/domain/entities/subscription';
 import { commercesByCategoryNotifierProvider } from '@app/home/use_coins/categories/application/commerces_by_category_notifier';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
+import { entertainmentDetailsRoute } from '@app/home/use_coins/coins_redemption/core/presentation/detail_routes';
 import { CatalogueListBody } from './widgets/catalogue_list_body';
-import { entertainmentDetailsRoute, SUBSCRIPTIONS_CATEGORY, subscriptionsView } from './widgets/partner_catalogue_items';
+import { SUBSCRIPTIONS_CATEGORY, subscriptionsView } from './widgets/partner_catalogue_items';
 
 /** "Suscripciones": the gift-card brands; one opens its page. */
 export function SubscriptionsPage() {

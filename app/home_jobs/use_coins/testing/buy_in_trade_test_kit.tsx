@@ -10,7 +10,7 @@ import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_c
 import { AppRouter } from '@core/presentation/routes/app_router';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { HTTP_CLIENT } from '@core/shared/di/core_tokens';
-import { appConfig, settle } from '@core/shared/utils/testing/user_test_kit';
+import { appConfig } from '@core/shared/utils/testing/user_test_kit';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { CATEGORIES_REPOSITORY, type CategoriesRepository } from '@app/home/use_coins/categories/domain/categories_repository';
 import { COINS_REDEMPTION_REPOSITORY } from '@app/home/use_coins/coins_redemption/core/domain/coins_redemption_repository';
@@ -27,6 +27,7 @@ import { BonusPage } from '../presentation/bonus_page';
 import { QuantumSearchPage } from '../presentation/quantum_search_page';
 import { RechargesPage } from '../presentation/recharges_page';
 import { SubscriptionsPage } from '../presentation/subscriptions_page';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
 
 /** `n` member commerces recommended near the user, "Cercano 1" first. */
 export function recommendedCommerces(n: number): RecommendedCommerce[] {
@@ -106,7 +107,7 @@ export function buyInTradeRouter(): MemoryRouter {
 
 /** Lets queued work and the mock's replies run, a few rounds deep. */
 export async function settleAll(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(settle);
+  await settleRounds(rounds);
 }
 
 /** Renders the router at the home and opens `location` on it, its first loads answered. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen } from '@platform/state';
 import { VexoBottomNavigationBar, type VexoTabBarOptionData } from '@widgets/molecules/vexo_bottom_navigation_bar';
@@ -11,6 +11,7 @@ import { HistoryOnboardingRoute, PointsSearchRoute } from '@core/presentation/ro
 import { HistoryOnboardingRouteArgs, PointsSearchRouteArgs } from '@core/presentation/routes/route_args';
 import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { NavigationType } from '@core/shared/utils/navigation_type';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { GetHistoryOnboardingSetParams } from '@app/onboarding/domain/use_cases/onboarding_params';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { DiscoverBrandsNearList } from '../../discover/presentation/discover_brands_near_list';
@@ -46,19 +47,12 @@ export function PointsPage() {
   const router = useRouter();
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 0 }));
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (!live) return;
-      const user = container.read(userNotifierProvider);
-      if (!user) return;
-      const country = CountriesCodeConstants.getConstantByCountryCode(user.countryCode ?? '');
-      if (!country) return;
-      void container.read(getPointsOnboardingNotifier.notifier).execute(new GetHistoryOnboardingSetParams(country, OnboardingType.points));
-    });
-    return () => {
-      live = false;
-    };
+  useLoadOnCreate(() => {
+    const user = container.read(userNotifierProvider);
+    if (!user) return;
+    const country = CountriesCodeConstants.getConstantByCountryCode(user.countryCode ?? '');
+    if (!country) return;
+    void container.read(getPointsOnboardingNotifier.notifier).execute(new GetHistoryOnboardingSetParams(country, OnboardingType.points));
   }, [container]);
 
   // Pushed once per answer, and not over an onboarding already showing.

@@ -17,7 +17,7 @@ import type { PageBuilders } from '@core/presentation/routes/route_pages';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from '@core/shared/di/core_tokens';
 import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
-import { appConfig, recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
+import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { HOME_REPOSITORY } from '@app/home/core/domain/repositories/home_repository';
 import { HomeService } from '@app/home/core/infrastructure/remote/home_service';
 import { HomeRepositoryImpl } from '@app/home/core/infrastructure/repositories/home_repository_impl';
@@ -40,6 +40,7 @@ import { SearchDetailsNotifier, searchDetailsNotifierProvider } from '@app/home/
 import pointsModule from '@app/points/points_module';
 import { PreviewSearchResultCommercePage } from '../search/presentation/preview_search_result_commerce_page';
 import { SearchPointsResultDetailsPage } from '../search/presentation/search_points_result_details_page';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
 
 /** The classic points pages, as the route table builds them. */
 export const CLASSIC_POINTS_PAGES: PageBuilders = {
@@ -66,7 +67,7 @@ export interface ClassicPointsKitOptions {
 
 /** Lets queued work, the live queries and the mock's replies run, a few rounds deep. */
 export async function settleAll(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(settle);
+  await settleRounds(rounds);
 }
 
 export async function classicPointsKit({ signedIn = true, location = {}, pages = CLASSIC_POINTS_PAGES, overrides = [], initial = '/navigation-bottom-home-jobs' }: ClassicPointsKitOptions = {}) {

@@ -8,6 +8,7 @@ import { CommerceSearchType } from '@core/domain/entities/commerce_search_type';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
+import { distanceToEnd } from '@core/presentation/widgets/scroll_distance';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { ExploreMapTitle } from '../../core/presentation/widgets/commerce_info/commerce_info_widgets';
@@ -99,7 +100,7 @@ export function PointsSearchPage({ type = CommerceSearchType.discover }: { type?
   useEffect(() => () => notifier.resetData(), [notifier]);
 
   const onScroll = (el: HTMLElement) => {
-    if (el.scrollHeight - el.clientHeight - el.scrollTop > SEARCH_NEXT_PAGE_DISTANCE) return;
+    if (distanceToEnd(el) > SEARCH_NEXT_PAGE_DISTANCE) return;
     const query = container.read(searchPointsProvider);
     void notifier.getMoreData((pagination) => new SearchPointsCommercesParams(query, type, pagination));
   };

@@ -1,9 +1,11 @@
-import { Fragment, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { Fragment, useRef, type ReactNode, type UIEvent } from 'react';
 import { useListen, useNotifier, useWatch, type AnyStateNotifier, type StateNotifierProvider } from '@platform/state';
 import { pxToRem } from '@widgets/tokens/spacing';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { distanceToEnd } from '@core/presentation/widgets/scroll_distance';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import type { ClassicHistoryListState } from '../application/classic_history_list_state';
 import { LoadingItem } from './loading_item';
 import { NoDataBills } from './no_data_bills';
@@ -50,15 +52,7 @@ export function ClassicHistoryList<N extends ListNotifier>({
   // False until the state changes: a list shown again over kept rows waits for the page it asks for.
   const canLoadNextPage = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void request(notifier);
-    });
-    return () => {
-      live = false;
-    };
-  }, [notifier]); // one page request per showing of the list
+  useLoadOnCreate(() => request(notifier), [notifier]); // one page request per showing of the list
 
   useListen(provider, (_previous, next) => {
     const current = next as unknown as State;
@@ -67,8 +61,8 @@ export function ClassicHistoryList<N extends ListNotifier>({
   });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
-    if (!canLoadNextPage.current || scrollTop < scrollHeight - clientHeight - clientHeight / 3) return;
+    const scroller = event.currentTarget;
+    if (!canLoadNextPage.current || distanceToEnd(scroller) > scroller.clientHeight / 3) return;
     canLoadNextPage.current = false;
     void request(notifier);
   };

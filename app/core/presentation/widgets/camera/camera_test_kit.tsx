@@ -1,11 +1,10 @@
 // Test wiring for the receipt camera flow: a memory camera in the registry, a small route table.
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { CAMERA, type PhotoFile } from '@platform/camera';
 import { MemoryCamera } from '@platform/camera/camera.memory';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
-import { createMemoryRouter, pageRecord, RouterView, type MemoryRouter, type RouteData } from '@platform/router';
+import { RouterView } from '@platform/router';
 import { createContainer, ProviderScope, StateNotifier, stateNotifierProvider, type ProviderContainer } from '@platform/state';
 import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
 import { Business } from '@core/shared/constants/business';
@@ -13,6 +12,7 @@ import { CameraRoute } from '@core/presentation/routes/app_routes';
 import { CameraPage, type CameraPageProps } from './camera_page';
 import { PhotoConfirmationPage, type PhotoConfirmationPageProps } from './photo_confirmation_page';
 import { ReceiptResultPage } from './receipt_result_page';
+import { pageTableRouter, type TestPage } from '@core/shared/utils/testing/navigation_test_router';
 
 /** The caller's upload state, as the consumer-goods and points flows keep theirs. */
 export class UploadNotifier extends StateNotifier<string> {
@@ -25,7 +25,7 @@ export class UploadNotifier extends StateNotifier<string> {
   }
 }
 
-const PAGES: Record<string, { path: string; build?: (args: unknown) => ReactNode }> = {
+const PAGES: Record<string, TestPage> = {
   StartRoute: { path: '/start' },
   BottomNavigationBarRoute: { path: '/navigation-bottom-home-jobs' },
   HomePointsRoute: { path: '/home-points' },
@@ -47,12 +47,7 @@ export async function cameraFlow({ camera = new MemoryCamera(), business = Busin
   const registry = createRegistry();
   registry.registerInstance(CAMERA, camera);
   const container: ProviderContainer = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
-  const router: MemoryRouter = createMemoryRouter({
-    routes: Object.entries(PAGES).map(([name, { path }]) => ({ name, path })),
-    pagesMap: Object.fromEntries(
-      Object.entries(PAGES).map(([name, { build }]) => [name, (data: RouteData) => pageRecord(data, build ? build(data.args) : name)]),
-    ),
-  });
+  const router = pageTableRouter(PAGES);
   await router.start('/start');
   const upload = stateNotifierProvider(() => new UploadNotifier());
   const sent: PhotoFile[] = [];

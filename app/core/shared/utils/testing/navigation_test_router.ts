@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createMemoryRouter, pageRecord, PageRouteInfo, type MemoryRouter, type PageFactory, type RouteConfig } from '@platform/router';
+import { createMemoryRouter, pageRecord, PageRouteInfo, type MemoryRouter, type PageFactory, type RouteConfig, type RouteData } from '@platform/router';
 
 const basePaths: Record<string, string> = {
   StartRoute: '/start',
@@ -43,3 +43,17 @@ export async function navigationTestRouter(initial = '/start', options: TestRout
 }
 
 export const stackNames = (router: MemoryRouter): (string | undefined)[] => router.stack.map((e) => e.name);
+
+/** A route of a kit's own table: its path and, optionally, the page it builds from its arguments. */
+export interface TestPage {
+  path: string;
+  build?: (args: unknown) => ReactNode;
+}
+
+/** A memory router over a kit's own route table, not started; a route without a page shows `placeholder(name)`. */
+export function pageTableRouter(table: Readonly<Record<string, TestPage>>, placeholder: (name: string) => ReactNode = (name) => name): MemoryRouter {
+  return createMemoryRouter({
+    routes: Object.entries(table).map(([name, { path }]) => ({ name, path })),
+    pagesMap: Object.fromEntries(Object.entries(table).map(([name, { build }]) => [name, (data: RouteData) => pageRecord(data, build ? build(data.args) : placeholder(name))])),
+  });
+}

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { faIcon } from '@widgets/foundation/icons/vexo_icon';
+import { useEscapeKey } from '@widgets/foundation/use_escape_key';
 import type { DropdownValue } from '@core/domain/entities/dropdown_value';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { dismissKeyboard } from '@core/presentation/navigation/launchers';
@@ -38,14 +39,7 @@ export function CustomTextFormDropdown({ selectedText, items, isLoading, isDisab
     if (open) setOpen(false);
   };
 
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
+  useEscapeKey(open, () => setOpen(false));
 
   return (
     <>

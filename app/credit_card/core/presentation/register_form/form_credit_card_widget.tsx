@@ -44,12 +44,12 @@ const BANK_AUTHORISATION =
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 /** A typed phone as a whole number; anything else is 0, so the form never sends another number than the one shown. */
-export function phoneNumberOf(text: string): number {
+function phoneNumberOf(text: string): number {
   return WHOLE_NUMBER.test(text) ? Number.parseInt(text.trim(), 10) : 0;
 }
 
 /** The form as the signed-in user's record fills it. */
-export function formFor(user: User | undefined): RegistrationCreditCard {
+function formFor(user: User | undefined): RegistrationCreditCard {
   return new RegistrationCreditCard({
     email: user?.email ?? '',
     name: user?.fullName ?? '',

@@ -10,7 +10,7 @@ import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widge
 import { Business, businessProperties } from '@core/shared/constants/business';
 import { integerWithSeparator } from '@core/shared/utils/format_functions';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { EditProfileWidget } from '@app/profile/core/presentation/widgets/edit_profile_widget';
 import { TopCommerceInfoWidget } from '@app/points/old/shared/presentation/top_commerce_info_widget';
 import type { DetailCoins } from '../../domain/entities/detail_coins';

@@ -16,6 +16,7 @@ import { HotDealsDataSourceImpl } from '../infrastructure/remote/hot_deals_data_
 import { HotDealsRepositoryImp } from '../infrastructure/repositories/hot_deals_repository_imp';
 import { ActivateHotDealNotifier } from './activate_hot_deal_notifier';
 import { HotDealDetailNotifier } from './hot_deal_detail_notifier';
+import { expectLeft } from '@core/shared/utils/testing/either_expectations';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -27,8 +28,6 @@ async function setup() {
   const session = await kit.signIn({ uid: 'u2' });
   return { session, repository: new HotDealsRepositoryImp(new HotDealsDataSourceImpl(kit.client, appConfig)) };
 }
-
-const expectLeft = (result: Either<Failure, unknown>, failure: Failure) => expect(String(result)).toBe(String(left(failure)));
 
 const detailJson = {
   id: 7,

@@ -9,7 +9,7 @@ import { redirectNavigation } from '@core/presentation/navigation/redirect_navig
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showErrorSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import { Business } from '@core/shared/constants/business';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import type { ActivateHotDealState } from '../application/activate_hot_deal_state';
 import { activateHotDealNotifierProvider } from '../application/activate_hot_deal_notifier';
 import { hotDealDetailNotifierProvider } from '../application/hot_deal_detail_notifier';

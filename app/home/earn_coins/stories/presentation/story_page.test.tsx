@@ -6,7 +6,7 @@ import { createMemoryRouter, RouterView } from '@platform/router';
 import { createContainer, ProviderScope } from '@platform/state';
 import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
 import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
-import type { ImageFileCache, ImageFileStreamListener } from '@widgets/foundation/image_file_cache';
+import { INSTANT_STORY_IMAGES } from '@widgets/organisms/testing/instant_story_images';
 import { VexoStoryImageOptions } from '@widgets/organisms/vexo_story_page';
 import { GATEWAY } from '@mock/hosts';
 import { server } from '@mock/node';
@@ -63,15 +63,6 @@ describe('the story page over the gateway', () => {
   });
 });
 
-/** Every picture arrives at once. */
-const instantCache: ImageFileCache = {
-  getFileStream(url: string, listener: ImageFileStreamListener) {
-    queueMicrotask(() => listener.onEvent({ kind: 'file', bytes: async () => new TextEncoder().encode(url), fromCache: false }));
-    return () => undefined;
-  },
-};
-const decode = async (bytes: Uint8Array) => ({ url: new TextDecoder().decode(bytes), width: 1, height: 1 });
-
 describe('the story player', () => {
   let urls: MemoryUrlLauncher;
   beforeEach(() => {
@@ -93,7 +84,7 @@ describe('the story player', () => {
     const router = createMemoryRouter(new AppRouter(new AuthGuard(), { StoryRoute: (a) => <StoryPage idStory={a.idStory} /> }));
     await router.start('/initial');
     render(
-      <VexoStoryImageOptions.Provider value={{ cache: instantCache, decode }}>
+      <VexoStoryImageOptions.Provider value={INSTANT_STORY_IMAGES}>
         <ProviderScope container={container}>
           <RouterView router={router} />
         </ProviderScope>

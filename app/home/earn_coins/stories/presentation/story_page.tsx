@@ -7,7 +7,7 @@ import { ProgressPosition } from '@widgets/tokens/enums';
 import type { Story } from '@core/domain/entities/story';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { NavigationType } from '@core/shared/utils/navigation_type';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { hotDealStoryNotifier } from '../application/story_notifier';
 import { LoadErrorPage } from '../../presentation/load_error_page';
 import styles from './story_page.module.css';

@@ -9,7 +9,7 @@ import { SecureStorageAuthLocalService } from '@core/infrastructure/local/secure
 import { AppRouter } from '@core/presentation/routes/app_router';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { AuthInterceptorMediator, VALIDATE_LOGOUT } from '@core/shared/session/auth_interceptor_mediator';
-import { settle } from '@core/shared/utils/testing/user_test_kit';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
 import { SignInNotifier, signInNotifierProvider } from '@app/auth/core/application/sign_in_notifier';
 import { AuthRepositoryImpl } from '@app/auth/core/infrastructure/repositories/auth_repository_impl';
 import { HomeNotifier, homeNotifierProvider } from '@app/home/core/application/home_notifier';
@@ -61,7 +61,7 @@ async function opened({ user = new User({ uid: 'u2', name: 'Ana' }) as User | un
     </ProviderScope>,
   );
   await act(async () => void router.push('/premios'));
-  for (let i = 0; i < 3; i++) await act(settle);
+  await settleRounds(3);
   return { jobs, router, userNotifier, storage, mediator, setUser: (u: User | undefined) => (stored = u) };
 }
 
@@ -90,14 +90,14 @@ describe('the loyalty-cards page', () => {
     const { router, storage, mediator } = await opened();
     await storage.delete('token');
     mediator.emitMessage(VALIDATE_LOGOUT);
-    for (let i = 0; i < 3; i++) await act(settle);
+    await settleRounds(3);
     expect(router.stack.map((e) => e.name)).toEqual(['PrincipalScreenRoute']);
   });
 
   it('stays while the session holds', async () => {
     const { router, mediator } = await opened();
     mediator.emitMessage(VALIDATE_LOGOUT);
-    for (let i = 0; i < 3; i++) await act(settle);
+    await settleRounds(3);
     expect(router.current?.name).toBe('HomePointsRoute');
   });
 });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier } from '@platform/state';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
@@ -7,6 +6,7 @@ import { BaseBlurredWidget } from '@core/presentation/widgets/base_blurred_widge
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { Business } from '@core/shared/constants/business';
 import { NavigationType } from '@core/shared/utils/navigation_type';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { signInNotifierProvider } from '@app/auth/core/application/sign_in_notifier';
 import { homeNotifierProvider } from '@app/home/core/application/home_notifier';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
@@ -32,15 +32,7 @@ export function HomePointsPage({ defaultCategoryIndex }: { defaultCategoryIndex?
   const userNotifier = useNotifier(userNotifierProvider);
   const home = useNotifier(homeNotifierProvider);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void userNotifier.getUserInfo();
-    });
-    return () => {
-      live = false;
-    };
-  }, [userNotifier]);
+  useLoadOnCreate(() => userNotifier.getUserInfo(), [userNotifier]);
 
   useListen(userNotifierProvider, (_previous, user) => {
     if (!user) return;

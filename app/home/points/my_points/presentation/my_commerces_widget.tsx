@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useNotifier, useWatch } from '@platform/state';
 import { MyPointsRoute } from '@core/presentation/routes/app_routes';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { myPointsNotifierProvider } from '../application/my_points_info_notifier';
 import { MyPointsListWidget } from './my_points_list_widget';
 import { MyPointsLoadingWidget } from './my_points_loading_widget';
@@ -18,15 +18,7 @@ export function MyCommercesWidget() {
   const notifier = useNotifier(myPointsNotifierProvider);
   const state = useWatch(myPointsNotifierProvider);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void notifier.getMyPointsInfo();
-    });
-    return () => {
-      live = false;
-    };
-  }, [notifier]);
+  useLoadOnCreate(() => notifier.getMyPointsInfo(), [notifier]);
 
   return state.when({
     initial: () => null,

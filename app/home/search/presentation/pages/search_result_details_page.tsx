@@ -1,9 +1,10 @@
-import { useDeferredValue, useEffect, useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { BaseBlurredWidget } from '@core/presentation/widgets/base_blurred_widget';
 import { Business } from '@core/shared/constants/business';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { searchNotifierProvider } from '../../application/search_notifier';
 import { SearchResultListWidget } from '../widgets/search_result_list_widget';
@@ -29,16 +30,9 @@ export function SearchResultDetailsPage({ searchText, showBackButton = false }: 
   const search = useNotifier(searchNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (!live) return;
-      void search.upsertCommercesAndOffers();
-      userNotifier.logEventAnalytics(SEARCH_OPENED_EVENT);
-    });
-    return () => {
-      live = false;
-    };
+  useLoadOnCreate(() => {
+    void search.upsertCommercesAndOffers();
+    userNotifier.logEventAnalytics(SEARCH_OPENED_EVENT);
   }, [search, userNotifier]);
 
   const getMerchantsFilteredByName = (value: string) => search.searchAllItemsByName(value);

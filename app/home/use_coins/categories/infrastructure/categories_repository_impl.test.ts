@@ -80,7 +80,10 @@ describe('the commerces of a category', () => {
       ['longitud', '-74.0721'],
       ['user_token_app', session.token],
     ]);
-    expect(result.isRight() && result.value.map((c) => [c.id, c.name, c.favorite])).toEqual([
+    const commerces = result.isRight() ? result.value : [];
+    // The demo's restaurants fill more than one page: every one comes back.
+    expect(commerces).toHaveLength(22);
+    expect(commerces.slice(0, 3).map((c) => [c.id, c.name, c.favorite])).toEqual([
       [11, 'Café del Parque', true],
       [14, 'Pizzería La Esquina', false],
       [15, 'Arepas Doña Rosa', false],

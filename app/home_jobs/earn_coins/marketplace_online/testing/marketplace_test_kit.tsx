@@ -13,7 +13,7 @@ import { AppRouter } from '@core/presentation/routes/app_router';
 import type { PageBuilders } from '@core/presentation/routes/route_pages';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { APP_CONFIG, HTTP_CLIENT } from '@core/shared/di/core_tokens';
-import { appConfig, recordRequests, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
+import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { CashbackOnlinePage } from '@app/home/earn_coins/cashback_online/presentation/cashback_online_page';
 import { RecordingUserNotifier } from '@app/home_jobs/presentation/home_test_kit';
@@ -21,6 +21,7 @@ import { registerMarketplaceOnline } from '../marketplace_online_registrations';
 import { NewProgramDetailPage } from '../presentation/pages/program_detail/new_program_detail_page';
 import { ProgramTermsAndConditionsPage } from '../presentation/pages/program_terms_and_conditions_page';
 import { SearchMarketPlaceOnlinePage } from '../presentation/pages/search_market_place_online_page';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
 
 export interface MarketplaceKitOptions {
   signedIn?: boolean;
@@ -87,7 +88,7 @@ export async function openMarketplace(kit: MarketplaceKit, location: NavigationT
 
 /** Lets queued work and the mock's replies run, a few rounds deep. */
 export async function settleAll(rounds = 4): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(settle);
+  await settleRounds(rounds);
 }
 
 /** The GET requests to the gateway's marketplace, as "path?query". */

@@ -3,7 +3,7 @@ import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { setCrashReporter, type CrashReporter } from '@platform/crash/crash_reporter';
 import { PermissionDeniedException, Position } from '@platform/geolocation/geolocation';
-import { Failure, left, right, type Either } from '@vexo_core';
+import { Failure, right, type Either } from '@vexo_core';
 import { deferred } from '@core/shared/utils/testing/deferred';
 import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { NewCommerceNotifier } from '../../application/new_commerce_notifier';
@@ -11,6 +11,7 @@ import { NewCommerce } from '../../domain/entities/new_commerce';
 import { NewCommerceDTO } from '../dto/new_commerce_dto';
 import { NewCommerceService } from '../remote/new_commerce_service';
 import { NewCommerceRepositoryImpl } from './new_commerce_repository_impl';
+import { expectLeft } from '@core/shared/utils/testing/either_expectations';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -25,8 +26,6 @@ async function setup() {
   await kit.signIn({ uid: 'u2' });
   return new NewCommerceRepositoryImpl(new NewCommerceService(kit.client, appConfig));
 }
-
-const expectLeft = (result: Either<Failure, unknown>, failure: Failure) => expect(String(result)).toBe(String(left(failure)));
 
 describe('the new commerces near a position', () => {
   it('are asked of the main API with the two texts as "latitud" and "longitud", sign kept, and read in the reply’s order', async () => {

@@ -5,7 +5,7 @@ import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { productTradeNotifierProvider } from '../../buy_in_trade/application/product_trade_notifiers';
 import { BonusDetail, type BrandProductTrade, type ProductTrade } from '../../buy_in_trade/domain/entities/product_trade';
 import { AppBarBuyInTrade } from '../../buy_in_trade/presentation/widgets/app_bar_buy_in_trade';

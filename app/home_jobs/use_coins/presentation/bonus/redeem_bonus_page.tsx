@@ -3,7 +3,7 @@ import { useNotifier, useWatch } from '@platform/state';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { redeemBonusNotifierProvider } from '../../buy_in_trade/application/redeem_bonus_notifier';
 import type { BonusDetail } from '../../buy_in_trade/domain/entities/product_trade';
 import type { RedeemedBonusResult } from '../../buy_in_trade/domain/entities/redeem_bonus';

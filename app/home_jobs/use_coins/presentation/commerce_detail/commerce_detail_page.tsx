@@ -30,7 +30,7 @@ export const CommerceDetailEvents = {
 } as const;
 
 /** A link is there when it is neither missing, empty nor "-". */
-export const isPresentLink = (link: string | undefined): link is string => link !== undefined && link !== '' && link !== '-';
+const isPresentLink = (link: string | undefined): link is string => link !== undefined && link !== '' && link !== '-';
 
 /** The commerce's links: Facebook, Instagram, then the web, each only when present. */
 export function CommerceSocialButtons({ commerce }: { commerce: Commerce }) {

@@ -11,7 +11,7 @@ import { NavigationType } from '@core/shared/utils/navigation_type';
 import { StringsUtils } from '@core/shared/utils/strings_utils';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { PointsAssets } from '@app/points/core/presentation/widgets/points_assets';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { currentCategoryProvider, resetQuantumProviders } from '../../buy_in_trade/application/search_choice_providers';
 import { allMixedNotifierProvider, doubleRewardNotifierProvider, type MixedTradesState } from '../../buy_in_trade/application/trades_by_category_notifiers';
 import { ALL_CATEGORIES_NAME, type DataCategories } from '../../buy_in_trade/domain/entities/data_categories';

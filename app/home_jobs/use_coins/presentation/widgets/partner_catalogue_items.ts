@@ -3,9 +3,6 @@ import type { Subscription } from '@app/home/use_coins/coins_redemption/core/dom
 import type { CommercesByCategoryState } from '@app/home/use_coins/categories/application/commerces_by_category_state';
 import { CatalogueViews, NO_PRODUCTS_TEXT, NOT_FOUND_TEXT, type CatalogueItem, type CatalogueView } from './catalogue_list_body';
 
-// The lists open the top-up and gift-card pages by the routes those pages define.
-export { entertainmentDetailsRoute, operatorDetailsRoute } from '@app/home/use_coins/coins_redemption/core/presentation/detail_routes';
-
 /** The partner categories the recharge and subscription screens load. */
 export const PHONE_CATEGORY = 'telefonia';
 export const SUBSCRIPTIONS_CATEGORY = 'entretenimiento';

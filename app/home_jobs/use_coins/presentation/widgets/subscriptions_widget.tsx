@@ -3,9 +3,10 @@ import { useNotifier, useWatch } from '@platform/state';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { commercesByCategoryNotifierProvider } from '@app/home/use_coins/categories/application/commerces_by_category_notifier';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
+import { entertainmentDetailsRoute } from '@app/home/use_coins/coins_redemption/core/presentation/detail_routes';
 import { CatalogueListBody } from './catalogue_list_body';
-import { entertainmentDetailsRoute, SUBSCRIPTIONS_CATEGORY, subscriptionsView } from './partner_catalogue_items';
+import { SUBSCRIPTIONS_CATEGORY, subscriptionsView } from './partner_catalogue_items';
 
 /** The subscription brands in the commerce search, in place of its results. */
 export function SubscriptionsWidget() {

@@ -11,6 +11,7 @@ import type { Pagination } from '@core/domain/entities/pagination';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
+import { distanceToEnd } from '@core/presentation/widgets/scroll_distance';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import type { Offer } from '@app/points/core/domain/entities/offer';
 import { PointsAssets } from '@app/points/core/presentation/widgets/points_assets';
@@ -60,8 +61,7 @@ export function OfferPageFrame<P>({ state, notifier, firstPage, nextPage, items,
   }, [notifier]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
-    const el = event.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= OFFER_NEXT_PAGE_DISTANCE) void notifier.getMoreData(nextPage);
+    if (distanceToEnd(event.currentTarget) <= OFFER_NEXT_PAGE_DISTANCE) void notifier.getMoreData(nextPage);
   };
   const failureView = (failure: Failure) => {
     if (failure.is('noData')) return noData();

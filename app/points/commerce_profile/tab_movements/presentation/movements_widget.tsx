@@ -12,6 +12,7 @@ import type { CommercePointsInformation } from '@core/domain/entities/commerce_p
 import { goToNearestBranch } from '@core/presentation/go_to_nearest_branch';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
+import { distanceToEnd } from '@core/presentation/widgets/scroll_distance';
 import { DatesFormatType, DateVexoUtils } from '@core/shared/utils/date_vexo_utils';
 import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
@@ -26,7 +27,7 @@ import { EmptyPointsWidget } from './empty_points_widget';
 import styles from './movements.module.css';
 
 /** A server date as "dd MMMM" (or the given pattern); a text that is not a date shows as it came. */
-export function movementDate(text: string, dateFormat?: DatesFormatType): string {
+function movementDate(text: string, dateFormat?: DatesFormatType): string {
   try {
     const formatted = DateVexoUtils.getFormattedDate(text, { dateFormat });
     return formatted.includes('undefined') || formatted.includes('NaN') ? text : formatted;
@@ -184,9 +185,8 @@ export function MovementsWidget({ commerce, tabController }: { commerce: Commerc
     userNotifier.logEventAnalytics(CommerceProfileEvents.viewAwardsFromMovements, { dataFields: { nombreComercio: commerce.name } });
   };
   const onScroll = (event: UIEvent<HTMLElement>) => {
-    const el = event.currentTarget;
     // At the very end only.
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= 1) void notifier.getMoreData((pagination) => new GetUserMovementsParams(commerceId, pagination));
+    if (distanceToEnd(event.currentTarget) <= 1) void notifier.getMoreData((pagination) => new GetUserMovementsParams(commerceId, pagination));
   };
 
   return state.when({

@@ -4,6 +4,7 @@ import type { PaginationState } from '@core/application/pagination_state';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { NoLocationWidget } from '@core/presentation/widgets/no_location_widget';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
+import { distanceToEnd } from '@core/presentation/widgets/scroll_distance';
 import type { CommerceOffer } from '../../domain/entities/commerce_offer';
 import styles from './brands_list_frame.module.css';
 
@@ -26,8 +27,7 @@ export function BrandsListFrame({ state, loadFirstPage, loadMore, data, error, l
   const latestMore = useRef(loadMore);
   latestMore.current = loadMore;
   const onScroll = (event: UIEvent<HTMLElement>) => {
-    const el = event.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= BRANDS_NEXT_PAGE_DISTANCE) latestMore.current();
+    if (distanceToEnd(event.currentTarget) <= BRANDS_NEXT_PAGE_DISTANCE) latestMore.current();
   };
   const content = state.when({
     initial: () => null,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
@@ -6,6 +6,7 @@ import { faIcon } from '@widgets/foundation/icons';
 import { SearchPointsResultDetailsRoute } from '@core/presentation/routes/app_routes';
 import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
 import { EmptyWidget } from '@core/presentation/widgets/empty_widget';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { SearchResultList } from '@app/home/search/presentation/widgets/search_result_list';
 import { SEARCH_INPUT_PROPS } from '@app/home/search/presentation/widgets/search_field';
 import { useFieldValueChanges } from '@app/home/search/presentation/widgets/use_field_value_changes';
@@ -27,15 +28,7 @@ export function PreviewSearchResultCommercePage() {
   const field = useRef<HTMLInputElement>(null);
   const changed = useFieldValueChanges((value) => notifier.search(value));
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) notifier.search(field.current?.value ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, [notifier]);
+  useLoadOnCreate(() => notifier.search(field.current?.value ?? ''), [notifier]);
 
   const clear = () => {
     const input = field.current;

@@ -1,13 +1,12 @@
 // Test wiring for the profile pages: the real user and profile repositories over the mock
 // backend, doubles for the caches, the camera and the launcher, and a small route table.
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { CAMERA } from '@platform/camera';
 import { MemoryCamera } from '@platform/camera/camera.memory';
 import { createRegistry, setAppRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
-import { createMemoryRouter, pageRecord, RouterView, type AnyRoute, type MemoryRouter, type RouteData } from '@platform/router';
+import { RouterView, type AnyRoute } from '@platform/router';
 import { createContainer, ProviderScope, type ProviderContainer } from '@platform/state';
 import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
 import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
@@ -31,6 +30,8 @@ import { ProfileService } from '../../infrastructure/profile_service';
 import { OperationResultPage, type OperationResultPageProps } from '../operation_result_page';
 import { ProfilePage } from '../profile_page';
 import { ResultUpdateProfilePage } from '../result_update_profile_page';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
+import { pageTableRouter, type TestPage } from '@core/shared/utils/testing/navigation_test_router';
 
 const PAGES: Record<string, KitPage> = {
   BottomNavigationBarRoute: { path: '/navigation-bottom-home-jobs' },
@@ -56,7 +57,7 @@ export const ANA: Partial<MockUser> & { uid: string } = {
 };
 
 /** A route the kit's router knows: its path, and the page it builds (its name as text when none). */
-export type KitPage = { path: string; build?: (args: unknown) => ReactNode };
+export type KitPage = TestPage;
 
 export interface ProfileKitOptions {
   user?: (Partial<MockUser> & { uid: string }) | null;
@@ -110,10 +111,7 @@ export async function profileKit({ user = ANA, camera = new MemoryCamera(), prof
   const container: ProviderContainer = createContainer({ overrides });
   await container.read(userNotifierProvider.notifier).getUserInfo();
   const table = { ...PAGES, ...pages };
-  const router: MemoryRouter = createMemoryRouter({
-    routes: Object.entries(table).map(([name, { path }]) => ({ name, path })),
-    pagesMap: Object.fromEntries(Object.entries(table).map(([name, { build }]) => [name, (data: RouteData) => pageRecord(data, build ? build(data.args) : name)])),
-  });
+  const router = pageTableRouter(table);
   router.addObserver({ didPush: (entry) => void happened.push(`push ${entry.name ?? entry.kind}`) });
   await router.start('/navigation-bottom-home-jobs');
   render(
@@ -133,6 +131,6 @@ export async function profileKit({ user = ANA, camera = new MemoryCamera(), prof
 }
 
 /** Lets the mock's replies, microtasks and effects run to rest. */
-export async function settleAll() {
-  for (let i = 0; i < 6; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+export async function settleAll(): Promise<void> {
+  await settleRounds(6);
 }

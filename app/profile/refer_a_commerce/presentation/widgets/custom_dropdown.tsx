@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { useEscapeKey } from '@widgets/foundation/use_escape_key';
 import type { DropdownValue } from '@core/domain/entities/dropdown_value';
 import { dismissKeyboard } from '@core/presentation/navigation/launchers';
 import styles from './custom_dropdown.module.css';
@@ -21,14 +22,7 @@ export function CustomDropdown({ selectedText, hint, items, error, maxHeight, la
   const fieldRef = useRef<HTMLButtonElement>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
 
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
+  useEscapeKey(open, () => setOpen(false));
 
   const toggle = () => {
     if (open) {

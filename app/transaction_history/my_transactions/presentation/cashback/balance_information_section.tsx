@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNotifier, useWatch } from '@platform/state';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { VexoTooltip } from '@core/presentation/widgets/vexo_tooltip';
 import { StringsUtils } from '@core/shared/utils/strings_utils';
@@ -11,20 +12,7 @@ import styles from './balance_information_section.module.css';
 const BALANCE_RETRY_TEXT = '¡Ups! Hubo un error\nReintentar';
 
 /** "$" and the amount as "Mis movimientos" writes money: 1500 → $1.500, 1500.5 → $1.500,50. */
-export const balanceText = (balance: number) => `$${StringsUtils.copMoneyFormat(balance)}`;
-
-/** Asks once per showing, after the card is on screen. */
-function useLoadOnShow(load: () => void) {
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) load();
-    });
-    return () => {
-      live = false;
-    };
-  }, []); // once per showing of the card
-}
+const balanceText = (balance: number) => `$${StringsUtils.copMoneyFormat(balance)}`;
 
 export function BalanceLoadingCard() {
   return <div className={styles.loadingCard} data-testid="balanceLoadingCard" aria-busy="true" aria-label="Cargando saldo" />;
@@ -62,7 +50,7 @@ export function AvailableBalanceCard() {
   const notifier = useNotifier(availableBalanceNotifierProvider);
   const state = useWatch(availableBalanceNotifierProvider);
   const load = () => void notifier.getAvailableBalance();
-  useLoadOnShow(load);
+  useLoadOnCreate(load);
   return (
     <BalanceValueCard
       balance={state.is('data') ? state.availableBalance : undefined}
@@ -82,7 +70,7 @@ export function PendingBalanceCard() {
   const notifier = useNotifier(pendingBalanceNotifierProvider);
   const state = useWatch(pendingBalanceNotifierProvider);
   const load = () => void notifier.getPendingBalance();
-  useLoadOnShow(load);
+  useLoadOnCreate(load);
   return (
     <BalanceValueCard
       grey

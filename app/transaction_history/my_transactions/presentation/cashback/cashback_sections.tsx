@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch, type StateNotifierProvider } from '@platform/state';
 import { VexoButton } from '@widgets/atoms/vexo_button';
@@ -8,6 +7,7 @@ import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_in
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { Business } from '@core/shared/constants/business';
 import { NavigationType } from '@core/shared/utils/navigation_type';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { HistoryAssets } from '../../../core/presentation/history_assets';
 import type { CashbackTransactionsNotifier } from '../../application/cashback_transactions_notifier';
 import {
@@ -78,15 +78,7 @@ export function CashbackTransactionsNoHistory({ note }: { note: string }) {
 function CashbackSection({ provider, note }: { provider: ListProvider; note: string }) {
   const notifier = useNotifier(provider);
   const state = useWatch(provider);
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) notifier.initializeTransactions();
-    });
-    return () => {
-      live = false;
-    };
-  }, [notifier]);
+  useLoadOnCreate(() => notifier.initializeTransactions(), [notifier]);
   return state.when({
     initial: () => <LoadingCashbackSection />,
     loading: () => <LoadingCashbackSection />,

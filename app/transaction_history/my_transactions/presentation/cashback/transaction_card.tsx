@@ -16,7 +16,7 @@ const LEGIBLE = new Map<number, number>([
 ]);
 
 /** The amount's colour on screen for the colour of its list. */
-export const legibleColor = (color: number): number => LEGIBLE.get(color) ?? color;
+const legibleColor = (color: number): number => LEGIBLE.get(color) ?? color;
 
 /** One cashback movement: its commerce, kind and date, its id and its signed amount. */
 export function TransactionCard({ transaction }: { transaction: CashbackTransaction }) {

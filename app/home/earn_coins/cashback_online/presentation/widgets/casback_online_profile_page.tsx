@@ -12,7 +12,7 @@ import { Business } from '@core/shared/constants/business';
 import type { CashbackOnline } from '@app/home/core/domain/entities/cashback_online';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { NetworkPicture } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/network_picture';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import { coinsIcon } from '@app/web_view/presentation/web_view_assets';
 import { cashbackDetailNotifierProvider } from '../../application/cashback_detail_notifier';

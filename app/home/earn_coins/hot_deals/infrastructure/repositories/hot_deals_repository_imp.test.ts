@@ -10,6 +10,7 @@ import { GetHotDealsUseCase } from '../../domain/use_cases/get_hot_deals_use_cas
 import { HotDealDTO } from '../dto/hot_deal_dto';
 import { HotDealsDataSourceImpl } from '../remote/hot_deals_data_source';
 import { HotDealsRepositoryImp } from './hot_deals_repository_imp';
+import { expectLeft } from '@core/shared/utils/testing/either_expectations';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -21,8 +22,6 @@ async function setup() {
   const session = await kit.signIn({ uid: 'u2' });
   return { session, repository: new HotDealsRepositoryImp(new HotDealsDataSourceImpl(kit.client, appConfig)) };
 }
-
-const expectLeft = (result: Either<Failure, unknown>, failure: Failure) => expect(String(result)).toBe(String(left(failure)));
 
 describe('the hot deals of the home strip', () => {
   it('are asked of the gateway without a query, under the session token, and read in order', async () => {

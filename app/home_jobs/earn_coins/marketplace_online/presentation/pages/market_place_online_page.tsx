@@ -6,7 +6,7 @@ import { openMarketplaceSearch } from '../widgets/open_program';
 import { ProgramsCashbackMarketplaceOnline } from '../widgets/programs_cashback_marketplace_online';
 import { ProgramsPreviewMarketplaceOnline } from '../widgets/programs_preview_marketplace_online';
 import { RecommendedCashbackMarketplaceOnline } from '../widgets/recommended_cashback_marketplace_online';
-import { useLoadOnCreate } from '../widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import styles from './market_place_online_page.module.css';
 
 /** The online cashback marketplace: three program sections under the search field and the category chips. */

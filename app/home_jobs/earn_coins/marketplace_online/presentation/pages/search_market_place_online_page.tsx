@@ -9,7 +9,7 @@ import { searchMarketplaceNotifierProvider } from '../../application/search_mark
 import { AppBarMarketplaceOnline } from '../widgets/app_bar_marketplace_online';
 import { MarketplaceEvents } from '../widgets/marketplace_events';
 import { ProgramItemWidget } from '../widgets/program_item_widget';
-import { useLoadOnCreate } from '../widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { useOnPopped } from '../widgets/use_on_popped';
 import styles from './search_market_place_online_page.module.css';
 

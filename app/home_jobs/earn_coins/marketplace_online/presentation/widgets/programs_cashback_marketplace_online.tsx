@@ -8,7 +8,7 @@ import type { ProgramCashback } from '../../domain/entities/program_cashback';
 import { MarketplaceEvents, MarketplaceSections } from './marketplace_events';
 import { ProgramsCashbackMarketplaceOnlineLoading } from './marketplace_online_loading';
 import { openProgram } from './open_program';
-import { useLoadOnCreate } from './use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** "Los que te dan más cashback": a strip of wide banner cards; a failed load shows nothing. */
 export function ProgramsCashbackMarketplaceOnline() {

@@ -7,7 +7,7 @@ import { programsPreviewNotifierProvider } from '../../application/programs_prev
 import { MarketplaceEvents, MarketplaceSections } from './marketplace_events';
 import { NEWEST_GRID, ProgramsPreviewMarketplaceOnlineLoading } from './marketplace_online_loading';
 import { openProgram } from './open_program';
-import { useLoadOnCreate } from './use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** "Lo más nuevo": the newest programs' logos, four across; a failed load shows nothing. */
 export function ProgramsPreviewMarketplaceOnline() {

@@ -12,7 +12,7 @@ import type { CashbackRecommended } from '../../domain/entities/cashback_recomme
 import { MarketplaceEvents, MarketplaceSections, SEE_ALL_CATEGORY_ID } from './marketplace_events';
 import { RecommendedCashbackMarketplaceOnlineLoading } from './marketplace_online_loading';
 import { openMarketplaceSearch, openProgram } from './open_program';
-import { useLoadOnCreate } from './use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import styles from './recommended_cashback_marketplace_online.module.css';
 
 const MONEY_ICON = 'packages/widgets_vexo/assets/icons/money.svg';

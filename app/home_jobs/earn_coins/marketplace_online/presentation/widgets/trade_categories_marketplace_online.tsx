@@ -10,7 +10,7 @@ import { tradeCategoriesNotifierProvider } from '../../application/trade_categor
 import { MarketplaceEvents } from './marketplace_events';
 import { TradeCategoriesMarketplaceOnlineLoading } from './marketplace_online_loading';
 import { openMarketplaceSearch } from './open_program';
-import { useLoadOnCreate } from './use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 // The selected chip's yellow.
 const SELECTED_BACKGROUND = '#fed600';

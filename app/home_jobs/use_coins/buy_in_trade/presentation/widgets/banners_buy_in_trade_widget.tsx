@@ -5,7 +5,7 @@ import { VexoBannerCarousel } from '@widgets/molecules/vexo_banner_carousel';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { RecommendedCashbackMarketplaceOnlineLoading } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/marketplace_online_loading';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import type { BannerTrade } from '../../domain/entities/banner_trade';
 import { bannersTradeNotifierProvider } from '../../application/banners_trade_notifier';
 import { BuyInTradeEvents } from './buy_in_trade_events';

@@ -3,7 +3,7 @@ import { VexoCategory } from '@widgets/molecules/vexo_category';
 import { VexoPainting } from '@widgets/tokens/vexo_painting';
 import { VexoShimmer } from '@widgets/tokens/vexo_shimmer';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { CategoryQuantum } from '../../../presentation/widgets/category_quantum';
 import { categoriesNotifierProvider } from '../../application/categories_notifier';
 import styles from './catalogue_sections.module.css';

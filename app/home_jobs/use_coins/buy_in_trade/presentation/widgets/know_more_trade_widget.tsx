@@ -8,7 +8,7 @@ import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widge
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { RecommendedCashbackMarketplaceOnlineLoading } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/marketplace_online_loading';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { openCommerceDetail, openProductTrade } from '../../../presentation/widgets/open_trade';
 import { ALL_CATEGORIES_NAME } from '../../domain/entities/data_categories';
 import type { KnowMoreTrade } from '../../domain/entities/know_more_trade';

@@ -6,7 +6,7 @@ import { VexoTypography } from '@widgets/tokens/typographies';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { ALL_CATEGORIES_NAME } from '../../domain/entities/data_categories';
 import type { PromotionForYou } from '../../domain/entities/promotion_for_you';
 import { promotionsForYouNotifierProvider } from '../../application/promotions_for_you_notifier';

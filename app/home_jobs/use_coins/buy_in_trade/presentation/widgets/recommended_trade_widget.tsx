@@ -18,7 +18,7 @@ import type { PositionAndRecommended } from '@app/explore/domain/entities/positi
 import type { RecommendedCommerce } from '@app/explore/domain/entities/recommended_commerce';
 import { LoadingPopularNearYou } from '@app/explore/presentation/widgets/loading_popular_near_you';
 import { PointsAssets } from '@app/points/core/presentation/widgets/points_assets';
-import { useLoadOnCreate } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { ALL_CATEGORIES_NAME } from '../../domain/entities/data_categories';
 import { resetQuantumProviders } from '../../application/search_choice_providers';
 import { logCommerceTap } from './buy_in_trade_events';

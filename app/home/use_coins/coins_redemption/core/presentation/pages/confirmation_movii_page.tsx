@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRouter, type Router } from '@platform/router';
 import { useContainer, useNotifier } from '@platform/state';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
@@ -11,6 +10,7 @@ import { TransactionResultTitleImageWidget } from '@core/presentation/widgets/tr
 import { Business } from '@core/shared/constants/business';
 import { integerWithSeparator } from '@core/shared/utils/format_functions';
 import { NavigationType } from '@core/shared/utils/navigation_type';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import { BalanceContainerWidget } from '../widgets/balance_container_widget';
 import { SuccessfulStepsListWidget } from '../widgets/steps/successful_steps_list_widget';
@@ -36,15 +36,7 @@ export function ConfirmationMoviiPage({ balance, transactionValue, vexoCoins, co
   const l10n = useAppLocalizations();
   const homeBalance = useNotifier(balanceNotifierProvider);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void homeBalance.getBalance();
-    });
-    return () => {
-      live = false;
-    };
-  }, [homeBalance]);
+  useLoadOnCreate(() => homeBalance.getBalance(), [homeBalance]);
 
   const finish = () => {
     container.read(balanceStateProvider.notifier).state = balance;

@@ -8,6 +8,7 @@ import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_in
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
 import { Business } from '@core/shared/constants/business';
 import { decimalPattern, integerWithSeparator } from '@core/shared/utils/format_functions';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import { RedemptionTypes } from '../../domain/entities/redemption_types';
 import type { Entertainment } from '../../domain/entities/entertainment';
@@ -46,15 +47,7 @@ export function EntertainmentDetailsPage(props: EntertainmentDetailsPageProps) {
   const notifier = useNotifier(entertainmentDetailsNotifierProvider);
   const { width } = useScreenSize();
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void notifier.getEntertainmentDetail(brandId);
-    });
-    return () => {
-      live = false;
-    };
-  }, [notifier, brandId]);
+  useLoadOnCreate(() => notifier.getEntertainmentDetail(brandId), [notifier, brandId]);
 
   const next = () => {
     const state = container.read(entertainmentDetailsNotifierProvider);

@@ -1,9 +1,10 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
 import type { OperatorDetailsRouteArgs } from '@core/presentation/routes/route_args';
 import { integerWithSeparator } from '@core/shared/utils/format_functions';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { EditProfileWidget } from '@app/profile/core/presentation/widgets/edit_profile_widget';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
 import type { CommerceInfo } from '../../domain/entities/commerce_info';
@@ -47,15 +48,7 @@ export function BodyChooseWidget({ commerceInfo, routeWhereItComesFrom }: Operat
   const profileStatus = useNotifier(profileStatusNotifierProvider);
   const [percentage, setPercentage] = useState(COMPLETE);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void profileStatus.getProfileStatus();
-    });
-    return () => {
-      live = false;
-    };
-  }, [profileStatus]);
+  useLoadOnCreate(() => profileStatus.getProfileStatus(), [profileStatus]);
 
   useListen(profileStatusNotifierProvider, (_previous, next) => {
     if (!next.is('data')) return;

@@ -1,11 +1,10 @@
 // Test wiring for the coins purchase pages: the real repositories over the mock backend,
 // a small route table with the pages, and the signed-in demo user Ana.
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { world } from '@mock/world';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
-import { createMemoryRouter, pageRecord, RouterView, type AnyRoute, type MemoryRouter, type RouteData } from '@platform/router';
+import { RouterView, type AnyRoute } from '@platform/router';
 import { URL_LAUNCHER } from '@platform/url_launcher/url_launcher';
 import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
 import { createContainer, ProviderScope, type Override, type ProviderContainer } from '@platform/state';
@@ -27,10 +26,10 @@ import { RejectedTransactionPage } from '../pages/rejected_transaction_page';
 import { TermsAndConditionsPage } from '../pages/terms_and_conditions_page';
 import { OperatorDetailsPage, type OperatorDetailsPageProps } from '../pages/operator_details_page';
 import { EntertainmentDetailsPage, type EntertainmentDetailsPageProps } from '../pages/entertainment_details_page';
+import { settleRounds } from '@core/shared/utils/testing/settle_rounds';
+import { pageTableRouter, type TestPage } from '@core/shared/utils/testing/navigation_test_router';
 
-type Build = (args: unknown) => ReactNode;
-
-const PAGES: Record<string, { path: string; build?: Build }> = {
+const PAGES: Record<string, TestPage> = {
   StartRoute: { path: '/start' },
   BottomNavigationBarRoute: { path: '/navigation-bottom-home-jobs' },
   BonusRoute: { path: '/bonos' },
@@ -69,10 +68,7 @@ export async function redemptionFlow(options: RedemptionFlowOptions = {}) {
   registry.registerInstance(URL_LAUNCHER, urls);
   const container: ProviderContainer = createContainer({ overrides: [registryProvider.overrideWithValue(registry), ...(options.overrides ?? [])] });
   container.read(balanceStateProvider.notifier).state = options.balance ?? world.balances.get('u2') ?? 0;
-  const router: MemoryRouter = createMemoryRouter({
-    routes: Object.entries(PAGES).map(([name, { path }]) => ({ name, path })),
-    pagesMap: Object.fromEntries(Object.entries(PAGES).map(([name, { build }]) => [name, (data: RouteData) => pageRecord(data, build ? build(data.args) : <p>{name}</p>)])),
-  });
+  const router = pageTableRouter(PAGES, (name) => <p>{name}</p>);
   await router.start('/start');
   for (const path of options.below ?? []) void router.push(path);
   render(
@@ -91,7 +87,7 @@ export async function redemptionFlow(options: RedemptionFlowOptions = {}) {
 
 /** Lets queued work and the mock's replies run, twice over for chained requests. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleRounds(3);
 }
 
 afterEach(() => dismissFloatingErrorMessages());

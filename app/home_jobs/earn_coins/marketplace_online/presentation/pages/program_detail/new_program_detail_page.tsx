@@ -20,7 +20,7 @@ import { coinsIcon } from '@app/web_view/presentation/web_view_assets';
 import { programDetailNotifierProvider } from '../../../application/program_detail_notifier';
 import { NetworkPicture } from '../../widgets/network_picture';
 import { useCashBackRedirection } from '../../widgets/purchase_redirection/show_cash_back_redirection_dialog';
-import { useLoadOnCreate } from '../../widgets/use_load_on_create';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import styles from './new_program_detail_page.module.css';
 
 export interface NewProgramDetailPageProps {

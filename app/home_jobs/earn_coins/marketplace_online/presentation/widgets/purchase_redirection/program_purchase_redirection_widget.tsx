@@ -41,7 +41,7 @@ export class RefusedRedirectError extends Error {
 }
 
 /** Where the user goes once the countdown ends. */
-export function redirectTarget(attempt: PurchaseAttempt, program: ProgramDetail): { kind: 'webView'; url: string } | { kind: 'external'; url: string } {
+function redirectTarget(attempt: PurchaseAttempt, program: ProgramDetail): { kind: 'webView'; url: string } | { kind: 'external'; url: string } {
   if (attempt.dynamicRedirectURL === true) return { kind: 'external', url: program.redirectUrl };
   return { kind: 'webView', url: attempt.redirectURL ?? program.redirectUrl };
 }
