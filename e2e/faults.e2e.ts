@@ -211,6 +211,24 @@ const STOPS: readonly Stop[] = [
     },
   },
   {
+    name: 'the explore map',
+    open: tapOnHome('Lugares cerca'),
+    failed: async (page) => {
+      await expect(top(page).getByText('Al parecer hubo un error al cargar la información')).toBeVisible();
+      await expect(top(page).getByRole('button', { name: 'Volver a intentarlo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the supermarkets',
+    open: tapOnHome('Supermercados'),
+    // A failed list of supermarkets shows nothing under the search field.
+    failed: async (page) => {
+      await expect(top(page).getByRole('heading', { name: 'Supermercados:' })).toBeVisible();
+      await expect(top(page).getByRole('main').getByRole('button', { name: 'Volver' })).toBeVisible();
+      await expect(top(page).getByRole('main').getByRole('button')).toHaveCount(1);
+    },
+  },
+  {
     name: 'the loyalty cards',
     // The first "Ver más" is the one of "Tus puntos".
     open: tapOnHome('Ver más'),
@@ -287,6 +305,8 @@ async function ritaSeesNothingOfAna(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page).toHaveURL(/\/initial$/);
   await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
+  // No error bar of Ana's session is left over the welcome screen.
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await signIn(page, 'rita@example.com');
   const home = homeTab(page, 'Inicio');
   await expect(home.getByRole('button', { name: 'Hola, Rita' })).toBeVisible();
