@@ -150,7 +150,7 @@ test.describe('the demo world', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("a shortcut to a feature not built yet opens its route's \"En construcción\" page", async ({ page }) => {
+  test('a shortcut set by the demo layout opens its route by path, and back returns home', async ({ page }) => {
     await harness(page);
     await page.evaluate(() =>
       window.vexoHarness!.setHomeLayout({
@@ -159,7 +159,7 @@ test.describe('the demo world', () => {
             type: 'fixed',
             id: 'shortcuts',
             title: 'Accesos directos',
-            widgets: [{ id: 'uploadBill', title: 'Explorar', imageUrl: 'https://assets.vexo.test/mobile-app/shortcuts/upload-bill.svg', navigationType: 'internal', navigation: '/transaction-history-points/7' }],
+            widgets: [{ id: 'uploadBill', title: 'Explorar', imageUrl: 'https://assets.vexo.test/mobile-app/shortcuts/upload-bill.svg', navigationType: 'internal', navigation: '/contact-phone-numbers' }],
           },
         ],
         bottom_navigation_bar: { type: 'fixed', id: 'none', widgets: [{ id: 'home', title: 'Inicio', imageUrl: 'https://assets.vexo.test/mobile-app/tabs/home.svg', navigationType: 'none' }] },
@@ -167,8 +167,8 @@ test.describe('the demo world', () => {
     );
     await anaAtHome(page);
     await page.getByText('Explorar', { exact: true }).click();
-    await expect(page).toHaveURL(/\/transaction-history-points\/7$/);
-    await expect(page.getByRole('main', { name: 'En construcción' })).toBeVisible();
+    await expect(page).toHaveURL(/\/contact-phone-numbers$/);
+    await expect(page.getByRole('heading', { name: 'Líneas de atención' })).toBeVisible();
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(HOME);
   });

@@ -6,9 +6,9 @@ test('the app starts at the splash, which leads a visitor to the welcome screen;
   await splash;
   await expect(page).toHaveURL(/\/initial$/);
 
-  await page.evaluate(() => void window.vexoOpenLink?.('/transaction-history-points/7'));
-  await expect(page).toHaveURL(/\/transaction-history-points\/7$/);
-  await expect(page.getByRole('main', { name: 'En construcción' })).toBeVisible();
+  await page.evaluate(() => void window.vexoOpenLink?.('/contact-phone-numbers'));
+  await expect(page).toHaveURL(/\/contact-phone-numbers$/);
+  await expect(page.getByRole('heading', { name: 'Líneas de atención' })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/initial$/);

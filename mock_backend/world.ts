@@ -59,6 +59,8 @@ function seed(): World {
   Object.assign(users.get('u2')!, { tipoIdentificacion: 1, tipoIdentificacionSiglas: 'CC' });
   // The demo user whose home asks for an app rating.
   users.set('u-rating', { uid: 'u-rating', celular: '3005550199', email: 'rita@example.com', codPais: 'CO', nombre: 'Rita', apellido: 'Ruiz' });
+  // The demo user whose home asks her to rate the last commerce she visited.
+  users.set('u-visit', { uid: 'u-visit', celular: '3005550123', email: 'carla@example.com', codPais: 'CO', nombre: 'Carla', apellido: 'Díaz' });
   return {
     users,
     sessions: [],
@@ -66,6 +68,7 @@ function seed(): World {
     balances: new Map([
       ['u2', 12500],
       ['u-rating', 3000],
+      ['u-visit', 1500],
     ]),
     commerces: new Map((commerces as MockCommerce[]).map((c) => [c.id, { ...c }])),
     extra: new Map(),

@@ -1,5 +1,6 @@
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { goToNearestBranch, setNearestBranchLookup } from '../core/presentation/go_to_nearest_branch';
+import { REMOTE_CONFIG_SERVICE } from '../core/infrastructure/remote_config/remote_config_service';
 import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { setNearestBranchNavigator } from '../home_jobs/presentation/widgets/nearest_branch';
@@ -23,7 +24,11 @@ export const exploreModule = {
   name: 'explore',
   services(r, { container }) {
     r.registerFactory(EXPLORE_SERVICE, (g) => new ExploreService(g.get(HTTP_CLIENT), g.get(APP_CONFIG), g.get(GEOLOCATOR_UTIL)));
-    r.registerFactory(EXPLORE_REPOSITORY, (g) => new ExploreRepositoryImpl(g.get(EXPLORE_SERVICE), g.get(AUTH_REPOSITORY)));
+    // Remote configuration is looked up only when the branches-map document is read.
+    r.registerFactory(
+      EXPLORE_REPOSITORY,
+      (g) => new ExploreRepositoryImpl(g.get(EXPLORE_SERVICE), g.get(AUTH_REPOSITORY), { getMapCommercesNearBy: () => g.get(REMOTE_CONFIG_SERVICE).getMapCommercesNearBy() }),
+    );
     r.registerFactory(BRANCH_DATA_SOURCE, (g) => new BranchDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(BRANCH_REPOSITORY, (g) => new BranchRepositoryImpl(g.get(BRANCH_DATA_SOURCE)));
     r.registerFactory(GET_COMMERCE_DETAIL_USE_CASE, (g) => new GetCommerceDetailUseCase(g.get(HOME_REPOSITORY)));

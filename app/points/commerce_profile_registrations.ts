@@ -1,12 +1,7 @@
 import type { Registry } from '@platform/registry/registry';
-import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { REMOTE_CONFIG_REPOSITORY } from '../core/domain/repositories/remote_config_repository';
 import { AUTH_LOCAL_SERVICE } from '../core/infrastructure/local/auth_local_service';
 import { APP_CONFIG, GEOLOCATOR_UTIL, HTTP_CLIENT } from '../core/shared/di/core_tokens';
-import { MYSTERY_SHOPPER_REPOSITORY } from '../mystery_shopper/domain/mystery_shopper_repository';
-import { GET_MYSTERY_COMMERCE_USE_CASE, GetMysteryCommerceUseCase } from '../mystery_shopper/domain/use_cases/get_mystery_commerce_use_case';
-import { MYSTERY_SHOPPER_DATA_SOURCE, MysteryShopperDataSourceImpl } from '../mystery_shopper/infrastructure/mystery_shopper_data_source';
-import { MysteryShopperRepositoryImpl } from '../mystery_shopper/infrastructure/mystery_shopper_repository_impl';
 import { GET_COMMERCE_INFO_USE_CASE, GetCommerceInfoUseCase, INFO_REPOSITORY } from './commerce_profile/info/domain/info_repository';
 import { INFO_REMOTE_SERVICE, InfoRemoteServiceImpl } from './commerce_profile/info/infrastructure/info_remote_service';
 import { InfoRepositoryImpl } from './commerce_profile/info/infrastructure/info_repository_impl';
@@ -21,7 +16,7 @@ import { GET_COMMERCE_PROMO_USE_CASE, GetCommercePromoUseCase, TAB_PROMO_REPOSIT
 import { TAB_PROMO_REMOTE_SERVICE, TabPromoRemoteServiceImpl, TabPromoRepositoryImpl } from './commerce_profile/tab_promo/infrastructure/tab_promo_remote_service';
 import { GET_COMMERCE_BANNERS_USE_CASE, GetCommerceBannersUseCase } from './core/domain/use_cases/get_commerce_banners_use_case';
 
-/** The new commerce profile: its header, four tabs, banners and mission card; built anew on each lookup. */
+/** The new commerce profile: its header, four tabs, and banners (the mission card's use case is the missions' own); built anew on each lookup. */
 export function registerCommerceProfile(r: Registry): void {
   r.registerFactory(GET_COMMERCE_BANNERS_USE_CASE, (g) => new GetCommerceBannersUseCase(g.get(REMOTE_CONFIG_REPOSITORY)));
 
@@ -44,9 +39,4 @@ export function registerCommerceProfile(r: Registry): void {
   r.registerFactory(TAB_MOVEMENTS_REMOTE_SERVICE, (g) => new TabMovementsRemoteServiceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
   r.registerFactory(TAB_MOVEMENTS_REPOSITORY, (g) => new TabMovementsRepositoryImpl(g.get(TAB_MOVEMENTS_REMOTE_SERVICE), g.get(AUTH_LOCAL_SERVICE)));
   r.registerFactory(GET_USER_MOVEMENTS_USE_CASE, (g) => new GetUserMovementsUseCase(g.get(TAB_MOVEMENTS_REPOSITORY)));
-
-  // The missions' card: the least of the missions' data layer the profile needs.
-  r.registerFactory(MYSTERY_SHOPPER_DATA_SOURCE, (g) => new MysteryShopperDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
-  r.registerFactory(MYSTERY_SHOPPER_REPOSITORY, (g) => new MysteryShopperRepositoryImpl(g.get(MYSTERY_SHOPPER_DATA_SOURCE), g.get(AUTH_REPOSITORY)));
-  r.registerFactory(GET_MYSTERY_COMMERCE_USE_CASE, (g) => new GetMysteryCommerceUseCase(g.get(MYSTERY_SHOPPER_REPOSITORY)));
 }

@@ -19,6 +19,8 @@ type Fixture = {
   welcomePoints: Record<string, number>;
   prizes: Record<string, Json[]>;
   branchOffices: Record<string, Json[]>;
+  /** What sets a commerce's detail apart: conversion cards, no prizes, no receipts. */
+  detailOverrides: Record<string, Json>;
 };
 const data = fixture as Fixture;
 const myPointsPrizes = (myPoints as { prizes: Record<string, Json[]> }).prizes;
@@ -124,6 +126,7 @@ function commerceDetail(uid: string, idComercio: number): Json {
     telefono: '6015550100',
     vexoCoins: false,
     saas: true,
+    ...data.detailOverrides[String(idComercio)],
   };
 }
 

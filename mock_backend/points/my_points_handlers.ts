@@ -6,6 +6,7 @@ import { commerceOf, imageUrl, uidForAuthorization, world } from '../world';
 import { pointsOf, pointsSummaryOf } from './points_handlers';
 import fixture from './my_points.json';
 import classic from './classic_points.json';
+import explore from '../explore/explore.json';
 
 // The classic points reads: a user's commerces with their prizes, the movements at one of
 // them, and one branch's detail. Active points are the points summary's.
@@ -30,13 +31,33 @@ function myCommerceIds(uid: string): number[] {
 /** The links and branches the branch detail carries; one commerce has a "-" link, as servers send. */
 function branchDetailExtras(commerceId: number): Record<string, unknown> {
   const branches = (classic.branchOffices as Record<string, Record<string, unknown>[]>)[String(commerceId)];
+  // 11 gives only a web address, 13 nothing but the server's "-".
   return {
-    urlFacebook: commerceId === 11 ? '-' : 'https://www.facebook.com/vexo.demo',
-    urlInstagram: commerceId === 11 ? null : 'https://www.instagram.com/vexo.demo',
-    urlWeb: 'https://www.vexo.test/comercios',
+    urlFacebook: commerceId === 11 || commerceId === 13 ? '-' : 'https://www.facebook.com/vexo.demo',
+    urlInstagram: commerceId === 11 || commerceId === 13 ? null : 'https://www.instagram.com/vexo.demo',
+    urlWeb: commerceId === 13 ? null : 'https://www.vexo.test/comercios',
     sucursales: branches ?? null,
   };
 }
+
+/** The branches the explore map recommends, as branch offices of their commerce. */
+const recommendedOffices = (commerceId: number): Record<string, unknown>[] =>
+  explore.branches
+    .filter((branch) => branch.idComercio === commerceId)
+    .map((branch) => ({ id: branch.idSucursal, nombre: branch.nombre, direccion: branch.direccion, latitud: branch.latitud, longitud: branch.longitud }));
+
+const officesOf = (commerceId: number): Record<string, unknown>[] => [
+  ...((classic.branchOffices as Record<string, Record<string, unknown>[]>)[String(commerceId)] ?? []),
+  ...recommendedOffices(commerceId),
+];
+
+/** The commerce's main branch, every branch office it lists and those the explore map recommends. */
+function branchIdsOf(commerceId: number): number[] {
+  return [branchOf(commerceId), ...officesOf(commerceId).map((office) => Number(office['id']))];
+}
+
+/** A branch office of the commerce, when `branchId` is one. */
+const officeOf = (commerceId: number, branchId: number) => officesOf(commerceId).find((office) => Number(office['id']) === branchId);
 
 export const branchOf = (idComercio: number): number => data.branches[String(idComercio)] ?? idComercio * 10 + 1;
 
@@ -93,7 +114,8 @@ export const handlers = [
     const commerceId = Number(params.commerceId);
     const branchId = Number(params.branchId);
     const commerce = world.commerces.get(commerceId);
-    if (!commerce || branchOf(commerceId) !== branchId) return HttpResponse.json({ code: 500, msg: 'La sucursal no existe' });
+    if (!commerce || !branchIdsOf(commerceId).includes(branchId)) return HttpResponse.json({ code: 500, msg: 'La sucursal no existe' });
+    const office = officeOf(commerceId, branchId);
     return HttpResponse.json({
       code: 100,
       data: {
@@ -104,12 +126,12 @@ export const handlers = [
         fondo: commerce.fondo ? imageUrl(commerce.fondo) : null,
         idCategoria: commerce.idCategoria,
         categoria: commerce.categoria,
-        nombreSucursal: `${commerce.nombre} principal`,
-        direccion: 'Carrera 7 # 72-41, Bogotá',
+        nombreSucursal: office?.['nombre'] ?? `${commerce.nombre} principal`,
+        direccion: office?.['direccion'] ?? 'Carrera 7 # 72-41, Bogotá',
         horaDesde: '08:00',
         horaHasta: '20:00',
-        latitud: 4.711,
-        longitud: -74.0721,
+        latitud: office?.['latitud'] ?? 4.711,
+        longitud: office?.['longitud'] ?? -74.0721,
         telefono: '6015550100',
         tycUrl: commerce.tycUrl ?? null,
         premios: data.prizes[String(commerceId)] ?? [],

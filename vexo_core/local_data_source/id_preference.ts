@@ -21,6 +21,11 @@ export class IdPreference {
 
   private constructor(readonly name: string) {}
 
+  /** The same entry kept apart for one user, so that one user's queued work never reaches another's session. */
+  forUser(uid: string): IdPreference {
+    return new IdPreference(`${this.name}.${uid}`);
+  }
+
   /** The text the store is addressed by. */
   get key(): string {
     return this.name;

@@ -18,15 +18,18 @@ export interface VexoProgressPercentageBarProps {
   total: number;
   done: number;
   fillColor?: number;
+  /** The bar's accessible name. */
+  label?: string;
 }
 
 /** A full-width green bar with the percentage over it. */
-export function VexoProgressPercentageBar({ total, done, fillColor = 0xffbaeca2 }: VexoProgressPercentageBarProps) {
+export function VexoProgressPercentageBar({ total, done, fillColor = 0xffbaeca2, label = 'Progreso' }: VexoProgressPercentageBarProps) {
   // Fixed when the bar is made: callers give a new key to show new numbers.
   const [percentage] = useState(() => progressPercentage(total, done));
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percentage}

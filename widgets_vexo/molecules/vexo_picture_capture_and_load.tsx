@@ -91,7 +91,7 @@ export function VexoPictureCaptureAndLoad({
           }}
         />
       ),
-      { barrierDismissible: false, name: 'VexoCameraPage', label: 'Cámara' },
+      { barrierDismissible: false, name: 'VexoCameraPage', label: 'Cámara', insetPadding: 0 },
     );
     if (unavailable) {
       void showNoCameraDialog();

@@ -28,6 +28,8 @@ export interface VexoMysteryTutorialModalProps {
   showNext: boolean;
   backIcon: ReactNode;
   contentPadding?: VexoEdgeInsets;
+  /** The accessible name of the page's card. */
+  label?: string;
 }
 
 /** A drag must end faster than this, in px per second, to count as a swipe. */
@@ -50,7 +52,7 @@ function ForwardArrow() {
 
 /** One page of a mission's tutorial: the card, its page marks and the back and forward controls. */
 export function VexoMysteryTutorialModal(props: VexoMysteryTutorialModalProps) {
-  const { htmlBody, currentIndex, lastIndex, logoUrl, imageUrl, imagePosition, nextText, onNext, onBack, actionText, onAction, backText, showNext, backIcon, contentPadding } = props;
+  const { htmlBody, currentIndex, lastIndex, logoUrl, imageUrl, imagePosition, nextText, onNext, onBack, actionText, onAction, backText, showNext, backIcon, contentPadding, label } = props;
   const drag = useRef<{ x: number; t: number } | undefined>(undefined);
   const isLast = currentIndex === lastIndex;
   const place = POSITIONS[imagePosition];
@@ -80,6 +82,7 @@ export function VexoMysteryTutorialModal(props: VexoMysteryTutorialModalProps) {
       <span className={styles.top} />
       <div className={styles.card} onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-testid="tutorialCard" data-position={imagePosition}>
         <VexoBaseDialog
+          label={label}
           width={327}
           elevation={0}
           decoration={{ background: '#ffffff', borderRadius: 16 }}

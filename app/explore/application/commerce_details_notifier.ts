@@ -2,7 +2,9 @@ import type { MapMarker } from '@platform/map';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider, stateProvider, type AnyProvider, type Ref } from '@platform/state';
 import { union, type UnionOf } from '@platform/union';
-import type { Failure } from '@vexo_core';
+import { VexoEvent, VexoMarketingEventPlatform, type Failure } from '@vexo_core';
+import { LOG_EVENT_USE_CASE, type LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
+import { LogEventParams } from '@core/domain/use_cases/log_event_params';
 import { LatestRequest } from '@core/application/latest_request';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 import type { CommerceBranch } from '@core/domain/entities/commerce_branch';
@@ -24,8 +26,19 @@ export type CommerceDetailsState = UnionOf<CommerceDetailsStateCases>;
 export class CommerceDetailsNotifier extends StateNotifier<CommerceDetailsState> {
   private readonly latest = new LatestRequest();
 
-  constructor(private readonly useCase: Pick<GetCommerceDetailUseCase, 'execute'>) {
+  constructor(
+    private readonly useCase: Pick<GetCommerceDetailUseCase, 'execute'>,
+    private readonly logEventUseCase?: Pick<LogEventUseCase, 'execute'>,
+  ) {
     super(CommerceDetailsState.loading());
+  }
+
+  /** "verComercio" from the map; fire and forget. */
+  logEvent(commerce: Commerce): void {
+    const event = new VexoEvent('verComercio', { idComercio: commerce.id, nombreComercio: commerce.name, origin: 'map_page' }, [VexoMarketingEventPlatform.amplitude, VexoMarketingEventPlatform.iterable]);
+    Promise.resolve()
+      .then(() => this.logEventUseCase?.execute(new LogEventParams(event, true, false)))
+      .catch(() => undefined);
   }
 
   getCommerceDetails(commerceId: number, branchId: number): Promise<void> {
@@ -45,7 +58,13 @@ export class CommerceDetailsNotifier extends StateNotifier<CommerceDetailsState>
   }
 }
 
-export const commerceDetailsNotifierProvider = stateNotifierProvider((ref: Ref) => new CommerceDetailsNotifier(ref.read(registryProvider).get(GET_COMMERCE_DETAIL_USE_CASE)), {
+/** A notifier over the registry's use cases; the event's is looked up only when a visit is logged. */
+export function buildCommerceDetailsNotifier(ref: Ref): CommerceDetailsNotifier {
+  const registry = ref.read(registryProvider);
+  return new CommerceDetailsNotifier(registry.get(GET_COMMERCE_DETAIL_USE_CASE), { execute: (params) => registry.get(LOG_EVENT_USE_CASE).execute(params) });
+}
+
+export const commerceDetailsNotifierProvider = stateNotifierProvider(buildCommerceDetailsNotifier, {
   name: 'commerceDetailsNotifierProvider',
 });
 

@@ -5,16 +5,10 @@ import { configureInjection } from '@core/shared/di/app_modules';
 import { memoryPlatformServices } from '@core/shared/di/memory_platform_services';
 import { homeStartup, HomeListenerOrder, HomeStartupOrder } from '@core/presentation/home_initialization/home_startup';
 
-// What the home runs when a signed-in user reaches it, in its order, once every feature has
-// registered. A step whose feature has not landed yet is named here, and is not in the lists.
-const NOT_YET = {
-  tasks: ['mysteryShopperAnswers'] as (keyof typeof HomeStartupOrder)[],
-  listeners: ['lastCommerce'] as (keyof typeof HomeListenerOrder)[],
-};
+// What the home runs when a signed-in user reaches it, in its order, once every feature has registered.
 
 const config = new AppConfig('prod', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
-const expected = <K extends string>(order: Record<K, number>, missing: K[]) =>
-  (Object.entries(order) as [K, number][]).filter(([step]) => !missing.includes(step)).map(([, place]) => place);
+const expected = (order: Record<string, number>) => Object.values(order);
 
 describe("the home's start-up lists, after every feature has registered", () => {
   beforeAll(async () => {
@@ -25,12 +19,12 @@ describe("the home's start-up lists, after every feature has registered", () => 
   });
 
   it('hold the eight start-up tasks in order, one each', () => {
-    expect(homeStartup.tasks.map((task) => task.order)).toEqual(expected(HomeStartupOrder, NOT_YET.tasks));
-    expect(homeStartup.tasks.map((task) => task.name)).toEqual(['historyOnboarding', 'userDetail', 'controlTowerToken', 'preregisterCreditCard', 'zendeskInfo', 'ratingPrompt', 'gpsWatch']);
+    expect(homeStartup.tasks.map((task) => task.order)).toEqual(expected(HomeStartupOrder));
+    expect(homeStartup.tasks.map((task) => task.name)).toEqual(['historyOnboarding', 'userDetail', 'controlTowerToken', 'preregisterCreditCard', 'zendeskInfo', 'ratingPrompt', 'gpsWatch', 'mysteryShopperAnswers']);
   });
 
   it('hold the six listeners in order, one each', () => {
-    expect(homeStartup.listeners.map((listener) => listener.order)).toEqual(expected(HomeListenerOrder, NOT_YET.listeners));
-    expect(homeStartup.listeners.map((listener) => listener.name)).toEqual(['userRecord', 'cashbackOnline', 'supportChatKeys', 'preregisterCreditCard', 'ratingPrompt']);
+    expect(homeStartup.listeners.map((listener) => listener.order)).toEqual(expected(HomeListenerOrder));
+    expect(homeStartup.listeners.map((listener) => listener.name)).toEqual(['userRecord', 'cashbackOnline', 'supportChatKeys', 'preregisterCreditCard', 'lastCommerce', 'ratingPrompt']);
   });
 });

@@ -9,6 +9,8 @@ import type { MemoryGeolocation } from '@platform/geolocation/geolocation.memory
 import { setAppRegistry } from '@platform/registry/registry';
 import { createMemoryRouter, RouterView, setAppRouter, type MemoryRouter } from '@platform/router';
 import { ProviderScope } from '@platform/state';
+import { MapViewFactoryScope } from '@platform/map';
+import { memoryMapViewFactory } from '@platform/map/map_view.memory';
 import { AppRouter } from '@core/presentation/routes/app_router';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
 import { androidBuildProvider } from '@core/shared/providers/app_state_providers';
@@ -29,8 +31,15 @@ export async function pointsScreenKit({
   signedIn = true,
   location = true,
   wrap = (node) => node,
+  preload = [],
   ...options
-}: HistoryKitOptions & { initial?: string; location?: boolean; wrap?: (node: ReactNode) => ReactNode } = {}) {
+}: HistoryKitOptions & {
+  initial?: string;
+  location?: boolean;
+  wrap?: (node: ReactNode) => ReactNode;
+  /** More pages to load ahead. */
+  preload?: readonly string[];
+} = {}) {
   const kit = await historyKit({ ...options, signedIn });
   const { registry, container } = kit;
   const geolocation = registry.get(GEOLOCATION_SERVICE) as MemoryGeolocation;
@@ -41,16 +50,22 @@ export async function pointsScreenKit({
   const router: MemoryRouter = createMemoryRouter(new AppRouter(new AuthGuard()));
   setAppRouter(router);
   onTestFinished(() => setAppRouter(undefined));
-  await Promise.all(['PointsSelectorRoute', 'PointsSearchRoute', 'CommerceProfileSelectorRoute'].map((name) => router.preload(name)));
+  await Promise.all(['PointsSelectorRoute', 'PointsSearchRoute', 'CommerceProfileSelectorRoute', ...preload].map((name) => router.preload(name)));
   await router.start(initial);
+  // Maps are recorded, never drawn.
+  const mapViews = memoryMapViewFactory();
   render(
-    <ProviderScope container={container}>{wrap(<RouterView router={router} />)}</ProviderScope>,
+    <ProviderScope container={container}>
+      <MapViewFactoryScope factory={mapViews}>
+        {wrap(<RouterView router={router} />)}
+      </MapViewFactoryScope>
+    </ProviderScope>,
   );
   await settleAll();
   const amplitude = registry.get(AMPLITUDE_CLIENT) as MemoryAmplitudeClient;
   const events = (name: string) => amplitude.named(name);
   const names = () => router.stack.map((e) => e.name ?? e.kind);
-  return { ...kit, router, events, names, geolocation };
+  return { ...kit, router, events, names, geolocation, mapViews };
 }
 
 /** A widget alone under the kit's container, for the cards and hearts. */

@@ -22,10 +22,11 @@ describe('SembastDatabase', () => {
   });
   afterEach(() => opened?.db.close());
 
-  it('creates "db.sembast" at version 2 on a first start', async () => {
+  it('creates "db.sembast" at version 3 on a first start', async () => {
     opened = await SembastDatabase.init();
-    expect([opened.db.name, opened.db.version]).toEqual(['db.sembast', 2]);
+    expect([opened.db.name, opened.db.version]).toEqual(['db.sembast', 3]);
     expect(await counts(opened)).toEqual([0, 0, 0, 0]);
+    expect(await opened.db.store('mission_photos').count()).toBe(0);
   });
 
   it('opening a version-1 database empties "shopping_list" and keeps the search cache', async () => {
@@ -42,6 +43,18 @@ describe('SembastDatabase', () => {
     opened = await SembastDatabase.init();
     expect(await opened.db.store('shopping_list').get(9)).toEqual({ amountSelected: 1 });
     expect(await opened.db.store('commerces').count()).toBe(1);
+  });
+
+  it('opening a version-2 database keeps its records and adds the store of queued mission photos', async () => {
+    const old = new Dexie(NAME);
+    old.version(2).stores({ commerces: '++', commerces_offers: '++', cpg: '++', shopping_list: '++' });
+    await old.open();
+    await old.table('shopping_list').put({ amountSelected: 2 }, 4);
+    old.close();
+    opened = await SembastDatabase.init();
+    expect(await opened.db.store('shopping_list').get(4)).toEqual({ amountSelected: 2 });
+    await opened.db.store('mission_photos').add({ owner: 'u2' });
+    expect(await opened.db.store('mission_photos').count()).toBe(1);
   });
 
   it('integer keys read back in ascending numeric order', async () => {

@@ -8,10 +8,13 @@ export const LocalDatabaseStores = {
   commercesOffers: 'commerces_offers',
   cpg: 'cpg',
   shoppingList: 'shopping_list',
+  /** Photos of mission answers waiting to be sent. */
+  missionPhotos: 'mission_photos',
 } as const;
 
 export const LOCAL_DATABASE_NAME = 'db.sembast';
-export const LOCAL_DATABASE_VERSION = 2;
+/** 3 adds the store of queued mission photos. */
+export const LOCAL_DATABASE_VERSION = 3;
 
 /** From version 1 the stored shopping list is dropped once; the search cache stays. */
 export async function upgradeLocalDatabase(db: UpgradeContext, oldVersion: number): Promise<void> {

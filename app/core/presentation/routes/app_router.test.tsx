@@ -2,6 +2,7 @@ import { CommerceInfo as ProfileCommerceInfo } from '@core/domain/entities/comme
 import { Schedule } from '@core/domain/entities/schedule';
 import { render, screen } from '@testing-library/react';
 import { BonusDetail, ProductTrade } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/product_trade';
+import { MysteryMission } from '@app/mystery_shopper/domain/entities/mystery_mission';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createMemoryRouter, PageRouteInfo, RouteParameterError, RouterView, UnknownLocationError, type MemoryRouter } from '@platform/router';
@@ -28,10 +29,11 @@ import {
 import { Commerce } from '@app/home/core/domain/entities/commerce';
 import { MissingRouteArgsError, RouteWithoutPageError, WrongRouteArgsError } from './route_inputs';
 import { AuthGuard } from './router_guard';
-import { lazyPages } from './route_pages';
+import { lazyPages, routePages } from './route_pages';
 import { User } from '@core/domain/entities/user';
 import { OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
 import { SubCategories } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/data_categories';
+import { PositionAndRecommended } from '@app/explore/domain/entities/position_and_recommended';
 
 const aCommerce = new Commerce({ idBranch: -1, receiptsAccepted: true, convertToVexoCoins: true });
 
@@ -202,7 +204,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   NoProductsAvailableRoute: () => new NoProductsAvailableRoute(),
   CreditCardWebViewRoute: () => new CreditCardWebViewRoute(),
   TransactionHistoryPointsRoute: () => new TransactionHistoryPointsRoute({ commerce: aCommerce }),
-  DetailsMapRoute: () => new DetailsMapRoute({ positionAndRecommended: {} }),
+  DetailsMapRoute: () => new DetailsMapRoute({ positionAndRecommended: new PositionAndRecommended({ recommendedCommerce: [], latitude: 0, longitude: 0 }) }),
   ShowMapDetailsRoute: () => new ShowMapDetailsRoute({ branches: [], commerce: aCommerce }),
   RegisterCreditCardRoute: () => new RegisterCreditCardRoute(),
   ErrorRegisterCreditCardRoute: () => new ErrorRegisterCreditCardRoute(),
@@ -237,7 +239,7 @@ const samples: Record<string, () => PageRouteInfo<unknown>> = {
   DoubleRewardRoute: () => new DoubleRewardRoute(),
   AllMixedBrandsRoute: () => new AllMixedBrandsRoute(),
   MysteryMissionRoute: () => new MysteryMissionRoute({ activeMissionId: 'x', commerceId: 1 }),
-  MysteryQuestionsRoute: () => new MysteryQuestionsRoute({ questions: [], baseUrl: 'x', baseUrlEvidences: 'x', accumulatedPoints: 1, pricePoints: 1, dareIndex: 1, mission: {} }),
+  MysteryQuestionsRoute: () => new MysteryQuestionsRoute({ questions: [], baseUrl: 'x', baseUrlEvidences: 'x', accumulatedPoints: 1, pricePoints: 1, dareIndex: 1, mission: new MysteryMission({ dares: [] }) }),
   PointsToVexoCoinsRoute: () => new PointsToVexoCoinsRoute(),
   OnboardingRoute: () => new OnboardingRoute({ countryCode: 'x', onboardingData: new OnboardingData({ baseImageUrl: '', onboardings: [] }) }),
   HistoryOnboardingRoute: () => new HistoryOnboardingRoute({ screens: [], countryCode: 'x', type: OnboardingType.points }),
@@ -535,7 +537,10 @@ describe('route arguments', () => {
 
 describe('pages not built yet', () => {
   it('show the "en construcción" page; the splash keeps its loading text', async () => {
-    const router = await startedApp();
+    // Every row has its page now, so this router is built without one of them.
+    const { ShowMapDetailsRoute: _, ...pages } = routePages;
+    const router = createMemoryRouter(new AppRouter(new AuthGuard(), pages));
+    await router.start();
     render(<RouterView router={router} />);
     expect(screen.getByText('Cargando información...')).toBeVisible();
     act(() => void router.push(new ShowMapDetailsRoute({ branches: [], commerce: aCommerce })));

@@ -129,7 +129,7 @@ export class VerifyShoppingListRoute extends pageRouteWith('VerifyShoppingListRo
 export class NoProductsAvailableRoute extends pageRoute('NoProductsAvailableRoute', '/no-products-available') {}
 export class HomeJobsRoute extends pageRouteWith('HomeJobsRoute', '/home-jobs', HomeJobsRouteArgs) {}
 export class CreditCardWebViewRoute extends pageRoute('CreditCardWebViewRoute', '/credit-card-webview') {}
-export class TransactionHistoryPointsRoute extends pageRouteWith('TransactionHistoryPointsRoute', '/transaction-history-points/:id', TransactionHistoryPointsRouteArgs, { path: (a) => ({ id: a.commerceId }) }) {}
+export class TransactionHistoryPointsRoute extends pageRouteWith('TransactionHistoryPointsRoute', '/transaction-history-points/:id', TransactionHistoryPointsRouteArgs, { path: (a) => ({ id: a.commerceId ?? a.commerce?.id }) }) {}
 export class DetailsMapRoute extends pageRouteWith('DetailsMapRoute', '/details-map', DetailsMapRouteArgs) {}
 export class ShowMapDetailsRoute extends pageRouteWith('ShowMapDetailsRoute', '/show-map-points', ShowMapDetailsRouteArgs) {}
 export class RegisterCreditCardRoute extends pageRoute('RegisterCreditCardRoute', '/register-credit-card') {}

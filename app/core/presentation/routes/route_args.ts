@@ -15,21 +15,20 @@ import { EventCommerceProfileOriginsType } from '@vexo_core/events';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import type { DataCategories, SubCategories } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/data_categories';
 import type { BonusDetail } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/product_trade';
+import type { CommerceBranch } from '@core/domain/entities/commerce_branch';
+import type { PositionAndRecommended } from '@app/explore/domain/entities/position_and_recommended';
+import type { MysteryMission, MysteryQuestion } from '@app/mystery_shopper/domain/entities/mystery_mission';
 
 export { Business, CommerceSearchType, EventCommerceProfileOriginsType };
-export type { City, Commerce, CommerceInfo, OnboardingData, ProgramDetail, Story };
+export type { City, Commerce, CommerceInfo, MysteryMission, MysteryQuestion, OnboardingData, ProgramDetail, Story };
 
 /** A widget key handed to the page; no navigation supplies one today. */
 export type WidgetKey = string | number;
 
 // Records of features that are not built yet. Each feature swaps its alias for its own record.
-export type Branch = unknown;
 /** The category the commerce search opens on. */
 export type CategoryQuantum = DataCategories;
 export type Subcategory = SubCategories;
-export type PositionAndRecommended = unknown;
-export type MysteryMission = unknown;
-export type MysteryQuestion = unknown;
 /** The device camera to open. */
 export type CameraDescription = unknown;
 /** The caller's upload-state provider. */
@@ -917,10 +916,10 @@ export class DetailsMapRouteArgs extends DescribedRouteArgs {
 export class ShowMapDetailsRouteArgs extends DescribedRouteArgs {
   readonly typeName = 'ShowMapDetailsRouteArgs';
   readonly key?: WidgetKey;
-  readonly branches: readonly Branch[];
+  readonly branches: readonly CommerceBranch[];
   readonly commerce: Commerce;
 
-  constructor(init: { key?: WidgetKey; branches: readonly Branch[]; commerce: Commerce }) {
+  constructor(init: { key?: WidgetKey; branches: readonly CommerceBranch[]; commerce: Commerce }) {
     super();
     this.key = init.key;
     this.branches = init.branches;

@@ -6,6 +6,8 @@ import type { PositionAndRecommended } from '../entities/position_and_recommende
 export interface ExploreRepository {
   /** Needs a stored session and the device position. */
   getRecommendedCommerces(): Promise<Either<Failure, PositionAndRecommended>>;
+  /** The decoded "map_commerces_near_by" document (any JSON value); unset or unreadable is a failure. */
+  getBranchesMapFlag(): Promise<Either<Failure, unknown>>;
 }
 
 export const EXPLORE_REPOSITORY = token<ExploreRepository>('ExploreRepository');

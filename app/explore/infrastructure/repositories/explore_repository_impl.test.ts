@@ -7,6 +7,8 @@ import { Failure, left, type Either } from '@vexo_core';
 import { GeolocatorUtil, LOCATION_REQUIRED_MESSAGE } from '@core/shared/utils/geolocator_util';
 import { deferred } from '@core/shared/utils/testing/deferred';
 import { appConfig, recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
+import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
 import { RecommendedCommerceNotifier } from '../../application/recommended_commerce_notifier';
 import { ExploreService } from '../remote/explore_service';
 import { ExploreRepositoryImpl } from './explore_repository_impl';
@@ -31,7 +33,7 @@ const item = (over: Record<string, unknown> = {}) => ({
 
 async function setup(geolocation = new MemoryGeolocation({ position: new Position(4.711, -74.072) })) {
   const kit = await userKit({ geolocation });
-  const repository = new ExploreRepositoryImpl(new ExploreService(kit.client, appConfig, new GeolocatorUtil({ geolocation })), kit.auth);
+  const repository = new ExploreRepositoryImpl(new ExploreService(kit.client, appConfig, new GeolocatorUtil({ geolocation })), kit.auth, await RemoteConfigService.init(new MemoryRemoteConfig()));
   return { ...kit, repository };
 }
 
@@ -54,7 +56,19 @@ describe('the commerces recommended near the user', () => {
     expect(seen[0].headers.get('Authorization')).toBe(`Bearer ${session.token}`);
     expect(seen[0].headers.get('AuthorizationType')).toBeNull();
     const data = result.isRight() ? result.value : undefined;
-    expect(data?.recommendedCommerce.map((c) => c.commerceName)).toEqual(['Café del Parque', 'Panadería La Espiga', 'Supermercado Central', 'Óptica Visión Clara', 'Librería Norte']);
+    // The demo knows twelve commerces near the position; the nearest ten come.
+    expect(data?.recommendedCommerce.map((c) => c.commerceName)).toEqual([
+      'Café del Parque',
+      'Panadería La Espiga',
+      'Supermercado Central',
+      'Óptica Visión Clara',
+      'Librería Norte',
+      'Arepas Doña Rosa',
+      'Pizzería La Esquina',
+      'Floristería Jardín',
+      'Ferretería El Tornillo',
+      'Heladería Polo Sur',
+    ]);
     expect([data?.latitude, data?.longitude]).toEqual([4.711, -74.072]);
     // The one branch the demo sends without phone and description keeps them empty.
     expect(data?.recommendedCommerce[3]).toMatchObject({ commerceId: 42, branchId: 4201, phone: undefined, description: undefined, categoryName: 'Salud' });

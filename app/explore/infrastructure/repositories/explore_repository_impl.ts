@@ -1,4 +1,6 @@
-import { COMMON_FAILURE_ROWS, DataNotFoundException, ErrorInRequestException, Failure, FailureTable, left, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
+import { COMMON_FAILURE_ROWS, DataNotFoundException, ErrorInRequestException, Failure, FailureTable, left, right, SIGN_IN_REQUIRED_MESSAGE, type Either } from '@vexo_core';
+import { isFirebaseException } from '@core/infrastructure/remote_config/firebase_exception';
+import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
 import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import { GeolocatorException } from '@core/shared/utils/geolocator_util';
 import type { PositionAndRecommended } from '../../domain/entities/position_and_recommended';
@@ -15,11 +17,21 @@ export class ExploreRepositoryImpl implements ExploreRepository {
   constructor(
     private readonly service: Pick<ExploreService, 'getRecommendedCommerces'>,
     private readonly authRepository: Pick<AuthRepository, 'getUid'>,
+    private readonly remoteConfig: Pick<RemoteConfigService, 'getMapCommercesNearBy'>,
   ) {}
 
   async getRecommendedCommerces(): Promise<Either<Failure, PositionAndRecommended>> {
     const uid = await this.authRepository.getUid();
     if (!uid) return left(Failure.data(SIGN_IN_REQUIRED_MESSAGE));
     return RECOMMENDED_FAILURES.guard(async () => (await this.service.getRecommendedCommerces(uid)).toDomain());
+  }
+
+  async getBranchesMapFlag(): Promise<Either<Failure, unknown>> {
+    try {
+      // The key has no default: an unset key reads "" and does not decode.
+      return right(JSON.parse(await this.remoteConfig.getMapCommercesNearBy()) as unknown);
+    } catch (error) {
+      return left(Failure.data(isFirebaseException(error) ? error.message : String(error)));
+    }
   }
 }

@@ -69,6 +69,7 @@ export async function buyInTradeKit({ signedIn = true, recommended = 2, balance 
   kit.registry.registerInstance(CATEGORIES_REPOSITORY, {} as CategoriesRepository);
   const explore = { calls: 0 };
   kit.registry.registerInstance(EXPLORE_REPOSITORY, {
+    getBranchesMapFlag: async () => left(Failure.data('sin mapa')),
     getRecommendedCommerces: async (): Promise<Either<Failure, PositionAndRecommended>> => {
       explore.calls++;
       if (typeof recommended !== 'number') return left(recommended);

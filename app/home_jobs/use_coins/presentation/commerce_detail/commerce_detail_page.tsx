@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import type { MapMarker, MapMarkerIcon } from '@platform/map';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import type { MapMarker } from '@platform/map';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useBackHandler, useRouter } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
@@ -17,6 +17,7 @@ import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import { activeMarkerDetails, activeMarkerDetailsAddress, branchActiveMarker, commerceDetailsNotifierProvider } from '@app/explore/application/commerce_details_notifier';
 import { latitudeExploreProvider, longitudeExploreProvider } from '@app/explore/application/explore_position_providers';
 import { getCustomMarker, getSelectedMarker } from '@app/explore/presentation/map/custom_marker';
+import { useMarkerPair } from '@app/explore/presentation/map/use_marker_pair';
 import { CustomMap } from '@app/explore/presentation/widgets/custom_map';
 import { pointsCommerceDetailsNotifierProvider } from '@app/points/old/commerce_profile/application/points_commerce_details_notifier';
 import { PointsAssets } from '@app/points/core/presentation/widgets/points_assets';
@@ -65,23 +66,11 @@ export function CommerceSocialButtons({ commerce }: { commerce: Commerce }) {
 
 const addressText = (text: string | undefined) => (text ? StringsUtils.capitalizeFirstLetter(text) : '');
 
-function useMarkerImages(): { normal: MapMarkerIcon; selected: MapMarkerIcon } | undefined {
-  const [images, setImages] = useState<{ normal: MapMarkerIcon; selected: MapMarkerIcon }>();
-  useEffect(() => {
-    let live = true;
-    void Promise.all([getCustomMarker(), getSelectedMarker()]).then(([normal, selected]) => live && setImages({ normal, selected }));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return images;
-}
-
 function BranchesMap({ commerce }: { commerce: Commerce }) {
   const container = useContainer();
   const router = useRouter();
   const userNotifier = useNotifier(userNotifierProvider);
-  const images = useMarkerImages();
+  const images = useMarkerPair(getCustomMarker, getSelectedMarker);
   const active = useWatch(activeMarkerDetails);
   const latitude = useWatch(latitudeExploreProvider);
   const longitude = useWatch(longitudeExploreProvider);

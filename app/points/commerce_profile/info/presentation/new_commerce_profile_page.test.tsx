@@ -37,10 +37,10 @@ describe('the commerce-profile route', () => {
     expect(selectedTab()).toBe(tab);
   });
 
-  it('with the flag off, the classic profile (still under construction) gets the origin "home-jobs"', async () => {
+  it('with the flag off, the classic profile shows, visited from "home-jobs"', async () => {
     const kit = await profile('/points-commerce-profile/11', { remoteConfig: OFF('commerce_profile_flag') });
-    expect(screen.getByRole('main', { name: 'En construcción' })).toBeVisible();
-    expect(document.querySelector('[data-origin]')?.getAttribute('data-origin')).toBe('home-jobs');
+    expect(await screen.findByText('Tu tabla de premios')).toBeVisible();
+    expect(kit.events('verComercio').map((e) => e.properties?.['origin'])).toEqual(['home-jobs']);
     expect(kit.paths().some((p) => p.endsWith('/header'))).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
 import { ShapeImage } from '@widgets/tokens/enums';
+import { eventDateText } from '@core/shared/utils/event_date_text';
 import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { OfferType } from '@app/points/core/domain/entities/offer_type';
@@ -11,13 +12,6 @@ import { mysteryCommerceNotifierProvider } from '../../info/application/commerce
 import { CommerceProfileEvents } from '../../shared/commerce_profile_events';
 import { PromoTagWidget } from './promo_tag_widget';
 import styles from './promos.module.css';
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** The local date and time as "2026-12-27 07:05:09.123" (microseconds are never known here). */
-export function eventDateText(now: Date): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
-}
 
 /** The mission card of the commerce, once its mission has loaded. */
 export function MysteryShopperCardWidget({ commerceId }: { commerceId: string }) {
@@ -31,7 +25,7 @@ export function MysteryShopperCardWidget({ commerceId }: { commerceId: string })
     userNotifier.logEventAnalytics(CommerceProfileEvents.missionCard, {
       dataFields: { ciudad: userNotifier.state?.cityName, id_sucursal: commerceId, fecha: eventDateText(new Date()) },
     });
-    await showMysteryTutorialDialog(router, commerceId, idMission, mission);
+    await showMysteryTutorialDialog(router, commerceId, idMission, { label: mission.title });
   };
 
   return (

@@ -20,18 +20,27 @@ const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(pre
  * the user asks for less motion. A newer scroll of the same element replaces one under way.
  */
 export function scrollStripTo(element: HTMLElement, left: number, durationMs: number): void {
+  animateScroll(element, 'scrollLeft', left, durationMs);
+}
+
+/** The same, down the page to `top`. */
+export function scrollPageTo(element: HTMLElement, top: number, durationMs: number): void {
+  animateScroll(element, 'scrollTop', top, durationMs);
+}
+
+function animateScroll(element: HTMLElement, axis: 'scrollLeft' | 'scrollTop', to: number, durationMs: number): void {
   const runs = scrolls.get(element) ?? 0;
   scrolls.set(element, runs + 1);
   if (durationMs <= 0 || reducedMotion() || typeof requestAnimationFrame !== 'function') {
-    element.scrollLeft = left;
+    element[axis] = to;
     return;
   }
-  const from = element.scrollLeft;
+  const from = element[axis];
   const start = performance.now();
   const step = (now: number) => {
     if (scrolls.get(element) !== runs + 1) return;
     const t = Math.min(1, (now - start) / durationMs);
-    element.scrollLeft = t >= 1 ? left : from + (left - from) * easeIn(t);
+    element[axis] = t >= 1 ? to : from + (to - from) * easeIn(t);
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);

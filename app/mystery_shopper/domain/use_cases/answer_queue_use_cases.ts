@@ -1,0 +1,137 @@
+import { token } from '@platform/registry/registry';
+import { right, unit, UseCase, UseCaseParams, type Either, type Failure, type Unit } from '@vexo_core';
+import type { MysteryQuestion, QuestionAnswerType } from '../entities/mystery_mission';
+import type { MysteryShopperRepository } from '../mystery_shopper_repository';
+import { isPhoto, type QueuedAnswerPhotos } from '../queued_answer_photos';
+import { answerQueueLock, type AnswerQueueLock } from './answer_queue_lock';
+
+type QueueRepository = Pick<
+  MysteryShopperRepository,
+  'saveQuestionAnswer' | 'getQueueOwner' | 'getLocalQuestionAnswers' | 'getLocalAnswersType' | 'saveQuestionAnswerLocally'
+>;
+
+export class SaveQuestionAnswerParams {
+  constructor(
+    /** The question with the user's answer and pictures. */
+    readonly question: MysteryQuestion,
+    readonly answerType: QuestionAnswerType,
+  ) {}
+}
+
+interface Queue {
+  readonly questions: readonly MysteryQuestion[];
+  readonly types: readonly QuestionAnswerType[];
+}
+
+async function readQueue(repository: QueueRepository, owner: string): Promise<Queue | undefined> {
+  const questions = await repository.getLocalQuestionAnswers(owner);
+  const types = await repository.getLocalAnswersType(owner);
+  return questions && types ? { questions, types } : undefined;
+}
+
+/**
+ * Sends the signed-in user's queued answers one at a time, in queue order; each accepted one
+ * leaves the queue at once. Always answers unit: what failed stays queued for the next time.
+ */
+export class SendLocalQuestionAnswersUseCase extends UseCase<Unit, Unit> {
+  constructor(
+    private readonly repository: QueueRepository,
+    private readonly photos: QueuedAnswerPhotos,
+    private readonly lock: AnswerQueueLock = answerQueueLock,
+  ) {
+    super();
+  }
+
+  async execute(): Promise<Either<Unit, Unit>> {
+    await this.lock.run(() => this.flush());
+    return right(unit);
+  }
+
+  private async flush(): Promise<void> {
+    const owner = await this.repository.getQueueOwner();
+    if (!owner) return;
+    const queue = await readQueue(this.repository, owner);
+    if (!queue) return;
+    const questions = [...queue.questions];
+    const types = [...queue.types];
+    for (let i = 0; i < queue.questions.length; i++) {
+      // A queue is only ever sent under its own user's session.
+      if ((await this.repository.getQueueOwner()) !== owner) return;
+      const question = queue.questions[i]!;
+      const idQuestion = question.idQuestion ?? '';
+      const pictures = await this.photos.photosOf(owner, idQuestion);
+      const sent = pictures.length > 0 ? question.copyWith({ evidences: pictures }) : question;
+      const result = await this.repository.saveQuestionAnswer(sent, queue.types[i]!);
+      if (!(result.isRight() && result.value)) continue;
+      const at = questions.indexOf(question);
+      questions.splice(at, 1);
+      types.splice(at, 1);
+      await this.repository.saveQuestionAnswerLocally(questions, types, owner);
+      await this.photos.drop(owner, idQuestion);
+    }
+  }
+}
+
+/**
+ * Sends one answer. When the upload fails the answer is queued and the caller is told it was
+ * kept (true); once the server accepts it, the rest of the queue follows.
+ */
+export class SaveQuestionAnswerUseCase extends UseCaseParams<Failure, boolean, SaveQuestionAnswerParams> {
+  constructor(
+    private readonly repository: QueueRepository,
+    private readonly photos: QueuedAnswerPhotos,
+    private readonly sendLocalAnswers: Pick<SendLocalQuestionAnswersUseCase, 'execute'>,
+    private readonly lock: AnswerQueueLock = answerQueueLock,
+  ) {
+    super();
+  }
+
+  async execute(params: SaveQuestionAnswerParams): Promise<Either<Failure, boolean>> {
+    const owner = await this.repository.getQueueOwner();
+    const result = await this.repository.saveQuestionAnswer(params.question, params.answerType);
+    if (result.isLeft() || !result.value) {
+      if (owner) await this.lock.run(() => this.enqueue(params, owner));
+      return right(result.isLeft());
+    }
+    // The accepted answer replaces any older one of that question still waiting.
+    if (owner) await this.lock.run(() => this.takeOut(params.question.idQuestion, owner));
+    await this.sendLocalAnswers.execute();
+    return right(true);
+  }
+
+  private async enqueue({ question, answerType }: SaveQuestionAnswerParams, owner: string): Promise<void> {
+    // The entry keeps its stored form; its photos wait beside it until the queue is sent.
+    await this.photos.keep(owner, question.idQuestion ?? '', (question.evidences ?? []).filter(isPhoto));
+    const queue = await readQueue(this.repository, owner);
+    if (!queue) {
+      await this.repository.saveQuestionAnswerLocally([question], [answerType], owner);
+      return;
+    }
+    const questions = [...queue.questions];
+    const types = [...queue.types];
+    const at = questions.findIndex((q) => q.idQuestion === question.idQuestion);
+    if (at < 0) {
+      questions.push(question);
+      types.push(answerType);
+    } else {
+      questions[at] = question;
+      types[at] = answerType;
+    }
+    await this.repository.saveQuestionAnswerLocally(questions, types, owner);
+  }
+
+  private async takeOut(idQuestion: string | undefined, owner: string): Promise<void> {
+    await this.photos.drop(owner, idQuestion ?? '');
+    const queue = await readQueue(this.repository, owner);
+    const at = queue?.questions.findIndex((q) => q.idQuestion === idQuestion) ?? -1;
+    if (!queue || at < 0) return;
+    await this.repository.saveQuestionAnswerLocally(
+      queue.questions.filter((_, i) => i !== at),
+      queue.types.filter((_, i) => i !== at),
+      owner,
+    );
+  }
+}
+
+export const SEND_LOCAL_QUESTION_ANSWERS_USE_CASE = token<SendLocalQuestionAnswersUseCase>('SendLocalQuestionAnswersUseCase');
+export const SAVE_QUESTION_ANSWER_USE_CASE = token<SaveQuestionAnswerUseCase>('SaveQuestionAnswerUseCase');
