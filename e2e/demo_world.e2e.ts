@@ -169,7 +169,7 @@ test.describe('the demo world', () => {
     await page.getByText('Explorar', { exact: true }).click();
     await expect(page).toHaveURL(/\/contact-phone-numbers$/);
     await expect(page.getByRole('heading', { name: 'Líneas de atención' })).toBeVisible();
-    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: 'Atrás' }).click();
     await expect(page).toHaveURL(HOME);
   });
 });

@@ -56,6 +56,19 @@ export const INTERACTIONS = [
     },
   },
   {
+    name: 'opening a commerce profile (a tap)',
+    async setup(page) {
+      await anaAtHome(page);
+      // Her points summary on the home: the card of Café del Parque, with her 1200 points.
+      const card = page.locator(VISIBLE_TAB).locator('button', { hasText: 'Café del Parque' }).filter({ hasText: '1200' }).first();
+      await card.scrollIntoViewIfNeeded({ timeout: 60_000 });
+    },
+    async act(page) {
+      await page.locator(VISIBLE_TAB).locator('button', { hasText: 'Café del Parque' }).filter({ hasText: '1200' }).first().click();
+      await page.locator('[data-route="CommerceProfileSelectorRoute"]').getByText('Puntos disponibles').waitFor({ timeout: 60_000 });
+    },
+  },
+  {
     name: 'adding a product to the shopping list (a tap)',
     async setup(page) {
       await anaAtHome(page);

@@ -3,6 +3,7 @@ import { LocalSupportChat } from '@platform/support_chat/support_chat.local';
 import { SUPPORT_CHAT } from '@platform/support_chat/support_chat';
 import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastructure/local/auth_local_service';
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
+import { whenFeaturesRegistered } from '../core/shared/di/feature_registration';
 import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { OperationResultRoute, WebViewRoute } from '../core/presentation/routes/app_routes';
 import { OperationResultRouteArgs } from '../core/presentation/routes/route_args';
@@ -51,6 +52,9 @@ export const demoHarnessModule = {
     window.vexoHarness = {
       ...demoControls(r),
       async signInDemoUser(uid = 'u2') {
+        // Called as soon as the harness exists: the services it uses may still be on their way.
+        await whenFeaturesRegistered();
+        await r.allReady();
         // The demo's mock backend hands out a session for any of its seeded users.
         const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/session'), { method: 'POST', body: JSON.stringify({ uid }) });
         if (!reply.ok) throw new Error(`No demo session: ${reply.status}`);

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
 import { fadeTransition, pageRecord, type PageFactory, type RouteConfig } from './route_config';
 import { useBackHandler, useRouter, RouterView } from './router_view';
@@ -75,6 +75,58 @@ describe('RouterView', () => {
     expect(screen.getByText('home 1')).not.toBeVisible();
     act(() => void router.pop());
     expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
+  });
+
+  describe("a covered page's running animations wait until it is in view again", () => {
+    // jsdom animates nothing: each layer reports one running animation of its own.
+    const animations = new Map<Element, { playState: string; pause: Mock; play: Mock }>();
+    const animationOf = (label: string) => screen.getByText(label, { exact: false }).closest('[data-route]')!.getAnimations()[0] as unknown as { playState: string; pause: Mock; play: Mock };
+    beforeEach(() => {
+      animations.clear();
+      Element.prototype.getAnimations = function (this: Element) {
+        if (!animations.has(this)) {
+          const animation = { playState: 'running', pause: vi.fn(() => (animation.playState = 'paused')), play: vi.fn(() => (animation.playState = 'running')) };
+          animations.set(this, animation);
+        }
+        return [animations.get(this)] as unknown as Animation[];
+      };
+    });
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).getAnimations;
+    });
+
+    const push = (r: MemoryRouter) => void r.push('/detail/3');
+    const pop = (r: MemoryRouter) => r.pop();
+    const dialog = (r: MemoryRouter) => void r.showDialog(() => <p>are you sure?</p>);
+    it.each([
+      ['the first page under a pushed page', 'home 0', 'paused', [push]],
+      ['the pushed page on top', 'detail 3', 'running', [push]],
+      ['the page under a dialog', 'home 0', 'running', [dialog]],
+      ['the page a pop uncovers', 'home 0', 'running', [push, pop]],
+    ])('%s (showing "%s"): %s', async (_, label, state, steps) => {
+      const router = await mount();
+      animationOf('home 0');
+      for (const step of steps) act(() => step(router));
+      await act(() => new Promise((done) => setTimeout(done, 500)));
+      expect(animationOf(label).playState).toBe(state);
+    });
+
+    it('an uncovered page plays again what it paused, and leaves alone what it found paused', async () => {
+      const router = await mount();
+      const home = animationOf('home 0');
+      act(() => void router.push('/detail/3'));
+      await waitFor(() => expect(home.playState).toBe('paused'));
+      act(() => router.pop());
+      expect(home.pause.mock.calls.length).toBeGreaterThan(0);
+      expect(home.play).toHaveBeenCalledTimes(home.pause.mock.calls.length);
+
+      home.playState = 'paused';
+      home.play.mockClear();
+      act(() => void router.push('/detail/4'));
+      await act(() => new Promise((done) => setTimeout(done, 500)));
+      act(() => router.pop());
+      expect(home.play).not.toHaveBeenCalled();
+    });
   });
 
   it('a popped fade page stays for its 300 ms exit, then goes', async () => {

@@ -277,6 +277,9 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
       </LayerBoundary>
     </EntryContext.Provider>
   );
+  // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
+  const covered = !visible && !exiting && !pending;
+  usePausedWhileCovered(ref, covered, hideDelayMs);
   const common = {
     ref,
     'data-route': entry.name,
@@ -322,6 +325,34 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
       </div>
     </div>
   );
+}
+
+/** How long after a page is out of sight its animations are paused: past the frame that hides it. */
+const PAUSE_AFTER_HIDDEN_MS = 100;
+
+/**
+ * A covered page stays mounted but out of sight. Its endless animations (a backdrop, a spinner,
+ * a shimmer) would still be stepped on the main thread in every frame the app draws, so the ones
+ * running once it is hidden wait until it is in view again. They are paused through the
+ * animations themselves, after the navigation has been drawn: a style rule on the layer would
+ * restyle the whole covered page, and asking for its animations at once would do that restyle
+ * in the tap that navigated.
+ */
+function usePausedWhileCovered(ref: RefObject<HTMLDivElement | null>, covered: boolean, hideDelayMs: number): void {
+  useEffect(() => {
+    const layer = ref.current;
+    if (!covered || !layer || typeof layer.getAnimations !== 'function') return;
+    let paused: Animation[] = [];
+    // It stays painted while the page above slides in over it.
+    const timer = setTimeout(() => {
+      paused = layer.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+      for (const animation of paused) animation.pause();
+    }, hideDelayMs + PAUSE_AFTER_HIDDEN_MS);
+    return () => {
+      clearTimeout(timer);
+      for (const animation of paused) animation.play();
+    };
+  }, [ref, covered, hideDelayMs]);
 }
 
 type Leaving = { readonly entry: StackEntry; readonly index: number };
