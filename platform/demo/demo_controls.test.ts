@@ -26,6 +26,18 @@ describe('the demo controls of a tab', () => {
   });
 
   it.each([
+    ['?demo-request-timeout=2500', 2500],
+    ['?demo-request-timeout=0', undefined],
+    ['?demo-request-timeout=-5', undefined],
+    ['?demo-request-timeout=1e3', undefined],
+    ['?demo-request-timeout=soon', undefined],
+  ])('a query of %s gives the clients a time limit of %s ms, kept for the tab', (query, expected) => {
+    const store = tab();
+    takeDemoQuery(query, store);
+    expect(takeDemoQuery('', store).requestTimeoutMs).toBe(expected);
+  });
+
+  it.each([
     ['a query that is no JSON', () => takeDemoQuery('?demo-remote-config=%7Bnot', tab())],
     ['unreadable storage', () => {
       const store = tab();

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { server } from '@mock/node';
 import { appRegistry, createRegistry, setAppRegistry, type Registry } from '@platform/registry/registry';
 import { createContainer } from '@platform/state/provider_container';
@@ -18,6 +19,7 @@ import { addLogoutStep, logoutSteps } from './logout_steps';
 import { balanceNotifierProvider as newHomeBalanceNotifierProvider } from './new_home_balance_notifier_provider';
 import { resetUserDataProviders } from './reset_user_data_providers';
 import { deferFeatureRegistration, resetFeatureRegistration } from '../shared/di/feature_registration';
+import { showFloatingErrorMessage } from '../presentation/widgets/errors/floating_error_message';
 
 let previous: Registry;
 beforeEach(() => (previous = appRegistry));
@@ -58,6 +60,17 @@ describe('logging out', () => {
     expect(storage.snapshot()['userInfo']).toBeUndefined();
     expect(container.read(userNotifierProvider)).toBeUndefined();
     expect(watched).toEqual([undefined]);
+  });
+
+  it("takes the last user's error bars off the screen, so none covers the next sign-in", async () => {
+    const { repository, container } = await signedIn();
+    showFloatingErrorMessage('Parece que tuvimos un problema');
+    showFloatingErrorMessage();
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+
+    await logoutAndReset(repository, container, 'sideMenu');
+
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('resets the user notifier even when nobody watches it', async () => {

@@ -1,6 +1,7 @@
 import type { AuthFailure, Either, Unit } from '@vexo_core';
 import type { ProviderContainer } from '@platform/state/provider_container';
 import type { UserRepository } from '../domain/repositories/user_repository';
+import { dismissFloatingErrorMessages } from '../presentation/widgets/errors/floating_error_message';
 import { logoutSteps, type LogoutReason } from './logout_steps';
 import { resetUserDataProviders, retireUserDataProviders } from './reset_user_data_providers';
 import { userSessionProvider } from './user_session';
@@ -28,7 +29,8 @@ const oneLogout = onePerContainer<LogoutResult>();
  * Signs the user out for a screen that then leaves for the welcome screen. In order: the
  * session's work stops (its requests abandoned, the user's holders retired, so their timers and
  * retries end while the screens still showing them stay as they are), the server is told and
- * the store emptied, the holders are reset, and every logout step has ended (a failing one is
+ * the store emptied, the holders are reset and the error bars still on screen removed (they
+ * stay until dismissed, and cover the welcome screen's buttons), and every logout step has ended (a failing one is
  * reported); only then does this settle, so the caller navigates after it and the next screen
  * sees nothing of this user. A logout asked for while one runs settles with that one.
  */
@@ -47,6 +49,7 @@ async function run(userRepository: Pick<UserRepository, 'logout'>, container: Pr
     retireUserDataProviders(container);
     const result = await userRepository.logout();
     resetUserDataProviders(container);
+    dismissFloatingErrorMessages();
     // A feature registered after the first screen may own a step (a cache to delete).
     await whenFeaturesRegistered().catch(() => undefined);
     await logoutSteps.run({ container, reason });

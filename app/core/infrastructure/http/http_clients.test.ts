@@ -4,6 +4,7 @@ import { COMMON_FAILURES, DataSourceBase, Failure, GENERIC_ERROR_MESSAGE, left }
 import { server } from '@mock/node';
 import { BASE } from '@mock/hosts';
 import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './http_clients';
+import { setRequestTimeLimit } from './request_time_limit';
 
 describe('HTTP clients', () => {
   it('are distinct on every call, and an interceptor on one leaves the other alone', async () => {
@@ -59,6 +60,21 @@ describe('HTTP clients', () => {
       const failure = COMMON_FAILURES.guard(() => new DataSourceBase().serverRequest(() => createHttpClient().get(`${BASE}/hang`)));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       expect(String(await failure)).toBe(String(left(Failure.server(GENERIC_ERROR_MESSAGE, 599))));
+    });
+
+    it("on a client made before the demo's shorter limit was set gives up at that limit", async () => {
+      vi.useFakeTimers();
+      hang();
+      const client = createHttpClient();
+      setRequestTimeLimit(3_000);
+      try {
+        const sent = client.get(`${BASE}/hang`);
+        expect(await after(2_999, sent)).toBe('open');
+        const error = await after(1, sent);
+        expect(axios.isAxiosError(error) && error.code).toBe('ECONNABORTED');
+      } finally {
+        setRequestTimeLimit(undefined);
+      }
     });
 
     it('can still be cancelled by its caller, as a cancellation', async () => {

@@ -1,9 +1,9 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
+import { requestTimeLimit } from './request_time_limit';
+
+export { REQUEST_TIMEOUT_MS } from './request_time_limit';
 
 export type HttpClient = AxiosInstance;
-
-/** An exchange with no complete answer after this long fails as a time-out. */
-export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 /** Instance name of the retry client, on which resends travel without interceptors. */
@@ -46,9 +46,10 @@ const decodeBody: AxiosResponseTransformer = function (data, headers) {
  * timer rather than the transport's, so a hung exchange ends alike on phones, in the browser and
  * in tests; it fails as the transport's own time-out does, not as a cancellation.
  */
-function timeLimited(limitMs: number): AxiosAdapter {
+function timeLimited(): AxiosAdapter {
   const transport = axios.getAdapter(axios.defaults.adapter);
   return async (config) => {
+    const limitMs = requestTimeLimit();
     const controller = new AbortController();
     const callers = config.signal;
     const forward = () => controller.abort();
@@ -74,7 +75,7 @@ function timeLimited(limitMs: number): AxiosAdapter {
 /** A new client with the app's settings and no interceptors; every call gives a distinct one. */
 export function createHttpClient(): HttpClient {
   return axios.create({
-    adapter: timeLimited(REQUEST_TIMEOUT_MS),
+    adapter: timeLimited(),
     timeout: 0,
     validateStatus: (status) => status >= 200 && status < 300,
     transformRequest: [encodeBody],

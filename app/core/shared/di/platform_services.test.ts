@@ -1,6 +1,7 @@
 import { DEMO_POSITION } from '@platform/geolocation/geolocation.fixed';
 import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
 import { writeDemoControls } from '@platform/demo/demo_controls';
+import { REQUEST_TIMEOUT_MS, requestTimeLimit, setRequestTimeLimit } from '@core/infrastructure/http/request_time_limit';
 import { demoPlatformParts } from './platform_services';
 
 const tab = () => {
@@ -34,5 +35,17 @@ describe("the demo build's platform parts", () => {
     ]);
     writeDemoControls({ remoteConfig: { cashback_online_flag: null, vexo_web_url: 'https://otra.vexo.test' } }, store);
     expect([remoteConfigClient.getBool('cashback_online_flag'), remoteConfigClient.getString('vexo_web_url')]).toEqual([true, 'https://otra.vexo.test']);
+  });
+
+  describe("the clients' time limit", () => {
+    afterEach(() => setRequestTimeLimit(undefined));
+
+    it.each([
+      ['the query names one', '?demo-request-timeout=3000', 3000],
+      ['nothing names one', '', REQUEST_TIMEOUT_MS],
+    ])('is the tab\'s when %s', (_case, search, expected) => {
+      demoPlatformParts(new MemoryRemoteConfig({}), search, tab());
+      expect(requestTimeLimit()).toBe(expected);
+    });
   });
 });

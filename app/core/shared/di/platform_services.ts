@@ -24,6 +24,7 @@ import type { RemoteConfigClient } from '@platform/remote_config/remote_config';
 import { createRemoteConfig } from '@platform/remote_config/remote_config_factory';
 import { OverriddenRemoteConfig } from '@platform/remote_config/remote_config.overridden';
 import { readDemoControls, takeDemoQuery } from '@platform/demo/demo_controls';
+import { setRequestTimeLimit } from '@core/infrastructure/http/request_time_limit';
 import type { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { createSecureStorage } from '@platform/secure_storage/secure_storage_factory';
 import type { SupportChat } from '@platform/support_chat/support_chat';
@@ -76,7 +77,8 @@ function setting(env: Readonly<Record<string, string | undefined>>, key: string)
 /**
  * The demo build's own parts, under the tab's controls (the first address's query is taken
  * into them first): its fixed position, granted when the app asks unless the controls refuse
- * it, and the remote configuration with the tab's overrides over the fetched values.
+ * it, and the remote configuration with the tab's overrides over the fetched values. The tab's
+ * time limit, when it names one, is put on every HTTP client.
  */
 export function demoPlatformParts(
   remoteConfig: RemoteConfigClient,
@@ -84,6 +86,7 @@ export function demoPlatformParts(
   store?: Pick<Storage, 'getItem' | 'setItem'>,
 ): Pick<PlatformServices, 'remoteConfigClient' | 'geolocation'> {
   const controls = takeDemoQuery(search, store);
+  setRequestTimeLimit(controls.requestTimeoutMs);
   return {
     remoteConfigClient: new OverriddenRemoteConfig(remoteConfig, () => readDemoControls(store).remoteConfig),
     geolocation: createGeolocation({ demo: true, demoPermission: 'denied', demoGrantOnRequest: !controls.locationDenied }),

@@ -14,7 +14,8 @@ export function BannersWidget({ componentWidgets }: { componentWidgets: readonly
 
   const onTap = async (component: ComponentWidget, position: number) => {
     // The position may be added from a granted permission only: the banner never asks for it.
-    await userNotifier
+    // Not awaited: the banner opens at once, whether or not the analytics server answers.
+    void userNotifier
       .logEvent('home: usuario selecciono alguno de los banners', {
         dataFields: { typeUrl: `NavigationType.${component.navigationType}`, position, url: component.navigation ?? null },
       })

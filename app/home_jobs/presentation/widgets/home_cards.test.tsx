@@ -150,6 +150,16 @@ describe('the component sections', () => {
     expect(stackNames(router)).toEqual(['ListRoute', 'Target']);
   });
 
+  it('a banner opens at once while the analytics server has not answered its tap', async () => {
+    const { show, userNotifier, router } = await homeKit();
+    vi.spyOn(userNotifier, 'logEvent').mockReturnValue(new Promise(() => undefined));
+    show(<BannersWidget componentWidgets={[component({ title: 'Uno' })]} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Uno' }));
+    await flush();
+    expect(userNotifier.logEvent).toHaveBeenCalledTimes(1);
+    expect(stackNames(router)).toEqual(['ListRoute', 'Target']);
+  });
+
   it('the banners sit 24 from both ends of their 168-high strip and 16 apart', async () => {
     const { show } = await homeKit();
     show(<BannersWidget componentWidgets={[component({ title: 'Uno' }), component({ title: 'Dos' }), component({ title: 'Tres' })]} />);

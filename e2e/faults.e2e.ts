@@ -1,0 +1,361 @@
+import { expect, test, type Page } from '@playwright/test';
+import { codeField, HOME, tapPastLocationDialog } from './sign_in_steps';
+
+// The app with every endpoint of the demo backend failing, once per kind of fault: Ana signs in
+// with the faults off, then walks the main screens of each feature area the way a user reaches
+// them. On every screen: no page error, no unhandled rejection, no loader left once the
+// clients' time-out and a second have passed, and the failure shown by the screen's own error
+// or retry view (or, where the screen shows nothing for a failed section, nothing); an action
+// that fails is never shown as done. Once the faults are cleared a retry brings the data back
+// without a reload; then Ana signs out and Rita signs in and sees nothing of Ana's.
+
+const KINDS = ['status500', 'status401', 'noAnswer', 'malformedJson', 'wrongTypes', 'empty200'] as const;
+type Kind = (typeof KINDS)[number];
+
+/**
+ * The clients' time-out once the app is opened again under the faults (the demo's
+ * `demo-request-timeout`), so a hung request is not given 30 s.
+ */
+const TIME_LIMIT_MS = 2_000;
+/** A loader may still show until the time-out has passed, and a second more. */
+const LOADER_LIMIT_MS = TIME_LIMIT_MS + 1_000;
+
+const LOAD_FAILED = /Hubo un error al cargar el contenido/;
+
+/** The hosts the app's HTTP clients talk to (pictures and analytics have transports of their own). */
+const SERVICE_HOSTS = new Set(['api.vexo.test', 'gateway.vexo.test', 'main.vexo.test', 'auth.vexo.test', 'api.iterable.com']);
+
+interface Watch {
+  /** Page errors and unhandled rejections, in order. */
+  problems(): Promise<string[]>;
+  /** When the app last sent a request to a service. */
+  lastSentAt(): number;
+}
+
+async function watch(page: Page): Promise<Watch> {
+  const errors: string[] = [];
+  let lastSentAt = Date.now();
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (SERVICE_HOSTS.has(url.host) && !url.pathname.startsWith('/__demo/')) lastSentAt = Date.now();
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { rejections: string[] }).rejections = seen;
+    window.addEventListener('unhandledrejection', (event) => seen.push(`unhandled rejection: ${String(event.reason)}`));
+  });
+  return {
+    lastSentAt: () => lastSentAt,
+    problems: async () => [...errors, ...(await page.evaluate(() => (window as unknown as { rejections?: string[] }).rejections ?? []))],
+  };
+}
+
+/**
+ * The loaders on screen: shimmers and spinners (progress bars with a value are not loaders). A
+ * network picture's own spinner is left out: the browser loads pictures, not the clients, so a
+ * picture host that never answers is not bound by their time-out.
+ */
+const loaders = (page: Page) =>
+  page.locator('[aria-busy="true"]:visible, [role="progressbar"]:not([aria-valuenow]):not([data-testid^="imageNetwork"] *):visible');
+
+/**
+ * No loader is left once the clients' time-out and a second have passed since the screen
+ * opened or, when later, since its last request went out (a screen may ask again when an
+ * answer fails: each request has its time-out).
+ */
+async function expectNoLoaderLeft(page: Page, watching: Watch, screen: string): Promise<void> {
+  const opened = Date.now();
+  const until = opened + 30_000;
+  for (;;) {
+    const count = await loaders(page).count();
+    if (count === 0) return;
+    const quiet = Date.now() - Math.max(opened, watching.lastSentAt());
+    expect(quiet, `${screen}: ${count} loader(s) still show ${quiet} ms after the screen opened or last asked`).toBeLessThan(LOADER_LIMIT_MS);
+    expect(Date.now(), `${screen}: loaders still show while requests keep going out`).toBeLessThan(until);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The page on top; the pages below stay in the document, hidden. */
+const top = (page: Page) => page.locator('[data-route]').last();
+const homeTab = (page: Page, name: string) => page.getByRole('tabpanel', { name });
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await tapPastLocationDialog(page, 'Inicia sesión');
+  await page.getByRole('tab', { name: 'Correo Electrónico' }).click();
+  await page.getByRole('textbox').first().fill(email);
+  await page.getByRole('button', { name: 'Enviar código' }).click();
+  await codeField(page).pressSequentially('123456');
+  await expect(page).toHaveURL(HOME, { timeout: 20_000 });
+}
+
+const setFaults = (page: Page, kind: Kind) => page.evaluate((k) => window.vexoHarness!.setFaultMode({ kind: k }), kind);
+const clearFaults = (page: Page) => page.evaluate(() => window.vexoHarness!.clearFaults());
+
+/** The phone's back button, until the home is on top again. */
+async function backHome(page: Page): Promise<void> {
+  for (let i = 0; i < 4 && !HOME.test(page.url()); i++) {
+    await page.goBack();
+    await page.waitForTimeout(100);
+  }
+  await expect(page).toHaveURL(HOME);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+}
+
+interface Stop {
+  readonly name: string;
+  /** Reaches the screen from where the previous stop left the app. */
+  readonly open: (page: Page) => Promise<void>;
+  /** What the screen shows for its failed loads, once they have ended. */
+  readonly failed: (page: Page) => Promise<void>;
+}
+
+const tapOnHome = (name: string, nth = 0) => async (page: Page) => {
+  await backHome(page);
+  await homeTab(page, 'Inicio').getByRole('button', { name, exact: true }).nth(nth).click();
+};
+
+const STOPS: readonly Stop[] = [
+  {
+    name: 'the home, the app opened again',
+    open: async (page) => {
+      await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
+      // The start asks the server too: the home comes once the start has given up on it.
+      await expect(homeTab(page, 'Inicio')).toBeVisible({ timeout: 20_000 });
+    },
+    failed: async (page) => {
+      const home = homeTab(page, 'Inicio');
+      await expect(home.getByRole('button', { name: 'Hola, Ana' })).toBeVisible();
+      await expect(home.getByRole('button', { name: /Error al cargar la información/ }).first()).toBeVisible();
+      // Her brands are not shown as loaded: "Mis marcas" shows its empty state for a failure.
+      await expect(home.getByText('1200 Puntos')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the search tab',
+    open: (page) => page.getByRole('tab', { name: 'Buscar' }).click(),
+    failed: (page) => expect(homeTab(page, 'Buscar').getByText(/no pudimos encontrar/)).toBeVisible(),
+  },
+  {
+    name: 'the notifications tab',
+    open: (page) => page.getByRole('tab', { name: 'Notificaciones' }).click(),
+    failed: (page) => expect(homeTab(page, 'Notificaciones').getByRole('button', { name: LOAD_FAILED })).toBeVisible(),
+  },
+  {
+    name: 'the movements tab',
+    open: (page) => page.getByRole('tab', { name: 'Movimientos' }).click(),
+    failed: async (page) => {
+      const movements = homeTab(page, 'Movimientos');
+      await expect(movements.getByRole('button', { name: '¡Ups! Hubo un error Reintentar' })).toHaveCount(2);
+      await expect(movements.getByRole('tabpanel', { name: 'Ganados' }).getByRole('button', { name: LOAD_FAILED })).toBeVisible();
+    },
+  },
+  {
+    name: 'the points movements',
+    open: (page) => homeTab(page, 'Movimientos').getByRole('tab', { name: 'Puntos' }).click(),
+    failed: (page) => expect(homeTab(page, 'Movimientos').getByRole('button', { name: LOAD_FAILED })).toBeVisible(),
+  },
+  {
+    name: 'use coins: buying in a commerce',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Inicio' }).click();
+      await tapOnHome('Compra en comercios')(page);
+      await expect(page).toHaveURL(/\/buy-in-trade$/);
+    },
+    failed: (page) => expect(top(page).getByRole('button', { name: LOAD_FAILED }).first()).toBeVisible(),
+  },
+  {
+    name: 'use coins: vouchers',
+    open: tapOnHome('Bonos'),
+    failed: async (page) => {
+      await expect(top(page).getByText('Al parecer hubo un error al cargar la información')).toBeVisible();
+      await expect(top(page).getByRole('button', { name: 'Volver a intentarlo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'online cashback',
+    open: tapOnHome('Cashback online'),
+    // A failed section of the marketplace is simply absent; the page offers no retry.
+    failed: async (page) => {
+      await expect(top(page).getByRole('heading', { name: 'Cashback Online' })).toBeVisible();
+      for (const section of ['Los que te dan más cashback', 'Lo más nuevo', 'Recomendados para ti']) await expect(top(page).getByText(section)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a banner of the home',
+    // The banner opens at once, whether or not the analytics server answers its tap.
+    open: async (page) => {
+      await tapOnHome('Cashback en Tienda Uno')(page);
+      await expect(page).toHaveURL(/\/cashback-online-profile-page\/12$/, { timeout: 1_000 });
+    },
+    failed: (page) => expect(top(page).getByRole('button', { name: LOAD_FAILED })).toBeVisible(),
+  },
+  {
+    name: 'points into coins',
+    open: tapOnHome('Convierte tus puntos'),
+    // A failed list shows nothing under the titles.
+    failed: async (page) => {
+      await expect(top(page).getByRole('heading', { name: 'Cambia tus puntos por Vexo Coins' })).toBeVisible();
+      await expect(top(page).getByRole('main').getByRole('button')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the points tab',
+    open: tapOnHome('En tienda'),
+    failed: async (page) => {
+      await expect(top(page).getByRole('tabpanel', { name: 'Descubre' }).getByRole('button', { name: LOAD_FAILED })).toBeVisible();
+      await top(page).getByRole('tab', { name: 'Mis marcas' }).click();
+      // My brands shows its empty state for any failure.
+      await expect(top(page).getByText(/Aún no te has unido a una marca/)).toBeVisible();
+    },
+  },
+  {
+    name: 'the explore map',
+    open: tapOnHome('Lugares cerca'),
+    failed: async (page) => {
+      await expect(top(page).getByText('Al parecer hubo un error al cargar la información')).toBeVisible();
+      await expect(top(page).getByRole('button', { name: 'Volver a intentarlo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the supermarkets',
+    open: tapOnHome('Supermercados'),
+    // A failed list of supermarkets shows nothing under the search field.
+    failed: async (page) => {
+      await expect(top(page).getByRole('heading', { name: 'Supermercados:' })).toBeVisible();
+      await expect(top(page).getByRole('main').getByRole('button', { name: 'Volver' })).toBeVisible();
+      await expect(top(page).getByRole('main').getByRole('button')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the loyalty cards',
+    // The first "Ver más" is the one of "Tus puntos".
+    open: tapOnHome('Ver más'),
+    failed: (page) => expect(top(page).getByRole('region', { name: 'Mis puntos' }).getByRole('button', { name: LOAD_FAILED })).toBeVisible(),
+  },
+  {
+    name: 'a coupon redeemed',
+    open: async (page) => {
+      await tapOnHome('Redimir código')(page);
+      await top(page).getByRole('textbox', { name: 'Cupón aquí' }).fill('VEXO2024');
+      await top(page).getByRole('button', { name: 'Redimir' }).click();
+    },
+    failed: async (page) => {
+      await expect(top(page).getByText('No se pudo redimir el cupón')).toBeVisible();
+      await expect(top(page).getByRole('button', { name: 'Línea de contacto' })).toBeVisible();
+    },
+  },
+  {
+    name: 'referring a friend',
+    open: tapOnHome('Refiere a un amigo'),
+    failed: (page) => expect(page.getByRole('dialog', { name: 'Algo salió mal' }).getByRole('button', { name: 'Aceptar' })).toBeVisible(),
+  },
+  {
+    name: 'the settings, a switch turned on',
+    open: async (page) => {
+      await backHome(page);
+      await homeTab(page, 'Inicio').getByRole('button', { name: 'Hola, Ana' }).click();
+      await page.getByRole('navigation', { name: 'Menú' }).getByRole('button', { name: 'Ajustes' }).click();
+      await expect(page.getByRole('heading', { name: 'Ajustes' })).toBeVisible();
+      await page.getByRole('switch', { name: 'Notificaciones email' }).click();
+    },
+    // The change was refused: the switch is not shown as turned on.
+    failed: (page) => expect(page.getByRole('switch', { name: 'Notificaciones email' })).not.toBeChecked(),
+  },
+  {
+    name: 'the profile',
+    open: async (page) => {
+      await page.goBack();
+      await page.getByRole('navigation', { name: 'Menú' }).getByRole('button', { name: 'Editar perfil' }).click();
+    },
+    // The stored record is shown; the country and city pickers are hidden when their lists fail.
+    failed: async (page) => {
+      await expect(page.getByRole('textbox', { name: 'Nombre(s)' })).toHaveValue('Ana');
+      await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible();
+    },
+  },
+];
+
+/** Cleared of faults, a retry on the screen brings its data back, without a reload. */
+async function retryRecovers(page: Page): Promise<void> {
+  await clearFaults(page);
+  await backHome(page);
+  await page.getByRole('tab', { name: 'Movimientos' }).click();
+  const movements = homeTab(page, 'Movimientos');
+  await movements.getByRole('tab', { name: 'Cashback' }).click();
+  for (const retry of await movements.getByRole('button', { name: '¡Ups! Hubo un error Reintentar' }).all()) await retry.click();
+  // A balance's retry reloads the list under it too.
+  const listRetry = movements.getByRole('tabpanel', { name: 'Ganados' }).getByRole('button', { name: LOAD_FAILED });
+  if (await listRetry.isVisible()) await listRetry.click();
+  await expect(movements.getByText('Saldo disponible').locator('..')).toContainText('$12.500');
+  await expect(movements.getByText('Moda Viva').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+  const home = homeTab(page, 'Inicio');
+  const retries = home.getByRole('button', { name: /Error al cargar la información/ });
+  while ((await retries.count()) > 0) await retries.first().click();
+  await expect(home.getByRole('button', { name: '1200 Puntos Café del Parque' })).toBeVisible();
+}
+
+/** Ana signs out from the side menu; Rita signs in and nothing of Ana's shows. */
+async function ritaSeesNothingOfAna(page: Page): Promise<void> {
+  await backHome(page);
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+  await homeTab(page, 'Inicio').getByRole('button', { name: /^Hola, / }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/\/initial$/);
+  await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
+  // No error bar of Ana's session is left over the welcome screen.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await signIn(page, 'rita@example.com');
+  const home = homeTab(page, 'Inicio');
+  await expect(home.getByRole('button', { name: 'Hola, Rita' })).toBeVisible();
+  await expect(home.getByRole('button', { name: /Tu saldo actual/ })).toContainText('$3.000');
+  // Rita's home asks her for a rating.
+  const prompt = page.getByRole('dialog', { name: '¿Te gusta Vexo?' });
+  await prompt.getByRole('button', { name: '¡Me encanta!' }).click();
+  await expect(prompt).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Movimientos' }).click();
+  await expect(homeTab(page, 'Movimientos').getByText('Saldo disponible').locator('..')).toContainText('$3.000');
+  for (const ofAna of [/\bAna\b/, '$12.500', '1200 Puntos', 'Moda Viva', 'ana@example.com']) await expect(page.getByText(ofAna).filter({ visible: true })).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+}
+
+test.describe('every endpoint failing', () => {
+  test.describe.configure({ timeout: 150_000 });
+
+  for (const kind of KINDS) {
+    test(`as ${kind}: every screen shows its failure, none is stuck or done; a retry recovers, and Rita sees nothing of Ana`, async ({ page }) => {
+      const watching = await watch(page);
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
+      await page.waitForFunction(() => window.vexoHarness !== undefined);
+      await signIn(page, 'ana@example.com');
+      await expect(homeTab(page, 'Inicio').getByRole('button', { name: '1200 Puntos Café del Parque' })).toBeVisible();
+      await setFaults(page, kind);
+
+      if (kind === 'status401') {
+        // Refused, and refused a new session too: the first screen that asks the server signs Ana out.
+        await page.getByRole('tab', { name: 'Notificaciones' }).click();
+        await expect(page).toHaveURL(/\/initial$/);
+        await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
+        await expect(page.locator('[data-route]')).toHaveCount(1);
+        await clearFaults(page);
+        await signIn(page, 'ana@example.com');
+        await expect(homeTab(page, 'Inicio').getByRole('button', { name: '1200 Puntos Café del Parque' })).toBeVisible();
+      } else {
+        for (const stop of STOPS) {
+          await test.step(stop.name, async () => {
+            await stop.open(page);
+            await expectNoLoaderLeft(page, watching, stop.name);
+            await stop.failed(page);
+            expect(await watching.problems(), stop.name).toEqual([]);
+          });
+        }
+        await test.step('a retry once the faults are cleared', () => retryRecovers(page));
+      }
+      await test.step('Rita after Ana', () => ritaSeesNothingOfAna(page));
+      expect(await watching.problems()).toEqual([]);
+    });
+  }
+});
