@@ -83,4 +83,13 @@ describe('ShoppingListPage', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(kit.router.currentPath).toBe('/choose-supermarket');
   });
+
+  it('"Subir factura" goes on while the analytics server has not answered its tap', async () => {
+    const kit = await list(oneProduct());
+    await kit.storage.write('cameraInstructions', 'false');
+    vi.spyOn(kit.userNotifier, 'logEvent').mockReturnValue(new Promise(() => undefined));
+    await kit.press('Subir factura');
+    expect(kit.userNotifier.logEvent).toHaveBeenCalledTimes(1);
+    expect(kit.router.currentPath).toBe('/choose-supermarket');
+  });
 });

@@ -156,7 +156,8 @@ export function UploadBillButton({ isEnabled, onPressed }: UploadBillButtonProps
 
   const press = async () => {
     if (onPressed) return onPressed();
-    await userNotifier
+    // Not awaited: the upload goes on whether or not the analytics server answers.
+    void userNotifier
       .logEvent('cpg: usuario hizo click en subir factura desde lista de cashback', {
         dataFields: { nombreSupermercado: container.read(supermarketProvider)?.name ?? null, nombreProducto: container.read(shoppingListNotifierProvider.notifier).nameProductList() },
       })
