@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { pathAliases } from './scripts/path_aliases.mjs';
+import { retryableImports } from './scripts/retry_imports.mjs';
 import { startChunkName, startChunksAlongside } from './scripts/start_chunks.mjs';
 
 // The entry's stylesheet must not hold back the launch screen's paint: it loads beside the
@@ -21,7 +22,7 @@ function nonBlockingEntryStyles(): Plugin {
 // "demo" runs the app on the mock backend (a service worker); every other mode is a
 // real build whose services are named by the environment file it ships.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), nonBlockingEntryStyles(), startChunksAlongside({ root: import.meta.dirname, envFile: '.env.prod' })],
+  plugins: [react(), nonBlockingEntryStyles(), startChunksAlongside({ root: import.meta.dirname, envFile: '.env.prod' }), retryableImports()],
   resolve: { alias: pathAliases().map(([find, replacement]) => ({ find, replacement })) },
   publicDir: mode === 'demo' ? 'public_demo' : 'public',
   define: {
