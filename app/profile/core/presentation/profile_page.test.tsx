@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
 import userEvent from '@testing-library/user-event';
@@ -107,6 +107,21 @@ describe('the profile page', () => {
     expect(PROFILE_FORM_PROVIDERS.map((p) => container.read(p))).toEqual(['', '', '', '', '', '', '', '', '', undefined, false]);
     await open('/perfil');
     expect(screen.getByRole('textbox', { name: 'Nombre(s)' })).toHaveValue('Ana');
+  });
+
+  it('the system back empties the form, so a city stored meanwhile shows on the next visit with nothing to save', async () => {
+    const { container, router, open, signIn } = await profileOpen();
+    expect(container.read(valueCityProvider)?.cityName).toBe('Bogotá');
+    await act(async () => void (await router.handleBack()));
+    await settleAll();
+    expect(router.current?.name).toBe('BottomNavigationBarRoute');
+    expect(PROFILE_FORM_PROVIDERS.map((p) => container.read(p))).toEqual(['', '', '', '', '', '', '', '', '', undefined, false]);
+    // The location update of a country change stores another city in between.
+    await signIn({ ...ANA, codCiudad: 2, nombreCiudad: 'Medellín' });
+    await act(() => container.read(userNotifierProvider.notifier).getUserInfo());
+    await open('/perfil');
+    expect(screen.getByRole('button', { name: 'Medellín' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Guardar' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('a photo picked in the gallery goes up and the page shows the user reloaded with it', async () => {
