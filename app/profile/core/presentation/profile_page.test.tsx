@@ -6,6 +6,7 @@ import { appRegistry, setAppRegistry, type Registry } from '@platform/registry/r
 import { memoryPhoto, MemoryCamera } from '@platform/camera/camera.memory';
 import { world } from '@mock/world';
 import { server } from '@mock/node';
+import { deferred } from '@core/shared/utils/testing/deferred';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { ProfilePercentage } from '@core/domain/entities/profile_percentage';
 import { ProfileStatusState } from '@app/home/use_coins/profile_status/application/profile_status_state';
@@ -132,6 +133,23 @@ describe('the profile page', () => {
     await settleAll();
     expect(names()).toEqual(['BottomNavigationBarRoute', 'ProfileRoute']);
     expect(container.read(userNotifierProvider)?.photo).toMatch(/\/fotos-perfil\/u2\/\d+_selfie\.jpg$/);
+  });
+
+  it('a second photo picked while the first goes up is the one the profile ends with', async () => {
+    const camera = new MemoryCamera({ gallery: [memoryPhoto('DCIM/first.jpg'), memoryPhoto('DCIM/second.jpg')] });
+    const gate = deferred<void>();
+    // The first upload waits at the door, then reaches the mock's own handler.
+    server.use(http.post(`${BASE}/saas/api/usuarios/:uid/actualizar_foto`, () => gate.promise, { once: true }));
+    const { container } = await profileOpen({ camera });
+    for (let pick = 0; pick < 2; pick++) {
+      await userEvent.click(screen.getByRole('button', { name: 'Cambiar foto de perfil' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Galería' }));
+      await settleAll();
+    }
+    gate.resolve();
+    await settleAll();
+    expect(world.users.get('u2')?.foto).toMatch(/_second\.jpg$/);
+    expect(container.read(userNotifierProvider)?.photo).toMatch(/_second\.jpg$/);
   });
 
   it('a cancelled camera closes the sheet and uploads nothing', async () => {
