@@ -1,6 +1,9 @@
-import { useEffect } from 'react';
-import { useContainer, useWatch } from '@platform/state';
+import { useEffect, useMemo } from 'react';
+import { useContainer, useListen, useWatch } from '@platform/state';
+import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
+import { GENERIC_ERROR_MESSAGE, type Failure } from '@vexo_core';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
+import { showErrorSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import type { Setting } from '../domain/entities/setting';
 import { settingsNotifierProvider } from '../application/settings_notifier';
 import { SwitchNotification } from './switch_notification';
@@ -19,20 +22,31 @@ export function createListViewBuilder(settings: readonly Setting[]) {
   );
 }
 
+/** What a failed change says: the no-connection words when offline, else the generic error. */
+const changeFailedText = (failure: Failure): string => (failure.is('noConnection') ? failure.message : GENERIC_ERROR_MESSAGE);
+
 /** "Ajustes": the notification channels of the signed-in user. */
 export function SettingsPage() {
   const container = useContainer();
   const state = useWatch(settingsNotifierProvider);
+  const messenger = useMemo(() => new SnackBarMessenger(), []);
+
+  // The switch has moved back; the user is told the change was not made.
+  useListen(settingsNotifierProvider, (_previous, next) => {
+    if (next.$case === 'error') showErrorSnackBar(messenger, changeFailedText(next.failure));
+  });
 
   useEffect(() => {
     queueMicrotask(() => void container.read(settingsNotifierProvider.notifier).getSwitchValue());
   }, [container]);
 
   return (
-    <div className={styles.page}>
-      <CustomCloseButton />
-      <h1 className={styles.title}>Ajustes</h1>
-      {state.$case !== 'initial' && createListViewBuilder(state.settings)}
-    </div>
+    <VexoSnackBarHost messenger={messenger}>
+      <div className={styles.page}>
+        <CustomCloseButton />
+        <h1 className={styles.title}>Ajustes</h1>
+        {state.$case !== 'initial' && createListViewBuilder(state.settings)}
+      </div>
+    </VexoSnackBarHost>
   );
 }
