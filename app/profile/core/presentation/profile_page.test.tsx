@@ -8,6 +8,7 @@ import { world } from '@mock/world';
 import { server } from '@mock/node';
 import { deferred } from '@core/shared/utils/testing/deferred';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { failEndpoint } from '@core/shared/utils/testing/fault_test_kit';
 import { ProfilePercentage } from '@core/domain/entities/profile_percentage';
 import { ProfileStatusState } from '@app/home/use_coins/profile_status/application/profile_status_state';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
@@ -160,6 +161,33 @@ describe('the profile page', () => {
     await settleAll();
     expect(names()).toEqual(['BottomNavigationBarRoute', 'ProfileRoute']);
     expect(seen.filter((r) => r.url.pathname.endsWith('/actualizar_foto'))).toHaveLength(0);
+  });
+
+  // Without a place list there is no city to save with; the tap says so instead of doing nothing.
+  it.each([
+    ['the countries', 'status500', 0, 'Ha ocurrido un error', '/saas/api/paises'],
+    ['the countries', 'wrongTypes', 0, 'Ha ocurrido un error', '/saas/api/paises'],
+    ['the cities', 'empty200', 0, 'Ha ocurrido un error', '/saas/api/ciudades'],
+    // The stored gender stands in for the hidden selector, so the save goes.
+    ['the genders', 'status500', 1, undefined, '/saas/api/paises/get-genders-by-country'],
+  ] as const)('"Guardar" with %s failing (%s): %i save(s), and one that cannot go says so', async (_case, kind, saves, said, path) => {
+    failEndpoint({ path, kind });
+    await profileOpen();
+    const seen = recordRequests();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Apellidos' }), 'z');
+    await userEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await settleAll();
+    expect(puts(seen)).toHaveLength(saves);
+    if (said) expect(screen.getByRole('alert')).toHaveTextContent(said);
+    else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('"Guardar" without the countries for want of a connection says so in the no-connection words', async () => {
+    server.use(http.get(`${BASE}/saas/api/paises`, () => HttpResponse.error()));
+    await profileOpen();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Apellidos' }), 'z');
+    await userEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(/No tienes conexión a internet/);
   });
 
   it('a user without a name reads "Desconocido"', async () => {

@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
-import { GENERIC_ERROR_MESSAGE, type Failure } from '@vexo_core';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
-import { showErrorSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
+import { showActionFailedSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import type { Setting } from '../domain/entities/setting';
 import { settingsNotifierProvider } from '../application/settings_notifier';
 import { SwitchNotification } from './switch_notification';
@@ -22,9 +21,6 @@ export function createListViewBuilder(settings: readonly Setting[]) {
   );
 }
 
-/** What a failed change says: the no-connection words when offline, else the generic error. */
-const changeFailedText = (failure: Failure): string => (failure.is('noConnection') ? failure.message : GENERIC_ERROR_MESSAGE);
-
 /** "Ajustes": the notification channels of the signed-in user. */
 export function SettingsPage() {
   const container = useContainer();
@@ -33,7 +29,7 @@ export function SettingsPage() {
 
   // The switch has moved back; the user is told the change was not made.
   useListen(settingsNotifierProvider, (_previous, next) => {
-    if (next.$case === 'error') showErrorSnackBar(messenger, changeFailedText(next.failure));
+    if (next.$case === 'error') showActionFailedSnackBar(messenger, next.failure);
   });
 
   useEffect(() => {
