@@ -359,3 +359,89 @@ test.describe('every endpoint failing', () => {
     });
   }
 });
+
+// One endpoint of the profile area failing in each way: a tapped action says its failure (no page
+// error, no unhandled rejection), and the home's header is built from the stored user record when
+// the profile read fails.
+test.describe('the profile area with one endpoint failing', () => {
+  const failOne = (page: Page, kind: Kind, path: string) => page.evaluate(([k, p]) => window.vexoHarness!.failEndpoint({ kind: k as Kind, path: p }), [kind, path] as const);
+
+  /** Ana signs in with the faults off; the app is opened again with the short time-out. */
+  async function anaAtHomeAgain(page: Page): Promise<Watch> {
+    const watching = await watch(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
+    await page.waitForFunction(() => window.vexoHarness !== undefined);
+    await signIn(page, 'ana@example.com');
+    return watching;
+  }
+
+  async function reopen(page: Page): Promise<void> {
+    await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
+    await expect(homeTab(page, 'Inicio')).toBeVisible({ timeout: 20_000 });
+  }
+
+  async function openFromMenu(page: Page, name: string): Promise<void> {
+    await homeTab(page, 'Inicio').getByRole('button', { name: 'Hola, Ana' }).click();
+    await page.getByRole('navigation', { name: 'Menú' }).getByRole('button', { name }).click();
+  }
+
+  const errorBar = (page: Page) => page.getByRole('alert').filter({ hasText: 'Ha ocurrido un error' });
+
+  for (const kind of KINDS) {
+    test(`a settings switch whose change fails (${kind}) moves back and says so`, async ({ page }) => {
+      const watching = await anaAtHomeAgain(page);
+      await reopen(page);
+      await openFromMenu(page, 'Ajustes');
+      const email = page.getByRole('switch', { name: 'Notificaciones email' });
+      const before = await email.isChecked();
+      await failOne(page, kind, '/saas/api/usuarios/notificaciones');
+      await email.click();
+      await expect(errorBar(page)).toBeVisible({ timeout: LOADER_LIMIT_MS + 5_000 });
+      expect(await email.isChecked()).toBe(before);
+      expect(await watching.problems()).toEqual([]);
+    });
+
+    test(`the header, the app opened again with the profile read failing (${kind}), greets Ana from her stored record`, async ({ page }) => {
+      const watching = await anaAtHomeAgain(page);
+      await failOne(page, kind, '/saas/api/usuarios/:uid/perfil');
+      await reopen(page);
+      const home = homeTab(page, 'Inicio');
+      await expect(home.getByRole('button', { name: 'Hola, Ana' })).toBeVisible({ timeout: LOADER_LIMIT_MS + 5_000 });
+      await expect(home.getByRole('button', { name: 'Código de redención' })).toBeVisible();
+      expect(await watching.problems()).toEqual([]);
+    });
+  }
+
+  test('the header, the app opened again with a profile whose fields have the wrong types, greets Ana from her stored record', async ({ page }) => {
+    const watching = await anaAtHomeAgain(page);
+    // The demo backend keeps what an update sends, so her profile is made to answer a number for her name.
+    await page.evaluate(async () => {
+      const api = 'https://api.vexo.test';
+      const session = (await (await fetch(`${api}/__demo/session`, { method: 'POST', body: JSON.stringify({ uid: 'u2' }) })).json()) as { token: string };
+      await fetch(`${api}/saas/api/usuarios`, { method: 'PUT', headers: { Authorization: `Bearer ${session.token}` }, body: JSON.stringify({ uid: 'u2', nombre: 42 }) });
+    });
+    await reopen(page);
+    const home = homeTab(page, 'Inicio');
+    await expect(home.getByRole('button', { name: 'Hola, Ana' })).toBeVisible({ timeout: LOADER_LIMIT_MS + 5_000 });
+    await expect(home.getByRole('button', { name: 'Código de redención' })).toBeVisible();
+    expect(await watching.problems()).toEqual([]);
+  });
+
+  for (const kind of ['status500', 'malformedJson', 'noAnswer'] as const) {
+    test(`"Guardar" on the profile with the countries failing (${kind}) says so`, async ({ page }) => {
+      const watching = await anaAtHomeAgain(page);
+      await failOne(page, kind, '/saas/api/paises');
+      await reopen(page);
+      await openFromMenu(page, 'Editar perfil');
+      const lastName = page.getByRole('textbox', { name: 'Apellidos' });
+      await lastName.fill('Gomez Ruiz');
+      // A hung list is given the clients' time-out before the tap.
+      await expect(page.getByTestId('countriesLoading')).toHaveCount(0, { timeout: LOADER_LIMIT_MS + 5_000 });
+      await page.getByRole('button', { name: 'Guardar' }).click();
+      await expect(errorBar(page)).toBeVisible();
+      await expect(page).toHaveURL(/\/perfil$/);
+      expect(await watching.problems()).toEqual([]);
+    });
+  }
+});

@@ -252,6 +252,14 @@ describe('the system back', () => {
     expect(names(router)).toEqual(['StartRoute']);
     expect(handler).toHaveBeenCalledTimes(2);
   });
+
+  it('a handler that answers at once has the page popped in the same turn, before anything renders again', async () => {
+    const router = await started();
+    void router.push('/list');
+    router.setBackBehaviour(router.top!, () => true);
+    void router.handleBack();
+    expect(names(router)).toEqual(['StartRoute']);
+  });
 });
 
 describe('observers', () => {
