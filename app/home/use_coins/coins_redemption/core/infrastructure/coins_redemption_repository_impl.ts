@@ -119,8 +119,8 @@ export class CoinsRedemptionRepositoryImpl implements CoinsRedemptionRepository 
     return PURCHASE_FAILURES.guard(() => this.service.moviiRedemption(completed, user.uid ?? ''));
   }
 
-  postRedeemBono(productId: number): Promise<Either<Failure, RedeemBono>> {
-    return this.forSignedInUser(REDEEM_BONO_FAILURES, async (uid) => (await this.service.postRedeemBono(uid, productId)).toDomain());
+  postRedeemBono(productId: number): Promise<Either<Failure, RedeemBono | undefined>> {
+    return this.forSignedInUser(REDEEM_BONO_FAILURES, async (uid) => (await this.service.postRedeemBono(uid, productId))?.toDomain());
   }
 
   /** Without a signed-in uid nothing is sent. */

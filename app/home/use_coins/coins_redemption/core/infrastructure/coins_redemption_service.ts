@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { reportError } from '@platform/crash/crash_reporter';
 import { token } from '@platform/registry/registry';
 import {
   DATA_NOT_FOUND_MESSAGE,
@@ -53,8 +54,18 @@ const PURCHASE_CODES: ReplyCodes<true> = {
   105: raise((e) => new DataNotFoundException(textOr(e.message, SERVER_PROBLEM_MESSAGE))),
 };
 
-const REDEEM_BONO_CODES: ReplyCodes<RedeemBonoDTO> = {
-  100: (e) => RedeemBonoDTO.fromJson(asJsonObject(e.data, 'voucher redemption')),
+/** Code 100 means the server has redeemed the voucher and spent the coins, whatever its detail says. */
+function redeemedBono(envelope: ResponseEnvelope): RedeemBonoDTO | undefined {
+  try {
+    return RedeemBonoDTO.fromJson(asJsonObject(envelope.data, 'voucher redemption'));
+  } catch (error) {
+    reportError(error, { where: 'CoinsRedemptionService.postRedeemBono' });
+    return undefined;
+  }
+}
+
+const REDEEM_BONO_CODES: ReplyCodes<RedeemBonoDTO | undefined> = {
+  100: redeemedBono,
   // The server refuses a voucher to a user whose profile is incomplete, and says why.
   104: raise((e) => new ProfileIncompleteException(textOr(e.message, SERVER_PROBLEM_MESSAGE))),
 };
@@ -105,8 +116,8 @@ export class CoinsRedemptionService {
     );
   }
 
-  /** Always one unit. */
-  postRedeemBono(uid: string, productId: number): Promise<RedeemBonoDTO> {
+  /** Always one unit. A redeemed voucher whose detail cannot be read gives none. */
+  postRedeemBono(uid: string, productId: number): Promise<RedeemBonoDTO | undefined> {
     return this.read(
       () => this.client.post(this.appConfig.baseUri(CoinsRedemptionPaths.redeemBono), { uid, productoId: productId, cantidad: 1 }),
       TRANSPORT.phrase,
