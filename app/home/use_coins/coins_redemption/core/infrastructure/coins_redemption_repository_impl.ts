@@ -14,7 +14,7 @@ import {
   type Either,
   type FailureRow,
 } from '@vexo_core';
-import { asJsonObject, type JsonNumber } from '@vexo_core/records';
+import { asJsonObject, numberValue, type JsonNumber } from '@vexo_core/records';
 import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import type { UserRepository } from '@core/domain/repositories/user_repository';
 import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
@@ -55,7 +55,7 @@ const REDEEM_BONO_FAILURES = FailureTable.of<Failure>(
 );
 
 const isSpendable = (amount: JsonNumber): boolean => {
-  const value = typeof amount === 'number' ? amount : amount.value;
+  const value = numberValue(amount);
   return Number.isFinite(value) && value > 0;
 };
 

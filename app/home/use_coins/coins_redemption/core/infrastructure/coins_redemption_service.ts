@@ -18,7 +18,7 @@ import {
   type TransportRule,
 } from '@vexo_core';
 import { jsonText, list, nested, type JsonObject } from '@vexo_core/records';
-import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import { KEEP_DECIMALS, type HttpClient } from '@core/infrastructure/http/http_clients';
 import { asJsonObject } from '@core/infrastructure/remote_config/json_reading';
 import type { AppConfig } from '@core/shared/app_config';
 import type { CoinsRedemptionRequestDTO } from './dto/coins_redemption_request_dto';
@@ -95,7 +95,8 @@ export class CoinsRedemptionService {
 
   getSubscriptionDetail(brandId: number, uid: string): Promise<EntertainmentDetailDTO> {
     return this.read(
-      () => this.client.get(this.appConfig.baseUri(CoinsRedemptionPaths.subscriptionDetail(brandId), { uid })),
+      // A price comes back in the purchase as the server wrote it.
+      () => this.client.get(this.appConfig.baseUri(CoinsRedemptionPaths.subscriptionDetail(brandId), { uid }), KEEP_DECIMALS),
       TRANSPORT.phrase,
       { 100: (e) => EntertainmentDetailDTO.fromJson(asJsonObject(e.data, 'gift-card brand detail')) },
       missing(DATA_NOT_FOUND_MESSAGE),

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
+import { numberValue } from '@vexo_core/records';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
 import type { EntertainmentDetailsRouteArgs } from '@core/presentation/routes/route_args';
@@ -56,7 +57,7 @@ export function EntertainmentDetailsPage(props: EntertainmentDetailsPageProps) {
     if (product === undefined) return;
     const rangeAmount = () => container.read(creditAmountProvider);
     if (!product.isFixedType && !Number.isFinite(wholeNumber(product.minValue))) return;
-    const amount = product.isFixedType ? product.price : rangeAmount();
+    const amount = product.isFixedType ? (product.price === undefined ? undefined : numberValue(product.price)) : rangeAmount();
     // An amount nobody could tell is not bought.
     if (amount === undefined) return;
     const valueNow = () => (product.isFixedType ? amount : rangeAmount());
@@ -152,7 +153,7 @@ function ProductPart({ detail }: { detail: EntertainmentDetail }) {
         <p className={styles.question}>{valueInCoins}</p>
         <p className={styles.price}>
           <VexoCoinsIconWidget width={30} height={30} />
-          <span data-testid="giftCardPrice">{selected?.price !== undefined ? decimalPattern(selected.price, localeName) : '0'}</span>
+          <span data-testid="giftCardPrice">{selected?.price !== undefined ? decimalPattern(numberValue(selected.price), localeName) : '0'}</span>
         </p>
       </>
     );
