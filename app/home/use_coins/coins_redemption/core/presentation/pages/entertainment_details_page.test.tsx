@@ -9,6 +9,7 @@ import { createMemoryRouter, setAppRouter } from '@platform/router';
 import { right } from '@vexo_core';
 import { decimal, jsonText } from '@vexo_core/records';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { failEndpoint, faultRows, runPastFault, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
 import { createContainer, ProviderScope } from '@platform/state';
 import type { ConfirmationRouteArgs } from '@core/presentation/routes/route_args';
 import { EntertainmentDTO } from '../../infrastructure/dto/entertainment_dto';
@@ -144,6 +145,31 @@ describe('the selection of another brand', () => {
     expect(selected(flow)).toBe(noPrice.productName);
     await next();
     expect(flow.router.current?.name).toBe('EntertainmentDetailsRoute');
+  });
+});
+
+describe('a brand whose products fail to load', () => {
+  const loadFails = async (kind: FaultKind) => {
+    const flow = await redemptionFlow();
+    const subscriptions = await flow.repository.getSubscriptions();
+    const subscription = subscriptions.isRight() ? subscriptions.value.find((s) => s.brandId === 21) : undefined;
+    failEndpoint({ path: '/saas/api/cpg/facade-reloadly-movii-gift-cards-offer-brandid/:brandId', kind });
+    await runPastFault(kind, () => act(async () => void flow.router.push(entertainmentDetailsRoute(subscription!, 'SubscriptionsRoute'))), settle);
+    return flow;
+  };
+
+  it.each(faultRows)('as %s says so, in Spanish, and no loader stays', async (kind) => {
+    const flow = await loadFails(kind);
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await next();
+    expect(flow.names()).toEqual(['StartRoute', 'EntertainmentDetailsRoute']);
+  });
+
+  it('without a connection says that', async () => {
+    server.use(http.get(DETAIL, () => HttpResponse.error()));
+    await redemptionFlow().then((flow) => openBrand(flow, 21));
+    expect(screen.getByRole('alert')).toHaveTextContent('No tienes conexión a internet.');
   });
 });
 
