@@ -59,6 +59,19 @@ const topUp = (flow: Awaited<ReturnType<typeof redemptionFlow>>, phoneNumber: st
   });
 
 const confirm = () => screen.getByRole('button', { name: 'Confirmar' });
+
+/** Voucher 501 over the home, "Confirmar" tapped twice at once; `redemptions` are the requests sent for it. */
+async function voucherTappedTwice() {
+  const flow = await redemptionFlow({ below: ['/navigation-bottom-home-jobs'] });
+  const seen = recordRequests();
+  await flow.open(await voucher(flow, 501));
+  const button = confirm();
+  fireEvent.click(button);
+  fireEvent.click(button);
+  await settle();
+  const redemptions = () => seen.filter((r) => r.method === 'POST' && r.url.pathname === '/saas/api/coins/comercios/redimir_productos_ecommerce');
+  return { flow, redemptions };
+}
 const top = (flow: { router: { current?: { name: string; args?: unknown } } }) => flow.router.current;
 
 describe('the checks before a purchase', () => {
@@ -164,15 +177,8 @@ describe('the terms line', () => {
 
 describe('a voucher bought with coins', () => {
   it('redeems once however often "Confirmar" is tapped, and the received page takes the page’s place', async () => {
-    const flow = await redemptionFlow({ below: ['/navigation-bottom-home-jobs'] });
-    const seen = recordRequests();
-    await flow.open(await voucher(flow, 501));
-    const button = confirm();
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await settle();
-    const posts = seen.filter((r) => r.method === 'POST' && r.url.pathname === '/saas/api/coins/comercios/redimir_productos_ecommerce');
-    expect(posts.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ uid: 'u2', productoId: 501, cantidad: 1 }]);
+    const { flow, redemptions } = await voucherTappedTwice();
+    expect(redemptions().map((r) => JSON.parse(r.body) as unknown)).toEqual([{ uid: 'u2', productoId: 501, cantidad: 1 }]);
     expect(voucherRedemptions()).toHaveLength(1);
     expect(flow.names()).toEqual(['StartRoute', 'BottomNavigationBarRoute', 'ConfirmationMoviiRoute']);
     const args = top(flow)?.args as ConfirmationMoviiRouteArgs;
@@ -249,29 +255,19 @@ describe('a voucher the server redeemed (code 100) whose detail cannot be read',
     ['a text', 'listo'],
   ])('with %s: the received page with the balance read again, and no tap buys a second time', async (_case, data) => {
     server.use(redeemedUnreadable(data));
-    const flow = await redemptionFlow({ below: ['/navigation-bottom-home-jobs'] });
-    const seen = recordRequests();
-    await flow.open(await voucher(flow, 501));
-    const button = confirm();
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await settle();
+    const { flow, redemptions } = await voucherTappedTwice();
     expect(screen.queryByLabelText('Algo salió mal')).not.toBeInTheDocument();
     expect(flow.names()).toEqual(['StartRoute', 'BottomNavigationBarRoute', 'ConfirmationMoviiRoute']);
     expect(screen.getByText('Transacción recibida')).toBeInTheDocument();
     expect(screen.getByText('Tus Vexo Coins').nextElementSibling).toHaveTextContent('12.500,00');
     expect(screen.getByTestId('currentBalance')).toHaveTextContent('4.000,00');
     await tapEverything();
-    expect(seen.filter((r) => r.method === 'POST' && r.url.pathname === '/saas/api/coins/comercios/redimir_productos_ecommerce')).toHaveLength(1);
+    expect(redemptions()).toHaveLength(1);
   });
 
   it('when the balance cannot be read either, a success without amounts that leads to the movements', async () => {
     server.use(redeemedUnreadable({ urls: 5 }), http.get(BALANCE, () => HttpResponse.json({}, { status: 500 })));
-    const flow = await redemptionFlow({ below: ['/navigation-bottom-home-jobs'] });
-    const seen = recordRequests();
-    await flow.open(await voucher(flow, 501));
-    await userEvent.click(confirm());
-    await settle();
+    const { flow, redemptions } = await voucherTappedTwice();
     expect(screen.getByText('Transacción recibida')).toBeInTheDocument();
     expect(screen.queryByTestId('currentBalance')).not.toBeInTheDocument();
     expect(screen.getByText('Tu compra quedó registrada. Consulta tus movimientos para ver su detalle.')).toBeInTheDocument();
@@ -279,7 +275,7 @@ describe('a voucher the server redeemed (code 100) whose detail cannot be read',
     expect(flow.names()).toEqual(['StartRoute', 'BottomNavigationBarRoute', 'ConfirmationMoviiRoute', 'UserTransactionsHistoryRoute']);
     await act(async () => void flow.router.pop());
     await tapEverything();
-    expect(seen.filter((r) => r.method === 'POST' && r.url.pathname === '/saas/api/coins/comercios/redimir_productos_ecommerce')).toHaveLength(1);
+    expect(redemptions()).toHaveLength(1);
   });
 });
 
