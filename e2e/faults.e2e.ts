@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { anaAtHome } from './demo_steps';
 import { codeField, HOME, tapPastLocationDialog } from './sign_in_steps';
 
 // The app with every endpoint of the demo backend failing, once per kind of fault: Ana signs in
@@ -444,4 +445,35 @@ test.describe('the profile area with one endpoint failing', () => {
       expect(await watching.problems()).toEqual([]);
     });
   }
+});
+
+test.describe('a gift-card brand whose products fail to load', () => {
+  const BRAND_DETAIL = '/saas/api/cpg/facade-reloadly-movii-gift-cards-offer-brandid/:brandId';
+  // An unauthorised reply to a refreshed session too ends the session, as the test above shows.
+  const SAYS_SO = KINDS.filter((kind) => kind !== 'status401');
+
+  test('tapping "Cine Estrella" says so for every fault, with no loader left and no purchase offered', async ({ page }) => {
+    const watching = await watch(page);
+    await anaAtHome(page, `/?demo-request-timeout=${TIME_LIMIT_MS}`);
+    await page.getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Suscripciones', exact: true }).click();
+    await expect(page).toHaveURL(/\/subscriptions$/);
+    for (const kind of SAYS_SO) {
+      await test.step(kind, async () => {
+        await page.evaluate(({ k, path }) => window.vexoHarness!.setFaultMode({ kind: k, endpoint: { path } }), { k: kind, path: BRAND_DETAIL });
+        await top(page).getByRole('button', { name: 'Cine Estrella', exact: true }).click();
+        await expect(page).toHaveURL(/\/entertainment-details$/);
+        await expect(top(page).getByRole('alert')).toHaveText('×Ha ocurrido un error', { timeout: LOADER_LIMIT_MS + 2_000 });
+        await expectNoLoaderLeft(page, watching, `the gift-card page (${kind})`);
+        await top(page).getByRole('button', { name: 'Continuar' }).click();
+        await expect(page).toHaveURL(/\/entertainment-details$/);
+        expect(await watching.problems(), kind).toEqual([]);
+        await top(page).getByRole('button', { name: 'Volver' }).click();
+        await expect(page).toHaveURL(/\/subscriptions$/);
+      });
+    }
+    await clearFaults(page);
+    await top(page).getByRole('button', { name: 'Cine Estrella', exact: true }).click();
+    await expect(top(page).getByTestId('giftCardPrice')).toHaveText('12.000');
+    await expect(top(page).getByRole('alert')).toHaveCount(0);
+  });
 });

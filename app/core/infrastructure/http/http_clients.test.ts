@@ -3,7 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { COMMON_FAILURES, DataSourceBase, Failure, GENERIC_ERROR_MESSAGE, left } from '@vexo_core';
 import { server } from '@mock/node';
 import { BASE } from '@mock/hosts';
-import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './http_clients';
+import { decimal } from '@vexo_core/records';
+import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE, KEEP_DECIMALS, REQUEST_TIMEOUT_MS } from './http_clients';
 import { setRequestTimeLimit } from './request_time_limit';
 
 describe('HTTP clients', () => {
@@ -125,6 +126,17 @@ describe('HTTP clients', () => {
     const client = createHttpClient();
     expect((await client.get(`${BASE}/json`)).data).toEqual([1, { a: 2 }]);
     expect((await client.get(`${BASE}/text`)).data).toBe('123');
+  });
+
+  it.each([
+    ['read as JSON.parse reads them by default', {}, 12000],
+    ['kept in their kind when asked', KEEP_DECIMALS, decimal(12000)],
+  ])('decimals of a JSON reply are %s; a reply that is not JSON stays text', async (_case, settings, price) => {
+    const jsonReply = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+    server.use(http.get(`${BASE}/price`, () => jsonReply('{"Price":12000.0,"Fee":500}')), http.get(`${BASE}/broken`, () => jsonReply('{"Price":')));
+    const client = createHttpClient();
+    expect((await client.get(`${BASE}/price`, settings)).data).toEqual({ Price: price, Fee: 500 });
+    expect((await client.get(`${BASE}/broken`, settings)).data).toBe('{"Price":');
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
+import { parseJsonKeepingDecimals } from '@vexo_core/records';
 import { requestTimeLimit } from './request_time_limit';
 
 export { REQUEST_TIMEOUT_MS } from './request_time_limit';
@@ -30,16 +31,26 @@ const encodeBody: AxiosRequestTransformer = function (data, headers) {
 };
 
 // JSON replies become maps and lists; anything else stays text.
-const decodeBody: AxiosResponseTransformer = function (data, headers) {
-  if (typeof data !== 'string' || data === '') return data;
-  const type = String(headers?.['content-type'] ?? '');
-  if (!/json/i.test(type)) return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-};
+function jsonReplies(parse: (text: string) => unknown): AxiosResponseTransformer {
+  return function (data, headers) {
+    if (typeof data !== 'string' || data === '') return data;
+    const type = String(headers?.['content-type'] ?? '');
+    if (!/json/i.test(type)) return data;
+    try {
+      return parse(data);
+    } catch {
+      return data;
+    }
+  };
+}
+
+const decodeBody = jsonReplies(JSON.parse);
+
+/**
+ * The setting of a request whose reply's decimals must keep their kind: a price written
+ * 12000.0 reads as `decimal(12000)`, so it goes back to the server as 12000.0.
+ */
+export const KEEP_DECIMALS = { transformResponse: [jsonReplies(parseJsonKeepingDecimals)] } satisfies AxiosRequestConfig;
 
 /**
  * The platform's transport with a time limit on each exchange. The limit runs on the app's own

@@ -229,10 +229,22 @@ describe('a voucher redemption', () => {
     await signIn({ uid: 'u2' });
     const seen = recordRequests();
     const result = await repository.postRedeemBono(501);
-    expect(result.isRight() && [result.value.message, result.value.redeemCode.length]).toEqual(['Tu bono fue redimido', 1]);
+    expect(result.isRight() && [result.value?.message, result.value?.redeemCode.length]).toEqual(['Tu bono fue redimido', 1]);
     expect(seen[0].body).toBe('{"uid":"u2","productoId":501,"cantidad":1}');
     expect(world.balances.get('u2')).toBe(4500);
     expect(voucherRedemptions()).toEqual([{ uid: 'u2', productoId: 501 }]);
+  });
+
+  it.each([
+    ['lists of the wrong kind', { urls: 5, codigoRedencion: ['X'] }],
+    ['no data', null],
+  ])('answered 100 with %s is still redeemed, without its codes', async (_case, data) => {
+    const { repository, signIn } = await setup();
+    await signIn({ uid: 'u2' });
+    server.use(http.post(`${BASE}/saas/api/coins/comercios/redimir_productos_ecommerce`, () => HttpResponse.json({ code: 100, message: 'OK', data })));
+    const result = await repository.postRedeemBono(501);
+    expect(result.isRight() && result.value).toBeUndefined();
+    expect(result.isRight()).toBe(true);
   });
 
   it.each([
