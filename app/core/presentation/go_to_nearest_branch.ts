@@ -32,20 +32,18 @@ export interface GoToNearestBranchOptions {
 }
 
 /**
- * Opens the map-app sheet on the commerce's nearest branch, or on the given position.
- * Without a position and without a branch found, nothing opens.
+ * Opens the map-app sheet on the given position, or, without both coordinates, on the
+ * commerce's nearest branch. Without a position and without a branch found, nothing opens.
  */
 export async function goToNearestBranch(options: GoToNearestBranchOptions = {}): Promise<void> {
   const { commerce, latitude, longitude, lookup = registeredLookup, router } = options;
-  let branch: NearbyBranchPosition | undefined;
-  if (latitude === undefined || longitude === undefined) {
-    branch = await lookup?.(commerce?.id ?? options.commerceId, commerce?.name ?? options.commerceName, options.tacticType);
-  }
   let target: { latitude: number; longitude: number; name: string } | undefined;
-  if (latitude === undefined && longitude === undefined) {
-    if (branch?.latitude !== undefined && branch.longitude !== undefined) target = { latitude: branch.latitude, longitude: branch.longitude, name: branch.name ?? '' };
-  } else if (latitude !== undefined && longitude !== undefined) {
+  if (latitude !== undefined && longitude !== undefined) {
     target = { latitude, longitude, name: commerce?.name ?? '' };
+  } else {
+    // Half a position is no place to show: the branch found stands in for it.
+    const branch = await lookup?.(commerce?.id ?? options.commerceId, commerce?.name ?? options.commerceName, options.tacticType);
+    if (branch?.latitude !== undefined && branch.longitude !== undefined) target = { latitude: branch.latitude, longitude: branch.longitude, name: branch.name ?? '' };
   }
   if (!target) return;
   const { latitude: lat, longitude: lng, name } = target;

@@ -65,6 +65,18 @@ describe('goToNearestBranch', () => {
     expect(lookup).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no coordinate', {}],
+    ['only a latitude', { latitude: 4.6 }],
+    ['only a longitude', { longitude: -74.1 }],
+  ])('with %s it looks the branch up and opens the map sheet on it', async (_case, position) => {
+    const r = await router();
+    const lookup = vi.fn(async () => ({ name: 'Sede Centro', latitude: 4.61, longitude: -74.07 }));
+    await act(() => goToNearestBranch({ ...position, commerceId: 3, commerceName: 'Café', tacticType: 'x', lookup, router: r }));
+    await vi.waitFor(() => expect(r.top?.name).toBe('showBottomSheetMap'));
+    expect(lookup).toHaveBeenCalledWith(3, 'Café', 'x');
+  });
+
   it('without a position and without a branch found, nothing opens', async () => {
     const r = await router();
     await goToNearestBranch({ commerceId: 3, commerceName: 'Café', tacticType: 'x', lookup: async () => undefined, router: r });

@@ -74,12 +74,12 @@ export function NearCommerceOfferCard({ imageBaseUrl, brand, schedule, distance,
         <button type="button" className={styles.morePromos} onClick={onMorePromos}>
           Ver más promos
         </button>
-        {/* The group outside the heart joins as the heart does. */}
-        <div className={styles.join} role="group" aria-label={`Unirme a ${commerce.name}`}>
+        {/* A tap anywhere on the group joins: the heart joins through its own tap and keeps it to itself, the circle and the text through the group's. */}
+        <div className={styles.join} role="group" aria-label={`Unirme a ${commerce.name}`} onClick={() => void favorites.saveFavoriteBrand(commerce)}>
           <span className={styles.heartCircle}>
             <FavoriteIconWidget commerce={commerce} isFavorite={commerce.isFavoriteCommerce} favoriteColor={HEART_FAVORITE_COLOR} color={HEART_COLOR} size={15} />
           </span>
-          <button type="button" className={styles.joinText} onClick={() => void favorites.saveFavoriteBrand(commerce)}>
+          <button type="button" className={styles.joinText}>
             Unirme{commerce.welcomePoints > 0 ? ` +${commerce.welcomePoints} Pts` : ''}
           </button>
         </div>

@@ -105,6 +105,13 @@ describe('SearchRepositoryImpl.upsertCommercesAndOffers', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it('says it holds nothing when no hit of the index has an id', async () => {
+    const { repository, stored } = await generalSearch();
+    server.use(http.get(`${BASE}/saas/api/coins/search`, () => HttpResponse.json([{ name: 'Sin id', type: 'Store' }, { name: 'Otro', type: 'Gift card' }])));
+    expect(await repository.upsertCommercesAndOffers()).toBe(false);
+    expect(await stored()).toEqual([]);
+  });
+
   it('keeps a commerce and an offer of the same id only as the later one', async () => {
     const { repository, stored } = await generalSearch();
     server.use(http.get(`${BASE}/saas/api/coins/search`, () => HttpResponse.json([{ id: 5, type: 'Store' }, { id: 5, type: 'Gift card' }])));
