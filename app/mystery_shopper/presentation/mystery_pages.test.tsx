@@ -11,6 +11,7 @@ import { missionTimerNotifierProvider } from '@core/shared/utils/countdown_timer
 import { getLocaleBasedOnUserCountry } from '@app/l10n';
 import { localeCountryLanguageProvider } from '@app/l10n/locale_country_language_provider';
 import pointsPages from '@app/points/pages';
+import { LOCAL_DATA_SOURCE, LocalDataSourceException } from '@vexo_core';
 import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_kit';
 import { featureModuleFiles } from '@core/shared/di/feature_module_list';
 import missionPages from '../pages';
@@ -232,6 +233,30 @@ describe('the mission page', () => {
     expect(kit.timer().isRunning).toBe(false);
   });
 
+  // A mission value that finds the countdown stopped starts it from the full time, unless an
+  // earlier one already saw it running.
+  it.each([
+    ['before any mission value saw it running, the next one starts it again from the full time', false, true],
+    ['after a mission value saw it running, the next one leaves it paused', true, false],
+  ])('a countdown paused %s', async (_case, seenRunning, restarted) => {
+    const kit = await atMission([dareJson('d1')]);
+    const notifier = kit.container.read(mysteryMissionNotifierProvider.notifier);
+    const mission = () => {
+      const state = kit.container.read(mysteryMissionNotifierProvider);
+      if (!state.is('data')) throw new Error('no mission');
+      return state.data;
+    };
+    if (seenRunning) act(() => notifier.updateMysteryMission(mission()));
+    await act(async () => lifecycle.go('paused'));
+    await kit.registry.get(MYSTERY_SHOPPER_REPOSITORY).saveMissionStartTime(new Date(Date.now() - 3601 * 1000));
+    await act(async () => lifecycle.go('resumed'));
+    await settleAll();
+    expect(kit.timer().isRunning).toBe(false);
+    act(() => notifier.updateMysteryMission(mission()));
+    expect(kit.timer().isRunning).toBe(restarted);
+    if (restarted) expect(kit.timer().remainingTime).toBe(90 * 60);
+  });
+
   it('when the time is up the time-out modal offers only the end of the mission', async () => {
     const kit = await atMission([dareJson('d1')], { timer: 0 });
     const modal = await screen.findByRole('dialog', { name: 'Ups, tu tiempo terminó' }, WAIT);
@@ -339,6 +364,20 @@ describe('the question page', () => {
     await settleAll();
     await waitFor(() => expect([kit.missionNow()?.dares[0].done, kit.missionNow()?.dares[0].questions[0].answers]).toEqual([true, ['o2']]), WAIT);
     await waitFor(() => expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute'), WAIT);
+  });
+
+  it('an answer that can be neither sent nor kept on the device says so and stays on the question', async () => {
+    const kit = await atQuestions([q('q0')]);
+    server.use(http.post(`${MISSIONS}/answers`, () => HttpResponse.json({ message: 'Caída' }, { status: 500 })));
+    const local = kit.registry.get(LOCAL_DATA_SOURCE);
+    vi.spyOn(local, 'save').mockImplementation(() => {
+      throw new LocalDataSourceException('Sin espacio');
+    });
+    await tap('Sí');
+    await tap('Finalizar');
+    expect(await screen.findByText('Se produjo un error!', {}, WAIT)).toBeVisible();
+    expect(screen.queryByText('Acabas de ganar')).toBeNull();
+    expect(screen.getByText('Pregunta q0')).toBeVisible();
   });
 
   it('the X hands the answers back with the dare not done', async () => {

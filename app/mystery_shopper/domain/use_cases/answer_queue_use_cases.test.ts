@@ -6,7 +6,7 @@ import { memoryPhoto } from '@platform/camera/camera.memory';
 import { DEMO_POSITION } from '@platform/geolocation/geolocation.fixed';
 import { Position } from '@platform/geolocation/geolocation';
 import { MemoryGeolocation } from '@platform/geolocation/geolocation.memory';
-import { right } from '@vexo_core';
+import { Failure, left, right } from '@vexo_core';
 import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { QuestionAnswerType } from '../entities/mystery_mission';
@@ -43,6 +43,19 @@ describe('the answer queue', () => {
     await k.save.execute(new SaveQuestionAnswerParams(answered('q1', id, false), closed));
     expect(await k.queued()).toEqual([['q1', false], ['q3', ['o4']]]);
     expect(await k.types()).toEqual(['closed', 'multipleChoice']);
+  });
+
+  it.each([
+    ['nobody is signed in', { signedIn: false, storeRefuses: false }],
+    ['the device refuses to store the queue', { signedIn: true, storeRefuses: true }],
+  ])('an upload that fails and cannot be queued because %s answers false, not kept', async (_case, { signedIn, storeRefuses }) => {
+    const k = await queueKit();
+    const id = await k.activate();
+    if (!signedIn) await k.storage.deleteAll();
+    if (storeRefuses) k.repository.saveQuestionAnswerLocally = async () => left(Failure.data('Sin espacio'));
+    offline();
+    expect(await k.save.execute(new SaveQuestionAnswerParams(answered('q1', id), closed))).toEqual(right(false));
+    expect(await k.repository.getLocalQuestionAnswers(ANA.uid)).toBeUndefined();
   });
 
   it('a flush where the first fails and the rest go through leaves the first with its own type', async () => {

@@ -74,7 +74,8 @@ export class SendLocalQuestionAnswersUseCase extends UseCase<Unit, Unit> {
 
 /**
  * Sends one answer. When the upload fails the answer is queued and the caller is told it was
- * kept (true); once the server accepts it, the rest of the queue follows.
+ * kept (true); false when it was neither sent nor kept. Once the server accepts it, the rest of
+ * the queue follows.
  */
 export class SaveQuestionAnswerUseCase extends UseCaseParams<Failure, boolean, SaveQuestionAnswerParams> {
   constructor(
@@ -90,8 +91,9 @@ export class SaveQuestionAnswerUseCase extends UseCaseParams<Failure, boolean, S
     const owner = await this.repository.getQueueOwner();
     const result = await this.repository.saveQuestionAnswer(params.question, params.answerType);
     if (result.isLeft() || !result.value) {
-      if (owner) await this.lock.run(() => this.enqueue(params, owner));
-      return right(result.isLeft());
+      // Without a user there is no queue to keep it in.
+      const kept = owner ? await this.lock.run(() => this.enqueue(params, owner)) : false;
+      return right(result.isLeft() && kept);
     }
     // The accepted answer replaces any older one of that question still waiting.
     if (owner) await this.lock.run(() => this.takeOut(params.question.idQuestion, owner));
@@ -99,14 +101,12 @@ export class SaveQuestionAnswerUseCase extends UseCaseParams<Failure, boolean, S
     return right(true);
   }
 
-  private async enqueue({ question, answerType }: SaveQuestionAnswerParams, owner: string): Promise<void> {
+  /** Whether the answer is now in the queue. */
+  private async enqueue({ question, answerType }: SaveQuestionAnswerParams, owner: string): Promise<boolean> {
     // The entry keeps its stored form; its photos wait beside it until the queue is sent.
     await this.photos.keep(owner, question.idQuestion ?? '', (question.evidences ?? []).filter(isPhoto));
     const queue = await readQueue(this.repository, owner);
-    if (!queue) {
-      await this.repository.saveQuestionAnswerLocally([question], [answerType], owner);
-      return;
-    }
+    if (!queue) return (await this.repository.saveQuestionAnswerLocally([question], [answerType], owner)).isRight();
     const questions = [...queue.questions];
     const types = [...queue.types];
     const at = questions.findIndex((q) => q.idQuestion === question.idQuestion);
@@ -117,7 +117,7 @@ export class SaveQuestionAnswerUseCase extends UseCaseParams<Failure, boolean, S
       questions[at] = question;
       types[at] = answerType;
     }
-    await this.repository.saveQuestionAnswerLocally(questions, types, owner);
+    return (await this.repository.saveQuestionAnswerLocally(questions, types, owner)).isRight();
   }
 
   private async takeOut(idQuestion: string | undefined, owner: string): Promise<void> {
