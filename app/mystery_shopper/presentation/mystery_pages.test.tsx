@@ -11,7 +11,9 @@ import { missionTimerNotifierProvider } from '@core/shared/utils/countdown_timer
 import { getLocaleBasedOnUserCountry } from '@app/l10n';
 import { localeCountryLanguageProvider } from '@app/l10n/locale_country_language_provider';
 import pointsPages from '@app/points/pages';
-import { LOCAL_DATA_SOURCE, LocalDataSourceException } from '@vexo_core';
+import { GENERIC_ERROR_MESSAGE, LOCAL_DATA_SOURCE, LocalDataSourceException, NO_CONNECTION_MESSAGE } from '@vexo_core';
+import { Position } from '@platform/geolocation/geolocation';
+import { clearFaults, faultRows, runPastFault, setFaultMode } from '@core/shared/utils/testing/fault_test_kit';
 import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_kit';
 import { featureModuleFiles } from '@core/shared/di/feature_module_list';
 import missionPages from '../pages';
@@ -21,6 +23,7 @@ import { MysteryMission, MysteryQuestion, MysteryQuestionChoice, MysteryDare, Qu
 import { answeredQuestion, preloadSavedAnswer, setCurrentIndex, tapChoice, validateAnswers, type AnswerDraft } from './mystery_questions_page';
 
 const MISSIONS = `${GATEWAY}/commerce/ms-manage-misions`;
+const ACTIVATION = { path: '/commerce/ms-manage-misions/activate_mission', method: 'POST' };
 let lifecycle: MemoryAppLifecycle;
 
 // The first test would otherwise pay for loading every feature and page, past its time limit on a busy machine.
@@ -130,6 +133,45 @@ describe('the mission tutorial', () => {
     await settleAll();
     await waitFor(() => expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute'), WAIT);
     expect(kit.events('mystery shopper:  usuario hizo click en el boton de hacer retos')).toHaveLength(1);
+  });
+
+  it('a position the server turns down shows the out-of-station modal', async () => {
+    const kit = await openTutorial(await atProfile());
+    await tap(/Siguiente/);
+    kit.geolocation.position = new Position(4.72, -74.072, 0, 10);
+    await tap(/Hacer retos/);
+    expect(kit.posted('/activate_mission')).toHaveLength(1);
+    expect(await screen.findByRole('dialog', { name: 'Oh no, aún no estás en la estación correcta' }, WAIT)).toBeVisible();
+  });
+
+  // What the user is told when the activation fails on the way; the server never judged the position.
+  const ACTIVATION_FAILURES = [
+    ...faultRows.filter(([kind]) => kind !== 'status401').map(([kind]) => [kind, GENERIC_ERROR_MESSAGE] as const),
+    ['no connection', NO_CONNECTION_MESSAGE] as const,
+  ];
+  it.each(ACTIVATION_FAILURES)('an activation that fails on the way (%s) says "%s", not that the user is elsewhere, and "Hacer retos" can be tapped again', async (kind, text) => {
+    const kit = await openTutorial(await atProfile());
+    await tap(/Siguiente/);
+    if (kind === 'no connection') server.use(http.post(`${MISSIONS}/activate_mission`, () => HttpResponse.error()));
+    else setFaultMode({ kind, endpoint: ACTIVATION });
+    await runPastFault(kind === 'no connection' ? 'status500' : kind, () => act(async () => void fireEvent.click(screen.getByRole('button', { name: /Hacer retos/ }))), () => settleAll(10));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(text.replace(/\s+/g, ' ')), WAIT);
+    expect(screen.queryByRole('dialog', { name: 'Oh no, aún no estás en la estación correcta' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Cargando' })).toBeNull();
+    expect(kit.posted('/activate_mission')).toHaveLength(1);
+    clearFaults();
+    server.resetHandlers();
+    await tap(/Hacer retos/);
+    await waitFor(() => expect(kit.names().slice(-2)).toEqual(['CommerceProfileSelectorRoute', 'MysteryMissionRoute']), WAIT);
+  });
+
+  it('an activation refused for the session (401, and no new session) signs Ana out without the out-of-station modal', async () => {
+    const kit = await openTutorial(await atProfile());
+    await tap(/Siguiente/);
+    setFaultMode({ kind: 'status401', endpoint: ACTIVATION });
+    await tap(/Hacer retos/);
+    await waitFor(() => expect(kit.names()).toEqual(['PrincipalScreenRoute']), WAIT);
+    expect(screen.queryByRole('dialog', { name: 'Oh no, aún no estás en la estación correcta' })).toBeNull();
   });
 
   it('a tutorial that cannot be loaded shows the error dialog, which a tap outside closes; the next opening shows the pages', async () => {
