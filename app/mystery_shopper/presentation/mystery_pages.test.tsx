@@ -18,12 +18,15 @@ import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_ki
 import { featureModuleFiles } from '@core/shared/di/feature_module_list';
 import missionPages from '../pages';
 import { mysteryMissionNotifierProvider } from '../application/mystery_mission_notifier';
+import { sendLocalQuestionAnswersNotifierProvider } from '../application/send_local_question_answers_notifier';
+import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
 import { MYSTERY_SHOPPER_REPOSITORY } from '../domain/mystery_shopper_repository';
 import { MysteryMission, MysteryQuestion, MysteryQuestionChoice, MysteryDare, QuestionAnswerType } from '../domain/entities/mystery_mission';
 import { answeredQuestion, preloadSavedAnswer, setCurrentIndex, tapChoice, validateAnswers, type AnswerDraft } from './mystery_questions_page';
 
 const MISSIONS = `${GATEWAY}/commerce/ms-manage-misions`;
 const ACTIVATION = { path: '/commerce/ms-manage-misions/activate_mission', method: 'POST' };
+const ANSWERS = { path: '/commerce/ms-manage-misions/answers', method: 'POST' };
 let lifecycle: MemoryAppLifecycle;
 
 // The first test would otherwise pay for loading every feature and page, past its time limit on a busy machine.
@@ -354,6 +357,12 @@ describe('the question rules', () => {
   });
 });
 
+/** The clients' time-out passing on fake timers, and the work the failed requests set off. */
+async function pastTimeOut() {
+  await act(async () => void (await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS)));
+  for (let i = 0; i < 10; i++) await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+}
+
 async function atQuestions(questions: MysteryQuestion[]) {
   const kit = await atProfile({ initial: '/points-commerce-profile/15' });
   const dare = new MysteryDare({ id: 'd1', tittle: 'Reto d1', done: false, reward: 5, questions });
@@ -407,6 +416,33 @@ describe('the question page', () => {
     await waitFor(() => expect([kit.missionNow()?.dares[0].done, kit.missionNow()?.dares[0].questions[0].answers]).toEqual([true, ['o2']]), WAIT);
     await waitFor(() => expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute'), WAIT);
   });
+
+  // The mission page has just started sending two older answers, as it does on every opening.
+  it.each(faultRows.filter(([kind]) => kind !== 'status401'))(
+    'an answer whose upload fails (%s) is kept on the device and the dare goes on after one time-out at most',
+    async (kind) => {
+      const kit = await atQuestions([q('q0')]);
+      const repository = kit.registry.get(MYSTERY_SHOPPER_REPOSITORY);
+      await repository.saveQuestionAnswerLocally([q('q8', { answers: true }), q('q9', { answers: false })], [QuestionAnswerType.closed, QuestionAnswerType.closed]);
+      setFaultMode({ kind, endpoint: ANSWERS });
+      await tap('Sí');
+      const queued = async () => (await repository.getLocalQuestionAnswers())?.map((question) => question.idQuestion);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        void kit.container.read(sendLocalQuestionAnswersNotifierProvider.notifier).sendQuestionAnswers();
+        fireEvent.click(screen.getByRole('button', { name: 'Finalizar' }));
+        await pastTimeOut();
+        expect(screen.getByText('Acabas de ganar')).toBeVisible();
+        expect(await queued()).toEqual(['q8', 'q9', 'q0']);
+        // The older answers' sending gives up too, one time-out later; they stay queued.
+        await pastTimeOut();
+      } finally {
+        vi.useRealTimers();
+      }
+      await settleAll();
+      expect(await queued()).toEqual(['q8', 'q9', 'q0']);
+    },
+  );
 
   it('an answer that can be neither sent nor kept on the device says so and stays on the question', async () => {
     const kit = await atQuestions([q('q0')]);
