@@ -477,3 +477,73 @@ test.describe('a gift-card brand whose products fail to load', () => {
     await expect(top(page).getByRole('alert')).toHaveCount(0);
   });
 });
+
+// A mission's taps under faults: an activation that fails on the way says so rather than that
+// Ana stands somewhere else, and an answer whose upload fails is kept on the device while the
+// dare goes on, a hung one once the clients' time-out has passed.
+test.describe('a mission under faults', () => {
+  test.describe.configure({ timeout: 90_000 });
+  const ACTIVATION = { path: '/commerce/ms-manage-misions/activate_mission', method: 'POST' };
+  const ANSWERS = { path: '/commerce/ms-manage-misions/answers', method: 'POST' };
+  const OUT_OF_STATION = 'Oh no, aún no estás en la estación correcta';
+  const failOne = (page: Page, kind: Kind, endpoint: { path: string; method: string }) =>
+    page.evaluate(([k, e]) => window.vexoHarness!.setFaultMode({ kind: k, endpoint: e }), [kind, endpoint] as const);
+
+  /** Ana at the last page of the Zelmor mission's tutorial, under a short time-out. */
+  async function atTutorialEnd(page: Page) {
+    await anaAtHome(page, `/?demo-request-timeout=${TIME_LIMIT_MS}`);
+    await page.evaluate(() => void window.vexoOpenLink?.('/points-commerce-profile/15?tab=2'));
+    await top(page).getByRole('button', { name: 'Ver misión' }).click();
+    const tutorial = page.locator('[data-entry-kind="dialog"]');
+    await tutorial.getByRole('button', { name: /Siguiente/ }).click();
+    return tutorial.getByRole('button', { name: /Hacer retos/ });
+  }
+
+  for (const kind of KINDS) {
+    test(`an activation failing as ${kind} says so and never that Ana is at the wrong station`, async ({ page }) => {
+      const watching = await watch(page);
+      const start = await atTutorialEnd(page);
+      await failOne(page, kind, ACTIVATION);
+      await start.click();
+      if (kind === 'status401') {
+        // Refused, and refused a new session: Ana is signed out.
+        await expect(page).toHaveURL(/\/initial$/);
+      } else {
+        await expect(page.getByRole('alert')).toHaveText(/Ha ocurrido un error/);
+        // The tutorial stays for another try.
+        await expect(start).toBeVisible();
+      }
+      await expectNoLoaderLeft(page, watching, 'the tutorial');
+      await expect(page.getByRole('dialog', { name: OUT_OF_STATION })).toHaveCount(0);
+      expect(await watching.problems()).toEqual([]);
+    });
+  }
+
+  for (const kind of ['noAnswer', 'status500'] as const) {
+    test(`answers whose upload fails as ${kind} are kept and the dare goes on to "¡Reto Cumplido!"`, async ({ page }) => {
+      const watching = await watch(page);
+      await (await atTutorialEnd(page)).click();
+      const mission = page.locator('[data-route="MysteryMissionRoute"]');
+      await mission.getByRole('listitem').filter({ hasText: 'Baños limpios' }).getByRole('button', { name: 'Jugar' }).click();
+      const questions = page.locator('[data-route="MysteryQuestionsRoute"]');
+      await failOne(page, kind, ANSWERS);
+      await questions.getByRole('button', { name: 'Sí' }).click();
+      await questions.getByRole('button', { name: 'Siguiente' }).click();
+      await expect(questions.getByText('¿Había papel y jabón?')).toBeVisible();
+      await questions.getByRole('button', { name: 'Sí' }).click();
+      await questions.getByRole('button', { name: 'Finalizar' }).click();
+      const sheet = page.getByRole('dialog', { name: '¡Reto Cumplido!' });
+      await expect(sheet.getByText('Acabas de ganar')).toBeVisible();
+      await sheet.getByRole('button', { name: 'Gana más' }).click();
+      await expect(mission.getByText('Baños limpios')).toHaveCount(0);
+      // Cleared of faults, the end of the mission sends the kept answers first.
+      await clearFaults(page);
+      const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(ANSWERS.path));
+      await mission.getByRole('button', { name: 'Finalizar' }).click();
+      await page.getByRole('dialog', { name: 'Felicidades eres un Superhéroe Zelmor' }).getByRole('button', { name: 'Ir a mis puntos Zelmor' }).click();
+      await sent;
+      await expect(page).toHaveURL(/\/points-commerce-profile\/15/);
+      expect(await watching.problems()).toEqual([]);
+    });
+  }
+});

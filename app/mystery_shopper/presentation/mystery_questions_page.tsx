@@ -229,7 +229,8 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
   };
 
   useListen(mysterySaveAnswerNotifierProvider, (_previous, next) => {
-    if (next.is('error')) showErrorOnQuestionDialog(messenger, 'Se produjo un error!');
+    // False: the answer was neither sent nor kept on the device, so the page cannot go on in silence.
+    if (next.is('error') || (next.is('data') && !next.data)) showErrorOnQuestionDialog(messenger, 'Se produjo un error!');
     if (!next.is('data') || !next.data) return;
     if (currentIndex === totalOfQuestions) {
       void showChallengeSuccessDialog(router, () => updateMission(true), pricePoints).then(() => router.pop());
