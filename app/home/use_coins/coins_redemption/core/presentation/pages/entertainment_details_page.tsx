@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
-import { GENERIC_ERROR_MESSAGE, type Failure } from '@vexo_core';
 import { numberValue } from '@vexo_core/records';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { useSnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
 import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
 import type { EntertainmentDetailsRouteArgs } from '@core/presentation/routes/route_args';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { showErrorSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
+import { showActionFailedSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
 import { Business } from '@core/shared/constants/business';
 import { decimalPattern, integerWithSeparator } from '@core/shared/utils/format_functions';
@@ -43,9 +42,6 @@ function productOfShownBrand(selected: Entertainment | undefined, detail: Entert
   return selected !== undefined && first !== undefined && selected.brandId === first.brandId ? selected : undefined;
 }
 
-/** A failed load in the user's words: the no-connection text, else the shared one, never the reply's own. */
-const loadFailureText = (failure: Failure): string => (failure.is('noConnection') ? failure.message : GENERIC_ERROR_MESSAGE);
-
 /** Sells a gift-card PIN of one brand paid in coins: a product or an amount, then the confirmation. */
 export function EntertainmentDetailsPage(props: EntertainmentDetailsPageProps) {
   return (
@@ -67,7 +63,7 @@ function EntertainmentDetailsView(props: EntertainmentDetailsPageProps) {
 
   // The brand was tapped to see its products: a load that fails says so.
   useListen(entertainmentDetailsNotifierProvider, (_previous, next) => {
-    if (next.is('error')) showErrorSnackBar(messenger, loadFailureText(next.failure));
+    if (next.is('error')) showActionFailedSnackBar(messenger, next.failure);
   });
 
   const next = () => {
