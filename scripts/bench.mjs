@@ -12,7 +12,7 @@
 // how that and the time grow per added feature. BENCH_RUNS (7), BENCH_FEATURE_COPIES (2)
 // and BENCH_PORT (4311; it uses the next four too) change the defaults. It ends with the
 // general search's benchmark (scripts/bench_search.mjs) and the interaction benchmark
-// (scripts/bench_interactions.mjs); `BENCH_ONLY=search` or `BENCH_ONLY=interactions` runs one alone.
+// (scripts/bench_interactions.mjs); `BENCH_ONLY=start`, `BENCH_ONLY=search` or `BENCH_ONLY=interactions` runs one alone.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -353,7 +353,7 @@ async function interactionsOnly(buildFirst) {
   await inChromium(async (browser, device) => printInteractions(await interactionFigures(browser, device, CPU_THROTTLING, RUNS), CPU_THROTTLING));
 }
 
-const only = { search: searchOnly, interactions: () => interactionsOnly(true) }[process.env.BENCH_ONLY ?? ''];
+const only = { start: main, search: searchOnly, interactions: () => interactionsOnly(true) }[process.env.BENCH_ONLY ?? ''];
 (only ? only() : main().then(searchOnly).then(() => interactionsOnly(false))).catch((error) => {
   // A benchmark reports; it never fails the run.
   console.warn(`The benchmark could not finish: ${error instanceof Error ? error.stack : String(error)}`);

@@ -1,6 +1,8 @@
-// What start-up loads before the welcome screen is asked for by the page itself, so the
-// browser fetches (and compiles) it beside the entry instead of once the entry has run.
-// Each module is still loaded by the code that needs it; these are hints only.
+// What start-up loads before the welcome screen is listed by the page itself, so the browser
+// fetches (and compiles) it all at once instead of each file once the code before it has run.
+// The list is inert until the launch screen is painted: fetching fifteen files costs the main
+// thread enough to hold back that first paint. The entry puts it in place then
+// (app/index.ts). Each module is still loaded by the code that needs it; these are hints only.
 import { join, relative } from 'node:path';
 import { START_ROOTS } from './size_check.mjs';
 
@@ -33,7 +35,28 @@ export function startPreloadTags(bundle, { root, base = '/', envFile, roots = ST
   ];
 }
 
-/** The build's plugin: adds `startPreloadTags` to index.html. */
+/** The `data-start-files` template that holds the start's preloads until the entry puts them in the head. */
+export const START_FILES_TEMPLATE = 'data-start-files';
+
+const FONT_PRELOAD = /[ \t]*<link rel="preload" [^>]*as="font"[^>]*>\n?/g;
+
+const serialize = ({ attrs }) =>
+  `<link ${Object.entries(attrs)
+    .map(([name, value]) => (value === true ? name : `${name}="${value}"`))
+    .join(' ')}>`;
+
+/**
+ * index.html with its font preloads and `tags` moved into one inert template at the end of
+ * its head, which the entry moves into the head once the launch screen is painted.
+ */
+export function deferStartFiles(html, tags) {
+  const fonts = html.match(FONT_PRELOAD) ?? [];
+  const inner = [...fonts.map((f) => f.trim()), ...tags.map(serialize)].map((line) => `      ${line}`).join('\n');
+  // A function, so a `$` in an address is taken as it is.
+  return html.replace(FONT_PRELOAD, '').replace('</head>', () => `  <template ${START_FILES_TEMPLATE}>\n${inner}\n    </template>\n  </head>`);
+}
+
+/** The build's plugin: `startPreloadTags` and the font preloads, in the template of `deferStartFiles`. */
 export function startChunksAlongside({ root, envFile }) {
   let base = '/';
   return {
@@ -44,18 +67,19 @@ export function startChunksAlongside({ root, envFile }) {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html, ctx) => (ctx.bundle ? startPreloadTags(ctx.bundle, { root, base, envFile }) : html),
+      handler: (html, ctx) => (ctx.bundle ? deferStartFiles(html, startPreloadTags(ctx.bundle, { root, base, envFile })) : html),
     },
   };
 }
 
 /**
- * Code splitting: every module the start roots import statically, and the entry does not,
- * goes into one "start" chunk, and what the entry imports into one "app" chunk beside it,
- * so the start is a few requests instead of dozens of small ones. The roots keep chunks of
- * their own, loaded when their code asks for them; every other module is split as usual.
+ * Code splitting: every module the start roots import statically, and the app's boot does
+ * not, goes into one "start" chunk, and what the boot imports into one "app" chunk beside it,
+ * so the start is a few requests instead of dozens of small ones. The page's entry keeps
+ * what it imports itself (the loader of dynamic imports), so it links no app code; the roots
+ * keep chunks of their own, loaded when their code asks for them; every other module is split as usual.
  */
-export function startChunkName(root, roots = START_ROOTS, entry = 'app/index.ts') {
+export function startChunkName(root, roots = START_ROOTS, boot = 'app/boot.ts', entry = 'app/index.ts') {
   let groups;
   const reach = (ctx, from) => {
     const seen = new Set();
@@ -70,12 +94,12 @@ export function startChunkName(root, roots = START_ROOTS, entry = 'app/index.ts'
   };
   return (id, ctx) => {
     if (!groups) {
-      const entryId = join(root, entry);
-      const own = new Set(roots.map((r) => join(root, r)));
-      const app = reach(ctx, [entryId]);
-      const start = [...reach(ctx, own)].filter((m) => !app.has(m) && !own.has(m));
-      app.delete(entryId);
-      groups = new Map([...[...app].map((m) => [m, 'app']), ...start.map((m) => [m, 'start'])]);
+      const own = new Set([boot, ...roots].map((r) => join(root, r)));
+      const page = reach(ctx, [join(root, entry)]);
+      const app = [...reach(ctx, [join(root, boot)])].filter((m) => !page.has(m) && !own.has(m));
+      const appSet = new Set(app);
+      const start = [...reach(ctx, own)].filter((m) => !page.has(m) && !appSet.has(m) && !own.has(m));
+      groups = new Map([...app.map((m) => [m, 'app']), ...start.map((m) => [m, 'start'])]);
     }
     return groups.get(id) ?? null;
   };
