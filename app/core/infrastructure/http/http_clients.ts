@@ -1,13 +1,11 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
+// The library itself: loaded by the first client that sends (lazy_http_client.ts), never at start.
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
+import { JSON_CONTENT_TYPE, provideHttpLibrary, refuseInterceptors, type HttpClient, type HttpClientFactory } from './http_client';
 import { requestTimeLimit } from './request_time_limit';
 
-export { REQUEST_TIMEOUT_MS } from './request_time_limit';
+export { AUTH_DIO, JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS, type HttpClient } from './http_client';
 
-export type HttpClient = AxiosInstance;
-
-export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-/** Instance name of the retry client, on which resends travel without interceptors. */
-export const AUTH_DIO = 'authDio';
+provideHttpLibrary({ AxiosHeaders, CanceledError });
 
 function isBinaryOrForm(data: unknown): boolean {
   return (
@@ -88,17 +86,11 @@ export function createHttpClient(): HttpClient {
  * additions, so a resent request is never given new headers or refreshed again.
  */
 export function createRetryHttpClient(): HttpClient {
-  const client = createHttpClient();
-  const refuse = (): never => {
-    throw new Error('The retry client takes no interceptors');
-  };
-  client.interceptors.request.use = refuse;
-  client.interceptors.response.use = refuse;
-  return client;
+  return refuseInterceptors(createHttpClient());
 }
 
 /** The client factory the registry holds. */
-export class DioClient {
+export class DioClient implements HttpClientFactory {
   getInstance(): HttpClient {
     return createHttpClient();
   }
