@@ -56,7 +56,50 @@ export function deferStartFiles(html, tags) {
   return html.replace(FONT_PRELOAD, '').replace('</head>', () => `  <template ${START_FILES_TEMPLATE}>\n${inner}\n    </template>\n  </head>`);
 }
 
-/** The build's plugin: `startPreloadTags` and the font preloads, in the template of `deferStartFiles`. */
+/**
+ * V8's explicit compile hint: every function of a file that starts with it is compiled while
+ * the file streams in, off the main thread, instead of on the main thread at its first call.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The chunks that run before the welcome screen takes a tap: each start root's, with its static imports. */
+export function startChunkFiles(bundle, { root, roots = START_ROOTS }) {
+  const files = new Set();
+  const visit = (fileName) => {
+    const chunk = bundle[fileName];
+    if (!chunk || chunk.type !== 'chunk' || files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.facadeModuleId && roots.includes(relative(root, chunk.facadeModuleId))) visit(chunk.fileName);
+  return [...files];
+}
+
+/**
+ * Puts the compile hint at the top of each chunk of `startChunkFiles`: nearly all of their
+ * code runs before the welcome screen (react-dom's, the registration's, the two pages'), and
+ * compiling it function by function at first call is a third of the main thread's work there.
+ * The source maps are moved down by the line.
+ */
+export function hintStartChunks(bundle, options) {
+  for (const fileName of startChunkFiles(bundle, options)) {
+    const chunk = bundle[fileName];
+    if (chunk.code.startsWith(COMPILE_HINT)) continue;
+    chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    const map = bundle[`${fileName}.map`];
+    if (map?.type === 'asset') {
+      const json = JSON.parse(String(map.source));
+      json.mappings = `;${json.mappings}`;
+      map.source = JSON.stringify(json);
+    }
+  }
+}
+
+/**
+ * The build's plugin: `startPreloadTags` and the font preloads, in the template of
+ * `deferStartFiles`, and the compile hint on the start's chunks.
+ */
 export function startChunksAlongside({ root, envFile }) {
   let base = '/';
   return {
@@ -64,6 +107,12 @@ export function startChunksAlongside({ root, envFile }) {
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        hintStartChunks(bundle, { root });
+      },
     },
     transformIndexHtml: {
       order: 'post',

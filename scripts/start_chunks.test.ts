@@ -1,4 +1,4 @@
-import { deferStartFiles, startChunkName, startPreloadTags } from './start_chunks.mjs';
+import { COMPILE_HINT, deferStartFiles, hintStartChunks, startChunkName, startPreloadTags } from './start_chunks.mjs';
 
 const chunk = (fileName: string, imports: string[] = [], extra: Record<string, unknown> = {}) => ({ type: 'chunk', fileName, imports, ...extra });
 
@@ -25,6 +25,28 @@ describe('the start chunks asked for by the page', () => {
     ]);
     // Fetched the way the code fetches them, so the browser hands the preloaded answer over.
     expect(tags.every((t) => t.attrs?.crossorigin === true && t.injectTo === 'head')).toBe(true);
+  });
+});
+
+describe('the compile hint on the start chunks', () => {
+  it("heads each start root's chunk and its static imports, once, and moves their source maps down a line; no other chunk", () => {
+    const built = structuredClone({
+      ...bundle,
+      'assets/startup.js': { ...bundle['assets/startup.js'], code: 'a();\nb();', map: { mappings: 'AAAA;AACA' } },
+      'assets/startup.js.map': { type: 'asset', fileName: 'assets/startup.js.map', source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }) },
+      'assets/shared.js': { ...bundle['assets/shared.js'], code: 'c();' },
+      'assets/runtime.js': { ...bundle['assets/runtime.js'], code: 'd();' },
+      'assets/home_module.js': { ...bundle['assets/home_module.js'], code: 'e();' },
+      'assets/index.js': { ...bundle['assets/index.js'], code: 'f();' },
+    });
+    hintStartChunks(built, { root: '/repo', roots: ['app/core/shared/di/startup_services.ts'] });
+    hintStartChunks(built, { root: '/repo', roots: ['app/core/shared/di/startup_services.ts'] });
+    const code = (file: string) => (built as Record<string, { code?: string }>)[file].code;
+    expect(code('assets/startup.js')).toBe(`${COMPILE_HINT}\na();\nb();`);
+    expect([code('assets/shared.js'), code('assets/runtime.js')]).toEqual([`${COMPILE_HINT}\nc();`, `${COMPILE_HINT}\nd();`]);
+    expect([code('assets/home_module.js'), code('assets/index.js')]).toEqual(['e();', 'f();']);
+    expect(built['assets/startup.js'].map.mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse(built['assets/startup.js.map'].source).mappings).toBe(';AAAA;AACA');
   });
 });
 
