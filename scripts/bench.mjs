@@ -8,7 +8,8 @@
 //     screen duplicated, against the same backend, to see what each added feature costs;
 //   - the welcome screen as static HTML, the launch screen as static HTML and a bare React
 //     counter built by the same Vite.
-// It reports the medians, the JavaScript fetched before the welcome screen (gzip -9), and
+// It reports the medians, the app's first contentful paint against the launch screen's as a
+// static page, the JavaScript fetched before the welcome screen (gzip -9), and
 // how that and the time grow per added feature. BENCH_RUNS (7), BENCH_FEATURE_COPIES (2)
 // and BENCH_PORT (4311; it uses the next four too) change the defaults. It ends with the
 // general search's benchmark (scripts/bench_search.mjs) and the interaction benchmark
@@ -291,6 +292,16 @@ async function main() {
         timeRow('the bare React counter ("Contador 0")', bare),
       ],
     ),
+  );
+  // The launch screen in index.html is the app's first contentful paint; the static page of the
+  // same HTML without scripts is what it must come close to.
+  const launch = targets.launch;
+  const paintRow = (name, t) => [name, ms(fig(t, 'fcp')), ratio(fig(t, 'fcp'), fig(launch, 'fcp'))];
+  console.log(
+    `\n${formatTable(
+      ['first contentful paint (the launch screen)', 'time', 'vs the launch screen as static HTML'],
+      [paintRow('the app, production build, HTTPS backend', app), paintRow('the app, demo build, service worker', dem), paintRow('the launch screen as static HTML', launch)],
+    )}`,
   );
   const prodStatic = firstScreenBytes(resolve('dist'));
   const moreStatic = firstScreenBytes(join(copyDir, 'dist'));
