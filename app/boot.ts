@@ -1,13 +1,12 @@
+// Imported by the entry once the launch screen is painted and the global stylesheets are in
+// place; the chunk loader has put the components' own stylesheets after them before this runs
+// (a stylesheet that could not be fetched leaves the app plainer, never unstarted).
 import { loadEnvFile } from '../platform/env/env_loader';
 import { envFileUrl, main } from './main_prod';
 
-// Imported by the entry once the launch screen is painted. The app's stylesheet is in place
-// already (the chunk loader waits for it); the global stylesheets arrive beside the start-up
-// chunk, and a stylesheet that cannot be fetched leaves the app plainer, never unstarted.
-const styles = import('./app_styles').catch((error: unknown) => console.error(error));
-// The environment file and the start-up chunk are fetched now, beside the stylesheets and
-// the demo backend, instead of one after the other. A failure shows again, and is
-// handled, where start-up reads them.
+// The environment file and the start-up chunk are asked for now (the page's list has fetched
+// them already), beside the demo backend, instead of one after the other. A failure shows
+// again, and is handled, where start-up reads them.
 const envFile = loadEnvFile(envFileUrl());
 envFile.catch(() => undefined);
 import('./core/shared/di/startup_services').catch(() => undefined);
@@ -17,7 +16,6 @@ import('./core/shared/di/startup_services').catch(() => undefined);
 async function boot(): Promise<void> {
   if (__DEMO__) {
     if (window.location.pathname.startsWith('/__gallery')) {
-      await styles;
       const { showGallery } = await import('./demo_gallery/show_gallery');
       showGallery(window.location.pathname);
       return;
@@ -25,7 +23,6 @@ async function boot(): Promise<void> {
     const { startDemoBackend } = await import('../mock_backend/browser');
     await startDemoBackend();
   }
-  await styles;
   await main({ envFile });
 }
 

@@ -29,7 +29,11 @@ function requestStartFiles(): void {
 afterFirstPaint(() => {
   requestStartFiles();
   window.addEventListener('vite:preloadError', keepStartingWithoutStylesheet);
-  import('./boot')
+  // The global stylesheets first, so the components' own rules follow them, and in place before
+  // the app's first render; they are fetched beside the app's chunks, which wait meanwhile.
+  import('./app_styles')
+    .catch(() => undefined)
+    .then(() => import('./boot'))
     .catch((error: unknown) => {
       // The app's own chunk could not be fetched: nothing can start.
       console.error(error);
