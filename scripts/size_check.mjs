@@ -14,11 +14,18 @@ export const ENTRY_BUDGET_BYTES = 2_000;
 export const FIRST_SCREEN_BUDGET_BYTES = 190_000;
 
 /**
- * What start-up loads on its own before the welcome screen, as manifest keys: the start-up
- * chunk (the registration and every `<feature>_start_module.ts`, which it holds), the
- * splash's decisions and the welcome page.
+ * What start-up loads on its own before the welcome screen, as manifest keys: the app's boot
+ * (the app chunk), the start-up chunk (the registration and every `<feature>_start_module.ts`,
+ * which it holds), the splash's decisions, the welcome page, and the browser part of the
+ * preference plugin, which the local data source's opening waits for.
  */
-export const START_ROOTS = ['app/boot.ts', 'app/core/shared/di/startup_services.ts', 'app/splash/presentation/splash_start.ts', 'app/auth/principal_screen/presentation/principal_screen_page.tsx'];
+export const START_ROOTS = [
+  'app/boot.ts',
+  'app/core/shared/di/startup_services.ts',
+  'app/splash/presentation/splash_start.ts',
+  'app/auth/principal_screen/presentation/principal_screen_page.tsx',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+];
 
 /** The page's entry: the only module its chunk may hold. */
 export const ENTRY_MODULE = 'app/index.ts';

@@ -56,7 +56,7 @@ describe('the entry size check', () => {
 });
 
 describe('the first screen size check', () => {
-  const beforeWelcome = ['assets/index-a1.js', 'assets/boot-k1.js', 'assets/react-b2.js', 'assets/startup_services-d4.js', 'assets/tokens-c3.js', 'assets/splash_start-g7.js', 'assets/principal_screen_page-h8.js', 'assets/welcome_widgets-i9.js'];
+  const beforeWelcome = ['assets/index-a1.js', 'assets/boot-k1.js', 'assets/react-b2.js', 'assets/startup_services-d4.js', 'assets/tokens-c3.js', 'assets/splash_start-g7.js', 'assets/principal_screen_page-h8.js', 'assets/welcome_widgets-i9.js', 'assets/web-l2.js'];
 
   it("counts the entry, the app's boot and the start roots with their static imports, once each, and no feature module or other page", () => {
     const files = firstScreenChunks(startManifest).map((key) => startManifest[key].file);
@@ -68,7 +68,7 @@ describe('the first screen size check', () => {
     const over = measureFirstScreen(startManifest, files(Object.fromEntries([...beforeWelcome, 'assets/home_module-f6.js', 'assets/notifications_page-j0.js'].map((f) => [f, share]))));
     expect([over.ok, over.budget, over.chunks.length]).toEqual([false, 190_000, beforeWelcome.length]);
     expect(over.total).toBe(beforeWelcome.reduce((sum, f) => sum + over.chunks.find((c) => c.file === f)!.bytes, 0));
-    expect(formatFirstScreenReport(over).join('\n')).toMatch(/8 chunks \(budget 190\.0 kB, gzip -9\)/);
+    expect(formatFirstScreenReport(over).join('\n')).toMatch(/9 chunks \(budget 190\.0 kB, gzip -9\)/);
     // A feature that registers after the first screen, however large, costs it nothing.
     const under = measureFirstScreen(startManifest, files({ ...Object.fromEntries(beforeWelcome.map((f) => [f, 1000])), 'assets/home_module-f6.js': 300_000 }));
     expect(under.ok).toBe(true);
