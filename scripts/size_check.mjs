@@ -27,6 +27,20 @@ export const START_ROOTS = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
 ];
 
+/**
+ * A module's path as START_ROOTS names it: a package's from its `node_modules/` on, wherever
+ * the packages are installed (the benchmark's copy of the app links them from elsewhere).
+ */
+export function rootKey(path) {
+  const at = path.lastIndexOf('node_modules/');
+  return at >= 0 ? path.slice(at) : path;
+}
+
+/** The manifest key of a start root. */
+function manifestKeyOf(manifest, root) {
+  return manifest[root] ? root : Object.keys(manifest).find((key) => rootKey(key) === root);
+}
+
 /** The page's entry: the only module its chunk may hold. */
 export const ENTRY_MODULE = 'app/index.ts';
 
@@ -79,9 +93,10 @@ export function entryChunks(manifest) {
 
 /** The manifest keys fetched before the first screen: the entry's, then each start root's, with their static imports (JavaScript only). */
 export function firstScreenChunks(manifest, roots = START_ROOTS) {
-  const missing = roots.filter((root) => !manifest[root]);
+  const keys = roots.map((root) => manifestKeyOf(manifest, root));
+  const missing = roots.filter((_, i) => keys[i] === undefined);
   if (missing.length > 0) throw new Error(`The build has no chunk for the start ${missing.map((m) => `"${m}"`).join(', ')}: update START_ROOTS`);
-  return withStaticImports(manifest, [...entryChunks(manifest), ...roots]).filter((key) => manifest[key].file.endsWith('.js'));
+  return withStaticImports(manifest, [...entryChunks(manifest), ...keys]).filter((key) => manifest[key].file.endsWith('.js'));
 }
 
 /**

@@ -74,6 +74,12 @@ describe('the first screen size check', () => {
     expect(under.ok).toBe(true);
   });
 
+  it("finds a package's start root wherever the packages are installed", () => {
+    const { ['node_modules/@capacitor/preferences/dist/esm/web.js']: plugin, ...rest } = startManifest;
+    const linked: Manifest = { ...rest, '../../../node_modules/@capacitor/preferences/dist/esm/web.js': plugin };
+    expect(firstScreenChunks(linked).map((key) => linked[key].file)).toContain('assets/web-l2.js');
+  });
+
   it('a build missing one of the start roots is refused, naming it', () => {
     const { ['app/splash/presentation/splash_start.ts']: _gone, ...rest } = startManifest;
     expect(() => firstScreenChunks(rest)).toThrow('"app/splash/presentation/splash_start.ts"');

@@ -4,7 +4,7 @@
 // thread enough to hold back that first paint. The entry puts it in place then
 // (app/index.ts). Each module is still loaded by the code that needs it; these are hints only.
 import { join, relative } from 'node:path';
-import { START_ROOTS } from './size_check.mjs';
+import { rootKey, START_ROOTS } from './size_check.mjs';
 
 /**
  * The head tags of a built bundle: the environment file, each start root's chunk with its
@@ -22,7 +22,7 @@ export function startPreloadTags(bundle, { root, base = '/', envFile, roots = ST
   for (const entry of chunks.filter((c) => c.isEntry)) visit(entry.fileName, linked);
   const files = new Set();
   for (const start of roots) {
-    const chunk = chunks.find((c) => c.facadeModuleId && relative(root, c.facadeModuleId) === start);
+    const chunk = chunks.find((c) => c.facadeModuleId && rootKey(relative(root, c.facadeModuleId)) === start);
     if (chunk) visit(chunk.fileName, files);
   }
   const scripts = [...files].filter((f) => !linked.has(f));
@@ -71,7 +71,7 @@ export function startChunkFiles(bundle, { root, roots = START_ROOTS }) {
     files.add(fileName);
     for (const imported of chunk.imports) visit(imported);
   };
-  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.facadeModuleId && roots.includes(relative(root, chunk.facadeModuleId))) visit(chunk.fileName);
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.facadeModuleId && roots.includes(rootKey(relative(root, chunk.facadeModuleId)))) visit(chunk.fileName);
   return [...files];
 }
 
