@@ -1,14 +1,11 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
-import { parseJsonKeepingDecimals } from '@vexo_core/records';
+// The library itself: loaded by the first client that sends (lazy_http_client.ts), never at start.
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosRequestTransformer } from 'axios';
+import { JSON_CONTENT_TYPE, jsonReplies, provideHttpLibrary, refuseInterceptors, type HttpClient, type HttpClientFactory } from './http_client';
 import { requestTimeLimit } from './request_time_limit';
 
-export { REQUEST_TIMEOUT_MS } from './request_time_limit';
+export { AUTH_DIO, JSON_CONTENT_TYPE, KEEP_DECIMALS, REQUEST_TIMEOUT_MS, type HttpClient } from './http_client';
 
-export type HttpClient = AxiosInstance;
-
-export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-/** Instance name of the retry client, on which resends travel without interceptors. */
-export const AUTH_DIO = 'authDio';
+provideHttpLibrary({ AxiosHeaders, CanceledError });
 
 function isBinaryOrForm(data: unknown): boolean {
   return (
@@ -30,27 +27,7 @@ const encodeBody: AxiosRequestTransformer = function (data, headers) {
   return typeof data === 'string' ? data : JSON.stringify(data);
 };
 
-// JSON replies become maps and lists; anything else stays text.
-function jsonReplies(parse: (text: string) => unknown): AxiosResponseTransformer {
-  return function (data, headers) {
-    if (typeof data !== 'string' || data === '') return data;
-    const type = String(headers?.['content-type'] ?? '');
-    if (!/json/i.test(type)) return data;
-    try {
-      return parse(data);
-    } catch {
-      return data;
-    }
-  };
-}
-
 const decodeBody = jsonReplies(JSON.parse);
-
-/**
- * The setting of a request whose reply's decimals must keep their kind: a price written
- * 12000.0 reads as `decimal(12000)`, so it goes back to the server as 12000.0.
- */
-export const KEEP_DECIMALS = { transformResponse: [jsonReplies(parseJsonKeepingDecimals)] } satisfies AxiosRequestConfig;
 
 /**
  * The platform's transport with a time limit on each exchange. The limit runs on the app's own
@@ -99,17 +76,11 @@ export function createHttpClient(): HttpClient {
  * additions, so a resent request is never given new headers or refreshed again.
  */
 export function createRetryHttpClient(): HttpClient {
-  const client = createHttpClient();
-  const refuse = (): never => {
-    throw new Error('The retry client takes no interceptors');
-  };
-  client.interceptors.request.use = refuse;
-  client.interceptors.response.use = refuse;
-  return client;
+  return refuseInterceptors(createHttpClient());
 }
 
 /** The client factory the registry holds. */
-export class DioClient {
+export class DioClient implements HttpClientFactory {
   getInstance(): HttpClient {
     return createHttpClient();
   }

@@ -18,7 +18,7 @@ import {
   type TransportRule,
 } from '@vexo_core';
 import { jsonText, list, nested, type JsonObject } from '@vexo_core/records';
-import { KEEP_DECIMALS, type HttpClient } from '@core/infrastructure/http/http_clients';
+import { KEEP_DECIMALS, type HttpClient } from '@core/infrastructure/http/http_client';
 import { asJsonObject } from '@core/infrastructure/remote_config/json_reading';
 import type { AppConfig } from '@core/shared/app_config';
 import type { CoinsRedemptionRequestDTO } from './dto/coins_redemption_request_dto';
