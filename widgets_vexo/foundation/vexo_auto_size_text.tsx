@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { maxLines as clampLines } from './text_styles';
 
 export interface VexoAutoSizeTextProps {
-  text: string;
+  /** A text, or a rich text whose parts inherit the size. */
+  text: ReactNode;
   style?: CSSProperties;
   minFontSize?: number;
   /** The largest size the text may take; the style's size when absent. */

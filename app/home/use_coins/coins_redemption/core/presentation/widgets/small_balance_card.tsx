@@ -16,19 +16,30 @@ export function SmallBalanceCard() {
   const row = useRef<HTMLSpanElement>(null);
   const amount = `\u00a0$${decimalPattern(balance, localeName)}`;
 
-  // The row is scaled to the box's width, as a fitted box does.
+  // The row is scaled to the box's width, as a fitted box does, again whenever that width changes.
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = row.current;
     if (!outer || !inner) return;
-    inner.style.transform = '';
-    outer.style.height = '';
-    const natural = inner.scrollWidth;
-    const room = outer.clientWidth;
-    if (natural <= 0 || room <= 0) return;
-    const scale = room / natural;
-    inner.style.transform = `scale(${scale})`;
-    outer.style.height = `${inner.offsetHeight * scale}px`;
+    const fit = () => {
+      inner.style.transform = '';
+      outer.style.height = '';
+      const natural = inner.scrollWidth;
+      const room = outer.clientWidth;
+      if (natural <= 0 || room <= 0) return;
+      const scale = room / natural;
+      inner.style.transform = `scale(${scale})`;
+      outer.style.height = `${inner.offsetHeight * scale}px`;
+    };
+    fit();
+    let width = outer.clientWidth;
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
+      if (outer.clientWidth === width) return;
+      width = outer.clientWidth;
+      fit();
+    });
+    observer?.observe(outer);
+    return () => observer?.disconnect();
   }, [amount]);
 
   return (
