@@ -62,13 +62,13 @@ export function avatarPicture(name: string): string {
   return svg(SQUARE, SQUARE, `<circle cx="${half}" cy="${half}" r="${half}" fill="${colourOf(name)}"/>${letters(initialsOf(name), half, half + 2, 36 * (SQUARE / 96))}`, name);
 }
 
-/** Splits a title into at most two lines of about `width` characters. */
-function lines(title: string, width = 20): string[] {
+/** Splits a title into at most `most` lines of about `width` characters. */
+function lines(title: string, width = 20, most = 2): string[] {
   const words = title.split(' ');
   const out: string[] = [''];
   for (const word of words) {
     const last = out[out.length - 1]!;
-    if (last !== '' && `${last} ${word}`.length > width && out.length < 2) out.push(word);
+    if (last !== '' && `${last} ${word}`.length > width && out.length < most) out.push(word);
     else out[out.length - 1] = last === '' ? word : `${last} ${word}`;
   }
   return out;
@@ -88,7 +88,9 @@ export function bannerPicture(title: string, { width, height, title: place = 'ce
   const right = place === 'right';
   // The title's size follows the picture's smaller side and the room it has.
   const room = right ? width * 0.4 : width * 0.9;
-  const rows = lines(title, right ? 12 : 20);
+  // A tall picture takes its title on more, shorter lines.
+  const tall = height > width;
+  const rows = lines(title, right ? 12 : tall ? 8 : 20, tall ? 4 : 2);
   const longest = Math.max(...rows.map((row) => row.length), 1);
   const size = Math.min(height / (rows.length * 2.2), (room / longest) * 1.6);
   const x = right ? width * 0.78 : width / 2;
