@@ -469,7 +469,7 @@ test('the explore map and the supermarkets: nearby places, a branch, a supermark
     await onPage(walk, 'ExploreRoute', 'the explore map');
     await explore.getByRole('button', { name: 'Mercados' }).click();
     await expect(explore.getByText('Lugares de Mercados')).toBeVisible();
-    await explore.getByRole('button', { name: 'Supermercado Central' }).click();
+    await explore.getByRole('button', { name: 'Supermercado Central' }).press('Enter');
     await expect(explore.getByTestId('vexoCommerceClose')).toBeVisible();
     await onPage(walk, 'ExploreRoute', 'a place’s card');
     await explore.getByTestId('vexoCommerceClose').click();
@@ -480,7 +480,7 @@ test('the explore map and the supermarkets: nearby places, a branch, a supermark
     await expect(list.getByTestId('infoCommerces')).toHaveText('1 lugares de Mercados');
     await onPage(walk, 'ExploreRoute', 'the list of places');
     await list.getByRole('button', { name: 'Mapa', exact: true }).click();
-    await explore.getByRole('button', { name: 'Supermercado Central' }).click();
+    await explore.getByRole('button', { name: 'Supermercado Central' }).press('Enter');
     await explore.getByTestId('vexoCommerceCard').click();
     const branch = await arrive(page, /\/branch-detail$/, 'BranchDetailRoute');
     await expect(branch.getByRole('heading', { name: 'Supermercado Central Teusaquillo' })).toBeVisible();

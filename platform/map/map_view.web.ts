@@ -11,7 +11,7 @@ const AVENUE = '#fed600';
 const TILE = 256;
 
 /** One tile of the street grid: streets every quarter tile, an avenue every third column and row. */
-export function drawStreetTile(context: CanvasRenderingContext2D, x: number, y: number): void {
+function drawStreetTile(context: CanvasRenderingContext2D, x: number, y: number): void {
   context.fillStyle = PLAIN_MAP_BACKGROUND;
   context.fillRect(0, 0, TILE, TILE);
   context.strokeStyle = STREET;
@@ -69,7 +69,15 @@ class LeafletMapView implements MapView {
       const [ax, ay] = marker.anchor ?? [0.5, 1];
       const icon = this.L.icon({ iconUrl: marker.icon.url, iconSize: [marker.icon.width, marker.icon.height], iconAnchor: [marker.icon.width * ax, marker.icon.height * ay] });
       const drawn = this.L.marker(point(marker.position), { icon, alt: marker.label ?? '', title: marker.label ?? '', keyboard: true });
-      if (marker.onTap) drawn.on('click', marker.onTap);
+      if (marker.onTap) {
+        const onTap = marker.onTap;
+        drawn.on('click', onTap);
+        // Leaflet's Enter only opens a popup: a focused marker is a button, so its keys tap it too.
+        drawn.on('keypress', (e) => {
+          const key = (e as import('leaflet').LeafletKeyboardEvent).originalEvent.key;
+          if (key === 'Enter' || key === ' ') onTap();
+        });
+      }
       drawn.addTo(this.layer);
       // Leaflet's marker is an image; it becomes a named button for screen readers and keys.
       const element = drawn.getElement();

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useWatch } from '@platform/state';
+import { onWidthChange } from '@widgets/foundation/on_width_change';
 import { pxToRem } from '@widgets/tokens/spacing';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { balanceFontSize } from '@core/presentation/widgets/balance_card/balance_card';
@@ -32,14 +33,7 @@ export function SmallBalanceCard() {
       outer.style.height = `${inner.offsetHeight * scale}px`;
     };
     fit();
-    let width = outer.clientWidth;
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
-      if (outer.clientWidth === width) return;
-      width = outer.clientWidth;
-      fit();
-    });
-    observer?.observe(outer);
-    return () => observer?.disconnect();
+    return onWidthChange(outer, fit);
   }, [amount]);
 
   return (
