@@ -287,7 +287,7 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
         </header>
         <main className={styles.questionBody} ref={scroller} aria-label={question.question ?? 'Pregunta'}>
           <VexoProgressPercentageBar key={currentIndex} total={totalOfQuestions === 0 ? 1 : totalOfQuestions} done={currentIndex} />
-          <VexoQuestionHeader question={question.question ?? ''} description={question.type === 'none' ? '' : question.helpText} imageUrl={baseUrl + question.imageUrl} />
+          <VexoQuestionHeader question={question.question ?? ''} description={question.type === 'none' ? '' : question.helpText} imageUrl={question.imageUrl ? baseUrl + question.imageUrl : ''} />
           {draft.isInitialStateForClosedQuestionWithFalseOptions && isClosed ? (
             <VexoQuestionClosedAnswer
               key={currentIndex}

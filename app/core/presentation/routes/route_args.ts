@@ -1242,12 +1242,15 @@ export class OnboardingRouteArgs extends DescribedRouteArgs {
   readonly key?: WidgetKey;
   readonly countryCode: string;
   readonly onboardingData: OnboardingData;
+  /** The signed-in user's, for the address only: the page reads nothing of it. */
+  readonly uid?: string;
 
-  constructor(init: { key?: WidgetKey; countryCode: string; onboardingData: OnboardingData }) {
+  constructor(init: { key?: WidgetKey; countryCode: string; onboardingData: OnboardingData; uid?: string }) {
     super();
     this.key = init.key;
     this.countryCode = init.countryCode;
     this.onboardingData = init.onboardingData;
+    this.uid = init.uid;
     Object.freeze(this);
   }
 

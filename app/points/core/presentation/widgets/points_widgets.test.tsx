@@ -68,10 +68,14 @@ describe('the offer box', () => {
     expect(kit.router.currentPath).toBe(path);
   });
 
-  it('a bonus box does nothing', async () => {
-    const kit = await renderInKit(<BrandOfferBox offer={offer({ type: OfferType.bonus })} commerce={cafe} />);
+  it.each([
+    ['bonus', OfferType.bonus],
+    ['no-kind', OfferType.none],
+  ])('a %s box takes no tap, so it is no button', async (_kind, type) => {
+    const kit = await renderInKit(<BrandOfferBox offer={offer({ type, description: 'doble puntos en frutas' })} commerce={cafe} />);
     const before = kit.router.currentLocation;
-    fireEvent.click(screen.getByRole('button'));
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('Doble puntos en frutas'));
     await settleAll();
     expect(kit.router.currentLocation).toBe(before);
   });
