@@ -72,6 +72,11 @@ function timeLimited(): AxiosAdapter {
   };
 }
 
+/** True for an exchange the clients gave up on: it had no complete answer within their time limit. */
+export function isTimedOut(error: unknown): boolean {
+  return axios.isAxiosError(error) && error.response === undefined && error.code === AxiosError.ECONNABORTED;
+}
+
 /** A new client with the app's settings and no interceptors; every call gives a distinct one. */
 export function createHttpClient(): HttpClient {
   return axios.create({
