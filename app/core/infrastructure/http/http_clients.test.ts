@@ -4,7 +4,7 @@ import { COMMON_FAILURES, DataSourceBase, Failure, GENERIC_ERROR_MESSAGE, left }
 import { server } from '@mock/node';
 import { BASE } from '@mock/hosts';
 import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './http_clients';
-import { setRequestTimeLimit } from './request_time_limit';
+import { setRequestTimeLimit } from '@core/shared/request_time_limit';
 
 describe('HTTP clients', () => {
   it('are distinct on every call, and an interceptor on one leaves the other alone', async () => {

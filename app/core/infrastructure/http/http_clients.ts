@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
-import { requestTimeLimit } from './request_time_limit';
+import { requestTimeLimit } from '@core/shared/request_time_limit';
 
-export { REQUEST_TIMEOUT_MS } from './request_time_limit';
+export { REQUEST_TIMEOUT_MS } from '@core/shared/request_time_limit';
 
 export type HttpClient = AxiosInstance;
 
