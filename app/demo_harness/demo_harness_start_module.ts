@@ -21,6 +21,8 @@ export interface DemoFault {
   body?: Record<string, unknown>;
   /** Fails this many requests, then answers as usual; every request when absent. */
   times?: number;
+  /** With `wrongTypes`, the envelope answered in place of the generic one. */
+  reply?: Record<string, unknown>;
 }
 
 declare global {

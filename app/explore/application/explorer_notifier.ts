@@ -5,6 +5,7 @@ import type { AnyProvider } from '@platform/state/providers';
 import { equals } from '@platform/union';
 import { VexoEvent, type EventDataFields } from '@vexo_core/events';
 import { reportError } from '@platform/crash/crash_reporter';
+import { guardUnexpected } from '@core/application/generic_failure';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 import type { CategoryList } from '@core/domain/entities/category_list';
 import { LogEventParams } from '@core/domain/use_cases/log_event_params';
@@ -120,7 +121,7 @@ export class ExploreCategoryNotifier extends StateNotifier<ExplorerCategoryState
 
   async getCategories(): Promise<void> {
     this.state = ExplorerCategoryState.loading();
-    const result = await this.categoriesUseCase.execute();
+    const result = await guardUnexpected('ExploreCategoryNotifier.getCategories', () => this.categoriesUseCase.execute());
     this.state = result.fold(
       (failure) => ExplorerCategoryState.error(failure.message),
       // No categories: nothing to choose, shown as the category error block.
