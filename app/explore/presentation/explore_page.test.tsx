@@ -131,7 +131,7 @@ describe('the explore map page', () => {
     expect(k.commerceRequests()).toEqual(['1 all', '1 1']);
   });
 
-  it.each(faultsOf('/v1/cpg/drive_to_store/v1/category'))('categories failing as %s show the error block, not a loader', async (_, fault) => {
+  it.each(faultsOf({ path: '/v1/cpg/drive_to_store/v1/category' }))('categories failing as %s show the error block, not a loader', async (_, fault) => {
     failEndpoint(fault);
     if (fault.kind === 'noAnswer') shortTimeLimit();
     const k = await openExplore();

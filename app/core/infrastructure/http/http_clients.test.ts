@@ -127,6 +127,17 @@ describe('HTTP clients', () => {
     expect((await client.get(`${BASE}/text`)).data).toBe('123');
   });
 
+  it('hand every reply on without its reason phrase, a refused one too: the phrase is no text for the user', async () => {
+    server.use(
+      http.get(`${BASE}/ok`, () => HttpResponse.json({}, { status: 200, statusText: 'OK' })),
+      http.get(`${BASE}/refused`, () => HttpResponse.json({}, { status: 401, statusText: 'Unauthorized' })),
+    );
+    const client = createHttpClient();
+    expect((await client.get(`${BASE}/ok`)).statusText).toBe('');
+    const refused = await client.get(`${BASE}/refused`).catch((e: unknown) => e);
+    expect(axios.isAxiosError(refused) && [refused.response?.status, refused.response?.statusText]).toEqual([401, '']);
+  });
+
   it.each([
     [200, true],
     [204, true],

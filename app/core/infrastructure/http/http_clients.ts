@@ -42,6 +42,16 @@ const decodeBody: AxiosResponseTransformer = function (data, headers) {
 };
 
 /**
+ * A reply without its reason phrase. The phrase ("Unauthorized", "OK") is a protocol token in
+ * English, never a text for the user, and HTTP/2 replies have none: every reply reaches the
+ * services as an HTTP/2 one does, so each words its failures in its own texts.
+ */
+function withoutReasonPhrase<R extends { statusText: string } | undefined>(reply: R): R {
+  if (reply) reply.statusText = '';
+  return reply;
+}
+
+/**
  * The platform's transport with a time limit on each exchange. The limit runs on the app's own
  * timer rather than the transport's, so a hung exchange ends alike on phones, in the browser and
  * in tests; it fails as the transport's own time-out does, not as a cancellation.
@@ -61,9 +71,10 @@ function timeLimited(): AxiosAdapter {
       controller.abort();
     }, limitMs);
     try {
-      return await transport({ ...config, signal: controller.signal });
+      return withoutReasonPhrase(await transport({ ...config, signal: controller.signal }));
     } catch (error) {
       if (timedOut) throw new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ECONNABORTED, config);
+      if (axios.isAxiosError(error)) withoutReasonPhrase(error.response);
       throw error;
     } finally {
       clearTimeout(timer);

@@ -128,7 +128,7 @@ describe('the commerce rating sheet', () => {
     expect(rateCommerceRecord().ratings[0]).toMatchObject({ calificacion: 9, estado: true });
   });
 
-  it.each(faultsOf('/saas/api/usuarios/v2/:uid/calificar', 'GET'))('a pending rating failing as %s is no pending rating: nothing opens', async (_, fault) => {
+  it.each(faultsOf({ path: '/saas/api/usuarios/v2/:uid/calificar', method: 'GET' }))('a pending rating failing as %s is no pending rating: nothing opens', async (_, fault) => {
     failEndpoint(fault);
     if (fault.kind === 'noAnswer') shortTimeLimit();
     const k = await sheetKit();
@@ -138,7 +138,7 @@ describe('the commerce rating sheet', () => {
     expect(screen.queryByText('¿Cómo te fue en Café del Parque?')).toBeNull();
   });
 
-  it.each(faultsOf('/saas/api/usuarios/tags/:commerceId'))('tags failing as %s leave the tag area empty, and the rating still goes', async (_, fault) => {
+  it.each(faultsOf({ path: '/saas/api/usuarios/tags/:commerceId' }))('tags failing as %s leave the tag area empty, and the rating still goes', async (_, fault) => {
     failEndpoint(fault);
     if (fault.kind === 'noAnswer') shortTimeLimit();
     const k = await sheetKit();
@@ -152,7 +152,7 @@ describe('the commerce rating sheet', () => {
     expect(rateCommerceRecord().ratings[0]).toMatchObject({ calificacion: 9, estado: true, tags: {} });
   });
 
-  it.each(faultsOf('/saas/api/usuarios/v2/calificar', 'POST'))('a sent rating failing as %s closes the sheet and says so', async (_, fault) => {
+  it.each(faultsOf({ path: '/saas/api/usuarios/v2/calificar', method: 'POST' }))('a sent rating failing as %s closes the sheet and says so', async (_, fault) => {
     const k = await sheetKit();
     await k.open();
     failEndpoint(fault);

@@ -1,6 +1,7 @@
 // Test wiring for the fault tables: one endpoint of the mock backend made to fail in each of
 // the six ways, and a hung exchange given the time the HTTP clients allow it.
-import { act } from '@testing-library/react';
+import { STATUS_CODES } from 'node:http';
+import { act, screen } from '@testing-library/react';
 import { endpointsOf, FAULT_KINDS, type EndpointFault, type FaultKind, type MockEndpoint } from '@mock/faults/faults';
 import { handlers } from '@mock/handlers';
 import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
@@ -11,17 +12,26 @@ export { clearFaults, failEndpoint, type EndpointFault, type FaultKind } from '@
 /** The six kinds, as `it.each` rows. */
 export const faultRows = FAULT_KINDS.map((kind) => [kind] as const);
 
+/** HTTP's reason phrases ("OK", "Unauthorized", …). */
+export const STATUS_PHRASES: readonly string[] = Object.values(STATUS_CODES).filter((phrase): phrase is string => phrase !== undefined);
+
+/** No text on screen is a bare HTTP status: neither its reason phrase nor its number. */
+export function expectNoBareStatusText(): void {
+  for (const phrase of STATUS_PHRASES) expect(screen.queryByText(phrase)).toBeNull();
+  expect(screen.queryByText(/^\s*\d{3}\s*$/)).toBeNull();
+}
+
 /** A code-100 envelope whose members are of the wrong kinds: a reader meets them past its code check. */
 export const WRONG_DATA_REPLY = { code: 100, message: 100, data: '100' } as const;
 
 /**
- * The faults of one endpoint as `it.each` rows (name, fault): the six kinds, and wrong types
- * past a right code.
+ * The faults of one endpoint (and, when given, only of some of its requests) as `it.each`
+ * rows (name, fault): the six kinds, and wrong types past a right code.
  */
-export function faultsOf(path: string, method?: string): (readonly [string, EndpointFault])[] {
+export function faultsOf(where: Omit<EndpointFault, 'kind'>): (readonly [string, EndpointFault])[] {
   return [
-    ...FAULT_KINDS.map((kind) => [kind, { path, method, kind }] as const),
-    ['wrongTypes past the code', { path, method, kind: 'wrongTypes', reply: WRONG_DATA_REPLY }] as const,
+    ...FAULT_KINDS.map((kind) => [kind, { ...where, kind }] as const),
+    ['wrongTypes past the code', { ...where, kind: 'wrongTypes', reply: WRONG_DATA_REPLY }] as const,
   ];
 }
 

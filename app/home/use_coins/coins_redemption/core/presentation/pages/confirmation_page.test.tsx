@@ -201,7 +201,7 @@ describe('a voucher bought with coins', () => {
   });
 
   it.each([
-    ['a server failure shows its dialog with the server’s words', () => HttpResponse.json({ message: 'Servicio no disponible' }, { status: 503, statusText: 'Servicio no disponible' }), 'Servicio no disponible'],
+    ['a server failure shows its dialog with the apology, not the reply’s status text', () => HttpResponse.json({ message: 'Servicio no disponible' }, { status: 503, statusText: 'Service Unavailable' }), '¡Lo sentimos! Parece que ha ocurrido un error para realizar esta transacción.'],
     ['a reply that cannot be read ends in the generic failure', () => envelope(100, 'OK', { urls: 5 }), 'Ha ocurrido un error'],
   ])('%s; the page stays under it with its buttons', async (_case, reply, text) => {
     server.use(http.post(REDEEM, reply));
