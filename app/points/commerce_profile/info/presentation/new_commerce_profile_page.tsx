@@ -23,6 +23,7 @@ import { favoriteBrandNotifierProvider } from '@app/points/core/application/favo
 import type { CommerceProfileTabsType } from '@app/points/core/domain/entities/commerce_profile_tabs_type';
 import { GetCommerceBannersParams } from '@app/points/core/domain/use_cases/get_commerce_banners_use_case';
 import { FavoriteBannerCommerceWidget } from '@app/points/core/presentation/widgets/favorite/favorite_banner_commerce_widget';
+import { joinBrand } from '@app/points/core/presentation/widgets/favorite/join_brand';
 import { FavoriteBorderIcon } from '@app/points/core/presentation/widgets/points_icons';
 import { CommerceProfileEvents } from '../../shared/commerce_profile_events';
 import { AwardsWidget } from '../../tab_awards/presentation/awards_widget';
@@ -114,7 +115,7 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
   const markCommerceAsFavorite = async () => {
     if (!commerce) return;
     userNotifier.logEventAnalytics(CommerceProfileEvents.join, { dataFields: { nombreComercio: commerce.name } });
-    await favoriteNotifier.saveFavoriteBrand(commerce);
+    await joinBrand(favoriteNotifier, commerce);
   };
 
   const body = header.when({
