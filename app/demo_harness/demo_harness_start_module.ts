@@ -39,7 +39,7 @@ declare global {
       failEndpoint(fault: DemoFault): Promise<void>;
       clearFaults(): Promise<void>;
       /** Puts one fault mode in place of every fault: one endpoint, or every endpoint of the demo backend when none is given. */
-      setFaultMode(mode: { kind: DemoFaultKind; endpoint?: { path: string; method?: string } }): Promise<void>;
+      setFaultMode(mode: { kind: DemoFaultKind; endpoint?: { path: string; method?: string }; reply?: Record<string, unknown> }): Promise<void>;
       /** Opens the generic operation result page, which only other flows open, with sample texts. */
       openOperationResult(isSuccessful: boolean): void;
     };

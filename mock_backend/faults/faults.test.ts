@@ -90,6 +90,12 @@ describe('the fault mode', () => {
     expect((await send(requests[0])).status).not.toBe(500);
   });
 
+  it('with wrong types answers the envelope it was given from every endpoint', async () => {
+    setFaultMode({ kind: 'wrongTypes', reply: { code: 100, message: 100, data: '100' } });
+    const bodies = await Promise.all(requests.slice(0, 5).map(async (r) => (await send(r)).text()));
+    expect(new Set(bodies)).toEqual(new Set(['{"code":100,"message":100,"data":"100"}']));
+  });
+
   it('fails each endpoint in turn, that one alone', async () => {
     const other = { url: `${MAIN}/api/usuarios/buscar_usuario_criterio`, method: 'POST' };
     for (const request of requests) {

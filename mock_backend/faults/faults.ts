@@ -46,6 +46,8 @@ export interface MockEndpoint {
 export interface FaultMode {
   readonly kind: FaultKind;
   readonly endpoint?: MockEndpoint;
+  /** With `wrongTypes`, the envelope answered in place of the generic one (see `EndpointFault`). */
+  readonly reply?: Readonly<Record<string, unknown>>;
 }
 
 interface ActiveFault extends EndpointFault {
@@ -93,17 +95,18 @@ export function clearFaults(): void {
 export function setFaultMode(mode: FaultMode): void {
   clearFaults();
   if (!mode.endpoint) {
-    active().unshift({ path: '/', kind: mode.kind, every: true });
+    active().unshift({ path: '/', kind: mode.kind, reply: mode.reply, every: true });
     return;
   }
   if (mode.kind === 'status401') failEndpoint({ path: SESSION_REFRESH_PATH, method: 'POST', kind: 'status401' });
-  failEndpoint({ path: mode.endpoint.path, method: mode.endpoint.method, kind: mode.kind });
+  failEndpoint({ path: mode.endpoint.path, method: mode.endpoint.method, kind: mode.kind, reply: mode.reply });
 }
 
 export function isFaultMode(value: unknown): value is FaultMode {
   if (typeof value !== 'object' || value === null) return false;
   const mode = value as Record<string, unknown>;
   if (!(FAULT_KINDS as readonly unknown[]).includes(mode['kind'])) return false;
+  if (mode['reply'] !== undefined && (typeof mode['reply'] !== 'object' || mode['reply'] === null || Array.isArray(mode['reply']))) return false;
   if (mode['endpoint'] === undefined) return true;
   const endpoint = mode['endpoint'] as Record<string, unknown> | null;
   return typeof endpoint === 'object' && endpoint !== null && typeof endpoint['path'] === 'string' && endpoint['path'].startsWith('/') && (endpoint['method'] === undefined || typeof endpoint['method'] === 'string');
