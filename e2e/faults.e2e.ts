@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STATUS_CODES } from 'node:http';
-import { codeField, HOME, tapPastLocationDialog } from './sign_in_steps';
+import { codeField, HOME, newUserAtRegistration, tapPastLocationDialog } from './sign_in_steps';
 
 // The app with every endpoint of the demo backend failing, once per kind of fault: Ana signs in
 // with the faults off, then walks the main screens of each feature area the way a user reaches
@@ -569,6 +569,32 @@ test.describe('one endpoint failing', () => {
     await backHome(page);
     // A picture of the demo, from its https host, still loads.
     await expect.poll(() => page.locator('img[src^="https://img.vexo.test/"]').evaluateAll((images) => images.some((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(await watching.problems()).toEqual([]);
+  });
+
+  test('the registration’s document check: a lookup or a search by uid that fails or cannot be read is no free document', async ({ page }) => {
+    const watching = await appWatch(page);
+    await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
+    await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
+    await page.waitForFunction(() => window.vexoHarness !== undefined);
+    await newUserAtRegistration(page);
+    const field = page.getByRole('textbox', { name: 'Número de documento' });
+    let documentNumber = 1234567890;
+    const steps = [{ path: '/saas/api/usuarios/v3/validacion_cedula' }, { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'uid' } }];
+    for (const where of steps) {
+      for (const fault of FAULTS) {
+        await failOne(page, fault, where);
+        const asked = page.waitForRequest((r) => new URL(r.url()).pathname === where.path);
+        await field.fill(String(documentNumber++));
+        await asked;
+        await page.waitForTimeout(fault.kind === 'noAnswer' ? LOADER_LIMIT_MS : 500);
+        await expect(page.getByText('El número de documento no es válido o ya se encuentra registrado.'), `${where.path}, ${fault.name}`).toBeVisible();
+        await expect(page.getByRole('img', { name: 'Documento disponible' })).toHaveCount(0);
+        await clearFaults(page);
+      }
+    }
+    await field.fill(String(documentNumber));
+    await expect(page.getByRole('img', { name: 'Documento disponible' })).toBeVisible();
     expect(await watching.problems()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { isDrawablePicture } from './picture_address';
+import { drawablePicture, isDrawablePicture } from './picture_address';
 
 describe('a picture address', () => {
   it.each([
@@ -16,4 +16,8 @@ describe('a picture address', () => {
   ])('%s may be drawn: %s', (_case, url, drawable) => {
     expect(isDrawablePicture(url)).toBe(drawable);
   });
+});
+
+it('gives <img> the address it may draw, and nothing for any other', () => {
+  expect([drawablePicture('https://img.vexo.test/a.png'), drawablePicture('javascript:alert(1)'), drawablePicture(undefined)]).toEqual(['https://img.vexo.test/a.png', undefined, undefined]);
 });

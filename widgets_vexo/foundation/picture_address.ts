@@ -23,3 +23,8 @@ export function isDrawablePicture(url: string | undefined | null): boolean {
       return parsed.origin === window.location.origin;
   }
 }
+
+/** The address for `<img src>` when it may be drawn; none otherwise, so nothing is fetched and the picture's fallback shows. */
+export function drawablePicture(url: string | undefined | null): string | undefined {
+  return isDrawablePicture(url) ? (url ?? undefined) : undefined;
+}
