@@ -372,7 +372,10 @@ const WRONG_DATA = { code: 100, message: 100, data: '100' };
 const FAULTS = [...KINDS.map((kind) => ({ name: kind, kind, reply: undefined })), { name: 'wrongTypes past the code', kind: 'wrongTypes' as const, reply: WRONG_DATA }];
 type Fault = (typeof FAULTS)[number];
 
-const failOne = (page: Page, fault: Fault, where: { path: string; method?: string; body?: Record<string, unknown> }) =>
+/** The requests a fault is for: an endpoint, and optionally its method and members of its body. */
+type Where = { path: string; method?: string; body?: Record<string, unknown> };
+
+const failOne = (page: Page, fault: Fault, where: Where) =>
   page.evaluate((f) => window.vexoHarness!.failEndpoint(f), { ...where, kind: fault.kind, reply: fault.reply });
 
 /**
@@ -382,6 +385,15 @@ const failOne = (page: Page, fault: Fault, where: { path: string; method?: strin
 async function appWatch(page: Page): Promise<Watch> {
   const watching = await watch(page);
   return { ...watching, problems: async () => (await watching.problems()).filter((problem) => !problem.includes('/mockServiceWorker.js')) };
+}
+
+/** The welcome screen, with the short time-out. */
+async function signedOut(page: Page): Promise<Watch> {
+  const watching = await appWatch(page);
+  await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
+  await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
+  await page.waitForFunction(() => window.vexoHarness !== undefined);
+  return watching;
 }
 
 /** The user signed in with the faults off, then the app opened again with the short time-out. */
@@ -409,6 +421,17 @@ async function expectToldSo(page: Page, what: string): Promise<void> {
   await expect(told.first(), what).toBeVisible({ timeout: LOADER_LIMIT_MS + 2_000 });
   await expectNoStatusText(page);
   for (const close of await page.getByRole('button', { name: 'Cerrar mensaje' }).all()) await close.click();
+}
+
+/** Each fault of one endpoint in turn: the tap that asks it is told so, and the screen stays as `unchanged` says. */
+async function tapUnderEachFault(page: Page, where: Where, what: string, tap: () => Promise<void>, unchanged: () => Promise<void>): Promise<void> {
+  for (const fault of FAULTS) {
+    await failOne(page, fault, where);
+    await tap();
+    await expectToldSo(page, `${what}, ${fault.name}`);
+    await unchanged();
+    await clearFaults(page);
+  }
 }
 
 test.describe('one endpoint failing', () => {
@@ -494,22 +517,22 @@ test.describe('one endpoint failing', () => {
     const watching = await signedInAs(page, 'ana@example.com');
     await homeTab(page, 'Inicio').getByTestId('hotDealEntry').getByRole('button', { name: 'Heladería Polo Sur' }).click();
     const detail = top(page);
-    for (const fault of FAULTS) {
-      await failOne(page, fault, { path: '/v1/activation/channels/save-hot-deals' });
-      await detail.getByRole('button', { name: 'Activar promo' }).click();
-      await expectToldSo(page, `an activation, ${fault.name}`);
-      await expect(detail.getByRole('button', { name: 'Activar promo' })).toBeVisible();
-      await clearFaults(page);
-    }
+    await tapUnderEachFault(
+      page,
+      { path: '/v1/activation/channels/save-hot-deals' },
+      'an activation',
+      () => detail.getByRole('button', { name: 'Activar promo' }).click(),
+      () => expect(detail.getByRole('button', { name: 'Activar promo' })).toBeVisible(),
+    );
     await detail.getByRole('button', { name: 'Activar promo' }).click();
     await expect(detail.getByText('Promo Activada')).toBeVisible({ timeout: 10_000 });
-    for (const fault of FAULTS) {
-      await failOne(page, fault, { path: '/v1/cpg/drive_to_store/v1/:commerceId/nearest_branches' });
-      await detail.getByRole('button', { name: 'Ir a tienda más cercana' }).click();
-      await expectToldSo(page, `the nearest store, ${fault.name}`);
-      await expect(page.getByText('Selecciona la app de navegación')).toHaveCount(0);
-      await clearFaults(page);
-    }
+    await tapUnderEachFault(
+      page,
+      { path: '/v1/cpg/drive_to_store/v1/:commerceId/nearest_branches' },
+      'the nearest store',
+      () => detail.getByRole('button', { name: 'Ir a tienda más cercana' }).click(),
+      () => expect(page.getByText('Selecciona la app de navegación')).toHaveCount(0),
+    );
     expect(await watching.problems()).toEqual([]);
   });
 
@@ -518,25 +541,25 @@ test.describe('one endpoint failing', () => {
     await page.getByRole('tab', { name: 'Buscar' }).click();
     const search = homeTab(page, 'Buscar');
     await search.getByRole('searchbox', { name: 'Buscar' }).fill('bono');
-    for (const fault of FAULTS) {
-      await failOne(page, fault, { path: '/saas/api/coins/comercios/detalle_promocion/:id' });
-      await search.getByRole('button', { name: 'Bono de cine Tarjeta de regalo' }).click();
-      await expectToldSo(page, `a search hit, ${fault.name}`);
-      await expect(page.locator('[data-route]')).toHaveCount(1);
-      await clearFaults(page);
-    }
+    await tapUnderEachFault(
+      page,
+      { path: '/saas/api/coins/comercios/detalle_promocion/:id' },
+      'a search hit',
+      () => search.getByRole('button', { name: 'Bono de cine Tarjeta de regalo' }).click(),
+      () => expect(page.locator('[data-route]')).toHaveCount(1),
+    );
     await page.getByRole('tab', { name: 'Inicio' }).click();
     await tapOnHome('En tienda')(page);
     const activate = top(page).getByRole('button', { name: 'Activar mi ubicación' });
     if (await activate.first().isVisible()) await activate.first().click();
     const card = top(page).getByRole('article', { name: 'Pizzería La Esquina' });
-    for (const fault of FAULTS) {
-      await failOne(page, fault, { path: '/saas/api/usuarios/actualizar_favorito' });
-      await card.getByRole('button', { name: 'Unirme +40 Pts' }).click();
-      await expectToldSo(page, `joining a brand, ${fault.name}`);
-      await expect(card.getByRole('button', { name: 'Unirme +40 Pts' })).toBeVisible();
-      await clearFaults(page);
-    }
+    await tapUnderEachFault(
+      page,
+      { path: '/saas/api/usuarios/actualizar_favorito' },
+      'joining a brand',
+      () => card.getByRole('button', { name: 'Unirme +40 Pts' }).click(),
+      () => expect(card.getByRole('button', { name: 'Unirme +40 Pts' })).toBeVisible(),
+    );
     expect(await watching.problems()).toEqual([]);
   });
 
@@ -573,14 +596,11 @@ test.describe('one endpoint failing', () => {
   });
 
   test('the registration’s document check: a lookup or a search by uid that fails or cannot be read is no free document', async ({ page }) => {
-    const watching = await appWatch(page);
-    await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
-    await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
-    await page.waitForFunction(() => window.vexoHarness !== undefined);
+    const watching = await signedOut(page);
     await newUserAtRegistration(page);
     const field = page.getByRole('textbox', { name: 'Número de documento' });
     let documentNumber = 1234567890;
-    const steps = [{ path: '/saas/api/usuarios/v3/validacion_cedula' }, { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'uid' } }];
+    const steps: Where[] = [{ path: '/saas/api/usuarios/v3/validacion_cedula' }, { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'uid' } }];
     for (const where of steps) {
       for (const fault of FAULTS) {
         await failOne(page, fault, where);
@@ -599,17 +619,14 @@ test.describe('one endpoint failing', () => {
   });
 
   test('a social sign-in whose user search fails is told so and is not taken for a new person', async ({ page }) => {
-    const watching = await appWatch(page);
-    await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
-    await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
-    await page.waitForFunction(() => window.vexoHarness !== undefined);
-    for (const fault of FAULTS) {
-      await failOne(page, fault, { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'email' } });
-      await page.getByRole('button', { name: 'Continuar con Google' }).click();
-      await expectToldSo(page, `a social sign-in, ${fault.name}`);
-      await expect(page).toHaveURL(/\/initial$/);
-      await clearFaults(page);
-    }
+    const watching = await signedOut(page);
+    await tapUnderEachFault(
+      page,
+      { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'email' } },
+      'a social sign-in',
+      () => page.getByRole('button', { name: 'Continuar con Google' }).click(),
+      () => expect(page).toHaveURL(/\/initial$/),
+    );
     expect(await watching.problems()).toEqual([]);
   });
 });
