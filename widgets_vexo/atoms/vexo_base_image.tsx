@@ -55,8 +55,11 @@ const rem = (px: number | undefined) => (px === undefined ? undefined : pxToRem(
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
-/** An address that may not be drawn fails at once, without a request: its error look shows. */
-const firstPhase = (url: string): LoadPhase => (isDrawablePicture(url) ? 'loading' : 'failed');
+/**
+ * An address that may not be drawn fails at once, without a request: its error look shows. An
+ * empty one is left to the picture, which fails by itself without a request.
+ */
+const firstPhase = (url: string): LoadPhase => (url === '' || isDrawablePicture(url) ? 'loading' : 'failed');
 
 function NetworkRectangle(props: VexoBaseImageProps & { fit: VexoBoxFit }) {
   const { url, fit, height, placeholder, alt = '' } = props;
