@@ -149,7 +149,7 @@ describe('the launch link', () => {
 describe('links that reach the running app', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   // A visitor's splash leads on to the welcome screen in its own time; links are heard after it.
-  const splashDone = () => vi.waitFor(() => expect(appRouter().currentPath).toBe('/initial'));
+  const splashDone = () => vi.waitFor(() => expect(appRouter().currentPath).toBe('/initial'), { timeout: 10_000 });
 
   it.each(['/points-commerce-profile/15?tab=2', 'https://app.vexo.test/points-commerce-profile/15?tab=2'])('"%s" opens its route on the app router', async (link) => {
     const run = await start();

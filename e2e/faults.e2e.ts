@@ -603,18 +603,22 @@ async function expectNoStatusText(page: Page): Promise<void> {
   await expect(page.getByText(/^\s*\d{3}\s*$/).filter({ visible: true })).toHaveCount(0);
 }
 
+const toldSo = (page: Page) => page.getByRole('alert').filter({ hasText: /Ha ocurrido un error|No tienes conexión/ }).filter({ visible: true });
+
 /** The failed tap is told: the shared error bar with the generic or the no-connection text; then it is dismissed. */
 async function expectToldSo(page: Page, what: string): Promise<void> {
-  const told = page.getByRole('alert').filter({ hasText: /Ha ocurrido un error|No tienes conexión/ });
-  await expect(told.first(), what).toBeVisible({ timeout: LOADER_LIMIT_MS + 2_000 });
+  await expect(toldSo(page).first(), what).toBeVisible({ timeout: LOADER_LIMIT_MS + 2_000 });
   await expectNoStatusText(page);
-  for (const close of await page.getByRole('button', { name: 'Cerrar mensaje' }).all()) await close.click();
+  // Bars stack: the latest lies over the ones before it.
+  for (const close of (await page.getByRole('button', { name: 'Cerrar mensaje' }).all()).reverse()) await close.click();
 }
 
 /** Each fault of one endpoint in turn: the tap that asks it is told so, and the screen stays as `unchanged` says. */
 async function tapUnderEachFault(page: Page, where: Where, what: string, tap: () => Promise<void>, unchanged: () => Promise<void>): Promise<void> {
   for (const fault of FAULTS) {
     await failOne(page, fault, where);
+    // A bar left from the fault before (a snack bar hides itself after a while) must not pass for this one.
+    await expect(toldSo(page)).toHaveCount(0, { timeout: 10_000 });
     await tap();
     await expectToldSo(page, `${what}, ${fault.name}`);
     await unchanged();
