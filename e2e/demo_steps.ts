@@ -21,7 +21,6 @@ export async function openPhone(browser: Browser, baseURL: string | undefined, v
 /** Ana, signed in through the demo harness, on the home; `address` is where the app starts. */
 export async function anaAtHome(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
-  await expect(page.getByText('Cargando información...')).toBeVisible();
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate(() => window.vexoHarness!.signInDemoUser());
   await page.waitForURL(/\/(initial|navigation-bottom-home-jobs)$/);

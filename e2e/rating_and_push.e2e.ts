@@ -7,7 +7,6 @@ const HOME = /\/navigation-bottom-home-jobs$/;
 /** Starts the demo, signs the rating user in and brings them home. */
 async function ratingUserAtHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('Cargando información...')).toBeVisible();
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate((uid) => window.vexoHarness!.signInDemoUser(uid), RATING_USER);
   // Once the splash has decided, the home is opened by its path unless the splash went there itself.

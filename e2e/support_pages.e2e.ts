@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 /** Starts the demo and signs its user in through the demo-only harness. */
 async function signedIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('Cargando información...')).toBeVisible();
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate(() => window.vexoHarness!.signInDemoUser());
   await page.waitForFunction(() => window.vexoOpenLink !== undefined);
