@@ -168,8 +168,9 @@ describe('joining a brand', () => {
       await renderInKit(view());
       fireEvent.click(screen.getByRole('button', { name: button }));
       expect(await screen.findByRole('alert')).toHaveTextContent(/^(Ha ocurrido un error|No tienes conexión)/);
+      // The heart moves back once the failure is in, which may be a render after the bar.
+      expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
       expect(screen.queryByText('Te has unido')).toBeNull();
-      expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
     });
   });
 
