@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ImgHTMLAttributes } from 'react';
-import { isDrawablePicture } from '../foundation/picture_address';
+import { drawablePicture } from '../foundation/picture_address';
 
 export interface VexoPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
   /** The picture's address, often straight from a reply. */
@@ -16,8 +16,8 @@ export interface VexoPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElemen
  * the first paint) as a broken picture would. An empty address is left to the picture, as before.
  */
 export function VexoPicture({ src, onFail, onError, ...picture }: VexoPictureProps) {
-  const drawable = isDrawablePicture(src);
-  const refused = !drawable && Boolean(src?.trim());
+  const address = drawablePicture(src);
+  const refused = !address && Boolean(src?.trim());
   useLayoutEffect(() => {
     if (refused) onFail?.();
     // Once per address; a new callback for the same address is no new failure.
@@ -25,7 +25,7 @@ export function VexoPicture({ src, onFail, onError, ...picture }: VexoPicturePro
   return (
     <img
       {...picture}
-      src={drawable ? (src ?? undefined) : undefined}
+      src={address}
       onError={(event) => {
         onError?.(event);
         onFail?.();

@@ -87,7 +87,7 @@ describe('the header and the information tab', () => {
     );
     await profile('/points-commerce-profile/11');
     expect(await screen.findByText('Café del Parque')).toBeVisible();
-    const sources = [...document.querySelectorAll('img[src]')].map((img) => img.getAttribute('src') ?? '');
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
     expect(sources.filter((src) => !src.startsWith('https:') && !src.startsWith('/') && !src.startsWith('data:image/'))).toEqual([]);
     expect(screen.getAllByTestId('imageError').length).toBeGreaterThan(0);
   });

@@ -25,6 +25,7 @@ import { GetCommerceBannersParams } from '@app/points/core/domain/use_cases/get_
 import { FavoriteBannerCommerceWidget } from '@app/points/core/presentation/widgets/favorite/favorite_banner_commerce_widget';
 import { joinBrand } from '@app/points/core/presentation/widgets/favorite/join_brand';
 import { VexoPicture } from '@widgets/atoms/vexo_picture';
+import { isDrawablePicture } from '@widgets/foundation/picture_address';
 import { FavoriteBorderIcon } from '@app/points/core/presentation/widgets/points_icons';
 import { CommerceProfileEvents } from '../../shared/commerce_profile_events';
 import { AwardsWidget } from '../../tab_awards/presentation/awards_widget';
@@ -198,5 +199,5 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
 
 /** The header's picture; an address that may not be drawn leaves the header's own colour. */
 function HeaderBackground({ url }: { url: string }) {
-  return <VexoPicture className={styles.background} src={url} alt="" />;
+  return isDrawablePicture(url) ? <VexoPicture className={styles.background} src={url} alt="" /> : null;
 }
