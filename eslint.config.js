@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
+import pictureRule from './scripts/eslint_picture_rule.js';
 
 const aliasResolver = fileURLToPath(new URL('./scripts/eslint_alias_resolver.cjs', import.meta.url));
 const featureLayers = 'domain|infrastructure|application|presentation';
@@ -115,6 +116,13 @@ export default tseslint.config(
       ],
       'no-restricted-imports': ['error', { patterns: [{ regex: '^(msw|@mswjs)(/|$)', message: 'Only the demo boot (app/boot.ts) and tests use msw.' }] }],
     },
+  },
+  {
+    // Pictures from replies are drawn only through the design system's picture widgets.
+    files: ['{app,widgets_vexo}/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**', '**/*_test_kit.tsx', 'widgets_vexo/atoms/vexo_picture.tsx'],
+    plugins: { vexo: pictureRule },
+    rules: { 'vexo/no-reply-picture': 'error' },
   },
   {
     // Tests and their helpers compose whatever they check; the demo boot starts the mock backend.

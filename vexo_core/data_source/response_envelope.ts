@@ -17,3 +17,8 @@ export function readEnvelope(body: unknown): ResponseEnvelope {
 export function envelopeMessage(envelope: ResponseEnvelope): string {
   return typeof envelope.message === 'string' ? envelope.message : '';
 }
+
+/** "data" that holds nothing: an empty object or an empty text. */
+export function isEmptyData(data: unknown): boolean {
+  return data === '' || (typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length === 0);
+}

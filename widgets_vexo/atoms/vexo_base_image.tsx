@@ -4,7 +4,7 @@ import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { ErrorIcon } from '../foundation/icons/material_icons';
 import { VexoSpinner } from '../foundation/vexo_spinner';
 import { cx } from '../foundation/class_names';
-import { isDrawablePicture } from '../foundation/picture_address';
+import { drawablePicture, isDrawablePicture } from '../foundation/picture_address';
 import { pxToRem } from '../tokens/spacing';
 import styles from './vexo_base_image.module.css';
 
@@ -38,15 +38,14 @@ const YELLOW = 0xffffd600;
 
 function SvgCircle({ url, isAsset, radius = DEFAULT_CIRCLE_RADIUS, alt }: { url: string; isAsset: boolean; radius?: number; alt: string }) {
   // SVGs, ours or the network's, are shown as pictures and never inlined into the page.
+  const address = drawablePicture(isAsset ? resolveVexoAsset(url) : url);
   return (
     <div
       data-testid="circleAvatar"
       className={cx(styles.center, styles.svgCircle)}
       style={{ width: pxToRem(radius * 2), height: pxToRem(radius * 2) }}
     >
-      {url && (isAsset || isDrawablePicture(url)) ? (
-        <img src={isAsset ? resolveVexoAsset(url) : url} alt={alt} className={styles.contain} />
-      ) : null}
+      {address ? <img src={address} alt={alt} className={styles.contain} /> : null}
     </div>
   );
 }
@@ -90,7 +89,7 @@ function NetworkRectangle(props: VexoBaseImageProps & { fit: VexoBoxFit }) {
           className={cx(styles.center, styles.rectangle, phase !== 'loaded' && styles.hidden)}
           style={{ height: rem(height), borderRadius: radius }}
         >
-          <img src={url} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} className={styles[fit]} />
+          <img src={drawablePicture(url)} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} className={styles[fit]} />
         </div>
       )}
     </div>
@@ -110,7 +109,7 @@ function NetworkCircle({ url, height, radius = DEFAULT_CIRCLE_RADIUS, placeholde
       {phase !== 'failed' && (
         <div className={cx(styles.center, phase !== 'loaded' && styles.hidden)} style={{ width: rem(height), height: rem(height) }}>
           <div data-testid="circleAvatar" className={styles.circle} style={{ width: pxToRem(radius * 2), height: pxToRem(radius * 2) }}>
-            <img src={url} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} className={styles.cover} />
+            <img src={drawablePicture(url)} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} className={styles.cover} />
           </div>
         </div>
       )}

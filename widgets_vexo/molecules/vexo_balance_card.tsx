@@ -5,6 +5,7 @@ import { VexoInkWell } from '../foundation/vexo_ink_well';
 import { pxToRem } from '../tokens/spacing';
 import { VexoShimmer } from '../tokens/vexo_shimmer';
 import styles from './vexo_balance_card.module.css';
+import { VexoPicture } from '../atoms/vexo_picture';
 
 export interface VexoBalanceCardProps {
   /** Without it the card does not react to taps. */
@@ -19,7 +20,7 @@ export interface VexoBalanceCardProps {
 function BalanceCardFrame({ onTap, subtitle, image = VexoAssets.vexoCoins, radius = 24, figure }: VexoBalanceCardProps & { figure: ReactNode }) {
   const content = (
     <span className={styles.content}>
-      <img className={styles.brand} src={resolveVexoAsset(image)} alt="" />
+      <VexoPicture className={styles.brand} src={resolveVexoAsset(image)} alt="" />
       <span className={styles.end}>
         <span className={styles.figures}>
           {figure}

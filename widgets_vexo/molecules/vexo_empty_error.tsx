@@ -4,6 +4,7 @@ import { resolveVexoAsset, VexoAssets } from '../foundation/assets/vexo_assets';
 import { cx } from '../foundation/class_names';
 import { VexoButton } from '../atoms/vexo_button';
 import styles from './vexo_empty_error.module.css';
+import { VexoPicture } from '../atoms/vexo_picture';
 
 type Tone = 'grey' | 'lightGrey';
 const GREY: Tone = 'grey';
@@ -16,7 +17,7 @@ export interface VexoEmptyErrorCardProps {
 function Picture({ path, rotationTurns = 0, testId }: { path: string; rotationTurns?: number; testId: string }) {
   return (
     <div data-testid={testId} data-turns={rotationTurns} className={styles.picture} style={{ transform: rotationTurns ? `rotate(${rotationTurns * 90}deg)` : undefined }}>
-      <img src={resolveVexoAsset(path)} alt="" />
+      <VexoPicture src={resolveVexoAsset(path)} alt="" />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { VexoButtonType } from '../tokens/enums';
 import { VexoTypography } from '../tokens/typographies';
 import { VexoCameraPage } from '../pages/vexo_camera_page';
 import styles from './vexo_picture_capture_and_load.module.css';
+import { VexoPicture } from '../atoms/vexo_picture';
 
 /** The strip holds up to this many photos. */
 export const MAX_EVIDENCE_PHOTOS = 3;
@@ -31,7 +32,7 @@ function Thumb({ photo, index, onDelete }: { photo: PhotoFile; index: number; on
   const url = usePhotoUrl(photo);
   return (
     <div className={styles.thumb}>
-      {url && <img className={styles.thumbPhoto} src={url} alt={`Evidencia ${index + 1}`} />}
+      {url && <VexoPicture className={styles.thumbPhoto} src={url} alt={`Evidencia ${index + 1}`} />}
       <button type="button" className={styles.delete} aria-label={`Borrar evidencia ${index + 1}`} onClick={onDelete}>
         <DeleteIcon size={25} color={0xff000000} />
       </button>

@@ -3,6 +3,7 @@ import { VexoButton } from '../atoms/vexo_button';
 import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { VexoButtonType } from '../tokens/enums';
 import styles from './vexo_mystery_modals.module.css';
+import { VexoPicture } from '../atoms/vexo_picture';
 
 export interface VexoMysteryBottomModalProps {
   title: string;
@@ -21,7 +22,7 @@ export function VexoMysteryBottomModal({ title, imagePath, imageHeight, descript
     <div className={styles.bottomFrame} style={{ padding: `${padding / 16}rem` }}>
       <div className={styles.bottomPanel}>
         <h2 className={styles.bottomTitle}>{title}</h2>
-        <img className={styles.bottomPicture} src={resolveVexoAsset(imagePath)} alt="" style={{ height: `${imageHeight / 16}rem` }} />
+        <VexoPicture className={styles.bottomPicture} src={resolveVexoAsset(imagePath)} alt="" style={{ height: `${imageHeight / 16}rem` }} />
         {children.length > 0 && <div className={styles.bottomChildren}>{children}</div>}
         <p className={styles.bottomDescription}>{description}</p>
         <div className={styles.bottomButton} data-testid="actionButton">

@@ -2,6 +2,7 @@ import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { VexoBaseDialog } from '../molecules/vexo_base_dialog';
 import { MissionPointsLine } from './mission_points_line';
 import styles from './vexo_mystery_modals.module.css';
+import { VexoPicture } from '../atoms/vexo_picture';
 
 export interface VexoMissionModalProps {
   title: string;
@@ -28,7 +29,7 @@ export function VexoMissionCompletedModal({ title, points, imagePath, iconPath, 
       padding={25}
       elevation={0}
       decoration={CARD}
-      icon={<img className={styles.outsidePicture} src={resolveVexoAsset(imagePath)} alt="" />}
+      icon={<VexoPicture className={styles.outsidePicture} src={resolveVexoAsset(imagePath)} alt="" />}
       content={
         <div className={styles.completedContent}>
           <span className={styles.space16} />

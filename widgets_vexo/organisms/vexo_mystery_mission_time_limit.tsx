@@ -5,6 +5,7 @@ import { VexoButtonType } from '../tokens/enums';
 import { MissionPointsLine } from './mission_points_line';
 import type { VexoMissionModalProps } from './vexo_mystery_mission_completed';
 import styles from './vexo_mystery_modals.module.css';
+import { VexoPicture } from '../atoms/vexo_picture';
 
 /** The dialog of a mission whose time ran out. */
 export function VexoMissionTimeLimitModal({ title, points, imagePath, iconPath, pointsUnit, earnedText, pendingText, buttonText, onPressed }: VexoMissionModalProps) {
@@ -15,7 +16,7 @@ export function VexoMissionTimeLimitModal({ title, points, imagePath, iconPath, 
       padding={25}
       elevation={0}
       decoration={{ background: '#ffffff', borderRadius: 16 }}
-      icon={<img className={styles.centredPicture} src={resolveVexoAsset(imagePath)} alt="" />}
+      icon={<VexoPicture className={styles.centredPicture} src={resolveVexoAsset(imagePath)} alt="" />}
       content={
         <div className={styles.timeLimitContent}>
           <span className={styles.space20} />

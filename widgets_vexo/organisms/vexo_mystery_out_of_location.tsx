@@ -1,6 +1,7 @@
 import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { VexoBaseDialog } from '../molecules/vexo_base_dialog';
 import styles from './vexo_mystery_modals.module.css';
+import { VexoPicture } from '../atoms/vexo_picture';
 
 export interface VexoOutOfLocationModalProps {
   title: string;
@@ -19,7 +20,7 @@ export function VexoOutOfLocationModal({ title, imagePath, text, secondText, onC
       padding={25}
       elevation={0}
       decoration={{ background: '#ffffff', borderRadius: 16 }}
-      icon={<img className={styles.centredPicture} src={resolveVexoAsset(imagePath)} alt="" />}
+      icon={<VexoPicture className={styles.centredPicture} src={resolveVexoAsset(imagePath)} alt="" />}
       closeButton={
         <button type="button" className={styles.close} data-testid="closeButton" aria-label="Cerrar" onClick={onClose}>
           <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">

@@ -9,6 +9,7 @@ import { STORY_RING_GRADIENT, VexoStoryInstagram } from '../atoms/vexo_story_ins
 import { VexoAutoSizeText } from '../foundation/vexo_auto_size_text';
 import { colorToCss, withOpacity } from '../tokens/colors';
 import { VexoTypography } from '../tokens/typographies';
+import { VexoPicture } from '../atoms/vexo_picture';
 
 export const PlaybackState = { pause: 'pause', play: 'play', next: 'next', previous: 'previous' } as const;
 export type PlaybackState = (typeof PlaybackState)[keyof typeof PlaybackState];
@@ -115,7 +116,7 @@ export function VexoStoryImage({ url, controller }: { url: string; controller: S
   }, [loader, controller]);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {state === LoadState.success && loader.frames && <img src={loader.frames.url} alt="" style={{ width: '100%', objectFit: 'cover' }} />}
+      {state === LoadState.success && loader.frames && <VexoPicture src={loader.frames.url} alt="" style={{ width: '100%', objectFit: 'cover' }} />}
       {state === LoadState.failure && <p style={{ ...VexoTypography.mbTitle2(), color: colorToCss(0xfff7f7f7), textAlign: 'center' }}>{STORY_IMAGE_ERROR}</p>}
       {state === LoadState.loading && <VexoSpinner size={70} strokeWidth={3} color={0xfff5f2f3} label="Cargando imagen" />}
     </div>

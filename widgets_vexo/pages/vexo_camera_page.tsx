@@ -8,6 +8,7 @@ import { VexoSpinner } from '../foundation/vexo_spinner';
 import { VexoButtonType } from '../tokens/enums';
 import { VexoTypography } from '../tokens/typographies';
 import styles from './vexo_camera_page.module.css';
+import { VexoPicture } from '../atoms/vexo_picture';
 
 export interface VexoCameraPageProps {
   /** The device's cameras; the first one is used. */
@@ -20,7 +21,7 @@ export interface VexoCameraPageProps {
 
 function TakenPhoto({ photo }: { photo: PhotoFile }) {
   const url = usePhotoUrl(photo);
-  return url ? <img className={styles.view} src={url} alt="Foto tomada" /> : null;
+  return url ? <VexoPicture className={styles.view} src={url} alt="Foto tomada" /> : null;
 }
 
 function Preview({ controller }: { controller: CameraController }) {

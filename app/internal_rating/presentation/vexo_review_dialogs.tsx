@@ -14,6 +14,7 @@ import { redirectNavigation } from '@core/presentation/navigation/redirect_navig
 import { ratingDataNotifierProvider } from '../application/rating_data_notifier';
 import type { RatingData } from '../domain/entities/rating_data';
 import styles from './vexo_review_dialogs.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export const EVENT_LOVE_VEXO = 'calificacion tiendas: cliente hizo click en amo vexo';
 export const EVENT_ASK_ADVISER = 'calificacion tiendas: cliente hace click en solicitar asesor';
@@ -29,7 +30,7 @@ function CloseButton({ onClose }: { onClose: () => void }) {
 }
 
 function illustration(path: string, overflow: number) {
-  return <VexoIconDialog image={<img src={resolveVexoAsset(path)} alt="" width={150} height={125} />} size={{ width: 150, height: 125 }} overflow={overflow} alignment="center" />;
+  return <VexoIconDialog image={<VexoPicture src={resolveVexoAsset(path)} alt="" width={150} height={125} />} size={{ width: 150, height: 125 }} overflow={overflow} alignment="center" />;
 }
 
 function inAppReview(container: ProviderContainer): InAppReview {

@@ -19,6 +19,7 @@ import { mapPosition } from '@app/points/old/commerce_profile/presentation/point
 import { SocialButtons } from './widgets/social_buttons';
 import storeIcon from './assets/store.svg?url';
 import styles from './map_page.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 function BranchesSection({ commerce }: { commerce: Commerce }) {
   const container = useContainer();
@@ -128,7 +129,7 @@ export function MapPage({ commerceInfo }: { commerceInfo: CommerceInfo }) {
         <main className={styles.card} aria-label={commerceInfo.name ?? 'Mapa'}>
           {loaded && <BranchesSection commerce={loaded} />}
           <div className={styles.commerce}>
-            <img className={styles.image} src={commerceInfo.imageUrl} alt="" />
+            <VexoPicture className={styles.image} src={commerceInfo.imageUrl} alt="" />
             <div className={styles.texts}>
               <p className={styles.name}>{commerceInfo.name}</p>
               <p className={styles.redeem}>

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Logger } from '@platform/logger/logger';
-import { DataNotFoundException, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '@vexo_core';
+import { DataNotFoundException, DataSourceBase, GENERIC_ERROR_MESSAGE, isEmptyData, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '@vexo_core';
 import { encodePathSegment } from '@vexo_core/data_source/path_segment';
 import { httpsUrl, type AppConfig } from '@core/shared/app_config';
 import { JSON_CONTENT_TYPE, type HttpClient, type HttpClientFactory } from '../http/http_client';
@@ -80,7 +80,10 @@ export class UserServiceImpl implements UserService {
       const body = readEnvelope(reply.data);
       this.logger.debug(`user service ${reply.status} code ${String(body.code)}`);
       if (reply.status !== 200) throw statusException(reply);
-      return UserDTO.fromJson(asJsonObject(this.readData(body), 'profile'));
+      const data = this.readData(body);
+      // An empty profile is no profile: the stored user must not be overwritten by it.
+      if (isEmptyData(data)) throw new DataNotFoundException(messageOf(body));
+      return UserDTO.fromJson(asJsonObject(data, 'profile'));
     });
   }
 

@@ -46,13 +46,18 @@ describe('UserRepositoryImpl', () => {
       expect(await repository.getEmail()).toBe('ana@example.com');
     });
 
-    it('with code 104 is no data and leaves the stored record as it was', async () => {
+    it.each([
+      ['code 104', 104, null],
+      ['code 100 with an empty record', 100, {}],
+      ['code 100 with an empty text', 100, ''],
+    ])('with %s is no data and leaves the stored record as it was', async (_case, code, data) => {
       const { repository, signIn, storage } = await userKit();
-      await signIn({ uid: 'u2' });
-      const before = storage.snapshot()['userInfo'];
-      server.use(http.get(`${BASE}/saas/api/usuarios/u2/perfil`, () => HttpResponse.json({ code: 104, message: 'Usuario sin datos', data: null })));
+      await signIn({ uid: 'u2', nombre: 'Ana', email: 'ana@example.com' });
+      const before = storage.snapshot();
+      server.use(http.get(`${BASE}/saas/api/usuarios/u2/perfil`, () => HttpResponse.json({ code, message: 'Usuario sin datos', data })));
       expectLeft(await repository.getUserDetail(), Failure.noData('Usuario sin datos'));
-      expect(storage.snapshot()['userInfo']).toBe(before);
+      expect([storage.snapshot()['userInfo'], storage.snapshot()['email']]).toEqual([before['userInfo'], before['email']]);
+      expect((await repository.getUserInfo())?.name).toBe('Ana');
     });
 
     it('fails with the no-connection text when offline', async () => {

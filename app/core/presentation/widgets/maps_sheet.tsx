@@ -4,6 +4,7 @@ import { WebMapLauncher } from '@platform/url_launcher/map_launcher.web';
 import styles from './maps_sheet.module.css';
 import { appRegistry } from '@platform/registry/registry';
 import { urlLauncher, type LauncherServices } from '../navigation/launchers';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 function mapLauncher(services: LauncherServices): MapLauncher {
   return services.isRegistered(MAP_LAUNCHER) ? services.get(MAP_LAUNCHER) : new WebMapLauncher(urlLauncher(services));
@@ -28,7 +29,7 @@ export async function showBottomSheetMap(
                 onClick={() => onMapTap(map)}
                 className={styles.map}
               >
-                <img src={map.icon} alt="" width={45} height={45} className={styles.icon} />
+                <VexoPicture src={map.icon} alt="" width={45} height={45} className={styles.icon} />
                 <span className={styles.name}>{map.mapName}</span>
               </button>
             </li>

@@ -3,6 +3,7 @@ import { pxToRem } from '@widgets/tokens/spacing';
 import { Business, businessProperties } from '@core/shared/constants/business';
 import { appAsset } from './assets/app_assets';
 import styles from './transaction_result_title_image_widget.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface TransactionResultTitleImageWidgetProps {
   image: string;
@@ -46,7 +47,7 @@ export function TransactionResultTitleImageWidget({ image, title, subtitle, font
   const color = businessProperties[business].successfullContainerWidgetColor;
   return (
     <div className={styles.root}>
-      <img src={appAsset(image)} alt="" className={styles.picture} />
+      <VexoPicture src={appAsset(image)} alt="" className={styles.picture} />
       <div className={styles.gap} />
       <SuccessfulContainerWidget text={title} fontSize={fontSize} color={color} className={styles.title} />
       {subtitle !== undefined && <SuccessfulContainerWidget text={subtitle} fontSize={fontSize} color={color} className={styles.subtitle} />}

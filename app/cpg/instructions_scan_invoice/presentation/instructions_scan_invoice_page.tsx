@@ -8,6 +8,7 @@ import { CustomBackButton } from '@core/presentation/widgets/custom_back_button'
 import { Business, businessProperties } from '@core/shared/constants/business';
 import { instructionsNotifierProvider } from '../application/instructions_scan_invoice_notifier';
 import styles from './instructions_scan_invoice_page.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface InstructionsScanInvoicePageProps {
   business: Business;
@@ -53,7 +54,7 @@ export function InstructionsScanInvoicePage({ business, onContinue }: Instructio
         )}
         {state.$case === 'data' && (
           <div className={styles.column}>
-            {state.instructions.mainImage && <img className={styles.picture} src={state.instructions.mainImage} alt="" />}
+            {state.instructions.mainImage && <VexoPicture className={styles.picture} src={state.instructions.mainImage} alt="" />}
             <p className={styles.first}>{state.instructions.firstText}</p>
             {line}
             <TextInstructionsWidget text={state.instructions.secondText ?? ''} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './card_result_pages.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface CardDirectionWidgetProps {
   title: string;
@@ -13,7 +14,7 @@ export interface CardDirectionWidgetProps {
 export function CardDirectionWidget({ title, subtitle, picture, icon, onTap }: CardDirectionWidgetProps) {
   return (
     <button type="button" className={styles.direction} onClick={onTap}>
-      <img className={styles.directionPicture} src={picture} alt="" />
+      <VexoPicture className={styles.directionPicture} src={picture} alt="" />
       <span className={styles.directionTexts}>
         <span className={styles.directionTitle}>{title}</span>
         <span className={styles.directionSubtitle}>{subtitle}</span>

@@ -2,6 +2,7 @@ import { appRouter, type Router } from '@platform/router';
 import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
 import { ConvertPointsAssets, convertPointsAsset } from './assets/convert_points_assets';
 import styles from './conversion_dialog.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export const TRANSFER_ERROR_MESSAGE = '¡Lo sentimos! Ha ocurrido un error al intentar convertir tus puntos. Inténtalo de nuevo.';
 export const BANK_ERROR_MESSAGE = '¡Lo sentimos! Ha ocurrido un error de conexión con Morvadelia.\nInténtalo más tarde.';
@@ -23,7 +24,7 @@ function ConversionDialog({ picture, message, button, onClose, tall = false }: C
         <img src={appAsset(AppAssets.cancel)} alt="" />
       </button>
       <p className={styles.title}>!Ups!</p>
-      <img className={styles.picture} src={convertPointsAsset(picture)} alt="" />
+      <VexoPicture className={styles.picture} src={convertPointsAsset(picture)} alt="" />
       <p className={styles.message}>{message}</p>
       <button type="button" className={styles.button} onClick={onClose}>
         {button}

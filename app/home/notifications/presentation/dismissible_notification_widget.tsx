@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { faIcon } from '@widgets/foundation/icons';
 import type { Notification } from '@core/domain/entities/notification';
 import styles from './dismissible_notification_widget.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const BellIcon = faIcon(0xf0f3);
 
@@ -18,12 +19,12 @@ export function DismissibleNotificationWidget({ notification, divided = false }:
         {status === 'failed' ? (
           <BellIcon size={20} color={0xff000000} testId="notification-bell" />
         ) : (
-          <img
+          <VexoPicture
             src={notification.logo}
             alt=""
             className={styles.logo}
             onLoad={() => setStatus('done')}
-            onError={() => setStatus('failed')}
+            onFail={() => setStatus('failed')}
           />
         )}
         {status === 'loading' ? <span className={styles.progress} role="progressbar" aria-label="Cargando logo" /> : null}

@@ -20,6 +20,7 @@ import { latitudeExploreProvider, longitudeExploreProvider } from '@app/explore/
 import { recommendedCommerceNotifierProvider } from '@app/explore/application/recommended_commerce_notifier';
 import type { RecommendedCommerce } from '@app/explore/domain/entities/recommended_commerce';
 import styles from './near_by_commerce_widget.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export const NEARBY_COMMERCE_TAP_EVENT = 'home jobs : usuario hizo click en algun comercio de la seccion de comercios recomendados';
 
@@ -85,7 +86,7 @@ export function NearByCommerceWidget() {
               const commerce = recommendedCommerce[i];
               return (
                 <VexoNearbyCommerceCard
-                  image={<img className={styles.picture} src={commerce.picture} alt="" />}
+                  image={<VexoPicture className={styles.picture} src={commerce.picture} alt="" />}
                   name={commerce.commerceName}
                   subtitle={commerce.categoryName}
                   buttonText="Ir ahora"

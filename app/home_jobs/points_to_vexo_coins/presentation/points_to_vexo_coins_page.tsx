@@ -13,6 +13,7 @@ import { PARTNER_BANK_COMMERCE_ID } from '@app/home/convert_points/domain/partne
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { conversionToCoinsNotifierProvider } from '../application/conversion_to_coins_notifier';
 import styles from './points_to_vexo_coins_page.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 /** The commerces whose points the user can change into coins; a row starts that commerce's conversion. */
 export function PointsToVexoCoinsPage() {
@@ -52,7 +53,7 @@ export function PointsToVexoCoinsPage() {
             <li key={`${commerce.id ?? 'c'}-${i}`}>
               <VexoListTile
                 text={commerce.name ?? ''}
-                leading={commerce.logo ? <img className={styles.logo} src={commerce.logo} alt="" /> : <span className={styles.logo} />}
+                leading={commerce.logo ? <VexoPicture className={styles.logo} src={commerce.logo} alt="" /> : <span className={styles.logo} />}
                 onTap={() => handleNavigation(commerce)}
               />
             </li>

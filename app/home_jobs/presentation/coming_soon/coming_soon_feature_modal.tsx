@@ -7,6 +7,7 @@ import { comingSoonFeatureNotifierProvider } from '@app/home_jobs/application/co
 import { ComingSoonFeatureState } from '@app/home_jobs/application/coming_soon_feature_state';
 import type { ComingSoonFeature } from '@app/home_jobs/domain/entities/coming_soon_feature';
 import styles from './coming_soon_feature_modal.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 /** The rows wait this long after the card appears, then glide once for GLIDE_MS. */
 const GLIDE_DELAY_MS = 1000;
@@ -97,7 +98,7 @@ function ComingSoonBanersSection({ images, reverse, gliding }: { images: readonl
       <ul ref={stripRef} className={styles.strip} style={motion} data-moving={gliding && extent > 0}>
         {images.map((url, i) => (
           <li key={`${i}-${url}`} className={styles.logo}>
-            <img src={url} alt="" loading="lazy" />
+            <VexoPicture src={url} alt="" loading="lazy" />
           </li>
         ))}
       </ul>

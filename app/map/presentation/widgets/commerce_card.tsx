@@ -1,6 +1,7 @@
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import { SocialButtons } from './social_buttons';
 import styles from './commerce_card.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 /** The texts as stored, joined: a missing one leaves its place empty. */
 export const commerceCardLine = (commerce: Pick<Commerce, 'address' | 'openingHour' | 'closingHour'>) =>
@@ -10,7 +11,7 @@ export const commerceCardLine = (commerce: Pick<Commerce, 'address' | 'openingHo
 export function CommerceCard({ commerce }: { commerce: Commerce }) {
   return (
     <article className={styles.card} aria-label={commerce.name ?? 'Comercio'}>
-      <img className={styles.logo} src={commerce.logo || undefined} alt="" />
+      <VexoPicture className={styles.logo} src={commerce.logo || undefined} alt="" />
       <div className={styles.texts}>
         <p className={styles.name}>{commerce.name ?? ''}</p>
         <p className={styles.category}>{commerce.category ?? ''}</p>

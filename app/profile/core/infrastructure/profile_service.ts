@@ -9,6 +9,7 @@ import {
   exchange,
   envelopeCode,
   GENERIC_ERROR_MESSAGE,
+  isEmptyData,
   NO_STATUS_CODE,
   raise,
   readEnvelope,
@@ -51,9 +52,6 @@ function readable<T>(read: () => T): T {
     throw error;
   }
 }
-
-/** "data" that holds nothing: an empty object or an empty text. */
-const isEmptyData = (data: unknown): boolean => data === '' || (isObject(data) && Object.keys(data).length === 0);
 
 /** A record in "data": empty means no data; anything but an object cannot be read. */
 function recordIn<T>(e: ResponseEnvelope, fromJson: (json: JsonObject) => T, noData: string): T {

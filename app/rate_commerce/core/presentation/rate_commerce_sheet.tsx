@@ -13,6 +13,7 @@ import { messageRateProvider, rateCommerceProvider, rateTagsStateProvider } from
 import styles from './rate_commerce_sheet.module.css';
 import { resolveVexoAsset } from '@widgets/foundation/assets/vexo_assets';
 import { RateCommerceAssets } from './rate_commerce_assets';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const RATINGS = 10;
 
@@ -98,7 +99,7 @@ export function HeaderImage({ logo }: { logo: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <div className={styles.logo}>
-      {failed ? <span aria-hidden="true">🖼</span> : <img src={logo} alt="" onError={() => setFailed(true)} />}
+      {failed ? <span aria-hidden="true">🖼</span> : <VexoPicture src={logo} alt="" onFail={() => setFailed(true)} />}
     </div>
   );
 }
@@ -219,7 +220,7 @@ function WhatsappChatbotPrompt({ rateCommerce, message, router }: { rateCommerce
     <div>
       <img className={styles.megaphone} src={resolveVexoAsset(RateCommerceAssets.guyHoldMegaphone)} alt="" />
       <div className={styles.prompt}>
-        <img className={styles.promptLogo} src={rateCommerce.logo} alt="" />
+        <VexoPicture className={styles.promptLogo} src={rateCommerce.logo} alt="" />
         <p className={styles.promptName}>{`${rateCommerce.name} valora tu opinión`}</p>
         <p className={styles.promptText}>Cuéntanos sobre tu experiencia</p>
         <button

@@ -20,6 +20,7 @@ import { IDPAuthType } from '@app/auth/core/domain/entities/idp_auth_type';
 import type { IDPFlag } from '@app/auth/core/domain/entities/idp_flag';
 import { authAsset } from '../assets/auth_assets';
 import styles from './social_login_widget.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const PROVIDER_NAMES = new Map([
   [IDPAuthType.google, 'Google'],
@@ -123,7 +124,7 @@ export function SocialLoginWidget({ onSignedIn, logOption }: SocialLoginWidgetPr
                   disabled={flag.idpType === undefined}
                   onClick={() => void handleIDPProcess(flag)}
                 >
-                  {icon && <img src={authAsset(icon)} alt="" />}
+                  {icon && <VexoPicture src={authAsset(icon)} alt="" />}
                 </button>
               );
             })}

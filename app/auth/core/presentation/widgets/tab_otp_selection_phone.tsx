@@ -12,6 +12,7 @@ import { StringsUtils } from '@core/shared/utils/strings_utils';
 import { buttonOTPIsActiveStateProvider, phoneCountryCodeOTPLoginFieldStateProvider, phoneCountryISOCodeOTPLoginFieldStateProvider } from '@app/auth/core/application/providers/auth_state_providers';
 import { isSelectedCountryISOCodeStateProvider } from '@app/auth/core/application/providers/otp_entry_field_providers';
 import styles from './otp_entry_fields.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const CaretDownIcon = faIcon(0xf0d7);
 const GREY = 0xff666666;
@@ -69,7 +70,7 @@ export function TabOTPSelectionPhone({ onChange, hasError }: TabOTPSelectionPhon
                     country.countryPhoneSelection,
                     () => handleCountryPick(country),
                     String(country.countryCode) === isoCode,
-                    <img src={country.icon} alt="" height={15} />,
+                    <VexoPicture src={country.icon} alt="" height={15} />,
                   ),
               )}
               text={`+ ${isoCode}`}

@@ -36,6 +36,7 @@ import {
 import { Register } from '@app/auth/register/domain/entities/register';
 import type { DocumentTypeDTO } from '@app/auth/register/infrastructure/dto/document_type_dto';
 import styles from './user_info_form.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const SearchIcon = faIcon(0xf002);
 const CheckIcon = faIcon(0xf00c);
@@ -239,13 +240,13 @@ function CountryAndCityFields({ handlers }: { handlers: Handlers & { controllers
             hintText="País"
             keyboardType="name"
             controller={controllers?.country}
-            prefixIcon={selected ? <img src={selected.icon} alt="" className={styles.flag} /> : <SearchIcon color={0xff9e9e9e} />}
+            prefixIcon={selected ? <VexoPicture src={selected.icon} alt="" className={styles.flag} /> : <SearchIcon color={0xff9e9e9e} />}
             items={countries.countries.map((country) => ({
               value: country.name,
               onTap: () => void handlers.onSelectCountry(country),
               child: (
                 <span className={styles.countryItem}>
-                  <img src={country.icon} alt="" className={styles.itemFlag} />
+                  <VexoPicture src={country.icon} alt="" className={styles.itemFlag} />
                   {country.name}
                 </span>
               ),

@@ -5,6 +5,7 @@ import { CloseIcon } from '@widgets/foundation/icons/camera_icons';
 import type { PhotoConfirmationRouteArgs } from '@core/presentation/routes/route_args';
 import styles from './photo_confirmation_page.module.css';
 import { usePhotoUrl } from '@platform/camera/photo_url';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export type PhotoConfirmationPageProps = Pick<PhotoConfirmationRouteArgs, 'photoToConfirm' | 'onConfirm'>;
 
@@ -18,7 +19,7 @@ export function PhotoConfirmationPage({ photoToConfirm, onConfirm }: PhotoConfir
   };
   return (
     <div className={styles.page}>
-      {url && <img className={styles.photo} src={url} alt="Foto de la factura" />}
+      {url && <VexoPicture className={styles.photo} src={url} alt="Foto de la factura" />}
       <div className={styles.bar}>
         <button type="button" className={styles.discard} aria-label="Descartar foto" onClick={() => router.pop()}>
           <CloseIcon color={0xffffffff} />

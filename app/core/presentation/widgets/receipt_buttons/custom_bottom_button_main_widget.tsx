@@ -5,6 +5,7 @@ import { menuListItemProvider } from '@core/application/menu_notifier';
 import { isBillsLimitReached } from './bills_limit';
 import styles from './receipt_buttons.module.css';
 import { usePulse } from './use_pulse';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface CustomBottomButtonMainWidgetProps {
   /** The picture in the round badge. */
@@ -33,7 +34,7 @@ export function CustomBottomButtonMainWidget({ icon, onPressed }: CustomBottomBu
           <span className={styles.label}>{'Subir\nfactura'}</span>
         </span>
         <span className={styles.badge} data-testid="uploadBadge" style={{ backgroundColor: colorToCss(count >= 1 && !reached ? 0xfffed600 : 0xffdcdcdc) }}>
-          <img src={icon} alt="" />
+          <VexoPicture src={icon} alt="" />
         </span>
         {count >= 1 && <span className={styles.count}>{count}</span>}
       </span>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { insetsToCss, type VexoEdgeInsets } from '@widgets/foundation/edge_insets';
+import { drawablePicture } from '@widgets/foundation/picture_address';
 import { appAsset } from '../assets/app_assets';
 import styles from './social_media_icon_button_widget.module.css';
 
@@ -20,7 +21,8 @@ function labelOf(icon: string): string {
 
 /** A round grey button for one of a commerce's social networks or its web site. */
 export function SocialMediaIconButtonWidget({ icon, margin, onTap, label }: SocialMediaIconButtonWidgetProps) {
-  const style = { margin: margin === undefined ? undefined : insetsToCss(margin), '--vexo-social-icon': `url("${appAsset(icon)}")` } as CSSProperties;
+  const picture = drawablePicture(appAsset(icon));
+  const style = { margin: margin === undefined ? undefined : insetsToCss(margin), '--vexo-social-icon': picture ? `url("${picture}")` : 'none' } as CSSProperties;
   return (
     <button type="button" className={styles.button} style={style} aria-label={label ?? labelOf(icon)} onClick={() => void onTap()}>
       <span className={styles.icon} />

@@ -1,5 +1,6 @@
 import { CreditCardAssets } from '../credit_card_assets';
 import styles from './landing_sections.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const BENEFITS: readonly (readonly [icon: string, caption: string])[] = [
   [CreditCardAssets.iconCash, 'Efectivo*'],
@@ -15,7 +16,7 @@ export function BenefitsWidget() {
       <ul className={styles.benefitGrid}>
         {BENEFITS.map(([icon, caption]) => (
           <li key={caption} className={styles.benefit}>
-            <img className={styles.benefitIcon} src={icon} alt="" />
+            <VexoPicture className={styles.benefitIcon} src={icon} alt="" />
             <span>{caption}</span>
           </li>
         ))}

@@ -3,6 +3,7 @@ import type { Search } from '../../domain/entities/search';
 import { searchTypeLabel } from './search_type_label';
 import { useOpenSearchHit } from './use_open_search_hit';
 import styles from './search_result_item_widget.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface SearchResultItemWidgetProps {
   hit: Search;
@@ -14,7 +15,7 @@ export const SearchResultItemWidget = memo(function SearchResultItemWidget({ hit
   const label = searchTypeLabel(hit.type);
   return (
     <button type="button" className={styles.row} onClick={() => open(hit)}>
-      <span className={styles.picture}>{hit.image ? <img src={hit.image} alt="" className={styles.image} /> : null}</span>
+      <span className={styles.picture}>{hit.image ? <VexoPicture src={hit.image} alt="" className={styles.image} /> : null}</span>
       <span className={styles.texts}>
         <span className={styles.name}>{hit.name ?? ''}</span>
         {label ? <span className={styles.label}>{label}</span> : null}

@@ -1,6 +1,7 @@
 import type { Search } from '../../domain/entities/search';
 import { useOpenSearchHit } from './use_open_search_hit';
 import styles from './search_result_list.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface SearchResultListProps {
   items: readonly Search[];
@@ -17,7 +18,7 @@ export function SearchResultList({ items, onSeeAll }: SearchResultListProps) {
         {items.map((hit, i) => (
           <li key={`${hit.id ?? 'hit'}-${i}`} className={styles.item}>
             <button type="button" className={styles.row} onClick={() => open(hit)}>
-              <span className={styles.avatar}>{hit.image ? <img src={hit.image} alt="" className={styles.image} /> : null}</span>
+              <span className={styles.avatar}>{hit.image ? <VexoPicture src={hit.image} alt="" className={styles.image} /> : null}</span>
               <span className={styles.name}>{hit.name ?? ''}</span>
             </button>
           </li>

@@ -1,5 +1,6 @@
 import { CategoriesAssets, categoriesAsset } from './assets/categories_assets';
 import styles from './no_commerces_available.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface NoCommercesAvailableProps {
   message: string;
@@ -11,7 +12,7 @@ export interface NoCommercesAvailableProps {
 export function NoCommercesAvailable({ message, icon = CategoriesAssets.emptySet }: NoCommercesAvailableProps) {
   return (
     <div className={styles.block}>
-      <img className={styles.picture} src={categoriesAsset(icon)} alt="" data-icon={icon} />
+      <VexoPicture className={styles.picture} src={categoriesAsset(icon)} alt="" data-icon={icon} />
       <p className={styles.message}>{message}</p>
     </div>
   );

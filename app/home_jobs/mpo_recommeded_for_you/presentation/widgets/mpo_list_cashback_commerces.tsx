@@ -5,6 +5,7 @@ import { VexoAvailableWithYourBalanceCard } from '@widgets/molecules/vexo_availa
 import type { ProgramCashback } from '@app/home_jobs/earn_coins/marketplace_online/domain/entities/program_cashback';
 import { mpoProgramCashbackProvider } from '../../application/mpo_programs_cashback_home_notifier';
 import styles from './mpo_list_cashback_commerces.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export const MONEY_ICON = 'packages/widgets_vexo/assets/icons/money.svg';
 
@@ -33,7 +34,7 @@ export function MpoListCashback({ programs, onTapProgram }: MpoListCashbackProps
           <div className={styles.card}>
             <VexoAvailableWithYourBalanceCard
               imageAreaHeight={187}
-              image={<img className={styles.image} src={program.homeImage} alt="" />}
+              image={<VexoPicture className={styles.image} src={program.homeImage} alt="" />}
               showInfo
               title={program.programName}
               icon={<img className={styles.money} src={resolveVexoAsset(MONEY_ICON)} alt="" />}

@@ -11,6 +11,7 @@ import type { BonusDetail } from '../../buy_in_trade/domain/entities/product_tra
 import { bonusAsset, BonusAssets } from './bonus_assets';
 import { BonusEvents, coins } from './bonus_texts';
 import styles from './bonus.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const CONFIRMED = 'confirmed';
 
@@ -56,7 +57,7 @@ function BonusDetailSheet({ bonusDetail, branchName, router }: { bonusDetail: Bo
     return (
       <section className={styles.sheet} aria-label="Información del bono">
         <Close router={router} />
-        <img className={styles.productPicture} src={product.imageUrl} alt="" />
+        <VexoPicture className={styles.productPicture} src={product.imageUrl} alt="" />
         <h2 className={styles.title}>{product.productName}</h2>
         <Price price={product.price} />
         <p className={styles.text}>{redeemReminder(brand?.brandName ?? '', branchName)}</p>
@@ -78,7 +79,7 @@ function BonusDetailSheet({ bonusDetail, branchName, router }: { bonusDetail: Bo
       <Close router={router} />
       {brand && (
         <>
-          <img className={styles.brandBox} src={brand.imageUrl} alt="" />
+          <VexoPicture className={styles.brandBox} src={brand.imageUrl} alt="" />
           <strong>{brand.brandName}</strong>
         </>
       )}

@@ -15,6 +15,7 @@ import { BonusEvents, coins, NO_PRODUCTS_FOUND } from './bonus_texts';
 import { BranchModal } from './branch_modal';
 import { showLacksCoinsModal } from './lacks_coins_modal';
 import styles from './bonus.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface ProductTradePageProps {
   providerId: string;
@@ -34,7 +35,7 @@ export function BrandProductTradeWidget({ brand }: { brand?: BrandProductTrade }
         <h1 className={styles.brandName}>{brand.brandName}</h1>
       </div>
       <div>
-        <img className={styles.brandLogo} src={brand.imageUrl} alt="" />
+        <VexoPicture className={styles.brandLogo} src={brand.imageUrl} alt="" />
       </div>
     </section>
   );
@@ -66,7 +67,7 @@ export function ItemProductWidget({ product, index, hasSite, brand, cities }: It
   return (
     <li>
       <button type="button" className={styles.item} data-testid={`productTrade${index}`} data-affordable={affordable} onClick={() => void tap()}>
-        <img className={styles.itemImage} src={product.imageUrl} alt="" />
+        <VexoPicture className={styles.itemImage} src={product.imageUrl} alt="" />
         <span className={styles.itemText}>
           <span className={styles.productName} data-affordable={affordable}>
             {product.productName}

@@ -22,6 +22,7 @@ import { BuyInTradeEvents, logCommerceTap } from '../../buy_in_trade/presentatio
 import { HeaderSearch } from '../widgets/header_search';
 import { openCommerceDetail, openProductTrade } from '../widgets/open_trade';
 import styles from './trades_by_category.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 /** At most this many places in a grid, the last one "Ver todos". */
 export const GRID_PLACES = 9;
@@ -54,7 +55,7 @@ export function TradePreviewItem({ trade, allBrands, idCategoria }: { trade: Tra
   return (
     <button type="button" className={styles.tile} onClick={() => void tap()}>
       <span className={styles.picture}>
-        <img src={trade.imageUrl} alt="" />
+        <VexoPicture src={trade.imageUrl} alt="" />
       </span>
       {allBrands && trade.provider === VEXO_PROVIDER && <img className={styles.trophy} src={resolveVexoAsset(PointsAssets.trophyEarnPoints)} alt="" />}
       <span className={styles.name}>{trade.name}</span>

@@ -24,6 +24,7 @@ import type { CommerceProfileTabsType } from '@app/points/core/domain/entities/c
 import { GetCommerceBannersParams } from '@app/points/core/domain/use_cases/get_commerce_banners_use_case';
 import { FavoriteBannerCommerceWidget } from '@app/points/core/presentation/widgets/favorite/favorite_banner_commerce_widget';
 import { joinBrand } from '@app/points/core/presentation/widgets/favorite/join_brand';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 import { isDrawablePicture } from '@widgets/foundation/picture_address';
 import { FavoriteBorderIcon } from '@app/points/core/presentation/widgets/points_icons';
 import { CommerceProfileEvents } from '../../shared/commerce_profile_events';
@@ -198,5 +199,5 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
 
 /** The header's picture; an address that may not be drawn leaves the header's own colour. */
 function HeaderBackground({ url }: { url: string }) {
-  return isDrawablePicture(url) ? <img className={styles.background} src={url} alt="" /> : null;
+  return isDrawablePicture(url) ? <VexoPicture className={styles.background} src={url} alt="" /> : null;
 }

@@ -1,6 +1,7 @@
 import { appAsset } from '@core/presentation/widgets/assets/app_assets';
 import { useTextScale } from '@core/presentation/text_scale';
 import styles from './movements.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface EmptyPointsWidgetProps {
   image: string;
@@ -14,7 +15,7 @@ export interface EmptyPointsWidgetProps {
 export function EmptyPointsWidget({ image, title, message, buttonText, onTap }: EmptyPointsWidgetProps) {
   return (
     <div className={styles.empty}>
-      <img className={styles.emptyImage} src={appAsset(image)} alt="" />
+      <VexoPicture className={styles.emptyImage} src={appAsset(image)} alt="" />
       <p className={styles.emptyText}>
         <strong>{title}</strong>
         <br />

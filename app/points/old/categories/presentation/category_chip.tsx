@@ -1,5 +1,6 @@
 import { ContainerDiagonalBottomLeftTopRight } from '@core/presentation/widgets/painters/container_diagonal_bottom_left_top_right';
 import styles from './category_chip.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface CategoryChipProps {
   /** The address of the category's SVG icon. */
@@ -13,7 +14,7 @@ export function CategoryChip({ icon, name, selected }: CategoryChipProps & { sel
     <span className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}>
       <span className={styles.layer} style={{ clipPath: ContainerDiagonalBottomLeftTopRight.clipPath }} />
       <span className={styles.face}>
-        {icon ? <img src={icon} alt="" className={styles.icon} /> : <span className={styles.icon} />}
+        {icon ? <VexoPicture src={icon} alt="" className={styles.icon} /> : <span className={styles.icon} />}
         <span className={styles.name}>{name}</span>
       </span>
     </span>

@@ -8,6 +8,7 @@ import { SkeletonContainerLoading } from '@core/presentation/widgets/skeleton_co
 import { TopRoundedCornersBlurredContainer } from '@core/presentation/widgets/top_rounded_corners_blurred_container';
 import type { Business } from '@core/shared/constants/business';
 import styles from './base_blurred_circle_image_widget.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const ChevronLeft = faIcon(0xf053);
 const Cross = faIcon(0xf00d);
@@ -71,7 +72,7 @@ function CommerceLogo({ url, diameter }: { url: string | undefined; diameter: nu
           <SkeletonContainerLoading width={diameter} height={diameter} />
         </span>
       )}
-      <img className={status === 'loaded' ? styles.logo : `${styles.logo} ${styles.hidden}`} src={url} alt="" onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
+      <VexoPicture className={status === 'loaded' ? styles.logo : `${styles.logo} ${styles.hidden}`} src={url} alt="" onLoad={() => setStatus('loaded')} onFail={() => setStatus('failed')} />
     </span>
   );
 }

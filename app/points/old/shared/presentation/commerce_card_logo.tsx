@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { faIcon } from '@widgets/foundation/icons';
 import { SkeletonContainerLoading } from '@core/presentation/widgets/skeleton_container_loading';
 import styles from './commerce_card_logo.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const PictureIcon = faIcon(0xf03e);
 const LOGO_HEIGHT = 120;
@@ -23,7 +24,7 @@ export function CommerceCardLogo({ url }: { url: string | undefined }) {
           <PictureIcon size={32} color={0xff9f9f9f} />
         </span>
       ) : (
-        <img src={url} alt="" className={styles.image} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} />
+        <VexoPicture src={url} alt="" className={styles.image} onLoad={() => setPhase('loaded')} onFail={() => setPhase('failed')} />
       )}
     </span>
   );

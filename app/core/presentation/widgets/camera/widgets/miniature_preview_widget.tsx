@@ -2,12 +2,13 @@ import type { PhotoFile } from '@platform/camera';
 import { CloseIcon } from '@widgets/foundation/icons/camera_icons';
 import styles from './camera_widgets.module.css';
 import { usePhotoUrl } from '@platform/camera/photo_url';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 function Miniature({ photo, index, onDelete }: { photo: PhotoFile; index: number; onDelete: (index: number) => void }) {
   const url = usePhotoUrl(photo);
   return (
     <li className={styles.miniature}>
-      {url && <img className={styles.miniaturePhoto} src={url} alt={`Foto ${index + 1}`} />}
+      {url && <VexoPicture className={styles.miniaturePhoto} src={url} alt={`Foto ${index + 1}`} />}
       <button type="button" className={styles.miniatureDelete} aria-label={`Borrar foto ${index + 1}`} onClick={() => onDelete(index)}>
         <CloseIcon size={20} color={0xffffffff} />
       </button>

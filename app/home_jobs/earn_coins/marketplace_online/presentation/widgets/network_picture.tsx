@@ -3,7 +3,7 @@ import { faIcon } from '@widgets/foundation/icons/vexo_icon';
 import { pxToRem } from '@widgets/tokens/spacing';
 import { SkeletonContainerLoading } from '@core/presentation/widgets/skeleton_container_loading';
 import styles from './network_picture.module.css';
-import { drawablePicture } from '@widgets/foundation/picture_address';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const ImageIcon = faIcon(0xf03e);
 
@@ -36,13 +36,13 @@ export function NetworkPicture({ url, alt, height, width, radius = 0, fit = 'cov
           <ImageIcon size={20} color={0xff9e9e9e} />
         </span>
       ) : (
-        <img
+        <VexoPicture
           className={styles.image}
           style={{ objectFit: fit }}
-          src={drawablePicture(url)}
+          src={url}
           alt={alt}
           onLoad={() => setSettled({ url, failed: false })}
-          onError={() => setSettled({ url, failed: true })}
+          onFail={() => setSettled({ url, failed: true })}
         />
       )}
     </span>

@@ -14,6 +14,7 @@ import { RecommendedCashbackMarketplaceOnlineLoading } from './marketplace_onlin
 import { openMarketplaceSearch, openProgram } from './open_program';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import styles from './recommended_cashback_marketplace_online.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const MONEY_ICON = 'packages/widgets_vexo/assets/icons/money.svg';
 
@@ -53,7 +54,7 @@ export function RecommendedCashbackMarketplaceOnline() {
             return (
               <VexoAvailableWithYourBalanceCard
                 imageAreaHeight={recommendedImageHeight(program)}
-                image={<img className={styles.image} src={program.homeImage ?? ''} alt="" />}
+                image={<VexoPicture className={styles.image} src={program.homeImage ?? ''} alt="" />}
                 showInfo
                 title={program.name}
                 icon={<img className={styles.money} src={resolveVexoAsset(MONEY_ICON)} alt="" />}

@@ -16,6 +16,7 @@ import { useTextScale } from '@core/presentation/text_scale';
 import { PointsAssets } from '../points_assets';
 import { MapIcon } from '../points_icons';
 import styles from './commerce_info_widgets.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const SOCIAL_MARGIN: VexoEdgeInsets = { right: 24 };
 
@@ -101,7 +102,7 @@ const DEFAULT_CASHBACK = 'Cashback';
 function InfoItem({ icon, text, color, onTap }: { icon: string; text: string; color: string; onTap?: () => void }) {
   return (
     <span className={styles.infoItem}>
-      <img className={styles.infoIcon} src={appAsset(icon)} alt="" />
+      <VexoPicture className={styles.infoIcon} src={appAsset(icon)} alt="" />
       <span className={styles.infoText} style={{ color }}>
         {text}
       </span>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { svgIcon } from '@widgets/foundation/icons/vexo_icon';
 import styles from './brand_picture.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 const PictureIcon = svgIcon(
   'image',
@@ -27,13 +28,13 @@ export function BrandPicture({ url, alt, placeholder }: BrandPictureProps) {
   return (
     <>
       {phase === 'loading' ? placeholder : null}
-      <img
+      <VexoPicture
         src={url}
         alt={alt}
         className={styles.picture}
         hidden={phase === 'loading'}
         onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
+        onFail={() => setPhase('failed')}
       />
     </>
   );

@@ -22,6 +22,7 @@ import { NetworkPicture } from '../../widgets/network_picture';
 import { useCashBackRedirection } from '../../widgets/purchase_redirection/show_cash_back_redirection_dialog';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import styles from './new_program_detail_page.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface NewProgramDetailPageProps {
   programId: number;
@@ -67,7 +68,7 @@ function ProgramContent({ program, programId }: { program: ProgramDetail; progra
     void redirectNavigation(NavigationType.internal, { navigationWithArguments: new ProgramTermsAndConditionsRoute({ program, programId }), router });
   return (
     <div className={styles.content}>
-      <img className={styles.detailImage} src={program.detailImage} alt="" />
+      <VexoPicture className={styles.detailImage} src={program.detailImage} alt="" />
       <div className={styles.sheet}>
         <VexoBottomSheet
           modal={false}

@@ -2,6 +2,7 @@ import { colorToCss } from '@widgets/tokens/colors';
 import { pxToRem } from '@widgets/tokens/spacing';
 import { stepIconAsset } from '../../assets/coins_redemption_assets';
 import styles from './steps.module.css';
+import { VexoPicture } from '@widgets/atoms/vexo_picture';
 
 export interface StepIconCircleProps {
   innerColor: number;
@@ -23,7 +24,7 @@ export function StepIconCircle({ innerColor, outerColor, iconPath, iconWidth, ve
         padding: `${pxToRem(verticalInset)} ${pxToRem(horizontalInset)}`,
       }}
     >
-      <img src={stepIconAsset(iconPath)} alt="" width={iconWidth} className={styles.icon} style={{ width: pxToRem(iconWidth) }} />
+      <VexoPicture src={stepIconAsset(iconPath)} alt="" width={iconWidth} className={styles.icon} style={{ width: pxToRem(iconWidth) }} />
     </span>
   );
 }
