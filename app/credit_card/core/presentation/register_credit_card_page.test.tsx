@@ -159,11 +159,13 @@ describe('the waitlist form', () => {
   });
 
   it('forgets the form and the pressed button when the page is left', async () => {
-    const { router, open } = await formKit();
+    const { router, open, form } = await formKit();
     await userEvent.type(screen.getByRole('textbox', { name: 'Nombre completo' }), 'na');
     await send();
     await userEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Nombre completo', hidden: true })).not.toBeInTheDocument());
+    // The form goes once the page's last watcher has let go, which a loaded machine may run a little later.
+    await waitFor(() => expect(form()).toBeUndefined());
     expect(router.current?.name).toBe('BottomNavigationBarRoute');
     await open('/register-credit-card');
     expect(screen.getByRole('textbox', { name: 'Nombre completo' })).toHaveValue('Ana Gomez');
