@@ -1,4 +1,4 @@
-import { createElement, use, type ComponentType, type ReactNode } from 'react';
+import { createContext, createElement, use, useContext, type ComponentType, type ReactNode } from 'react';
 
 /** Loads a page's component; the body is a dynamic import, so the page lands in its own chunk. */
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
@@ -64,9 +64,18 @@ export class PageLoadError extends Error {
   }
 }
 
+/**
+ * Told of each page that waits for its code, so its layer can show it the moment the code
+ * arrives: left to itself, React holds back what a suspended page reveals for up to 300 ms.
+ */
+export const PageArrivalContext = createContext<((arrival: Promise<unknown>) => void) | null>(null);
+
 function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): ReactNode {
+  const arrival = page.load();
+  const onWait = useContext(PageArrivalContext);
+  if (!page.loaded()) onWait?.(arrival);
   // Suspends the layer until the chunk is there; a failure reaches the layer's boundary.
-  const Component = use(page.load());
+  const Component = use(arrival);
   return createElement(Component as ComponentType<object>, props as object);
 }
 

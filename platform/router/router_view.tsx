@@ -14,9 +14,10 @@ import {
   type ErrorInfo,
   type ReactNode,
   type RefObject,
+  type SyntheticEvent,
 } from 'react';
 import { reportError } from '../crash/crash_reporter';
-import { PageLoadError } from './lazy_page';
+import { PageArrivalContext, PageLoadError } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
 
@@ -107,6 +108,8 @@ type LayerProps = {
   readonly hideDelayMs: number;
   readonly zIndex: number;
   readonly pending: boolean;
+  /** A page above was asked for and has not shown, or covers this one: taps stop here. */
+  readonly blocked: boolean;
   readonly onPending: (key: number, pending: boolean) => void;
   readonly views: LayerViews;
 };
@@ -227,7 +230,56 @@ function useOverlayRole(box: RefObject<HTMLDivElement | null>, overlay: boolean,
   return role;
 }
 
-function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex, pending, onPending, views }: LayerProps) {
+/** What a tap or a key sets off; a blocked layer lets none of them reach its page. */
+const swallow = (event: SyntheticEvent): void => {
+  event.stopPropagation();
+  event.preventDefault();
+};
+const SWALLOWED = {
+  onClickCapture: swallow,
+  onDoubleClickCapture: swallow,
+  onPointerDownCapture: swallow,
+  onPointerUpCapture: swallow,
+  onMouseDownCapture: swallow,
+  onMouseUpCapture: swallow,
+  onTouchStartCapture: swallow,
+  onTouchEndCapture: swallow,
+  onKeyDownCapture: swallow,
+  onKeyUpCapture: swallow,
+  onSubmitCapture: swallow,
+};
+
+/**
+ * A page whose code arrives is shown by an update of its layer, which React commits at once;
+ * the retry React schedules by itself would wait up to 300 ms after the loader was put up.
+ */
+function useShownOnArrival(): (arrival: Promise<unknown>) => void {
+  const [, setArrivals] = useState(0);
+  return useCallback((arrival: Promise<unknown>) => {
+    const show = () => setArrivals((n) => n + 1);
+    arrival.then(show, show);
+  }, []);
+}
+
+/**
+ * Whether a covered page is out of sight: once the page above has come in over it. Its
+ * contents are then left out of style, layout and paint, and made inert in the same
+ * change, so hiding and showing it again never restyles the whole page.
+ */
+function useOutOfSight(covered: boolean, hideDelayMs: number): boolean {
+  const [outOfSight, setOutOfSight] = useState(false);
+  useEffect(() => {
+    if (!covered) return;
+    const timer = setTimeout(() => setOutOfSight(true), hideDelayMs);
+    return () => {
+      clearTimeout(timer);
+      setOutOfSight(false);
+    };
+  }, [covered, hideDelayMs]);
+  return covered && outOfSight;
+}
+
+function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex, pending, blocked, onPending, views }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const frames = framesOf(entry.transition);
@@ -264,28 +316,36 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
   }, [overlay, exiting]);
 
   const hidden = !visible || exiting || pending;
+  // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
+  const covered = !visible && !exiting && !pending;
+  const outOfSight = useOutOfSight(covered, hideDelayMs);
   const visibility: CSSProperties = pending
     ? { visibility: 'hidden' }
     : visible
       ? { visibility: 'visible' }
-      : // Stays painted while the page above slides or fades in over it.
-        { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs}ms` };
+      : // Stays painted while the page above slides or fades in over it; its contents are
+        // left out just before it hides, so that the hiding restyles nothing inside.
+        { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs + HIDE_AFTER_SKIP_MS}ms`, contentVisibility: outOfSight ? 'hidden' : undefined };
+  const onWait = useShownOnArrival();
   const page = (
     <EntryContext.Provider value={entry}>
-      <LayerBoundary routeName={entry.name} views={views}>
-        <Suspense fallback={<PendingPage entryKey={entry.key} onPending={onLayerPending} loading={views.loading} />}>{entry.render()}</Suspense>
-      </LayerBoundary>
+      <PageArrivalContext.Provider value={onWait}>
+        <LayerBoundary routeName={entry.name} views={views}>
+          <Suspense fallback={<PendingPage entryKey={entry.key} onPending={onLayerPending} loading={views.loading} />}>{entry.render()}</Suspense>
+        </LayerBoundary>
+      </PageArrivalContext.Provider>
     </EntryContext.Provider>
   );
-  // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
-  const covered = !visible && !exiting && !pending;
   usePausedWhileCovered(ref, covered, hideDelayMs);
+  // Inert as soon as it is hidden itself, or once out of sight: making a whole page in view
+  // inert restyles all of it, so until then the shield and `blocked` keep taps away.
   const common = {
     ref,
     'data-route': entry.name,
     'data-entry-kind': entry.kind,
     'aria-hidden': hidden || undefined,
-    inert: hidden || undefined,
+    inert: pending || exiting || outOfSight || undefined,
+    ...(blocked ? SWALLOWED : undefined),
   };
 
   if (!overlay) {
@@ -327,6 +387,9 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
   );
 }
 
+/** How long after its contents are left out a covered page hides: they are skipped by then. */
+const HIDE_AFTER_SKIP_MS = 50;
+
 /** How long after a page is out of sight its animations are paused: past the frame that hides it. */
 const PAUSE_AFTER_HIDDEN_MS = 100;
 
@@ -356,6 +419,10 @@ function usePausedWhileCovered(ref: RefObject<HTMLDivElement | null>, covered: b
 }
 
 type Leaving = { readonly entry: StackEntry; readonly index: number };
+
+/** Layers stack two apart, so the shield fits between two of them. */
+const layerZ = (index: number): number => 2 * (index + 1);
+const shieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 const noViews: LayerViews = {};
 
@@ -401,6 +468,12 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
   while (firstVisible > 0 && (stack[firstVisible].kind !== 'page' || pendingKeys.has(stack[firstVisible].key))) firstVisible--;
   const top = stack[stack.length - 1];
   const hideDelayMs = top && !firstKeys.has(top.key) ? top.transition.forwardMs : 0;
+  // From a push until its page shows, and under the page on top, the pages below take no
+  // taps: a second tap while a page's code loads would navigate twice.
+  let blockedBelow = firstVisible;
+  stack.forEach((entry, i) => {
+    if (pendingKeys.has(entry.key)) blockedBelow = Math.max(blockedBelow, i);
+  });
 
   return (
     <RouterContext.Provider value={router}>
@@ -416,8 +489,9 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
               exiting={false}
               animateIn={!firstKeys.has(entry.key)}
               hideDelayMs={hideDelayMs}
-              zIndex={i + 1}
+              zIndex={layerZ(i)}
               pending={pendingKeys.has(entry.key)}
+              blocked={i < blockedBelow}
               onPending={onPending}
               views={views}
             />
@@ -431,12 +505,15 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
               exiting
               animateIn={false}
               hideDelayMs={0}
-              zIndex={stack.length + 1 + index}
+              zIndex={layerZ(stack.length + index)}
               pending={false}
+              blocked={false}
               onPending={onPending}
               views={views}
             />
           )),
+          // Over the pages that take no taps, under the one that arrives: a tap there lands on nothing.
+          blockedBelow > 0 ? <div key="shield" data-testid="router-shield" aria-hidden="true" style={{ ...shieldStyle, zIndex: layerZ(blockedBelow) - 1 }} /> : null,
         ]}
       </div>
     </RouterContext.Provider>
