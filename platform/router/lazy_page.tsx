@@ -1,4 +1,4 @@
-import { createContext, createElement, use, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** Loads a page's component; the body is a dynamic import, so the page lands in its own chunk. */
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
@@ -64,18 +64,35 @@ export class PageLoadError extends Error {
   }
 }
 
-/**
- * Told of each page that waits for its code, so its layer can show it the moment the code
- * arrives: left to itself, React holds back what a suspended page reveals for up to 300 ms.
- */
-export const PageArrivalContext = createContext<((arrival: Promise<unknown>) => void) | null>(null);
+/** What a page shows while its code loads: its layer's waiting view, or a tab's. */
+export const PageWaitingContext = createContext<ReactNode>(null);
 
+/**
+ * The page once its code is there, the waiting view until then. It does not suspend: React
+ * holds back what a suspended page reveals for up to 300 ms after its fallback showed, so a
+ * page that arrives re-renders itself and shows at once.
+ */
 function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): ReactNode {
-  const arrival = page.load();
-  const onWait = useContext(PageArrivalContext);
-  if (!page.loaded()) onWait?.(arrival);
-  // Suspends the layer until the chunk is there; a failure reaches the layer's boundary.
-  const Component = use(arrival);
+  const waiting = useContext(PageWaitingContext);
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  const [, setArrived] = useState(false);
+  const Component = page.loaded();
+  // Asked for while rendering, so the fetch starts at once; a page loaded ahead is simply there.
+  const arrival = Component ? undefined : page.load();
+  useEffect(() => {
+    if (!arrival) return;
+    let live = true;
+    arrival.then(
+      () => live && setArrived(true),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [arrival]);
+  // A failure reaches the layer's boundary, whose retry builds the page afresh.
+  if (failure) throw failure.error;
+  if (!Component) return waiting;
   return createElement(Component as ComponentType<object>, props as object);
 }
 

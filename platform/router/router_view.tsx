@@ -1,12 +1,14 @@
 import {
   Component,
   createContext,
+  startTransition,
   Suspense,
   useCallback,
   useContext,
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -17,7 +19,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { reportError } from '../crash/crash_reporter';
-import { PageArrivalContext, PageLoadError } from './lazy_page';
+import { PageLoadError, PageWaitingContext } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
 
@@ -250,18 +252,6 @@ const SWALLOWED = {
 };
 
 /**
- * A page whose code arrives is shown by an update of its layer, which React commits at once;
- * the retry React schedules by itself would wait up to 300 ms after the loader was put up.
- */
-function useShownOnArrival(): (arrival: Promise<unknown>) => void {
-  const [, setArrivals] = useState(0);
-  return useCallback((arrival: Promise<unknown>) => {
-    const show = () => setArrivals((n) => n + 1);
-    arrival.then(show, show);
-  }, []);
-}
-
-/**
  * Whether a covered page is out of sight: once the page above has come in over it. Its
  * contents are then left out of style, layout and paint, and made inert in the same
  * change, so hiding and showing it again never restyles the whole page.
@@ -326,14 +316,21 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
       : // Stays painted while the page above slides or fades in over it; its contents are
         // left out just before it hides, so that the hiding restyles nothing inside.
         { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs + HIDE_AFTER_SKIP_MS}ms`, contentVisibility: outOfSight ? 'hidden' : undefined };
-  const onWait = useShownOnArrival();
+  // A pushed page is built after the frame that answers the tap, never inside the tap's own
+  // task; until it is built it waits as a page whose code loads does, the page below in view.
+  const [built, setBuilt] = useState(!animateIn || overlay);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+  // One element for the layer's life: a new waiting view would re-render every page that reads it.
+  const pendingPage = useMemo(() => <PendingPage entryKey={entry.key} onPending={onLayerPending} loading={views.loading} />, [entry.key, onLayerPending, views.loading]);
   const page = (
     <EntryContext.Provider value={entry}>
-      <PageArrivalContext.Provider value={onWait}>
+      <PageWaitingContext.Provider value={pendingPage}>
         <LayerBoundary routeName={entry.name} views={views}>
-          <Suspense fallback={<PendingPage entryKey={entry.key} onPending={onLayerPending} loading={views.loading} />}>{entry.render()}</Suspense>
+          <Suspense fallback={pendingPage}>{built ? entry.render() : pendingPage}</Suspense>
         </LayerBoundary>
-      </PageArrivalContext.Provider>
+      </PageWaitingContext.Provider>
     </EntryContext.Provider>
   );
   usePausedWhileCovered(ref, covered, hideDelayMs);
