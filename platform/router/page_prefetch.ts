@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createElement, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { whenIdle } from './lazy_page';
 import type { Router } from './router';
 import { useRouterIfAny } from './router_view';
@@ -60,4 +60,28 @@ export function usePrefetchWhenIdle(targets: readonly string[]): void {
   useEffect(() => {
     if (router && key !== '') prefetchPages(router, key.split('\n'));
   }, [router, key]);
+}
+
+const markStyle: CSSProperties = { display: 'block', width: 0, height: 0 };
+
+/**
+ * A mark that takes no room, put before what leads to `targets` (route names or paths): once
+ * the mark comes into view, their pages are loaded ahead, as `prefetchPages` does.
+ */
+export function PrefetchWhenSeen({ targets }: { targets: readonly string[] }): ReactNode {
+  const router = useRouterIfAny();
+  const mark = useRef<HTMLSpanElement>(null);
+  const key = targets.join('\n');
+  useEffect(() => {
+    const element = mark.current;
+    if (!router || !element || key === '' || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      observer.disconnect();
+      prefetchPages(router, key.split('\n'));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [router, key]);
+  return createElement('span', { ref: mark, 'aria-hidden': true, style: markStyle });
 }

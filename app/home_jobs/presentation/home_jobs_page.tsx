@@ -1,11 +1,12 @@
-import { usePrefetchWhenIdle } from '@platform/router';
+import { Fragment } from 'react';
+import { PrefetchWhenSeen } from '@platform/router';
 import { useContainer } from '@platform/state';
 import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
 import type { SectionWidget } from '@core/domain/entities/sections/section_widget';
 import { RouteSections } from '@core/presentation/route_sections';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
 import { userCommercesSummaryPointsNotifier } from '../application/user_commerces_summary_points_notifier';
-import { homeTargets } from './home_targets';
+import { sectionTargets } from './home_targets';
 import { UserInfoWidget } from './widgets/user_info_widget';
 import styles from './home_jobs_page.module.css';
 
@@ -18,8 +19,6 @@ export interface HomeJobsPageProps {
 /** The home tab: the greeting card, then one widget per server section; pulling down reloads balance and points. */
 export function HomeJobsPage({ sections, isInStoreReview, builder = RouteSections.instance }: HomeJobsPageProps) {
   const container = useContainer();
-  // The pages its cards and shortcuts open are loaded while the home is idle, ahead of their taps.
-  usePrefetchWhenIdle(homeTargets(sections));
   const refresh = () =>
     Promise.all([container.read(balanceNotifierProvider.notifier).getBalance(), container.read(userCommercesSummaryPointsNotifier.notifier).execute()]);
 
@@ -28,7 +27,13 @@ export function HomeJobsPage({ sections, isInStoreReview, builder = RouteSection
       <div className={styles.header} aria-hidden="true" />
       <div className={styles.column}>
         <UserInfoWidget />
-        {builder.buildSections(isInStoreReview, sections)}
+        {/* The pages a section's cards and shortcuts open are loaded ahead once it is in view. */}
+        {sections.map((section, i) => (
+          <Fragment key={`${i}:${section.id.name}`}>
+            <PrefetchWhenSeen targets={sectionTargets(section)} />
+            {builder.buildSections(isInStoreReview, [section])}
+          </Fragment>
+        ))}
       </div>
     </PullToRefresh>
   );
