@@ -436,11 +436,16 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
   const [firstKeys] = useState(() => new Set(stack.map((e) => e.key)));
   const [previous, setPrevious] = useState(stack);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  const [pendingKeys, setPendingKeys] = useState<ReadonlySet<number>>(() => new Set());
   if (previous !== stack) {
     // Derived during render so a popped page is never unmounted before its exit plays.
     const removed = previous.filter((e) => !stack.includes(e)).map((entry) => ({ entry, index: previous.indexOf(entry) }));
     setPrevious(stack);
     if (removed.length) setLeaving([...leaving.filter((l) => !stack.includes(l.entry)), ...removed]);
+    // A page pushed now is built after this frame: it waits from this render on, so the
+    // page below is not hidden and shown again within the tap.
+    const added = stack.filter((e) => e.kind === 'page' && !previous.includes(e) && !firstKeys.has(e.key));
+    if (added.length) setPendingKeys(new Set([...pendingKeys, ...added.map((e) => e.key)]));
   }
 
   useEffect(() => {
@@ -449,7 +454,6 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
     return () => timers.forEach(clearTimeout);
   }, [leaving]);
 
-  const [pendingKeys, setPendingKeys] = useState<ReadonlySet<number>>(() => new Set());
   const onPending = useCallback((key: number, pending: boolean) => {
     setPendingKeys((keys) => {
       if (keys.has(key) === pending) return keys;
