@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** Loads a page's component; the body is a dynamic import, so the page lands in its own chunk. */
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
@@ -64,16 +64,26 @@ export class PageLoadError extends Error {
   }
 }
 
-/** What a page shows while its code loads: its layer's waiting view, or a tab's. */
-export const PageWaitingContext = createContext<ReactNode>(null);
+/** How a lazily loaded page waits where it is shown: in a layer, or in a tab. */
+export interface PageWaiting {
+  /** Shown until the page is there. */
+  readonly view: ReactNode;
+  /** The page is first built after the frame that put its place up (a page a tap pushed). */
+  readonly afterFrame: boolean;
+}
+
+export const PageWaitingContext = createContext<PageWaiting>({ view: null, afterFrame: false });
 
 /**
- * The page once its code is there, the waiting view until then. It does not suspend: React
+ * The page once its code is there (and, pushed by a tap, after the frame that answers the
+ * tap), the waiting view until then. It does not suspend: React
  * holds back what a suspended page reveals for up to 300 ms after its fallback showed, so a
  * page that arrives re-renders itself and shows at once.
  */
 function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): ReactNode {
   const waiting = useContext(PageWaitingContext);
+  // A tap that pushes the page is answered in the next frame; the page is built after it.
+  const built = useDeferredValue(true, !waiting.afterFrame);
   const [failure, setFailure] = useState<{ readonly error: unknown }>();
   const [, setArrived] = useState(false);
   const Component = page.loaded();
@@ -92,7 +102,7 @@ function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): Reac
   }, [arrival]);
   // A failure reaches the layer's boundary, whose retry builds the page afresh.
   if (failure) throw failure.error;
-  if (!Component) return waiting;
+  if (!Component || !built) return waiting.view;
   return createElement(Component as ComponentType<object>, props as object);
 }
 

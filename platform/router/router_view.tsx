@@ -1,7 +1,6 @@
 import {
   Component,
   createContext,
-  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -316,19 +315,20 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
       : // Stays painted while the page above slides or fades in over it; its contents are
         // left out just before it hides, so that the hiding restyles nothing inside.
         { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs + HIDE_AFTER_SKIP_MS}ms`, contentVisibility: outOfSight ? 'hidden' : undefined };
-  // A pushed page is built after the frame that answers the tap, never inside the tap's own
-  // task; until it is built it waits as a page whose code loads does, the page below in view.
-  const [built, setBuilt] = useState(!animateIn || overlay);
-  useEffect(() => {
-    if (!built) startTransition(() => setBuilt(true));
-  }, [built]);
   // One element for the layer's life: a new waiting view would re-render every page that reads it.
   const pendingPage = useMemo(() => <PendingPage entryKey={entry.key} onPending={onLayerPending} loading={views.loading} />, [entry.key, onLayerPending, views.loading]);
+  // A page pushed with its route waits from the render that pushes it (RouterView counts it
+  // as waiting); content that does not wait after all shows in that same commit.
+  useLayoutEffect(() => {
+    if (!pendingNow.current) onPending(entry.key, false);
+    // Once, after the first commit.
+  }, []);
+  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay }), [pendingPage, animateIn, overlay]);
   const page = (
     <EntryContext.Provider value={entry}>
-      <PageWaitingContext.Provider value={pendingPage}>
+      <PageWaitingContext.Provider value={waiting}>
         <LayerBoundary routeName={entry.name} views={views}>
-          <Suspense fallback={pendingPage}>{built ? entry.render() : pendingPage}</Suspense>
+          <Suspense fallback={pendingPage}>{entry.render()}</Suspense>
         </LayerBoundary>
       </PageWaitingContext.Provider>
     </EntryContext.Provider>
@@ -442,8 +442,8 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
     const removed = previous.filter((e) => !stack.includes(e)).map((entry) => ({ entry, index: previous.indexOf(entry) }));
     setPrevious(stack);
     if (removed.length) setLeaving([...leaving.filter((l) => !stack.includes(l.entry)), ...removed]);
-    // A page pushed now is built after this frame: it waits from this render on, so the
-    // page below is not hidden and shown again within the tap.
+    // A page pushed now is built after this frame (see LazyPageView): it waits from this
+    // render on, so the page below is not hidden and shown again within the tap.
     const added = stack.filter((e) => e.kind === 'page' && !previous.includes(e) && !firstKeys.has(e.key));
     if (added.length) setPendingKeys(new Set([...pendingKeys, ...added.map((e) => e.key)]));
   }

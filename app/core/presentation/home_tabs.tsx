@@ -117,7 +117,7 @@ export function HomeTab({ component, table = homeTabs }: { component: ComponentW
   );
   // The spinner shows while the tab's code loads, in the tab rather than over the home.
   return (
-    <PageWaitingContext.Provider value={loading}>
+    <PageWaitingContext.Provider value={{ view: loading, afterFrame: false }}>
       <Suspense fallback={loading}>
         <Page component={component} />
       </Suspense>
