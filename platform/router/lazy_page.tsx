@@ -76,9 +76,9 @@ export const PageWaitingContext = createContext<PageWaiting>({ view: null, after
 
 /**
  * The page once its code is there (and, pushed by a tap, after the frame that answers the
- * tap), the waiting view until then. It does not suspend: React
- * holds back what a suspended page reveals for up to 300 ms after its fallback showed, so a
- * page that arrives re-renders itself and shows at once.
+ * tap), the waiting view until then. It does not suspend: React holds back what a suspended
+ * page reveals for up to 300 ms after its fallback showed, so a page whose code arrives
+ * re-renders itself and shows at once.
  */
 function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): ReactNode {
   const waiting = useContext(PageWaitingContext);
