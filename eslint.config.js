@@ -54,7 +54,7 @@ export default tseslint.config(
         // Test helpers live under a testing/ folder or are named *_test_kit.ts.
         { category: 'test', pattern: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*_test_kit.ts', 'test/**'] },
         { category: 'dto', pattern: '**/*_dto.ts' },
-        { category: 'demo-boot', pattern: 'app/index.ts' },
+        { category: 'demo-boot', pattern: 'app/boot.ts' },
         { category: 'source', pattern: '**/*' },
       ],
     },
@@ -72,7 +72,7 @@ export default tseslint.config(
             {
               from: { element: { type: appTypes }, file: { categories: { noneOf: ['test', 'demo-boot'] } } },
               disallow: [{ to: { element: { type: 'mock' } } }],
-              message: 'Only the demo boot (app/index.ts) and tests reach the mock backend.',
+              message: 'Only the demo boot (app/boot.ts) and tests reach the mock backend.',
             },
             {
               from: { element: { type: appTypes, captured: { layer: 'domain' } }, file: notTest },
@@ -113,12 +113,12 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^(msw|@mswjs)(/|$)', message: 'Only the demo boot (app/index.ts) and tests use msw.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(msw|@mswjs)(/|$)', message: 'Only the demo boot (app/boot.ts) and tests use msw.' }] }],
     },
   },
   {
     // Tests and their helpers compose whatever they check; the demo boot starts the mock backend.
-    files: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*_test_kit.ts', 'test/**', 'app/index.ts', 'mock_backend/**', 'e2e/**', 'scripts/**'],
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*_test_kit.ts', 'test/**', 'app/boot.ts', 'mock_backend/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -1,27 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 import { pathAliases } from './scripts/path_aliases.mjs';
+import { retryableImports } from './scripts/retry_imports.mjs';
 import { startChunkName, startChunksAlongside } from './scripts/start_chunks.mjs';
-
-// The entry's stylesheet must not hold back the launch screen's paint: it loads beside the
-// script and the app waits for it (app/index.ts) before its first render.
-function nonBlockingEntryStyles(): Plugin {
-  return {
-    name: 'vexo-non-blocking-entry-styles',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) =>
-        html.replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g, '<link rel="preload" as="style"$1 href="$2" data-entry-styles>'),
-    },
-  };
-}
 
 // "demo" runs the app on the mock backend (a service worker); every other mode is a
 // real build whose services are named by the environment file it ships.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), nonBlockingEntryStyles(), startChunksAlongside({ root: import.meta.dirname, envFile: '.env.prod' })],
+  plugins: [react(), startChunksAlongside({ root: import.meta.dirname, envFile: '.env.prod' }), retryableImports()],
   resolve: { alias: pathAliases().map(([find, replacement]) => ({ find, replacement })) },
   publicDir: mode === 'demo' ? 'public_demo' : 'public',
   define: {

@@ -1,4 +1,4 @@
-// The global stylesheets, loaded beside the entry instead of blocking the launch screen's paint.
+// The global stylesheets, loaded by the entry once the launch screen is painted, before the app.
 import '../widgets_vexo/tokens/vexo_tokens.css';
 import '../widgets_vexo/foundation/vexo_global.css';
 import './app.css';

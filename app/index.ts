@@ -1,56 +1,44 @@
-import { loadEnvFile } from '../platform/env/env_loader';
-import { envFileUrl, main } from './main_prod';
+// The page's entry. The launch screen in index.html is painted before any of the app's code
+// runs, or is even fetched: evaluating the app's chunks takes far longer than that paint, and
+// fetching the start's files costs the main thread enough to hold it back. So the entry imports
+// nothing of the app itself; once the first frame is out it asks for the start's files, listed
+// in an inert template of index.html, all at once, and loads the app.
 
-/** The entry's stylesheets, preloaded by index.html, put in place; a failed one leaves the app plainer. */
-function entryStyles(): Promise<unknown> {
-  const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-entry-styles]')];
-  return Promise.all(
-    links.map(
-      (link) =>
-        new Promise<void>((done) => {
-          const sheet = document.createElement('link');
-          sheet.rel = 'stylesheet';
-          sheet.href = link.href;
-          if (link.crossOrigin !== null) sheet.crossOrigin = link.crossOrigin;
-          sheet.onload = sheet.onerror = () => done();
-          document.head.appendChild(sheet);
-        }),
-    ),
-  );
-}
-
-// The launch screen in index.html is painted already; the stylesheets arrive meanwhile and
-// are in place before the first render.
-// A stylesheet that cannot be fetched leaves the app plainer, never unstarted.
-const styles = Promise.all([import('./app_styles').catch((error: unknown) => console.error(error)), entryStyles()]);
-// The environment file and the start-up chunk are fetched now, beside the stylesheets and
-// the demo backend, instead of one after the other. A failure shows again, and is
-// handled, where start-up reads them.
-const envFile = loadEnvFile(envFileUrl());
-envFile.catch(() => undefined);
-import('./core/shared/di/startup_services').catch(() => undefined);
-
-// The demo answers every service from the mock backend in a service worker; the
-// import is behind the build flag so a production build carries no mock code.
-async function boot(): Promise<void> {
-  if (__DEMO__) {
-    if (window.location.pathname.startsWith('/__gallery')) {
-      await styles;
-      const { showGallery } = await import('./demo_gallery/show_gallery');
-      showGallery(window.location.pathname);
-      return;
-    }
-    const { startDemoBackend } = await import('../mock_backend/browser');
-    await startDemoBackend();
+/** Runs `start` after the next paint: a frame's callbacks run before its paint, a task queued from one after it. */
+function afterFirstPaint(start: () => void): void {
+  // A page opened hidden gets no frames until it is shown; nothing is painted meanwhile.
+  if (document.visibilityState === 'hidden') {
+    start();
+    return;
   }
-  await styles;
-  await main({ envFile });
+  requestAnimationFrame(() => setTimeout(start, 0));
 }
 
-boot().catch((error: unknown) => {
-  // The package itself is broken (no environment file, or a key missing): nothing can
-  // start, so the reason is at least put where a developer looks.
-  console.error(error);
-  const root = document.getElementById('root');
-  if (root) root.textContent = 'Ha ocurrido un error';
+// A stylesheet that cannot be fetched leaves the app plainer, never unstarted: the loader of the
+// app's chunk would otherwise fail the import for it. A script that cannot be fetched still does.
+function keepStartingWithoutStylesheet(event: VitePreloadErrorEvent): void {
+  if (/\.css\b/.test(event.payload.message)) event.preventDefault();
+}
+
+/** Puts the start's preloads (scripts, stylesheets, fonts, the environment file) in the head, where the browser fetches them. */
+function requestStartFiles(): void {
+  const files = document.querySelector<HTMLTemplateElement>('template[data-start-files]');
+  if (files) document.head.append(files.content);
+}
+
+afterFirstPaint(() => {
+  requestStartFiles();
+  window.addEventListener('vite:preloadError', keepStartingWithoutStylesheet);
+  // The global stylesheets first, so the components' own rules follow them, and in place before
+  // the app's first render; they are fetched beside the app's chunks, which wait meanwhile.
+  import('./app_styles')
+    .catch(() => undefined)
+    .then(() => import('./boot'))
+    .catch((error: unknown) => {
+      // The app's own chunk could not be fetched: nothing can start.
+      console.error(error);
+      const root = document.getElementById('root');
+      if (root) root.textContent = 'Ha ocurrido un error';
+    })
+    .finally(() => window.removeEventListener('vite:preloadError', keepStartingWithoutStylesheet));
 });

@@ -101,16 +101,23 @@ test('the welcome screen is up before any other feature module or the local data
   expect(all.map((f) => f.file)).not.toContain('document_db.dexie');
 });
 
-test('the page itself asks for the environment file and the start-up chunk, each fetched once', async ({ page }) => {
+test('the page itself asks for the environment file and the start-up chunk, each fetched once', async ({ page, request }) => {
+  // Listed by index.html in a template the browser leaves alone until the entry, once the
+  // launch screen is painted, puts it in the head.
+  const listed = /<template data-start-files>([\s\S]*?)<\/template>/.exec(await (await request.get('/')).text())?.[1] ?? '';
+  expect(listed).toMatch(/<link rel="preload" as="fetch" href="\/\.env\.prod"/);
+  for (const chunk of ['boot', 'startup_services', 'principal_screen_page']) expect(listed).toMatch(new RegExp(`<link rel="modulepreload" href="/assets/${chunk}-[\\w-]+\\.js"`));
   await page.goto('/');
   await expect(page).toHaveURL(/\/initial$/);
   const requests = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, initiator: (e as PerformanceResourceTiming).initiatorType })),
+    performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, initiator: (e as PerformanceResourceTiming).initiatorType, startTime: e.startTime })),
   );
-  const of = (pattern: RegExp) => requests.filter((r) => pattern.test(r.path)).map((r) => r.initiator);
-  // Asked for by the page's own links, beside the entry, and taken from there by the code that
-  // reads them: a module preload counts as "other", a dynamic import of its own as "script".
-  expect(of(/^\/\.env\.prod$/)).toEqual(['link']);
-  expect(of(/\/startup_services-[\w-]+\.js$/)).toEqual(['other']);
-  expect(of(/\/principal_screen_page-[\w-]+\.js$/)).toEqual(['other']);
+  const of = (pattern: RegExp) => requests.filter((r) => pattern.test(r.path));
+  expect(of(/^\/\.env\.prod$/).map((r) => r.initiator)).toEqual(['link']);
+  // Once each: the code that reads them takes the preloaded answer. And asked for with the
+  // app's own chunk, before that chunk has run and asked for the global stylesheets.
+  const [startup, welcome, globalStyles] = [/\/startup_services-[\w-]+\.js$/, /\/principal_screen_page-[\w-]+\.js$/, /\/app_styles-[\w-]+\.css$/].map(of);
+  expect([startup.length, welcome.length, globalStyles.length]).toEqual([1, 1, 1]);
+  expect(startup[0].startTime).toBeLessThanOrEqual(globalStyles[0].startTime);
+  expect(welcome[0].startTime).toBeLessThanOrEqual(globalStyles[0].startTime);
 });

@@ -32,7 +32,8 @@ test("Café del Parque's branches: map, card, list, the way there and a branch's
   expect(new URL(list.url()).searchParams.get('page')).toBe('-1');
   await checkScreen(page, 'the branches map', 'CommerceMapRoute');
 
-  await map.getByRole('button', { name: 'Café del Parque Chapinero' }).click();
+  // A marker may lie under the map's sheet; the keyboard reaches it wherever it is.
+  await map.getByRole('button', { name: 'Café del Parque Chapinero' }).press('Enter');
   const card = map.getByRole('article', { name: 'Café del Parque Chapinero' });
   await expect(card.getByText('Abierto')).toBeVisible();
   await checkScreen(page, 'a branch card', 'CommerceMapRoute');
@@ -80,7 +81,7 @@ test('the explore map: a chip, a marker and its card, the branch detail, the lis
   expect(markets.map((r) => new URL(r.url()).searchParams.get('offset'))).toEqual([null, '1']);
   expect([...new URL(markets[1].url()).searchParams.keys()]).toEqual(expect.arrayContaining(['latitud', 'longitud', 'user_token_app', 'offset', 'limit']));
 
-  await explore.getByRole('button', { name: 'Supermercado Central' }).click();
+  await explore.getByRole('button', { name: 'Supermercado Central' }).press('Enter');
   await expect(explore.getByTestId('vexoCommerceClose')).toBeVisible();
   await checkScreen(page, 'the explore card', 'ExploreRoute');
   await explore.getByTestId('vexoCommerceCard').click();

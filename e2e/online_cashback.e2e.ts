@@ -105,8 +105,9 @@ test.describe('the classic online cashback', () => {
   test('the product pages, by their paths', async ({ browser, baseURL }) => {
     const { context, page } = await open(browser, baseURL);
     await anaAtHome(page);
+    // Opened by its address no product is on its way: the loading page says so rather than spin.
     await openLink(page, '/loading-product');
-    await expect(page.locator('[data-route="LoadingProductRoute"]').getByText('Cargando información de producto')).toBeVisible();
+    await expect(page.locator('[data-route="LoadingProductRoute"]').getByRole('heading', { name: '!Ups!' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the product loading page');
     await openLink(page, '/error-getting-product');
     const error = page.locator('[data-route="ErrorProductRoute"]');

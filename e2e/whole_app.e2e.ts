@@ -1,12 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { anaAtHome, expectSoundStep, HOME, openWalk, type Walk } from './demo_steps';
+import { anaAtHome, expectSoundStep, HOME, openWalk, type StepScreen, type Walk } from './demo_steps';
+import { bottomBarFaults, expectFinishedScreen, expectWholeLineAtNarrowest, markersOver } from './finish_checks';
 import { anaSignsInByEmail } from './sign_in_steps';
 
 // One walk through every feature of the app, as Ana meets it on the demo backend: each road entered
 // the way a user enters it (a home section, a tab, the side menu), and on every screen the same
 // checks: no page error, no demo request failed or left unanswered, the screen shows what it shows
-// first, axe finds nothing serious, every control is named and reachable, and it fits 320 px.
+// first, axe finds nothing serious, every control is named and reachable, and at 412 and 320 px
+// nothing is cut by the screen's edges and every picture is loaded and drawn at its size.
 // The roads run side by side, one test each; the feature tests prove the details.
 
 // Chromium's fake camera for the receipt: a moving test picture, no permission prompt.
@@ -16,7 +18,7 @@ test.use({
     args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 180_000 });
 
 const HOME_ROUTE = 'BottomNavigationBarRoute';
 const HOME_BLOCKS = ['vexoBalanceCard', 'vexoPointsSummary', 'vexoShortcutCard', 'vexoHotDeals', 'vexoBanner', 'vexoNewCommerce', 'vexoNearbyCommerce', 'vexoEarnVexoCoins', 'mpoRecommendedForYou', 'vexoUseVexoCoins'];
@@ -26,11 +28,23 @@ const routePage = (route: string) => `[data-route="${route}"]`;
 /** The home tab shown (the others stay mounted, hidden). */
 const homeTab = (page: Page): Locator => page.locator(routePage(HOME_ROUTE)).getByRole('tabpanel');
 
+/** Every step's checks. */
+async function step(walk: Walk, screen: StepScreen): Promise<void> {
+  await expectSoundStep(walk, screen);
+  await expectFinishedScreen(walk.page, screen.screen, screen.scope);
+}
+
 /** The step's checks on the route's page. */
-const onPage = (walk: Walk, route: string, screen: string) => expectSoundStep(walk, { screen, scope: routePage(route) });
+const onPage = (walk: Walk, route: string, screen: string) => step(walk, { screen, scope: routePage(route) });
 
 /** The step's checks on the dialog on top. */
-const onDialog = (walk: Walk, screen: string) => expectSoundStep(walk, { screen, scope: '[data-entry-kind="dialog"]' });
+const onDialog = (walk: Walk, screen: string) => step(walk, { screen, scope: '[data-entry-kind="dialog"]' });
+
+/** A home tab's checks, the floating bar's included. */
+async function onHomeTab(walk: Walk, screen: string): Promise<void> {
+  await step(walk, { screen, scope: routePage(HOME_ROUTE) });
+  expect(await bottomBarFaults(walk.page), `${screen}: the bottom bar`).toEqual([]);
+}
 
 /** A route's page, once it is the one on top. */
 async function arrive(page: Page, address: RegExp, route: string): Promise<Locator> {
@@ -59,7 +73,7 @@ test('use coins and buy in trade: a voucher bought with coins, the recharges, a 
     const home = await walkFromHome(walk);
     // The home's blocks, which the design gallery showed before the home was built.
     for (const block of HOME_BLOCKS) await expect(home.getByTestId(block).first(), block).toBeVisible();
-    await expectSoundStep(walk, { screen: 'the home', scope: routePage(HOME_ROUTE) });
+    await onHomeTab(walk, 'the home');
 
     await home.getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Bonos', exact: true }).click();
     const vouchers = await arrive(page, /\/bonos$/, 'BonusRoute');
@@ -106,7 +120,7 @@ test('use coins and buy in trade: a voucher bought with coins, the recharges, a 
     await expect(catalogue.getByTestId('carouselTrack')).toBeVisible();
     await onPage(walk, 'BuyInTradeRoute', 'the buy-in-trade catalogue');
     await catalogue.getByRole('navigation', { name: 'Categorías' }).getByRole('button', { name: 'Entretenimiento' }).click();
-    const results = await arrive(page, /\/quantum-search/, 'QuantumSearchRoute');
+    const results = await arrive(page, /\/quantum-search-page\/Entretenimiento\/$/, 'QuantumSearchRoute');
     await expect(results.getByRole('button', { name: /Tienda Gamer/ })).toBeVisible();
     await onPage(walk, 'QuantumSearchRoute', 'the catalogue search');
     await results.getByRole('button', { name: 'Recargas' }).click();
@@ -122,7 +136,7 @@ test('use coins and buy in trade: a voucher bought with coins, the recharges, a 
     await page.getByRole('tab', { name: 'Buscar' }).click();
     await homeTab(page).getByRole('searchbox', { name: 'Buscar' }).fill('cafe');
     await expect(homeTab(page).getByRole('button', { name: 'Bono de café Tarjeta de regalo' })).toBeVisible();
-    await expectSoundStep(walk, { screen: 'the search tab', scope: routePage(HOME_ROUTE) });
+    await onHomeTab(walk, 'the search tab');
   } finally {
     await walk.close();
   }
@@ -158,7 +172,7 @@ test('online cashback, hot deals and stories: the marketplace to a partner store
     await expect(site.getByRole('heading', { name: 'Tienda Uno' })).toBeVisible({ timeout: 15_000 });
     await arrive(page, /\/web-view$/, 'WebViewRoute');
     // The partner's site is not the app's: axe cannot run in its sandboxed frame.
-    await expectSoundStep(walk, { screen: 'the partner store', scope: routePage('WebViewRoute'), exclude: ['iframe'] });
+    await step(walk, { screen: 'the partner store', scope: routePage('WebViewRoute'), exclude: ['iframe'] });
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await page.getByRole('button', { name: 'Salir' }).click();
     await expect(page).toHaveURL(/\/new-program-detail-page\/101$/);
@@ -187,7 +201,7 @@ test('online cashback, hot deals and stories: the marketplace to a partner store
     // A story plays for about 5 s, then hands back the home.
     const story = page.locator(routePage('StoryRoute'));
     await expect(story.getByRole('button', { name: 'Ver promoción' })).toBeVisible();
-    await expectSoundStep(walk, { screen: 'a story', scope: routePage('StoryRoute') });
+    await step(walk, { screen: 'a story', scope: routePage('StoryRoute') });
   } finally {
     await walk.close();
   }
@@ -294,7 +308,7 @@ test('history, profile and help: her movements, the side menu’s pages, the hel
     const movements = homeTab(page);
     await expect(movements.getByRole('heading', { name: 'Mis movimientos' })).toBeVisible();
     await expect(movements.getByText('Moda Viva').first()).toBeVisible();
-    await expectSoundStep(walk, { screen: 'the movements tab', scope: routePage(HOME_ROUTE) });
+    await onHomeTab(walk, 'the movements tab');
     await movements.getByRole('button', { name: 'Cómo funciona' }).click();
     const help = await arrive(page, /\/whats-vexo$/, 'TipsVexoRoute');
     await expect(help.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
@@ -305,7 +319,7 @@ test('history, profile and help: her movements, the side menu’s pages, the hel
     await page.getByRole('tab', { name: 'Inicio' }).click();
 
     const menu = await openSideMenu(page);
-    await expectSoundStep(walk, { screen: 'the side menu', scope: routePage('CustomDrawerRoute') });
+    await step(walk, { screen: 'the side menu', scope: routePage('CustomDrawerRoute') });
     await menu.getByRole('button', { name: 'Editar perfil' }).click();
     const profile = await arrive(page, /\/perfil$/, 'ProfileRoute');
     await expect(profile.getByRole('heading', { name: 'Ana' })).toBeVisible();
@@ -373,7 +387,7 @@ test('signed in by her e-mail code: the notifications, a receipt on the camera, 
     await expect(homeTab(page).getByRole('button', { name: /Tu saldo actual/ })).toContainText('$12.500,00');
     await page.getByRole('tab', { name: 'Notificaciones' }).click();
     await expect(homeTab(page).getByText('Café del Parque').first()).toBeVisible();
-    await expectSoundStep(walk, { screen: 'the notifications tab', scope: routePage(HOME_ROUTE) });
+    await onHomeTab(walk, 'the notifications tab');
     await page.getByRole('tab', { name: 'Inicio' }).click();
 
     await homeTab(page).getByRole('button', { name: 'Sube tu factura', exact: true }).click();
@@ -449,10 +463,13 @@ test('the explore map and the supermarkets: nearby places, a branch, a supermark
     const explore = await arrive(page, /\/explore$/, 'ExploreRoute');
     await expect(explore.getByText('Lugares de Restaurantes')).toBeVisible();
     await expect(explore.getByText('Compra con Vexo Coins')).toBeVisible();
+    // Without tiles the map draws its own streets, and the list's sheet lies above the markers.
+    await expect(explore.locator('canvas.leaflet-tile').first()).toBeVisible();
+    expect(await markersOver(explore.getByRole('button', { name: /^Ver la lista/ }).locator('..'))).toEqual([]);
     await onPage(walk, 'ExploreRoute', 'the explore map');
     await explore.getByRole('button', { name: 'Mercados' }).click();
     await expect(explore.getByText('Lugares de Mercados')).toBeVisible();
-    await explore.getByRole('button', { name: 'Supermercado Central' }).click();
+    await explore.getByRole('button', { name: 'Supermercado Central' }).press('Enter');
     await expect(explore.getByTestId('vexoCommerceClose')).toBeVisible();
     await onPage(walk, 'ExploreRoute', 'a place’s card');
     await explore.getByTestId('vexoCommerceClose').click();
@@ -463,7 +480,7 @@ test('the explore map and the supermarkets: nearby places, a branch, a supermark
     await expect(list.getByTestId('infoCommerces')).toHaveText('1 lugares de Mercados');
     await onPage(walk, 'ExploreRoute', 'the list of places');
     await list.getByRole('button', { name: 'Mapa', exact: true }).click();
-    await explore.getByRole('button', { name: 'Supermercado Central' }).click();
+    await explore.getByRole('button', { name: 'Supermercado Central' }).press('Enter');
     await explore.getByTestId('vexoCommerceCard').click();
     const branch = await arrive(page, /\/branch-detail$/, 'BranchDetailRoute');
     await expect(branch.getByRole('heading', { name: 'Supermercado Central Teusaquillo' })).toBeVisible();
@@ -477,8 +494,9 @@ test('the explore map and the supermarkets: nearby places, a branch, a supermark
     await expect(supermarket.getByRole('heading', { name: 'Carulla' })).toBeVisible();
     await expect(supermarket.getByRole('button', { name: 'Añadir Queso campesino 500 g' })).toBeVisible();
     await onPage(walk, 'SupermarketProfileRoute', 'a supermarket');
+    await expectWholeLineAtNarrowest(page, supermarket.getByRole('button', { name: /^Este mes has enviado/ }), 'the receipts counter');
     await supermarket.getByRole('button', { name: 'Ver Queso campesino 500 g' }).click();
-    const product = await arrive(page, /\/cashback\/cpg\//, 'ProductProfileRoute');
+    const product = await arrive(page, /\/cashback\/cpg\/\d+$/, 'ProductProfileRoute');
     await expect(product.getByRole('button', { name: 'Añadir', exact: true })).toBeVisible();
     await onPage(walk, 'ProductProfileRoute', 'a product with cashback');
   } finally {

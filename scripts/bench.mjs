@@ -8,11 +8,12 @@
 //     screen duplicated, against the same backend, to see what each added feature costs;
 //   - the welcome screen as static HTML, the launch screen as static HTML and a bare React
 //     counter built by the same Vite.
-// It reports the medians, the JavaScript fetched before the welcome screen (gzip -9), and
+// It reports the medians, the app's first contentful paint against the launch screen's as a
+// static page, the JavaScript fetched before the welcome screen (gzip -9), and
 // how that and the time grow per added feature. BENCH_RUNS (7), BENCH_FEATURE_COPIES (2)
 // and BENCH_PORT (4311; it uses the next four too) change the defaults. It ends with the
 // general search's benchmark (scripts/bench_search.mjs) and the interaction benchmark
-// (scripts/bench_interactions.mjs); `BENCH_ONLY=search` or `BENCH_ONLY=interactions` runs one alone.
+// (scripts/bench_interactions.mjs); `BENCH_ONLY=start`, `BENCH_ONLY=search` or `BENCH_ONLY=interactions` runs one alone.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -292,6 +293,16 @@ async function main() {
       ],
     ),
   );
+  // The launch screen in index.html is the app's first contentful paint; the static page of the
+  // same HTML without scripts is what it must come close to.
+  const launch = targets.launch;
+  const paintRow = (name, t) => [name, ms(fig(t, 'fcp')), ratio(fig(t, 'fcp'), fig(launch, 'fcp'))];
+  console.log(
+    `\n${formatTable(
+      ['first contentful paint (the launch screen)', 'time', 'vs the launch screen as static HTML'],
+      [paintRow('the app, production build, HTTPS backend', app), paintRow('the app, demo build, service worker', dem), paintRow('the launch screen as static HTML', launch)],
+    )}`,
+  );
   const prodStatic = firstScreenBytes(resolve('dist'));
   const moreStatic = firstScreenBytes(join(copyDir, 'dist'));
   console.log(
@@ -353,7 +364,7 @@ async function interactionsOnly(buildFirst) {
   await inChromium(async (browser, device) => printInteractions(await interactionFigures(browser, device, CPU_THROTTLING, RUNS), CPU_THROTTLING));
 }
 
-const only = { search: searchOnly, interactions: () => interactionsOnly(true) }[process.env.BENCH_ONLY ?? ''];
+const only = { start: main, search: searchOnly, interactions: () => interactionsOnly(true) }[process.env.BENCH_ONLY ?? ''];
 (only ? only() : main().then(searchOnly).then(() => interactionsOnly(false))).catch((error) => {
   // A benchmark reports; it never fails the run.
   console.warn(`The benchmark could not finish: ${error instanceof Error ? error.stack : String(error)}`);

@@ -30,4 +30,7 @@ export function kB(bytes: number): string;
 export function formatReport(result: EntryResult): string[];
 export const LATE_LIBRARIES: readonly string[];
 export function lateLibrariesIn(sources: readonly string[]): string[];
-export function checkBuild(outDir: string): EntryResult & { readonly firstScreen: EntryResult; readonly late: readonly string[] };
+export function rootKey(path: string): string;
+export const ENTRY_MODULE: string;
+export function modulesBesideEntry(sources: readonly string[], entry?: string): string[];
+export function checkBuild(outDir: string): EntryResult & { readonly firstScreen: EntryResult; readonly late: readonly string[]; readonly besideEntry: readonly string[] };

@@ -1,6 +1,7 @@
-// Two budgets, gzip level 9, from the build's manifest. The entry's: the JavaScript a
-// browser must fetch before the first render (the entry chunk and everything it imports
-// statically). The first screen's: everything fetched before the welcome screen takes a
+// Two budgets, gzip level 9, from the build's manifest, and one rule. The entry's budget: the
+// JavaScript a browser must fetch and run before the launch screen is painted (the entry chunk
+// and everything it imports statically). The rule: that JavaScript holds no module but the
+// entry itself (app/index.ts), so none of the app is evaluated before that paint. The first screen's: everything fetched before the welcome screen takes a
 // tap (the entry, the start-up chunk with the start modules, the splash's decisions and
 // the welcome page, each with its static imports), which must not grow with the number of
 // features. Raise a figure only with a reason in the commit.
@@ -9,15 +10,44 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const ENTRY_BUDGET_BYTES = 150_000;
-export const FIRST_SCREEN_BUDGET_BYTES = 240_000;
+export const ENTRY_BUDGET_BYTES = 2_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 190_000;
 
 /**
- * What start-up loads on its own before the welcome screen, as manifest keys: the start-up
- * chunk (the registration and every `<feature>_start_module.ts`, which it holds), the
- * splash's decisions and the welcome page.
+ * What start-up loads on its own before the welcome screen, as manifest keys: the app's boot
+ * (the app chunk), the start-up chunk (the registration and every `<feature>_start_module.ts`,
+ * which it holds), the splash's decisions, the welcome page, and the browser part of the
+ * preference plugin, which the local data source's opening waits for.
  */
-export const START_ROOTS = ['app/core/shared/di/startup_services.ts', 'app/splash/presentation/splash_start.ts', 'app/auth/principal_screen/presentation/principal_screen_page.tsx'];
+export const START_ROOTS = [
+  'app/boot.ts',
+  'app/core/shared/di/startup_services.ts',
+  'app/splash/presentation/splash_start.ts',
+  'app/auth/principal_screen/presentation/principal_screen_page.tsx',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+];
+
+/**
+ * A module's path as START_ROOTS names it: a package's from its `node_modules/` on, wherever
+ * the packages are installed (the benchmark's copy of the app links them from elsewhere).
+ */
+export function rootKey(path) {
+  const at = path.lastIndexOf('node_modules/');
+  return at >= 0 ? path.slice(at) : path;
+}
+
+/** The manifest key of a start root. */
+function manifestKeyOf(manifest, root) {
+  return manifest[root] ? root : Object.keys(manifest).find((key) => rootKey(key) === root);
+}
+
+/** The page's entry: the only module its chunk may hold. */
+export const ENTRY_MODULE = 'app/index.ts';
+
+/** The modules other than the entry among the entry chunks' source files (as their source maps list them). */
+export function modulesBesideEntry(sources, entry = ENTRY_MODULE) {
+  return [...new Set(sources.map((source) => source.replace(/^(\.\.\/)+/, '')))].filter((source) => source !== entry).sort();
+}
 
 /** Libraries that load when first needed, never with the entry. */
 export const LATE_LIBRARIES = ['@sentry', 'firebase', '@firebase', '@amplitude', 'dexie', 'leaflet', 'qrcode', 'msw', '@mswjs'];
@@ -63,9 +93,10 @@ export function entryChunks(manifest) {
 
 /** The manifest keys fetched before the first screen: the entry's, then each start root's, with their static imports (JavaScript only). */
 export function firstScreenChunks(manifest, roots = START_ROOTS) {
-  const missing = roots.filter((root) => !manifest[root]);
+  const keys = roots.map((root) => manifestKeyOf(manifest, root));
+  const missing = roots.filter((_, i) => keys[i] === undefined);
   if (missing.length > 0) throw new Error(`The build has no chunk for the start ${missing.map((m) => `"${m}"`).join(', ')}: update START_ROOTS`);
-  return withStaticImports(manifest, [...entryChunks(manifest), ...roots]).filter((key) => manifest[key].file.endsWith('.js'));
+  return withStaticImports(manifest, [...entryChunks(manifest), ...keys]).filter((key) => manifest[key].file.endsWith('.js'));
 }
 
 /**
@@ -103,7 +134,7 @@ export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 /** The report's lines: every entry chunk with its size, then the total against the budget. */
 export function formatReport(result) {
   const lines = result.chunks.map((c) => `  ${kB(c.bytes).padStart(10)}  ${c.file}`);
-  lines.push(`  ${kB(result.total).padStart(10)}  total before the first render (budget ${kB(result.budget)}, gzip -9)`);
+  lines.push(`  ${kB(result.total).padStart(10)}  total before the launch screen's paint (budget ${kB(result.budget)}, gzip -9)`);
   return lines;
 }
 
@@ -115,14 +146,19 @@ export function formatFirstScreenReport(result) {
 export function checkBuild(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const read = (file) => readFileSync(join(outDir, file));
+  const sourcesOf = (chunks) =>
+    chunks.flatMap((c) => {
+      const map = join(outDir, `${c.file}.map`);
+      return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
+    });
   const result = measureEntry(manifest, read);
   const firstScreen = measureFirstScreen(manifest, read);
-  const sources = firstScreen.chunks.flatMap((c) => {
-    const map = join(outDir, `${c.file}.map`);
-    return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
-  });
-  const late = lateLibrariesIn(sources);
-  return { ...result, firstScreen, late, ok: result.ok && firstScreen.ok && late.length === 0 };
+  // The entry's own chunk must name its sources, and it imports no other chunk.
+  const [entry, ...imported] = entryChunks(manifest).map((key) => manifest[key].file);
+  if (!existsSync(join(outDir, `${entry}.map`))) throw new Error(`The build has no source map for its entry "${entry}"`);
+  const besideEntry = [...imported, ...modulesBesideEntry(sourcesOf([{ file: entry }]))];
+  const late = lateLibrariesIn(sourcesOf(firstScreen.chunks));
+  return { ...result, firstScreen, late, besideEntry, ok: result.ok && firstScreen.ok && late.length === 0 && besideEntry.length === 0 };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -131,6 +167,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(`Entry JavaScript of ${outDir}:`);
   for (const line of formatReport(result)) console.log(line);
   for (const line of formatFirstScreenReport(result.firstScreen)) console.log(line);
+  if (result.besideEntry.length > 0) console.error(`The entry must import nothing statically, so no app code runs before the launch screen is painted; it holds or imports ${result.besideEntry.join(', ')}.`);
   if (result.late.length > 0) console.error(`The JavaScript before the welcome screen holds libraries that must load when first needed: ${result.late.join(', ')}.`);
   if (result.total > result.budget) console.error(`The entry needs ${kB(result.total)}, over its budget of ${kB(result.budget)}.`);
   if (!result.firstScreen.ok) console.error(`The welcome screen needs ${kB(result.firstScreen.total)}, over its budget of ${kB(result.firstScreen.budget)}.`);

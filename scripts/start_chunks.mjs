@@ -1,8 +1,10 @@
-// What start-up loads before the welcome screen is asked for by the page itself, so the
-// browser fetches (and compiles) it beside the entry instead of once the entry has run.
-// Each module is still loaded by the code that needs it; these are hints only.
+// What start-up loads before the welcome screen is listed by the page itself, so the browser
+// fetches (and compiles) it all at once instead of each file once the code before it has run.
+// The list is inert until the launch screen is painted: fetching fifteen files costs the main
+// thread enough to hold back that first paint. The entry puts it in place then
+// (app/index.ts). Each module is still loaded by the code that needs it; these are hints only.
 import { join, relative } from 'node:path';
-import { START_ROOTS } from './size_check.mjs';
+import { rootKey, START_ROOTS } from './size_check.mjs';
 
 /**
  * The head tags of a built bundle: the environment file, each start root's chunk with its
@@ -20,7 +22,7 @@ export function startPreloadTags(bundle, { root, base = '/', envFile, roots = ST
   for (const entry of chunks.filter((c) => c.isEntry)) visit(entry.fileName, linked);
   const files = new Set();
   for (const start of roots) {
-    const chunk = chunks.find((c) => c.facadeModuleId && relative(root, c.facadeModuleId) === start);
+    const chunk = chunks.find((c) => c.facadeModuleId && rootKey(relative(root, c.facadeModuleId)) === start);
     if (chunk) visit(chunk.fileName, files);
   }
   const scripts = [...files].filter((f) => !linked.has(f));
@@ -33,7 +35,71 @@ export function startPreloadTags(bundle, { root, base = '/', envFile, roots = ST
   ];
 }
 
-/** The build's plugin: adds `startPreloadTags` to index.html. */
+/** The `data-start-files` template that holds the start's preloads until the entry puts them in the head. */
+export const START_FILES_TEMPLATE = 'data-start-files';
+
+const FONT_PRELOAD = /[ \t]*<link rel="preload" [^>]*as="font"[^>]*>\n?/g;
+
+const serialize = ({ attrs }) =>
+  `<link ${Object.entries(attrs)
+    .map(([name, value]) => (value === true ? name : `${name}="${value}"`))
+    .join(' ')}>`;
+
+/**
+ * index.html with its font preloads and `tags` moved into one inert template at the end of
+ * its head, which the entry moves into the head once the launch screen is painted.
+ */
+export function deferStartFiles(html, tags) {
+  const fonts = html.match(FONT_PRELOAD) ?? [];
+  const inner = [...fonts.map((f) => f.trim()), ...tags.map(serialize)].map((line) => `      ${line}`).join('\n');
+  // A function, so a `$` in an address is taken as it is.
+  return html.replace(FONT_PRELOAD, '').replace('</head>', () => `  <template ${START_FILES_TEMPLATE}>\n${inner}\n    </template>\n  </head>`);
+}
+
+/**
+ * V8's explicit compile hint: every function of a file that starts with it is compiled while
+ * the file streams in, off the main thread, instead of on the main thread at its first call.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The chunks that run before the welcome screen takes a tap: each start root's, with its static imports. */
+export function startChunkFiles(bundle, { root, roots = START_ROOTS }) {
+  const files = new Set();
+  const visit = (fileName) => {
+    const chunk = bundle[fileName];
+    if (!chunk || chunk.type !== 'chunk' || files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.facadeModuleId && roots.includes(rootKey(relative(root, chunk.facadeModuleId)))) visit(chunk.fileName);
+  return [...files];
+}
+
+/**
+ * Puts the compile hint at the top of each chunk of `startChunkFiles`: nearly all of their
+ * code runs before the welcome screen (react-dom's, the registration's, the two pages'), and
+ * compiling it function by function at first call is a third of the main thread's work there.
+ * The source maps are moved down by the line.
+ */
+export function hintStartChunks(bundle, options) {
+  for (const fileName of startChunkFiles(bundle, options)) {
+    const chunk = bundle[fileName];
+    if (chunk.code.startsWith(COMPILE_HINT)) continue;
+    chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    const map = bundle[`${fileName}.map`];
+    if (map?.type === 'asset') {
+      const json = JSON.parse(String(map.source));
+      json.mappings = `;${json.mappings}`;
+      map.source = JSON.stringify(json);
+    }
+  }
+}
+
+/**
+ * The build's plugin: `startPreloadTags` and the font preloads, in the template of
+ * `deferStartFiles`, and the compile hint on the start's chunks.
+ */
 export function startChunksAlongside({ root, envFile }) {
   let base = '/';
   return {
@@ -42,20 +108,27 @@ export function startChunksAlongside({ root, envFile }) {
     configResolved(config) {
       base = config.base;
     },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        hintStartChunks(bundle, { root });
+      },
+    },
     transformIndexHtml: {
       order: 'post',
-      handler: (html, ctx) => (ctx.bundle ? startPreloadTags(ctx.bundle, { root, base, envFile }) : html),
+      handler: (html, ctx) => (ctx.bundle ? deferStartFiles(html, startPreloadTags(ctx.bundle, { root, base, envFile })) : html),
     },
   };
 }
 
 /**
- * Code splitting: every module the start roots import statically, and the entry does not,
- * goes into one "start" chunk, and what the entry imports into one "app" chunk beside it,
- * so the start is a few requests instead of dozens of small ones. The roots keep chunks of
- * their own, loaded when their code asks for them; every other module is split as usual.
+ * Code splitting: every module the start roots import statically, and the app's boot does
+ * not, goes into one "start" chunk, and what the boot imports into one "app" chunk beside it,
+ * so the start is a few requests instead of dozens of small ones. The page's entry keeps
+ * what it imports itself (the loader of dynamic imports), so it links no app code; the roots
+ * keep chunks of their own, loaded when their code asks for them; every other module is split as usual.
  */
-export function startChunkName(root, roots = START_ROOTS, entry = 'app/index.ts') {
+export function startChunkName(root, roots = START_ROOTS, boot = 'app/boot.ts', entry = 'app/index.ts') {
   let groups;
   const reach = (ctx, from) => {
     const seen = new Set();
@@ -70,12 +143,12 @@ export function startChunkName(root, roots = START_ROOTS, entry = 'app/index.ts'
   };
   return (id, ctx) => {
     if (!groups) {
-      const entryId = join(root, entry);
-      const own = new Set(roots.map((r) => join(root, r)));
-      const app = reach(ctx, [entryId]);
-      const start = [...reach(ctx, own)].filter((m) => !app.has(m) && !own.has(m));
-      app.delete(entryId);
-      groups = new Map([...[...app].map((m) => [m, 'app']), ...start.map((m) => [m, 'start'])]);
+      const own = new Set([boot, ...roots].map((r) => join(root, r)));
+      const page = reach(ctx, [join(root, entry)]);
+      const app = [...reach(ctx, [join(root, boot)])].filter((m) => !page.has(m) && !own.has(m));
+      const appSet = new Set(app);
+      const start = [...reach(ctx, own)].filter((m) => !page.has(m) && !appSet.has(m) && !own.has(m));
+      groups = new Map([...app.map((m) => [m, 'app']), ...start.map((m) => [m, 'start'])]);
     }
     return groups.get(id) ?? null;
   };

@@ -1,4 +1,4 @@
-import { startChunkName, startPreloadTags } from './start_chunks.mjs';
+import { COMPILE_HINT, deferStartFiles, hintStartChunks, startChunkName, startPreloadTags } from './start_chunks.mjs';
 
 const chunk = (fileName: string, imports: string[] = [], extra: Record<string, unknown> = {}) => ({ type: 'chunk', fileName, imports, ...extra });
 
@@ -28,10 +28,61 @@ describe('the start chunks asked for by the page', () => {
   });
 });
 
+describe('the compile hint on the start chunks', () => {
+  it("heads each start root's chunk and its static imports, once, and moves their source maps down a line; no other chunk", () => {
+    const built = structuredClone({
+      ...bundle,
+      'assets/startup.js': { ...bundle['assets/startup.js'], code: 'a();\nb();', map: { mappings: 'AAAA;AACA' } },
+      'assets/startup.js.map': { type: 'asset', fileName: 'assets/startup.js.map', source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }) },
+      'assets/shared.js': { ...bundle['assets/shared.js'], code: 'c();' },
+      'assets/runtime.js': { ...bundle['assets/runtime.js'], code: 'd();' },
+      'assets/home_module.js': { ...bundle['assets/home_module.js'], code: 'e();' },
+      'assets/index.js': { ...bundle['assets/index.js'], code: 'f();' },
+    });
+    hintStartChunks(built, { root: '/repo', roots: ['app/core/shared/di/startup_services.ts'] });
+    hintStartChunks(built, { root: '/repo', roots: ['app/core/shared/di/startup_services.ts'] });
+    const code = (file: string) => (built as Record<string, { code?: string }>)[file].code;
+    expect(code('assets/startup.js')).toBe(`${COMPILE_HINT}\na();\nb();`);
+    expect([code('assets/shared.js'), code('assets/runtime.js')]).toEqual([`${COMPILE_HINT}\nc();`, `${COMPILE_HINT}\nd();`]);
+    expect([code('assets/home_module.js'), code('assets/index.js')]).toEqual(['e();', 'f();']);
+    expect(built['assets/startup.js'].map.mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse(built['assets/startup.js.map'].source).mappings).toBe(';AAAA;AACA');
+  });
+});
+
+describe('the start files held back until the launch screen is painted', () => {
+  const html = [
+    '<html><head>',
+    '<link rel="preload" href="/assets/inter-a.woff2" as="font" type="font/woff2" crossorigin />',
+    '<style>.launch{}</style>',
+    '<script type="module" src="/assets/index.js"></script>',
+    '</head><body><div id="root"></div></body></html>',
+  ].join('\n');
+
+  it('moves the font preloads and the start preloads into one template at the end of the head, and nothing else', () => {
+    const out = deferStartFiles(html, startPreloadTags(bundle, { root: '/repo', envFile: '.env.prod', roots: ['app/splash/presentation/splash_start.ts'] }));
+    const head = out.slice(0, out.indexOf('</head>'));
+    const template = head.slice(head.indexOf('<template data-start-files>'));
+    expect(head.slice(0, head.indexOf('<template'))).not.toMatch(/<link rel="(?:module)?preload"/);
+    expect(head).toContain('<script type="module" src="/assets/index.js"></script>');
+    expect([...template.matchAll(/<link ([^>]*?) ?\/?>/g)].map((m) => m[1])).toEqual([
+      'rel="preload" href="/assets/inter-a.woff2" as="font" type="font/woff2" crossorigin',
+      'rel="preload" as="fetch" href="/.env.prod" crossorigin',
+      'rel="modulepreload" href="/assets/splash_start.js" crossorigin',
+      'rel="modulepreload" href="/assets/shared.js" crossorigin',
+    ]);
+  });
+
+  it('keeps a "$" in an address as it is', () => {
+    expect(deferStartFiles(html, [{ tag: 'link', attrs: { rel: 'modulepreload', href: '/assets/a$$b.js' }, injectTo: 'head' }])).toContain('href="/assets/a$$b.js"');
+  });
+});
+
 describe('the start chunk', () => {
-  // index → react; the start-up chunk → registry → react; the welcome page → widgets; a page → widgets, pdf.
+  // index → the loader; the boot → react, the loader; the start-up chunk → registry → react; the welcome page → widgets; a page → widgets, pdf.
   const graph: Record<string, string[]> = {
-    '/repo/app/index.ts': ['/repo/node_modules/react/index.js'],
+    '/repo/app/index.ts': ['/repo/loader.js'],
+    '/repo/app/boot.ts': ['/repo/node_modules/react/index.js', '/repo/loader.js'],
     '/repo/app/core/shared/di/startup_services.ts': ['/repo/platform/registry.ts'],
     '/repo/platform/registry.ts': ['/repo/node_modules/react/index.js'],
     '/repo/app/auth/welcome_page.tsx': ['/repo/widgets/button.tsx'],
@@ -39,11 +90,13 @@ describe('the start chunk', () => {
   };
   const ctx = { getModuleInfo: (id: string) => ({ importedIds: graph[id] ?? [] }) };
 
-  it("gathers what the start roots import and the entry does not into one chunk, what the entry imports into the entry's, and leaves the roots and everything else alone", () => {
+  it("gathers what the start roots import and the boot does not into one chunk, what the boot imports into the app's, leaves the page's entry what it imports itself, and the roots and everything else alone", () => {
     const name = startChunkName('/repo', ['app/core/shared/di/startup_services.ts', 'app/auth/welcome_page.tsx']);
-    const names = Object.fromEntries([...Object.keys(graph), '/repo/node_modules/react/index.js', '/repo/widgets/button.tsx', '/repo/node_modules/pdf/index.js'].map((id) => [id.slice(6), name(id, ctx)]));
+    const names = Object.fromEntries([...Object.keys(graph), '/repo/loader.js', '/repo/node_modules/react/index.js', '/repo/widgets/button.tsx', '/repo/node_modules/pdf/index.js'].map((id) => [id.slice(6), name(id, ctx)]));
     expect(names).toEqual({
       'app/index.ts': null,
+      'loader.js': null,
+      'app/boot.ts': null,
       'node_modules/react/index.js': 'app',
       'app/core/shared/di/startup_services.ts': null,
       'platform/registry.ts': 'start',

@@ -4,6 +4,7 @@ export * from './failures/failure';
 export * from './failures/failure_messages';
 export * from './use_case/use_case';
 export * from './data_source/data_source_base';
+export * from './data_source/http_error';
 export * from './data_source/response_envelope';
 export * from './repository/repository_base';
 export * from './local_data_source/id_preference';

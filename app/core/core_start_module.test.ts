@@ -3,6 +3,7 @@ import { RecordingInAppMessagingClient } from '@platform/marketing/marketing_lib
 import { IN_APP_MESSAGING_CLIENT } from '@platform/marketing/marketing_library';
 import { MemoryPushMessaging } from '@platform/push/push_messaging.memory';
 import { PUSH_MESSAGING } from '@platform/push/push_messaging';
+import { serviceBehind } from '@platform/registry/lazy_service';
 import { createRegistry } from '@platform/registry/registry';
 import { createContainer } from '@platform/state';
 import { SHOW_RATING_DATA_USE_CASE, ShowRatingDataUseCase } from '../internal_rating/domain/use_cases/show_rating_data_use_case';
@@ -26,10 +27,12 @@ async function configured() {
 describe('the messaging and rating registrations', () => {
   it('resolve over the core registrations, one marketing and one dynamic-links service for the run', async () => {
     const registry = await configured();
-    expect(registry.get(PUSH_NOTIFICATIONS_SERVICE)).toBeInstanceOf(PushNotificationsService);
-    expect(registry.get(ITERABLE_SERVICE)).toBeInstanceOf(IterableService);
+    // Each implementation loads with its first call; the registry holds its stand-in.
+    expect(await serviceBehind(registry.get(PUSH_NOTIFICATIONS_SERVICE))).toBeInstanceOf(PushNotificationsService);
+    expect(await serviceBehind(registry.get(ITERABLE_SERVICE))).toBeInstanceOf(IterableService);
     expect(registry.get(ITERABLE_SERVICE)).toBe(registry.get(ITERABLE_SERVICE));
-    expect(registry.get(DYNAMIC_LINKS_SERVICE)).toBeInstanceOf(DynamicLinksService);
+    expect(await serviceBehind(registry.get(ITERABLE_SERVICE))).toBe(await serviceBehind(registry.get(ITERABLE_SERVICE)));
+    expect(await serviceBehind(registry.get(DYNAMIC_LINKS_SERVICE))).toBeInstanceOf(DynamicLinksService);
     expect(registry.get(DYNAMIC_LINKS_SERVICE)).toBe(registry.get(DYNAMIC_LINKS_SERVICE));
     expect(registry.get(SHOW_RATING_DATA_USE_CASE)).toBeInstanceOf(ShowRatingDataUseCase);
   });

@@ -10,12 +10,23 @@ import { PUSH_MESSAGING } from '@platform/push/push_messaging';
 import { REMOTE_CONFIG_CLIENT } from '@platform/remote_config/remote_config';
 import { LOCAL_DATA_SOURCE } from '@vexo_core/local_data_source/local_data_source';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
+import { lazyService } from '@platform/registry/lazy_service';
+import {
+  DYNAMIC_LINKS_SERVICE,
+  IN_APP_MESSAGING_SERVICE,
+  ITERABLE_SERVICE,
+  PUSH_NOTIFICATIONS_SERVICE,
+  type DynamicLinksSetup,
+  type InAppMessaging,
+  type MarketingMessaging,
+  type PushSetup,
+} from './domain/services/messaging_services';
 import { exposeDemoPushHook } from './infrastructure/messaging/demo_hooks';
-import { DYNAMIC_LINKS_SERVICE, DynamicLinksService } from './infrastructure/messaging/dynamic_links_service';
-import { IN_APP_MESSAGING_SERVICE, InAppMessagingService } from './infrastructure/messaging/in_app_messaging_service';
-import { ITERABLE_SERVICE, IterableService } from './infrastructure/messaging/iterable_service';
-import { PUSH_NOTIFICATIONS_SERVICE, PushNotificationsService } from './infrastructure/messaging/push_notifications_service';
 import type { RegistrationModule } from './shared/di/registration_module';
+
+// The services' own code loads when the splash or the welcome screen first calls one of them;
+// the registry holds stand-ins that wait for it.
+const implementations = () => import('./infrastructure/messaging/messaging_implementations');
 
 /**
  * Push messages, the marketing platform, dynamic links and in-app messages, which the
@@ -31,27 +42,32 @@ export default {
     r.registerLazySingleton(MARKETING_LIBRARY, () => new RecordingMarketingLibrary());
     r.registerLazySingleton(IN_APP_MESSAGING_CLIENT, () => new RecordingInAppMessagingClient());
     r.registerLazySingleton(DYNAMIC_LINKS, () => new HostDynamicLinks(createAppLinks({ demo: __DEMO__ }), loadedEnv()[DYNAMIC_LINK_HOST]));
-    r.registerLazySingleton(
-      ITERABLE_SERVICE,
-      (g) =>
-        new IterableService({
-          preferences: g.get(LOCAL_DATA_SOURCE),
-          isSignedIn: () => g.get(AUTH_REPOSITORY).isSignedIn(),
-          remoteConfig: g.get(REMOTE_CONFIG_CLIENT),
-          library: g.get(MARKETING_LIBRARY),
-          notificationLaunch: g.get(NOTIFICATION_LAUNCH),
-        }),
+    r.registerLazySingleton(ITERABLE_SERVICE, (g) =>
+      lazyService<MarketingMessaging>(
+        async () =>
+          new (await implementations()).IterableService({
+            preferences: g.get(LOCAL_DATA_SOURCE),
+            isSignedIn: () => g.get(AUTH_REPOSITORY).isSignedIn(),
+            remoteConfig: g.get(REMOTE_CONFIG_CLIENT),
+            library: g.get(MARKETING_LIBRARY),
+            notificationLaunch: g.get(NOTIFICATION_LAUNCH),
+          }),
+      ),
     );
-    r.registerLazySingleton(DYNAMIC_LINKS_SERVICE, (g) => new DynamicLinksService(g.get(DYNAMIC_LINKS)));
-    r.registerFactory(IN_APP_MESSAGING_SERVICE, (g) => new InAppMessagingService(() => g.get(IN_APP_MESSAGING_CLIENT)));
+    r.registerLazySingleton(DYNAMIC_LINKS_SERVICE, (g) => lazyService<DynamicLinksSetup>(async () => new (await implementations()).DynamicLinksService(g.get(DYNAMIC_LINKS))));
+    r.registerFactory(IN_APP_MESSAGING_SERVICE, (g) =>
+      lazyService<InAppMessaging>(async () => new (await implementations()).InAppMessagingService(() => g.get(IN_APP_MESSAGING_CLIENT))),
+    );
   },
   pushNotifications(r) {
-    r.registerSingletonAsync(PUSH_NOTIFICATIONS_SERVICE, (g) =>
-      PushNotificationsService.getInstance({
-        messaging: g.get(PUSH_MESSAGING),
-        notifications: g.get(LOCAL_NOTIFICATIONS),
-        iterable: () => g.get(ITERABLE_SERVICE),
-      }),
+    r.registerSingletonAsync(PUSH_NOTIFICATIONS_SERVICE, async (g) =>
+      lazyService<PushSetup>(async () =>
+        (await implementations()).PushNotificationsService.getInstance({
+          messaging: g.get(PUSH_MESSAGING),
+          notifications: g.get(LOCAL_NOTIFICATIONS),
+          iterable: () => g.get(ITERABLE_SERVICE),
+        }),
+      ),
     );
   },
   afterAnalytics(r) {

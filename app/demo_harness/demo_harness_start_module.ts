@@ -5,6 +5,7 @@ import { AUTH_LOCAL_SERVICE, type StoredSession } from '../auth/core/infrastruct
 import { APP_CONFIG } from '../core/shared/di/core_tokens';
 import { whenFeaturesRegistered } from '../core/shared/di/feature_registration';
 import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
+import { HOTP_REFRESHER } from '../home/core/domain/home_info_sources';
 import { OperationResultRoute, WebViewRoute } from '../core/presentation/routes/app_routes';
 import { OperationResultRouteArgs } from '../core/presentation/routes/route_args';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
@@ -21,6 +22,8 @@ export interface DemoFault {
   body?: Record<string, unknown>;
   /** Fails this many requests, then answers as usual; every request when absent. */
   times?: number;
+  /** With `wrongTypes`, the envelope answered in place of the generic one. */
+  reply?: Record<string, unknown>;
 }
 
 declare global {
@@ -37,7 +40,7 @@ declare global {
       failEndpoint(fault: DemoFault): Promise<void>;
       clearFaults(): Promise<void>;
       /** Puts one fault mode in place of every fault: one endpoint, or every endpoint of the demo backend when none is given. */
-      setFaultMode(mode: { kind: DemoFaultKind; endpoint?: { path: string; method?: string } }): Promise<void>;
+      setFaultMode(mode: { kind: DemoFaultKind; endpoint?: { path: string; method?: string }; reply?: Record<string, unknown> }): Promise<void>;
       /** Opens the generic operation result page, which only other flows open, with sample texts. */
       openOperationResult(isSuccessful: boolean): void;
     };
@@ -59,8 +62,10 @@ export const demoHarnessModule = {
         const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/session'), { method: 'POST', body: JSON.stringify({ uid }) });
         if (!reply.ok) throw new Error(`No demo session: ${reply.status}`);
         await r.get(AUTH_LOCAL_SERVICE).saveSession((await reply.json()) as StoredSession);
-        // A real sign-in stores the record before the home opens; the home's sections read it.
+        // A real sign-in stores the record and the redemption PIN's seed before the home opens;
+        // the home's sections read the one and its QR button the other.
         await r.get(USER_REPOSITORY).getUserDetail();
+        await r.get(HOTP_REFRESHER).getUpdateHotp();
       },
       supportChatShown() {
         const chat = r.get(SUPPORT_CHAT);

@@ -39,6 +39,22 @@ describe('the demo picture hosts', () => {
     expect(text).toContain('Tarjeta de crédito Vexo');
   });
 
+  // The app draws pictures with the fits its screens give: a picture made smaller than its slot
+  // shows blurred, one of other proportions is stretched or letterboxed.
+  it.each([
+    ['a tall hot deal (99 × 177)', 'https://img.vexo.test/banners/helados-dos-por-uno.png', 198, 354],
+    ['a carousel banner (the screen wide, 119 high)', 'https://img.vexo.test/banners/usa-tus-coins.png', 824, 238],
+    ['a program card (85 % of the screen, 149 high)', 'https://img.vexo.test/marketplace/101/tienda-uno-banner.png', 700, 298],
+    ['a logo (up to 120 across)', 'https://img.vexo.test/logos/cafe.png', 240, 240],
+  ])('draw %s at least twice its slot, in its proportions, stretching like a raster', async (_slot, url, width, height) => {
+    const { text } = await picture(url);
+    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(text)!.map(Number);
+    expect(w).toBeGreaterThanOrEqual(width);
+    expect(h).toBeGreaterThanOrEqual(height);
+    expect(w / h).toBeCloseTo(width / height, 0);
+    expect(text).toContain('preserveAspectRatio="none"');
+  });
+
   it('escape a name that holds markup', async () => {
     const { text } = await picture('https://img.vexo.test/logos/%3Cscript%3E.png');
     expect(text).not.toContain('<script>');

@@ -4,6 +4,8 @@ import { world } from '../world';
  * The demo's own pictures, drawn for the name each fixture gives them: icons as line
  * drawings, commerce logos as initials on a colour taken from the name, banners as their
  * title on a gradient, avatars as the person's initials. Nothing is fetched from anywhere.
+ * Each is made at twice the largest slot the app draws it in, in that slot's proportions, and
+ * stretches with its box like the server's raster pictures do.
  */
 
 const INK = '#1a1a1a';
@@ -37,42 +39,64 @@ export function initialsOf(name: string): string {
 
 function svg(width: number, height: number, body: string, label: string): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img" aria-label="${escapeXml(label)}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none" role="img" aria-label="${escapeXml(label)}">` +
     `<title>${escapeXml(label)}</title>${body}</svg>`
   );
 }
+
+/** Logos, avatars and icons: squares of this side, above every slot they fill. */
+const SQUARE = 256;
 
 const letters = (text: string, x: number, y: number, size: number, fill = '#ffffff') =>
   `<text x="${x}" y="${y}" text-anchor="middle" dominant-baseline="central" font-family="Inter, Arial, sans-serif" font-weight="700" font-size="${size}" fill="${fill}">${escapeXml(text)}</text>`;
 
 /** A commerce's logo: its initials in white on a rounded square of its colour. */
 export function logoPicture(name: string): string {
-  return svg(96, 96, `<rect width="96" height="96" rx="20" fill="${colourOf(name)}"/>${letters(initialsOf(name), 48, 50, 38)}`, name);
+  const k = SQUARE / 96;
+  return svg(SQUARE, SQUARE, `<rect width="${SQUARE}" height="${SQUARE}" rx="${20 * k}" fill="${colourOf(name)}"/>${letters(initialsOf(name), 48 * k, 50 * k, 38 * k)}`, name);
 }
 
 /** A person's picture: the initials on a circle of their colour. */
 export function avatarPicture(name: string): string {
-  return svg(96, 96, `<circle cx="48" cy="48" r="48" fill="${colourOf(name)}"/>${letters(initialsOf(name), 48, 50, 36)}`, name);
+  const half = SQUARE / 2;
+  return svg(SQUARE, SQUARE, `<circle cx="${half}" cy="${half}" r="${half}" fill="${colourOf(name)}"/>${letters(initialsOf(name), half, half + 2, 36 * (SQUARE / 96))}`, name);
 }
 
-/** Splits a title into at most two lines of about `width` characters. */
-function lines(title: string, width = 20): string[] {
+/** Splits a title into at most `most` lines of about `width` characters. */
+function lines(title: string, width = 20, most = 2): string[] {
   const words = title.split(' ');
   const out: string[] = [''];
   for (const word of words) {
     const last = out[out.length - 1]!;
-    if (last !== '' && `${last} ${word}`.length > width && out.length < 2) out.push(word);
+    if (last !== '' && `${last} ${word}`.length > width && out.length < most) out.push(word);
     else out[out.length - 1] = last === '' ? word : `${last} ${word}`;
   }
   return out;
 }
 
+/** The size a banner is made at and where its title goes: in the middle, or at the right of a card whose texts lie over its left. */
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+  readonly title?: 'centre' | 'right';
+}
+
+const DEFAULT_BANNER: BannerSize = { width: 960, height: 540 };
+
 /** A banner: its title in white on a gradient of the title's colours. */
-export function bannerPicture(title: string): string {
-  const rows = lines(title);
-  const text = rows.map((row, i) => letters(row, 320, 180 + (i - (rows.length - 1) / 2) * 52, 42)).join('');
+export function bannerPicture(title: string, { width, height, title: place = 'centre' }: BannerSize = DEFAULT_BANNER): string {
+  const right = place === 'right';
+  // The title's size follows the picture's smaller side and the room it has.
+  const room = right ? width * 0.4 : width * 0.9;
+  // A tall picture takes its title on more, shorter lines.
+  const tall = height > width;
+  const rows = lines(title, right ? 12 : tall ? 8 : 20, tall ? 4 : 2);
+  const longest = Math.max(...rows.map((row) => row.length), 1);
+  const size = Math.min(height / (rows.length * 2.2), (room / longest) * 1.6);
+  const x = right ? width * 0.78 : width / 2;
+  const text = rows.map((row, i) => letters(row, x, height / 2 + (i - (rows.length - 1) / 2) * size * 1.2, size)).join('');
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colourOf(title)}"/><stop offset="1" stop-color="${colourOf(title, 70)}"/></linearGradient></defs>`;
-  return svg(640, 360, `${gradient}<rect width="640" height="360" fill="url(#g)"/>${text}`, title);
+  return svg(width, height, `${gradient}<rect width="${width}" height="${height}" fill="url(#g)"/>${text}`, title);
 }
 
 /** Line drawings on a 24-unit grid, by name. */
@@ -107,7 +131,7 @@ const ICONS: Readonly<Record<string, { label: string; paths: string }>> = {
 };
 
 /** An icon drawn in dark lines; `size` is its side in pixels. */
-export function iconPicture(name: string, size = 48): string {
+export function iconPicture(name: string, size = SQUARE): string {
   const icon = ICONS[name];
   if (!icon) return '';
   return svg(
@@ -189,7 +213,53 @@ const TITLES: Readonly<Record<string, string>> = {
 const NAMES: Readonly<Record<string, string>> = {
   cine: 'Bono de cine',
   leche: 'Leche entera',
+  question_bano: 'Baño limpio',
+  question_papel: 'Papel jabón',
+  question_pista: 'Pista servicio',
 };
+
+// The slots, at twice the size they have on a 412 px wide phone.
+/** The buy-in-trade carousel: as wide as the screen, 119 high under its dots. */
+const CAROUSEL: BannerSize = { width: 840, height: 260 };
+/** A cashback card of "Promociones para ti": 85 % of the screen wide, 149 high. */
+const CASHBACK_CARD: BannerSize = { width: 700, height: 298 };
+/** A commerce's background: the profile header, as wide as the screen. */
+const COMMERCE_BACKGROUND: BannerSize = { width: 880, height: 500 };
+
+/** A marketplace program's pictures: the card under its texts, the home tile and the detail page. */
+const PROGRAM_PICTURES: Readonly<Record<string, BannerSize>> = {
+  banner: { ...CASHBACK_CARD, title: 'right' },
+  home: { width: 360, height: 400 },
+  detail: { width: 840, height: 1020 },
+};
+
+/** Banners and illustrations drawn in a slot of their own shape, by file name. */
+const BANNER_SIZES: Readonly<Record<string, BannerSize>> = {
+  'usa-tus-coins': CAROUSEL,
+  'comercios-aliados': CAROUSEL,
+  'gana-puntos': CAROUSEL,
+  'bonos-para-ti': CASHBACK_CARD,
+  'ofertas-en-linea': CASHBACK_CARD,
+  'muy-pronto': CASHBACK_CARD,
+  // A tall hot deal, 99 by 177 in the home's strip; its detail page covers a box as wide as the page and 120 high with it.
+  'helados-dos-por-uno': { width: 420, height: 750 },
+  // A banner hot deal, 65 % of the screen wide and 116 high.
+  'mercado-con-descuento': { width: 560, height: 240 },
+  'tienda-uno-online': { width: 700, height: 290 },
+  // The home's banners, 250 by 168.
+  'credit-card': { width: 500, height: 336 },
+  'cashback-tienda-uno': { width: 500, height: 336 },
+  // A program's adverts, as wide as the page and 110 high.
+  'advert-1': { width: 720, height: 220 },
+  'advert-2': { width: 720, height: 220 },
+};
+
+function bannerSizeOf(path: string, name: string): BannerSize {
+  if (path.startsWith('/mobile-app/how-it-works/')) return { width: 720, height: 820 };
+  // A commerce's banner on its profile: the page's width less 48, 100 high.
+  if (path.startsWith('/mobile-app/commerce/banners/')) return { width: 760, height: 230 };
+  return BANNER_SIZES[name] ?? DEFAULT_BANNER;
+}
 
 /** "co-how-it-works" → "Co how it works": the name of a picture the table does not list. */
 function humanised(name: string): string {
@@ -213,7 +283,7 @@ export function pictureFor(path: string): string {
   const name = fileName(clean);
   for (const commerce of world.commerces.values()) {
     if (clean === commerce.logo) return logoPicture(commerce.nombre);
-    if (clean === commerce.fondo) return bannerPicture(commerce.nombre);
+    if (clean === commerce.fondo) return bannerPicture(commerce.nombre, COMMERCE_BACKGROUND);
   }
   if (/^\/avatars\/[^/]+$/.test(clean)) {
     const user = world.users.get(name);
@@ -222,14 +292,14 @@ export function pictureFor(path: string): string {
   if (clean.startsWith('/mobile-app/flags/') && FLAGS[name]) return flagPicture(name);
   if (NUMBERS[name]) return svg(48, 48, `<circle cx="24" cy="24" r="22" fill="#fed600"/>${letters(NUMBERS[name], 24, 25, 26, INK)}`, NUMBERS[name]);
   // A marketplace program's large pictures carry its name: a banner of it.
-  const program = /^\/marketplace\/\d+\/(.+)-(?:banner|home|detail)$/.exec(clean.replace(/\.[a-z0-9]+$/i, ''));
-  if (program) return bannerPicture(humanised(program[1]!));
-  const illustration = /\/(?:banners|coming-soon|onboarding|how-it-works)\//.test(clean);
+  const program = /^\/marketplace\/\d+\/(.+)-(banner|home|detail)$/.exec(clean.replace(/\.[a-z0-9]+$/i, ''));
+  if (program) return bannerPicture(humanised(program[1]!), PROGRAM_PICTURES[program[2]!]);
+  const illustration = /\/(?:banners|coming-soon|onboarding|how-it-works)\//.test(clean) || Object.hasOwn(BANNER_SIZES, name);
   if (!illustration) {
     const icon = iconPicture(name);
     if (icon !== '') return icon;
   }
-  if (illustration || TITLES[name]) return bannerPicture(TITLES[name] ?? humanised(name));
+  if (illustration || TITLES[name] || BANNER_SIZES[name]) return bannerPicture(TITLES[name] ?? humanised(name), bannerSizeOf(clean, name));
   // A logo of a commerce the world does not hold, a product, or any other picture: its name's initials.
   return logoPicture(NAMES[name] ?? humanised(name));
 }

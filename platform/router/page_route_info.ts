@@ -35,12 +35,15 @@ export class PageRouteInfo<A = undefined> {
     this.fragment = init.fragment ?? '';
   }
 
-  /** The pattern with its colon segments filled from the path parameters; unfilled ones stay as they are. */
+  /**
+   * The pattern with its colon segments filled from the path parameters. An absent value leaves its
+   * segment empty, never the pattern's own ":name", so the address always names a page.
+   */
   get matchPath(): string {
     const segments = this.path.split('/').map((segment) => {
       if (!segment.startsWith(':')) return segment;
       const value = this.rawPathParams[segment.slice(1)];
-      return value === undefined || value === null ? segment : encodeSegment(value);
+      return value === undefined || value === null ? '' : encodeSegment(value);
     });
     return segments.join('/') || '/';
   }

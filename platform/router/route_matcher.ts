@@ -24,6 +24,11 @@ function split(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
+/** The segments as written, empty ones kept: a route object writes an absent parameter as an empty segment. */
+function splitKeepingEmpty(path: string): string[] {
+  return path.split('/').slice(path.startsWith('/') ? 1 : 0);
+}
+
 function decode(segment: string): string {
   try {
     return decodeURIComponent(segment);
@@ -38,8 +43,9 @@ function matchSegments(pattern: readonly string[], segments: readonly string[]):
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i++) {
     const part = pattern[i];
-    if (part.startsWith(':')) params[part.slice(1)] = decode(segments[i]);
-    else if (part !== segments[i]) return undefined;
+    if (!part.startsWith(':')) {
+      if (part !== segments[i]) return undefined;
+    } else if (segments[i] !== '') params[part.slice(1)] = decode(segments[i]);
   }
   return params;
 }
@@ -55,10 +61,17 @@ export function matchLocation(routes: readonly RouteConfig[], location: string):
     const pathText = queryAt >= 0 ? withoutFragment.slice(0, queryAt) : withoutFragment;
     const queryText = queryAt >= 0 ? withoutFragment.slice(queryAt + 1) : '';
     const segments = split(pathText);
+    const written = splitKeepingEmpty(pathText);
 
     let redirected = false;
     for (const config of routes) {
-      const pathParams = matchSegments(split(config.path), segments);
+      const pattern = split(config.path);
+      let matched = segments;
+      let pathParams = matchSegments(pattern, segments);
+      if (!pathParams && written.length !== segments.length) {
+        matched = written;
+        pathParams = matchSegments(pattern, written);
+      }
       if (!pathParams) continue;
       if (config.redirectTo !== undefined) {
         current = queryText ? `${config.redirectTo}?${queryText}` : config.redirectTo;
@@ -67,7 +80,7 @@ export function matchLocation(routes: readonly RouteConfig[], location: string):
       }
       const queryParams: Record<string, string> = {};
       for (const [name, value] of new URLSearchParams(queryText)) if (!(name in queryParams)) queryParams[name] = value;
-      const path = '/' + segments.join('/');
+      const path = '/' + matched.join('/');
       return { config, path, location: queryText ? `${path}?${queryText}` : path, pathParams, queryParams, fragment };
     }
     if (!redirected) break;

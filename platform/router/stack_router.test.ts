@@ -82,6 +82,15 @@ describe('matching a location', () => {
     expect(() => matchLocation(routes, location)).toThrow(location);
   });
 
+  it('an empty segment where the pattern has a parameter leaves that parameter absent', () => {
+    const pair: RouteConfig[] = [{ name: 'PairRoute', path: '/pair/:a/:b' }];
+    expect(matchLocation(pair, '/pair/1/')).toMatchObject({ config: { name: 'PairRoute' }, path: '/pair/1/', pathParams: { a: '1' } });
+    expect(matchLocation(pair, '/pair//2')).toMatchObject({ pathParams: { b: '2' } });
+    expect(() => matchLocation(pair, '/pair/1')).toThrow(UnknownLocationError);
+    // A trailing slash still names the shorter path first.
+    expect(matchLocation(routes, '/list/').config.name).toBe('ListRoute');
+  });
+
   it('reads the query and keeps it through the redirect', () => {
     expect(matchLocation(routes, '/list/3?tab=2#x')).toMatchObject({ path: '/list/3', location: '/list/3?tab=2', queryParams: { tab: '2' }, fragment: 'x' });
     expect(matchLocation(routes, '/?a=1')).toMatchObject({ path: '/start', queryParams: { a: '1' } });
@@ -118,10 +127,10 @@ describe('reading parameters', () => {
 });
 
 describe('route objects', () => {
-  it('fill their colon segments from their path parameters, encoded, and leave the others', () => {
+  it('fill their colon segments from their path parameters, encoded, and leave an absent one empty', () => {
     expect(new ItemRoute(15).location).toBe('/list/15');
     expect(new PageRouteInfo('X', '/a/:id/:other', { rawPathParams: { id: '../b c' }, rawQueryParams: { tab: 2, none: undefined } }).location).toBe(
-      '/a/..%2Fb%20c/:other?tab=2',
+      '/a/..%2Fb%20c/?tab=2',
     );
     expect(new PageRouteInfo('X', '/a/:id', { rawPathParams: { id: '..' } }).matchPath).toBe('/a/%2E%2E');
   });
@@ -251,6 +260,14 @@ describe('the system back', () => {
     await router.pressBack();
     expect(names(router)).toEqual(['StartRoute']);
     expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('a handler that answers at once has the page popped in the same turn, before anything renders again', async () => {
+    const router = await started();
+    void router.push('/list');
+    router.setBackBehaviour(router.top!, () => true);
+    void router.handleBack();
+    expect(names(router)).toEqual(['StartRoute']);
   });
 });
 

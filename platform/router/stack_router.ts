@@ -247,7 +247,10 @@ export class StackRouter implements Router {
     if (behaviour === 'block') return true;
     if (behaviour === 'refuse') return false;
     if (typeof behaviour === 'function') {
-      const allow = await behaviour();
+      // An answer given at once pops in the same turn: the page never renders again after
+      // its handler ran (a handler that resets the page's state would see it refilled).
+      const answer = behaviour();
+      const allow = answer instanceof Promise ? await answer : answer;
       if (allow === true && this.top === top) this.pop();
       return true;
     }

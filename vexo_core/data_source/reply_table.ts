@@ -1,4 +1,5 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { isHttpError } from './http_error';
 import { NoInternetConnectionException, RestApiException } from '../exceptions/http_exceptions';
 import { CLIENT_FAILURE_MESSAGE, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../failures/failure_messages';
 import { readEnvelope, type ResponseEnvelope } from './response_envelope';
@@ -62,7 +63,7 @@ export async function exchange<R>(call: () => Promise<R>, rule: TransportRule): 
   try {
     return await call();
   } catch (error) {
-    if (!axios.isAxiosError(error)) throw error;
+    if (!isHttpError(error)) throw error;
     throw transportException(error, rule);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bool, int, jsonFields, JsonTypeError, lenient, list, mapped, nested, number, object, optional, raw, text, type JsonObject } from './json_codec';
+import { bool, int, jsonFields, jsonNumber, JsonTypeError, lenient, list, mapped, nested, number, object, optional, raw, text, type JsonObject } from './json_codec';
+import { decimal } from './json_decimal';
 import { record } from './record';
 
 interface TagFields {
@@ -122,5 +123,23 @@ describe('JsonTypeError', () => {
     })();
     expect(error).toBeInstanceOf(JsonTypeError);
     expect(error).toMatchObject({ path: 'foto', expected: 'a text or null', found: 'number', name: 'TypeError' });
+  });
+});
+
+describe('numbers read with the kind they were written in', () => {
+  it.each([
+    ['a number', number, decimal(12000), 12000],
+    ['an integer', int, decimal(12), 12],
+    ['a number that keeps its kind', jsonNumber, decimal(12000), decimal(12000)],
+    ['a whole number that keeps its kind', jsonNumber, 12000, 12000],
+  ])('%s reads a decimal written whole as JSON.parse would have given it', (_case, codec, value, read) => {
+    expect((codec as typeof number).read(value, 'Price')).toEqual(read);
+  });
+
+  it.each([
+    [int, decimal(7.5), '"Price" must be an integer, got number'],
+    [jsonNumber, '12000', '"Price" must be a number, got string'],
+  ])('still refuses a value of another kind', (codec, value, message) => {
+    expect(() => (codec as typeof number).read(value as never, 'Price')).toThrow(message);
   });
 });

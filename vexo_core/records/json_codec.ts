@@ -11,6 +11,8 @@
  *   CITY_JSON.write(city)  // every key in the listed order
  */
 
+import { DecimalNumber, type JsonNumber } from './json_decimal';
+
 /** A decoded JSON object. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -27,6 +29,7 @@ export interface JsonCodec<T> {
 /** The kind of a JSON value as errors name it. */
 export function jsonKindOf(value: unknown): string {
   if (value === null) return 'null';
+  if (value instanceof DecimalNumber) return 'number';
   return Array.isArray(value) ? 'list' : typeof value;
 }
 
@@ -59,9 +62,27 @@ export function jsonCodec<T>(kind: string, check: (value: unknown) => value is T
   };
 }
 
+/** A number as a reply read with `parseJsonKeepingDecimals` may hold it, or as JSON.parse gives it. */
+const plainNumber = (value: unknown): unknown => (value instanceof DecimalNumber ? value.value : value);
+
+/** A codec for numbers that pass `check`; a decimal kept in its kind reads as its value. */
+function numberCodec(kind: string, check: (value: number) => boolean): JsonCodec<number> {
+  return {
+    kind,
+    read(value, path) {
+      const plain = plainNumber(value);
+      if (typeof plain !== 'number' || !check(plain)) throw jsonTypeError(path, kind, value);
+      return plain;
+    },
+    write: (value) => value,
+  };
+}
+
 export const text: JsonCodec<string> = jsonCodec('a text', (v): v is string => typeof v === 'string');
-export const int: JsonCodec<number> = jsonCodec('an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
-export const number: JsonCodec<number> = jsonCodec('a number', (v): v is number => typeof v === 'number');
+export const int: JsonCodec<number> = numberCodec('an integer', Number.isInteger);
+export const number: JsonCodec<number> = numberCodec('a number', () => true);
+/** A number that keeps the kind it was written in (see `parseJsonKeepingDecimals`), and is written back so. */
+export const jsonNumber: JsonCodec<JsonNumber> = jsonCodec('a number', (v): v is JsonNumber => typeof v === 'number' || v instanceof DecimalNumber);
 export const bool: JsonCodec<boolean> = jsonCodec('a boolean', (v): v is boolean => typeof v === 'boolean');
 
 /** Any JSON value, kept as it comes (an envelope's "data"). */

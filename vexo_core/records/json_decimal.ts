@@ -41,6 +41,9 @@ export const decimal = (value: number): DecimalNumber => new DecimalNumber(value
 /** An amount as a record holds it: a plain number is an integer when whole, a `DecimalNumber` always a decimal. */
 export type JsonNumber = number | DecimalNumber;
 
+/** The value of an amount, whatever its kind. */
+export const numberValue = (amount: JsonNumber): number => (amount instanceof DecimalNumber ? amount.value : amount);
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
@@ -56,4 +59,70 @@ export function jsonText(value: unknown): string {
     return `{${members.map(([k, v]) => `${JSON.stringify(k)}:${jsonText(v)}`).join(',')}}`;
   }
   return JSON.stringify(value) ?? 'null';
+}
+
+const NUMBER = /-?\d+(\.\d+)?([eE][+-]?\d+)?/y;
+const SPACE = new Set([' ', '\t', '\n', '\r']);
+
+/**
+ * JSON text read as `JSON.parse` reads it, except that a number written with a fraction or an
+ * exponent ("12000.0", "1e3") becomes a `DecimalNumber`, so it can be written back as it came.
+ * Text that is not JSON throws `JSON.parse`'s own SyntaxError.
+ */
+export function parseJsonKeepingDecimals(text: string): unknown {
+  // The grammar is JSON.parse's to check; the reader below then only walks valid text.
+  JSON.parse(text);
+  let at = 0;
+  const skipSpace = () => {
+    while (SPACE.has(text[at])) at++;
+  };
+  const readString = (): string => {
+    const start = at++;
+    while (text[at] !== '"') at += text[at] === '\\' ? 2 : 1;
+    at++;
+    return JSON.parse(text.slice(start, at)) as string;
+  };
+  const readNumber = (): JsonNumber => {
+    NUMBER.lastIndex = at;
+    const [written, fraction, exponent] = NUMBER.exec(text) ?? [''];
+    at = NUMBER.lastIndex;
+    return fraction !== undefined || exponent !== undefined ? decimal(Number(written)) : Number(written);
+  };
+  const readValue = (): unknown => {
+    skipSpace();
+    const first = text[at];
+    if (first === '{') {
+      at++;
+      const members: Record<string, unknown> = {};
+      skipSpace();
+      if (text[at] === '}') return at++, members;
+      for (;;) {
+        skipSpace();
+        const key = readString();
+        skipSpace();
+        at++;
+        // A member, never the prototype, whatever the key ("__proto__" included).
+        Object.defineProperty(members, key, { value: readValue(), writable: true, enumerable: true, configurable: true });
+        skipSpace();
+        if (text[at++] === '}') return members;
+      }
+    }
+    if (first === '[') {
+      at++;
+      const items: unknown[] = [];
+      skipSpace();
+      if (text[at] === ']') return at++, items;
+      for (;;) {
+        items.push(readValue());
+        skipSpace();
+        if (text[at++] === ']') return items;
+      }
+    }
+    if (first === '"') return readString();
+    for (const [word, value] of [['true', true], ['false', false], ['null', null]] as const) {
+      if (text.startsWith(word, at)) return (at += word.length), value;
+    }
+    return readNumber();
+  };
+  return readValue();
 }

@@ -1,8 +1,10 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { onWidthChange } from './on_width_change';
 import { maxLines as clampLines } from './text_styles';
 
 export interface VexoAutoSizeTextProps {
-  text: string;
+  /** A text, or a rich text whose parts inherit the size. */
+  text: ReactNode;
   style?: CSSProperties;
   minFontSize?: number;
   /** The largest size the text may take; the style's size when absent. */
@@ -36,16 +38,10 @@ export function VexoAutoSizeText({ text, style = {}, minFontSize = 12, maxFontSi
     // and whenever the room for the text changes.
     let active = true;
     void document.fonts?.ready?.then(() => active && fit());
-    let width = el.clientWidth;
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      fit();
-    });
-    observer?.observe(el);
+    const stop = onWidthChange(el, fit);
     return () => {
       active = false;
-      observer?.disconnect();
+      stop();
     };
   }, [text, base, minFontSize, maxLines]);
   return (

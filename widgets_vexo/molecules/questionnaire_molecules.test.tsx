@@ -35,6 +35,15 @@ describe('VexoQuestionHeader', () => {
     const { container } = render(<VexoQuestionHeader question="¿Está limpio?" description={description} imageUrl="https://assets.vexo.test/q.png" />);
     expect([...container.querySelectorAll('h2, p')].map((e) => e.textContent)).toEqual(texts);
   });
+
+  it('draws the picture 220 high with all four corners rounded by 20, and none at all without an address', () => {
+    const { rerender } = render(<VexoQuestionHeader question="¿Está limpio?" imageUrl="https://assets.vexo.test/q.png" />);
+    const box = screen.getByTestId('rectangleAvatar');
+    expect(box.style.borderRadius).toBe('20px');
+    expect(box.style.height).toBe('13.75rem');
+    rerender(<VexoQuestionHeader question="¿Está limpio?" imageUrl="" />);
+    expect(screen.queryByTestId('imageNetworkRectangle')).toBeNull();
+  });
 });
 
 describe('VexoOnboardingDearCard', () => {

@@ -26,6 +26,7 @@ describe('HotDealsPage', () => {
     show({ onTapButton });
     expect(screen.getByText('Quedan 5')).toHaveStyle({ backgroundColor: '#ffaa9c' });
     expect(screen.getByRole('heading', { name: '2x1 en capuchinos' })).toBeInTheDocument();
+    expect(screen.getByText('todo el mes').parentElement).toHaveTextContent('Válido todo el mes');
     await userEvent.click(screen.getByRole('button', { name: 'Activar' }));
     expect(onTapButton).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Al presionar el botón, aceptas los')).toBeInTheDocument();
@@ -65,6 +66,7 @@ describe('HotDealsPage', () => {
     const shown = screen.getByTestId('seeMoreText');
     expect(shown.textContent?.includes('Leer más')).toBe(cut);
     expect(shown.textContent?.includes(text)).toBe(!cut);
+    expect(shown.textContent?.startsWith(text.slice(0, 64))).toBe(true);
   });
 
   it('the terms link shows the terms; the close icon hides them', async () => {

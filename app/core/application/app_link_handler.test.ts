@@ -99,7 +99,7 @@ describe('links without a route', () => {
   it.each([
     ['a path no route matches', '/no-such-page', UnknownLocationError],
     ['a prefix of a route\'s path', '/points-commerce-profile', UnknownLocationError],
-    ['a route that needs arguments a path cannot give', '/cashback/cpg/12', MissingRouteArgsError],
+    ['a route that needs arguments a path cannot give', '/bonus-terms-and-conditions-page/x', MissingRouteArgsError],
   ])('%s is reported and ignored', async (_, link, errorType) => {
     const router = await startedApp();
     new AppLinkHandler(router).handle(link);

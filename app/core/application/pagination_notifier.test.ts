@@ -156,9 +156,9 @@ describe('PaginationNotifier', () => {
   it('adds only the new items of a page that repeats some, and keeps paging', async () => {
     await loadFirst(right(page([1, 2, 3], 4)));
     await loadMore(right(page([3, 4])));
-    await loadMore(right(page([4])));
-    await loadMore(right(page([5])));
-    expect(items()).toEqual([1, 2, 3, 4, 5]);
+    await loadMore(right(page([4, 5])));
+    await loadMore(right(page([6])));
+    expect(items()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(useCase.pages).toEqual([1, 2, 3, 4]);
   });
 

@@ -1,34 +1,16 @@
 import { StateNotifier } from '@platform/state/state_notifier';
-import { equals, hash } from '@platform/union';
 import type { Failure, UseCaseParams } from '@vexo_core';
 import type { BasePaginationData } from '../domain/entities/base_pagination_data';
 import { Pagination } from '../domain/entities/pagination';
 import { failureFromUnexpected } from './generic_failure';
+import { mergePage } from './page_merge';
 import { PaginationState } from './pagination_state';
-
-/** The kept items followed by those of `more` that the list does not hold yet. */
-export function appendNew<T>(kept: readonly T[], more: readonly T[]): T[] {
-  const seen = new Map<number, T[]>();
-  const remember = (item: T) => {
-    const h = hash(item);
-    const bucket = seen.get(h);
-    if (bucket) bucket.push(item);
-    else seen.set(h, [item]);
-  };
-  kept.forEach(remember);
-  const out = [...kept];
-  for (const item of more) {
-    if (seen.get(hash(item))?.some((x) => equals(x, item))) continue;
-    remember(item);
-    out.push(item);
-  }
-  return out;
-}
 
 /**
  * Loads a paged list: the first page, then further pages appended to the kept result.
  * The notifier owns the page counter: it asks for the page after the last one loaded and
- * moves the counter only when that page arrived, so a failed page is asked for again.
+ * moves the counter only when that page arrived, so a failed page is asked for again. A
+ * page that adds nothing new ends the paging until the list is loaded afresh.
  */
 export class PaginationNotifier<
   T,
@@ -41,6 +23,7 @@ export class PaginationNotifier<
   private generation = 0;
   private firstPageInFlight = false;
   private morePending: Promise<void> | undefined;
+  private ended = false;
 
   constructor(
     protected readonly useCase: U,
@@ -69,7 +52,10 @@ export class PaginationNotifier<
       next = result.fold<PaginationState<T>>(
         (failure) => this.states.error(failure),
         (data) => {
-          if (generation === this.generation) this.kept = data;
+          if (generation === this.generation) {
+            this.kept = data;
+            this.ended = false;
+          }
           return this.states.data(data, false);
         },
       );
@@ -91,7 +77,7 @@ export class PaginationNotifier<
     const kept = this.kept;
     if (!kept || this.firstPageInFlight) return Promise.resolve();
     const page = kept.pagination.nextPage;
-    if (page === undefined) return Promise.resolve();
+    if (page === undefined || this.ended) return Promise.resolve();
     const pending = this.loadMore(kept.pagination, page, paramsFor).finally(() => {
       if (this.morePending === pending) this.morePending = undefined;
     });
@@ -115,7 +101,9 @@ export class PaginationNotifier<
     if (generation !== this.generation || !this.kept) return;
     if (more) {
       pagination.page = page;
-      this.kept = this.kept.copyWith({ items: appendNew(this.kept.items, more.items) });
+      const merged = mergePage(this.kept.items, more.items, true);
+      if (merged.addedAny) this.kept = this.kept.copyWith({ items: merged.items });
+      this.ended = !merged.more;
     }
     this.state = this.states.data(this.kept, false);
   }
@@ -124,6 +112,7 @@ export class PaginationNotifier<
   resetData(): void {
     this.generation++;
     this.kept = undefined;
+    this.ended = false;
     this.firstPageInFlight = false;
     this.morePending = undefined;
     this.state = this.states.initial();

@@ -13,6 +13,7 @@ import { goToNearestBranch } from './go_to_nearest_branch';
 import { AppRouter } from './routes/app_router';
 import { AuthGuard } from './routes/router_guard';
 import { FeatureFlagSelector } from './widgets/feature_flag_selector';
+import { dismissFloatingErrorMessages } from './widgets/errors/floating_error_message';
 import { showErrorSnackBar } from './widgets/show_error_snack_bar';
 import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
@@ -65,9 +66,23 @@ describe('goToNearestBranch', () => {
     expect(lookup).not.toHaveBeenCalled();
   });
 
-  it('without a position and without a branch found, nothing opens', async () => {
+  it.each([
+    ['no coordinate', {}],
+    ['only a latitude', { latitude: 4.6 }],
+    ['only a longitude', { longitude: -74.1 }],
+  ])('with %s it looks the branch up and opens the map sheet on it', async (_case, position) => {
+    const r = await router();
+    const lookup = vi.fn(async () => ({ name: 'Sede Centro', latitude: 4.61, longitude: -74.07 }));
+    await act(() => goToNearestBranch({ ...position, commerceId: 3, commerceName: 'Café', tacticType: 'x', lookup, router: r }));
+    await vi.waitFor(() => expect(r.top?.name).toBe('showBottomSheetMap'));
+    expect(lookup).toHaveBeenCalledWith(3, 'Café', 'x');
+  });
+
+  it('without a position and without a branch found, nothing opens and the failure shows', async () => {
     const r = await router();
     await goToNearestBranch({ commerceId: 3, commerceName: 'Café', tacticType: 'x', lookup: async () => undefined, router: r });
     expect(r.top?.kind).toBe('page');
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    dismissFloatingErrorMessages();
   });
 });

@@ -2,9 +2,10 @@ import type { MapMarker } from '@platform/map';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider, stateProvider } from '@platform/state';
 import type { AnyProvider } from '@platform/state/providers';
-import { equals } from '@platform/union';
 import { VexoEvent, type EventDataFields } from '@vexo_core/events';
 import { reportError } from '@platform/crash/crash_reporter';
+import { guardUnexpected } from '@core/application/generic_failure';
+import { mergePage } from '@core/application/page_merge';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 import type { CategoryList } from '@core/domain/entities/category_list';
 import { LogEventParams } from '@core/domain/use_cases/log_event_params';
@@ -72,13 +73,9 @@ export class ExplorerNotifier extends StateNotifier<ExplorerState> {
       }
       const markerSet = markers.getOrElse(() => [] as readonly MapMarker[]);
       // A page that repeats commerces adds only the new ones; the counter moves once a page is merged.
-      const fresh = placed.filter((c) => !current.some((shown) => equals(shown, c)));
-      if (fresh.length === 0) {
-        this.state = ExplorerState.data(current, markerSet, false);
-        return;
-      }
-      if (morePages) this.page += 1;
-      this.state = ExplorerState.data([...current, ...fresh], markerSet, morePages);
+      const merged = mergePage(current, placed, morePages);
+      if (merged.addedAny && morePages) this.page += 1;
+      this.state = ExplorerState.data(merged.addedAny ? merged.items : current, markerSet, merged.more);
     } catch (error) {
       reportError(error, { where: 'ExplorerNotifier.getRecommendedCommerces' });
       this.state = ExplorerState.error(current);
@@ -120,7 +117,7 @@ export class ExploreCategoryNotifier extends StateNotifier<ExplorerCategoryState
 
   async getCategories(): Promise<void> {
     this.state = ExplorerCategoryState.loading();
-    const result = await this.categoriesUseCase.execute();
+    const result = await guardUnexpected('ExploreCategoryNotifier.getCategories', () => this.categoriesUseCase.execute());
     this.state = result.fold(
       (failure) => ExplorerCategoryState.error(failure.message),
       // No categories: nothing to choose, shown as the category error block.

@@ -6,6 +6,7 @@ import type { HttpClient } from '@core/infrastructure/http/http_clients';
 import type { AppConfig } from '@core/shared/app_config';
 import type { BranchDataSource } from './branch_data_source';
 import { ResponseNearestBranchDTO, type NearestBranchDTO } from './nearest_branch_dto';
+import { coordinateText } from '@core/shared/utils/coordinate_text';
 
 export const NO_BRANCH_MESSAGE = 'No hay servicios en esta categoría';
 
@@ -24,7 +25,7 @@ export class BranchDataSourceImpl implements BranchDataSource {
 
   async getNearestBranch(commerceId: number, latitude: number | undefined, longitude: number | undefined): Promise<NearestBranchDTO> {
     // The gateway takes the text "null" for a position the device could not give.
-    const query = { latitude: latitude === undefined ? 'null' : String(latitude), longitude: longitude === undefined ? 'null' : String(longitude) };
+    const query = { latitude: latitude === undefined ? 'null' : coordinateText(latitude), longitude: longitude === undefined ? 'null' : coordinateText(longitude) };
     const reply = await exchange(
       () => this.client.get(this.appConfig.apiGatewayUri(BranchPaths.nearestBranch(commerceId), query), { headers: { [AUTHORIZATION_TYPE_HEADER]: TokenType.tokenControlTower } }),
       NEAREST_BRANCH,

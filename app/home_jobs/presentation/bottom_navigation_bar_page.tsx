@@ -25,6 +25,8 @@ registerHomeStartupSteps();
 
 /** The tab index that keeps the keyboard focus when selected. */
 const FOCUS_KEEPING_TAB = 1;
+/** The pill behind the home's tabs. */
+const HOME_BAR_COLOR = 0xfff7f7f7;
 
 /** The new home: loads the server's layout and shows its tabs in the floating bar. */
 export function BottomNavigationBarPage() {
@@ -90,6 +92,7 @@ function HomeTabs({ sections, tabs, isInStoreReview }: { sections: readonly Sect
   return (
     <VexoBottomNavigationBar
       options={options}
+      backgroundColor={HOME_BAR_COLOR}
       onChange={(index) => {
         if (index !== FOCUS_KEEPING_TAB) dismissKeyboard();
       }}

@@ -85,12 +85,15 @@ export function MysteryMissionPage({ activeMissionId, commerceId }: MysteryMissi
     void endNotifier.execute(new FinishMysteryMissionParams(activeMissionId));
   };
 
+  // Only a mission value that finds the countdown running marks it started: one paused before
+  // that (the app sent to the background at once) is started again by the next mission value.
   const manageTimerState = (minutes: number) => {
-    if (!container.read(missionTimerNotifierProvider).isRunning && !page.current.timerStarted) {
+    const { isRunning } = container.read(missionTimerNotifierProvider);
+    if (!isRunning && !page.current.timerStarted) {
       container.refresh(missionTimerNotifierProvider);
       timer().startTimer(minutes * 60);
     }
-    if (container.read(missionTimerNotifierProvider).isRunning) page.current.timerStarted = true;
+    if (isRunning) page.current.timerStarted = true;
   };
 
   const checkStateOfDares = (mission: MysteryMission) => {

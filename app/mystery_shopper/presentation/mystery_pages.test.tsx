@@ -11,15 +11,22 @@ import { missionTimerNotifierProvider } from '@core/shared/utils/countdown_timer
 import { getLocaleBasedOnUserCountry } from '@app/l10n';
 import { localeCountryLanguageProvider } from '@app/l10n/locale_country_language_provider';
 import pointsPages from '@app/points/pages';
+import { GENERIC_ERROR_MESSAGE, LOCAL_DATA_SOURCE, LocalDataSourceException, NO_CONNECTION_MESSAGE } from '@vexo_core';
+import { Position } from '@platform/geolocation/geolocation';
+import { clearFaults, faultRows, runPastFault, setFaultMode } from '@core/shared/utils/testing/fault_test_kit';
 import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_kit';
 import { featureModuleFiles } from '@core/shared/di/feature_module_list';
 import missionPages from '../pages';
 import { mysteryMissionNotifierProvider } from '../application/mystery_mission_notifier';
+import { sendLocalQuestionAnswersNotifierProvider } from '../application/send_local_question_answers_notifier';
+import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
 import { MYSTERY_SHOPPER_REPOSITORY } from '../domain/mystery_shopper_repository';
 import { MysteryMission, MysteryQuestion, MysteryQuestionChoice, MysteryDare, QuestionAnswerType } from '../domain/entities/mystery_mission';
 import { answeredQuestion, preloadSavedAnswer, setCurrentIndex, tapChoice, validateAnswers, type AnswerDraft } from './mystery_questions_page';
 
 const MISSIONS = `${GATEWAY}/commerce/ms-manage-misions`;
+const ACTIVATION = { path: '/commerce/ms-manage-misions/activate_mission', method: 'POST' };
+const ANSWERS = { path: '/commerce/ms-manage-misions/answers', method: 'POST' };
 let lifecycle: MemoryAppLifecycle;
 
 // The first test would otherwise pay for loading every feature and page, past its time limit on a busy machine.
@@ -131,6 +138,45 @@ describe('the mission tutorial', () => {
     expect(kit.events('mystery shopper:  usuario hizo click en el boton de hacer retos')).toHaveLength(1);
   });
 
+  it('a position the server turns down shows the out-of-station modal', async () => {
+    const kit = await openTutorial(await atProfile());
+    await tap(/Siguiente/);
+    kit.geolocation.position = new Position(4.72, -74.072, 0, 10);
+    await tap(/Hacer retos/);
+    expect(kit.posted('/activate_mission')).toHaveLength(1);
+    expect(await screen.findByRole('dialog', { name: 'Oh no, aún no estás en la estación correcta' }, WAIT)).toBeVisible();
+  });
+
+  // What the user is told when the activation fails on the way; the server never judged the position.
+  const ACTIVATION_FAILURES = [
+    ...faultRows.filter(([kind]) => kind !== 'status401').map(([kind]) => [kind, GENERIC_ERROR_MESSAGE] as const),
+    ['no connection', NO_CONNECTION_MESSAGE] as const,
+  ];
+  it.each(ACTIVATION_FAILURES)('an activation that fails on the way (%s) says "%s", not that the user is elsewhere, and "Hacer retos" can be tapped again', async (kind, text) => {
+    const kit = await openTutorial(await atProfile());
+    await tap(/Siguiente/);
+    if (kind === 'no connection') server.use(http.post(`${MISSIONS}/activate_mission`, () => HttpResponse.error()));
+    else setFaultMode({ kind, endpoint: ACTIVATION });
+    await runPastFault(kind === 'no connection' ? 'status500' : kind, () => act(async () => void fireEvent.click(screen.getByRole('button', { name: /Hacer retos/ }))), () => settleAll(10));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(text.replace(/\s+/g, ' ')), WAIT);
+    expect(screen.queryByRole('dialog', { name: 'Oh no, aún no estás en la estación correcta' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Cargando' })).toBeNull();
+    expect(kit.posted('/activate_mission')).toHaveLength(1);
+    clearFaults();
+    server.resetHandlers();
+    await tap(/Hacer retos/);
+    await waitFor(() => expect(kit.names().slice(-2)).toEqual(['CommerceProfileSelectorRoute', 'MysteryMissionRoute']), WAIT);
+  });
+
+  it('an activation refused for the session (401, and no new session) signs Ana out without the out-of-station modal', async () => {
+    const kit = await openTutorial(await atProfile());
+    await tap(/Siguiente/);
+    setFaultMode({ kind: 'status401', endpoint: ACTIVATION });
+    await tap(/Hacer retos/);
+    await waitFor(() => expect(kit.names()).toEqual(['PrincipalScreenRoute']), WAIT);
+    expect(screen.queryByRole('dialog', { name: 'Oh no, aún no estás en la estación correcta' })).toBeNull();
+  });
+
   it('a tutorial that cannot be loaded shows the error dialog, which a tap outside closes; the next opening shows the pages', async () => {
     server.use(http.get(`${MISSIONS}/tutorial/:id`, () => HttpResponse.json({ message: 'x' }, { status: 500 })));
     await openTutorial(await atProfile());
@@ -232,6 +278,30 @@ describe('the mission page', () => {
     expect(kit.timer().isRunning).toBe(false);
   });
 
+  // A mission value that finds the countdown stopped starts it from the full time, unless an
+  // earlier one already saw it running.
+  it.each([
+    ['before any mission value saw it running, the next one starts it again from the full time', false, true],
+    ['after a mission value saw it running, the next one leaves it paused', true, false],
+  ])('a countdown paused %s', async (_case, seenRunning, restarted) => {
+    const kit = await atMission([dareJson('d1')]);
+    const notifier = kit.container.read(mysteryMissionNotifierProvider.notifier);
+    const mission = () => {
+      const state = kit.container.read(mysteryMissionNotifierProvider);
+      if (!state.is('data')) throw new Error('no mission');
+      return state.data;
+    };
+    if (seenRunning) act(() => notifier.updateMysteryMission(mission()));
+    await act(async () => lifecycle.go('paused'));
+    await kit.registry.get(MYSTERY_SHOPPER_REPOSITORY).saveMissionStartTime(new Date(Date.now() - 3601 * 1000));
+    await act(async () => lifecycle.go('resumed'));
+    await settleAll();
+    expect(kit.timer().isRunning).toBe(false);
+    act(() => notifier.updateMysteryMission(mission()));
+    expect(kit.timer().isRunning).toBe(restarted);
+    if (restarted) expect(kit.timer().remainingTime).toBe(90 * 60);
+  });
+
   it('when the time is up the time-out modal offers only the end of the mission', async () => {
     const kit = await atMission([dareJson('d1')], { timer: 0 });
     const modal = await screen.findByRole('dialog', { name: 'Ups, tu tiempo terminó' }, WAIT);
@@ -287,6 +357,12 @@ describe('the question rules', () => {
   });
 });
 
+/** The clients' time-out passing on fake timers, and the work the failed requests set off. */
+async function pastTimeOut() {
+  await act(async () => void (await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS)));
+  for (let i = 0; i < 10; i++) await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+}
+
 async function atQuestions(questions: MysteryQuestion[]) {
   const kit = await atProfile({ initial: '/points-commerce-profile/15' });
   const dare = new MysteryDare({ id: 'd1', tittle: 'Reto d1', done: false, reward: 5, questions });
@@ -339,6 +415,47 @@ describe('the question page', () => {
     await settleAll();
     await waitFor(() => expect([kit.missionNow()?.dares[0].done, kit.missionNow()?.dares[0].questions[0].answers]).toEqual([true, ['o2']]), WAIT);
     await waitFor(() => expect(kit.names().at(-1)).toBe('CommerceProfileSelectorRoute'), WAIT);
+  });
+
+  // The mission page has just started sending two older answers, as it does on every opening.
+  it.each(faultRows.filter(([kind]) => kind !== 'status401'))(
+    'an answer whose upload fails (%s) is kept on the device and the dare goes on after one time-out at most',
+    async (kind) => {
+      const kit = await atQuestions([q('q0')]);
+      const repository = kit.registry.get(MYSTERY_SHOPPER_REPOSITORY);
+      await repository.saveQuestionAnswerLocally([q('q8', { answers: true }), q('q9', { answers: false })], [QuestionAnswerType.closed, QuestionAnswerType.closed]);
+      setFaultMode({ kind, endpoint: ANSWERS });
+      await tap('Sí');
+      const queued = async () => (await repository.getLocalQuestionAnswers())?.map((question) => question.idQuestion);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        void kit.container.read(sendLocalQuestionAnswersNotifierProvider.notifier).sendQuestionAnswers();
+        fireEvent.click(screen.getByRole('button', { name: 'Finalizar' }));
+        await pastTimeOut();
+        expect(screen.getByText('Acabas de ganar')).toBeVisible();
+        expect(await queued()).toEqual(['q8', 'q9', 'q0']);
+        // The older answers' sending gives up too, one time-out later; they stay queued.
+        await pastTimeOut();
+      } finally {
+        vi.useRealTimers();
+      }
+      await settleAll();
+      expect(await queued()).toEqual(['q8', 'q9', 'q0']);
+    },
+  );
+
+  it('an answer that can be neither sent nor kept on the device says so and stays on the question', async () => {
+    const kit = await atQuestions([q('q0')]);
+    server.use(http.post(`${MISSIONS}/answers`, () => HttpResponse.json({ message: 'Caída' }, { status: 500 })));
+    const local = kit.registry.get(LOCAL_DATA_SOURCE);
+    vi.spyOn(local, 'save').mockImplementation(() => {
+      throw new LocalDataSourceException('Sin espacio');
+    });
+    await tap('Sí');
+    await tap('Finalizar');
+    expect(await screen.findByText('Se produjo un error!', {}, WAIT)).toBeVisible();
+    expect(screen.queryByText('Acabas de ganar')).toBeNull();
+    expect(screen.getByText('Pregunta q0')).toBeVisible();
   });
 
   it('the X hands the answers back with the dare not done', async () => {

@@ -229,7 +229,8 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
   };
 
   useListen(mysterySaveAnswerNotifierProvider, (_previous, next) => {
-    if (next.is('error')) showErrorOnQuestionDialog(messenger, 'Se produjo un error!');
+    // False: the answer was neither sent nor kept on the device, so the page cannot go on in silence.
+    if (next.is('error') || (next.is('data') && !next.data)) showErrorOnQuestionDialog(messenger, 'Se produjo un error!');
     if (!next.is('data') || !next.data) return;
     if (currentIndex === totalOfQuestions) {
       void showChallengeSuccessDialog(router, () => updateMission(true), pricePoints).then(() => router.pop());
@@ -286,7 +287,7 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
         </header>
         <main className={styles.questionBody} ref={scroller} aria-label={question.question ?? 'Pregunta'}>
           <VexoProgressPercentageBar key={currentIndex} total={totalOfQuestions === 0 ? 1 : totalOfQuestions} done={currentIndex} />
-          <VexoQuestionHeader question={question.question ?? ''} description={question.type === 'none' ? '' : question.helpText} imageUrl={baseUrl + question.imageUrl} />
+          <VexoQuestionHeader question={question.question ?? ''} description={question.type === 'none' ? '' : question.helpText} imageUrl={question.imageUrl ? baseUrl + question.imageUrl : ''} />
           {draft.isInitialStateForClosedQuestionWithFalseOptions && isClosed ? (
             <VexoQuestionClosedAnswer
               key={currentIndex}

@@ -4,6 +4,8 @@ import { registryProvider } from '@platform/registry/registry_provider';
 import { useRouter, type Router } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { VexoSpinner } from '@widgets/foundation/vexo_spinner';
+import { useSnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
+import { GENERIC_ERROR_MESSAGE, type Failure } from '@vexo_core';
 import { ArrowBackIcon, CloseIcon } from '@widgets/foundation/icons/camera_icons';
 import { ErrorOutlineIcon } from '@widgets/foundation/icons/material_icons';
 import { VexoBaseDialog } from '@widgets/molecules/vexo_base_dialog';
@@ -16,8 +18,10 @@ import { redirectNavigation } from '@core/presentation/navigation/redirect_navig
 import { MysteryMissionRoute } from '@core/presentation/routes/app_routes';
 import { MysteryMissionRouteArgs } from '@core/presentation/routes/route_args';
 import { RETRY_DEFAULT_MESSAGE } from '@core/presentation/widgets/retry_column_widget';
+import { showErrorSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { mysteryActivateMissionNotifierProvider, mysteryTutorialNotifierProvider } from '../application/providers/mystery_tutorial_providers';
+import { isRefusedPosition } from '../domain/activation_refusal';
 import type { MysteryTutorial } from '../domain/entities/mystery_tutorial';
 import { ActivateMissionParams, GetMysteryTutorialParams } from '../domain/use_cases/mission_use_cases';
 import { onAppLifecycle } from './app_lifecycle_listener';
@@ -83,13 +87,15 @@ export function MysteryTutorialView({ branchId, idMission }: MysteryTutorialView
   if (!state.is('data') || tutorials.length === 0) return <div className={styles.emptyBox} />;
   return (
     <div className={styles.tutorialSurface}>
-      <MysteryTutorialModalsNavigator
-        baseUrl={state.data.imageURL ?? ''}
-        showLocationModal={showLocationModal.current}
-        idMission={idMission}
-        tutorials={tutorials}
-        branchId={Number.parseInt(branchId, 10)}
-      />
+      <VexoSnackBarHost>
+        <MysteryTutorialModalsNavigator
+          baseUrl={state.data.imageURL ?? ''}
+          showLocationModal={showLocationModal.current}
+          idMission={idMission}
+          tutorials={tutorials}
+          branchId={Number.parseInt(branchId, 10)}
+        />
+      </VexoSnackBarHost>
     </div>
   );
 }
@@ -107,6 +113,7 @@ export function MysteryTutorialModalsNavigator({ baseUrl, showLocationModal, idM
   const router = useRouter();
   const container = useContainer();
   const activation = useNotifier(mysteryActivateMissionNotifierProvider);
+  const messenger = useSnackBarMessenger();
   const userNotifier = useNotifier(userNotifierProvider);
   const numberOfModals = tutorials.length - 1;
   const indexLastLocationModal = numberOfModals;
@@ -141,7 +148,9 @@ export function MysteryTutorialModalsNavigator({ baseUrl, showLocationModal, idM
       });
     } else if (next.is('error')) {
       router.pop();
-      void showOutOfLocation(router);
+      if (isRefusedPosition(next.error)) void showOutOfLocation(router);
+      // The tutorial stays on its last page, so "Hacer retos" can be tapped again.
+      else showErrorSnackBar(messenger, activationFailureText(next.error));
     }
   });
 
@@ -193,6 +202,11 @@ export function MysteryTutorialModalsNavigator({ baseUrl, showLocationModal, idM
       }}
     />
   );
+}
+
+/** A failed activation that is not about the position, in the user's words: never a bare status. */
+function activationFailureText(failure: Failure): string {
+  return failure.maybeWhen({ noConnection: (message) => message, data: (message) => message }, () => GENERIC_ERROR_MESSAGE);
 }
 
 function showLoading(router: Router): Promise<unknown> {

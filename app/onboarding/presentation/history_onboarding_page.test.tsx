@@ -70,7 +70,7 @@ describe('HistoryOnboardingPage', () => {
     const { router, saves } = await open([story(), story()], OnboardingType.myTransactionsCoins);
     fireEvent.click(screen.getByRole('button', { name: 'Vamos' }));
     expect(saves).toHaveLength(1);
-    expect(router.currentPath).toBe('/history-onboarding-page/:screens/:countryCode/:type');
+    expect(router.currentPath).toBe('/history-onboarding-page/2/MX/myTransactionsCoins');
   });
 
   it('the home kind with one story shows it as a single screen whose button saves and closes', async () => {

@@ -130,7 +130,7 @@ describe('handleLogin and the country check', () => {
     const { context, seen, router } = await signedInAt('CO');
     setOnboardings('u2', 'login', { baseUrl: 'https://img.test/', onboardings: [{ id: 1, typeOnboarding: 'none', screens: [] }] });
     const done = handleLogin(context, 'CO', { authFlow: true });
-    await vi.waitFor(() => expect(router.currentPath).toBe('/onboarding-page/:uid/:countryCode'));
+    await vi.waitFor(() => expect(router.currentPath).toBe('/onboarding-page/u2/CO'));
     const fetch = seen.find((r) => r.url.pathname === '/v1/activation/channels/get-onboarding');
     expect(fetch?.url.search).toBe('?codPais=CO&uid=u2');
     act(() => void router.pop());

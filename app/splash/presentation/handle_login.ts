@@ -31,7 +31,7 @@ export async function handleLogin(context: PageContext, countryCode: string, { a
     const onboardingData = await container.read(getOnboardingsNotifier.notifier).getOnboardings(uid, country);
     if (onboardingData) {
       await redirectNavigation(NavigationType.internal, {
-        navigationWithArguments: new OnboardingRoute({ countryCode: country.code, onboardingData }),
+        navigationWithArguments: new OnboardingRoute({ countryCode: country.code, onboardingData, uid }),
         hasNoArguments: false,
         router: context.router,
       });

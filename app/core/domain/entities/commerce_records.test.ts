@@ -19,6 +19,7 @@ describe('Schedule.getOpenText', () => {
   it.each([
     [true, 'Abierto'],
     [false, 'Cerrado'],
+    [undefined, 'Cerrado'],
   ])('with the open flag %s says "%s" in every locale', (isOpen, text) => {
     const schedule = new Schedule({ isOpen, shortSchedule: '8:00 - 18:00' });
     expect([appLocalizationsEs, appLocalizationsEsMx, appLocalizationsEsSv].map((l10n) => schedule.getOpenText(l10n))).toEqual([text, text, text]);

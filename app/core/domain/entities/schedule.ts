@@ -11,9 +11,8 @@ export interface ScheduleFields {
 
 /** A commerce's opening hours and whether it is open now. */
 export class Schedule extends record<ScheduleFields>('Schedule', ['shortSchedule', 'isOpen', 'fullSchedule']) {
-  /** "Abierto" or "Cerrado"; a schedule that does not say shows no state. */
+  /** "Abierto" only when the schedule says it is open; one that does not say counts as closed. */
   getOpenText(l10n: AppLocalizations): string {
-    if (this.isOpen === undefined) return '';
-    return this.isOpen ? l10n.open : l10n.closed;
+    return this.isOpen === true ? l10n.open : l10n.closed;
   }
 }

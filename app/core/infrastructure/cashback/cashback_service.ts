@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { token } from '@platform/registry/registry';
 import { encodePathSegment } from '@vexo_core/data_source/path_segment';
-import { asJsonObject, DataNotFoundException, exchangeException, readEnvelope, SERVER_PROBLEM_MESSAGE, statusException } from '@vexo_core';
+import { asJsonObject, DataNotFoundException, exchangeException, isHttpError, readEnvelope, SERVER_PROBLEM_MESSAGE, statusException } from '@vexo_core';
 import type { AppConfig } from '@core/shared/app_config';
 import type { HttpClient } from '../http/http_clients';
 import { ProductDTO } from '../dto/product_dto';
@@ -43,7 +42,7 @@ export class CashbackService {
     try {
       reply = await this.client.get(this.appConfig.baseUri(path));
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       throw exchangeException(error);
     }
     if (reply.status !== 200) throw statusException(reply);

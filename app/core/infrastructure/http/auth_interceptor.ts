@@ -1,8 +1,8 @@
-import axios, { AxiosHeaders, CanceledError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { reportError } from '@platform/crash/crash_reporter';
 import { redactPath } from '@platform/crash/scrubber';
 import { getPlatformIdentity } from '@platform/device/platform_identity';
-import { readEnvelope } from '@vexo_core';
+import { isHttpError, readEnvelope } from '@vexo_core';
 import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import { TokenType } from '@core/domain/entities/token_type';
 import type { ControlTowerRepository } from '@app/auth/core/domain/control_tower_repository';
@@ -12,7 +12,9 @@ import { eitherSignal, type UserSession } from '@core/application/user_session';
 import type { AppConfig } from '@core/shared/app_config';
 import { InfoUtils } from '@core/shared/utils/info_utils';
 import { VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT, type AuthInterceptorMediator } from '@core/shared/session/auth_interceptor_mediator';
-import type { HttpClient } from './http_clients';
+// The hooks run inside the client's exchanges, where the library is loaded: it is read from
+// there, not imported, so building the interceptor at start brings none of it in.
+import { httpLibrary, isTimedOut, type HttpClient } from './http_client';
 
 export const AUTHORIZATION_TYPE_HEADER = 'AuthorizationType';
 export const LOGOUT_PATH_FRAGMENT = '/saas/api/usuarios/cerrar_sesion/';
@@ -33,7 +35,7 @@ export type SessionSource = () => Pick<UserSession, 'signal' | 'isEnding'>;
 type RequestConfig = InternalAxiosRequestConfig & { refreshGeneration?: number };
 
 function headerText(config: RequestConfig, name: string): string | undefined {
-  const value = AxiosHeaders.from(config.headers).get(name);
+  const value = httpLibrary().AxiosHeaders.from(config.headers).get(name);
   return typeof value === 'string' ? value : value === undefined || value === null ? undefined : String(value);
 }
 
@@ -73,6 +75,8 @@ export class AuthInterceptor {
   /** Refreshes ended so far; a request sent before the last one ended carried a token it has replaced. */
   private refreshGeneration = 0;
   private readonly hosts: ReadonlySet<string>;
+  /** Set when the refresh attempt under way got no answer in time (its request passes through this interceptor too). */
+  private refreshTimedOut = false;
 
   constructor(
     private readonly retryClient: HttpClient,
@@ -115,7 +119,7 @@ export class AuthInterceptor {
       ? await this.authRepository.getToken({ type: headerText(config, AUTHORIZATION_TYPE_HEADER) })
       : undefined;
     const buildNumber = await InfoUtils.getBuildNumber();
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = httpLibrary().AxiosHeaders.from(config.headers);
     for (const [name, value] of Object.entries(this._getHeaders(buildNumber, authorization, user))) {
       // A multipart body keeps the type (and boundary) the platform gives it.
       if (name === 'Content-Type' && isFormBody(config.data)) continue;
@@ -129,7 +133,8 @@ export class AuthInterceptor {
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error) || !error.config || !this.isOwnServer(error.config)) throw error;
+    if (!isHttpError(error) || !error.config || !this.isOwnServer(error.config)) throw error;
+    if (isTimedOut(error) && (error.config.url ?? '').includes(REFRESH_TOKEN_PATH_FRAGMENT)) this.refreshTimedOut = true;
     if (this._isRequestUnauthorized(error)) {
       if (bodyCode(error.response?.data) === FRAUDULENT_USER_CODE) {
         this._validateFraudulentUser();
@@ -166,7 +171,7 @@ export class AuthInterceptor {
     if (session.isEnding) {
       // The server's logout is the one request the ending session still sends.
       if ((config.url ?? '').includes(LOGOUT_PATH_FRAGMENT)) return;
-      throw new CanceledError('The session is ending', config);
+      throw new (httpLibrary().CanceledError)('The session is ending', config);
     }
     config.signal = eitherSignal(config.signal as AbortSignal | undefined, session.signal);
   }
@@ -269,6 +274,7 @@ export class AuthInterceptor {
         return;
       }
       let refreshed: boolean;
+      this.refreshTimedOut = false;
       try {
         refreshed = (await this.authRepository.refreshToken()).isRight();
       } finally {
@@ -276,6 +282,12 @@ export class AuthInterceptor {
         this.counter++;
       }
       if (refreshed) return;
+      // A refresh that got no answer in time is not tried again: that would keep the user
+      // waiting another time-out on a screen that can show nothing.
+      if (this.refreshTimedOut) {
+        await this.userRepository.logout();
+        return;
+      }
     }
   }
 
@@ -299,7 +311,7 @@ export class AuthInterceptor {
   }
 
   private resend(config: RequestConfig, authorization: string): Promise<AxiosResponse> {
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = httpLibrary().AxiosHeaders.from(config.headers);
     headers.set('Authorization', authorization);
     return this.retryClient.request({ ...config, headers });
   }

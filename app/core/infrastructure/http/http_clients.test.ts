@@ -3,8 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { COMMON_FAILURES, DataSourceBase, Failure, GENERIC_ERROR_MESSAGE, left } from '@vexo_core';
 import { server } from '@mock/node';
 import { BASE } from '@mock/hosts';
-import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './http_clients';
-import { setRequestTimeLimit } from './request_time_limit';
+import { decimal } from '@vexo_core/records';
+import { setRequestTimeLimit } from '@core/shared/request_time_limit';
+import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE, KEEP_DECIMALS, REQUEST_TIMEOUT_MS } from './http_clients';
 
 describe('HTTP clients', () => {
   it('are distinct on every call, and an interceptor on one leaves the other alone', async () => {
@@ -125,6 +126,28 @@ describe('HTTP clients', () => {
     const client = createHttpClient();
     expect((await client.get(`${BASE}/json`)).data).toEqual([1, { a: 2 }]);
     expect((await client.get(`${BASE}/text`)).data).toBe('123');
+  });
+
+  it('hand every reply on without its reason phrase, a refused one too: the phrase is no text for the user', async () => {
+    server.use(
+      http.get(`${BASE}/ok`, () => HttpResponse.json({}, { status: 200, statusText: 'OK' })),
+      http.get(`${BASE}/refused`, () => HttpResponse.json({}, { status: 401, statusText: 'Unauthorized' })),
+    );
+    const client = createHttpClient();
+    expect((await client.get(`${BASE}/ok`)).statusText).toBe('');
+    const refused = await client.get(`${BASE}/refused`).catch((e: unknown) => e);
+    expect(axios.isAxiosError(refused) && [refused.response?.status, refused.response?.statusText]).toEqual([401, '']);
+  });
+
+  it.each([
+    ['read as JSON.parse reads them by default', {}, 12000],
+    ['kept in their kind when asked', KEEP_DECIMALS, decimal(12000)],
+  ])('decimals of a JSON reply are %s; a reply that is not JSON stays text', async (_case, settings, price) => {
+    const jsonReply = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+    server.use(http.get(`${BASE}/price`, () => jsonReply('{"Price":12000.0,"Fee":500}')), http.get(`${BASE}/broken`, () => jsonReply('{"Price":')));
+    const client = createHttpClient();
+    expect((await client.get(`${BASE}/price`, settings)).data).toEqual({ Price: price, Fee: 500 });
+    expect((await client.get(`${BASE}/broken`, settings)).data).toBe('{"Price":');
   });
 
   it.each([

@@ -1,13 +1,11 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer, type AxiosResponseTransformer } from 'axios';
-import { requestTimeLimit } from './request_time_limit';
+// The library itself: loaded by the first client that sends (lazy_http_client.ts), never at start.
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosRequestTransformer } from 'axios';
+import { requestTimeLimit } from '@core/shared/request_time_limit';
+import { JSON_CONTENT_TYPE, jsonReplies, provideHttpLibrary, refuseInterceptors, type HttpClient, type HttpClientFactory } from './http_client';
 
-export { REQUEST_TIMEOUT_MS } from './request_time_limit';
+export { AUTH_DIO, isTimedOut, JSON_CONTENT_TYPE, KEEP_DECIMALS, REQUEST_TIMEOUT_MS, type HttpClient } from './http_client';
 
-export type HttpClient = AxiosInstance;
-
-export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-/** Instance name of the retry client, on which resends travel without interceptors. */
-export const AUTH_DIO = 'authDio';
+provideHttpLibrary({ AxiosHeaders, CanceledError });
 
 function isBinaryOrForm(data: unknown): boolean {
   return (
@@ -29,17 +27,17 @@ const encodeBody: AxiosRequestTransformer = function (data, headers) {
   return typeof data === 'string' ? data : JSON.stringify(data);
 };
 
-// JSON replies become maps and lists; anything else stays text.
-const decodeBody: AxiosResponseTransformer = function (data, headers) {
-  if (typeof data !== 'string' || data === '') return data;
-  const type = String(headers?.['content-type'] ?? '');
-  if (!/json/i.test(type)) return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-};
+const decodeBody = jsonReplies(JSON.parse);
+
+/**
+ * A reply without its reason phrase. The phrase ("Unauthorized", "OK") is a protocol token in
+ * English, never a text for the user, and HTTP/2 replies have none: every reply reaches the
+ * services as an HTTP/2 one does, so each words its failures in its own texts.
+ */
+function withoutReasonPhrase<R extends { statusText: string } | undefined>(reply: R): R {
+  if (reply) reply.statusText = '';
+  return reply;
+}
 
 /**
  * The platform's transport with a time limit on each exchange. The limit runs on the app's own
@@ -61,9 +59,10 @@ function timeLimited(): AxiosAdapter {
       controller.abort();
     }, limitMs);
     try {
-      return await transport({ ...config, signal: controller.signal });
+      return withoutReasonPhrase(await transport({ ...config, signal: controller.signal }));
     } catch (error) {
       if (timedOut) throw new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ECONNABORTED, config);
+      if (axios.isAxiosError(error)) withoutReasonPhrase(error.response);
       throw error;
     } finally {
       clearTimeout(timer);
@@ -88,17 +87,11 @@ export function createHttpClient(): HttpClient {
  * additions, so a resent request is never given new headers or refreshed again.
  */
 export function createRetryHttpClient(): HttpClient {
-  const client = createHttpClient();
-  const refuse = (): never => {
-    throw new Error('The retry client takes no interceptors');
-  };
-  client.interceptors.request.use = refuse;
-  client.interceptors.response.use = refuse;
-  return client;
+  return refuseInterceptors(createHttpClient());
 }
 
 /** The client factory the registry holds. */
-export class DioClient {
+export class DioClient implements HttpClientFactory {
   getInstance(): HttpClient {
     return createHttpClient();
   }

@@ -1,5 +1,5 @@
 import type { Registry } from '@platform/registry/registry';
-import { ITERABLE_SERVICE } from './iterable_service';
+import { ITERABLE_SERVICE } from '@core/domain/services/messaging_services';
 
 declare global {
   interface Window {

@@ -3,7 +3,8 @@ import { Logger } from '@platform/logger/logger';
 import { DataNotFoundException, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException, type ResponseEnvelope } from '@vexo_core';
 import { encodePathSegment } from '@vexo_core/data_source/path_segment';
 import { httpsUrl, type AppConfig } from '@core/shared/app_config';
-import { DioClient, JSON_CONTENT_TYPE, type HttpClient } from '../http/http_clients';
+import { JSON_CONTENT_TYPE, type HttpClient, type HttpClientFactory } from '../http/http_client';
+import { LazyDioClient } from '../http/lazy_http_client';
 import { NotificationDTO } from '../dto/notification_dto';
 import { ProfilePercentageDTO } from '../dto/profile_percentage_dto';
 import { UserDTO } from '../dto/user_dto';
@@ -21,7 +22,7 @@ export interface UserServiceSettings {
   /** Host (and port) of the marketing platform's REST API. */
   marketingApiHost?: string;
   /** Makes the plain client of the marketing requests. */
-  plainClients?: DioClient;
+  plainClients?: HttpClientFactory;
 }
 
 const textOrNothing = (v: unknown): string | undefined => lenient(text).read(v, 'message');
@@ -35,7 +36,7 @@ const INBOX = list(nested(NotificationDTO.fromJson));
 export class UserServiceImpl implements UserService {
   private readonly logger = new Logger('UserService');
   private readonly marketingApiHost: string;
-  private readonly plainClients: DioClient;
+  private readonly plainClients: HttpClientFactory;
 
   constructor(
     private readonly client: HttpClient,
@@ -43,7 +44,7 @@ export class UserServiceImpl implements UserService {
     settings: UserServiceSettings = {},
   ) {
     this.marketingApiHost = settings.marketingApiHost ?? ITERABLE_API_HOST;
-    this.plainClients = settings.plainClients ?? new DioClient();
+    this.plainClients = settings.plainClients ?? new LazyDioClient();
   }
 
   private userUri(uid: string, suffix: string): string {

@@ -14,7 +14,7 @@ import {
   type ResponseEnvelope,
 } from '@vexo_core';
 import type { AppConfig } from '@core/shared/app_config';
-import { JSON_CONTENT_TYPE, type HttpClient } from '../http/http_clients';
+import { JSON_CONTENT_TYPE, type HttpClient } from '../http/http_client';
 import { CityDTO } from '../dto/city_dto';
 import { CountryDTO } from '../dto/country_dto';
 import { GenderDTO } from '../dto/gender_dto';

@@ -5,7 +5,7 @@ import { BonusDetail, ProductTrade } from '@app/home_jobs/use_coins/buy_in_trade
 import { MysteryMission } from '@app/mystery_shopper/domain/entities/mystery_mission';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createMemoryRouter, PageRouteInfo, RouteParameterError, RouterView, UnknownLocationError, type MemoryRouter } from '@platform/router';
+import { createMemoryRouter, matchLocation, PageRouteInfo, RouteParameterError, RouterView, UnknownLocationError, type MemoryRouter } from '@platform/router';
 import { equals } from '@platform/union';
 import { AppRouter } from './app_router';
 import * as routes from './app_routes';
@@ -32,7 +32,8 @@ import { AuthGuard } from './router_guard';
 import { lazyPages, routePages } from './route_pages';
 import { User } from '@core/domain/entities/user';
 import { OnboardingData } from '@app/onboarding/domain/entities/onboarding_data';
-import { SubCategories } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/data_categories';
+import { DataCategories, SubCategories } from '@app/home_jobs/use_coins/buy_in_trade/domain/entities/data_categories';
+import { aProduct } from '@app/cpg/testing/cpg_test_kit';
 import { PositionAndRecommended } from '@app/explore/domain/entities/position_and_recommended';
 
 const aCommerce = new Commerce({ idBranch: -1, receiptsAccepted: true, convertToVexoCoins: true });
@@ -392,6 +393,8 @@ describe('navigation by path', () => {
     ['/stories/12', 'StoryRoute', { idStory: 12 }],
     ['/new-program-detail-page/6', 'NewProgramDetailRoute', { programId: 6 }],
     ['/commerce-detail/21', 'CommerceDetailRoute', { idCommerce: 21 }],
+    ['/cashback/cpg/12', 'ProductProfileRoute', { productId: 12, product: undefined, origin: 'deeplink' }],
+    ['/quantum-search-page/todos/', 'QuantumSearchRoute', { idCategory: 'todos', provider: undefined }],
   ])('%s opens %s with %o', async (location, name, expected) => {
     const router = await startedApp();
     void router.navigateNamed(location);
@@ -423,7 +426,6 @@ describe('navigation by path', () => {
   });
 
   it.each([
-    ['/cashback/cpg/12', 'ProductProfileRoute'],
     ['/camera', 'CameraRoute'],
     ['/web-view', 'WebViewRoute'],
     ['/notificaciones', 'NotificationsRoute'],
@@ -456,13 +458,29 @@ describe('route objects', () => {
     expect(profile.location).toBe('/points-commerce-profile/15?tab=2');
     expect(profile.rawPathParams).toEqual({ id: 15 });
     expect(new ProductTradeRoute({ providerId: '77', hasSite: true }).location).toBe('/product-trade-page/77/true');
-    expect(new QuantumSearchRoute({ idCategory: '5' }).location).toBe('/quantum-search-page/5/:provider');
     expect(new StoryRoute({ idStory: 4 }).location).toBe('/stories/4');
-    // Rows whose colon segments are not read keep them unfilled.
-    const onboarding = new OnboardingRoute({ countryCode: 'CO', onboardingData: new OnboardingData({ baseImageUrl: '', onboardings: [] }) });
-    expect(onboarding.location).toBe('/onboarding-page/:uid/:countryCode');
-    expect(onboarding.rawPathParams).toEqual({});
     expect(new ContactUsRoute().rawQueryParams).toEqual({});
+  });
+
+  // The address bar shows the top route's location: a pattern's ":name" left in it names no page.
+  it('every buildable route object writes a filled address that opens the same route', () => {
+    const table = new AppRouter(new AuthGuard());
+    const unfilled = Object.entries(samples)
+      .map(([name, make]) => ({ name, location: make().location }))
+      .filter(({ name, location }) => /\/:/.test(location) || matchLocation(table.routes, location).config.name !== name);
+    expect(unfilled).toEqual([]);
+  });
+
+  it.each([
+    ['an absent parameter as an empty segment', () => new QuantumSearchRoute({ idCategory: '5' }), '/quantum-search-page/5/'],
+    ['the chosen category by its name', () => new QuantumSearchRoute({ categoryQuantum: new DataCategories({ id: '3', name: 'Moda y más', logo: '', subcategories: [] }) }), '/quantum-search-page/Moda%20y%20m%C3%A1s/'],
+    ['a product by its id', () => new ProductProfileRoute({ product: aProduct(513), origin: 'home' }), '/cashback/cpg/513'],
+    ['a product to load by its id', () => new ProductProfileRoute({ product: undefined, origin: 'deeplink', productId: 12 }), '/cashback/cpg/12'],
+    ['terms text percent-encoded', () => new BonusTermsAndConditionsRoute({ description: 'Válido 50% / ../x?y#z' }), '/bonus-terms-and-conditions-page/V%C3%A1lido%2050%25%20%2F%20..%2Fx%3Fy%23z'],
+    ['the user and the country', () => new OnboardingRoute({ countryCode: 'CO', onboardingData: new OnboardingData({ baseImageUrl: '', onboardings: [] }), uid: '..' }), '/onboarding-page/%2E%2E/CO'],
+    ['the number of stories, the country and the kind', () => new HistoryOnboardingRoute({ screens: [], countryCode: 'CO', type: OnboardingType.points }), '/history-onboarding-page/0/CO/points'],
+  ])('a route object writes %s', (_case, make, location) => {
+    expect(make().location).toBe(location);
   });
 
   it('a route object opens its page with the arguments it carries', async () => {

@@ -179,6 +179,8 @@ import { routePages, type PageBuilder, type PageBuilders } from './route_pages';
 import type { AuthGuard } from './router_guard';
 
 const standard = 'standard';
+/** The product profile's origin when it is opened by its address, as the dynamic links open it. */
+const LINK_ORIGIN = 'deeplink';
 const fade = 'fade';
 
 /**
@@ -212,7 +214,7 @@ function table(authGuard: AuthGuard): RouteRow[] {
     /*  19 */ route('/supermarket-list', SupermarketsRoute, neverBuildable(SupermarketsRouteArgs), standard),
     /*  20 */ route('/notificaciones', NotificationsRoute, required(NotificationsRouteArgs), standard),
     /*  21 */ route('/supermarket', SupermarketProfileRoute, required(SupermarketProfileRouteArgs), standard),
-    /*  22 */ route('/cashback/cpg/:id', ProductProfileRoute, required(ProductProfileRouteArgs), standard),
+    /*  22 */ route('/cashback/cpg/:id', ProductProfileRoute, fromPath(ProductProfileRouteArgs, (p) => new ProductProfileRouteArgs({ product: undefined, productId: p.path.getInt('id'), origin: LINK_ORIGIN })), standard),
     /*  23 */ route('/shopping-list', ShoppingListRoute, none, standard),
     /*  24 */ route('/acerca-de-vexo', AboutVexoRoute, none, standard),
     /*  25 */ route('/contact-us', ContactUsRoute, optional(ContactUsRouteArgs), standard),

@@ -65,8 +65,8 @@ import {
 } from './route_args';
 
 // One class per navigable page, named like the page with Route for Page; its name is
-// that class name. Route objects of pages with path or query inputs carry them too,
-// so the location they stand for holds them.
+// that class name. Route objects fill every colon segment of their path (and the query
+// their page reads) from their arguments, so the address bar names the page shown.
 
 export class SplashRoute extends pageRoute('SplashRoute', '/splash') {}
 export class ContactPhoneNumbersRoute extends pageRoute('ContactPhoneNumbersRoute', '/contact-phone-numbers') {}
@@ -89,7 +89,7 @@ export class ReferACommerceRoute extends pageRoute('ReferACommerceRoute', '/refe
 export class SupermarketsRoute extends pageRouteWith('SupermarketsRoute', '/supermarket-list', SupermarketsRouteArgs) {}
 export class NotificationsRoute extends pageRouteWith('NotificationsRoute', '/notificaciones', NotificationsRouteArgs) {}
 export class SupermarketProfileRoute extends pageRouteWith('SupermarketProfileRoute', '/supermarket', SupermarketProfileRouteArgs) {}
-export class ProductProfileRoute extends pageRouteWith('ProductProfileRoute', '/cashback/cpg/:id', ProductProfileRouteArgs) {}
+export class ProductProfileRoute extends pageRouteWith('ProductProfileRoute', '/cashback/cpg/:id', ProductProfileRouteArgs, { path: (a) => ({ id: a.product?.id ?? a.productId }) }) {}
 export class ShoppingListRoute extends pageRoute('ShoppingListRoute', '/shopping-list') {}
 export class AboutVexoRoute extends pageRoute('AboutVexoRoute', '/acerca-de-vexo') {}
 export class ContactUsRoute extends pageRouteWith('ContactUsRoute', '/contact-us', ContactUsRouteArgs) {}
@@ -156,10 +156,10 @@ export class TipsVexoRoute extends pageRoute('TipsVexoRoute', '/whats-vexo') {}
 export class ProgramTermsAndConditionsRoute extends pageRouteWith('ProgramTermsAndConditionsRoute', '/program-detail-terms-conditions', ProgramTermsAndConditionsRouteArgs) {}
 export class NewProgramDetailRoute extends pageRouteWith('NewProgramDetailRoute', '/new-program-detail-page/:id', NewProgramDetailRouteArgs, { path: (a) => ({ id: a.programId }) }) {}
 export class SearchMarketPlaceOnlineRoute extends pageRouteWith('SearchMarketPlaceOnlineRoute', '/search-market-place-online-page/:id', SearchMarketPlaceOnlineRouteArgs, { path: (a) => ({ id: a.tradeCategoryId }) }) {}
-export class BonusTermsAndConditionsRoute extends pageRouteWith('BonusTermsAndConditionsRoute', '/bonus-terms-and-conditions-page/:description', BonusTermsAndConditionsRouteArgs) {}
+export class BonusTermsAndConditionsRoute extends pageRouteWith('BonusTermsAndConditionsRoute', '/bonus-terms-and-conditions-page/:description', BonusTermsAndConditionsRouteArgs, { path: (a) => ({ description: a.description }) }) {}
 export class BuyInTradeRoute extends pageRoute('BuyInTradeRoute', '/buy-in-trade') {}
 export class ProductTradeRoute extends pageRouteWith('ProductTradeRoute', '/product-trade-page/:providerId/:hasSite', ProductTradeRouteArgs, { path: (a) => ({ providerId: a.providerId, hasSite: a.hasSite }) }) {}
-export class QuantumSearchRoute extends pageRouteWith('QuantumSearchRoute', '/quantum-search-page/:idCategory/:provider', QuantumSearchRouteArgs, { path: (a) => ({ idCategory: a.idCategory, provider: a.provider }) }) {}
+export class QuantumSearchRoute extends pageRouteWith('QuantumSearchRoute', '/quantum-search-page/:idCategory/:provider', QuantumSearchRouteArgs, { path: (a) => ({ idCategory: a.idCategory ?? a.categoryQuantum?.name, provider: a.provider }) }) {}
 export class CommerceDetailRoute extends pageRouteWith('CommerceDetailRoute', '/commerce-detail/:idCommerce', CommerceDetailRouteArgs, { path: (a) => ({ idCommerce: a.idCommerce }) }) {}
 export class RedeemBonusRoute extends pageRouteWith('RedeemBonusRoute', '/redeem-bonus-page', RedeemBonusRouteArgs) {}
 export class DoubleRewardRoute extends pageRoute('DoubleRewardRoute', '/double-reward') {}
@@ -167,7 +167,7 @@ export class AllMixedBrandsRoute extends pageRoute('AllMixedBrandsRoute', '/all-
 export class MysteryMissionRoute extends pageRouteWith('MysteryMissionRoute', '/mystery-shopper', MysteryMissionRouteArgs) {}
 export class MysteryQuestionsRoute extends pageRouteWith('MysteryQuestionsRoute', '/mystery-questions', MysteryQuestionsRouteArgs) {}
 export class PointsToVexoCoinsRoute extends pageRoute('PointsToVexoCoinsRoute', '/points-to-vexo-coins') {}
-export class OnboardingRoute extends pageRouteWith('OnboardingRoute', '/onboarding-page/:uid/:countryCode', OnboardingRouteArgs) {}
-export class HistoryOnboardingRoute extends pageRouteWith('HistoryOnboardingRoute', '/history-onboarding-page/:screens/:countryCode/:type', HistoryOnboardingRouteArgs) {}
+export class OnboardingRoute extends pageRouteWith('OnboardingRoute', '/onboarding-page/:uid/:countryCode', OnboardingRouteArgs, { path: (a) => ({ uid: a.uid, countryCode: a.countryCode }) }) {}
+export class HistoryOnboardingRoute extends pageRouteWith('HistoryOnboardingRoute', '/history-onboarding-page/:screens/:countryCode/:type', HistoryOnboardingRouteArgs, { path: (a) => ({ screens: a.screens.length, countryCode: a.countryCode, type: a.type }) }) {}
 export class CommerceMapRoute extends pageRouteWith('CommerceMapRoute', '/commerce-explore', CommerceMapRouteArgs) {}
 export class BranchDetailRoute extends pageRouteWith('BranchDetailRoute', '/branch-detail', BranchDetailRouteArgs) {}

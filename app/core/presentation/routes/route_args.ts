@@ -227,8 +227,18 @@ export class ConfirmationMoviiRouteArgs extends DescribedRouteArgs {
   readonly vexoCoins: number;
   readonly confirmationTextMessage: string;
   readonly routeWhereItComesFrom: string;
+  /** The purchase's reply could not be read: the current balance is the one the server gives now, not `balance`. */
+  readonly balanceFromServer: boolean;
 
-  constructor(init: { key?: WidgetKey; balance: number; transactionValue: number; vexoCoins: number; confirmationTextMessage: string; routeWhereItComesFrom: string }) {
+  constructor(init: {
+    key?: WidgetKey;
+    balance: number;
+    transactionValue: number;
+    vexoCoins: number;
+    confirmationTextMessage: string;
+    routeWhereItComesFrom: string;
+    balanceFromServer?: boolean;
+  }) {
     super();
     this.key = init.key;
     this.balance = init.balance;
@@ -236,11 +246,20 @@ export class ConfirmationMoviiRouteArgs extends DescribedRouteArgs {
     this.vexoCoins = init.vexoCoins;
     this.confirmationTextMessage = init.confirmationTextMessage;
     this.routeWhereItComesFrom = init.routeWhereItComesFrom;
+    this.balanceFromServer = init.balanceFromServer ?? false;
     Object.freeze(this);
   }
 
   protected fields(): Record<string, unknown> {
-    return { key: this.key, balance: this.balance, transactionValue: this.transactionValue, vexoCoins: this.vexoCoins, confirmationTextMessage: this.confirmationTextMessage, routeWhereItComesFrom: this.routeWhereItComesFrom };
+    return {
+      key: this.key,
+      balance: this.balance,
+      transactionValue: this.transactionValue,
+      vexoCoins: this.vexoCoins,
+      confirmationTextMessage: this.confirmationTextMessage,
+      routeWhereItComesFrom: this.routeWhereItComesFrom,
+      balanceFromServer: this.balanceFromServer,
+    };
   }
 }
 
@@ -1223,12 +1242,15 @@ export class OnboardingRouteArgs extends DescribedRouteArgs {
   readonly key?: WidgetKey;
   readonly countryCode: string;
   readonly onboardingData: OnboardingData;
+  /** The signed-in user's, for the address only: the page reads nothing of it. */
+  readonly uid?: string;
 
-  constructor(init: { key?: WidgetKey; countryCode: string; onboardingData: OnboardingData }) {
+  constructor(init: { key?: WidgetKey; countryCode: string; onboardingData: OnboardingData; uid?: string }) {
     super();
     this.key = init.key;
     this.countryCode = init.countryCode;
     this.onboardingData = init.onboardingData;
+    this.uid = init.uid;
     Object.freeze(this);
   }
 

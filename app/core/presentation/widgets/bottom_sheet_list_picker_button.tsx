@@ -22,6 +22,8 @@ export interface BottomSheetListPickerButtonProps {
   trailing: ReactNode;
   border?: string;
   mainAxisAlignment?: CSSProperties['justifyContent'];
+  /** Rows show their labels as given instead of in sentence case (proper names such as "El Salvador"). */
+  labelsAsGiven?: boolean;
 }
 
 /** The choices whose label holds the query, ignoring case, in their order. */
@@ -36,11 +38,12 @@ interface SheetProps {
   title: string;
   showTitle: boolean;
   initialChildSize: number;
+  labelsAsGiven: boolean;
   onPick: (value: BottomSheetListPickerValue) => void;
   onDismiss: () => void;
 }
 
-function PickerSheet({ items, title, showTitle, initialChildSize, onPick, onDismiss }: SheetProps) {
+function PickerSheet({ items, title, showTitle, initialChildSize, labelsAsGiven, onPick, onDismiss }: SheetProps) {
   const [newItems, setNewItems] = useState(items);
   const [size, setSize] = useState(initialChildSize);
   const drag = useRef<{ y: number; size: number } | null>(null);
@@ -109,7 +112,7 @@ function PickerSheet({ items, title, showTitle, initialChildSize, onPick, onDism
                     </>
                   )}
                   <span className={styles.label}>
-                    {StringsUtils.capitalizeFirstLetter(item.label.toLowerCase())}
+                    {labelsAsGiven ? item.label : StringsUtils.capitalizeFirstLetter(item.label.toLowerCase())}
                   </span>
                 </button>
               </li>
@@ -123,7 +126,18 @@ function PickerSheet({ items, title, showTitle, initialChildSize, onPick, onDism
 }
 
 /** A form field that opens a searchable list of choices in a bottom sheet. */
-export function BottomSheetListPickerButton({ items, text, textStyle, title, showTitle, initialChildSize, trailing, border, mainAxisAlignment = 'flex-start' }: BottomSheetListPickerButtonProps) {
+export function BottomSheetListPickerButton({
+  items,
+  text,
+  textStyle,
+  title,
+  showTitle,
+  initialChildSize,
+  trailing,
+  border,
+  mainAxisAlignment = 'flex-start',
+  labelsAsGiven = false,
+}: BottomSheetListPickerButtonProps) {
   const router = useRouter();
   const [, setSelectedValue] = useState<BottomSheetListPickerValue | undefined>();
 
@@ -140,7 +154,9 @@ export function BottomSheetListPickerButton({ items, text, textStyle, title, sho
       close();
     };
     void router
-      .showBottomSheet(() => <PickerSheet items={items} title={title} showTitle={showTitle} initialChildSize={initialChildSize} onPick={onPickItem} onDismiss={close} />, {
+      .showBottomSheet(() => (
+          <PickerSheet items={items} title={title} showTitle={showTitle} initialChildSize={initialChildSize} labelsAsGiven={labelsAsGiven} onPick={onPickItem} onDismiss={close} />
+        ), {
         name: 'BottomSheetListPicker',
         label: title,
       })

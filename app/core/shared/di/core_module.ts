@@ -10,7 +10,7 @@ import { LOG_EVENT_USE_CASE, LogEventUseCase } from '@core/domain/use_cases/log_
 import { AMPLITUDE_SERVICE } from '@core/infrastructure/analytics/amplitude_service';
 import { AUTH_INTERCEPTOR, AuthInterceptor } from '@core/infrastructure/http/auth_interceptor';
 import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator } from '../session/auth_interceptor_mediator';
-import { AUTH_DIO } from '@core/infrastructure/http/http_clients';
+import { AUTH_DIO } from '@core/infrastructure/http/http_client';
 import { SEMBAST_DATABASE } from '@core/infrastructure/local_database/sembast_database';
 import { REMOTE_CONFIG_SERVICE, RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
 import { USER_SERVICE } from '@core/infrastructure/remote/user_service';

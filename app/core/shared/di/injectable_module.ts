@@ -3,7 +3,8 @@ import { LocalDataSourceImpl } from '@vexo_core/local_data_source/local_data_sou
 import type { LocalDataSource } from '@vexo_core/local_data_source/local_data_source';
 import type { AuthLocalService } from '@core/infrastructure/local/auth_local_service';
 import { AmplitudeService } from '@core/infrastructure/analytics/amplitude_service';
-import { createRetryHttpClient, DioClient, type HttpClient } from '@core/infrastructure/http/http_clients';
+import type { HttpClient } from '@core/infrastructure/http/http_client';
+import { LazyDioClient, lazyRetryHttpClient } from '@core/infrastructure/http/lazy_http_client';
 import { SembastDatabase } from '@core/infrastructure/local_database/sembast_database';
 import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
 import { AppRouter } from '@core/presentation/routes/app_router';
@@ -14,14 +15,14 @@ import type { PlatformServices } from './platform_services';
 export abstract class InjectableModule {
   constructor(protected readonly platform: PlatformServices) {}
 
-  /** A new client with the app's settings; each call gives a distinct one. */
+  /** A new client with the app's settings; each call gives a distinct one. The library loads with its first request. */
   getDioUserLogged(): HttpClient {
-    return new DioClient().getInstance();
+    return new LazyDioClient().getInstance();
   }
 
   /** The retry client: the same settings, and it refuses interceptors for the whole run. */
   getRetryDio(): HttpClient {
-    return createRetryHttpClient();
+    return lazyRetryHttpClient();
   }
 
   remoteConfigInstance(): RemoteConfigClient {

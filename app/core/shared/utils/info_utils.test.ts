@@ -4,7 +4,8 @@ import { PACKAGE_INFO } from '@platform/device/package_info';
 import { MemoryPackageInfo } from '@platform/device/package_info.memory';
 import { setPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { appRegistry, createRegistry, setAppRegistry } from '@platform/registry/registry';
-import { deviceId, generateMd5Uid, getDeviceOSVersion, InfoUtils } from './info_utils';
+import { deviceId, getDeviceOSVersion, InfoUtils } from './info_utils';
+import { generateMd5Uid } from './md5_uid';
 
 let device: MemoryDeviceInfo;
 const previous = appRegistry;

@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { DEVICE_INFO, type DeviceInfoService } from '@platform/device/device_info';
 import { WebDeviceInfo } from '@platform/device/device_info.web';
 import { PACKAGE_INFO, type PackageInfoService } from '@platform/device/package_info';
@@ -60,7 +58,5 @@ export async function deviceId(services: InfoServices = appRegistry): Promise<st
   return (await deviceInfo(services).identifier()) ?? '';
 }
 
-/** The MD5 digest of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. */
-export function generateMd5Uid(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
-}
+// The MD5 digest of a device id (`generateMd5Uid`) is in md5_uid.ts, with the hash library:
+// the build number, read by every start, needs neither.

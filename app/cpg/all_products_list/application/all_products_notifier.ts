@@ -2,6 +2,7 @@ import { registryProvider } from '@platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider } from '@platform/state';
 import type { Either, Failure } from '@vexo_core';
 import { failureFromUnexpected } from '@core/application/generic_failure';
+import { mergePage } from '@core/application/page_merge';
 import type { Product } from '@core/domain/entities/product';
 import { EARN_COINS_REPOSITORY, type EarnCoinsRepository } from '@app/home/earn_coins/domain/earn_coins_repository';
 import type { CashbackCategory } from '@app/cpg/core/domain/entities/cashback_category';
@@ -10,12 +11,6 @@ import { matchLocalAndRemoteProducts } from '@app/cpg/shared/match_local_and_rem
 import { AllProductsState } from './all_products_state';
 
 type Outcome = { failure: Failure } | { page: CashbackCategory; stored: Product[] };
-
-/** The page's products not shown yet, each id once: a page that repeats items adds only the new ones. */
-function newProducts(shown: readonly Product[], page: readonly Product[]): Product[] {
-  const seen = new Set(shown.map((p) => p.id));
-  return page.filter((p) => !seen.has(p.id) && seen.add(p.id));
-}
 
 /**
  * One category's cashback products, page after page, each showing the units the shopping list
@@ -107,8 +102,10 @@ export class AllProductsNotifier extends StateNotifier<AllProductsState> {
     const hasNextPage = outcome.page.productPaginationSetup.hasNextPage === true;
     if (hasNextPage) this.nextPage = page + 1;
     const shown = this.state.products;
-    const merged = matchLocalAndRemoteProducts(outcome.stored, shown, newProducts(shown, outcome.page.cashbackList));
-    this.state = AllProductsState.data(merged, hasNextPage, hasNextPage);
+    // By id: the products shown carry the units chosen, the page's do not.
+    const merged = mergePage(shown, outcome.page.cashbackList, hasNextPage, (p) => p.id);
+    const products = matchLocalAndRemoteProducts(outcome.stored, shown, merged.items.slice(shown.length));
+    this.state = AllProductsState.data(products, merged.more, merged.more);
   }
 
   private async fetch(categoryId: number, page: number): Promise<Outcome> {

@@ -56,7 +56,9 @@ describe('ChooseSupermarketPage', () => {
       { id: 513, quantity: '1' },
     ].map((e) => expect.objectContaining(e)));
     const dialog = within(screen.getByRole('dialog', { name: 'Lo sentimos' }));
-    expect(dialog.getByText('no se encuentran disponibles en este supermercado')).toBeInTheDocument();
+    expect(dialog.getByText('no se encuentran disponibles en este supermercado').parentElement).toHaveTextContent(
+      'Al parecer algunos productos no se encuentran disponibles en este supermercado, por lo que serán eliminados de tu lista.',
+    );
     await act(async () => fireEvent.click(dialog.getByRole('button', { name: control })));
     await settleAll();
     expect(router.currentPath).toBe('/verify-shopping-list');

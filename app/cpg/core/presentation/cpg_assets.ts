@@ -5,6 +5,8 @@ const files = import.meta.glob<string>('./assets/*.svg', { eager: true, query: '
 /** Pictures of the consumer-goods screens. */
 export const CpgAssets = {
   listIconConsumption: files['./assets/list_icon_consumption.svg'],
+  readingList: files['./assets/reading_list.svg'],
+  yourListEmpty: files['./assets/your_list_empty.svg'],
   coinsIcon,
 };
 

@@ -32,7 +32,7 @@ describe('VerifyShoppingListPage', () => {
     expect(tiles.map((t) => t.dataset.testid)).toEqual(['listed-513', 'listed-512']);
     expect(within(tiles[0] as HTMLElement).getByText('Producto no disponible')).toBeInTheDocument();
     expect(within(tiles[0] as HTMLElement).queryByRole('button', { name: /Añadir|Quitar|Eliminar/ })).not.toBeInTheDocument();
-    expect(screen.getByText('serán eliminados de tu lista al subir la factura')).toBeInTheDocument();
+    expect(screen.getByText('serán eliminados de tu lista al subir la factura').parentElement).toHaveTextContent('Los productos marcados serán eliminados de tu lista al subir la factura');
     expect(screen.getByRole('button', { name: 'Subir factura' })).toBeEnabled();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Eliminar Leche entera 1 L' })));
     await settleAll();

@@ -21,6 +21,7 @@ import type { AppConfig } from '@core/shared/app_config';
 import { GeolocatorException, LOCATION_REQUIRED_MESSAGE, type GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import { PositionAndRecommendedDTO } from '../dto/position_and_recommended_dto';
 import { RecommendedCommerceDTO } from '../dto/recommended_commerce_dto';
+import { coordinateText } from '@core/shared/utils/coordinate_text';
 
 export const ExploreDataConst = {
   recommendedCommercesEndPoint: '/saas/api/usuarios/comercios_recomendados',
@@ -59,8 +60,8 @@ export class ExploreService {
       throw locationFailure(error);
     }
     const url = this.appConfig.baseUri(ExploreDataConst.recommendedCommercesEndPoint, {
-      latitud: String(position.latitude),
-      longitud: String(position.longitude),
+      latitud: coordinateText(position.latitude),
+      longitud: coordinateText(position.longitude),
       tipoComercio: ExploreDataConst.commerceType,
       uid,
       limit: ExploreDataConst.limit,

@@ -9,6 +9,7 @@ import type { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import type { NewCommerce } from '../domain/entities/new_commerce';
 import { NEW_COMMERCE_REPOSITORY, type NewCommerceRepository } from '../domain/repositories/new_commerce_repository';
 import { NewCommerceState } from './new_commerce_state';
+import { coordinateText } from '@core/shared/utils/coordinate_text';
 
 const WHERE = 'NewCommerceNotifier.getNewCommerces';
 
@@ -34,7 +35,7 @@ export class NewCommerceNotifier extends StateNotifier<NewCommerceState> {
     }
     await this.latest.fold<NewCommerce[], NewCommerceState>(
       WHERE,
-      () => this.repository.getNewCommerces(String(position.latitude), String(position.longitude)),
+      () => this.repository.getNewCommerces(coordinateText(position.latitude), coordinateText(position.longitude)),
       (failure) => NewCommerceState.error(failure),
       (commerces) => NewCommerceState.data(Object.freeze([...commerces])),
       (state) => (this.state = state),

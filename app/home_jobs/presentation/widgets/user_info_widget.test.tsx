@@ -5,6 +5,7 @@ import { stackNames } from '@core/shared/utils/testing/navigation_test_router';
 import { settle } from '@core/shared/utils/testing/user_test_kit';
 import { RedemptionPin } from '@app/home/use_coins/redemption_pin/domain/entities/redemption_pin';
 import { hotpPin } from '@app/home/use_coins/redemption_pin/domain/hotp_pin';
+import { UserInfoNotifier, userInfoNotifierProvider } from '@app/home/welcome_card/application/user_info_notifier';
 import { homeKit } from '../home_test_kit';
 import { UserInfoWidget } from './user_info_widget';
 
@@ -56,5 +57,15 @@ describe('the greeting card', () => {
     await flush();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(userNotifier.events.map((e) => e.name)).toEqual(['home jobs : usuario hizo click en el boton de qr']);
+  });
+
+  it('a profile read that cannot be decoded leaves the header built from the stored record', async () => {
+    const userInfo = new UserInfoNotifier({ getUserDetail: () => Promise.reject(new TypeError('"nombre" must be a text or null, got number')) });
+    const { show } = await homeKit({ extraOverrides: [userInfoNotifierProvider.overrideWithValue(userInfo)] });
+    show(<UserInfoWidget />);
+    await act(async () => void (await userInfo.getUserDetail()));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Hola, Ana' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Código de redención' })).toBeInTheDocument();
   });
 });

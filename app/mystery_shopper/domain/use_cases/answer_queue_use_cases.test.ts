@@ -6,9 +6,11 @@ import { memoryPhoto } from '@platform/camera/camera.memory';
 import { DEMO_POSITION } from '@platform/geolocation/geolocation.fixed';
 import { Position } from '@platform/geolocation/geolocation';
 import { MemoryGeolocation } from '@platform/geolocation/geolocation.memory';
-import { right } from '@vexo_core';
+import { Failure, left, right } from '@vexo_core';
 import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { failEndpoint } from '@core/shared/utils/testing/fault_test_kit';
+import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
 import { QuestionAnswerType } from '../entities/mystery_mission';
 import { MemoryDocumentDatabase } from '@platform/document_db/document_db.memory';
 import { QueuedAnswerPhotosStore } from '../../infrastructure/queued_answer_photos_store';
@@ -43,6 +45,19 @@ describe('the answer queue', () => {
     await k.save.execute(new SaveQuestionAnswerParams(answered('q1', id, false), closed));
     expect(await k.queued()).toEqual([['q1', false], ['q3', ['o4']]]);
     expect(await k.types()).toEqual(['closed', 'multipleChoice']);
+  });
+
+  it.each([
+    ['nobody is signed in', { signedIn: false, storeRefuses: false }],
+    ['the device refuses to store the queue', { signedIn: true, storeRefuses: true }],
+  ])('an upload that fails and cannot be queued because %s answers false, not kept', async (_case, { signedIn, storeRefuses }) => {
+    const k = await queueKit();
+    const id = await k.activate();
+    if (!signedIn) await k.storage.deleteAll();
+    if (storeRefuses) k.repository.saveQuestionAnswerLocally = async () => left(Failure.data('Sin espacio'));
+    offline();
+    expect(await k.save.execute(new SaveQuestionAnswerParams(answered('q1', id), closed))).toEqual(right(false));
+    expect(await k.repository.getLocalQuestionAnswers(ANA.uid)).toBeUndefined();
   });
 
   it('a flush where the first fails and the rest go through leaves the first with its own type', async () => {
@@ -86,6 +101,48 @@ describe('the answer queue', () => {
     server.use(http.post(ANSWERS, async ({ request }) => ((await request.clone().formData()).get('data')!.toString().includes('"q2"') ? HttpResponse.error() : undefined)));
     await Promise.all([flushing, k.save.execute(new SaveQuestionAnswerParams(answered('q2', id), closed))]);
     expect(await k.queued()).toEqual([['q2', true]]);
+  });
+
+  it('an answer whose upload hangs is queued once its own time-out has passed, while a flush of a longer queue still hangs', async () => {
+    const k = await queueKit();
+    const id = await k.activate();
+    await k.repository.saveQuestionAnswerLocally([answered('q1', id), answered('q2', id)], [closed, closed]);
+    failEndpoint({ path: '/commerce/ms-manage-misions/answers', kind: 'noAnswer' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const flushing = k.send.execute();
+      let saved: unknown;
+      void k.save.execute(new SaveQuestionAnswerParams(answered('q3', id), closed)).then((result) => (saved = result));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(saved).toEqual(right(true));
+      expect(await k.queued()).toEqual([['q1', true], ['q2', true], ['q3', true]]);
+      // The flush gives up on its second answer one time-out later; all three stay queued.
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await flushing;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await k.queued()).toEqual([['q1', true], ['q2', true], ['q3', true]]);
+  });
+
+  it('a newer answer queued while the flush sends the older one stays queued', async () => {
+    const k = await queueKit();
+    const id = await k.activate();
+    await k.repository.saveQuestionAnswerLocally([answered('q1', id, false)], [closed]);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(ANSWERS, async ({ request }) => {
+        if ((await request.clone().formData()).get('data')!.toString().includes('"answers":true')) return HttpResponse.error();
+        await held;
+        return undefined;
+      }),
+    );
+    const flushing = k.send.execute();
+    expect(await k.save.execute(new SaveQuestionAnswerParams(answered('q1', id, true), closed))).toEqual(right(true));
+    release();
+    await flushing;
+    expect(await k.queued()).toEqual([['q1', true]]);
   });
 
   it("keeps Ana's answers hers: Rita's session sends none of them, Ana's next one sends them", async () => {

@@ -1,4 +1,3 @@
-import { decimal } from '@vexo_core/records';
 import { COMMON_FAILURES, Failure, left, right, SERVER_PROBLEM_MESSAGE, type Either } from '@vexo_core';
 import type { BaseData } from '@core/domain/entities/base_data';
 import type { BasePaginationData } from '@core/domain/entities/base_pagination_data';
@@ -8,6 +7,7 @@ import type { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import type { CommerceBranchesRepository } from '../domain/commerce_branches_repository';
 import { MapperBaseDataDTOCommerceBranchDTO, MapperBasePaginationDataDTOCommerceBranchDTO } from './commerce_branch_dto';
 import type { CommerceBranchesRemoteService } from './commerce_branches_remote_service';
+import { coordinateText } from '@core/shared/utils/coordinate_text';
 
 /**
  * The session token first (none: nothing is asked), then the device position, then the gateway.
@@ -37,7 +37,7 @@ export class CommerceBranchesRepositoryImpl implements CommerceBranchesRepositor
       const token = await this.authLocalService.getToken();
       if (!token) return left(Failure.data(SERVER_PROBLEM_MESSAGE));
       const position = await this.geolocator.determinePosition();
-      return right(await load(token, { latitude: decimal(position.latitude).jsonText, longitude: decimal(position.longitude).jsonText }));
+      return right(await load(token, { latitude: coordinateText(position.latitude), longitude: coordinateText(position.longitude) }));
     });
   }
 }

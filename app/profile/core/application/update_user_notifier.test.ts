@@ -1,5 +1,5 @@
 import { memoryPhoto } from '@platform/camera/camera.memory';
-import { Failure, right, type Either } from '@vexo_core';
+import { Failure, left, right, type Either } from '@vexo_core';
 import { deferred } from '@core/shared/utils/testing/deferred';
 import { recordRequests, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { server } from '@mock/node';
@@ -94,21 +94,39 @@ describe('UpdateUserPictureNotifier', () => {
     expect(notifier.state).toEqual(UpdateUserPictureState.data('https://img.vexo.test/u2.jpg'));
   });
 
-  it('a photo picked while one is on its way joins that upload', async () => {
-    const reply = deferred<Either<Failure, string>>();
-    let uploads = 0;
+  // Each pick is a photo name; the first upload is held until the other picks are made.
+  it.each([
+    ['a second pick goes up after the one in flight', ['a', 'b'], { a: 'ok', b: 'ok' }, ['a', 'b'], 'data:b'],
+    ['of three picks, the middle one is skipped', ['a', 'b', 'c'], { a: 'ok', c: 'ok' }, ['a', 'c'], 'data:c'],
+    ['a failed first upload still lets the latest go up', ['a', 'b'], { a: 'fail', b: 'ok' }, ['a', 'b'], 'data:b'],
+    ['the latest pick failing ends in its failure', ['a', 'b'], { a: 'ok', b: 'fail' }, ['a', 'b'], 'error'],
+  ] as const)('%s', async (_case, picks, replies, uploaded, final) => {
+    const held = deferred<void>();
+    const sent: string[] = [];
+    const states: string[] = [];
     const notifier = new UpdateUserPictureNotifier({
-      updateUserPicture: () => {
-        uploads++;
-        return reply.promise;
+      updateUserPicture: async (image) => {
+        const name = image.path.replace('.jpg', '');
+        sent.push(name);
+        if (sent.length === 1) await held.promise;
+        return (replies as Record<string, string>)[name] === 'ok' ? right(name) : left(Failure.data('No se pudo subir'));
       },
     });
-    const first = notifier.updateUserPicture(memoryPhoto('a.jpg'));
-    const second = notifier.updateUserPicture(memoryPhoto('b.jpg'));
-    reply.resolve(right('https://img.vexo.test/a.jpg'));
-    await Promise.all([first, second]);
-    expect(uploads).toBe(1);
-    expect(notifier.state).toEqual(UpdateUserPictureState.data('https://img.vexo.test/a.jpg'));
+    notifier.subscribe((s) => states.push(s.$case === 'data' ? `data:${s.pictureUrl}` : s.$case));
+    const calls = picks.map((name) => notifier.updateUserPicture(memoryPhoto(`${name}.jpg`)));
+    held.resolve();
+    await Promise.all(calls);
+    expect(sent).toEqual(uploaded);
+    // Only the latest pick's answer is shown: no earlier photo flashes up in between.
+    expect(states).toEqual(['loading', final]);
+  });
+
+  it('a pick after the last upload settled starts a new one', async () => {
+    let uploads = 0;
+    const notifier = new UpdateUserPictureNotifier({ updateUserPicture: async (image) => (uploads++, right(image.path)) });
+    await notifier.updateUserPicture(memoryPhoto('a.jpg'));
+    await notifier.updateUserPicture(memoryPhoto('b.jpg'));
+    expect([uploads, notifier.state]).toEqual([2, UpdateUserPictureState.data('b.jpg')]);
   });
 
   it('an exception that escapes ends in the generic failure, not in loading', async () => {

@@ -9,28 +9,45 @@ import { UpdateUserPictureState } from './update_user_picture_state';
 
 /** Uploads a new profile photo. */
 export class UpdateUserPictureNotifier extends StateNotifier<UpdateUserPictureState> {
-  private inFlight: Promise<void> | undefined;
+  /** The photo picked last and not yet sent. */
+  private waiting: PhotoFile | undefined;
+  private uploads: Promise<void> | undefined;
 
   constructor(private readonly profileRepository: Pick<ProfileRepository, 'updateUserPicture'>) {
     super(UpdateUserPictureState.initial());
   }
 
-  /** One upload at a time: a photo picked while one is on its way joins that upload. */
+  /**
+   * One upload at a time, and the photo picked last wins: a pick made while one is on its way
+   * goes up after it (replacing any pick still waiting), and only its answer is shown.
+   */
   updateUserPicture(image: PhotoFile): Promise<void> {
-    this.inFlight ??= this.upload(image).finally(() => (this.inFlight = undefined));
-    return this.inFlight;
+    this.waiting = image;
+    this.uploads ??= this.uploadLatest();
+    return this.uploads;
   }
 
-  private async upload(image: PhotoFile): Promise<void> {
+  private async uploadLatest(): Promise<void> {
     this.state = UpdateUserPictureState.loading();
+    let outcome: UpdateUserPictureState = this.state;
+    for (let image = this.waiting; image; image = this.waiting) {
+      this.waiting = undefined;
+      outcome = await this.upload(image);
+    }
+    // Cleared in the same turn as the last look at `waiting`, so no pick falls in between.
+    this.uploads = undefined;
+    this.state = outcome;
+  }
+
+  private async upload(image: PhotoFile): Promise<UpdateUserPictureState> {
     try {
       const result = await this.profileRepository.updateUserPicture(image);
-      this.state = result.fold<UpdateUserPictureState>(
+      return result.fold<UpdateUserPictureState>(
         (failure) => UpdateUserPictureState.error(failure),
         (pictureUrl) => UpdateUserPictureState.data(pictureUrl),
       );
     } catch (error) {
-      this.state = UpdateUserPictureState.error(failureFromUnexpected(error, 'UpdateUserPictureNotifier.updateUserPicture'));
+      return UpdateUserPictureState.error(failureFromUnexpected(error, 'UpdateUserPictureNotifier.updateUserPicture'));
     }
   }
 }

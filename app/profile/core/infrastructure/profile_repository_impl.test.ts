@@ -120,6 +120,7 @@ describe('what the envelope codes become', () => {
     ['indicators, 100 with a list', 'get', '/saas/api/coins/indicadores_referidos/u2', { code: 100, data: [1] }, (r: ProfileRepositoryImpl) => r.getReferralIndicators(), Failure.server(SERVER_PROBLEM_MESSAGE, 599)],
     ['indicators, a figure that is not a text', 'get', '/saas/api/coins/indicadores_referidos/u2', { code: 100, data: { referidosEfectivos: 2 } }, (r: ProfileRepositoryImpl) => r.getReferralIndicators(), Failure.server(SERVER_PROBLEM_MESSAGE, 599)],
     ['referral code, 100 with an empty text', 'get', '/saas/api/usuarios/obtener_codigo_referido/', { code: 100, data: '', message: 'Sin código' }, (r: ProfileRepositoryImpl) => r.getReferralCode(), Failure.data('Sin código')],
+    ['referral code, 100 with an empty object', 'get', '/saas/api/usuarios/obtener_codigo_referido/', { code: 100, data: {}, message: 'Sin código' }, (r: ProfileRepositoryImpl) => r.getReferralCode(), Failure.data('Sin código')],
     ['referral code, 100 with an object', 'get', '/saas/api/usuarios/obtener_codigo_referido/', { code: 100, data: { code: 'X' } }, (r: ProfileRepositoryImpl) => r.getReferralCode(), Failure.server(SERVER_PROBLEM_MESSAGE, 599)],
     ['contact phone, 104', 'get', '/saas/api/paises/get-contact-phone-by-country', { code: 104, message: 'm' }, (r: ProfileRepositoryImpl) => r.getContactCellphone('CO'), Failure.data('Error 104, m')],
     ['contact phone, 105', 'get', '/saas/api/paises/get-contact-phone-by-country', { code: 105, message: 'pedido inválido' }, (r: ProfileRepositoryImpl) => r.getContactCellphone('CO'), Failure.data('pedido inválido')],
@@ -127,6 +128,10 @@ describe('what the envelope codes become', () => {
     ['photo, 104', 'post', '/saas/api/usuarios/u2/actualizar_foto', { code: 104, message: 'Sin foto' }, (r: ProfileRepositoryImpl) => r.updateUserPicture(memoryPhoto('photo.jpg')), Failure.data('Sin foto')],
     ['coupon, 104', 'post', '/saas/api/usuarios/redimirCodigoV2/', { code: 104, message: 'envelope text', data: { message: 'x' } }, (r: ProfileRepositoryImpl) => r.redeemCode('NOPE'), Failure.data('x')],
     ['coupon, 100 with an empty object', 'post', '/saas/api/usuarios/redimirCodigoV2/', { code: 100, data: {} }, (r: ProfileRepositoryImpl) => r.redeemCode('X'), Failure.data('Datos no encontrados')],
+    ['coupon, 100 with an empty text', 'post', '/saas/api/usuarios/redimirCodigoV2/', { code: 100, data: '', message: 'Cupón sin premio' }, (r: ProfileRepositoryImpl) => r.redeemCode('X'), Failure.data('Cupón sin premio')],
+    ['coupon, 100 with an empty text and no message', 'post', '/saas/api/usuarios/redimirCodigoV2/', { code: 100, data: '' }, (r: ProfileRepositoryImpl) => r.redeemCode('X'), Failure.data('Datos no encontrados')],
+    ['coupon, 100 with a text', 'post', '/saas/api/usuarios/redimirCodigoV2/', { code: 100, data: 'X' }, (r: ProfileRepositoryImpl) => r.redeemCode('X'), Failure.server(SERVER_PROBLEM_MESSAGE, 599)],
+    ['indicators, 100 with an empty text', 'get', '/saas/api/coins/indicadores_referidos/u2', { code: 100, data: '' }, (r: ProfileRepositoryImpl) => r.getReferralIndicators(), Failure.data('Datos no encontrados')],
     ['commerce report, another code', 'post', '/saas/api/usuarios/reportar_comercio', { code: 300 }, (r: ProfileRepositoryImpl) => r.saveReferACommerce(RegistrationReferACommerce.initial()), Failure.server('Ha ocurrido un error', 300)],
   ] as const)('%s', async (_case, method, path, body, call, failure) => {
     const { repository } = await signedIn();
@@ -134,17 +139,17 @@ describe('what the envelope codes become', () => {
     expectLeft(await call(repository), failure);
   });
 
-  it('another photo code is a server failure with the HTTP status and its phrase', async () => {
+  it('another photo code is a server failure with the HTTP status, not its phrase', async () => {
     const { repository } = await signedIn();
     envelopeAt('post', '/saas/api/usuarios/u2/actualizar_foto', { code: 300 }, { statusText: 'OK' });
-    expectLeft(await repository.updateUserPicture(memoryPhoto('photo.jpg')), Failure.server('OK', 200));
+    expectLeft(await repository.updateUserPicture(memoryPhoto('photo.jpg')), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200));
   });
 });
 
 describe('transport failures', () => {
   it.each([
-    ['an error status', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Service Unavailable', 503)],
-    ['another success status', () => HttpResponse.json({ code: 100, data: 'X' }, { status: 201, statusText: 'Created' }), Failure.server('Created', 201)],
+    ['an error status', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 503)],
+    ['another success status', () => HttpResponse.json({ code: 100, data: 'X' }, { status: 201, statusText: 'Created' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 201)],
     ['no connection', () => HttpResponse.error(), Failure.noConnection(NO_CONNECTION_MESSAGE)],
   ])('%s', async (_case, reply, failure) => {
     const { repository } = await signedIn();

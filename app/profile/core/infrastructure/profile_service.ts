@@ -52,9 +52,12 @@ function readable<T>(read: () => T): T {
   }
 }
 
-/** A record in "data": an empty object means no data; anything but an object cannot be read. */
+/** "data" that holds nothing: an empty object or an empty text. */
+const isEmptyData = (data: unknown): boolean => data === '' || (isObject(data) && Object.keys(data).length === 0);
+
+/** A record in "data": empty means no data; anything but an object cannot be read. */
 function recordIn<T>(e: ResponseEnvelope, fromJson: (json: JsonObject) => T, noData: string): T {
-  if (isObject(e.data) && Object.keys(e.data).length === 0) throw new DataNotFoundException(noData);
+  if (isEmptyData(e.data)) throw new DataNotFoundException(noData);
   return readable(() => fromJson(asJsonObject(e.data, 'data')));
 }
 
@@ -73,7 +76,7 @@ const INDICATOR_CODES: ReplyCodes<ReferredIndicatorDTO> = {
 
 const REFERRAL_CODE_CODES: ReplyCodes<string> = {
   100: (e) => {
-    if (e.data === undefined || e.data === null || e.data === '') throw new DataNotFoundException(noDataText(e));
+    if (e.data === undefined || e.data === null || isEmptyData(e.data)) throw new DataNotFoundException(noDataText(e));
     return textIn(e);
   },
   104: raise((e) => new DataNotFoundException(messageOf(e))),

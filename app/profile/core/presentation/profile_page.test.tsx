@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
 import userEvent from '@testing-library/user-event';
@@ -6,7 +6,9 @@ import { appRegistry, setAppRegistry, type Registry } from '@platform/registry/r
 import { memoryPhoto, MemoryCamera } from '@platform/camera/camera.memory';
 import { world } from '@mock/world';
 import { server } from '@mock/node';
+import { deferred } from '@core/shared/utils/testing/deferred';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { failEndpoint } from '@core/shared/utils/testing/fault_test_kit';
 import { ProfilePercentage } from '@core/domain/entities/profile_percentage';
 import { ProfileStatusState } from '@app/home/use_coins/profile_status/application/profile_status_state';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
@@ -109,6 +111,21 @@ describe('the profile page', () => {
     expect(screen.getByRole('textbox', { name: 'Nombre(s)' })).toHaveValue('Ana');
   });
 
+  it('the system back empties the form, so a city stored meanwhile shows on the next visit with nothing to save', async () => {
+    const { container, router, open, signIn } = await profileOpen();
+    expect(container.read(valueCityProvider)?.cityName).toBe('Bogotá');
+    await act(async () => void (await router.handleBack()));
+    await settleAll();
+    expect(router.current?.name).toBe('BottomNavigationBarRoute');
+    expect(PROFILE_FORM_PROVIDERS.map((p) => container.read(p))).toEqual(['', '', '', '', '', '', '', '', '', undefined, false]);
+    // The location update of a country change stores another city in between.
+    await signIn({ ...ANA, codCiudad: 2, nombreCiudad: 'Medellín' });
+    await act(() => container.read(userNotifierProvider.notifier).getUserInfo());
+    await open('/perfil');
+    expect(screen.getByRole('button', { name: 'Medellín' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Guardar' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('a photo picked in the gallery goes up and the page shows the user reloaded with it', async () => {
     const camera = new MemoryCamera({ gallery: [memoryPhoto('DCIM/selfie.jpg')] });
     const { container, names } = await profileOpen({ camera });
@@ -119,6 +136,23 @@ describe('the profile page', () => {
     expect(container.read(userNotifierProvider)?.photo).toMatch(/\/fotos-perfil\/u2\/\d+_selfie\.jpg$/);
   });
 
+  it('a second photo picked while the first goes up is the one the profile ends with', async () => {
+    const camera = new MemoryCamera({ gallery: [memoryPhoto('DCIM/first.jpg'), memoryPhoto('DCIM/second.jpg')] });
+    const gate = deferred<void>();
+    // The first upload waits at the door, then reaches the mock's own handler.
+    server.use(http.post(`${BASE}/saas/api/usuarios/:uid/actualizar_foto`, () => gate.promise, { once: true }));
+    const { container } = await profileOpen({ camera });
+    for (let pick = 0; pick < 2; pick++) {
+      await userEvent.click(screen.getByRole('button', { name: 'Cambiar foto de perfil' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Galería' }));
+      await settleAll();
+    }
+    gate.resolve();
+    await settleAll();
+    expect(world.users.get('u2')?.foto).toMatch(/_second\.jpg$/);
+    expect(container.read(userNotifierProvider)?.photo).toMatch(/_second\.jpg$/);
+  });
+
   it('a cancelled camera closes the sheet and uploads nothing', async () => {
     const { names } = await profileOpen({ camera: new MemoryCamera({ shots: [undefined] }) });
     const seen = recordRequests();
@@ -127,6 +161,33 @@ describe('the profile page', () => {
     await settleAll();
     expect(names()).toEqual(['BottomNavigationBarRoute', 'ProfileRoute']);
     expect(seen.filter((r) => r.url.pathname.endsWith('/actualizar_foto'))).toHaveLength(0);
+  });
+
+  // Without a place list there is no city to save with; the tap says so instead of doing nothing.
+  it.each([
+    ['the countries', 'status500', 0, 'Ha ocurrido un error', '/saas/api/paises'],
+    ['the countries', 'wrongTypes', 0, 'Ha ocurrido un error', '/saas/api/paises'],
+    ['the cities', 'empty200', 0, 'Ha ocurrido un error', '/saas/api/ciudades'],
+    // The stored gender stands in for the hidden selector, so the save goes.
+    ['the genders', 'status500', 1, undefined, '/saas/api/paises/get-genders-by-country'],
+  ] as const)('"Guardar" with %s failing (%s): %i save(s), and one that cannot go says so', async (_case, kind, saves, said, path) => {
+    failEndpoint({ path, kind });
+    await profileOpen();
+    const seen = recordRequests();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Apellidos' }), 'z');
+    await userEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await settleAll();
+    expect(puts(seen)).toHaveLength(saves);
+    if (said) expect(screen.getByRole('alert')).toHaveTextContent(said);
+    else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('"Guardar" without the countries for want of a connection says so in the no-connection words', async () => {
+    server.use(http.get(`${BASE}/saas/api/paises`, () => HttpResponse.error()));
+    await profileOpen();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Apellidos' }), 'z');
+    await userEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(/No tienes conexión a internet/);
   });
 
   it('a user without a name reads "Desconocido"', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Logger } from '@platform/logger/logger';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useBackHandler, useRouter } from '@platform/router';
@@ -6,8 +6,10 @@ import { useContainer, useListen, useWatch } from '@platform/state';
 import type { ProviderContainer } from '@platform/state/provider_container';
 import { VexoButton } from '@widgets/atoms/vexo_button';
 import { faIcon } from '@widgets/foundation/icons';
+import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import { VexoButtonType } from '@widgets/tokens/enums';
+import { citiesNotifierProvider } from '@core/application/cities_notifier';
 import { countriesNotifierProvider } from '@core/application/countries_notifier';
 import type { City } from '@core/domain/entities/city';
 import type { User } from '@core/domain/entities/user';
@@ -17,6 +19,7 @@ import { ResultUpdateProfileRouteArgs, type ProfileRouteArgs } from '@core/prese
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { FormSectionTitle } from '@core/presentation/widgets/form_section_title';
 import { loadUserImage } from '@core/presentation/widgets/load_user_image';
+import { showActionFailedSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import { removeDiacritics } from '@core/shared/utils/diacritics';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { removeNumbers } from '@core/shared/utils/regular_expressions';
@@ -120,6 +123,7 @@ export function ProfilePage(_args: Partial<Pick<ProfileRouteArgs, 'untilPath'>>)
   const changed = hasProfileChanges(user, { texts, city });
   const mounted = useRef(true);
   const opened = useRef(false);
+  const messenger = useMemo(() => new SnackBarMessenger(), []);
 
   useEffect(() => {
     mounted.current = true;
@@ -165,7 +169,14 @@ export function ProfilePage(_args: Partial<Pick<ProfileRouteArgs, 'untilPath'>>)
 
   const save = () => {
     // Pressed again while a save is on its way, it waits for that one's result page.
-    if (!changed || !city || saveState.$case === 'loading') return;
+    if (!changed || saveState.$case === 'loading') return;
+    if (!city) {
+      // A failed country or city list leaves no city to save with: say so rather than do nothing.
+      const places = [container.read(countriesNotifierProvider), container.read(citiesNotifierProvider)];
+      const failed = places.find((state) => state.$case === 'error');
+      if (failed?.$case === 'error') showActionFailedSnackBar(messenger, failed.failure);
+      return;
+    }
     const [name, lastName, document, email, cellphone, birthday, gender, countryName, countryCode] = texts;
     void container
       .read(updateUserNotifierProvider.notifier)
@@ -175,43 +186,45 @@ export function ProfilePage(_args: Partial<Pick<ProfileRouteArgs, 'untilPath'>>)
   const incomplete = status.$case === 'data' && status.profileStatus.percentage !== 100;
 
   return (
-    <div className={styles.page}>
-      <CustomCloseButton onPressed={leave} />
-      <div className={styles.header}>
-        <button type="button" className={styles.photo} aria-label="Cambiar foto de perfil" onClick={() => showTypeImageSelector(container, router)}>
-          {loadUserImage(user)}
-          <span className={styles.badge} aria-hidden="true">
-            <CameraIcon size={14} color={0xffffffff} />
-          </span>
-        </button>
-        <p className={styles.changePhoto}>Cambiar foto de perfil</p>
-        <h1 className={styles.name}>{user?.name ? user.name : 'Desconocido'}</h1>
-        {incomplete && <p className={styles.incomplete}>*Completa los datos que hacen falta</p>}
+    <VexoSnackBarHost messenger={messenger}>
+      <div className={styles.page}>
+        <CustomCloseButton onPressed={leave} />
+        <div className={styles.header}>
+          <button type="button" className={styles.photo} aria-label="Cambiar foto de perfil" onClick={() => showTypeImageSelector(container, router)}>
+            {loadUserImage(user)}
+            <span className={styles.badge} aria-hidden="true">
+              <CameraIcon size={14} color={0xffffffff} />
+            </span>
+          </button>
+          <p className={styles.changePhoto}>Cambiar foto de perfil</p>
+          <h1 className={styles.name}>{user?.name ? user.name : 'Desconocido'}</h1>
+          {incomplete && <p className={styles.incomplete}>*Completa los datos que hacen falta</p>}
+        </div>
+        <FormSectionTitle text="Ubicación" />
+        <CountriesDropdown />
+        <CitiesDropdown />
+        <FormSectionTitle text="Información personal" />
+        {/* A user record that arrives after the page opened gives the fields their first text. */}
+        <div key={user ? 'user' : 'none'}>
+          <NameInput />
+          <LastNameInput />
+          <CustomTextFormField
+            readOnly
+            initialText={user?.document ?? ''}
+            ariaLabel="Documento de identidad"
+            prefix={<CustomPrefixInputIdentification text={user?.documentTypeCode ?? ''} />}
+            icon={<IdCardIcon size={20} color={ICON_GREY} />}
+            keyboardType="text"
+          />
+          <EmailInput />
+          <PhoneInput screenSize={screen} />
+          <CalendarInput />
+          <GenderDropdown />
+        </div>
+        <div className={styles.save}>
+          <VexoButton type={changed ? VexoButtonType.primary : VexoButtonType.disabled} text="Guardar" onPressed={save} />
+        </div>
       </div>
-      <FormSectionTitle text="Ubicación" />
-      <CountriesDropdown />
-      <CitiesDropdown />
-      <FormSectionTitle text="Información personal" />
-      {/* A user record that arrives after the page opened gives the fields their first text. */}
-      <div key={user ? 'user' : 'none'}>
-        <NameInput />
-        <LastNameInput />
-        <CustomTextFormField
-          readOnly
-          initialText={user?.document ?? ''}
-          ariaLabel="Documento de identidad"
-          prefix={<CustomPrefixInputIdentification text={user?.documentTypeCode ?? ''} />}
-          icon={<IdCardIcon size={20} color={ICON_GREY} />}
-          keyboardType="text"
-        />
-        <EmailInput />
-        <PhoneInput screenSize={screen} />
-        <CalendarInput />
-        <GenderDropdown />
-      </div>
-      <div className={styles.save}>
-        <VexoButton type={changed ? VexoButtonType.primary : VexoButtonType.disabled} text="Guardar" onPressed={save} />
-      </div>
-    </div>
+    </VexoSnackBarHost>
   );
 }

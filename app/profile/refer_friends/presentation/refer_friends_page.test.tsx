@@ -122,7 +122,7 @@ describe('the referral page', () => {
     await settleAll();
     expect(names().at(-1)).toBe('ReferredErrorRoute');
     expect(screen.getByRole('heading', { name: '!Ups!' })).toBeInTheDocument();
-    expect(screen.getByText(/debes tener instalado WhatsApp/)).toBeInTheDocument();
+    expect(screen.getByText('debes tener instalado WhatsApp').parentElement).toHaveTextContent('Para poder compartir tu código, debes tener instalado WhatsApp, al parecer aún no lo tienes');
     await userEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
     await settleAll();
     expect(names().at(-1)).toBe('ReferFriendsRoute');

@@ -1,12 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { BASE } from '@mock/hosts';
+import { server } from '@mock/node';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { RouterView } from '@platform/router';
 import { createContainer, ProviderScope } from '@platform/state';
 import { navigationTestRouter } from '@core/shared/utils/testing/navigation_test_router';
 import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
+import { failEndpoint, faultRows, runPastFault } from '@core/shared/utils/testing/fault_test_kit';
 import { appConfig, settle, userKit } from '@core/shared/utils/testing/user_test_kit';
+import { NOTIFICATIONS_PATH } from '../infrastructure/settings_service';
 import { SETTINGS_REPOSITORY } from '../domain/settings_repository';
 import { SettingsRepositoryImpl } from '../infrastructure/settings_repository_impl';
 import { SettingsService } from '../infrastructure/settings_service';
@@ -50,6 +55,23 @@ describe('the settings page', () => {
     await act(settle);
     expect(switchNamed('Notificaciones push')).toBeChecked();
     expect((await repository.getUserInfo())?.sendPush).toBe(true);
+  });
+
+  it.each(faultRows)('a change that fails (%s) moves the switch back and says so', async (kind) => {
+    failEndpoint({ path: NOTIFICATIONS_PATH, kind });
+    const { repository } = await shown();
+    await runPastFault(kind, () => act(async () => void switchNamed('Notificaciones push').click()), () => act(settle));
+    expect(switchNamed('Notificaciones push')).not.toBeChecked();
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    expect((await repository.getUserInfo())?.sendPush).toBe(false);
+  });
+
+  it('a change without a connection says so in the no-connection words', async () => {
+    server.use(http.post(`${BASE}${NOTIFICATIONS_PATH}`, () => HttpResponse.error()));
+    await shown();
+    await userEvent.click(switchNamed('Notificaciones push'));
+    await act(settle);
+    expect(screen.getByRole('alert')).toHaveTextContent(/No tienes conexión a internet/);
   });
 
   it('without a stored user shows only the title and the close button', async () => {

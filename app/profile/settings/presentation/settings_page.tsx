@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-import { useContainer, useWatch } from '@platform/state';
+import { useEffect, useMemo } from 'react';
+import { useContainer, useListen, useWatch } from '@platform/state';
+import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
+import { showActionFailedSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import type { Setting } from '../domain/entities/setting';
 import { settingsNotifierProvider } from '../application/settings_notifier';
 import { SwitchNotification } from './switch_notification';
@@ -23,16 +25,24 @@ export function createListViewBuilder(settings: readonly Setting[]) {
 export function SettingsPage() {
   const container = useContainer();
   const state = useWatch(settingsNotifierProvider);
+  const messenger = useMemo(() => new SnackBarMessenger(), []);
+
+  // The switch has moved back; the user is told the change was not made.
+  useListen(settingsNotifierProvider, (_previous, next) => {
+    if (next.$case === 'error') showActionFailedSnackBar(messenger, next.failure);
+  });
 
   useEffect(() => {
     queueMicrotask(() => void container.read(settingsNotifierProvider.notifier).getSwitchValue());
   }, [container]);
 
   return (
-    <div className={styles.page}>
-      <CustomCloseButton />
-      <h1 className={styles.title}>Ajustes</h1>
-      {state.$case !== 'initial' && createListViewBuilder(state.settings)}
-    </div>
+    <VexoSnackBarHost messenger={messenger}>
+      <div className={styles.page}>
+        <CustomCloseButton />
+        <h1 className={styles.title}>Ajustes</h1>
+        {state.$case !== 'initial' && createListViewBuilder(state.settings)}
+      </div>
+    </VexoSnackBarHost>
   );
 }

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { token } from '@platform/registry/registry';
 import {
   asJsonObject,
+  isHttpError,
   isSocketError,
   NO_CONNECTION_MESSAGE,
   NoInternetConnectionException,
@@ -31,7 +31,7 @@ export class TipsVexoDataSourceImpl implements TipsVexoDataSource {
     try {
       reply = await this.client.get(this.appConfig.apiGatewayUri(TIPS_VEXO_PATH));
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       if (isSocketError(error)) throw new NoInternetConnectionException(NO_CONNECTION_MESSAGE);
       throw new RestApiException({ code: error.response?.status, message: SERVER_PROBLEM_MESSAGE });
     }

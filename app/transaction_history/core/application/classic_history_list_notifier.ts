@@ -3,7 +3,7 @@ import { registryProvider } from '@platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider, type Ref } from '@platform/state';
 import type { AnyProvider, AnyStateNotifier } from '@platform/state/providers';
 import { GENERIC_ERROR_MESSAGE, left, type Either } from '@vexo_core';
-import { appendNew } from '@core/application/pagination_notifier';
+import { mergePage } from '@core/application/page_merge';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 import { TransactionHistoryFailure } from '../domain/transaction_history_failure';
 import { TRANSACTION_HISTORY_REPOSITORY, type TransactionHistoryRepository } from '../domain/transaction_history_repository';
@@ -84,10 +84,8 @@ export abstract class ClassicHistoryListNotifier<K extends string, T> extends St
       (failure) => states.error(shown, failure),
       (page) => {
         if (page.length >= ITEMS_PER_PAGE) this.pageIndex++;
-        const merged = appendNew(shown, page);
-        // A page with nothing new (empty, or all already shown) ends the list.
-        if (merged.length === shown.length) return states.data(Object.freeze([...shown]), false);
-        return states.data(Object.freeze(merged), this.list.nextPageAvailable(page.length));
+        const merged = mergePage(shown, page, this.list.nextPageAvailable(page.length));
+        return states.data(Object.freeze(merged.items), merged.more);
       },
     );
   }

@@ -1,7 +1,7 @@
 import { StateNotifier } from '@platform/state';
 import { left, type Either, type Failure } from '@vexo_core';
 import { failureFromUnexpected } from '@core/application/generic_failure';
-import { appendNew } from '@core/application/pagination_notifier';
+import { mergePage } from '@core/application/page_merge';
 import type { CashbackTransaction } from '../domain/entities/cashback_transaction';
 import { CashbackTransactionsState } from './cashback_transactions_state';
 
@@ -14,7 +14,8 @@ export interface CashbackPageSource {
 
 /**
  * One cashback list, loaded page by page. Calls made while a page is on its way are
- * dropped; the page index moves only when a full page arrives.
+ * dropped; the page index moves only when a full page arrives, and a page with nothing new
+ * is the last.
  */
 export class CashbackTransactionsNotifier extends StateNotifier<CashbackTransactionsState> {
   private nextPage = 0;
@@ -94,13 +95,10 @@ export class CashbackTransactionsNotifier extends StateNotifier<CashbackTransact
   }
 
   private merge(movements: readonly CashbackTransaction[]): CashbackTransactionsState {
-    if (movements.length === 0) {
-      this.lastPage = true;
-    } else {
-      this.loaded = Object.freeze(appendNew(this.loaded, movements));
-      if (movements.length >= FULL_PAGE) this.nextPage++;
-      else this.lastPage = true;
-    }
+    const merged = mergePage(this.loaded, movements, movements.length >= FULL_PAGE);
+    if (merged.addedAny) this.loaded = Object.freeze(merged.items);
+    if (merged.more) this.nextPage++;
+    else this.lastPage = true;
     return CashbackTransactionsState.data(this.loaded);
   }
 }

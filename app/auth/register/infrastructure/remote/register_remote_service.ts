@@ -1,6 +1,5 @@
-import axios from 'axios';
 import { token } from '@platform/registry/registry';
-import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, readEnvelope, RestApiException, statusException } from '@vexo_core';
+import { asJsonObject, DataSourceBase, GENERIC_ERROR_MESSAGE, isHttpError, readEnvelope, RestApiException, statusException } from '@vexo_core';
 import { encodePathSegment } from '@vexo_core/data_source/path_segment';
 import { UserDTO } from '@core/infrastructure/dto/user_dto';
 import type { HttpClient } from '@core/infrastructure/http/http_clients';
@@ -46,7 +45,7 @@ export class RegisterRemoteServiceImp implements RegisterRemoteService {
         reply = await this.client.post(this.appConfig.apiGatewayUri(REGISTER_PATH), dto.toJson());
       } catch (error) {
         // A refused registration explains itself at "data"."error".
-        if (axios.isAxiosError(error) && error.response?.status === 400) {
+        if (isHttpError(error) && error.response?.status === 400) {
           const data = readEnvelope(error.response.data).data;
           const reason = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)['error'] : undefined;
           throw new RestApiException({ code: 400, message: typeof reason === 'string' ? reason : undefined });

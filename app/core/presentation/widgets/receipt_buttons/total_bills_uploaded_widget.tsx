@@ -1,4 +1,5 @@
 import { useNotifier, useWatch } from '@platform/state';
+import { VexoAutoSizeText } from '@widgets/foundation/vexo_auto_size_text';
 import { colorToCss } from '@widgets/tokens/colors';
 import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
 import { menuNotifierProvider } from '@core/application/menu_notifier';
@@ -14,10 +15,19 @@ export function TotalBillsUploadedWidget() {
   const figures = bills.totalScanBills === -1 || bills.limit === -1 ? ' ' : ` ${bills.totalScanBills}/${bills.limit} `;
   return (
     <button type="button" className={styles.counter} style={{ color }} data-limit-reached={reached} onClick={() => menu.changePage(1)}>
+      {/* One line, its letters made smaller until it fits the card. */}
       <span className={styles.counterText}>
-        Este mes has enviado
-        <strong style={{ fontWeight: 700 }}>{figures}</strong>
-        <strong style={{ fontWeight: 700 }}>facturas</strong>
+        <VexoAutoSizeText
+          minFontSize={8}
+          style={{ fontSize: 16, whiteSpace: 'nowrap' }}
+          text={
+            <>
+              Este mes has enviado
+              <strong style={{ fontWeight: 700 }}>{figures}</strong>
+              <strong style={{ fontWeight: 700 }}>facturas</strong>
+            </>
+          }
+        />
       </span>
       {/* The arrow takes the text's colour. */}
       <svg className={styles.counterArrow} viewBox="0 0 10 16" width={10} height={16} aria-hidden="true" focusable="false">

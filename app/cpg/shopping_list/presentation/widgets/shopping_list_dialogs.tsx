@@ -6,6 +6,7 @@ import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
 import { AppAssets, appAsset } from '@core/presentation/widgets/assets/app_assets';
 import { SuccessfulContainerWidget } from '@core/presentation/widgets/transaction_result_title_image_widget';
 import { Business, businessProperties } from '@core/shared/constants/business';
+import { CpgAssets } from '@app/cpg/core/presentation/cpg_assets';
 import styles from './shopping_list_widgets.module.css';
 
 function CancelIcon({ onTap }: { onTap: () => void }) {
@@ -23,6 +24,7 @@ export function showLimitReachedDialog(router: Router, message: string): Promise
       <div className={styles.dialog}>
         <CancelIcon onTap={() => router.pop()} />
         <h2 className={styles.dialogTitle}>¡Wow!</h2>
+        <img className={styles.dialogPicture} src={CpgAssets.readingList} alt="" />
         <VexoHtmlData data={message} />
         <button type="button" className={styles.primary} onClick={() => router.pop()}>
           Entendido
@@ -45,7 +47,7 @@ export function showEmptyListDialog(router: Router, { onDismissed, onDismissedCa
       <div className={styles.dialog}>
         <CancelIcon onTap={() => (onDismissedCancel ?? onDismissed)?.()} />
         <SuccessfulContainerWidget text="¡Tienes tu lista vacía!" fontSize={20} color={businessProperties[Business.coins].successfullContainerWidgetColor} headingLevel={2} />
-        <img className={styles.emptyPicture} src={appAsset(AppAssets.empty)} alt="" />
+        <img className={styles.dialogPicture} src={CpgAssets.yourListEmpty} alt="" />
         <p className={styles.dialogText}>Te invitamos a agregar productos para que descubras el mundo del ahorro</p>
         <button type="button" className={styles.primary} onClick={() => onDismissed?.()}>
           Agregar productos

@@ -1,15 +1,9 @@
-import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { Business } from '@core/shared/constants/business';
-import styles from './product_pages.module.css';
+import { ErrorProductPage } from './error_product_page';
 
-/** While a cashback product is fetched. */
+/**
+ * Reached by its address only, where no product is on its way: it shows the product's error view
+ * rather than a ring that never ends.
+ */
 export function LoadingProductPage() {
-  return (
-    <main className={styles.root}>
-      <div className={styles.column}>
-        <AppProgressIndicator business={Business.coins} />
-        <p className={styles.text}>Cargando información de producto</p>
-      </div>
-    </main>
-  );
+  return <ErrorProductPage />;
 }

@@ -8,12 +8,15 @@ afterEach(() => server.events.removeAllListeners());
 const top = () => within(screen.getAllByRole('main').at(-1)!);
 
 describe('the product pages', () => {
-  it.each(['CO', 'MX', 'SV'])('"/loading-product" shows the coins ring and its text in %s', async (country) => {
+  it.each(['CO', 'MX', 'SV'])('"/loading-product" has no product on its way: it shows the error view, never an endless ring, in %s', async (country) => {
     const kit = await cashbackOnlineKit({ countryCode: country });
     const router = await openCashbackOnline(kit, '/loading-product');
     expect(router.current?.name).toBe('LoadingProductRoute');
-    expect(top().getByText('Cargando información de producto')).toBeInTheDocument();
-    expect(top().getByRole('progressbar', { name: 'Cargando' })).toHaveAttribute('data-color', '#fed600');
+    expect(top().getByRole('heading', { name: '!Ups!' })).toBeInTheDocument();
+    expect(top().queryByRole('progressbar')).toBeNull();
+    await userEvent.click(top().getByRole('button', { name: 'Ir al inicio' }));
+    await settleAll();
+    expect(stackNames(router)).toEqual(['PrincipalScreenRoute']);
   });
 
   it('"/error-getting-product" shows its title, text and "Ir al inicio", which pops one page', async () => {

@@ -12,10 +12,10 @@ export const COMMERCES_OFFERS_LIMIT = 8;
 
 /** The local search cache in the document database. */
 export interface SearchLocalDataSource {
-  /** Empties "commerces_offers", then writes every hit under its id (a later hit replaces an earlier one with the same id). */
-  upsertCommercesAndOffers(hits: readonly SearchDTO[]): Promise<void>;
-  /** Empties "commerces", then writes every hit under its id (a later hit replaces an earlier one with the same id). */
-  upsertCommerces(hits: readonly SearchDTO[]): Promise<void>;
+  /** Empties "commerces_offers", then writes every hit under its id (a later hit replaces an earlier one with the same id); gives how many records it wrote. */
+  upsertCommercesAndOffers(hits: readonly SearchDTO[]): Promise<number>;
+  /** Empties "commerces", then writes every hit under its id (a later hit replaces an earlier one with the same id); gives how many records it wrote. */
+  upsertCommerces(hits: readonly SearchDTO[]): Promise<number>;
   /** Empties "commerces_offers". */
   deleteCommercesAndOffers(): Promise<void>;
   /** Empties "commerces". */
@@ -51,11 +51,11 @@ export class SearchLocalDataSourceImpl implements SearchLocalDataSource {
     protected readonly commercesStore = COMMERCES_STORE,
   ) {}
 
-  upsertCommercesAndOffers(hits: readonly SearchDTO[]): Promise<void> {
+  upsertCommercesAndOffers(hits: readonly SearchDTO[]): Promise<number> {
     return this.replace(this.commercesOffersStore, hits);
   }
 
-  upsertCommerces(hits: readonly SearchDTO[]): Promise<void> {
+  upsertCommerces(hits: readonly SearchDTO[]): Promise<number> {
     return this.replace(this.commercesStore, hits);
   }
 
@@ -80,13 +80,14 @@ export class SearchLocalDataSourceImpl implements SearchLocalDataSource {
   }
 
   // Two writes, so a live query sees the empty store between them.
-  private async replace(storeName: string, hits: readonly SearchDTO[]): Promise<void> {
+  private async replace(storeName: string, hits: readonly SearchDTO[]): Promise<number> {
     const store = this.database.store<JsonMap>(storeName);
     await store.clear();
     const records: DocumentRecord<JsonMap>[] = [];
     // A hit without an id has no key to be kept under.
     for (const hit of hits) if (hit.id !== undefined) records.push({ key: hit.id, value: hit.toJson() });
     await store.putAll(records);
+    return records.length;
   }
 }
 

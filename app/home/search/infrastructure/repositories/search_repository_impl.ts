@@ -22,9 +22,8 @@ export class SearchRepositoryImpl implements SearchRepository {
 
   async upsertCommercesAndOffers(): Promise<boolean> {
     try {
-      const hits = await this.remote.searchCommercesAndOffers();
-      await this.local.upsertCommercesAndOffers(hits);
-      return hits.length > 0;
+      // Hits the store could not keep (no id) do not count: an index of only those leaves the search empty.
+      return (await this.local.upsertCommercesAndOffers(await this.remote.searchCommercesAndOffers())) > 0;
     } catch (error) {
       this.logger.debug(`SearchRepositoryImpl: ${String(error)}`);
       return false;

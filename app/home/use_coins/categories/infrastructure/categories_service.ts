@@ -21,6 +21,7 @@ import type { HttpClient } from '@core/infrastructure/http/http_clients';
 import { asJsonObject } from '@core/infrastructure/remote_config/json_reading';
 import type { AppConfig } from '@core/shared/app_config';
 import { CommerceDTO } from '@app/home/core/infrastructure/dto/commerce_dto';
+import { coordinateText } from '@core/shared/utils/coordinate_text';
 
 export const CategoriesServiceDataConst = {
   categoriesEndPoint: '/v1/cpg/drive_to_store/v1/category',
@@ -64,7 +65,7 @@ export class CategoriesService {
   getCommerceServiceByIdCategory(idCategory: number, token: string, position: Position, offset?: number): Promise<CommerceDTO[]> {
     return new DataSourceBase<CommerceDTO[]>().serverRequest(async () => {
       const paging = offset === undefined ? {} : { limit: COMMERCES_PAGE_SIZE, offset: String(offset) };
-      const query = { latitud: String(position.latitude), longitud: String(position.longitude), user_token_app: token, ...paging };
+      const query = { latitud: coordinateText(position.latitude), longitud: coordinateText(position.longitude), user_token_app: token, ...paging };
       const reply = await this.client.get(this.appConfig.apiGatewayUri(CategoriesServiceDataConst.commerceServiceByIdCategoryEndPoint(idCategory), query), {
         headers: { [AUTHORIZATION_TYPE_HEADER]: TokenType.tokenControlTower },
       });

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { reportError } from '@platform/crash/crash_reporter';
 import type { Router } from '@platform/router';
 import { useNotifier } from '@platform/state';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
@@ -106,6 +107,11 @@ export const BonusDetailModal = {
       name: 'BonusDetailModal',
       label: 'Detalle del bono',
     });
-    if (outcome === CONFIRMED) await redirectNavigation(NavigationType.internal, { navigationWithArguments: new RedeemBonusRoute({ bonusDetail }), router });
+    // The redemption page opens once the sheet is gone; its life is not the sheet's.
+    if (outcome === CONFIRMED) {
+      void redirectNavigation(NavigationType.internal, { navigationWithArguments: new RedeemBonusRoute({ bonusDetail }), router }).catch((error: unknown) =>
+        reportError(error, { where: 'BonusDetailModal.show' }),
+      );
+    }
   },
 };

@@ -14,6 +14,7 @@ import { getLocaleBasedOnUserCountry } from '@app/l10n';
 import { buyInTradeKit, settleAll, type BuyInTradeKitOptions } from '../../testing/buy_in_trade_test_kit';
 import { productTradeNotifierProvider } from '../../buy_in_trade/application/product_trade_notifiers';
 import { BonusDetail, BrandProductTrade, ProductTrade } from '../../buy_in_trade/domain/entities/product_trade';
+import { BonusDetailModal } from './bonus_detail_modal';
 import { BonusTermsAndConditionsPage } from './bonus_terms_and_conditions_page';
 import { ProductTradePage } from './product_trade_page';
 import { RedeemBonusPage } from './redeem_bonus_page';
@@ -176,6 +177,20 @@ describe('the bono sheet and the redemption', () => {
     expect(screen.getByRole('heading', { name: 'Transacción recibida' })).toBeInTheDocument();
     expect(screen.getByText('Tus Vexo Coins')).toBeInTheDocument();
     for (const label of ['Valor de la transacción', 'Saldo actual']) expect(screen.getByText(label)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['"Confirmar"', 'Confirmar', ['BuyInTradeRoute', 'ProductTradeRoute', 'RedeemBonusRoute']],
+    ['"Cancelar"', 'Cancelar', ['BuyInTradeRoute', 'ProductTradeRoute']],
+  ])('the sheet’s "show" returns when the sheet closes by %s, whatever opens after it', async (_case, button, stack) => {
+    const { router } = await openProducts();
+    const detail = new BonusDetail({ brandProductTrade: new BrandProductTrade(BRAND), productTrade: new ProductTrade(product('a', 999)), cityName: '', siteId: '' });
+    let returned = false;
+    await act(async () => void BonusDetailModal.show(router, detail).then(() => (returned = true)));
+    await tap(screen.getByRole('button', { name: 'Redimir bono' }));
+    await tap(screen.getByRole('button', { name: button }));
+    expect(router.stack.map((e) => e.name)).toEqual(stack);
+    expect(returned).toBe(true);
   });
 
   it('"Términos y condiciones" opens the terms over the sheet; "Volver" comes back to its second step', async () => {

@@ -6,6 +6,7 @@ import type { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import type { TabInfoRepository } from '../domain/tab_info_repository';
 import { MapperBaseDataDTOCommerceCompleteInfoDTO } from './commerce_complete_info_dto';
 import type { TabInfoRemoteService } from './tab_info_remote_service';
+import { coordinateText } from '@core/shared/utils/coordinate_text';
 
 export class TabInfoRepositoryImpl extends RepositoryBase<BaseData<NewCommerce>> implements TabInfoRepository {
   constructor(
@@ -22,7 +23,7 @@ export class TabInfoRepositoryImpl extends RepositoryBase<BaseData<NewCommerce>>
       const token = await this.authLocalService.getToken();
       if (!token) return left(Failure.data(SERVER_PROBLEM_MESSAGE));
       const position = await this.geolocator.determinePosition();
-      const reply = await this.remoteService.getCompleteCommerceInfo(commerceId, String(position.latitude), String(position.longitude), token);
+      const reply = await this.remoteService.getCompleteCommerceInfo(commerceId, coordinateText(position.latitude), coordinateText(position.longitude), token);
       return right(MapperBaseDataDTOCommerceCompleteInfoDTO.toDomain(reply));
     });
   }

@@ -1,5 +1,6 @@
 import type { Position } from '@platform/geolocation/geolocation';
 import { record } from '@vexo_core/records';
+import { coordinateText } from '@core/shared/utils/coordinate_text';
 
 /** Brands asked a page at a time. */
 export const BRANDS_PAGE_SIZE = '10';
@@ -18,8 +19,8 @@ export class MoreDataPaginationDTO extends record<MoreDataPaginationDTOFields>('
     return {
       word: this.word,
       user_token_app: this.userTokenApp,
-      latitude: String(this.position.latitude),
-      longitude: String(this.position.longitude),
+      latitude: coordinateText(this.position.latitude),
+      longitude: coordinateText(this.position.longitude),
       items: BRANDS_PAGE_SIZE,
       page: String(this.page ?? 1),
     };

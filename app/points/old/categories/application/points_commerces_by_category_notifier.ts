@@ -1,11 +1,10 @@
 import { registryProvider } from '@platform/registry/registry_provider';
 import { stateNotifierProvider, type AnyProvider } from '@platform/state/providers';
 import { StateNotifier } from '@platform/state/state_notifier';
-import { equals } from '@platform/union';
 import { left, type Either, type Failure } from '@vexo_core';
 import { failureFromUnexpected } from '@core/application/generic_failure';
+import { mergePage } from '@core/application/page_merge';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
-import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import { CLASSIC_POINTS_REPOSITORY, COMMERCES_PAGE_SIZE, type PointsRepository } from '@app/points/old/core/domain/repositories/points_repository';
 import type { CommerceByCategory } from '../domain/commerce_by_category';
 import { CommercesByCategoryState, emptyCommercesByCategory, LOADING_ITEMS_PER_PAGE } from './commerces_by_category_state';
@@ -16,16 +15,10 @@ interface Load {
   readonly done: Promise<void>;
 }
 
-/** `listed` followed by the commerces of `page` it does not hold yet, in order. */
-function appendNew(listed: readonly Commerce[], page: readonly Commerce[]): readonly Commerce[] {
-  const out = [...listed];
-  for (const commerce of page) if (!out.some((c) => equals(c, commerce))) out.push(commerce);
-  return Object.freeze(out);
-}
-
 /**
  * The commerces of one points category near the user, a page of seven at a time. The page
- * counter moves on only after a full page; a page that repeats commerces adds the new ones. A
+ * counter moves on only after a full page; a page that repeats commerces adds the new ones,
+ * and one with nothing new ends the paging. A
  * second call for the page in flight shares it, and an answer that comes after a reset or
  * for a category no longer asked for is dropped, so two categories never mix in one list.
  */
@@ -83,7 +76,8 @@ export class PointsCommercesByCategoryNotifier extends StateNotifier<CommercesBy
         this.longitude = page.longitude;
         const full = page.commerceCategory.length >= COMMERCES_PAGE_SIZE;
         if (full) this.page++;
-        return CommercesByCategoryState.data(appendNew(commerces, page.commerceCategory), full, page.baseUrl);
+        const merged = mergePage(commerces, page.commerceCategory, full);
+        return CommercesByCategoryState.data(Object.freeze(merged.items), merged.more, page.baseUrl);
       },
     );
   }

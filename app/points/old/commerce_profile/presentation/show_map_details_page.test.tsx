@@ -54,6 +54,8 @@ describe('the branches of the classic profile', () => {
     await act(async () => screen.getByRole('button', { name: 'Sucursales' }).click());
     await settleAll(8);
     expect(kit.router.current?.name).toBe('ShowMapDetailsRoute');
+    // Nothing loads before a marker is tapped, so nothing shows as loading.
+    expect(screen.queryByTestId('branchDetailsLoading')).toBeNull();
     expect(kit.map().camera.target).toEqual({ latitude: 4.6486, longitude: -74.0606 });
     expect(sizes(kit)).toEqual(['111:48x57', '112:48x57']);
     await tap(kit, '112');

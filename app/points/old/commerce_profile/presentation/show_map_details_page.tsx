@@ -23,10 +23,12 @@ function BranchDetails() {
   const container = useContainer();
   const router = useRouter();
   const state = useWatch(commerceDetailsNotifierProviderPoints);
+  const active = useWatch(activeMarkerPoints);
   return state.when({
     initial: () => null,
     error: () => null,
-    loading: () => (
+    // The holder starts out loading; until a branch is tapped nothing is on its way.
+    loading: () => active === '' ? null : (
       <div className={styles.placeholder} data-testid="branchDetailsLoading">
         <SkeletonContainerLoading width={110} height={16} useBorderRadius borderRadius={4} />
         <SkeletonContainerLoading width={180} height={14} useBorderRadius borderRadius={4} />

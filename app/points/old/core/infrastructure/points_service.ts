@@ -8,7 +8,6 @@ import {
   DATA_NOT_FOUND_MESSAGE,
   asJsonObject,
   DataSourceBase,
-  decimal,
   envelopeMessage,
   list,
   nested,
@@ -30,6 +29,7 @@ import { CommerceByCategoryDTO } from '@app/points/old/categories/infrastructure
 import { CommerceCategoryDTO } from '@app/points/old/categories/infrastructure/commerce_category_dto';
 import { COMMERCES_PAGE_SIZE } from '../domain/repositories/points_repository';
 import { PointsCategoryDTO } from './dto/points_category_dto';
+import { coordinateText } from '@core/shared/utils/coordinate_text';
 
 const segment = (value: string | number) => encodePathSegment(String(value));
 
@@ -96,8 +96,8 @@ export class PointsService {
   async getCommerceServiceByIdCategory(categoryId: number, uid: string, page: number, latitude?: string, longitude?: string): Promise<CommerceByCategoryDTO> {
     let looked: Position | undefined;
     if (latitude === undefined || longitude === undefined) looked = await this.lookUpPosition();
-    const lookedLatitude = looked === undefined ? undefined : decimal(looked.latitude).jsonText;
-    const lookedLongitude = looked === undefined ? undefined : decimal(looked.longitude).jsonText;
+    const lookedLatitude = looked === undefined ? undefined : coordinateText(looked.latitude);
+    const lookedLongitude = looked === undefined ? undefined : coordinateText(looked.longitude);
     const query = orderedQuery([
       ['uid', uid],
       ['latitud', latitude ?? lookedLatitude],

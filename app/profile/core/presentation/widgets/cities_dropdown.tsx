@@ -74,6 +74,7 @@ export function CitiesDropdown() {
         initialChildSize={0.6}
         trailing={<ListIcon size={18} color={0xff9f9f9f} />}
         mainAxisAlignment="space-between"
+        labelsAsGiven
       />
     </div>
   );

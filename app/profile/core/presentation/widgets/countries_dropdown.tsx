@@ -78,6 +78,7 @@ export function CountriesDropdown() {
         initialChildSize={0.6}
         trailing={<ListIcon size={18} color={0xff9f9f9f} />}
         mainAxisAlignment="space-between"
+        labelsAsGiven
       />
     </div>
   );

@@ -96,6 +96,18 @@ describe('the profile inputs', () => {
     expect(email).not.toHaveAttribute('placeholder');
   });
 
+  // The field reads in sentence case; the rows keep the names as the records give them.
+  it.each([
+    ['countries', 'Colombia', ['Colombia', 'Costa Rica', 'Guatemala', 'Honduras', 'México', 'Nicaragua', 'Panamá', 'El Salvador']],
+    ['cities', 'Ciudad de méxico', ['Ciudad de México', 'Guadalajara']],
+  ])('the %s sheet lists each name as it comes', async (_case, field, rows) => {
+    await profileOpen({ user: { ...ANA, codPais: 'MX', codCiudad: 50, nombreCiudad: 'Ciudad de México' } });
+    await userEvent.click(screen.getByRole('button', { name: field }));
+    const sheet = screen.getByTestId('listPickerSheet');
+    // The flags are pictures beside the names.
+    expect(within(sheet).getAllByRole('listitem').map((li) => li.textContent?.replace(/\p{Regional_Indicator}/gu, ''))).toEqual(rows);
+  });
+
   it('choosing another country shows the loading ring, then its first city', async () => {
     await profileOpen();
     const gate = deferred<void>();
@@ -106,7 +118,7 @@ describe('the profile inputs', () => {
       }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Colombia' }));
-    await userEvent.click(within(screen.getByTestId('listPickerSheet')).getByRole('button', { name: 'Costa rica' }));
+    await userEvent.click(within(screen.getByTestId('listPickerSheet')).getByRole('button', { name: 'Costa Rica' }));
     expect(screen.getByTestId('citiesLoading')).toBeInTheDocument();
     gate.resolve();
     await settleAll();

@@ -108,14 +108,23 @@ describe('the classic activation dialog', () => {
     expect(within(dialog()!).getByText('7.5% Cashback')).toBeInTheDocument();
   });
 
-  it('opens no click-through that is not https, and reports it', async () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a plain http address', 'http://tienda.partner.test/'],
+    ['no address at all', 'tienda'],
+  ])('for %s shows the error view instead of the countdown, opens nothing and reports it', async (_case, clickThrough) => {
     const crashes = new MemoryCrashReporter();
     setCrashReporter(crashes);
-    const { kit, router } = await activating({ clickThrough: 'javascript:alert(1)' });
+    const { kit, router } = await activating({ clickThrough });
     await understood(kit);
+    expect(within(dialog()!).queryByRole('heading', { name: 'Cashback activado' })).toBeNull();
+    expect(within(dialog()!).getByRole('heading', { name: 'Ha ocurrido un error' })).toBeInTheDocument();
     await tick(6000);
-    expect(dialog()).toBeNull();
-    expect(stackNames(router)).toEqual(['PrincipalScreenRoute', 'CashbackOnlineProfileRoute']);
+    expect(dialog()).not.toBeNull();
+    expect(stackNames(router)).toEqual(['PrincipalScreenRoute', 'CashbackOnlineProfileRoute', 'activatingCashback']);
     expect(crashes.reports.map((r) => (r.error as Error).name)).toEqual(['RefusedRedirectError']);
+    await user.click(within(dialog()!).getByRole('button', { name: 'Cerrar' }));
+    await settleAll();
+    expect(stackNames(router)).toEqual(['PrincipalScreenRoute', 'CashbackOnlineProfileRoute']);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
+import { GENERIC_ERROR_MESSAGE } from '@vexo_core';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { WebViewRoute } from '@core/presentation/routes/app_routes';
@@ -24,6 +25,22 @@ export interface SecondAlertProps {
 
 /** The activation's second step: a five-second countdown that ends in the store's tracked page. */
 export function SecondAlert({ program }: SecondAlertProps) {
+  // An address that may not be opened is told at once, rather than counted down to nothing.
+  if (!isHttps(program.clickThrough)) return <RefusedAddressAlert url={program.clickThrough} />;
+  return <CountdownAlert program={program} />;
+}
+
+function RefusedAddressAlert({ url }: { url: string }) {
+  useEffect(() => reportError(new RefusedRedirectError(url), { where: 'SecondAlert' }), [url]);
+  return (
+    <div className={styles.step}>
+      <CloseAlertButton />
+      <h2 className={styles.title}>{GENERIC_ERROR_MESSAGE}</h2>
+    </div>
+  );
+}
+
+function CountdownAlert({ program }: SecondAlertProps) {
   const router = useRouter();
   const entry = useRouteEntry();
   const [timeLeft, setTimeLeft] = useState(ACTIVATION_SECONDS);
@@ -37,12 +54,7 @@ export function SecondAlert({ program }: SecondAlertProps) {
   // The dialog goes first, so the store's page stands above the profile.
   const openStore = () => {
     if (entry && router.top === entry) router.pop();
-    const url = program.clickThrough;
-    if (!isHttps(url)) {
-      reportError(new RefusedRedirectError(url), { where: 'SecondAlert.openStore' });
-      return;
-    }
-    void redirectNavigation(NavigationType.internal, { navigationWithArguments: new WebViewRoute({ url }), router }).catch((error: unknown) =>
+    void redirectNavigation(NavigationType.internal, { navigationWithArguments: new WebViewRoute({ url: program.clickThrough }), router }).catch((error: unknown) =>
       reportError(error, { where: 'SecondAlert.openStore' }),
     );
   };

@@ -8,7 +8,8 @@ import type { RedeemMoviiState } from './redeem_movii_state';
 
 /** What becomes of a purchase's outcome. */
 export interface PurchaseOutcomeHandlers {
-  onReceived(): void;
+  /** The server made the purchase; `detailRead` is false when its reply could not be read. */
+  onReceived(detailRead: boolean): void;
   onFailure(failure: Failure): void;
 }
 
@@ -56,7 +57,7 @@ export class PurchaseOutcomeWatcher {
 
   private onRedeem(next: RedeemState): void {
     if (next.is('loading')) this.started();
-    else if (next.is('data')) this.end(() => this.handlers.onReceived());
+    else if (next.is('data')) this.end(() => this.handlers.onReceived(next.bono !== undefined));
     else if (next.is('error')) this.end(() => this.handlers.onFailure(next.failure));
   }
 
@@ -68,7 +69,7 @@ export class PurchaseOutcomeWatcher {
     } else if (next.is('data')) {
       void redeem.setInitialState();
       this.container.read(phoneNumberProvider.notifier).state = '';
-      this.end(() => this.handlers.onReceived());
+      this.end(() => this.handlers.onReceived(true));
     } else if (next.is('error')) {
       void redeem.setInitialState();
       this.end(() => this.handlers.onFailure(next.failure));

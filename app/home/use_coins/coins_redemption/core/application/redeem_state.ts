@@ -5,7 +5,8 @@ import type { RedeemBono } from '../domain/entities/redeem_bono';
 type Cases = {
   initial: [];
   loading: [];
-  data: [['bono', RedeemBono]];
+  /** Without a bono the server redeemed the voucher but its codes could not be read. */
+  data: [['bono', RedeemBono | undefined]];
   error: [['failure', Failure]];
 };
 

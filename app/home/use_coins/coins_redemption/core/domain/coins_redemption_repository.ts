@@ -30,8 +30,11 @@ export interface CoinsRedemptionRepository {
   getRedemptionTermsAndConditions(): Promise<string>;
   /** Completes the caller's request from the stored user and the device and sends it once; an amount that is not positive is refused unsent. */
   moviiRedemption(request: CoinsRedemptionRequest): Promise<Either<Failure, true>>;
-  /** Redeems one unit of the voucher for the signed-in user. */
-  postRedeemBono(productId: number): Promise<Either<Failure, RedeemBono>>;
+  /**
+   * Redeems one unit of the voucher for the signed-in user. A voucher the server redeemed
+   * whose codes cannot be read is still redeemed: it gives none.
+   */
+  postRedeemBono(productId: number): Promise<Either<Failure, RedeemBono | undefined>>;
 }
 
 export const COINS_REDEMPTION_REPOSITORY = token<CoinsRedemptionRepository>('CoinsRedemptionRepository');

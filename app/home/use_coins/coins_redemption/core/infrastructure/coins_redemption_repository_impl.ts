@@ -14,7 +14,7 @@ import {
   type Either,
   type FailureRow,
 } from '@vexo_core';
-import { asJsonObject, type JsonNumber } from '@vexo_core/records';
+import { asJsonObject, numberValue, type JsonNumber } from '@vexo_core/records';
 import type { AuthRepository } from '@app/auth/core/domain/auth_repository';
 import type { UserRepository } from '@core/domain/repositories/user_repository';
 import type { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
@@ -55,7 +55,7 @@ const REDEEM_BONO_FAILURES = FailureTable.of<Failure>(
 );
 
 const isSpendable = (amount: JsonNumber): boolean => {
-  const value = typeof amount === 'number' ? amount : amount.value;
+  const value = numberValue(amount);
   return Number.isFinite(value) && value > 0;
 };
 
@@ -119,8 +119,8 @@ export class CoinsRedemptionRepositoryImpl implements CoinsRedemptionRepository 
     return PURCHASE_FAILURES.guard(() => this.service.moviiRedemption(completed, user.uid ?? ''));
   }
 
-  postRedeemBono(productId: number): Promise<Either<Failure, RedeemBono>> {
-    return this.forSignedInUser(REDEEM_BONO_FAILURES, async (uid) => (await this.service.postRedeemBono(uid, productId)).toDomain());
+  postRedeemBono(productId: number): Promise<Either<Failure, RedeemBono | undefined>> {
+    return this.forSignedInUser(REDEEM_BONO_FAILURES, async (uid) => (await this.service.postRedeemBono(uid, productId))?.toDomain());
   }
 
   /** Without a signed-in uid nothing is sent. */

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { reportError } from '@platform/crash/crash_reporter';
 import { token } from '@platform/registry/registry';
 import {
   DATA_NOT_FOUND_MESSAGE,
@@ -17,7 +18,7 @@ import {
   type TransportRule,
 } from '@vexo_core';
 import { jsonText, list, nested, type JsonObject } from '@vexo_core/records';
-import type { HttpClient } from '@core/infrastructure/http/http_clients';
+import { KEEP_DECIMALS, type HttpClient } from '@core/infrastructure/http/http_client';
 import { asJsonObject } from '@core/infrastructure/remote_config/json_reading';
 import type { AppConfig } from '@core/shared/app_config';
 import type { CoinsRedemptionRequestDTO } from './dto/coins_redemption_request_dto';
@@ -53,8 +54,18 @@ const PURCHASE_CODES: ReplyCodes<true> = {
   105: raise((e) => new DataNotFoundException(textOr(e.message, SERVER_PROBLEM_MESSAGE))),
 };
 
-const REDEEM_BONO_CODES: ReplyCodes<RedeemBonoDTO> = {
-  100: (e) => RedeemBonoDTO.fromJson(asJsonObject(e.data, 'voucher redemption')),
+/** Code 100 means the server has redeemed the voucher and spent the coins, whatever its detail says. */
+function redeemedBono(envelope: ResponseEnvelope): RedeemBonoDTO | undefined {
+  try {
+    return RedeemBonoDTO.fromJson(asJsonObject(envelope.data, 'voucher redemption'));
+  } catch (error) {
+    reportError(error, { where: 'CoinsRedemptionService.postRedeemBono' });
+    return undefined;
+  }
+}
+
+const REDEEM_BONO_CODES: ReplyCodes<RedeemBonoDTO | undefined> = {
+  100: redeemedBono,
   // The server refuses a voucher to a user whose profile is incomplete, and says why.
   104: raise((e) => new ProfileIncompleteException(textOr(e.message, SERVER_PROBLEM_MESSAGE))),
 };
@@ -84,7 +95,8 @@ export class CoinsRedemptionService {
 
   getSubscriptionDetail(brandId: number, uid: string): Promise<EntertainmentDetailDTO> {
     return this.read(
-      () => this.client.get(this.appConfig.baseUri(CoinsRedemptionPaths.subscriptionDetail(brandId), { uid })),
+      // A price comes back in the purchase as the server wrote it.
+      () => this.client.get(this.appConfig.baseUri(CoinsRedemptionPaths.subscriptionDetail(brandId), { uid }), KEEP_DECIMALS),
       TRANSPORT.phrase,
       { 100: (e) => EntertainmentDetailDTO.fromJson(asJsonObject(e.data, 'gift-card brand detail')) },
       missing(DATA_NOT_FOUND_MESSAGE),
@@ -105,8 +117,8 @@ export class CoinsRedemptionService {
     );
   }
 
-  /** Always one unit. */
-  postRedeemBono(uid: string, productId: number): Promise<RedeemBonoDTO> {
+  /** Always one unit. A redeemed voucher whose detail cannot be read gives none. */
+  postRedeemBono(uid: string, productId: number): Promise<RedeemBonoDTO | undefined> {
     return this.read(
       () => this.client.post(this.appConfig.baseUri(CoinsRedemptionPaths.redeemBono), { uid, productoId: productId, cantidad: 1 }),
       TRANSPORT.phrase,

@@ -69,9 +69,8 @@ export interface CommerceScheduleWidgetProps {
 /** Whether the commerce is open now, then its short hours as the server wrote them. */
 export function CommerceScheduleWidget({ schedule, openTextStyle, scheduleTextStyle }: CommerceScheduleWidgetProps) {
   const l10n = useAppLocalizations();
-  // A schedule that does not say whether it is open counts as closed.
   const open = schedule.isOpen === true;
-  const openText = open ? l10n.open : l10n.closed;
+  const openText = schedule.getOpenText(l10n);
   return (
     <span className={styles.schedule}>
       <span className={cx(styles.openText, open ? styles.open : styles.closed)} style={openTextStyle}>

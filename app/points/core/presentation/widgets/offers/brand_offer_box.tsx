@@ -38,6 +38,7 @@ const DATE_COLORS: ReadonlyMap<OfferType, number> = new Map([
 ]);
 
 const PALE_TYPES: ReadonlySet<OfferType> = new Set([OfferType.reward, OfferType.more]);
+const TAPPABLE_TYPES: ReadonlySet<OfferType> = new Set([OfferType.promo, OfferType.reward, OfferType.more]);
 
 export interface BrandOfferBoxProps {
   offer: Offer;
@@ -54,7 +55,7 @@ export function BrandOfferBox({ offer, commerce }: BrandOfferBoxProps) {
   const badgeBackground = offer.offerBackgroundColorByType;
   const scaled = useTextScale() > 1;
 
-  const onTap = () => {
+  const onTap = (): void => {
     switch (offer.type) {
       case OfferType.promo:
         userNotifier.logEventAnalytics(PointsEvents.myBrandsOfferBox);
@@ -76,9 +77,15 @@ export function BrandOfferBox({ offer, commerce }: BrandOfferBoxProps) {
         return;
     }
   };
+  // A bonus and an offer of no kind take no tap, so they are not drawn as buttons.
+  const Box = TAPPABLE_TYPES.has(offer.type) ? 'button' : 'div';
 
   return (
-    <button type="button" className={cx(styles.box, PALE_TYPES.has(offer.type) && styles.pale, scaled && styles.scaled)} onClick={onTap} data-offer-type={offer.type.value}>
+    <Box
+      {...(Box === 'button' ? { type: 'button' as const, onClick: onTap } : {})}
+      className={cx(styles.box, Box === 'div' && styles.still, PALE_TYPES.has(offer.type) && styles.pale, scaled && styles.scaled)}
+      data-offer-type={offer.type.value}
+    >
       <span className={cx(styles.description, hasCornerMark && styles.marked, offer.type === OfferType.more && styles.more)}>{offerBoxDescription(offer)}</span>
       {offer.haveExtra && <span className={styles.extra}>{offer.extraInfo}</span>}
       {offer.showReward && (
@@ -105,6 +112,6 @@ export function BrandOfferBox({ offer, commerce }: BrandOfferBoxProps) {
           </OfferIcon>
         )
       )}
-    </button>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { record } from '@vexo_core/records';
+import { record, type JsonNumber } from '@vexo_core/records';
 import { RedemptionTypes } from './redemption_types';
 
 export interface EntertainmentFields {
@@ -12,8 +12,8 @@ export interface EntertainmentFields {
   /** Sent as "subcategory_id" by a purchase. */
   readonly productName: string;
   readonly productImage: string;
-  /** The price of a "fixed" product. */
-  readonly price?: number;
+  /** The price of a "fixed" product, of the kind the server wrote it in (a purchase sends it back so). */
+  readonly price?: JsonNumber;
   readonly brandName: string;
   /** Sent as decimal text in "ean_code". */
   readonly eanCode: number;

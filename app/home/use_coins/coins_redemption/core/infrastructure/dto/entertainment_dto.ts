@@ -1,4 +1,4 @@
-import { int, jsonFields, number, optional, record, text, type JsonObject } from '@vexo_core/records';
+import { int, jsonFields, jsonNumber, number, optional, record, text, type JsonObject } from '@vexo_core/records';
 import { Entertainment, type EntertainmentFields } from '../../domain/entities/entertainment';
 import { isoDateTime } from './iso_date_time';
 
@@ -17,7 +17,7 @@ const ENTERTAINMENT_JSON = jsonFields<EntertainmentDTOFields>({
   updateDate: ['UpdateDate', optional(isoDateTime)],
   productName: ['ProductName', text],
   productImage: ['ProductImage', text],
-  price: ['Price', optional(number)],
+  price: ['Price', optional(jsonNumber)],
   brandName: ['BrandName', text],
   eanCode: ['EanCode', int],
   category: ['Category', optional(text)],

@@ -61,6 +61,8 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   const redeemState = useWatch(redeemNotifierProvider);
   const [percentage, setPercentage] = useState(COMPLETE);
   const busy = useRef(false);
+  // A purchase the server made is never offered again from this page, even for a frame.
+  const [received, setReceived] = useState(false);
   const watcher = useRef<PurchaseOutcomeWatcher | undefined>(undefined);
 
   // The reactions see the latest inputs and page entry. A page already popped (its exit
@@ -68,7 +70,11 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   const onPage = useRef<PurchaseOutcomeHandlers>({ onReceived: () => undefined, onFailure: () => undefined });
   const gone = () => entry !== null && !router.stack.includes(entry);
   onPage.current = {
-    onReceived: () => (gone() ? purchaseLeftBehind(container).onReceived() : replaceWithReceivedPage(router, container, entry, props)),
+    onReceived: (detailRead) => {
+      setReceived(true);
+      if (gone()) purchaseLeftBehind(container).onReceived(detailRead);
+      else replaceWithReceivedPage(router, container, entry, { ...props, balanceFromServer: !detailRead });
+    },
     onFailure: (failure) => (gone() ? purchaseLeftBehind(container).onFailure(failure) : showPurchaseFailure(router, failure)),
   };
 
@@ -77,7 +83,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
     const redeem = container.read(redeemNotifierProvider.notifier);
     if (redeem.state.is('loading') && !hasPurchaseInFlight(container)) void redeem.setInitialState();
     const current = new PurchaseOutcomeWatcher(container, {
-      onReceived: () => onPage.current.onReceived(),
+      onReceived: (detailRead) => onPage.current.onReceived(detailRead),
       onFailure: (failure) => onPage.current.onFailure(failure),
     });
     watcher.current = current;
@@ -108,7 +114,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   const affordable = price <= balance;
 
   const confirm = () => {
-    if (busy.current) return;
+    if (busy.current || received) return;
     busy.current = true;
     watcher.current?.arm();
     let running: unknown;
@@ -139,7 +145,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   return (
     <div className={styles.body}>
       <StepsList />
-      {redeemState.is('loading') ? (
+      {redeemState.is('loading') || received ? (
         <div className={styles.progress}>
           <AppProgressIndicator business={Business.coins} />
         </div>

@@ -1,10 +1,11 @@
 import { useRouter, type Router } from '@platform/router';
-import { useContainer, useNotifier } from '@platform/state';
+import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
-import { BottomNavigationBarRoute } from '@core/presentation/routes/app_routes';
+import { BottomNavigationBarRoute, UserTransactionsHistoryRoute } from '@core/presentation/routes/app_routes';
 import type { ConfirmationMoviiRouteArgs } from '@core/presentation/routes/route_args';
+import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { AppAssets } from '@core/presentation/widgets/assets/app_assets';
 import { TransactionResultTitleImageWidget } from '@core/presentation/widgets/transaction_result_title_image_widget';
 import { Business } from '@core/shared/constants/business';
@@ -17,9 +18,16 @@ import { SuccessfulStepsListWidget } from '../widgets/steps/successful_steps_lis
 import { PurchasePageFrame } from './purchase_page_frame';
 import styles from './result_pages.module.css';
 
-export type ConfirmationMoviiPageProps = Pick<ConfirmationMoviiRouteArgs, 'balance' | 'transactionValue' | 'vexoCoins' | 'confirmationTextMessage' | 'routeWhereItComesFrom'>;
+export type ConfirmationMoviiPageProps = Pick<
+  ConfirmationMoviiRouteArgs,
+  'balance' | 'transactionValue' | 'vexoCoins' | 'confirmationTextMessage' | 'routeWhereItComesFrom'
+> &
+  Partial<Pick<ConfirmationMoviiRouteArgs, 'balanceFromServer'>>;
 
 const HOME = 'BottomNavigationBarRoute';
+
+/** Told when the purchase was made but neither its reply nor the balance could be read. */
+export const PURCHASE_RECORDED_TEXT = 'Tu compra quedó registrada. Consulta tus movimientos para ver su detalle.';
 
 /** Back to the page the purchase started from; to the home when no such page is on the stack. */
 export async function returnAfterPurchase(router: Router, routeWhereItComesFrom: string): Promise<void> {
@@ -30,16 +38,22 @@ export async function returnAfterPurchase(router: Router, routeWhereItComesFrom:
 }
 
 /** "Transacción recibida": the purchase is being processed; the amounts before and after it. */
-export function ConfirmationMoviiPage({ balance, transactionValue, vexoCoins, confirmationTextMessage, routeWhereItComesFrom }: ConfirmationMoviiPageProps) {
+export function ConfirmationMoviiPage({ balance, transactionValue, vexoCoins, confirmationTextMessage, routeWhereItComesFrom, balanceFromServer = false }: ConfirmationMoviiPageProps) {
   const router = useRouter();
   const container = useContainer();
   const l10n = useAppLocalizations();
   const homeBalance = useNotifier(balanceNotifierProvider);
+  const readBalance = useWatch(balanceNotifierProvider);
 
   useLoadOnCreate(() => homeBalance.getBalance(), [homeBalance]);
 
+  // Without a readable reply only the server knows what is left; until it says, nothing is claimed.
+  const serverBalance = readBalance.is('data') ? readBalance.balance : undefined;
+  const current = balanceFromServer ? serverBalance : balance;
+  const balanceUnknown = balanceFromServer && readBalance.is('error');
+
   const finish = () => {
-    container.read(balanceStateProvider.notifier).state = balance;
+    if (current !== undefined) container.read(balanceStateProvider.notifier).state = current;
     void returnAfterPurchase(router, routeWhereItComesFrom);
   };
 
@@ -52,24 +66,35 @@ export function ConfirmationMoviiPage({ balance, transactionValue, vexoCoins, co
         Estamos <b>procesando tu solicitud </b>
         {confirmationTextMessage}
       </p>
-      <div role="group" aria-label="Resumen de la transacción" className={styles.summary}>
-        <p className={styles.summaryRow}>
-          <span>Valor de la transacción</span>
-          <span className={styles.amount}>{integerWithSeparator(transactionValue)}</span>
-        </p>
-        <p className={styles.summaryRow}>
-          <span>{l10n.yourCoins}</span>
-          <span className={styles.amount}>{integerWithSeparator(vexoCoins)}</span>
-        </p>
-        <hr className={styles.divider} />
-        <p className={`${styles.summaryRow} ${styles.currentBalance}`}>
-          <BalanceContainerWidget />
-          <span>Saldo actual</span>
-          <span data-testid="currentBalance" className={styles.amount}>
-            {integerWithSeparator(balance)}
-          </span>
-        </p>
-      </div>
+      {balanceUnknown ? (
+        <>
+          <p className={styles.message}>{PURCHASE_RECORDED_TEXT}</p>
+          <button type="button" className={`${styles.moreOffers} ${styles.fullWidth}`} onClick={() => void router.push(new UserTransactionsHistoryRoute())}>
+            Ver mis movimientos
+          </button>
+        </>
+      ) : current === undefined ? (
+        <AppProgressIndicator business={Business.coins} />
+      ) : (
+        <div role="group" aria-label="Resumen de la transacción" className={styles.summary}>
+          <p className={styles.summaryRow}>
+            <span>Valor de la transacción</span>
+            <span className={styles.amount}>{integerWithSeparator(transactionValue)}</span>
+          </p>
+          <p className={styles.summaryRow}>
+            <span>{l10n.yourCoins}</span>
+            <span className={styles.amount}>{integerWithSeparator(vexoCoins)}</span>
+          </p>
+          <hr className={styles.divider} />
+          <p className={`${styles.summaryRow} ${styles.currentBalance}`}>
+            <BalanceContainerWidget />
+            <span>Saldo actual</span>
+            <span data-testid="currentBalance" className={styles.amount}>
+              {integerWithSeparator(current)}
+            </span>
+          </p>
+        </div>
+      )}
       <button type="button" className={styles.moreOffers} onClick={finish}>
         Quiero ver más ofertas
       </button>

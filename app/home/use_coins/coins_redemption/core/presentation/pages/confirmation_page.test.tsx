@@ -59,6 +59,19 @@ const topUp = (flow: Awaited<ReturnType<typeof redemptionFlow>>, phoneNumber: st
   });
 
 const confirm = () => screen.getByRole('button', { name: 'Confirmar' });
+
+/** Voucher 501 over the home, "Confirmar" tapped twice at once; `redemptions` are the requests sent for it. */
+async function voucherTappedTwice() {
+  const flow = await redemptionFlow({ below: ['/navigation-bottom-home-jobs'] });
+  const seen = recordRequests();
+  await flow.open(await voucher(flow, 501));
+  const button = confirm();
+  fireEvent.click(button);
+  fireEvent.click(button);
+  await settle();
+  const redemptions = () => seen.filter((r) => r.method === 'POST' && r.url.pathname === '/saas/api/coins/comercios/redimir_productos_ecommerce');
+  return { flow, redemptions };
+}
 const top = (flow: { router: { current?: { name: string; args?: unknown } } }) => flow.router.current;
 
 describe('the checks before a purchase', () => {
@@ -164,15 +177,8 @@ describe('the terms line', () => {
 
 describe('a voucher bought with coins', () => {
   it('redeems once however often "Confirmar" is tapped, and the received page takes the page’s place', async () => {
-    const flow = await redemptionFlow({ below: ['/navigation-bottom-home-jobs'] });
-    const seen = recordRequests();
-    await flow.open(await voucher(flow, 501));
-    const button = confirm();
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await settle();
-    const posts = seen.filter((r) => r.method === 'POST' && r.url.pathname === '/saas/api/coins/comercios/redimir_productos_ecommerce');
-    expect(posts.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ uid: 'u2', productoId: 501, cantidad: 1 }]);
+    const { flow, redemptions } = await voucherTappedTwice();
+    expect(redemptions().map((r) => JSON.parse(r.body) as unknown)).toEqual([{ uid: 'u2', productoId: 501, cantidad: 1 }]);
     expect(voucherRedemptions()).toHaveLength(1);
     expect(flow.names()).toEqual(['StartRoute', 'BottomNavigationBarRoute', 'ConfirmationMoviiRoute']);
     const args = top(flow)?.args as ConfirmationMoviiRouteArgs;
@@ -200,17 +206,14 @@ describe('a voucher bought with coins', () => {
     expect(world.balances.get('u2')).toBe(12500);
   });
 
-  it.each([
-    ['a server failure shows its dialog with the server’s words', () => HttpResponse.json({ message: 'Servicio no disponible' }, { status: 503, statusText: 'Servicio no disponible' }), 'Servicio no disponible'],
-    ['a reply that cannot be read ends in the generic failure', () => envelope(100, 'OK', { urls: 5 }), 'Ha ocurrido un error'],
-  ])('%s; the page stays under it with its buttons', async (_case, reply, text) => {
-    server.use(http.post(REDEEM, reply));
+  it('a server failure shows its dialog with the apology, not the reply’s status text; the page stays under it with its buttons', async () => {
+    server.use(http.post(REDEEM, () => HttpResponse.json({ message: 'Servicio no disponible' }, { status: 503, statusText: 'Service Unavailable' })));
     const flow = await redemptionFlow();
     await flow.open(await voucher(flow, 501));
     await userEvent.click(confirm());
     await settle();
     const dialog = await screen.findByLabelText('Algo salió mal');
-    expect(within(dialog).getByText(text)).toBeInTheDocument();
+    expect(within(dialog).getByText('¡Lo sentimos! Parece que ha ocurrido un error para realizar esta transacción.')).toBeInTheDocument();
     expect(flow.names()).toEqual(['StartRoute', 'ConfirmationRoute', 'showServerErrorDialog']);
     expect(confirm()).toBeEnabled();
   });
@@ -223,6 +226,56 @@ describe('a voucher bought with coins', () => {
     await settle();
     expect(await screen.findByText(/No tienes conexión a internet/)).toBeInTheDocument();
     expect(flow.names()).toEqual(['StartRoute', 'ConfirmationRoute']);
+  });
+});
+
+describe('a voucher the server redeemed (code 100) whose detail cannot be read', () => {
+  const BALANCE = `${BASE}/saas/api/coins/usuarios/consultar_saldo/:uid`;
+  /** The server spends the coins and answers 100, but with `data` the app cannot read; it alone knows what is left. */
+  const redeemedUnreadable = (data: unknown) =>
+    http.post(REDEEM, () => {
+      world.balances.set('u2', 4000);
+      return envelope(100, 'OK', data);
+    });
+
+  /** Taps every button on screen, as often as they stay there, and lets each tap's work end. */
+  async function tapEverything() {
+    for (let round = 0; round < 3; round++) {
+      for (const button of screen.queryAllByRole('button')) {
+        if (!button.isConnected) continue;
+        fireEvent.click(button);
+        await settle();
+      }
+    }
+  }
+
+  it.each([
+    ['lists of the wrong kind', { urls: 5 }],
+    ['no data', null],
+    ['a text', 'listo'],
+  ])('with %s: the received page with the balance read again, and no tap buys a second time', async (_case, data) => {
+    server.use(redeemedUnreadable(data));
+    const { flow, redemptions } = await voucherTappedTwice();
+    expect(screen.queryByLabelText('Algo salió mal')).not.toBeInTheDocument();
+    expect(flow.names()).toEqual(['StartRoute', 'BottomNavigationBarRoute', 'ConfirmationMoviiRoute']);
+    expect(screen.getByText('Transacción recibida')).toBeInTheDocument();
+    expect(screen.getByText('Tus Vexo Coins').nextElementSibling).toHaveTextContent('12.500,00');
+    expect(screen.getByTestId('currentBalance')).toHaveTextContent('4.000,00');
+    await tapEverything();
+    expect(redemptions()).toHaveLength(1);
+  });
+
+  it('when the balance cannot be read either, a success without amounts that leads to the movements', async () => {
+    server.use(redeemedUnreadable({ urls: 5 }), http.get(BALANCE, () => HttpResponse.json({}, { status: 500 })));
+    const { flow, redemptions } = await voucherTappedTwice();
+    expect(screen.getByText('Transacción recibida')).toBeInTheDocument();
+    expect(screen.queryByTestId('currentBalance')).not.toBeInTheDocument();
+    expect(screen.getByText('Tu compra quedó registrada. Consulta tus movimientos para ver su detalle.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Ver mis movimientos' }));
+    expect(flow.names()).toEqual(['StartRoute', 'BottomNavigationBarRoute', 'ConfirmationMoviiRoute', 'UserTransactionsHistoryRoute']);
+    await act(async () => void flow.router.pop());
+    await tapEverything();
+    expect(redemptions()).toHaveLength(1);
   });
 });
 

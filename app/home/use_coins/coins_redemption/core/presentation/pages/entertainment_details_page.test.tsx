@@ -7,6 +7,9 @@ import { server } from '@mock/node';
 import { useCoinsPurchases } from '@mock/use_coins/use_coins_handlers';
 import { createMemoryRouter, setAppRouter } from '@platform/router';
 import { right } from '@vexo_core';
+import { decimal, jsonText } from '@vexo_core/records';
+import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
+import { failEndpoint, faultRows, runPastFault, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
 import { createContainer, ProviderScope } from '@platform/state';
 import type { ConfirmationRouteArgs } from '@core/presentation/routes/route_args';
 import { EntertainmentDTO } from '../../infrastructure/dto/entertainment_dto';
@@ -142,6 +145,55 @@ describe('the selection of another brand', () => {
     expect(selected(flow)).toBe(noPrice.productName);
     await next();
     expect(flow.router.current?.name).toBe('EntertainmentDetailsRoute');
+  });
+});
+
+describe('a brand whose products fail to load', () => {
+  const loadFails = async (kind: FaultKind) => {
+    const flow = await redemptionFlow();
+    const subscriptions = await flow.repository.getSubscriptions();
+    const subscription = subscriptions.isRight() ? subscriptions.value.find((s) => s.brandId === 21) : undefined;
+    failEndpoint({ path: '/saas/api/cpg/facade-reloadly-movii-gift-cards-offer-brandid/:brandId', kind });
+    await runPastFault(kind, () => act(async () => void flow.router.push(entertainmentDetailsRoute(subscription!, 'SubscriptionsRoute'))), settle);
+    return flow;
+  };
+
+  it.each(faultRows)('as %s says so, in Spanish, and no loader stays', async (kind) => {
+    const flow = await loadFails(kind);
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await next();
+    expect(flow.names()).toEqual(['StartRoute', 'EntertainmentDetailsRoute']);
+  });
+
+  it('without a connection says that', async () => {
+    server.use(http.get(DETAIL, () => HttpResponse.error()));
+    await redemptionFlow().then((flow) => openBrand(flow, 21));
+    expect(screen.getByRole('alert')).toHaveTextContent('No tienes conexión a internet.');
+  });
+});
+
+describe('the kind of a fixed price', () => {
+  it.each([
+    ['a decimal', decimal(12000), '"ammount_front":12000.0,"coins_usage":12000.0'],
+    ['an integer', 12000, '"ammount_front":12000,"coins_usage":12000'],
+  ])('a price the server writes as %s goes back out as one', async (_case, price, sent) => {
+    const product = { VexoStatus: 'active', Type: 'fixed', BrandId: 21, ProductName: 'Entrada 2D', ProductImage: 'p', Price: price, BrandName: 'Cine Estrella', EanCode: 7703001, Fee: decimal(0) };
+    const reply = jsonText({ code: 100, message: 'OK', data: { type: 'fixed', items: [product] } });
+    server.use(http.get(DETAIL, () => new HttpResponse(reply, { headers: { 'Content-Type': 'application/json' } })));
+    const flow = await redemptionFlow();
+    const seen = recordRequests();
+    await openBrand(flow, 21);
+    expect(screen.getByTestId('giftCardPrice')).toHaveTextContent('12.000');
+    await next();
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Detalles de la compra' })).getByRole('button', { name: 'Continuar' }));
+    await settle();
+    const bodies = seen.filter((r) => r.method === 'POST' && r.url.pathname === '/saas/api/cpg/facade-reloadly-movii-purchase').map((r) => r.body);
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toContain(sent);
+    expect(flow.router.current?.name).toBe('ConfirmationMoviiRoute');
   });
 });
 

@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
-import { useContainer, useNotifier, useWatch } from '@platform/state';
+import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
+import { numberValue } from '@vexo_core/records';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
+import { useSnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
 import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
 import type { EntertainmentDetailsRouteArgs } from '@core/presentation/routes/route_args';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { showActionFailedSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
 import { Business } from '@core/shared/constants/business';
 import { decimalPattern, integerWithSeparator } from '@core/shared/utils/format_functions';
@@ -41,13 +44,27 @@ function productOfShownBrand(selected: Entertainment | undefined, detail: Entert
 
 /** Sells a gift-card PIN of one brand paid in coins: a product or an amount, then the confirmation. */
 export function EntertainmentDetailsPage(props: EntertainmentDetailsPageProps) {
+  return (
+    <VexoSnackBarHost>
+      <EntertainmentDetailsView {...props} />
+    </VexoSnackBarHost>
+  );
+}
+
+function EntertainmentDetailsView(props: EntertainmentDetailsPageProps) {
   const { brand, brandId, logoBrand, moviiTyC, reloadlyTyC, routeWhereItComesFrom } = props;
   const router = useRouter();
   const container = useContainer();
+  const messenger = useSnackBarMessenger();
   const notifier = useNotifier(entertainmentDetailsNotifierProvider);
   const { width } = useScreenSize();
 
   useLoadOnCreate(() => notifier.getEntertainmentDetail(brandId), [notifier, brandId]);
+
+  // The brand was tapped to see its products: a load that fails says so.
+  useListen(entertainmentDetailsNotifierProvider, (_previous, next) => {
+    if (next.is('error')) showActionFailedSnackBar(messenger, next.failure);
+  });
 
   const next = () => {
     const state = container.read(entertainmentDetailsNotifierProvider);
@@ -56,7 +73,7 @@ export function EntertainmentDetailsPage(props: EntertainmentDetailsPageProps) {
     if (product === undefined) return;
     const rangeAmount = () => container.read(creditAmountProvider);
     if (!product.isFixedType && !Number.isFinite(wholeNumber(product.minValue))) return;
-    const amount = product.isFixedType ? product.price : rangeAmount();
+    const amount = product.isFixedType ? (product.price === undefined ? undefined : numberValue(product.price)) : rangeAmount();
     // An amount nobody could tell is not bought.
     if (amount === undefined) return;
     const valueNow = () => (product.isFixedType ? amount : rangeAmount());
@@ -152,7 +169,7 @@ function ProductPart({ detail }: { detail: EntertainmentDetail }) {
         <p className={styles.question}>{valueInCoins}</p>
         <p className={styles.price}>
           <VexoCoinsIconWidget width={30} height={30} />
-          <span data-testid="giftCardPrice">{selected?.price !== undefined ? decimalPattern(selected.price, localeName) : '0'}</span>
+          <span data-testid="giftCardPrice">{selected?.price !== undefined ? decimalPattern(numberValue(selected.price), localeName) : '0'}</span>
         </p>
       </>
     );

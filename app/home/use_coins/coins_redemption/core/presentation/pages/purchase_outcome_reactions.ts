@@ -12,6 +12,8 @@ export interface ReceivedPageInputs {
   price: number;
   confirmationTextMessage: string;
   routeWhereItComesFrom: string;
+  /** The purchase's reply could not be read: the page shows the balance the server gives now. */
+  balanceFromServer?: boolean;
 }
 
 /** The confirmation page in place of itself: the received page, with the balance before and after the price. */
@@ -26,6 +28,7 @@ export function replaceWithReceivedPage(router: Router, container: ProviderConta
       transactionValue: inputs.price,
       confirmationTextMessage: inputs.confirmationTextMessage,
       routeWhereItComesFrom: inputs.routeWhereItComesFrom,
+      balanceFromServer: inputs.balanceFromServer,
     }),
   );
 }

@@ -35,6 +35,7 @@ const PAGES: Record<string, TestPage> = {
   BonusRoute: { path: '/bonos' },
   ProfileRoute: { path: '/perfil' },
   ContactUsRoute: { path: '/contact-us' },
+  UserTransactionsHistoryRoute: { path: '/historial-redenciones' },
   ConfirmationRoute: { path: '/coins-redemption-confirmation', build: (a) => <ConfirmationPage {...(a as ConfirmationPageProps)} /> },
   ConfirmationMoviiRoute: { path: '/confirmation', build: (a) => <ConfirmationMoviiPage {...(a as ConfirmationMoviiPageProps)} /> },
   RejectedTransactionRoute: { path: '/rejected-transaction', build: (a) => <RejectedTransactionPage message={(a as { message: string }).message} /> },

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useWatch } from '@platform/state';
+import { onWidthChange } from '@widgets/foundation/on_width_change';
 import { pxToRem } from '@widgets/tokens/spacing';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { balanceFontSize } from '@core/presentation/widgets/balance_card/balance_card';
@@ -16,19 +17,23 @@ export function SmallBalanceCard() {
   const row = useRef<HTMLSpanElement>(null);
   const amount = `\u00a0$${decimalPattern(balance, localeName)}`;
 
-  // The row is scaled to the box's width, as a fitted box does.
+  // The row is scaled to the box's width, as a fitted box does, again whenever that width changes.
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = row.current;
     if (!outer || !inner) return;
-    inner.style.transform = '';
-    outer.style.height = '';
-    const natural = inner.scrollWidth;
-    const room = outer.clientWidth;
-    if (natural <= 0 || room <= 0) return;
-    const scale = room / natural;
-    inner.style.transform = `scale(${scale})`;
-    outer.style.height = `${inner.offsetHeight * scale}px`;
+    const fit = () => {
+      inner.style.transform = '';
+      outer.style.height = '';
+      const natural = inner.scrollWidth;
+      const room = outer.clientWidth;
+      if (natural <= 0 || room <= 0) return;
+      const scale = room / natural;
+      inner.style.transform = `scale(${scale})`;
+      outer.style.height = `${inner.offsetHeight * scale}px`;
+    };
+    fit();
+    return onWidthChange(outer, fit);
   }, [amount]);
 
   return (

@@ -75,20 +75,30 @@ describe('the cashback redirection dialog', () => {
     expect(dialog()).toBeNull();
   });
 
-  it('launches no address outside the app that is not https', async () => {
-    const { kit, router } = await purchasing(102, () =>
-      server.use(
-        http.get(`${GATEWAY}/v2/core/mkp/program/detail/102/CO`, async ({ request }) => {
-          const reply = await fetch(request.url.replace('102', '101'), { headers: request.headers });
-          const body = (await reply.json()) as { data: Record<string, unknown> };
-          return HttpResponse.json({ data: { ...body.data, redirectURL: 'javascript:alert(1)' } });
-        }),
-        http.post(ATTEMPT, () => HttpResponse.json({ data: { redirectURL: 'https://x.test/', dynamicRedirectURL: true } }, { status: 201 })),
-      ),
-    );
+  /** Program 102 as the server sends it, but with `redirectURL` of its own. */
+  const programAddress = (address: string) =>
+    http.get(`${GATEWAY}/v2/core/mkp/program/detail/102/CO`, async ({ request }) => {
+      const reply = await fetch(request.url.replace('102', '101'), { headers: request.headers });
+      const body = (await reply.json()) as { data: Record<string, unknown> };
+      return HttpResponse.json({ data: { ...body.data, redirectURL: address } });
+    });
+  const attemptAnswer = (data: Record<string, unknown>) => http.post(ATTEMPT, () => HttpResponse.json({ data }, { status: 201 }));
+
+  it.each([
+    ['a script address of the attempt, for the web view', 101, [attemptAnswer({ redirectURL: 'javascript:alert(1)' })]],
+    ['a plain http address of the attempt, for the web view', 101, [attemptAnswer({ redirectURL: 'http://tienda.partner.test/' })]],
+    ['a data address of the program, for the web view', 102, [programAddress('data:text/html,hola'), attemptAnswer({})]],
+    ['a script address of the program, outside the app', 102, [programAddress('javascript:alert(1)'), attemptAnswer({ redirectURL: 'https://x.test/', dynamicRedirectURL: true })]],
+  ])('opens nothing for %s: the retry view instead of the countdown, the attempt left registered', async (_case, programId, handlers) => {
+    const { kit, router } = await purchasing(programId, () => server.use(...handlers));
+    expect(within(dialog()!).queryByRole('heading', { name: 'Cashback activado' })).toBeNull();
+    expect(within(dialog()!).getByRole('button', { name: /Hubo un error al cargar el contenido/ })).toBeInTheDocument();
     await tick(3000);
     expect(kit.urls.launched).toEqual([]);
-    expect(names(router)).toEqual(['PrincipalScreenRoute', 'NewProgramDetailRoute']);
+    expect(names(router).slice(0, 2)).toEqual(['PrincipalScreenRoute', 'NewProgramDetailRoute']);
+    expect(names(router)).not.toContain('WebViewRoute');
+    expect(dialog()).not.toBeNull();
+    expect(kit.requests.filter((r) => r.method === 'POST' && r.url.href === ATTEMPT)).toHaveLength(1);
   });
 
   it('closed at 1 leaves the user on the detail with nothing opened', async () => {

@@ -40,8 +40,10 @@ export class RefusedRedirectError extends Error {
   }
 }
 
+type RedirectTarget = { kind: 'webView'; url: string } | { kind: 'external'; url: string };
+
 /** Where the user goes once the countdown ends. */
-function redirectTarget(attempt: PurchaseAttempt, program: ProgramDetail): { kind: 'webView'; url: string } | { kind: 'external'; url: string } {
+function redirectTarget(attempt: PurchaseAttempt, program: ProgramDetail): RedirectTarget {
   if (attempt.dynamicRedirectURL === true) return { kind: 'external', url: program.redirectUrl };
   return { kind: 'webView', url: attempt.redirectURL ?? program.redirectUrl };
 }
@@ -81,22 +83,19 @@ export function ProgramPurchaseRedirectionWidget({ program, programId }: Program
     stopTimer();
   };
 
-  const redirect = (attempt: PurchaseAttempt, detail: ProgramDetail) => {
+  const redirect = (target: RedirectTarget, detail: ProgramDetail) => {
     // The dialog goes first, so the store's page lands above the page that opened it.
     if (entry && router.top === entry) router.pop();
-    const target = redirectTarget(attempt, detail);
     if (target.kind === 'webView') {
       void redirectNavigation(NavigationType.internal, { navigationWithArguments: new WebViewRoute({ url: target.url, program: detail }), router }).catch((error: unknown) =>
         reportError(error, { where: 'ProgramPurchaseRedirectionWidget.redirect' }),
       );
-    } else if (!isHttps(target.url)) {
-      reportError(new RefusedRedirectError(target.url), { where: 'ProgramPurchaseRedirectionWidget.redirect' });
     } else {
       void launchInBrowser(target.url, registry).catch((error: unknown) => reportError(error, { where: 'ProgramPurchaseRedirectionWidget.redirect' }));
     }
   };
 
-  const startTimer = (attempt: PurchaseAttempt, detail: ProgramDetail) => {
+  const startTimer = (target: RedirectTarget, detail: ProgramDetail) => {
     let left = REDIRECTION_SECONDS;
     stopTimer();
     timer.current = setInterval(() => {
@@ -107,7 +106,7 @@ export function ProgramPurchaseRedirectionWidget({ program, programId }: Program
         return;
       }
       stopTimer();
-      redirect(attempt, detail);
+      redirect(target, detail);
     }, TICK_MS);
   };
 
@@ -122,8 +121,15 @@ export function ProgramPurchaseRedirectionWidget({ program, programId }: Program
       setHasError(true);
       return;
     }
+    // An address that may not be opened is a failed redirection, told before any countdown.
+    const target = redirectTarget(attempt, detail);
+    if (!isHttps(target.url)) {
+      reportError(new RefusedRedirectError(target.url), { where: 'ProgramPurchaseRedirectionWidget.getPurchaseRedirect' });
+      setHasError(true);
+      return;
+    }
     setPurchaseAttempt(attempt);
-    startTimer(attempt, detail);
+    startTimer(target, detail);
   };
 
   const initialize = () => {
