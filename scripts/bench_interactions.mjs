@@ -27,15 +27,21 @@ async function anaAtHome(page) {
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
+/** How long a tap waits after finding its target: the finding's own work in the page is done by then. */
+const SETTLE_MS = 250;
+
 /**
  * A tap as a user's: a press and release at the centre of the target, once it is in view.
  * Playwright's own click (even a trial one) checks from a listener inside the page that the
- * press lands on the target; that listener would run in the very event being timed.
+ * press lands on the target; that listener would run in the very event being timed. Finding
+ * the target queries the whole page from inside it (at the throttled speed); the press waits
+ * for that to end, as a user's tap is not preceded by it.
  */
 async function tap(page, target) {
   await target.scrollIntoViewIfNeeded({ timeout: 60_000 });
   const box = await target.boundingBox();
   if (!box) throw new Error('The target of the tap has no box');
+  await page.waitForTimeout(SETTLE_MS);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
