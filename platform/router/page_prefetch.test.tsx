@@ -4,6 +4,7 @@ import { prefetchPages, PrefetchWhenSeen } from './page_prefetch';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
 import { pageRecord, type RouteConfig, type RouteData } from './route_config';
 import { RouterView } from './router_view';
+import { stubMarksInView } from './testing/marks_in_view';
 
 const routes: RouteConfig[] = [
   { name: 'HomeRoute', path: '/home' },
@@ -32,23 +33,11 @@ it('loads the pages of route names and paths ahead, in order, one per idle momen
 });
 
 it('a mark loads the pages it names once it comes into view', async () => {
-  let seen: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
-        seen = callback;
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+  const view = stubMarksInView();
   const { router, loads } = routerWithLoaders(<PrefetchWhenSeen targets={['/menu']} />);
   await router.start('/home');
   render(<RouterView router={router} />);
   expect(loads).toEqual([]);
-  await act(async () => seen([{ isIntersecting: true }]));
-  await act(() => new Promise((done) => setTimeout(done, 10)));
+  await view.bringIntoView();
   expect(loads).toEqual(['MenuRoute']);
 });
