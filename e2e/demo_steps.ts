@@ -21,7 +21,9 @@ export async function openPhone(browser: Browser, baseURL: string | undefined, v
 /** Ana, signed in through the demo harness, on the home; `address` is where the app starts. */
 export async function anaAtHome(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
-  await expect(page.getByText('Cargando información...')).toBeVisible();
+  // The splash, or the welcome screen it has already led on to: a start quicker than the
+  // first look would otherwise be missed.
+  await expect(page.getByText('Cargando información...').or(page.getByRole('button', { name: 'Crear cuenta' })).first()).toBeVisible();
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate(() => window.vexoHarness!.signInDemoUser());
   await page.waitForURL(/\/(initial|navigation-bottom-home-jobs)$/);
