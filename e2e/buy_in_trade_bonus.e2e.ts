@@ -122,8 +122,9 @@ test.describe('a member commerce', () => {
       '/saas/api/lugares/comercio_detalle/11',
       expect.stringMatching(/^\/v1\/cpg\/drive_to_store\/v1\/commerce\/11\/branch_office\/\d+\/detail$/),
     ]);
-    // The demo map has no tiles: nothing but the app's own hosts was asked.
-    expect(requests.filter((r) => /tile|openstreetmap/.test(r.url()))).toEqual([]);
+    // The demo map has no tiles: nothing but the app's own hosts was asked (its own files, which
+    // the home loads ahead, include some named "…_tile").
+    expect(requests.filter((r) => /tile|openstreetmap/.test(r.url()) && new URL(r.url()).origin !== new URL(baseURL!).origin).map((r) => r.url())).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -57,8 +57,9 @@ test('a page whose chunk fails to load shows "Reintentar", which loads it; the s
   let failing = true;
   await context.route(/\/assets\/fraudulent_page-[^/]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
   await page.goto('/');
-  // The splash leads a visitor on to the welcome screen.
+  // The splash leads a visitor on to the welcome screen, and is gone once its exit has played.
   await expect(page).toHaveURL(/\/initial$/);
+  await expect(page.locator('[data-route="SplashRoute"]')).toHaveCount(0);
   await page.evaluate(() => void window.vexoOpenLink?.('/fraud'));
 
   const retry = page.getByRole('button', { name: 'Reintentar' });

@@ -105,6 +105,15 @@ addEventListener('fetch', function (event) {
     return
   }
 
+  // The app's own files (its scripts, styles and fonts) are no service's: they go straight to
+  // the server, instead of each being posted to the page and matched on its main thread.
+  if (
+    event.request.method === 'GET' &&
+    new URL(event.request.url).origin === self.location.origin
+  ) {
+    return
+  }
+
   // Bypass all requests when there are no active clients.
   // Prevents the self-unregistered worked from handling requests
   // after it's been terminated (still remains active until the next reload).

@@ -27,6 +27,35 @@ async function anaAtHome(page) {
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
+/** How long a tap waits after finding its target: the finding's own work in the page is done by then. */
+const SETTLE_MS = 250;
+
+/**
+ * A tap as a user's: a press and release at the centre of the target, once it is in view.
+ * Playwright's own click (even a trial one) checks from a listener inside the page that the
+ * press lands on the target; that listener would run in the very event being timed. Finding
+ * the target queries the whole page from inside it (at the throttled speed); the press waits
+ * for that to end, as a user's tap is not preceded by it.
+ */
+async function tap(page, target) {
+  await target.scrollIntoViewIfNeeded({ timeout: 60_000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target of the tap has no box');
+  await page.waitForTimeout(SETTLE_MS);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Ana's home, with `target` (on the home tab) scrolled into view. */
+async function atHomeWith(page, target) {
+  await anaAtHome(page);
+  await target(page).scrollIntoViewIfNeeded({ timeout: 60_000 });
+}
+
+const homeTab = (page) => page.locator(VISIBLE_TAB);
+const profileCard = (page) => homeTab(page).locator('button', { hasText: 'Café del Parque' }).filter({ hasText: '1200' }).first();
+const userInfo = (page) => homeTab(page).getByTestId('userInfoTap');
+const useCoinsCard = (page) => homeTab(page).getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Compra en comercios', exact: true });
+
 export const INTERACTIONS = [
   {
     name: 'typing "cafe" in the search (a keystroke)',
@@ -49,7 +78,7 @@ export const INTERACTIONS = [
     async act(page) {
       // The bottom bar's tabs, by the layout's ids.
       for (const id of ['search', 'notifications', 'myTransactions', 'home']) {
-        await page.locator(`[role="tab"][data-testid="${id}"]`).click();
+        await tap(page, page.locator(`[role="tab"][data-testid="${id}"]`));
         await page.locator(`[role="tab"][data-testid="${id}"][aria-selected="true"]`).waitFor({ timeout: 60_000 });
         await page.waitForTimeout(500);
       }
@@ -57,15 +86,27 @@ export const INTERACTIONS = [
   },
   {
     name: 'opening a commerce profile (a tap)',
-    async setup(page) {
-      await anaAtHome(page);
-      // Her points summary on the home: the card of Café del Parque, with her 1200 points.
-      const card = page.locator(VISIBLE_TAB).locator('button', { hasText: 'Café del Parque' }).filter({ hasText: '1200' }).first();
-      await card.scrollIntoViewIfNeeded({ timeout: 60_000 });
-    },
+    // Her points summary on the home: the card of Café del Parque, with her 1200 points.
+    setup: (page) => atHomeWith(page, profileCard),
     async act(page) {
-      await page.locator(VISIBLE_TAB).locator('button', { hasText: 'Café del Parque' }).filter({ hasText: '1200' }).first().click();
+      await tap(page, profileCard(page));
       await page.locator('[data-route="CommerceProfileSelectorRoute"]').getByText('Puntos disponibles').waitFor({ timeout: 60_000 });
+    },
+  },
+  {
+    name: 'opening the side menu (a tap)',
+    setup: (page) => atHomeWith(page, userInfo),
+    async act(page) {
+      await tap(page, userInfo(page));
+      await page.locator('[data-route="CustomDrawerRoute"]').getByRole('navigation', { name: 'Menú' }).getByRole('button', { name: 'Editar perfil' }).waitFor({ timeout: 60_000 });
+    },
+  },
+  {
+    name: 'opening "Usa tus coins" from the home: "Compra en comercios" (a tap)',
+    setup: (page) => atHomeWith(page, useCoinsCard),
+    async act(page) {
+      await tap(page, useCoinsCard(page));
+      await page.locator('[data-route="BuyInTradeRoute"]').getByRole('region', { name: 'Conoce más comercios' }).getByRole('button', { name: 'Café del Parque' }).waitFor({ timeout: 60_000 });
     },
   },
   {
@@ -78,7 +119,7 @@ export const INTERACTIONS = [
     },
     async act(page) {
       const profile = page.locator('[data-route="ProductProfileRoute"]');
-      await profile.getByRole('button', { name: 'Añadir una unidad de Leche entera 1 L' }).click();
+      await tap(page, profile.getByRole('button', { name: 'Añadir una unidad de Leche entera 1 L' }));
       await profile.getByLabel('Unidades').getByText('1', { exact: true }).waitFor({ timeout: 60_000 });
     },
   },

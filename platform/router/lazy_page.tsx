@@ -1,4 +1,4 @@
-import { createElement, use, type ComponentType, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** Loads a page's component; the body is a dynamic import, so the page lands in its own chunk. */
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
@@ -64,9 +64,45 @@ export class PageLoadError extends Error {
   }
 }
 
+/** How a lazily loaded page waits where it is shown: in a layer, or in a tab. */
+export interface PageWaiting {
+  /** Shown until the page is there. */
+  readonly view: ReactNode;
+  /** The page is first built after the frame that put its place up (a page a tap pushed). */
+  readonly afterFrame: boolean;
+}
+
+export const PageWaitingContext = createContext<PageWaiting>({ view: null, afterFrame: false });
+
+/**
+ * The page once its code is there (and, pushed by a tap, after the frame that answers the
+ * tap), the waiting view until then. It does not suspend: React holds back what a suspended
+ * page reveals for up to 300 ms after its fallback showed, so a page whose code arrives
+ * re-renders itself and shows at once.
+ */
 function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): ReactNode {
-  // Suspends the layer until the chunk is there; a failure reaches the layer's boundary.
-  const Component = use(page.load());
+  const waiting = useContext(PageWaitingContext);
+  // A tap that pushes the page is answered in the next frame; the page is built after it.
+  const built = useDeferredValue(true, !waiting.afterFrame);
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  const [, setArrived] = useState(false);
+  const Component = page.loaded();
+  // Asked for while rendering, so the fetch starts at once; a page loaded ahead is simply there.
+  const arrival = Component ? undefined : page.load();
+  useEffect(() => {
+    if (!arrival) return;
+    let live = true;
+    arrival.then(
+      () => live && setArrived(true),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [arrival]);
+  // A failure reaches the layer's boundary, whose retry builds the page afresh.
+  if (failure) throw failure.error;
+  if (!Component || !built) return waiting.view;
   return createElement(Component as ComponentType<object>, props as object);
 }
 

@@ -74,11 +74,12 @@ export interface Router {
   readonly canPop: boolean;
 
   /**
-   * Loads the page of the route named `routeName` ahead, through the route's own loader,
-   * so it shows without waiting when it is opened; settles at once for a page with
-   * nothing to load, and rejects when the load failed.
+   * Loads the page of the route named `target` (or of the location `target`, a path) ahead,
+   * through the route's own loader, so it shows without waiting when it is opened; settles
+   * at once for a page with nothing to load, and rejects when the load failed or nothing
+   * matches.
    */
-  preload(routeName: string): Promise<void>;
+  preload(target: string): Promise<void>;
   /** Opens the app at its initial location (the root path by default); settles when the first page is shown. */
   start(initialLocation?: string): Promise<void>;
   /** Pushes a route object or a location; settles with the result the new entry is popped with. */

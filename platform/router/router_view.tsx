@@ -7,6 +7,7 @@ import {
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,9 +15,10 @@ import {
   type ErrorInfo,
   type ReactNode,
   type RefObject,
+  type SyntheticEvent,
 } from 'react';
 import { reportError } from '../crash/crash_reporter';
-import { PageLoadError } from './lazy_page';
+import { PageLoadError, PageWaitingContext } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
 
@@ -107,6 +109,8 @@ type LayerProps = {
   readonly hideDelayMs: number;
   readonly zIndex: number;
   readonly pending: boolean;
+  /** A page above was asked for and has not shown, or covers this one: taps stop here. */
+  readonly blocked: boolean;
   readonly onPending: (key: number, pending: boolean) => void;
   readonly views: LayerViews;
 };
@@ -227,7 +231,44 @@ function useOverlayRole(box: RefObject<HTMLDivElement | null>, overlay: boolean,
   return role;
 }
 
-function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex, pending, onPending, views }: LayerProps) {
+/** What a tap or a key sets off; a blocked layer lets none of them reach its page. */
+const swallow = (event: SyntheticEvent): void => {
+  event.stopPropagation();
+  event.preventDefault();
+};
+const SWALLOWED = {
+  onClickCapture: swallow,
+  onDoubleClickCapture: swallow,
+  onPointerDownCapture: swallow,
+  onPointerUpCapture: swallow,
+  onMouseDownCapture: swallow,
+  onMouseUpCapture: swallow,
+  onTouchStartCapture: swallow,
+  onTouchEndCapture: swallow,
+  onKeyDownCapture: swallow,
+  onKeyUpCapture: swallow,
+  onSubmitCapture: swallow,
+};
+
+/**
+ * Whether a covered page is out of sight: once the page above has come in over it. Its
+ * contents are then left out of style, layout and paint, and made inert in the same
+ * change, so hiding and showing it again never restyles the whole page.
+ */
+function useOutOfSight(covered: boolean, hideDelayMs: number): boolean {
+  const [outOfSight, setOutOfSight] = useState(false);
+  useEffect(() => {
+    if (!covered) return;
+    const timer = setTimeout(() => setOutOfSight(true), hideDelayMs);
+    return () => {
+      clearTimeout(timer);
+      setOutOfSight(false);
+    };
+  }, [covered, hideDelayMs]);
+  return covered && outOfSight;
+}
+
+function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex, pending, blocked, onPending, views }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const frames = framesOf(entry.transition);
@@ -264,28 +305,44 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
   }, [overlay, exiting]);
 
   const hidden = !visible || exiting || pending;
+  // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
+  const covered = !visible && !exiting && !pending;
+  const outOfSight = useOutOfSight(covered, hideDelayMs);
   const visibility: CSSProperties = pending
     ? { visibility: 'hidden' }
     : visible
       ? { visibility: 'visible' }
-      : // Stays painted while the page above slides or fades in over it.
-        { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs}ms` };
+      : // Stays painted while the page above slides or fades in over it; its contents are
+        // left out just before it hides, so that the hiding restyles nothing inside.
+        { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs + HIDE_AFTER_SKIP_MS}ms`, contentVisibility: outOfSight ? 'hidden' : undefined };
+  // One element for the layer's life: a new waiting view would re-render every page that reads it.
+  const pendingPage = useMemo(() => <PendingPage entryKey={entry.key} onPending={onLayerPending} loading={views.loading} />, [entry.key, onLayerPending, views.loading]);
+  // A page pushed with its route waits from the render that pushes it (RouterView counts it
+  // as waiting); content that does not wait after all shows in that same commit.
+  useLayoutEffect(() => {
+    if (!pendingNow.current) onPending(entry.key, false);
+    // Once, after the first commit.
+  }, []);
+  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay }), [pendingPage, animateIn, overlay]);
   const page = (
     <EntryContext.Provider value={entry}>
-      <LayerBoundary routeName={entry.name} views={views}>
-        <Suspense fallback={<PendingPage entryKey={entry.key} onPending={onLayerPending} loading={views.loading} />}>{entry.render()}</Suspense>
-      </LayerBoundary>
+      <PageWaitingContext.Provider value={waiting}>
+        <LayerBoundary routeName={entry.name} views={views}>
+          <Suspense fallback={pendingPage}>{entry.render()}</Suspense>
+        </LayerBoundary>
+      </PageWaitingContext.Provider>
     </EntryContext.Provider>
   );
-  // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
-  const covered = !visible && !exiting && !pending;
   usePausedWhileCovered(ref, covered, hideDelayMs);
+  // Inert as soon as it is hidden itself, or once out of sight: making a whole page in view
+  // inert restyles all of it, so until then the shield and `blocked` keep taps away.
   const common = {
     ref,
     'data-route': entry.name,
     'data-entry-kind': entry.kind,
     'aria-hidden': hidden || undefined,
-    inert: hidden || undefined,
+    inert: pending || exiting || outOfSight || undefined,
+    ...(blocked ? SWALLOWED : undefined),
   };
 
   if (!overlay) {
@@ -327,6 +384,9 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
   );
 }
 
+/** How long after its contents are left out a covered page hides: they are skipped by then. */
+const HIDE_AFTER_SKIP_MS = 50;
+
 /** How long after a page is out of sight its animations are paused: past the frame that hides it. */
 const PAUSE_AFTER_HIDDEN_MS = 100;
 
@@ -357,6 +417,10 @@ function usePausedWhileCovered(ref: RefObject<HTMLDivElement | null>, covered: b
 
 type Leaving = { readonly entry: StackEntry; readonly index: number };
 
+/** Layers stack two apart, so the shield fits between two of them. */
+const layerZ = (index: number): number => 2 * (index + 1);
+const shieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
 const noViews: LayerViews = {};
 
 /**
@@ -372,11 +436,16 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
   const [firstKeys] = useState(() => new Set(stack.map((e) => e.key)));
   const [previous, setPrevious] = useState(stack);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  const [pendingKeys, setPendingKeys] = useState<ReadonlySet<number>>(() => new Set());
   if (previous !== stack) {
     // Derived during render so a popped page is never unmounted before its exit plays.
     const removed = previous.filter((e) => !stack.includes(e)).map((entry) => ({ entry, index: previous.indexOf(entry) }));
     setPrevious(stack);
     if (removed.length) setLeaving([...leaving.filter((l) => !stack.includes(l.entry)), ...removed]);
+    // A page pushed now is built after this frame (see LazyPageView): it waits from this
+    // render on, so the page below is not hidden and shown again within the tap.
+    const added = stack.filter((e) => e.kind === 'page' && !previous.includes(e) && !firstKeys.has(e.key));
+    if (added.length) setPendingKeys(new Set([...pendingKeys, ...added.map((e) => e.key)]));
   }
 
   useEffect(() => {
@@ -385,7 +454,6 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
     return () => timers.forEach(clearTimeout);
   }, [leaving]);
 
-  const [pendingKeys, setPendingKeys] = useState<ReadonlySet<number>>(() => new Set());
   const onPending = useCallback((key: number, pending: boolean) => {
     setPendingKeys((keys) => {
       if (keys.has(key) === pending) return keys;
@@ -401,6 +469,12 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
   while (firstVisible > 0 && (stack[firstVisible].kind !== 'page' || pendingKeys.has(stack[firstVisible].key))) firstVisible--;
   const top = stack[stack.length - 1];
   const hideDelayMs = top && !firstKeys.has(top.key) ? top.transition.forwardMs : 0;
+  // From a push until its page shows, and under the page on top, the pages below take no
+  // taps: a second tap while a page's code loads would navigate twice.
+  let blockedBelow = firstVisible;
+  stack.forEach((entry, i) => {
+    if (pendingKeys.has(entry.key)) blockedBelow = Math.max(blockedBelow, i);
+  });
 
   return (
     <RouterContext.Provider value={router}>
@@ -416,8 +490,9 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
               exiting={false}
               animateIn={!firstKeys.has(entry.key)}
               hideDelayMs={hideDelayMs}
-              zIndex={i + 1}
+              zIndex={layerZ(i)}
               pending={pendingKeys.has(entry.key)}
+              blocked={i < blockedBelow}
               onPending={onPending}
               views={views}
             />
@@ -431,12 +506,15 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
               exiting
               animateIn={false}
               hideDelayMs={0}
-              zIndex={stack.length + 1 + index}
+              zIndex={layerZ(stack.length + index)}
               pending={false}
+              blocked={false}
               onPending={onPending}
               views={views}
             />
           )),
+          // Over the pages that take no taps, under the one that arrives: a tap there lands on nothing.
+          blockedBelow > 0 ? <div key="shield" data-testid="router-shield" aria-hidden="true" style={{ ...shieldStyle, zIndex: layerZ(blockedBelow) - 1 }} /> : null,
         ]}
       </div>
     </RouterContext.Provider>

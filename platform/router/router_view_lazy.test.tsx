@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ComponentType } from 'react';
+import { useRouter } from './router_view';
 import { setCrashReporter } from '../crash/crash_reporter';
 import { MemoryCrashReporter } from '../crash/crash_reporter.memory';
 import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle } from './lazy_page';
@@ -128,5 +129,62 @@ describe('a page loaded with its route', () => {
     await detail.fail();
     void detail.page.load().catch(() => undefined);
     expect(detail.attempts).toHaveLength(2);
+  });
+});
+
+describe('from a push until its page shows', () => {
+  /** A page whose button pushes the detail page, as a "Continuar" does. */
+  function Asking() {
+    const router = useRouter();
+    return (
+      <button type="button" onClick={() => void router.push('/detail/5')}>
+        Continuar
+      </button>
+    );
+  }
+
+  async function mountAsking(detail: ReturnType<typeof chunk<{ id: number }>>): Promise<MemoryRouter> {
+    const router = createMemoryRouter({
+      routes: [{ name: 'AskingRoute', path: '/asking' }, ...routes],
+      pagesMap: {
+        AskingRoute: (d) => pageRecord(d, <Asking />),
+        DetailRoute: (d) => pageRecord(d, lazyPageElement(detail.page, { id: d.pathParams.getInt('id') })),
+      },
+    });
+    await router.start('/asking');
+    render(<RouterView router={router} />);
+    return router;
+  }
+
+  it('the page below stays in view and takes no more taps: a double tap while the code loads pushes once', async () => {
+    const user = userEvent.setup();
+    const detail = chunk(Detail);
+    const router = await mountAsking(detail);
+    await user.dblClick(screen.getByRole('button', { name: 'Continuar' }));
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeVisible();
+    expect(router.stack.map((e) => e.name)).toEqual(['AskingRoute', 'DetailRoute']);
+    await detail.arrive();
+    expect(screen.getByText('detail 5')).toBeVisible();
+    expect(router.stack.map((e) => e.name)).toEqual(['AskingRoute', 'DetailRoute']);
+  });
+
+  it('the page shows as soon as its code arrives, without waiting for React to reveal it', async () => {
+    const detail = chunk(Detail);
+    await mountAsking(detail);
+    await userEvent.click(screen.getByRole('button', { name: 'Continuar' }));
+    await detail.arrive();
+    expect(screen.getByText('detail 5')).toBeVisible();
+    expect(screen.getByText('Continuar')).not.toBeVisible();
+  });
+
+  it('the page below takes taps again once the pushed page is popped', async () => {
+    const user = userEvent.setup();
+    const detail = chunk(Detail);
+    const router = await mountAsking(detail);
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    act(() => void router.pop());
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(router.stack.map((e) => e.name)).toEqual(['AskingRoute', 'DetailRoute']);
   });
 });

@@ -125,9 +125,10 @@ export class StackRouter implements Router {
     return this.entries.length > 1;
   }
 
-  async preload(routeName: string): Promise<void> {
-    if (!this.byName.has(routeName)) throw new UnknownRouteError(routeName);
-    await this.config.pageLoaders?.[routeName]?.();
+  async preload(target: string): Promise<void> {
+    const name = this.byName.has(target) || !target.startsWith('/') ? target : matchLocation(this.config.routes, target).config.name;
+    if (!this.byName.has(name)) throw new UnknownRouteError(name);
+    await this.config.pageLoaders?.[name]?.();
   }
 
   start(initialLocation = '/'): Promise<void> {

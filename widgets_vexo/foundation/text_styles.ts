@@ -16,7 +16,7 @@ export function maxLines(lines: number): CSSProperties {
 /** Keeps "\n" line breaks of a text. New components write `white-space: pre-line` in their CSS module. */
 export const preLine: CSSProperties = { whiteSpace: 'pre-line' };
 
-/** A clean, unstyled button; new tap targets compose `pressable` from pressable.module.css instead. */
+/** A clean, unstyled button; new tap targets compose the global `vexo-pressable` instead (vexo_global.css). */
 export const buttonReset: CSSProperties = {
   appearance: 'none',
   background: 'none',

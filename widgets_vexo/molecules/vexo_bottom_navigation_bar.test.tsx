@@ -38,6 +38,21 @@ describe('VexoBottomNavigationBar', () => {
     expect(visibleLabels()).toEqual([null, null, 'Monedas']);
   });
 
+  it('a tap on a tab leaves the focus where it was', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <input aria-label="Buscar" />
+        <VexoBottomNavigationBar options={options} />
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Buscar' });
+    field.focus();
+    await user.click(screen.getByRole('tab', { name: 'Puntos' }));
+    expect(screen.getByRole('tab', { name: 'Puntos' })).toHaveAttribute('aria-selected', 'true');
+    expect(field).toHaveFocus();
+  });
+
   it('swipes do not change the page', () => {
     const onChange = vi.fn();
     render(<VexoBottomNavigationBar options={options} onChange={onChange} />);

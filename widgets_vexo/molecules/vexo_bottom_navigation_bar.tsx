@@ -165,6 +165,10 @@ function TabOption({ option, id, panelId, active, showLabel, hideIcons, onTap }:
       aria-controls={panelId}
       aria-label={option.label}
       tabIndex={active ? 0 : -1}
+      // A tap selects the tab without taking the focus: the keyboard focus stays where it was
+      // (the search field's), and the tapped button's tabindex does not change while it holds
+      // the focus, which would make the browser restyle the whole page inside the tap.
+      onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
       className={cx(styles.tab, active && styles.active)}
     >

@@ -1,5 +1,5 @@
 import { Suspense, useSyncExternalStore, type ComponentType } from 'react';
-import { lazyPage, lazyPageElement, prefetchWhenIdle, whenIdle, type LazyPage, type PageLoader } from '@platform/router';
+import { lazyPage, lazyPageElement, PageWaitingContext, prefetchWhenIdle, whenIdle, type LazyPage, type PageLoader } from '@platform/router';
 import type { ComponentWidget } from '../domain/entities/sections/component_widget';
 import type { ComponentWidgetType } from '../domain/entities/sections/component_widget_type';
 import { Business } from '../shared/constants/business';
@@ -110,15 +110,17 @@ export function useHomeTabPage(kind: ComponentWidgetType, table: HomeTabTable = 
 export function HomeTab({ component, table = homeTabs }: { component: ComponentWidget; table?: HomeTabTable }) {
   const Page = useHomeTabPage(component.id, table);
   if (!Page) return null;
+  const loading = (
+    <div className={styles.loading}>
+      <AppProgressIndicator business={Business.coins} />
+    </div>
+  );
+  // The spinner shows while the tab's code loads, in the tab rather than over the home.
   return (
-    <Suspense
-      fallback={
-        <div className={styles.loading}>
-          <AppProgressIndicator business={Business.coins} />
-        </div>
-      }
-    >
-      <Page component={component} />
-    </Suspense>
+    <PageWaitingContext.Provider value={{ view: loading, afterFrame: false }}>
+      <Suspense fallback={loading}>
+        <Page component={component} />
+      </Suspense>
+    </PageWaitingContext.Provider>
   );
 }

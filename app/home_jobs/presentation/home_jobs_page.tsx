@@ -1,9 +1,12 @@
+import { Fragment } from 'react';
+import { PrefetchWhenSeen } from '@platform/router';
 import { useContainer } from '@platform/state';
 import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
 import type { SectionWidget } from '@core/domain/entities/sections/section_widget';
 import { RouteSections } from '@core/presentation/route_sections';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
 import { userCommercesSummaryPointsNotifier } from '../application/user_commerces_summary_points_notifier';
+import { sectionTargets } from './home_targets';
 import { UserInfoWidget } from './widgets/user_info_widget';
 import styles from './home_jobs_page.module.css';
 
@@ -24,7 +27,13 @@ export function HomeJobsPage({ sections, isInStoreReview, builder = RouteSection
       <div className={styles.header} aria-hidden="true" />
       <div className={styles.column}>
         <UserInfoWidget />
-        {builder.buildSections(isInStoreReview, sections)}
+        {/* The pages a section's cards and shortcuts open are loaded ahead once it is in view. */}
+        {sections.map((section, i) => (
+          <Fragment key={`${i}:${section.id.name}`}>
+            <PrefetchWhenSeen targets={sectionTargets(section)} />
+            {builder.buildSections(isInStoreReview, [section])}
+          </Fragment>
+        ))}
       </div>
     </PullToRefresh>
   );

@@ -74,8 +74,14 @@ export function pageBuilders(pages: ReadonlyMap<string, LazyPage<object>>): Page
     if (name in shellPages) throw new DuplicatePageError(name, ['the app shell', 'a page table']);
     // The arguments' fields become the page's props; a route without inputs passes none.
     const build = (args: unknown) => lazyPageElement(page, (args && typeof args === 'object' ? { ...args } : {}) as object);
-    // Loading ahead goes through the same loader the page is built from, so a page loaded ahead shows at once.
-    builders[name] = Object.assign(build, { preload: () => page.load() });
+    // Loading ahead goes through the same loader the page is built from, so a page loaded ahead
+    // shows at once; one that failed is imported afresh when opened.
+    const preload = () =>
+      page.load().catch((error: unknown) => {
+        page.forgetFailure();
+        throw error;
+      });
+    builders[name] = Object.assign(build, { preload });
   }
   return builders as PageBuilders;
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { usePrefetchWhenIdle } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { EventCommerceProfileOriginsType, EventTacticType } from '@vexo_core/events';
 import { VexoCommerceCardFixed } from '@widgets/molecules/vexo_commerce_card_fixed';
@@ -27,6 +28,9 @@ export interface PointsSummaryWidgetProps {
 }
 
 /** The commerces where the user holds points: at most three cards, and the way to all of them. */
+// Each card opens its commerce's profile.
+const COMMERCE_PROFILE = [CommerceProfileSelectorRoute.routeName];
+
 export function PointsSummaryWidget({ navigation, navigationType, title }: PointsSummaryWidgetProps) {
   const container = useContainer();
   const summary = useNotifier(userCommercesSummaryPointsNotifier);
@@ -34,6 +38,7 @@ export function PointsSummaryWidget({ navigation, navigationType, title }: Point
   const mapFlag = useNotifier(getMapButtonMapNotifierProvider);
   const showGo = useWatch(showButtonMapButtonStateProvider);
   const userNotifier = useNotifier(userNotifierProvider);
+  usePrefetchWhenIdle(COMMERCE_PROFILE);
 
   useEffect(() => {
     let live = true;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRouter } from '@platform/router';
+import { usePrefetchWhenIdle, useRouter } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { UserGender } from '@widgets/tokens/enums';
 import { VexoUserInfo } from '@widgets/molecules/vexo_user_info';
@@ -21,6 +21,8 @@ function genderOf(user: User | undefined): UserGender {
   return UserGender.other;
 }
 
+const MENU = [CustomDrawerRoute.routeName];
+
 /** The greeting card at the top of the home: the side menu and the redemption QR. */
 export function UserInfoWidget() {
   const router = useRouter();
@@ -30,6 +32,7 @@ export function UserInfoWidget() {
   const [counter] = useState(() => new RedemptionPinScreenCounter(container.read(redemptionPinChangeNotifierProvider)));
   const info = useWatch(userInfoNotifierProvider);
   const mounted = useRef(true);
+  usePrefetchWhenIdle(MENU);
 
   useEffect(() => {
     mounted.current = true;

@@ -53,6 +53,8 @@ export interface RedemptionFlowOptions extends KitOptions {
   /** Paths pushed over the start page before the page under test. */
   below?: string[];
   overrides?: Override[];
+  /** Pages of the kit's table built otherwise, by route name. */
+  pages?: Record<string, TestPage>;
 }
 
 /** Ana signed in, the pages on a memory router, nothing opened yet. */
@@ -69,7 +71,7 @@ export async function redemptionFlow(options: RedemptionFlowOptions = {}) {
   registry.registerInstance(URL_LAUNCHER, urls);
   const container: ProviderContainer = createContainer({ overrides: [registryProvider.overrideWithValue(registry), ...(options.overrides ?? [])] });
   container.read(balanceStateProvider.notifier).state = options.balance ?? world.balances.get('u2') ?? 0;
-  const router = pageTableRouter(PAGES, (name) => <p>{name}</p>);
+  const router = pageTableRouter({ ...PAGES, ...options.pages }, (name) => <p>{name}</p>);
   await router.start('/start');
   for (const path of options.below ?? []) void router.push(path);
   render(
