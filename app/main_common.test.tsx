@@ -11,7 +11,7 @@ import { MemoryNotificationControlBadge } from '../platform/notifications/notifi
 import { MemoryNotificationLaunch } from '../platform/notifications/notification_launch.memory';
 import { createRegistry, type Registry } from '../platform/registry/registry';
 import { MemoryRemoteConfig } from '../platform/remote_config/remote_config.memory';
-import { appRouter, createMemoryRouter, setAppRouter, UnknownLocationError } from '../platform/router';
+import { appRouter, createMemoryRouter, setAppRouter, UnknownLocationError, type Router } from '../platform/router';
 import { GENERIC_ERROR_MESSAGE } from '../vexo_core';
 import { AppConfig } from './core/shared/app_config';
 import { APP_ROUTER, HTTP_CLIENT } from './core/shared/di/core_tokens';
@@ -48,6 +48,8 @@ async function start(
     /** Start as the app does, with no reporter installed before the sequence. */
     noReporterYet?: boolean;
     afterFirstPaint?: (task: () => void) => void;
+    /** Given the app's router before it starts. */
+    onRouter?: (router: Router) => void;
   } = {},
 ): Promise<Run> {
   const registry = options.registry ?? createRegistry();
@@ -76,6 +78,7 @@ async function start(
       setAppLifecycle(new MemoryAppLifecycle());
       const router = createMemoryRouter(r.get(APP_ROUTER));
       setAppRouter(router);
+      options.onRouter?.(router);
       await router.start('/');
       return router;
     },
@@ -145,10 +148,12 @@ describe('the launch link', () => {
 
 describe('links that reach the running app', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // A visitor's splash leads on to the welcome screen in its own time; links are heard after it.
+  const splashDone = () => vi.waitFor(() => expect(appRouter().currentPath).toBe('/initial'));
 
   it.each(['/points-commerce-profile/15?tab=2', 'https://app.vexo.test/points-commerce-profile/15?tab=2'])('"%s" opens its route on the app router', async (link) => {
     const run = await start();
-    expect(appRouter().currentPath).toBe('/splash');
+    await splashDone();
     run.links.open(link);
     await flush();
     expect(appRouter().currentLocation).toBe('/points-commerce-profile/15?tab=2');
@@ -157,19 +162,21 @@ describe('links that reach the running app', () => {
 
   it('a refused link and a path without a route are reported and the app stays on its page', async () => {
     const run = await start();
+    await splashDone();
     run.links.open('https://evil.example/contact-us');
     run.links.open('/no-such-page');
     await flush();
-    expect(appRouter().currentPath).toBe('/splash');
+    expect(appRouter().currentPath).toBe('/initial');
     const linkReports = run.crash.reports.filter((r) => r.context?.where === 'appLink');
     expect(linkReports.map((r) => r.error)).toEqual([expect.any(AppLinkRefused), expect.any(UnknownLocationError)]);
   });
 
   it('a link on the dynamic links\' host is left to the dynamic links service: no route, no report', async () => {
     const run = await start({ env: { DYNAMIC_LINK_HOST: 'app.vexo.test' } });
+    await splashDone();
     run.links.open('https://app.vexo.test/points-commerce-profile/15?tab=2');
     await flush();
-    expect(appRouter().currentPath).toBe('/splash');
+    expect(appRouter().currentPath).toBe('/initial');
     expect(run.crash.reports.filter((r) => r.context?.where === 'appLink')).toEqual([]);
   });
 
@@ -289,10 +296,17 @@ describe('rendering early', () => {
     const steps: string[] = [];
     const seen: Record<string, unknown> = {};
     let ready = false;
+    // The pages shown one after the other: a visitor's splash goes on to the welcome screen in its own time.
+    const shown: string[] = [];
     await start({
       links,
       registry,
       steps,
+      onRouter: (router) =>
+        router.subscribe(() => {
+          const name = router.top?.name;
+          if (name && shown.at(-1) !== name) shown.push(name);
+        }),
       onPrefetch: () => steps.push('prefetch'),
       platform: {
         remoteConfigClient: fetchingWith(async () => {
@@ -311,7 +325,7 @@ describe('rendering early', () => {
     expect(seen).toEqual({ splash: true, steps: ['render'], path: '/splash', ready: false, interceptors: 0 });
     await flush();
     expect(ready).toBe(true);
-    expect(appRouter().stack.map((e) => e.name)).toEqual(['SplashRoute', 'ContactUsRoute', 'CommerceProfileSelectorRoute']);
+    expect(shown.slice(0, 3)).toEqual(['SplashRoute', 'ContactUsRoute', 'CommerceProfileSelectorRoute']);
     expect(interceptorCount(registry)).toBe(1);
     expect(steps).toEqual(['render', 'prefetch']);
   });

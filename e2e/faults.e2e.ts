@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { STATUS_CODES } from 'node:http';
 import { anaAtHome } from './demo_steps';
-import { codeField, HOME, tapPastLocationDialog } from './sign_in_steps';
+import { codeField, HOME, newUserAtRegistration, tapPastLocationDialog } from './sign_in_steps';
 
 // The app with every endpoint of the demo backend failing, once per kind of fault: Ana signs in
 // with the faults off, then walks the main screens of each feature area the way a user reaches
@@ -282,6 +283,8 @@ const STOPS: readonly Stop[] = [
 async function retryRecovers(page: Page): Promise<void> {
   await clearFaults(page);
   await backHome(page);
+  // An error bar stays until it is closed, and a long one covers the tabs: Ana closes it first.
+  for (const close of await page.getByRole('button', { name: 'Cerrar mensaje' }).all()) await close.click();
   await page.getByRole('tab', { name: 'Movimientos' }).click();
   const movements = homeTab(page, 'Movimientos');
   await movements.getByRole('tab', { name: 'Cashback' }).click();
@@ -546,4 +549,272 @@ test.describe('a mission under faults', () => {
       expect(await watching.problems()).toEqual([]);
     });
   }
+});
+
+// One endpoint failing at a time, in each of the six ways and with wrong types past a right
+// code: the screens that read it end in their error view or say nothing, as they should, a tap
+// whose request fails says so in Spanish, and nothing escapes as a page error.
+
+/** A code-100 envelope whose members are of the wrong kinds: a reader meets them past its code check. */
+const WRONG_DATA = { code: 100, message: 100, data: '100' };
+const FAULTS = [...KINDS.map((kind) => ({ name: kind, kind, reply: undefined })), { name: 'wrongTypes past the code', kind: 'wrongTypes' as const, reply: WRONG_DATA }];
+type Fault = (typeof FAULTS)[number];
+
+/** The requests a fault is for: an endpoint, and optionally its method and members of its body. */
+type Where = { path: string; method?: string; body?: Record<string, unknown> };
+
+const failOne = (page: Page, fault: Fault, where: Where) =>
+  page.evaluate((f) => window.vexoHarness!.failEndpoint(f), { ...where, kind: fault.kind, reply: fault.reply });
+
+/**
+ * The app's problems only: the demo's mock service worker is no part of the app, and a reload
+ * while one of its answers hangs can make its own re-registration fail.
+ */
+async function appWatch(page: Page): Promise<Watch> {
+  const watching = await watch(page);
+  return { ...watching, problems: async () => (await watching.problems()).filter((problem) => !problem.includes('/mockServiceWorker.js')) };
+}
+
+/** The welcome screen, with the short time-out. */
+async function signedOut(page: Page): Promise<Watch> {
+  const watching = await appWatch(page);
+  await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
+  await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
+  await page.waitForFunction(() => window.vexoHarness !== undefined);
+  return watching;
+}
+
+/** The user signed in with the faults off, then the app opened again with the short time-out. */
+async function signedInAs(page: Page, email: string): Promise<Watch> {
+  const watching = await appWatch(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
+  await page.waitForFunction(() => window.vexoHarness !== undefined);
+  await signIn(page, email);
+  await page.goto(`/?demo-request-timeout=${TIME_LIMIT_MS}`);
+  await expect(page).toHaveURL(HOME, { timeout: 20_000 });
+  await page.waitForFunction(() => window.vexoHarness !== undefined);
+  return watching;
+}
+
+/** No text on screen is a bare HTTP status: neither a reason phrase nor a status number. */
+async function expectNoStatusText(page: Page): Promise<void> {
+  for (const phrase of Object.values(STATUS_CODES)) if (phrase) await expect(page.getByText(phrase, { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText(/^\s*\d{3}\s*$/).filter({ visible: true })).toHaveCount(0);
+}
+
+/** The failed tap is told: the shared error bar with the generic or the no-connection text; then it is dismissed. */
+async function expectToldSo(page: Page, what: string): Promise<void> {
+  const told = page.getByRole('alert').filter({ hasText: /Ha ocurrido un error|No tienes conexión/ });
+  await expect(told.first(), what).toBeVisible({ timeout: LOADER_LIMIT_MS + 2_000 });
+  await expectNoStatusText(page);
+  for (const close of await page.getByRole('button', { name: 'Cerrar mensaje' }).all()) await close.click();
+}
+
+/** Each fault of one endpoint in turn: the tap that asks it is told so, and the screen stays as `unchanged` says. */
+async function tapUnderEachFault(page: Page, where: Where, what: string, tap: () => Promise<void>, unchanged: () => Promise<void>): Promise<void> {
+  for (const fault of FAULTS) {
+    await failOne(page, fault, where);
+    await tap();
+    await expectToldSo(page, `${what}, ${fault.name}`);
+    await unchanged();
+    await clearFaults(page);
+  }
+}
+
+test.describe('one endpoint failing', () => {
+  test.describe.configure({ timeout: 150_000 });
+
+  test('the explore map: categories that fail or cannot be read end in its error view, never in a loader', async ({ page }) => {
+    const watching = await signedInAs(page, 'ana@example.com');
+    for (const fault of FAULTS) {
+      await failOne(page, fault, { path: '/v1/cpg/drive_to_store/v1/category' });
+      await tapOnHome('Lugares cerca')(page);
+      await expectNoLoaderLeft(page, watching, `the explore map, ${fault.name}`);
+      await expect(top(page).getByRole('button', { name: 'Volver a intentarlo' }), fault.name).toBeVisible();
+      await expectNoStatusText(page);
+      expect(await watching.problems(), fault.name).toEqual([]);
+      await clearFaults(page);
+      for (const close of await page.getByRole('button', { name: 'Cerrar mensaje' }).all()) await close.click();
+    }
+  });
+
+  test('Carla: a pending rating that fails or cannot be read opens nothing', async ({ page }) => {
+    const watching = await signedInAs(page, 'carla@example.com');
+    const sheet = page.getByRole('dialog').filter({ hasText: '¿Cómo te fue en Café del Parque?' });
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    for (const fault of FAULTS) {
+      await failOne(page, fault, { path: '/saas/api/usuarios/v2/:uid/calificar', method: 'GET' });
+      await page.reload();
+      await expect(homeTab(page, 'Inicio').getByRole('button', { name: 'Hola, Carla' })).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(LOADER_LIMIT_MS);
+      await expect(sheet, fault.name).toHaveCount(0);
+      expect(await watching.problems(), fault.name).toEqual([]);
+      await clearFaults(page);
+    }
+  });
+
+  test('Carla: tags that fail leave her rating sheet working; a rating refused closes it and says so', async ({ page }) => {
+    const watching = await signedInAs(page, 'carla@example.com');
+    const sheet = page.getByRole('dialog').filter({ hasText: '¿Cómo te fue en Café del Parque?' });
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    for (const fault of FAULTS) {
+      await failOne(page, fault, { path: '/saas/api/usuarios/tags/:commerceId' });
+      await page.reload();
+      await expect(sheet).toBeVisible({ timeout: 20_000 });
+      await expectNoLoaderLeft(page, watching, `the rating sheet, ${fault.name}`);
+      await expect(sheet.getByRole('button', { name: 'Buena atención' })).toHaveCount(0);
+      await failOne(page, fault, { path: '/saas/api/usuarios/v2/calificar', method: 'POST' });
+      await sheet.getByRole('button', { name: '9', exact: true }).click();
+      await sheet.getByRole('button', { name: 'Enviar calificación' }).click();
+      await expectToldSo(page, `a rating refused, ${fault.name}`);
+      await expect(sheet).toHaveCount(0);
+      expect(await watching.problems(), fault.name).toEqual([]);
+      await clearFaults(page);
+    }
+  });
+
+  test('a session refresh that never answers is one attempt: Ana is signed out at once to the welcome screen', async ({ page }) => {
+    const watching = await signedInAs(page, 'ana@example.com');
+    const refreshes: number[] = [];
+    page.on('request', (r) => void (new URL(r.url()).pathname === '/saas/api/usuarios/refresh_token' && refreshes.push(Date.now())));
+    await page.evaluate(() => window.vexoHarness!.failEndpoint({ path: '/saas/api/usuarios/:uid/bandeja_entrada', kind: 'status401' }));
+    await page.evaluate(() => window.vexoHarness!.failEndpoint({ path: '/saas/api/usuarios/refresh_token', kind: 'noAnswer' }));
+    await page.getByRole('tab', { name: 'Notificaciones' }).click();
+    await expect(page).toHaveURL(/\/initial$/, { timeout: LOADER_LIMIT_MS + 2_000 });
+    await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await page.waitForTimeout(TIME_LIMIT_MS);
+    expect(refreshes).toHaveLength(1);
+    expect(await watching.problems()).toEqual([]);
+  });
+
+  test('a partner store that never loads gives way to the web view’s error view, whose retry loads it', async ({ page }) => {
+    const watching = await signedInAs(page, 'ana@example.com');
+    await page.evaluate(() => window.vexoHarness!.failEndpoint({ path: '/', method: 'GET', kind: 'noAnswer' }));
+    await page.evaluate(() => window.vexoHarness!.openWebView('https://tienda.partner.test/'));
+    await expect(page.getByRole('button', { name: 'Volver a intentarlo' })).toBeVisible({ timeout: LOADER_LIMIT_MS + 2_000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await clearFaults(page);
+    await page.getByRole('button', { name: 'Volver a intentarlo' }).click();
+    await expect(page.frameLocator('iframe[title="Sitio del comercio"]').getByRole('heading', { name: 'Tienda Uno' })).toBeVisible();
+    expect(await watching.problems()).toEqual([]);
+  });
+
+  test('a deal whose activation or nearest store fails says so, and the page stays as it was', async ({ page }) => {
+    const watching = await signedInAs(page, 'ana@example.com');
+    await homeTab(page, 'Inicio').getByTestId('hotDealEntry').getByRole('button', { name: 'Heladería Polo Sur' }).click();
+    const detail = top(page);
+    await tapUnderEachFault(
+      page,
+      { path: '/v1/activation/channels/save-hot-deals' },
+      'an activation',
+      () => detail.getByRole('button', { name: 'Activar promo' }).click(),
+      () => expect(detail.getByRole('button', { name: 'Activar promo' })).toBeVisible(),
+    );
+    await detail.getByRole('button', { name: 'Activar promo' }).click();
+    await expect(detail.getByText('Promo Activada')).toBeVisible({ timeout: 10_000 });
+    await tapUnderEachFault(
+      page,
+      { path: '/v1/cpg/drive_to_store/v1/:commerceId/nearest_branches' },
+      'the nearest store',
+      () => detail.getByRole('button', { name: 'Ir a tienda más cercana' }).click(),
+      () => expect(page.getByText('Selecciona la app de navegación')).toHaveCount(0),
+    );
+    expect(await watching.problems()).toEqual([]);
+  });
+
+  test('a search hit whose detail fails, and a brand that cannot be joined, say so', async ({ page }) => {
+    const watching = await signedInAs(page, 'ana@example.com');
+    await page.getByRole('tab', { name: 'Buscar' }).click();
+    const search = homeTab(page, 'Buscar');
+    await search.getByRole('searchbox', { name: 'Buscar' }).fill('bono');
+    await tapUnderEachFault(
+      page,
+      { path: '/saas/api/coins/comercios/detalle_promocion/:id' },
+      'a search hit',
+      () => search.getByRole('button', { name: 'Bono de cine Tarjeta de regalo' }).click(),
+      () => expect(page.locator('[data-route]')).toHaveCount(1),
+    );
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await tapOnHome('En tienda')(page);
+    const activate = top(page).getByRole('button', { name: 'Activar mi ubicación' });
+    if (await activate.first().isVisible()) await activate.first().click();
+    const card = top(page).getByRole('article', { name: 'Pizzería La Esquina' });
+    await tapUnderEachFault(
+      page,
+      { path: '/saas/api/usuarios/actualizar_favorito' },
+      'joining a brand',
+      () => card.getByRole('button', { name: 'Unirme +40 Pts' }).click(),
+      () => expect(card.getByRole('button', { name: 'Unirme +40 Pts' })).toBeVisible(),
+    );
+    expect(await watching.problems()).toEqual([]);
+  });
+
+  test('a supermarket’s products failing show a failure in Spanish, never a bare status text', async ({ page }) => {
+    const watching = await signedInAs(page, 'ana@example.com');
+    for (const fault of FAULTS) {
+      await failOne(page, fault, { path: '/saas/api/cpg/comerciocashback/byidcf/:id/groupedByCategory' });
+      await tapOnHome('Supermercados')(page);
+      await top(page).getByRole('button', { name: /Carulla/ }).click();
+      await expectNoLoaderLeft(page, watching, `a supermarket, ${fault.name}`);
+      await expect(top(page).getByText(/^(¡Lo sentimos!|Ha ocurrido un error|No tienes conexión|No se pudo completar)/), fault.name).toBeVisible();
+      await expectNoStatusText(page);
+      await clearFaults(page);
+    }
+    expect(await watching.problems()).toEqual([]);
+  });
+
+  test('a commerce header whose picture base is a script draws no such picture; the demo’s own pictures show', async ({ page }) => {
+    const watching = await signedInAs(page, 'ana@example.com');
+    const header = {
+      baseUrl: 'javascript:alert(1)//',
+      data: { id: 11, name: 'Café del Parque', points: 1200, pointsCloseToExpire: 0, datePointsCloseToExpiring: '', logoImageUrl: 'logos/cafe.png', backgroundImageUrl: 'fondos/cafe.png', isFavorite: false, welcomePoints: 0 },
+    };
+    await page.evaluate((reply) => window.vexoHarness!.failEndpoint({ path: '/v1/cpg/drive_to_store/v1/brand/:id/header', kind: 'wrongTypes', reply }), header);
+    await page.evaluate(() => void window.vexoOpenLink?.('/points-commerce-profile/11'));
+    await expect(top(page).getByText('Café del Parque').first()).toBeVisible();
+    await expect(top(page).getByTestId('imageError').first()).toBeVisible();
+    const sources = await page.locator('img').evaluateAll((images) => images.map((img) => img.getAttribute('src') ?? ''));
+    expect(sources.filter((src) => /^\s*javascript:/i.test(src))).toEqual([]);
+    await backHome(page);
+    // A picture of the demo, from its https host, still loads.
+    await expect.poll(() => page.locator('img[src^="https://img.vexo.test/"]').evaluateAll((images) => images.some((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(await watching.problems()).toEqual([]);
+  });
+
+  test('the registration’s document check: a lookup or a search by uid that fails or cannot be read is no free document', async ({ page }) => {
+    const watching = await signedOut(page);
+    await newUserAtRegistration(page);
+    const field = page.getByRole('textbox', { name: 'Número de documento' });
+    let documentNumber = 1234567890;
+    const steps: Where[] = [{ path: '/saas/api/usuarios/v3/validacion_cedula' }, { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'uid' } }];
+    for (const where of steps) {
+      for (const fault of FAULTS) {
+        await failOne(page, fault, where);
+        const asked = page.waitForRequest((r) => new URL(r.url()).pathname === where.path);
+        await field.fill(String(documentNumber++));
+        await asked;
+        await page.waitForTimeout(fault.kind === 'noAnswer' ? LOADER_LIMIT_MS : 500);
+        await expect(page.getByText('El número de documento no es válido o ya se encuentra registrado.'), `${where.path}, ${fault.name}`).toBeVisible();
+        await expect(page.getByRole('img', { name: 'Documento disponible' })).toHaveCount(0);
+        await clearFaults(page);
+      }
+    }
+    await field.fill(String(documentNumber));
+    await expect(page.getByRole('img', { name: 'Documento disponible' })).toBeVisible();
+    expect(await watching.problems()).toEqual([]);
+  });
+
+  test('a social sign-in whose user search fails is told so and is not taken for a new person', async ({ page }) => {
+    const watching = await signedOut(page);
+    await tapUnderEachFault(
+      page,
+      { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'email' } },
+      'a social sign-in',
+      () => page.getByRole('button', { name: 'Continuar con Google' }).click(),
+      () => expect(page).toHaveURL(/\/initial$/),
+    );
+    expect(await watching.problems()).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import type { DemoFault } from '../app/demo_harness/demo_harness_start_module';
-import { codeField, tapPastLocationDialog } from './sign_in_steps';
+import { codeField, newUserAtRegistration, tapPastLocationDialog } from './sign_in_steps';
 
 // The sign-in roads with one endpoint of the demo backend failing in each of six ways, checking
 // what the screen shows and what was sent. A hung endpoint is given the clients' 30 s on the
@@ -66,20 +66,6 @@ async function askCodeByEmail(page: Page, email: string): Promise<void> {
   await page.getByRole('tab', { name: 'Correo Electrónico' }).click();
   await page.getByRole('textbox').first().fill(email);
   await page.getByRole('button', { name: 'Enviar código' }).click();
-}
-
-/** A new phone number verified, on the registration form with Colombia and a city chosen. */
-async function newUserAtRegistration(page: Page): Promise<void> {
-  await tapPastLocationDialog(page, 'Crear cuenta');
-  await page.getByRole('tab', { name: 'Celular' }).click();
-  await page.getByRole('textbox').first().fill('3001234567');
-  await page.getByRole('button', { name: 'Enviar código' }).click();
-  await codeField(page).pressSequentially('123456');
-  await expect(page.getByText('¡Queremos conocerte! 🫶')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('combobox', { name: 'País' }).click();
-  await page.getByRole('option', { name: 'Colombia' }).click();
-  await page.getByRole('combobox', { name: 'Busca tu ciudad' }).click();
-  await page.getByRole('option').first().click();
 }
 
 test.describe('the sign-in roads when one endpoint fails', () => {

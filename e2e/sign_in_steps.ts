@@ -36,3 +36,17 @@ export async function anaAtHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(HOME, { timeout: 20_000 });
   await expect(page.getByText('Hola,', { exact: false }).first()).toBeVisible();
 }
+
+/** A new phone number verified, on the registration form with Colombia and a city chosen. */
+export async function newUserAtRegistration(page: Page): Promise<void> {
+  await tapPastLocationDialog(page, 'Crear cuenta');
+  await page.getByRole('tab', { name: 'Celular' }).click();
+  await page.getByRole('textbox').first().fill('3001234567');
+  await page.getByRole('button', { name: 'Enviar código' }).click();
+  await codeField(page).pressSequentially('123456');
+  await expect(page.getByText('¡Queremos conocerte! 🫶')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('combobox', { name: 'País' }).click();
+  await page.getByRole('option', { name: 'Colombia' }).click();
+  await page.getByRole('combobox', { name: 'Busca tu ciudad' }).click();
+  await page.getByRole('option').first().click();
+}

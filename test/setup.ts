@@ -8,11 +8,14 @@ import { resetWorld } from '../mock_backend/world';
 // The app's clients load the HTTP library with their first request; tests have it loaded
 // already, so a test's first request answers as soon as its others.
 import '../app/core/infrastructure/http/http_clients';
+import { dismissFloatingErrorMessages } from '../app/core/presentation/widgets/errors/floating_error_message';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetWorld());
 afterEach(() => {
   cleanup();
+  // The error bar lives outside the rendered tree, so a test's bar would otherwise stay for the next.
+  dismissFloatingErrorMessages();
   server.resetHandlers();
 });
 afterAll(() => server.close());

@@ -22,6 +22,8 @@ export interface DemoFault {
   body?: Record<string, unknown>;
   /** Fails this many requests, then answers as usual; every request when absent. */
   times?: number;
+  /** With `wrongTypes`, the envelope answered in place of the generic one. */
+  reply?: Record<string, unknown>;
 }
 
 declare global {
@@ -38,7 +40,7 @@ declare global {
       failEndpoint(fault: DemoFault): Promise<void>;
       clearFaults(): Promise<void>;
       /** Puts one fault mode in place of every fault: one endpoint, or every endpoint of the demo backend when none is given. */
-      setFaultMode(mode: { kind: DemoFaultKind; endpoint?: { path: string; method?: string } }): Promise<void>;
+      setFaultMode(mode: { kind: DemoFaultKind; endpoint?: { path: string; method?: string }; reply?: Record<string, unknown> }): Promise<void>;
       /** Opens the generic operation result page, which only other flows open, with sample texts. */
       openOperationResult(isSuccessful: boolean): void;
     };

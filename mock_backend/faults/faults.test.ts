@@ -22,6 +22,11 @@ describe('a fault for one endpoint', () => {
     expect([reply.status, await reply.text()]).toEqual([status, body]);
   });
 
+  it('with wrong types answers the envelope it was given, when given one', async () => {
+    failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', kind: 'wrongTypes', reply: { code: 100, message: 'OK', data: '100' } });
+    expect(await (await search('email')).json()).toEqual({ code: 100, message: 'OK', data: '100' });
+  });
+
   it('that never answers keeps the request open', async () => {
     failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', kind: 'noAnswer' });
     const outcome = await Promise.race([search('email').then(() => 'answered'), new Promise((resolve) => setTimeout(() => resolve('open'), 50))]);
@@ -46,7 +51,7 @@ describe('a fault for one endpoint', () => {
     expect((await search('email')).status).toBe(500);
     expect((await door({ method: 'DELETE' })).status).toBe(204);
     expect((await search('email')).status).toBe(200);
-    for (const fault of [{ path: 'sin barra', kind: 'status500' }, { path: '/x', kind: 'otra' }, { path: '/x', kind: 'status500', times: 0 }]) {
+    for (const fault of [{ path: 'sin barra', kind: 'status500' }, { path: '/x', kind: 'otra' }, { path: '/x', kind: 'status500', times: 0 }, { path: '/x', kind: 'wrongTypes', reply: [] }]) {
       expect((await door({ method: 'POST', body: JSON.stringify(fault) })).status).toBe(400);
     }
   });
@@ -83,6 +88,12 @@ describe('the fault mode', () => {
     expect(answers.filter(([, status]) => status !== 500)).toEqual([]);
     expect((await fetch(DEMO_FAULTS_URL, { method: 'DELETE' })).status).toBe(204);
     expect((await send(requests[0])).status).not.toBe(500);
+  });
+
+  it('with wrong types answers the envelope it was given from every endpoint', async () => {
+    setFaultMode({ kind: 'wrongTypes', reply: { code: 100, message: 100, data: '100' } });
+    const bodies = await Promise.all(requests.slice(0, 5).map(async (r) => (await send(r)).text()));
+    expect(new Set(bodies)).toEqual(new Set(['{"code":100,"message":100,"data":"100"}']));
   });
 
   it('fails each endpoint in turn, that one alone', async () => {

@@ -22,6 +22,11 @@ export interface EndpointFault {
   readonly body?: Readonly<Record<string, unknown>>;
   /** How many requests fail before the endpoint answers as usual again; every one when absent. */
   readonly times?: number;
+  /**
+   * With `wrongTypes`, the envelope answered in place of the generic one: a reply whose code
+   * is right and whose members are not, `{ code: 100, message: 'OK', data: '100' }`.
+   */
+  readonly reply?: Readonly<Record<string, unknown>>;
 }
 
 /** The demo's door for browser tests: POST a fault to add it, DELETE to clear them all. */
@@ -41,6 +46,8 @@ export interface MockEndpoint {
 export interface FaultMode {
   readonly kind: FaultKind;
   readonly endpoint?: MockEndpoint;
+  /** With `wrongTypes`, the envelope answered in place of the generic one (see `EndpointFault`). */
+  readonly reply?: Readonly<Record<string, unknown>>;
 }
 
 interface ActiveFault extends EndpointFault {
@@ -67,7 +74,8 @@ export function isEndpointFault(value: unknown): value is EndpointFault {
     (FAULT_KINDS as readonly unknown[]).includes(fault['kind']) &&
     (fault['method'] === undefined || typeof fault['method'] === 'string') &&
     (fault['body'] === undefined || (typeof fault['body'] === 'object' && fault['body'] !== null && !Array.isArray(fault['body']))) &&
-    (fault['times'] === undefined || (Number.isInteger(fault['times']) && (fault['times'] as number) > 0))
+    (fault['times'] === undefined || (Number.isInteger(fault['times']) && (fault['times'] as number) > 0)) &&
+    (fault['reply'] === undefined || (typeof fault['reply'] === 'object' && fault['reply'] !== null && !Array.isArray(fault['reply'])))
   );
 }
 
@@ -87,17 +95,18 @@ export function clearFaults(): void {
 export function setFaultMode(mode: FaultMode): void {
   clearFaults();
   if (!mode.endpoint) {
-    active().unshift({ path: '/', kind: mode.kind, every: true });
+    active().unshift({ path: '/', kind: mode.kind, reply: mode.reply, every: true });
     return;
   }
   if (mode.kind === 'status401') failEndpoint({ path: SESSION_REFRESH_PATH, method: 'POST', kind: 'status401' });
-  failEndpoint({ path: mode.endpoint.path, method: mode.endpoint.method, kind: mode.kind });
+  failEndpoint({ path: mode.endpoint.path, method: mode.endpoint.method, kind: mode.kind, reply: mode.reply });
 }
 
 export function isFaultMode(value: unknown): value is FaultMode {
   if (typeof value !== 'object' || value === null) return false;
   const mode = value as Record<string, unknown>;
   if (!(FAULT_KINDS as readonly unknown[]).includes(mode['kind'])) return false;
+  if (mode['reply'] !== undefined && (typeof mode['reply'] !== 'object' || mode['reply'] === null || Array.isArray(mode['reply']))) return false;
   if (mode['endpoint'] === undefined) return true;
   const endpoint = mode['endpoint'] as Record<string, unknown> | null;
   return typeof endpoint === 'object' && endpoint !== null && typeof endpoint['path'] === 'string' && endpoint['path'].startsWith('/') && (endpoint['method'] === undefined || typeof endpoint['method'] === 'string');
@@ -165,7 +174,7 @@ async function takeFault(request: Request, handlers: readonly RequestHandler[]):
   return undefined;
 }
 
-async function reply(kind: FaultKind): Promise<Response> {
+async function reply({ kind, reply: envelope }: ActiveFault): Promise<Response> {
   switch (kind) {
     case 'status500':
       return HttpResponse.json({ code: 500, message: 'Internal Server Error', data: null }, { status: 500 });
@@ -177,7 +186,7 @@ async function reply(kind: FaultKind): Promise<Response> {
     case 'malformedJson':
       return new HttpResponse('{"code": 100, "message": "OK", "data": {', { headers: { 'Content-Type': 'application/json' } });
     case 'wrongTypes':
-      return HttpResponse.json({ code: '100', message: 100, data: '100' });
+      return HttpResponse.json(envelope ?? { code: '100', message: 100, data: '100' });
     case 'empty200':
       return new HttpResponse(null, { status: 200 });
   }
@@ -194,7 +203,7 @@ export function withFaults(list: readonly RequestHandler[]): RequestHandler[] {
     if (isDoor(new URL(request.url).pathname)) return undefined;
     if (active().length === 0) return undefined;
     const fault = await takeFault(request, list);
-    return fault ? reply(fault.kind) : undefined;
+    return fault ? reply(fault) : undefined;
   });
   return [interceptor, ...list];
 }

@@ -39,6 +39,17 @@ describe('VexoBaseImage', () => {
     expect(screen.getByTestId('imageError').querySelector('[data-icon="error"]')).toHaveStyle({ color: '#ffd600' });
   });
 
+  it.each([
+    ['a script', 'javascript:alert(1)/fit-in/300x400/logo.png', ShapeImage.rectangle],
+    ['an http address', 'http://img.vexo.test/logo.png', ShapeImage.circular],
+    ['a script as an SVG', 'javascript:alert(1)//x.svg', ShapeImage.circular],
+  ])('%s never reaches <img>: the error look shows at once', (_case, url, shape) => {
+    const { container } = render(<VexoBaseImage url={url} shape={shape} height={120} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    if (!url.endsWith('.svg')) expect(screen.getByTestId('imageError')).toBeInTheDocument();
+  });
+
   it('an asset path that is not SVG is loaded from the network like any URL', () => {
     const { container } = render(<VexoBaseImage url="assets/images/logo.png" shape={ShapeImage.rectangle} isAsset height={40} />);
     expect(container.querySelector('img')).toHaveAttribute('src', 'assets/images/logo.png');

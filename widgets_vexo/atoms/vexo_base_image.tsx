@@ -4,6 +4,7 @@ import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { ErrorIcon } from '../foundation/icons/material_icons';
 import { VexoSpinner } from '../foundation/vexo_spinner';
 import { cx } from '../foundation/class_names';
+import { isDrawablePicture } from '../foundation/picture_address';
 import { pxToRem } from '../tokens/spacing';
 import styles from './vexo_base_image.module.css';
 
@@ -43,7 +44,7 @@ function SvgCircle({ url, isAsset, radius = DEFAULT_CIRCLE_RADIUS, alt }: { url:
       className={cx(styles.center, styles.svgCircle)}
       style={{ width: pxToRem(radius * 2), height: pxToRem(radius * 2) }}
     >
-      {url ? (
+      {url && (isAsset || isDrawablePicture(url)) ? (
         <img src={isAsset ? resolveVexoAsset(url) : url} alt={alt} className={styles.contain} />
       ) : null}
     </div>
@@ -54,9 +55,15 @@ const rem = (px: number | undefined) => (px === undefined ? undefined : pxToRem(
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
+/**
+ * An address that may not be drawn fails at once, without a request: its error look shows. An
+ * empty one is left to the picture, which fails by itself without a request.
+ */
+const firstPhase = (url: string): LoadPhase => (url === '' || isDrawablePicture(url) ? 'loading' : 'failed');
+
 function NetworkRectangle(props: VexoBaseImageProps & { fit: VexoBoxFit }) {
   const { url, fit, height, placeholder, alt = '' } = props;
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>(() => firstPhase(url));
   const box = cx(styles.center, styles.box);
   const boxStyle: CSSProperties = { height: rem(height) };
   const radius = [props.topLeftRadius, props.topRightRadius, props.bottomRightRadius, props.bottomLeftRadius]
@@ -91,7 +98,7 @@ function NetworkRectangle(props: VexoBaseImageProps & { fit: VexoBoxFit }) {
 }
 
 function NetworkCircle({ url, height, radius = DEFAULT_CIRCLE_RADIUS, placeholder, alt = '' }: VexoBaseImageProps) {
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>(() => firstPhase(url));
   return (
     <div data-testid="imageNetworkCircle" data-state={phase} className={styles.inline}>
       {phase === 'loading' && (placeholder ? placeholder() : <VexoSpinner strokeWidth={4} color={YELLOW} />)}

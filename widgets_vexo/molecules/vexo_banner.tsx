@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { VexoInkWell } from '../foundation/vexo_ink_well';
 import { pxToRem } from '../tokens/spacing';
 import styles from './vexo_banner.module.css';
+import { drawablePicture } from '../foundation/picture_address';
 
 export interface VexoBannerProps {
   imageUrl: string;
@@ -18,7 +19,7 @@ export function VexoBanner({ imageUrl, width = 250, height = 168, onTap, label =
   return (
     <div className={styles.banner} data-testid="vexoBanner">
       <VexoInkWell onTap={onTap} borderRadius={pxToRem(5)} splashColor={0x1f000000} ariaLabel={label}>
-        <img className={styles.picture} style={size} src={imageUrl} alt="" data-testid="bannerImage" />
+        <img className={styles.picture} style={size} src={drawablePicture(imageUrl)} alt="" data-testid="bannerImage" />
       </VexoInkWell>
     </div>
   );

@@ -1,5 +1,6 @@
 import { VexoInkWell } from '../foundation/vexo_ink_well';
 import styles from './vexo_banner_card_carousel.module.css';
+import { drawablePicture } from '../foundation/picture_address';
 
 export interface VexoBannerCardCarouselProps {
   imageUrl: string;
@@ -15,7 +16,7 @@ export function VexoBannerCardCarousel({ imageUrl, title = '', subtitle = '', on
   return (
     <VexoInkWell onTap={onTap} splashColor={0x1f000000} ariaLabel={title || label || 'Banner'} className={styles.tap} testId="bannerCardCarousel">
       <span className={styles.page}>
-        <img className={styles.image} src={imageUrl} alt="" />
+        <img className={styles.image} src={drawablePicture(imageUrl)} alt="" />
         <span className={styles.texts}>
           <span className={styles.title} data-testid="textTitle">
             {title}

@@ -5,6 +5,7 @@ import { cx } from '../foundation/class_names';
 import { useDisposeOnUnmount } from '../atoms/animation_controller';
 import { TabController, useTabIndex } from './tab_controller';
 import styles from './vexo_bottom_navigation_bar.module.css';
+import { drawablePicture } from '../foundation/picture_address';
 
 /** One option of the bottom bar. */
 export interface VexoTabBarOptionData {
@@ -169,7 +170,7 @@ function TabOption({ option, id, panelId, active, showLabel, hideIcons, onTap }:
     >
       {!hideIcons && (
         <>
-          <img src={option.iconUrl || undefined} alt="" height={21.37} className={styles.icon} />
+          <img src={drawablePicture(option.iconUrl)} alt="" height={21.37} className={styles.icon} />
           {showLabel && <span data-testid="tabIconGap" className={styles.gap} />}
         </>
       )}

@@ -5,6 +5,7 @@ import { pxToRem } from '../tokens/spacing';
 import { VexoPainting } from '../tokens/vexo_painting';
 import { VexoShimmer } from '../tokens/vexo_shimmer';
 import styles from './vexo_new_commerce_card.module.css';
+import { drawablePicture } from '../foundation/picture_address';
 
 const _defaultFunction = () => {};
 
@@ -63,7 +64,7 @@ export function VexoNewCommerceCard({
         <span className={styles.face}>
           <span className={styles.top}>
             {/* A commerce without a logo keeps its card, with the name alone. */}
-            {logoUrl ? <img className={styles.logo} src={logoUrl} alt="" /> : <span />}
+            {logoUrl ? <img className={styles.logo} src={drawablePicture(logoUrl)} alt="" /> : <span />}
             <ChevronRightIcon size={24} />
           </span>
           <span className={styles.name} data-testid="newCommerceName">

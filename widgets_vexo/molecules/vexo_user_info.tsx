@@ -11,6 +11,7 @@ import { VexoInkWell } from '../foundation/vexo_ink_well';
 import { VexoBaseImage } from '../atoms/vexo_base_image';
 import { pxToRem } from '../tokens/spacing';
 import styles from './vexo_user_info.module.css';
+import { isDrawablePicture } from '../foundation/picture_address';
 
 const GENDER_ICONS: Record<UserGender, string> = {
   male: VexoAssets.manIcon,
@@ -46,7 +47,7 @@ function Avatar({ photoUrl, gender }: { photoUrl?: string | null; gender: UserGe
     <div className={styles.avatarBox}>
       <div data-testid="userAvatar" data-radius={radius} className={styles.avatar} style={{ width: pxToRem(radius * 2), height: pxToRem(radius * 2) }}>
         {isWebPhoto ? (
-          !failed && <img src={photoUrl} alt="" onError={() => setFailed(true)} className={styles.photo} />
+          !failed && isDrawablePicture(photoUrl) && <img src={photoUrl} alt="" onError={() => setFailed(true)} className={styles.photo} />
         ) : (
           <VexoBaseImage url={GENDER_ICONS[gender]} shape={ShapeImage.circular} isAsset radius={radius} />
         )}

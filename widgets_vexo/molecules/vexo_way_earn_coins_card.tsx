@@ -6,6 +6,7 @@ import { ShapeImage } from '../tokens/enums';
 import { pxToRem } from '../tokens/spacing';
 import { VexoTypography } from '../tokens/typographies';
 import styles from './vexo_way_earn_coins_card.module.css';
+import { drawablePicture } from '../foundation/picture_address';
 
 export interface VexoWayEarnCoinsCardProps {
   title: string;
@@ -61,7 +62,7 @@ export function VexoWayEarnCoinsCard({ title, description, extra, iconUrl, onTap
   const hasBackground = backgroundUrl !== undefined && backgroundUrl !== '';
   return (
     <div className={styles.card} data-testid="vexoWayEarnCoinsCard">
-      {hasBackground && <img className={styles.background} src={backgroundUrl} alt="" data-testid="wayEarnBackground" />}
+      {hasBackground && <img className={styles.background} src={drawablePicture(backgroundUrl)} alt="" data-testid="wayEarnBackground" />}
       <VexoInkWell onTap={onTap} splashColor={0x1f000000} ariaLabel={title} className={styles.tap}>
         <span className={styles.pad}>
           <InfoCard title={title} description={description} extra={extra} iconUrl={iconUrl} hasBackground={hasBackground} iconSize={iconSize} />

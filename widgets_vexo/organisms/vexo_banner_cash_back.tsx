@@ -11,6 +11,7 @@ import { pxToRem } from '../tokens/spacing';
 import { VexoTypography, type VexoTextStyle } from '../tokens/typographies';
 import { VexoShimmer } from '../tokens/vexo_shimmer';
 import styles from './vexo_banner_cash_back.module.css';
+import { drawablePicture } from '../foundation/picture_address';
 
 export const ARROW_RIGHT_ICON = 'packages/widgets_vexo/assets/icons/arrow_right.svg';
 const MONEY_ICON = 'packages/widgets_vexo/assets/icons/money.svg';
@@ -119,7 +120,7 @@ export function VexoBannerCashBackCard({
   } as CSSProperties;
   return (
     <div className={`${styles.card} ${cardTapStyles.host}`} style={vars} data-testid="vexoBannerCashBackCard">
-      <img className={styles.image} src={imageUrl} alt="" />
+      <img className={styles.image} src={drawablePicture(imageUrl)} alt="" />
       <CardTapTarget onTap={onTap} label={title || label} />
       <CardTapContent className={styles.texts}>
         <div className={styles.gap16} />

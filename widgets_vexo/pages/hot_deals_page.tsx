@@ -7,6 +7,7 @@ import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { colorToCss } from '../tokens/colors';
 import { VexoButtonType, ShapeImage } from '../tokens/enums';
 import styles from './hot_deals_page.module.css';
+import { drawablePicture } from '../foundation/picture_address';
 
 export interface HotDealsPageProps {
   name: string;
@@ -108,10 +109,10 @@ export function HotDealsPage(props: HotDealsPageProps) {
                     )}
                     {bonoImageUrl &&
                       (isActive ? (
-                        <img className={styles.bono} src={bonoImageUrl} alt="" />
+                        <img className={styles.bono} src={drawablePicture(bonoImageUrl)} alt="" />
                       ) : (
                         <div className={styles.locked} data-testid="lockedPicture">
-                          <img className={styles.lockedPicture} src={bonoImageUrl} alt="" />
+                          <img className={styles.lockedPicture} src={drawablePicture(bonoImageUrl)} alt="" />
                           <span className={styles.lockedVeil} />
                           <span className={styles.lock}>
                             <img src={resolveVexoAsset(LOCK)} alt="Bloqueado" width={26.67} height={32.5} />
@@ -160,7 +161,7 @@ export function HotDealsPage(props: HotDealsPageProps) {
               )}
             </div>
           </div>
-          <img className={styles.logo} src={logo} alt={name} />
+          <img className={styles.logo} src={drawablePicture(logo)} alt={name} />
         </div>
       </div>
     </div>

@@ -67,12 +67,12 @@ async function anaSomewhere(place: Place) {
   return { kit, ana, router, atSignal };
 }
 
-/** Runs `step`; a hung refresh is given the clients' time-out for each of its two attempts. */
+/** Runs `step`; a hung refresh is given the clients' time-out, and no more: it is not tried again. */
 async function pastRefreshes<T>(kind: FaultKind, step: () => Promise<T>): Promise<T> {
   if (kind !== 'noAnswer') return step();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const pending = step();
-  await vi.advanceTimersByTimeAsync(2 * REQUEST_TIMEOUT_MS + 1_000);
+  await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
   vi.useRealTimers();
   return pending;
 }
@@ -100,8 +100,9 @@ describe('a failed session refresh', () => {
     expect(stackNames(router)).toEqual(INITIAL);
     expect(atSignal).toEqual([INITIAL]);
     expectSignedOut(kit);
-    // Two attempts under the default limit, then the server's logout; nothing more for Ana.
-    expect(paths(kit, from, REFRESH)).toHaveLength(2);
+    // Two attempts under the default limit (one when the first got no answer in time), then the
+    // server's logout; nothing more for Ana.
+    expect(paths(kit, from, REFRESH)).toHaveLength(kind === 'noAnswer' ? 1 : 2);
     const afterLogout = kit.since(from).slice(kit.since(from).findIndex(isServerLogout) + 1);
     expect(afterLogout.filter((r) => carriesUser(r, ana)).map((r) => r.url.pathname)).toEqual([]);
     expect(world.sessions.filter((s) => s.uid === 'u2')).toEqual([]);

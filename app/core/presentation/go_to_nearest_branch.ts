@@ -1,4 +1,5 @@
 import type { Router } from '@platform/router';
+import { showActionFailure } from './widgets/errors/action_failure';
 import { showBottomSheetMap } from './widgets/maps_sheet';
 
 /** A branch the lookup found: its name and position. */
@@ -33,19 +34,24 @@ export interface GoToNearestBranchOptions {
 
 /**
  * Opens the map-app sheet on the given position, or, without both coordinates, on the
- * commerce's nearest branch. Without a position and without a branch found, nothing opens.
+ * commerce's nearest branch. Without a position and without a branch found, nothing opens,
+ * and a lookup that found none says so: the user tapped to go there.
  */
 export async function goToNearestBranch(options: GoToNearestBranchOptions = {}): Promise<void> {
   const { commerce, latitude, longitude, lookup = registeredLookup, router } = options;
   let target: { latitude: number; longitude: number; name: string } | undefined;
+  const looksUp = (latitude === undefined || longitude === undefined) && lookup !== undefined;
   if (latitude !== undefined && longitude !== undefined) {
     target = { latitude, longitude, name: commerce?.name ?? '' };
-  } else {
+  } else if (looksUp) {
     // Half a position is no place to show: the branch found stands in for it.
-    const branch = await lookup?.(commerce?.id ?? options.commerceId, commerce?.name ?? options.commerceName, options.tacticType);
+    const branch = await lookup(commerce?.id ?? options.commerceId, commerce?.name ?? options.commerceName, options.tacticType);
     if (branch?.latitude !== undefined && branch.longitude !== undefined) target = { latitude: branch.latitude, longitude: branch.longitude, name: branch.name ?? '' };
   }
-  if (!target) return;
+  if (!target) {
+    if (looksUp) showActionFailure();
+    return;
+  }
   const { latitude: lat, longitude: lng, name } = target;
   // The sheet opens in a task of its own; this completes once it is open, not when it closes.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -13,6 +13,7 @@ import { goToNearestBranch } from './go_to_nearest_branch';
 import { AppRouter } from './routes/app_router';
 import { AuthGuard } from './routes/router_guard';
 import { FeatureFlagSelector } from './widgets/feature_flag_selector';
+import { dismissFloatingErrorMessages } from './widgets/errors/floating_error_message';
 import { showErrorSnackBar } from './widgets/show_error_snack_bar';
 import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
@@ -77,9 +78,11 @@ describe('goToNearestBranch', () => {
     expect(lookup).toHaveBeenCalledWith(3, 'Café', 'x');
   });
 
-  it('without a position and without a branch found, nothing opens', async () => {
+  it('without a position and without a branch found, nothing opens and the failure shows', async () => {
     const r = await router();
     await goToNearestBranch({ commerceId: 3, commerceName: 'Café', tacticType: 'x', lookup: async () => undefined, router: r });
     expect(r.top?.kind).toBe('page');
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    dismissFloatingErrorMessages();
   });
 });

@@ -4,6 +4,7 @@ import { StateNotifier, stateNotifierProvider, stateProvider } from '@platform/s
 import type { AnyProvider } from '@platform/state/providers';
 import { VexoEvent, type EventDataFields } from '@vexo_core/events';
 import { reportError } from '@platform/crash/crash_reporter';
+import { guardUnexpected } from '@core/application/generic_failure';
 import { mergePage } from '@core/application/page_merge';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 import type { CategoryList } from '@core/domain/entities/category_list';
@@ -116,7 +117,7 @@ export class ExploreCategoryNotifier extends StateNotifier<ExplorerCategoryState
 
   async getCategories(): Promise<void> {
     this.state = ExplorerCategoryState.loading();
-    const result = await this.categoriesUseCase.execute();
+    const result = await guardUnexpected('ExploreCategoryNotifier.getCategories', () => this.categoriesUseCase.execute());
     this.state = result.fold(
       (failure) => ExplorerCategoryState.error(failure.message),
       // No categories: nothing to choose, shown as the category error block.

@@ -12,6 +12,8 @@ import { EventTacticType } from '@vexo_core/events';
 import { goToNearestBranch } from '@core/presentation/go_to_nearest_branch';
 import { AppRouter } from '@core/presentation/routes/app_router';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
+import { clearFaults, failEndpoint, faultsOf, shortTimeLimit } from '@core/shared/utils/testing/fault_test_kit';
 import { recordRequests, settle } from '@core/shared/utils/testing/user_test_kit';
 import { deferred } from '@core/shared/utils/testing/deferred';
 import { historyKit } from '@app/transaction_history/testing/history_test_kit';
@@ -22,7 +24,11 @@ import { getNearestBranchNotifierProvider, GetNearestBranchNotifier } from './ge
 import { NearestBranchState } from './nearest_branch_state';
 import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  clearFaults();
+  dismissFloatingErrorMessages();
+  server.events.removeAllListeners();
+});
 
 const NEAREST = '/v1/cpg/drive_to_store/v1/:id/nearest_branches';
 
@@ -152,11 +158,25 @@ describe('the way to the nearest branch', () => {
     await vi.waitFor(() => expect(events('puntos: Usuario oprimio ir a sucursal mas cercana')).toEqual([expect.objectContaining({ tactica: 'home_card', nombreSucursal: 'Supermercado Central Usaquén' })]));
   });
 
-  it('a commerce without branches opens nothing', async () => {
+  const saysSo = () => expect(document.querySelector('[role="alert"]')?.textContent).toContain('Ha ocurrido un error');
+
+  it('a commerce without branches opens nothing, and says so', async () => {
     await kit();
     const r = await router();
     await goToNearestBranch({ commerceId: 999, commerceName: 'Nadie', router: r });
     await settle();
     expect(r.top?.kind).toBe('page');
+    saysSo();
+  });
+
+  it.each(faultsOf({ path: NEAREST }))('a lookup failing as %s opens nothing, and says so', async (_kind, fault) => {
+    await kit();
+    const r = await router();
+    failEndpoint(fault);
+    if (fault.kind === 'noAnswer') shortTimeLimit();
+    await goToNearestBranch({ commerceId: 13, commerceName: 'Librería Norte', router: r });
+    await settle();
+    expect(r.top?.kind).toBe('page');
+    saysSo();
   });
 });

@@ -6,6 +6,7 @@ import { MapViewFactoryScope } from '@platform/map';
 import { memoryMapViewFactory } from '@platform/map/map_view.memory';
 import { gpsNotifierProvider } from '@core/application/gps_notifier';
 import { ExploreRoute } from '@core/presentation/routes/app_routes';
+import { clearFaults, failEndpoint, faultsOf, shortTimeLimit } from '@core/shared/utils/testing/fault_test_kit';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { getLocaleBasedOnUserCountry } from '@app/l10n/vexo_localization_delegate';
 import { localeCountryLanguageProvider } from '@app/l10n/locale_country_language_provider';
@@ -16,7 +17,10 @@ const COMMERCES = `${GATEWAY}/v1/cpg/drive_to_store/v1/commerce/category/:id`;
 const CATEGORIES = `${GATEWAY}/v1/cpg/drive_to_store/v1/category`;
 const NEAREST_EVENT = 'puntos: Usuario oprimio ir a sucursal mas cercana';
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  clearFaults();
+  server.events.removeAllListeners();
+});
 
 /** A commerce of a category list as the gateway sends it. */
 const listed = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -125,6 +129,15 @@ describe('the explore map page', () => {
     await settleAll(12);
     expect(k.chip('Restaurantes')).toHaveAttribute('aria-pressed', 'true');
     expect(k.commerceRequests()).toEqual(['1 all', '1 1']);
+  });
+
+  it.each(faultsOf({ path: '/v1/cpg/drive_to_store/v1/category' }))('categories failing as %s show the error block, not a loader', async (_, fault) => {
+    failEndpoint(fault);
+    if (fault.kind === 'noAnswer') shortTimeLimit();
+    const k = await openExplore();
+    expect(await k.page().findByText('!Ups!')).toBeVisible();
+    expect(k.page().getByRole('button', { name: 'Volver a intentarlo' })).toBeVisible();
+    expect(k.page().queryByRole('progressbar')).toBeNull();
   });
 
   it.each([

@@ -63,7 +63,7 @@ describe('the mission service', () => {
   });
 
   it.each([
-    ['a refused status with its phrase', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Internal Server Error', 500)],
+    ['a refused status with its phrase', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Ha ocurrido un error', 500)],
     ['another 2xx status', () => HttpResponse.json({ data: {} }, { status: 202 }), Failure.server(GENERIC_ERROR_MESSAGE, 202)],
   ])('reads of the mission fail on %s', async (_, reply, failure) => {
     const { repository } = await missionKit();

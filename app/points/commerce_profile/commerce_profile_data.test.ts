@@ -231,10 +231,10 @@ describe('banners and the mission card', () => {
     expect(card.priceUnitText).toBe('500 puntos');
   });
 
-  it('a refused status is a server failure with that status and its reason phrase', async () => {
+  it('a refused status is a server failure with that status, not its reason phrase', async () => {
     const k = await historyKit();
     const failure = failureOf(await k.registry.get(GET_MYSTERY_COMMERCE_USE_CASE).execute(new GetMysteryCommerceParams('99')))!;
-    expect(failure.is('server') && [failure.code, failure.message]).toEqual([404, 'Not Found']);
+    expect(failure.is('server') && [failure.code, failure.message]).toEqual([404, 'Ha ocurrido un error']);
   });
 
   it('without a stored uid the card fails with "Debe iniciar sesión"', async () => {

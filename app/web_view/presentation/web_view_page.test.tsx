@@ -9,6 +9,7 @@ import { MemoryUrlLauncher } from '@platform/url_launcher/url_launcher.memory';
 import { MemoryWebViewFactory } from '@platform/web_view/web_view.memory';
 import { WEB_VIEW } from '@platform/web_view/web_view';
 import { ProgramDetail } from '@core/domain/entities/program_detail';
+import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
 import { navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
 import { ProgramTermsAndConditions } from '@app/home_jobs/earn_coins/marketplace_online/domain/entities/program_terms_and_conditions';
 import { WebViewPage } from './web_view_page';
@@ -58,7 +59,7 @@ async function opened(withProgram?: ProgramDetail) {
   );
   await act(async () => undefined);
   const view = views.last!;
-  return { router, view, launcher, load: (url: string, progress?: number[]) => act(() => view.load(url, progress)) };
+  return { router, view, views, launcher, load: (url: string, progress?: number[]) => act(() => view.load(url, progress)) };
 }
 
 describe('the web view page', () => {
@@ -146,6 +147,41 @@ describe('the web view page', () => {
     expect(stackNames(router)).toEqual(['StartRoute']);
     expect(screen.queryByText('¿Realmente deseas salir?')).not.toBeInTheDocument();
     expect(view.closed).toBe(true);
+  });
+
+  it.each([
+    ['the first page never loads', async () => undefined],
+    ['a link never loads', async (load: (url: string, progress?: number[]) => unknown) => {
+      await load(SITE);
+      await load(`${SITE}ofertas`, [0, 30]);
+    }],
+  ])('%s: 30 s after it was asked the error view shows in place of the view, and its retry opens the site again', async (_case, step) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { load, view, views } = await opened();
+    await step(load);
+    await act(async () => void vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+    expect(screen.queryByText('Volver a intentarlo')).not.toBeInTheDocument();
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(view.closed).toBe(true);
+    expect(screen.getByTestId('webViewHost')).not.toBeVisible();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    vi.useRealTimers();
+    await userEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
+    expect(screen.queryByText('Volver a intentarlo')).not.toBeInTheDocument();
+    expect(screen.getByTestId('webViewHost')).toBeVisible();
+    expect(views.opened.map((v) => [v.options.url, v.closed])).toEqual([
+      [SITE, true],
+      [SITE, false],
+    ]);
+  });
+
+  it('a page that ends its load in time shows no error view', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { load } = await opened();
+    await act(async () => void vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+    await load(SITE);
+    await act(async () => void vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(screen.queryByText('Volver a intentarlo')).not.toBeInTheDocument();
   });
 
   it('a link to another origin opens in the external browser and the view stays where it was', async () => {

@@ -7,6 +7,7 @@ import { VexoTooltip } from '@core/presentation/widgets/vexo_tooltip';
 import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { usePlatformWebView } from '@core/presentation/widgets/use_platform_web_view';
+import { WebViewLoadError } from '@core/presentation/widgets/web_view_load_error';
 import { showChasBackTermsAndConditionsDialog } from './show_cashback_terms_and_conditions_dialog';
 import { coinsIcon } from './web_view_assets';
 import { ChevronBackIcon, ChevronForwardIcon, KeyboardArrowDownOutlinedIcon, RefreshIcon } from './web_view_icons';
@@ -84,7 +85,7 @@ export function WebViewPage({ url, program }: WebViewPageProps) {
   const host = useRef<HTMLDivElement>(null);
   const [progress, setProgress] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
-  const controller = usePlatformWebView(host, url, {
+  const { controller, timedOut, retry } = usePlatformWebView(host, url, {
     userAgent: WEB_VIEW_USER_AGENT,
     onProgress: (p) => {
       setProgress(p);
@@ -115,12 +116,13 @@ export function WebViewPage({ url, program }: WebViewPageProps) {
         {program && <ProgramHeader program={program} />}
         <CustomCloseButton color={0xffffffff} iconSize={22} padding={{ left: 6, right: 6, top: 6, bottom: 6 }} onPressed={close} />
       </header>
-      {isLoading && (
+      {isLoading && !timedOut && (
         <div className={styles.progress} role="progressbar" aria-label="Cargando la página" aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
           <span className={styles.progressValue} style={{ width: `${Math.max(0, Math.min(100, progress))}%` }} />
         </div>
       )}
-      <div ref={host} className={styles.view} data-testid="webViewHost" />
+      {timedOut && <WebViewLoadError onRetry={retry} />}
+      <div ref={host} className={styles.view} data-testid="webViewHost" hidden={timedOut} />
       <footer className={styles.bottomBar}>
         <ActionButton label="Recargar" icon={<RefreshIcon color={0xffffffff} />} onPressed={() => void controller.current?.reload()} />
         <ActionButton label="Atrás" icon={<ChevronBackIcon color={0xffffffff} />} onPressed={() => void back()} />

@@ -22,7 +22,7 @@ import { flag, renderSignInPages, settleAll, stackOf } from '@app/auth/testing/s
 import { NewRegisterPage, RegisterPage } from './register_page';
 import { DOCUMENT_CHECK_PAUSE_MS } from './widgets/user_info_form';
 import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
-import { failEndpoint, faultRows, runPastFault, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
+import { failEndpoint, faultRows, faultsOf, runPastFault, type FaultKind } from '@core/shared/utils/testing/fault_test_kit';
 
 const pages = {
   RegisterRoute: () => <RegisterPage />,
@@ -235,11 +235,11 @@ describe('the live document check when a call fails on the way', () => {
   ] as const;
 
   describe.each(failingSteps)('%s', (_step, where) => {
-    it.each(faultRows)('failing (%s) shows no mark but the field’s error, and registration does not go on', async (kind) => {
+    it.each(faultsOf(where))('failing (%s) shows no mark but the field’s error, and registration does not go on', async (_kind, fault) => {
       await open('/register-old');
       await fillCountryCity();
-      failEndpoint({ ...where, kind });
-      await typeDocumentPast(kind, '1234567890');
+      failEndpoint(fault);
+      await typeDocumentPast(fault.kind, '1234567890');
       expect(screen.queryByRole('img', { name: 'Documento disponible' })).not.toBeInTheDocument();
       expect(screen.getByText('El número de documento no es válido o ya se encuentra registrado.')).toBeInTheDocument();
       expect(screen.queryByPlaceholderText('Nombre(s)')).not.toBeInTheDocument();

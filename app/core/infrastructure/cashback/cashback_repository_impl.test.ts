@@ -70,7 +70,7 @@ describe('CashbackRepositoryImpl', () => {
   describe.each(OPERATIONS)('%s', (_name, path, run) => {
     it.each([
       ['"code" 104', () => HttpResponse.json({ code: 104, message: 'Otra cosa', data: [] }), Failure.noData(APOLOGY)],
-      ['503 with a status text', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Service Unavailable', 503)],
+      ['503 with a status text', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 503)],
       ['a network error', () => HttpResponse.error(), Failure.noConnection(NO_CONNECTION_MESSAGE)],
     ])('answers %s with the failure', async (_case, reply, failure) => {
       server.use(http.get(`${BASE}${path}`, reply));

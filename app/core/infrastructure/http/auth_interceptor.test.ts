@@ -19,7 +19,7 @@ import { attachInterceptorOnce } from '@core/presentation/attach_interceptor_onc
 import { AppConfig } from '@core/shared/app_config';
 import { AuthInterceptor } from './auth_interceptor';
 import { AuthInterceptorMediator } from '@core/shared/session/auth_interceptor_mediator';
-import { createHttpClient, createRetryHttpClient } from './http_clients';
+import { createHttpClient, createRetryHttpClient, REQUEST_TIMEOUT_MS } from './http_clients';
 
 const config = new AppConfig('test', MOCK_HOSTS.baseUrl, MOCK_HOSTS.apiGatewayBaseUrl, MOCK_HOSTS.apiVexoMainBaseUrl, MOCK_HOSTS.openSearchBaseUrl);
 const PROTECTED = `${BASE}/saas/api/protegido`;
@@ -240,6 +240,25 @@ describe('session refresh', () => {
     expect(signals).toEqual(['logout', 'validateLogout']);
     expect(resends).not.toHaveBeenCalled();
     expect(interceptor.refreshCounter).toBe(2);
+  });
+
+  it('a refresh that times out is not tried again: one refresh call, then logout, "validateLogout" and the 401', async () => {
+    protectedEndpoint();
+    const refreshes = countRefreshes(() => new Promise<Response>(() => undefined) as unknown as Response);
+    const { shared, expiredSession, signals, logout, resends } = setup({ limit: 1 });
+    await expiredSession();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const status = statusOf(shared.get(PROTECTED));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await status).toBe(401);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(refreshes.count).toBe(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(signals).toEqual(['logout', 'validateLogout']);
+    expect(resends).not.toHaveBeenCalled();
   });
 
   it('refreshes succeeding: each 401 is resent on the retry client with the new token, and the third logs out', async () => {

@@ -14,7 +14,7 @@ import { InfoUtils } from '@core/shared/utils/info_utils';
 import { VALIDATE_FRAUDULENT_USER, VALIDATE_LOGOUT, type AuthInterceptorMediator } from '@core/shared/session/auth_interceptor_mediator';
 // The hooks run inside the client's exchanges, where the library is loaded: it is read from
 // there, not imported, so building the interceptor at start brings none of it in.
-import { httpLibrary, type HttpClient } from './http_client';
+import { httpLibrary, isTimedOut, type HttpClient } from './http_client';
 
 export const AUTHORIZATION_TYPE_HEADER = 'AuthorizationType';
 export const LOGOUT_PATH_FRAGMENT = '/saas/api/usuarios/cerrar_sesion/';
@@ -75,6 +75,8 @@ export class AuthInterceptor {
   /** Refreshes ended so far; a request sent before the last one ended carried a token it has replaced. */
   private refreshGeneration = 0;
   private readonly hosts: ReadonlySet<string>;
+  /** Set when the refresh attempt under way got no answer in time (its request passes through this interceptor too). */
+  private refreshTimedOut = false;
 
   constructor(
     private readonly retryClient: HttpClient,
@@ -132,6 +134,7 @@ export class AuthInterceptor {
 
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isHttpError(error) || !error.config || !this.isOwnServer(error.config)) throw error;
+    if (isTimedOut(error) && (error.config.url ?? '').includes(REFRESH_TOKEN_PATH_FRAGMENT)) this.refreshTimedOut = true;
     if (this._isRequestUnauthorized(error)) {
       if (bodyCode(error.response?.data) === FRAUDULENT_USER_CODE) {
         this._validateFraudulentUser();
@@ -271,6 +274,7 @@ export class AuthInterceptor {
         return;
       }
       let refreshed: boolean;
+      this.refreshTimedOut = false;
       try {
         refreshed = (await this.authRepository.refreshToken()).isRight();
       } finally {
@@ -278,6 +282,12 @@ export class AuthInterceptor {
         this.counter++;
       }
       if (refreshed) return;
+      // A refresh that got no answer in time is not tried again: that would keep the user
+      // waiting another time-out on a screen that can show nothing.
+      if (this.refreshTimedOut) {
+        await this.userRepository.logout();
+        return;
+      }
     }
   }
 

@@ -1,7 +1,8 @@
 import type { AxiosHeaders, AxiosInstance, AxiosRequestConfig, AxiosResponseTransformer, CanceledError } from 'axios';
+import { isHttpError } from '@vexo_core';
 import { parseJsonKeepingDecimals } from '@vexo_core/records';
 
-export { REQUEST_TIMEOUT_MS } from './request_time_limit';
+export { REQUEST_TIMEOUT_MS } from '@core/shared/request_time_limit';
 
 /** The app's HTTP client: the library's instance. Its type only, so importing it brings no library in. */
 export type HttpClient = AxiosInstance;
@@ -34,6 +35,11 @@ export function jsonReplies(parse: (text: string) => unknown): AxiosResponseTran
  * 12000.0 reads as `decimal(12000)`, so it goes back to the server as 12000.0.
  */
 export const KEEP_DECIMALS = { transformResponse: [jsonReplies(parseJsonKeepingDecimals)] } satisfies AxiosRequestConfig;
+
+/** True for an exchange the clients gave up on: it had no complete answer within their time limit. */
+export function isTimedOut(error: unknown): boolean {
+  return isHttpError(error) && error.response === undefined && error.code === 'ECONNABORTED';
+}
 
 /** Makes `client`'s interceptor lists refuse additions, for the whole run. */
 export function refuseInterceptors(client: HttpClient): HttpClient {

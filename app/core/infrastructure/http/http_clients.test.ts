@@ -4,8 +4,8 @@ import { COMMON_FAILURES, DataSourceBase, Failure, GENERIC_ERROR_MESSAGE, left }
 import { server } from '@mock/node';
 import { BASE } from '@mock/hosts';
 import { decimal } from '@vexo_core/records';
+import { setRequestTimeLimit } from '@core/shared/request_time_limit';
 import { createHttpClient, createRetryHttpClient, DioClient, JSON_CONTENT_TYPE, KEEP_DECIMALS, REQUEST_TIMEOUT_MS } from './http_clients';
-import { setRequestTimeLimit } from './request_time_limit';
 
 describe('HTTP clients', () => {
   it('are distinct on every call, and an interceptor on one leaves the other alone', async () => {
@@ -126,6 +126,17 @@ describe('HTTP clients', () => {
     const client = createHttpClient();
     expect((await client.get(`${BASE}/json`)).data).toEqual([1, { a: 2 }]);
     expect((await client.get(`${BASE}/text`)).data).toBe('123');
+  });
+
+  it('hand every reply on without its reason phrase, a refused one too: the phrase is no text for the user', async () => {
+    server.use(
+      http.get(`${BASE}/ok`, () => HttpResponse.json({}, { status: 200, statusText: 'OK' })),
+      http.get(`${BASE}/refused`, () => HttpResponse.json({}, { status: 401, statusText: 'Unauthorized' })),
+    );
+    const client = createHttpClient();
+    expect((await client.get(`${BASE}/ok`)).statusText).toBe('');
+    const refused = await client.get(`${BASE}/refused`).catch((e: unknown) => e);
+    expect(axios.isAxiosError(refused) && [refused.response?.status, refused.response?.statusText]).toEqual([401, '']);
   });
 
   it.each([

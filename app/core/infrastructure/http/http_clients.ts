@@ -1,9 +1,9 @@
 // The library itself: loaded by the first client that sends (lazy_http_client.ts), never at start.
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosRequestTransformer } from 'axios';
+import { requestTimeLimit } from '@core/shared/request_time_limit';
 import { JSON_CONTENT_TYPE, jsonReplies, provideHttpLibrary, refuseInterceptors, type HttpClient, type HttpClientFactory } from './http_client';
-import { requestTimeLimit } from './request_time_limit';
 
-export { AUTH_DIO, JSON_CONTENT_TYPE, KEEP_DECIMALS, REQUEST_TIMEOUT_MS, type HttpClient } from './http_client';
+export { AUTH_DIO, isTimedOut, JSON_CONTENT_TYPE, KEEP_DECIMALS, REQUEST_TIMEOUT_MS, type HttpClient } from './http_client';
 
 provideHttpLibrary({ AxiosHeaders, CanceledError });
 
@@ -30,6 +30,16 @@ const encodeBody: AxiosRequestTransformer = function (data, headers) {
 const decodeBody = jsonReplies(JSON.parse);
 
 /**
+ * A reply without its reason phrase. The phrase ("Unauthorized", "OK") is a protocol token in
+ * English, never a text for the user, and HTTP/2 replies have none: every reply reaches the
+ * services as an HTTP/2 one does, so each words its failures in its own texts.
+ */
+function withoutReasonPhrase<R extends { statusText: string } | undefined>(reply: R): R {
+  if (reply) reply.statusText = '';
+  return reply;
+}
+
+/**
  * The platform's transport with a time limit on each exchange. The limit runs on the app's own
  * timer rather than the transport's, so a hung exchange ends alike on phones, in the browser and
  * in tests; it fails as the transport's own time-out does, not as a cancellation.
@@ -49,9 +59,10 @@ function timeLimited(): AxiosAdapter {
       controller.abort();
     }, limitMs);
     try {
-      return await transport({ ...config, signal: controller.signal });
+      return withoutReasonPhrase(await transport({ ...config, signal: controller.signal }));
     } catch (error) {
       if (timedOut) throw new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ECONNABORTED, config);
+      if (axios.isAxiosError(error)) withoutReasonPhrase(error.response);
       throw error;
     } finally {
       clearTimeout(timer);

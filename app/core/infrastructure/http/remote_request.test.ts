@@ -46,7 +46,7 @@ describe('a remote request through both wrappers', () => {
   });
 
   it.each([
-    ['an error status with its reason phrase', () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Service Unavailable', 503)],
+    ['an error status, its reason phrase left out', () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Ha ocurrido un error', 503)],
     [
       'a lost connection',
       () => HttpResponse.error(),

@@ -115,14 +115,14 @@ describe('GlobalRepository against the mock backend', () => {
     expect(String(failure)).toBe(String(Failure.data(message)));
   });
 
-  it.each<Operation>(['countries', 'cities', 'legal', 'genders'])('turns an error status of %s into a server failure with its reason phrase', async (operation) => {
+  it.each<Operation>(['countries', 'cities', 'legal', 'genders'])('turns an error status of %s into a server failure, without its reason phrase', async (operation) => {
     server.use(http.get(`${BASE}${operations[operation].path}`, () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' })));
-    expect(equals(failureOf(await operations[operation].call(repositoryWith())), Failure.server('Service Unavailable', 503))).toBe(true);
+    expect(equals(failureOf(await operations[operation].call(repositoryWith())), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 503))).toBe(true);
   });
 
   it('turns another success status into a server failure with that status', async () => {
     replyOn('countries', { code: 100, message: 'OK', data: [] }, { status: 201, statusText: 'Created' });
-    expect(equals(failureOf(await repositoryWith().getCountries()), Failure.server('Created', 201))).toBe(true);
+    expect(equals(failureOf(await repositoryWith().getCountries()), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 201))).toBe(true);
   });
 
   it('turns a lost connection into the no-connection failure', async () => {

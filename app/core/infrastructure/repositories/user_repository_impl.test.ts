@@ -85,10 +85,10 @@ describe('UserRepositoryImpl', () => {
 
   describe('updates', () => {
     it.each([
-      [104, 'updateUserInfo', Failure.server('OK', 200)],
+      [104, 'updateUserInfo', Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
       [104, 'updateUserInfoV2', Failure.noData('Sin cambios')],
       [102, 'updateUserInfo', Failure.noData('Sin cambios')],
-      [102, 'updateUserInfoV2', Failure.server('OK', 200)],
+      [102, 'updateUserInfoV2', Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
     ] as const)('a 200 reply with code %i makes %s fail, the stored record untouched', async (code, operation, failure) => {
       const { repository, signIn, storage } = await userKit();
       await signIn({ uid: 'u2' });
@@ -103,7 +103,7 @@ describe('UserRepositoryImpl', () => {
       const { repository, signIn } = await userKit();
       await signIn({ uid: 'u2' });
       server.use(http.put(`${BASE}/saas/api/usuarios`, () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' })));
-      expectLeft(await repository.updateUserInfo(new UserDTO({ uid: 'u2' }), { uid: 'u2' }), Failure.server('Internal Server Error', 500));
+      expectLeft(await repository.updateUserInfo(new UserDTO({ uid: 'u2' }), { uid: 'u2' }), Failure.server('Ha ocurrido un error', 500));
     });
 
     it('stores the whole record and its e-mail once the server accepts', async () => {

@@ -4,6 +4,7 @@ import { Business, businessProperties } from '@core/shared/constants/business';
 import { appAsset } from './assets/app_assets';
 import { OvalClipper } from './common_background/oval_clipper';
 import styles from './custom_sliver_header_background.module.css';
+import { drawablePicture } from '@widgets/foundation/picture_address';
 
 export interface CustomSliverHeaderBackgroundProps {
   business: Business;
@@ -44,7 +45,7 @@ function NetworkPicture({ url, width, height }: { url: string; width: number; he
   return (
     <>
       {!loaded && <div data-testid="headerPlaceholder" className={styles.placeholder} style={{ width, height }} />}
-      <img src={url} alt="" className={loaded ? styles.picture : `${styles.picture} ${styles.loading}`} style={{ height }} onLoad={() => setLoaded(true)} />
+      <img src={drawablePicture(url)} alt="" className={loaded ? styles.picture : `${styles.picture} ${styles.loading}`} style={{ height }} onLoad={() => setLoaded(true)} />
     </>
   );
 }

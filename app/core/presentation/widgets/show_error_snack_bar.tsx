@@ -1,5 +1,6 @@
 import type { SnackBarMessenger } from '@widgets/foundation/vexo_snack_bar_messenger';
-import { GENERIC_ERROR_MESSAGE, type Failure } from '@vexo_core';
+import type { Failure } from '@vexo_core';
+import { actionFailureText } from './errors/action_failure';
 
 /** How long the message stays, as the platform's default snack bar. */
 export const ERROR_SNACK_BAR_DURATION_MS = 4000;
@@ -22,5 +23,5 @@ export function showErrorSnackBar(messenger: SnackBarMessenger, message: string)
 
 /** A tapped action that failed, said in the shared words: the no-connection text offline, else the generic error. */
 export function showActionFailedSnackBar(messenger: SnackBarMessenger, failure: Failure): void {
-  showErrorSnackBar(messenger, failure.is('noConnection') ? failure.message : GENERIC_ERROR_MESSAGE);
+  showErrorSnackBar(messenger, actionFailureText(failure));
 }

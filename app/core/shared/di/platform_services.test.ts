@@ -1,7 +1,7 @@
 import { DEMO_POSITION } from '@platform/geolocation/geolocation.fixed';
 import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
 import { writeDemoControls } from '@platform/demo/demo_controls';
-import { REQUEST_TIMEOUT_MS, requestTimeLimit, setRequestTimeLimit } from '@core/infrastructure/http/request_time_limit';
+import { REQUEST_TIMEOUT_MS, requestTimeLimit, setRequestTimeLimit } from '@core/shared/request_time_limit';
 import { demoPlatformParts } from './platform_services';
 
 const tab = () => {

@@ -24,7 +24,7 @@ import type { RemoteConfigClient } from '@platform/remote_config/remote_config';
 import { createRemoteConfig } from '@platform/remote_config/remote_config_factory';
 import { OverriddenRemoteConfig } from '@platform/remote_config/remote_config.overridden';
 import { readDemoControls, takeDemoQuery } from '@platform/demo/demo_controls';
-import { setRequestTimeLimit } from '@core/infrastructure/http/request_time_limit';
+import { setRequestTimeLimit } from '@core/shared/request_time_limit';
 import type { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { createSecureStorage } from '@platform/secure_storage/secure_storage_factory';
 import type { SupportChat } from '@platform/support_chat/support_chat';

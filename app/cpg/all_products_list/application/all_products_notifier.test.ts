@@ -55,7 +55,7 @@ describe('AllProductsNotifier: paging a category', () => {
     server.use(http.get(PAGES, () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), { once: true }));
     await notifier.getAllProducts(ASEO);
     expect(shape(states.at(-1)!)).toBe('error(20, true)');
-    expect(states.at(-1)).toMatchObject({ failure: Failure.server('Service Unavailable', 503) });
+    expect(states.at(-1)).toMatchObject({ failure: Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 503) });
     await notifier.getAllProducts(ASEO);
     expect(pagesAsked()).toEqual(['7:1', '7:2', '7:2']);
     expect(notifier.state.products).toHaveLength(22);

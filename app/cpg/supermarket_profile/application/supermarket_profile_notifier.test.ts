@@ -31,7 +31,7 @@ describe('SupermarketProfileNotifier.getSupermarketProducts', () => {
 
   it.each([
     ['an empty grouped list', () => HttpResponse.json({ code: 100, message: 'OK', data: [] }), Failure.data('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde')],
-    ['a refused reply', () => new HttpResponse(null, { status: 502, statusText: 'Bad Gateway' }), Failure.server('Bad Gateway', 502)],
+    ['a refused reply', () => new HttpResponse(null, { status: 502, statusText: 'Bad Gateway' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 502)],
   ])('%s ends in the error case', async (_, reply, failure) => {
     server.use(http.get(GROUPED, reply));
     const { notifier, states, container } = await profile();

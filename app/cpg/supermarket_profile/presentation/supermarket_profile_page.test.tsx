@@ -3,6 +3,7 @@ import { totalBillsNotifierProvider } from '@core/application/bills_limit_change
 import type { Product } from '@core/domain/entities/product';
 import { SupermarketProfileRoute } from '@core/presentation/routes/app_routes';
 import { SupermarketProfileRouteArgs } from '@core/presentation/routes/route_args';
+import { clearFaults, expectNoBareStatusText, failEndpoint, faultsOf, shortTimeLimit } from '@core/shared/utils/testing/fault_test_kit';
 import { cpgPageKit, cpgRouter, settleAll, showCpg } from '@app/cpg/testing/cpg_page_kit';
 import { aProduct } from '@app/cpg/testing/cpg_test_kit';
 import { ProductProfilePage } from '../../product_profile/presentation/product_profile_page';
@@ -52,6 +53,16 @@ describe('SupermarketProfilePage', () => {
     await supermarket({ id: OLIMPICA });
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     expect(screen.getByText('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde')).toBeInTheDocument();
+  });
+
+  it.each(faultsOf({ path: '/saas/api/cpg/comerciocashback/byidcf/:id/groupedByCategory' }))('products failing as %s show a failure in Spanish, never a bare status text', async (_kind, fault) => {
+    failEndpoint(fault);
+    if (fault.kind === 'noAnswer') shortTimeLimit();
+    await supermarket();
+    expect(await screen.findByText(/^(¡Lo sentimos!|Ha ocurrido un error|No tienes conexión|No se pudo completar)/)).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+    expectNoBareStatusText();
+    clearFaults();
   });
 
   it('a product with 3 listed units shows 3 and keeps them on a logo tap; the profile opens with them', async () => {

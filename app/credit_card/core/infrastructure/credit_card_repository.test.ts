@@ -3,7 +3,7 @@ import { WAITLIST_BEFORE_DEMO } from '@mock/credit_card/credit_card_handlers';
 import { BASE, GATEWAY } from '@mock/hosts';
 import { server } from '@mock/node';
 import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
-import { CLIENT_FAILURE_MESSAGE, Failure, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, type Either } from '@vexo_core';
+import { CLIENT_FAILURE_MESSAGE, Failure, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE, SERVER_PROBLEM_MESSAGE, type Either } from '@vexo_core';
 import { FirebaseException } from '@core/infrastructure/remote_config/firebase_exception';
 import { RemoteConfigService } from '@core/infrastructure/remote_config/remote_config_service';
 import { failEndpoint, runPastFault } from '@core/shared/utils/testing/fault_test_kit';
@@ -73,10 +73,10 @@ describe('the registration', () => {
   });
 
   it.each([
-    ['201 Created', 201, 'Created', Failure.server('Created', 201)],
-    ['202 Accepted', 202, 'Accepted', Failure.server('Accepted', 202)],
-    ['400 Bad Request', 400, 'Bad Request', Failure.server('Bad Request', 400)],
-  ])('fails on %s: only 200 succeeds', async (_case, status, statusText, failure) => {
+    ['201 Created', 201, 'Created', Failure.server(SERVER_PROBLEM_MESSAGE, 201)],
+    ['202 Accepted', 202, 'Accepted', Failure.server(SERVER_PROBLEM_MESSAGE, 202)],
+    ['400 Bad Request', 400, 'Bad Request', Failure.server(SERVER_PROBLEM_MESSAGE, 400)],
+  ])('fails on %s: only 200 succeeds, without its reason phrase', async (_case, status, statusText, failure) => {
     const { repository } = await cardKit();
     server.use(http.post(`${BASE}${REGISTER_PATH}`, () => new HttpResponse('{}', { status, statusText })));
     expectLeft(await repository.creditCardRegistration(ANA_FORM), failure);

@@ -6,12 +6,14 @@ import { GATEWAY } from '@mock/hosts';
 import { server } from '@mock/node';
 import { setCrashReporter } from '@platform/crash/crash_reporter';
 import type { MemoryWebViewController } from '@platform/web_view/web_view.memory';
+import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { cardPagesKit, settleAll } from '../../testing/credit_card_pages_kit';
 import { CreditCardPaths } from '../infrastructure/credit_card_service';
 import { isCreditCardOutcome } from './credit_card_outcome';
 
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   setCrashReporter(undefined);
 });
@@ -34,6 +36,18 @@ describe("the bank's web view", () => {
     expect(seen.map((r) => `${r.url.pathname}${r.url.search}`)).toEqual([`${CreditCardPaths.microAppUrl}?device_id=android-1&type_document=CC&document=52123456`]);
     expect(view().options.url).toBe(MICRO_APP);
     expect(view().options.userAgent).toBeUndefined();
+  });
+
+  it('a micro-app page that has not loaded 30 s after it was asked gives way to "Algo salió mal", whose retry opens it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const { view, webViews } = await webViewKit();
+    act(() => view().load(MICRO_APP, [0]));
+    await act(async () => void vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(screen.getByText('Algo salió mal')).toBeInTheDocument();
+    expect(view().closed).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Cargar de nuevo' }));
+    expect(screen.queryByText('Algo salió mal')).not.toBeInTheDocument();
+    expect(webViews.opened.map((v) => (v as MemoryWebViewController).options.url)).toEqual([MICRO_APP, MICRO_APP]);
   });
 
   it('fills its bar with the view’s progress', async () => {

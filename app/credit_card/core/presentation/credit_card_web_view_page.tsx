@@ -34,7 +34,7 @@ async function openStore(readStore: () => Promise<string>): Promise<void> {
 /** The bank's micro-app in the platform's web view; it stays on the micro-app's origin. */
 function MicroAppView({ url, onProgress, readStore }: MicroAppViewProps) {
   const host = useRef<HTMLDivElement>(null);
-  usePlatformWebView(host, url, {
+  const { timedOut, retry } = usePlatformWebView(host, url, {
     onProgress,
     // An outcome opens the bank's app in its store and the view still loads the page.
     onNavigation: (target) => {
@@ -43,7 +43,12 @@ function MicroAppView({ url, onProgress, readStore }: MicroAppViewProps) {
     },
     onLeaveOrigin: (target) => void launchFromTap((u) => launchInBrowser(u), target, 'CreditCardWebViewPage.onLeaveOrigin'),
   });
-  return <div ref={host} className={styles.view} data-testid="creditCardWebViewHost" />;
+  return (
+    <>
+      {timedOut && <ErrorPanel onRetry={retry} />}
+      <div ref={host} className={styles.view} data-testid="creditCardWebViewHost" hidden={timedOut} />
+    </>
+  );
 }
 
 function ErrorPanel({ onRetry }: { onRetry: () => void }) {

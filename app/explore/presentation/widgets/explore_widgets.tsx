@@ -77,9 +77,8 @@ export function openCommerceBranch(commerce: Commerce, router: Router): void {
   });
 }
 
-const noLookup = () => Promise.resolve(undefined);
-
 /** The map-app sheet at the commerce; a commerce without both coordinates opens nothing (no app is sent to 0, 0). */
-export function openMapAppsAt(commerce: Commerce, router: Router): Promise<void> {
-  return goToNearestBranch({ commerce, latitude: commerce.latitude, longitude: commerce.longitude, lookup: noLookup, router });
+export async function openMapAppsAt(commerce: Commerce, router: Router): Promise<void> {
+  if (commerce.latitude === undefined || commerce.longitude === undefined) return;
+  await goToNearestBranch({ commerce, latitude: commerce.latitude, longitude: commerce.longitude, router });
 }

@@ -72,8 +72,8 @@ describe('the points conversion on the main API', () => {
     ['the session check', 'code 102 without a message', http.get(SESSION, reply(102, undefined)), Failure.server(SERVER_TEXT, 102)],
     ['the detail', 'code 102', http.get(DETAIL_15, reply(102, 'x')), Failure.server('Ha ocurrido un error', 102)],
     ['the detail', 'code 105', http.get(DETAIL_15, reply(105, 'x')), Failure.server('Ha ocurrido un error', 105)],
-    ['the detail', 'HTTP 500', http.get(DETAIL_15, () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' })), Failure.server('Internal Server Error', 500)],
-    ['the session check', 'HTTP 201', http.get(SESSION, () => HttpResponse.json({ code: 100, data: { saldo: 1 } }, { status: 201, statusText: 'Created' })), Failure.server('Created', 201)],
+    ['the detail', 'HTTP 500', http.get(DETAIL_15, () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' })), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 500)],
+    ['the session check', 'HTTP 201', http.get(SESSION, () => HttpResponse.json({ code: 100, data: { saldo: 1 } }, { status: 201, statusText: 'Created' })), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 201)],
     ['the transfer', 'a lost connection', http.post(TRANSFER, () => HttpResponse.error()), OFFLINE],
   ])('%s answered with %s fails so', async (call, _case, handler, failure) => {
     const { repository } = await setup();

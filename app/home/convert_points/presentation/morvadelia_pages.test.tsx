@@ -6,9 +6,11 @@ import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { world } from '@mock/world';
 import { setAppRouter } from '@platform/router';
+import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
 import { convertPointsKit, restoreAppRegistry, settleAll, type ConvertPointsKit } from '../testing/convert_points_test_kit';
 
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   setAppRouter(undefined);
   restoreAppRegistry();
@@ -128,6 +130,21 @@ describe('the bank’s session pages', () => {
     await bankRow(kit);
     expect(screen.getByRole('dialog', { name: '!Ups!' })).toBeInTheDocument();
     expect(kit.views.opened).toEqual([]);
+  });
+
+  it('a bank page that has not loaded 30 s after it was asked gives way to the error view, whose retry opens the login again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const kit = await convertPointsKit();
+    await bankRow(kit);
+    const login = kit.views.last!.options.url;
+    await act(async () => void vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(kit.views.last!.closed).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
+    expect(kit.views.opened.map((v) => [v.options.url, v.closed])).toEqual([
+      [login, true],
+      [login, false],
+    ]);
+    expect(names(kit)).toEqual(['PrincipalScreenRoute', 'PointsToVexoCoinsRoute', 'MorvadeliaWebViewRoute']);
   });
 
   it('"Volver" and the cross close the web view', async () => {

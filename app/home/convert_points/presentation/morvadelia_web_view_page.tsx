@@ -7,6 +7,7 @@ import type { MorvadeliaWebViewRouteArgs } from '@core/presentation/routes/route
 import { CustomBackButton } from '@core/presentation/widgets/custom_back_button';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { usePlatformWebView } from '@core/presentation/widgets/use_platform_web_view';
+import { WebViewLoadError } from '@core/presentation/widgets/web_view_load_error';
 import { Business } from '@core/shared/constants/business';
 import { isBankLoginAddress, isLoginDone } from '../application/bank_login';
 import { checkMorvadeliaSessionNotifierProvider } from '../application/convert_points_providers';
@@ -18,7 +19,7 @@ export type MorvadeliaWebViewPageProps = Pick<MorvadeliaWebViewRouteArgs, 'url' 
 
 function BankView({ url, onLoginDone, onProgress }: { url: string; onLoginDone: () => void; onProgress: (p: number) => void }) {
   const host = useRef<HTMLDivElement>(null);
-  usePlatformWebView(host, url, {
+  const { timedOut, retry } = usePlatformWebView(host, url, {
     onProgress,
     // The bank's own pages load here; any other address goes to the browser.
     onNavigation: (target) => {
@@ -28,7 +29,12 @@ function BankView({ url, onLoginDone, onProgress }: { url: string; onLoginDone: 
     },
     onLeaveOrigin: (target) => void launchInBrowser(target).catch((error: unknown) => reportError(error, { where: 'MorvadeliaWebViewPage.onLeaveOrigin' })),
   });
-  return <div ref={host} className={styles.view} data-testid="webViewHost" />;
+  return (
+    <>
+      {timedOut && <WebViewLoadError onRetry={retry} />}
+      <div ref={host} className={styles.view} data-testid="webViewHost" hidden={timedOut} />
+    </>
+  );
 }
 
 /** The bank's login page; when it says the login is done, the session is checked again. */

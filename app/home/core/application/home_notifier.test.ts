@@ -1,4 +1,6 @@
 import { Failure, left, right } from '@vexo_core';
+import { setCrashReporter } from '@platform/crash/crash_reporter';
+import { MemoryCrashReporter } from '@platform/crash/crash_reporter.memory';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { createContainer } from '@platform/state';
@@ -42,6 +44,18 @@ describe('HomeNotifier', () => {
     await notifier.getHOTPUpdated();
     expect(hotp.getUpdateHotp).toHaveBeenCalledOnce();
     expect(notifier.state).toEqual(HomeInfoState.initial());
+  });
+
+  it('a seed reply or support-chat settings that cannot be read end in nothing escaping, reported', async () => {
+    const crash = new MemoryCrashReporter();
+    setCrashReporter(crash);
+    onTestFinished(() => setCrashReporter(undefined));
+    const unreadable = () => Promise.reject(new TypeError('The PIN seed must be a JSON object, got string'));
+    const notifier = new HomeNotifier({ getOnBoardingExistingUsers: async () => true }, { getZendeskInfo: unreadable }, { getUpdateHotp: unreadable });
+    await notifier.getHOTPUpdated();
+    await notifier.getZendeskInfo();
+    expect(notifier.state.is('error')).toBe(true);
+    expect(crash.reports.map((r) => r.context?.where)).toEqual(['HomeNotifier.getHOTPUpdated', 'HomeNotifier.getZendeskInfo']);
   });
 
   it('reads the support-chat settings under "chat_support_key"', async () => {

@@ -1,9 +1,11 @@
 import { registryProvider } from '@platform/registry/registry_provider';
 import { stateNotifierProvider, type AnyProvider } from '@platform/state/providers';
 import { StateNotifier } from '@platform/state/state_notifier';
+import { right } from '@vexo_core';
 import { USER_REPOSITORY, type UserRepository } from '@core/domain/repositories/user_repository';
 import { EXISTING_USER_ONBOARDING_FLAG, HOTP_REFRESHER, type ExistingUserOnboardingFlag, type HotpRefresher } from '../domain/home_info_sources';
 import { HomeInfoState } from './home_info_state';
+import { guardUnexpected } from '@core/application/generic_failure';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 
 export const CHAT_SUPPORT_KEY = 'chat_support_key';
@@ -19,7 +21,7 @@ export class HomeNotifier extends StateNotifier<HomeInfoState> {
   }
 
   async getZendeskInfo(): Promise<void> {
-    const result = await this.userRepository.getZendeskInfo(CHAT_SUPPORT_KEY);
+    const result = await guardUnexpected('HomeNotifier.getZendeskInfo', () => this.userRepository.getZendeskInfo(CHAT_SUPPORT_KEY));
     this.state = result.fold<HomeInfoState>(
       (failure) => HomeInfoState.error(failure),
       (json) => HomeInfoState.dataZendesk(Object.freeze({ ...json })),
@@ -30,9 +32,9 @@ export class HomeNotifier extends StateNotifier<HomeInfoState> {
     this.state = HomeInfoState.showOnboarding((await this.authLocalService.getOnBoardingExistingUsers()) ?? false);
   }
 
-  /** The result, success or failure, is dropped and the state is not touched. */
+  /** The result, success or failure, is dropped and the state is not touched; an unreadable reply is reported. */
   async getHOTPUpdated(): Promise<void> {
-    await this.redemptionPinRepository.getUpdateHotp();
+    await guardUnexpected('HomeNotifier.getHOTPUpdated', async () => right(await this.redemptionPinRepository.getUpdateHotp()));
   }
 }
 

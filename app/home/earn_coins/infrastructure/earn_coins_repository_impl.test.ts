@@ -38,8 +38,8 @@ describe('the commerces whose points change into coins', () => {
   it.each([
     ['code 104', () => HttpResponse.json({ code: 104, message: 'No tienes comercios para convertir', data: null }), Failure.noData('No tienes comercios para convertir')],
     ['code 105', () => HttpResponse.json({ code: 105, message: 'Solicitud inválida', data: null }), Failure.noData('Solicitud inválida')],
-    ['another code', () => HttpResponse.json({ code: 102, message: 'x', data: null }), Failure.server('OK', 200)],
-    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Internal Server Error', 500)],
+    ['another code', () => HttpResponse.json({ code: 102, message: 'x', data: null }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
+    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 500)],
     ['a lost connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
   ])('answered with %s fail so', async (_case, reply, failure) => {
     const repository = await setup();
@@ -90,8 +90,8 @@ describe('a page of a category’s cashback products', () => {
   });
 
   it.each([
-    ['code 104 (only 100 is a page)', () => HttpResponse.json({ code: 104, message: 'Sin productos', data: null }), Failure.server('OK', 200)],
-    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Internal Server Error', 500)],
+    ['code 104 (only 100 is a page)', () => HttpResponse.json({ code: 104, message: 'Sin productos', data: null }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
+    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 500)],
     ['a lost connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
   ])('answered with %s fail so', async (_case, reply, failure) => {
     const repository = await setup();

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { setAppRouter } from '@platform/router';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
+import { clearFaults, failEndpoint, faultsOf, shortTimeLimit } from '@core/shared/utils/testing/fault_test_kit';
 import { EventCommerceProfileOriginsType } from '@vexo_core/events';
 import type { ConfirmationRouteArgs, ProductProfileRouteArgs, CommerceProfileSelectorRouteArgs } from '@core/presentation/routes/route_args';
 import { Search } from '../domain/entities/search';
@@ -11,6 +13,8 @@ import { SearchResultItemWidget } from './widgets/search_result_item_widget';
 import { SearchResultList } from './widgets/search_result_list';
 
 afterEach(() => {
+  clearFaults();
+  dismissFloatingErrorMessages();
   setAppRouter(undefined);
   server.events.removeAllListeners();
 });
@@ -79,13 +83,26 @@ describe('a search hit', () => {
     expect(screen.getByRole('main', { name: 'ConfirmationRoute' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['a gift card whose detail fails', hit(501, 'Gift card', 'Bono de cine'), `${BASE}/saas/api/coins/comercios/detalle_promocion/501`],
-    ['a cashback product whose detail fails', hit(512, 'Cashback', 'Leche entera 1 L'), `${BASE}/saas/api/cpg/cashback/byId/512`],
-  ])('%s does nothing', async (_case, target, url) => {
-    server.use(http.get(url, () => HttpResponse.json({ code: 104, message: 'No existe' })));
+  const failingDetails = [
+    ['a gift card', hit(501, 'Gift card', 'Bono de cine'), '/saas/api/coins/comercios/detalle_promocion/:id'],
+    ['a cashback product', hit(512, 'Cashback', 'Leche entera 1 L'), '/saas/api/cpg/cashback/byId/:id'],
+  ] as const;
+
+  it.each(failingDetails)('%s whose detail is missing says so and opens nothing', async (_case, target, path) => {
+    server.use(http.get(`${BASE}${path}`, () => HttpResponse.json({ code: 104, message: 'No existe' })));
     const { router } = await tapped(target);
     expect(router.stack).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+  });
+
+  describe.each(failingDetails)('%s whose detail fails', (_case, target, path) => {
+    it.each(faultsOf({ path }))('as %s says so and opens nothing', async (_kind, fault) => {
+      failEndpoint(fault);
+      if (fault.kind === 'noAnswer') shortTimeLimit();
+      const { router } = await tapped(target);
+      expect(await screen.findByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+      expect(router.stack).toHaveLength(1);
+    });
   });
 
   it('of another type does nothing', async () => {

@@ -113,7 +113,7 @@ describe('a commerce branches and a branch detail', () => {
   it('a refused reply is a server failure with its status', async () => {
     const k = await kit();
     server.use(http.get(LIST, () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' })));
-    expect((await k.branches()).fold((f) => f, () => undefined)).toEqual(Failure.server('Service Unavailable', 503));
+    expect((await k.branches()).fold((f) => f, () => undefined)).toEqual(Failure.server('Ha ocurrido un error', 503));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { registryProvider } from '@platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider } from '@platform/state';
+import type { Failure } from '@vexo_core';
 import type { AnyProvider } from '@platform/state/providers';
 import { failureFromUnexpected } from '@core/application/generic_failure';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
@@ -24,8 +25,9 @@ export class FavoriteBrandNotifier extends StateNotifier<FavoriteBrandState> {
     return this.changing.has(commerceId);
   }
 
-  async saveFavoriteBrand(commerce: NewCommerce): Promise<void> {
-    if (this.changing.has(commerce.id)) return;
+  /** Answers the change's failure, for the tap that asked for it to show; nothing when it went through or was not sent. */
+  async saveFavoriteBrand(commerce: NewCommerce): Promise<Failure | undefined> {
+    if (this.changing.has(commerce.id)) return undefined;
     this.changing.add(commerce.id);
     this.state = FavoriteBrandState.loading(commerce);
     try {
@@ -39,6 +41,7 @@ export class FavoriteBrandNotifier extends StateNotifier<FavoriteBrandState> {
     } finally {
       this.changing.delete(commerce.id);
     }
+    return this.state.is('error') ? this.state.failure : undefined;
   }
 }
 

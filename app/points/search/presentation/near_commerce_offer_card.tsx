@@ -12,6 +12,7 @@ import { FavoriteBannerCommerceWidget } from '../../core/presentation/widgets/fa
 import { FavoriteIconWidget } from '../../core/presentation/widgets/favorite/favorite_icon_widget';
 import { OfferBanner } from '../../core/presentation/widgets/offers/offer_banner';
 import { PointsEvents } from '../../core/presentation/widgets/points_events';
+import { joinBrand } from '../../core/presentation/widgets/favorite/join_brand';
 import styles from './points_cards.module.css';
 
 export const HEART_FAVORITE_COLOR = 0xffec5454;
@@ -75,7 +76,7 @@ export function NearCommerceOfferCard({ imageBaseUrl, brand, schedule, distance,
           Ver más promos
         </button>
         {/* A tap anywhere on the group joins: the heart joins through its own tap and keeps it to itself, the circle and the text through the group's. */}
-        <div className={styles.join} role="group" aria-label={`Unirme a ${commerce.name}`} onClick={() => void favorites.saveFavoriteBrand(commerce)}>
+        <div className={styles.join} role="group" aria-label={`Unirme a ${commerce.name}`} onClick={() => void joinBrand(favorites, commerce)}>
           <span className={styles.heartCircle}>
             <FavoriteIconWidget commerce={commerce} isFavorite={commerce.isFavoriteCommerce} favoriteColor={HEART_FAVORITE_COLOR} color={HEART_COLOR} size={15} />
           </span>

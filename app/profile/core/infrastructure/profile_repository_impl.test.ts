@@ -139,17 +139,17 @@ describe('what the envelope codes become', () => {
     expectLeft(await call(repository), failure);
   });
 
-  it('another photo code is a server failure with the HTTP status and its phrase', async () => {
+  it('another photo code is a server failure with the HTTP status, not its phrase', async () => {
     const { repository } = await signedIn();
     envelopeAt('post', '/saas/api/usuarios/u2/actualizar_foto', { code: 300 }, { statusText: 'OK' });
-    expectLeft(await repository.updateUserPicture(memoryPhoto('photo.jpg')), Failure.server('OK', 200));
+    expectLeft(await repository.updateUserPicture(memoryPhoto('photo.jpg')), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200));
   });
 });
 
 describe('transport failures', () => {
   it.each([
-    ['an error status', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Service Unavailable', 503)],
-    ['another success status', () => HttpResponse.json({ code: 100, data: 'X' }, { status: 201, statusText: 'Created' }), Failure.server('Created', 201)],
+    ['an error status', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 503)],
+    ['another success status', () => HttpResponse.json({ code: 100, data: 'X' }, { status: 201, statusText: 'Created' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 201)],
     ['no connection', () => HttpResponse.error(), Failure.noConnection(NO_CONNECTION_MESSAGE)],
   ])('%s', async (_case, reply, failure) => {
     const { repository } = await signedIn();

@@ -1,4 +1,5 @@
 import styles from './help_page.module.css';
+import { drawablePicture } from '@widgets/foundation/picture_address';
 
 export interface NetworkPictureProps {
   url?: string;
@@ -10,5 +11,5 @@ export interface NetworkPictureProps {
 /** A picture from the network, SVG ones too, always as an image and never inlined; nothing without an address. */
 export function NetworkPicture({ url, className, alt = '' }: NetworkPictureProps) {
   if (!url) return null;
-  return <img className={className ?? styles.picture} src={url} alt={alt} decoding="async" />;
+  return <img className={className ?? styles.picture} src={drawablePicture(url)} alt={alt} decoding="async" />;
 }

@@ -1,6 +1,7 @@
 import { registryProvider } from '@platform/registry/registry_provider';
 import { stateNotifierProvider } from '@platform/state';
 import { StateNotifier } from '@platform/state/state_notifier';
+import { guardUnexpected } from '@core/application/generic_failure';
 import { SEND_RATE_WHATSAPP_USE_CASE, type SendRateWhatsappUseCase } from '../domain/use_cases/send_rate_whatsapp_use_case';
 import { RATE_COMMERCE_REPOSITORY, type RateCommerceData } from '../domain/rate_commerce_data';
 import { LastCommerceState, RateCommerceState, TagCommerceState } from './rate_commerce_states';
@@ -15,7 +16,7 @@ export class LastCommerceNotifier extends StateNotifier<LastCommerceState> {
 
   async getLastCommerceVisited(): Promise<void> {
     this.state = LastCommerceState.loading();
-    const result = await this.repository.getLastCommerceVisited();
+    const result = await guardUnexpected('LastCommerceNotifier.getLastCommerceVisited', () => this.repository.getLastCommerceVisited());
     this.state = result.fold<LastCommerceState>((failure) => LastCommerceState.error(failure), (rate) => LastCommerceState.data(rate));
   }
 }
@@ -27,7 +28,7 @@ export class TagCommerceNotifier extends StateNotifier<TagCommerceState> {
 
   async getTags(commerceId: number): Promise<void> {
     this.state = TagCommerceState.loading();
-    const result = await this.repository.getTags(commerceId);
+    const result = await guardUnexpected('TagCommerceNotifier.getTags', () => this.repository.getTags(commerceId));
     this.state = result.fold<TagCommerceState>((failure) => TagCommerceState.error(failure), (tags) => TagCommerceState.data(tags));
   }
 }
@@ -50,7 +51,7 @@ export class RateCommerceNotifier extends StateNotifier<RateCommerceState> {
     activatedChatbot: boolean,
   ): Promise<void> {
     this.state = RateCommerceState.loading();
-    const result = await this.repository.sendRate(historyId, rateId, rating, estado, tags, comment);
+    const result = await guardUnexpected('RateCommerceNotifier.rateCommerce', () => this.repository.sendRate(historyId, rateId, rating, estado, tags, comment));
     this.state = result.fold<RateCommerceState>(
       (failure) => RateCommerceState.error(failure),
       (message) => (rating <= CHATBOT_RATING_LIMIT && activatedChatbot ? RateCommerceState.whatsappChatbot(message) : RateCommerceState.data(message)),

@@ -97,7 +97,7 @@ describe('the commerce rating data', () => {
     setLogEnabled(true);
     setLogSink((r) => logs.push(r));
     server.use(http.post(`${BASE}/saas/api/usuarios/v2/calificar`, () => HttpResponse.json({ comentario: 'secreto' }, { status: 202, statusText: 'Accepted' })));
-    expectLeft(await repository.sendRate('1', '2', 5, true, new Map(), 'secreto'), Failure.server('Accepted', 202));
+    expectLeft(await repository.sendRate('1', '2', 5, true, new Map(), 'secreto'), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 202));
     expect(logs.map((l) => [l.channel, l.level, l.message])).toEqual([['RateCommerceService', 'info', 'rate commerce 202']]);
     setLogEnabled(false);
   });

@@ -9,10 +9,12 @@ import { registryProvider } from '@platform/registry/registry_provider';
 import { RouterView, type MemoryRouter } from '@platform/router';
 import { createContainer, ProviderScope, type ProviderContainer } from '@platform/state';
 import { Failure, left, right } from '@vexo_core';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
+import { clearFaults, failEndpoint, faultsOf, shortTimeLimit } from '@core/shared/utils/testing/fault_test_kit';
 import { navigationTestRouter } from '@core/shared/utils/testing/navigation_test_router';
 import { appConfig, userKit } from '@core/shared/utils/testing/user_test_kit';
 import { RatingDataNotifier, ratingDataNotifierProvider } from '@app/internal_rating/application/rating_data_notifier';
-import { lastCommerceNotifierProvider } from '../application/rate_commerce_notifiers';
+import { commerceTagNotifierProvider, lastCommerceNotifierProvider } from '../application/rate_commerce_notifiers';
 import { RATE_COMMERCE_REPOSITORY } from '../domain/rate_commerce_data';
 import { SEND_RATE_WHATSAPP_USE_CASE, SendRateWhatsappUseCase } from '../domain/use_cases/send_rate_whatsapp_use_case';
 import { RateCommerceDataSourceImpl } from '../infrastructure/datasources/rate_commerce/rate_commerce_data_source';
@@ -40,19 +42,25 @@ async function sheetKit() {
     </ProviderScope>,
   );
   const stop = lastCommerceListener.listen({ container, router });
-  /** The home's start: the pending rating read, and the sheet opened with it. */
+  /** The home's start: the app-rating check, after which the pending rating is read. */
+  const start = () => act(async () => rating.getIdentifierRatingApp());
+  /** The home's start, and the sheet opened with the pending rating. */
   async function open() {
-    await act(async () => rating.getIdentifierRatingApp());
+    await start();
     await screen.findByText('¿Cómo te fue en Café del Parque?');
     await screen.findByRole('button', { name: 'Buena atención' });
   }
-  return { container, router, open, stop, user: userEvent.setup() };
+  return { container, router, start, open, stop, user: userEvent.setup() };
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Enviar calificación' });
 const circle = (n: number) => screen.getByRole('button', { name: String(n) });
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  clearFaults();
+  dismissFloatingErrorMessages();
+  server.events.removeAllListeners();
+});
 
 describe('the commerce rating sheet', () => {
   it('enables "Enviar calificación" once a circle is chosen, and not after the first is tapped twice', async () => {
@@ -118,6 +126,41 @@ describe('the commerce rating sheet', () => {
     release();
     await waitFor(() => expect(rateCommerceRecord().ratings).toHaveLength(1));
     expect(rateCommerceRecord().ratings[0]).toMatchObject({ calificacion: 9, estado: true });
+  });
+
+  it.each(faultsOf({ path: '/saas/api/usuarios/v2/:uid/calificar', method: 'GET' }))('a pending rating failing as %s is no pending rating: nothing opens', async (_, fault) => {
+    failEndpoint(fault);
+    if (fault.kind === 'noAnswer') shortTimeLimit();
+    const k = await sheetKit();
+    await k.start();
+    await waitFor(() => expect(k.container.read(lastCommerceNotifierProvider).is('error')).toBe(true));
+    expect(k.router.stack).toHaveLength(1);
+    expect(screen.queryByText('¿Cómo te fue en Café del Parque?')).toBeNull();
+  });
+
+  it.each(faultsOf({ path: '/saas/api/usuarios/tags/:commerceId' }))('tags failing as %s leave the tag area empty, and the rating still goes', async (_, fault) => {
+    failEndpoint(fault);
+    if (fault.kind === 'noAnswer') shortTimeLimit();
+    const k = await sheetKit();
+    await k.start();
+    await screen.findByText('¿Cómo te fue en Café del Parque?');
+    await waitFor(() => expect(k.container.read(commerceTagNotifierProvider).is('error')).toBe(true));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await k.user.click(circle(9));
+    await k.user.click(sendButton());
+    await waitFor(() => expect(rateCommerceRecord().ratings).toHaveLength(1));
+    expect(rateCommerceRecord().ratings[0]).toMatchObject({ calificacion: 9, estado: true, tags: {} });
+  });
+
+  it.each(faultsOf({ path: '/saas/api/usuarios/v2/calificar', method: 'POST' }))('a sent rating failing as %s closes the sheet and says so', async (_, fault) => {
+    const k = await sheetKit();
+    await k.open();
+    failEndpoint(fault);
+    if (fault.kind === 'noAnswer') shortTimeLimit();
+    await k.user.click(circle(9));
+    await k.user.click(sendButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    await waitFor(() => expect(screen.queryByText('¿Cómo te fue en Café del Parque?')).toBeNull());
   });
 
   it('a second showing starts again at 0', async () => {

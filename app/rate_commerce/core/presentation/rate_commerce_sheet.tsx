@@ -4,6 +4,7 @@ import type { Router } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state/react';
 import type { ProviderContainer } from '@platform/state/provider_container';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
 import { appAsset, AppAssets } from '@core/presentation/widgets/assets/app_assets';
 import { commerceTagNotifierProvider, rateCommerceNotifierProvider } from '../application/rate_commerce_notifiers';
 import type { RateCommerce } from '../domain/entities/rate_commerce';
@@ -135,6 +136,8 @@ export function RateCommerceSheet({ rateCommerce, router }: RateCommerceSheetPro
   useListen(rateCommerceNotifierProvider, (_previous, next) => {
     if (!sending.current) return;
     if (next.is('data') || next.is('error')) close();
+    // The user asked for this rating: a refused one is not closed over in silence.
+    if (next.is('error')) showActionFailure(next.failure);
     if (next.is('whatsappChatbot')) {
       close();
       requestAnimationFrame(() => void showWhatsappChatbot(router, rateCommerce, next.message).catch((error: unknown) => reportError(error, { where: 'showWhatsappChatbot' })));

@@ -78,7 +78,7 @@ export class TransactionHistoryRemoteDataSourceImpl implements TransactionHistor
   private async read<T>(path: string, pageIndex: number, decode: (body: unknown) => Envelope<T>, codes: ReplyCodes<readonly T[], Envelope<T>>): Promise<readonly T[]> {
     const query = { limit: String(PAGE_SIZE), offset: String(pageIndex * PAGE_SIZE) };
     const reply = await exchange(() => this.client.get(this.appConfig.baseUri(path, query)), CLASSIC_TRANSPORT);
-    if (reply.status !== 200) throw new RestApiException({ code: reply.status, message: reply.statusText?.trim() || String(reply.status) });
+    if (reply.status !== 200) throw new RestApiException({ code: reply.status });
     return readReplyCode(decode(reply.data), codes, otherCode);
   }
 }

@@ -78,8 +78,8 @@ describe('TransactionHistoryRepositoryImpl', () => {
   });
 
   it.each([
-    ['approvedBills', server_('Created')],
-    ['coinsUsed', server_('Created')],
+    ['approvedBills', server_('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde')],
+    ['coinsUsed', server_('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde')],
     ['coinsEarned', server_(SERVER_PROBLEM_MESSAGE)],
   ] as [Operation, unknown][])('%s answered 201 instead of 200 gives %s', async (operation, failure) => {
     expect(await answer(operation, () => HttpResponse.json({ code: 100, data: [] }, { status: 201, statusText: 'Created' }))).toEqual(failure);

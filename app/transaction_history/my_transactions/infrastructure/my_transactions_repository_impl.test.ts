@@ -86,11 +86,11 @@ describe('MyTransactionsRepositoryImpl', () => {
   it.each(READS)('answers HTTP 204 on %s with a server failure of code 204', async (_name, read, path) => {
     const repo = await repository();
     server.use(http.get(`${GATEWAY}${path.split('?')[0]}`, () => new HttpResponse(null, { status: 204, statusText: 'No Content' })));
-    expect(fold(await read(repo))).toEqual(Failure.server('No Content', 204));
+    expect(fold(await read(repo))).toEqual(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 204));
   });
 
   it.each([
-    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Internal Server Error', 500)],
+    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Ha ocurrido un error', 500)],
     ['a lost connection', () => HttpResponse.error(), Failure.noConnection(NO_CONNECTION_MESSAGE)],
   ])('answers %s with its failure', async (_case, reply, failure) => {
     const repo = await repository();

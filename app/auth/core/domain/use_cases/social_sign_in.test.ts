@@ -74,11 +74,17 @@ describe('a provider sign-in', () => {
     expectEither(await kit.validateIDP.execute(new ValidateAuthIDPParams(type)), left(Failure.data('Datos no encontrados')));
   });
 
-  it('treats a person as new when the search fails for any reason', async () => {
+  it('treats a person as new only when the search finds nobody', async () => {
+    const kit = await authKit({ kits: new MemorySocialSignIn({ google: { email: 'nadie@example.com', displayName: 'Nadie', accessToken: 't' } }) });
+    const result = await kit.validateIDP.execute(new ValidateAuthIDPParams(IDPAuthType.google));
+    expect(result.isRight() && [result.value.userExists, result.value.authType]).toEqual([false, undefined]);
+  });
+
+  it('fails the sign-in when the search fails on the way, instead of taking the person for new', async () => {
     const kit = await authKit({ kits: new MemorySocialSignIn({ google: { email: 'ana@example.com', displayName: 'Ana', accessToken: 't' } }) });
     server.use(http.post(`${MAIN}/api/usuarios/buscar_usuario_criterio`, () => HttpResponse.error()));
     const result = await kit.validateIDP.execute(new ValidateAuthIDPParams(IDPAuthType.google));
-    expect(result.isRight() && [result.value.userExists, result.value.authType]).toEqual([false, undefined]);
+    expect(result.isLeft() && result.value.is('noConnection')).toBe(true);
   });
 
   describe('with Apple', () => {

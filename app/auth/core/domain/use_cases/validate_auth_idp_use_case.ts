@@ -1,10 +1,10 @@
 import { token } from '@platform/registry/registry';
-import { record, right, UseCaseParams, type Either, type Failure } from '@vexo_core';
+import { left, record, right, UseCaseParams, type Either, type Failure } from '@vexo_core';
 import type { AuthenticationRepository } from '../authentication_repository';
 import { IDP } from '../entities/idp';
 import { IDPAuthType } from '../entities/idp_auth_type';
 import { SearchCriteriaType } from '../entities/search_criteria_type';
-import { SearchUserParams, type SearchUserUseCase } from './search_user_use_case';
+import { isNoSuchUser, SearchUserParams, type SearchUserUseCase } from './search_user_use_case';
 
 export class ValidateAuthIDPParams extends record<{ readonly type: IDPAuthType }>('ValidateAuthIDPParams', ['type']) {
   constructor(type: IDPAuthType) {
@@ -48,8 +48,10 @@ export class ValidateAuthIDPUseCase extends UseCaseParams<Failure, IDP, Validate
     if (identity.isLeft()) return identity;
     const idp = identity.value;
     const found = await this.searchUserUseCase.execute(new SearchUserParams(SearchCriteriaType.email, { email: idp.email }));
-    // Any failed search (not found, offline, a server error) treats the person as new.
-    return right(found.isRight() ? idp.copyWith({ authType: params.type, userExists: true }) : idp.copyWith({ userExists: false }));
+    if (found.isRight()) return right(idp.copyWith({ authType: params.type, userExists: true }));
+    // Only a search that found nobody makes the person new: one that failed on the way (offline,
+    // a server error, an unreadable reply) leaves the question open, and the sign-in fails.
+    return isNoSuchUser(found.value) ? right(idp.copyWith({ userExists: false })) : left(found.value);
   }
 
   private async identityOf(type: IDPAuthType): Promise<Either<Failure, IDP>> {

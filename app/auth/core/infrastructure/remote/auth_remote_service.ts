@@ -80,12 +80,13 @@ export class AuthRemoteService {
 
   /**
    * The uid of the user who holds the document, or "" when nobody does. A reply without an
-   * envelope code is no answer at all, so it fails rather than reading as a free document.
+   * envelope code, or whose message is not a text, is no answer at all, so it fails rather
+   * than reading as a free document.
    */
   async validateDocument(documentNumber: string, documentType: string): Promise<string> {
     const reply = await this.getWithoutMessages(this.appConfig.baseUri(VALIDATE_DOCUMENT_PATH, { cedula: documentNumber, tipoDocumento: documentType }));
     return readReplyCode(readEnvelope(reply.data), VALIDATE_DOCUMENT_CODES, (e) => {
-      if (envelopeCode(e) === undefined) throw new RestApiException();
+      if (envelopeCode(e) === undefined || (e.message !== undefined && e.message !== null && typeof e.message !== 'string')) throw new RestApiException();
       return '';
     });
   }

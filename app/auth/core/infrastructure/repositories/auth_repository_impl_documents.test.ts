@@ -147,8 +147,8 @@ describe('removeAccount', () => {
     ['code 104', () => HttpResponse.json({ code: 104, message: 'Usuario no encontrado' }), Failure.data('Usuario no encontrado')],
     ['code 105', () => HttpResponse.json({ code: 105, message: 'No' }), Failure.server('Ha ocurrido un error', 105)],
     ['code 102', () => HttpResponse.json({ code: 102, message: 'No' }), Failure.server('Ha ocurrido un error', 102)],
-    ['another success status', () => HttpResponse.json({ code: 100, data: true }, { status: 202, statusText: 'Accepted' }), Failure.server('Accepted', 202)],
-    ['an error status', () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Service Unavailable', 503)],
+    ['another success status', () => HttpResponse.json({ code: 100, data: true }, { status: 202, statusText: 'Accepted' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 202)],
+    ['an error status', () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 503)],
     ['a lost connection', () => HttpResponse.error(), Failure.noConnection(NO_CONNECTION_MESSAGE)],
   ])('turns %s into its failure', async (_name, reply, failure) => {
     server.use(http.post(`${BASE}${DELETE_ACCOUNT_PATH}`, reply));

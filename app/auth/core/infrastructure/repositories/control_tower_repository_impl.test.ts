@@ -109,7 +109,7 @@ describe('fetching the client-credentials token', () => {
 
   it.each([
     ['a lost connection', () => HttpResponse.error(), Failure.noConnection(NO_CONNECTION_MESSAGE)],
-    ['another success status', () => new HttpResponse(null, { status: 202, statusText: 'Accepted' }), Failure.server('Accepted', 202)],
+    ['another success status', () => new HttpResponse(null, { status: 202, statusText: 'Accepted' }), Failure.server(SERVER_PROBLEM_MESSAGE, 202)],
   ])('gives the failure of %s', async (_, reply, expected) => {
     server.use(http.post(TOKEN_URL, reply));
     expect((await setup().repository.getAuth()).equals(left(expected))).toBe(true);

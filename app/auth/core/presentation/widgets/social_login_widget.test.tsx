@@ -16,6 +16,8 @@ import { AppConfig } from '@core/shared/app_config';
 import { HTTP_CLIENT } from '@core/shared/di/core_tokens';
 import { configureInjection } from '@core/shared/di/app_modules';
 import { memoryPlatformServices } from '@core/shared/di/memory_platform_services';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
+import { clearFaults, failEndpoint, faultsOf, shortTimeLimit, type EndpointFault } from '@core/shared/utils/testing/fault_test_kit';
 import { navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
 import { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
 import { registerFormNotifierProvider } from '@app/auth/register/application/register_providers';
@@ -32,6 +34,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  clearFaults();
+  dismissFloatingErrorMessages();
   setPlatformIdentity(undefined);
 });
 
@@ -111,11 +115,28 @@ describe('SocialLoginWidget', () => {
     expect([form.name, form.lastName, form.email, form.token]).toEqual(['none', 'none', 'kept@example.com', 'f']);
   });
 
+  describe.each([
+    ['the user search', { path: '/api/usuarios/buscar_usuario_criterio', body: { criterio: 'email' } }],
+    ['the sign-in', { path: '/v1/users/legacy/login-idps' }],
+  ])('a known Google user whose %s fails', (_step, where: Omit<EndpointFault, 'kind'>) => {
+    it.each(faultsOf(where))('as %s is told so, is not taken for a new person, and can try again', async (_kind, fault) => {
+      const { tap, router, signedIn } = await renderRow();
+      failEndpoint(fault);
+      if (fault.kind === 'noAnswer') shortTimeLimit();
+      await tap('Continuar con Google');
+      expect(await screen.findByRole('alert')).toHaveTextContent(/^(Ha ocurrido un error|No tienes conexión)/);
+      expect(stackNames(router).at(-1)).toBe('WelcomeRoute');
+      expect(signedIn).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Continuar con Google' })).toBeEnabled();
+    });
+  });
+
   it('leaves the buttons usable when a kit is cancelled', async () => {
     const { tap, router, signedIn } = await renderRow(new MemorySocialSignIn({ google: undefined }));
     await tap('Continuar con Google');
     expect(stackNames(router).at(-1)).toBe('WelcomeRoute');
     expect(signedIn).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Continuar con Google' })).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useContainer, useListen, useWatch } from '@platform/state/react';
 import type { User } from '@core/domain/entities/user';
 import { LOG_EVENT_USE_CASE } from '@core/domain/use_cases/log_event_use_case';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
 import { BottomNavigationBarRoute, NewRegisterRoute } from '@core/presentation/routes/app_routes';
 import { loginUserNotifierProvider } from '@app/auth/login/application/login_user_notifier';
 import { logEventAuthenticationButton } from '@app/auth/principal_screen/application/log_event_authentication_button';
@@ -52,6 +53,9 @@ export function SocialLoginWidget({ onSignedIn, logOption }: SocialLoginWidgetPr
   useEffect(() => resetIDPState(container), [container]);
 
   useListen(idpNotifierProvider, (_previous, next) => {
+    // A provider's sign-in that the user left, or that gave nothing, is a data failure and
+    // says nothing; one whose user search failed on the way says so.
+    if (next.is('error') && !next.error.is('data')) showActionFailure(next.error);
     if (!next.is('data')) return;
     const idp = next.idpData;
     if (idp.userExists) {
@@ -68,9 +72,10 @@ export function SocialLoginWidget({ onSignedIn, logOption }: SocialLoginWidgetPr
     next.maybeWhen<void>(
       {
         loading: () => (container.read(showIDPLoaderIndicatorStateProvider.notifier).state = true),
-        error: () => {
+        error: (failure) => {
           ownLogin.current = false;
           container.read(showIDPLoaderIndicatorStateProvider.notifier).state = false;
+          showActionFailure(failure);
         },
         data: (user) => {
           ownLogin.current = false;

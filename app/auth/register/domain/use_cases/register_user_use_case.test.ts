@@ -83,7 +83,7 @@ describe('a registration', () => {
   });
 
   it.each([
-    ['the legacy endpoint answering 200 with code 100', false, 200, { code: 100, data: { uid: 'u1', token: 'T', refreshToken: 'R' } }, left(Failure.server('OK', 200))],
+    ['the legacy endpoint answering 200 with code 100', false, 200, { code: 100, data: { uid: 'u1', token: 'T', refreshToken: 'R' } }, left(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200))],
     ['the legacy endpoint answering 201 with code 105', false, 201, { code: 105, data: null }, left(Failure.server('Ha ocurrido un error', 105))],
     ['the identity endpoint answering 201 without a code', true, 201, { data: { uid: 'u1' } }, right(true)],
   ])('counts %s as its status says', async (_name, isNew, status, reply, expected) => {

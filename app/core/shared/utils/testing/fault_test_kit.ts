@@ -1,14 +1,39 @@
 // Test wiring for the fault tables: one endpoint of the mock backend made to fail in each of
 // the six ways, and a hung exchange given the time the HTTP clients allow it.
-import { act } from '@testing-library/react';
-import { endpointsOf, FAULT_KINDS, type FaultKind, type MockEndpoint } from '@mock/faults/faults';
+import { STATUS_CODES } from 'node:http';
+import { act, screen } from '@testing-library/react';
+import { endpointsOf, FAULT_KINDS, type EndpointFault, type FaultKind, type MockEndpoint } from '@mock/faults/faults';
 import { handlers } from '@mock/handlers';
 import { REQUEST_TIMEOUT_MS } from '@core/infrastructure/http/http_clients';
+import { setRequestTimeLimit } from '@core/shared/request_time_limit';
 
 export { clearFaults, failEndpoint, type EndpointFault, type FaultKind } from '@mock/faults/faults';
 
 /** The six kinds, as `it.each` rows. */
 export const faultRows = FAULT_KINDS.map((kind) => [kind] as const);
+
+/** HTTP's reason phrases ("OK", "Unauthorized", …). */
+export const STATUS_PHRASES: readonly string[] = Object.values(STATUS_CODES).filter((phrase): phrase is string => phrase !== undefined);
+
+/** No text on screen is a bare HTTP status: neither its reason phrase nor its number. */
+export function expectNoBareStatusText(): void {
+  for (const phrase of STATUS_PHRASES) expect(screen.queryByText(phrase)).toBeNull();
+  expect(screen.queryByText(/^\s*\d{3}\s*$/)).toBeNull();
+}
+
+/** A code-100 envelope whose members are of the wrong kinds: a reader meets them past its code check. */
+export const WRONG_DATA_REPLY = { code: 100, message: 100, data: '100' } as const;
+
+/**
+ * The faults of one endpoint (and, when given, only of some of its requests) as `it.each`
+ * rows (name, fault): the six kinds, and wrong types past a right code.
+ */
+export function faultsOf(where: Omit<EndpointFault, 'kind'>): (readonly [string, EndpointFault])[] {
+  return [
+    ...FAULT_KINDS.map((kind) => [kind, { ...where, kind }] as const),
+    ['wrongTypes past the code', { ...where, kind: 'wrongTypes', reply: WRONG_DATA_REPLY }] as const,
+  ];
+}
 
 /**
  * Runs `step`, which makes the failing request, and returns what it gave once `settle` has
@@ -32,6 +57,15 @@ export async function runPastFault<T>(kind: FaultKind, step: () => Promise<T>, s
   }
   await settle();
   return value;
+}
+
+/**
+ * For a test whose set-up needs real timers: a hung exchange (and a web view's page) gets
+ * `ms` instead of 30 s until the test ends, as the demo's time-out setting gives it.
+ */
+export function shortTimeLimit(ms = 50): void {
+  setRequestTimeLimit(ms);
+  onTestFinished(() => setRequestTimeLimit(undefined));
 }
 
 export { setFaultMode, type FaultMode, type MockEndpoint } from '@mock/faults/faults';

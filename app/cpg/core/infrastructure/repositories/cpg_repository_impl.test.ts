@@ -51,7 +51,7 @@ describe('CpgRepository.getCategoryCPGList', () => {
     ['code 105, whatever its message', () => HttpResponse.json({ code: 105, message: 'Otra cosa', data: [] }), Failure.server(SERVER_TEXT, 599)],
     ['an empty list', () => HttpResponse.json({ code: 100, data: [] }), Failure.data('Datos no encontrados')],
     ['no connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
-    ['a refused reply', () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Service Unavailable', 503)],
+    ['a refused reply', () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 503)],
   ])('%s gives %s', async (_case, reply, failure) => {
     const cpg = await repository();
     server.use(http.get(CATEGORIES, reply));
@@ -97,7 +97,7 @@ describe('CpgRepository.getCashbackOnlineDetail', () => {
     ['a code without message', () => HttpResponse.json({ code: 105 }), Failure.server(SERVER_TEXT, 105)],
     ['no code at all', () => HttpResponse.json({ data: { name: 'x' } }), Failure.server(SERVER_TEXT, 599)],
     ['no connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
-    ['a refused reply', () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Service Unavailable', 503)],
+    ['a refused reply', () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 503)],
   ])('%s gives %s', async (_case, reply, failure) => {
     const { cpg } = await signedIn();
     server.use(http.get(DETAIL, reply));
@@ -107,7 +107,7 @@ describe('CpgRepository.getCashbackOnlineDetail', () => {
   it("the mock refuses a uid that is not the session's", async () => {
     const { kit, cpg } = await signedIn();
     await kit.local.saveUserInfo(JSON.stringify(UserDTO.fromJson({ uid: 'u9', codPais: 'CO' }).toJson()));
-    expect((await cpg.getCashbackOnlineDetail(12)).value).toEqual(Failure.server('Forbidden', 403));
+    expect((await cpg.getCashbackOnlineDetail(12)).value).toEqual(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 403));
   });
 
   it('lets an undecodable program through as a TypeError, for the holder to fold', async () => {
@@ -131,7 +131,7 @@ describe('CpgRepository.getSupermarketCashbackCategories', () => {
   it.each([
     ['a supermarket that honours nothing (code 100 with [])', 303, undefined, Failure.data(SERVER_TEXT)],
     ['another code, whatever its message', 301, () => HttpResponse.json({ code: 104, message: 'Otra cosa' }), Failure.data(SERVER_TEXT)],
-    ['a refused reply', 301, () => new HttpResponse(null, { status: 502, statusText: 'Bad Gateway' }), Failure.server('Bad Gateway', 502)],
+    ['a refused reply', 301, () => new HttpResponse(null, { status: 502, statusText: 'Bad Gateway' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 502)],
   ])('%s gives %s', async (_case, id, reply, failure) => {
     const { cpg } = await cpgKit();
     if (reply) server.use(http.get(GROUPED(id), reply));
@@ -224,7 +224,7 @@ describe('CpgRepository.registerReceipt', () => {
   it("the mock refuses a form whose uid is not the session's", async () => {
     const { cpg, storage } = await cpgKit();
     await storage.write('uid', 'u9');
-    expect((await cpg.registerReceipt(aPhoto(), [], 301)).value).toEqual(Failure.server('Forbidden', 403));
+    expect((await cpg.registerReceipt(aPhoto(), [], 301)).value).toEqual(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 403));
   });
 });
 

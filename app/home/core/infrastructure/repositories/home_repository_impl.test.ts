@@ -67,7 +67,7 @@ describe('the points summary read', () => {
     const { useCase } = await setup();
     server.use(http.get(SUMMARY, () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' })));
     const failure = (await useCase.execute()).value;
-    expect(failure).toEqual(Failure.server('Internal Server Error', 500));
+    expect(failure).toEqual(Failure.server('Ha ocurrido un error', 500));
   });
 });
 
@@ -133,7 +133,7 @@ describe('the classic points reads', () => {
     server.use(http.get(url, () => replies.shift()));
     expect((await read(repository)).value).toEqual(Failure.data('Datos no encontrados'));
     expect((await read(repository)).value).toEqual(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 599));
-    expect((await read(repository)).value).toEqual(Failure.server('No Content', 204));
+    expect((await read(repository)).value).toEqual(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 204));
   });
 
   it('lets a movement without a date escape for the notifier to fold', async () => {
@@ -173,7 +173,7 @@ describe('the branch detail', () => {
   it.each([
     [{ code: 500, msg: 'm' }, Failure.data('m')],
     [{ code: 500 }, Failure.data('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde')],
-    [{ code: 104 }, Failure.server('OK', 200)],
+    [{ code: 104 }, Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
   ])('%j gives %s', async (reply, failure) => {
     const { repository } = await classic();
     server.use(http.get(BRANCH, () => HttpResponse.json(reply, { statusText: 'OK' })));

@@ -5,7 +5,9 @@ import { GATEWAY } from '@mock/hosts';
 import { activatedHotDeals, hotDealDetailReply } from '@mock/hot_deals/hot_deal_detail_handlers';
 import { mockBranches } from '@mock/explore/nearest_branch_handlers';
 import { server } from '@mock/node';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { deferred } from '@core/shared/utils/testing/deferred';
+import { clearFaults, expectNoBareStatusText, failEndpoint, faultsOf, shortTimeLimit } from '@core/shared/utils/testing/fault_test_kit';
 import { homeSectionsKit, settleAll } from '@app/home_jobs/testing/home_sections_test_kit';
 import { registerHotDealDetail } from '../hot_deal_detail_registrations';
 import { HotDealDetailPage } from './hot_deal_detail_page';
@@ -13,7 +15,11 @@ import { HotDealDetailPage } from './hot_deal_detail_page';
 const DETAIL = `${GATEWAY}/v1/activation/channels/get-hot-deal`;
 const SAVE = `${GATEWAY}/v1/activation/channels/save-hot-deals`;
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  clearFaults();
+  dismissFloatingErrorMessages();
+  server.events.removeAllListeners();
+});
 // The demo's branches, answered whatever the token: the lookup's own gateway checks are tested beside it.
 beforeEach(() =>
   server.use(
@@ -103,6 +109,19 @@ describe('the hot-deal page', () => {
     await settleAll(8);
     expect(screen.queryByText('Selecciona la app de navegación')).not.toBeInTheDocument();
     expect(kit.events()).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+  });
+
+  it.each(faultsOf({ path: '/v1/activation/channels/save-hot-deals' }))('an activation failing as %s says so in Spanish and leaves the page as it was', async (_kind, fault) => {
+    const { user, kit } = await openDeal(7);
+    failEndpoint(fault);
+    if (fault.kind === 'noAnswer') shortTimeLimit();
+    await user.click(screen.getByRole('button', { name: 'Activar promo' }));
+    expect(await screen.findByText(/^(Ha ocurrido un error|No tienes conexión)/)).toBeInTheDocument();
+    expectNoBareStatusText();
+    expect(screen.getByRole('button', { name: 'Activar promo' })).toBeEnabled();
+    expect(screen.queryByText('Promo Activada')).not.toBeInTheDocument();
+    expect(kit.calls('get-hot-deal')).toHaveLength(1);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { HotDealsPage } from '@widgets/pages/hot_deals_page';
 import { goToNearestBranch } from '@core/presentation/go_to_nearest_branch';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
 import { showErrorSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import { Business } from '@core/shared/constants/business';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
@@ -82,7 +83,10 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
     busy.current = true;
     try {
       const branch = await activateNotifier.getNearestBranch(commerceId, commerceName);
-      if (branch && isOpen()) await goToMap(commerceName, mapCoordinate(branch.latitude, branch.longitude));
+      if (!isOpen()) return;
+      // The user tapped to go there: a lookup that found nothing says so.
+      if (branch) await goToMap(commerceName, mapCoordinate(branch.latitude, branch.longitude));
+      else showActionFailure();
     } finally {
       busy.current = false;
     }

@@ -140,8 +140,8 @@ describe('SearchRepositoryImpl.getOfferDetailById', () => {
 
   it.each([
     ['code 104', () => HttpResponse.json({ code: 104, message: 'No existe' }), Failure.noData(SERVER_TEXT)],
-    ['another code', () => HttpResponse.json({ code: 105 }, { statusText: 'OK' }), Failure.server('OK', 200)],
-    ['a refused reply', () => new HttpResponse(null, { status: 502, statusText: 'Bad Gateway' }), Failure.server('Bad Gateway', 502)],
+    ['another code', () => HttpResponse.json({ code: 105 }, { statusText: 'OK' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
+    ['a refused reply', () => new HttpResponse(null, { status: 502, statusText: 'Bad Gateway' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 502)],
     ['no connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
   ])('%s gives %s', async (_case, reply, failure) => {
     const { repository } = await generalSearch();

@@ -58,8 +58,8 @@ describe('the use-coins categories', () => {
 
   it.each([
     ['code 500 with the reason', () => HttpResponse.json({ code: 500, msg: 'Fuera de servicio', data: null }), Failure.data('Fuera de servicio')],
-    ['another code', () => HttpResponse.json({ code: 104, msg: 'x', data: null }), Failure.server('OK', 200)],
-    ['HTTP 503', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Service Unavailable', 503)],
+    ['another code', () => HttpResponse.json({ code: 104, msg: 'x', data: null }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
+    ['HTTP 503', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Ha ocurrido un error', 503)],
   ])('answered %s fail so', async (_case, reply, failure) => {
     const { repository, signIn } = await setup();
     await signIn({ uid: 'u2' });
@@ -152,7 +152,7 @@ describe('the favourite toggle', () => {
   });
 
   it.each([
-    ['HTTP 200 with code 100', () => HttpResponse.json({ code: 100, data: { favorito: true } }), Failure.server('OK', 200)],
+    ['HTTP 200 with code 100', () => HttpResponse.json({ code: 100, data: { favorito: true } }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
     ['HTTP 201 with another code', () => HttpResponse.json({ code: 105, data: null }, { status: 201 }), Failure.noData('Datos no encontrados')],
     ['no connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
   ])('answered %s is a failure', async (_case, reply, failure) => {

@@ -61,8 +61,8 @@ describe('the new commerces near a position', () => {
   it.each([
     ['code 104', reply(null, 104, 'Sin comercios nuevos'), Failure.data('Sin comercios nuevos')],
     ['code 105, as 104', reply(null, 105, 'Petición inválida'), Failure.data('Petición inválida')],
-    ['another code', reply(null, 102, 'x'), Failure.server('OK', 200)],
-    ['HTTP 502', () => HttpResponse.json({}, { status: 502, statusText: 'Bad Gateway' }), Failure.server('Bad Gateway', 502)],
+    ['another code', reply(null, 102, 'x'), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
+    ['HTTP 502', () => HttpResponse.json({}, { status: 502, statusText: 'Bad Gateway' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 502)],
     ['a lost connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
   ])('answered with %s fail so', async (_case, answer, failure) => {
     const repository = await setup();

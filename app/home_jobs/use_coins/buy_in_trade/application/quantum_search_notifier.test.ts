@@ -75,7 +75,7 @@ describe('the commerce search', () => {
 
   it.each<[string, () => void, QuantumSearchState]>([
     ['no hits', () => hits(), QuantumSearchState.dataEmpty()],
-    ['a refused reply', () => server.use(http.get(SEARCH, () => HttpResponse.json({}, { status: 502, statusText: 'Bad Gateway' }))), QuantumSearchState.error(Failure.server('Bad Gateway', 502))],
+    ['a refused reply', () => server.use(http.get(SEARCH, () => HttpResponse.json({}, { status: 502, statusText: 'Bad Gateway' }))), QuantumSearchState.error(Failure.server('Ha ocurrido un error', 502))],
     ['a fractional "orderCriteria"', () => hits(source({ orderCriteria: 1.5 })), QuantumSearchState.error(GENERIC)],
     ['a reply without "data"."hits"."hits"', () => server.use(http.get(SEARCH, () => HttpResponse.json({ data: { total: 0 } }))), QuantumSearchState.error(GENERIC)],
     ['a hit without "cities"', () => hits(source({ cities: null })), QuantumSearchState.error(GENERIC)],

@@ -55,7 +55,7 @@ describe('a brand’s bonos and sites', () => {
   it('products answered 204 fail with the reply’s status', async () => {
     const kit = await buyInTradeKit();
     server.use(http.get(PRODUCTS, () => new HttpResponse(null, { status: 204, statusText: 'No Content' })));
-    expect(await loadProducts(kit)).toEqual(ProductTradeState.error(Failure.server('No Content', 204)));
+    expect(await loadProducts(kit)).toEqual(ProductTradeState.error(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 204)));
   });
 
   it('sends the city trimmed with the brand, and keeps the sites in reply order', async () => {
@@ -139,7 +139,7 @@ describe('the bonus redemption', () => {
 
   it.each<[string, () => Response, Failure]>([
     ['{"error": true}', () => HttpResponse.json({ error: true }, { status: 201 }), Failure.server('Ha ocurrido un error', 201)],
-    ['a 500', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Internal Server Error', 500)],
+    ['a 500', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Ha ocurrido un error', 500)],
   ])('%s is a failure, and the balance is still read after it', async (_, reply, failure) => {
     const { calls, redeem } = await redemptionKit([12500, 12500]);
     server.use(http.post(REDEMPTION, reply));

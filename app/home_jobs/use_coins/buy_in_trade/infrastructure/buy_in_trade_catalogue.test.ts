@@ -84,18 +84,18 @@ describe('the redemption-service catalogue', () => {
     ['promotions whose "promotion" is not a list', 'promotions', { promotion: {} }, undefined, Failure.data(SERVER_PROBLEM_MESSAGE)],
     ['brands without "moreBrands"', 'brands', {}, undefined, Failure.data(SERVER_PROBLEM_MESSAGE)],
     ['banners {"promotion": []}', 'banners', { promotion: [] }, undefined, []],
-    ['brands answered 201', 'brands', { moreBrands: [] }, { status: 201, statusText: 'Created' }, Failure.server('Created', 201)],
-    ['categories answered 500', 'categories', { message: 'no' }, { status: 500, statusText: 'Internal Server Error' }, Failure.server('Internal Server Error', 500)],
+    ['brands answered 201', 'brands', { moreBrands: [] }, { status: 201, statusText: 'Created' }, Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 201)],
+    ['categories answered 500', 'categories', { message: 'no' }, { status: 500, statusText: 'Internal Server Error' }, Failure.server('Ha ocurrido un error', 500)],
   ])('%s: the expected list or failure', async (_case, section, body, init, expected) => {
     const kit = await buyInTradeKit();
     reply(section, body, init);
     expect((await load(kit, section)).value).toEqual(expected);
   });
 
-  it('a 204 without a body is the server failure with that status and its phrase', async () => {
+  it('a 204 without a body is the server failure with that status, not its phrase', async () => {
     const kit = await buyInTradeKit();
     server.use(http.get(`${GATEWAY}${PATHS.promotions}`, () => new HttpResponse(null, { status: 204, statusText: 'No Content' })));
-    expect((await load(kit, 'promotions')).value).toEqual(Failure.server('No Content', 204));
+    expect((await load(kit, 'promotions')).value).toEqual(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 204));
   });
 
   it.each<[string, Section, unknown]>([

@@ -76,6 +76,22 @@ describe('the header and the information tab', () => {
     expect((kit.router.top?.page?.args as { commerce: unknown }).commerce).toBeInstanceOf(CommercePointsInformation);
   });
 
+  it('a header whose picture base is a script draws neither picture: the logo shows its error look', async () => {
+    server.use(
+      http.get(`${PROFILE}/v1/brand/:id/header`, () =>
+        HttpResponse.json({
+          baseUrl: 'javascript:alert(1)//',
+          data: { id: 11, name: 'Café del Parque', points: 1200, pointsCloseToExpire: 0, datePointsCloseToExpiring: '', logoImageUrl: 'logos/cafe.png', backgroundImageUrl: 'fondos/cafe.png', isFavorite: false, welcomePoints: 0 },
+        }),
+      ),
+    );
+    await profile('/points-commerce-profile/11');
+    expect(await screen.findByText('Café del Parque')).toBeVisible();
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.filter((src) => !src.startsWith('https:') && !src.startsWith('/') && !src.startsWith('data:image/'))).toEqual([]);
+    expect(screen.getAllByTestId('imageError').length).toBeGreaterThan(0);
+  });
+
   it('a header that fails shows the retry view, which asks again', async () => {
     let calls = 0;
     server.use(http.get(`${PROFILE}/v1/brand/11/header`, () => (++calls === 1 ? HttpResponse.json({ message: 'x' }, { status: 500 }) : HttpResponse.json({ baseUrl: '', data: { id: 11, name: 'Café del Parque', points: 5 } }))));

@@ -23,6 +23,8 @@ import { favoriteBrandNotifierProvider } from '@app/points/core/application/favo
 import type { CommerceProfileTabsType } from '@app/points/core/domain/entities/commerce_profile_tabs_type';
 import { GetCommerceBannersParams } from '@app/points/core/domain/use_cases/get_commerce_banners_use_case';
 import { FavoriteBannerCommerceWidget } from '@app/points/core/presentation/widgets/favorite/favorite_banner_commerce_widget';
+import { joinBrand } from '@app/points/core/presentation/widgets/favorite/join_brand';
+import { isDrawablePicture } from '@widgets/foundation/picture_address';
 import { FavoriteBorderIcon } from '@app/points/core/presentation/widgets/points_icons';
 import { CommerceProfileEvents } from '../../shared/commerce_profile_events';
 import { AwardsWidget } from '../../tab_awards/presentation/awards_widget';
@@ -114,7 +116,7 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
   const markCommerceAsFavorite = async () => {
     if (!commerce) return;
     userNotifier.logEventAnalytics(CommerceProfileEvents.join, { dataFields: { nombreComercio: commerce.name } });
-    await favoriteNotifier.saveFavoriteBrand(commerce);
+    await joinBrand(favoriteNotifier, commerce);
   };
 
   const body = header.when({
@@ -127,9 +129,7 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
         <TabLoading />
       ) : (
         <div className={loaded.data.backgroundImageUrl ? styles.content : `${styles.content} ${styles.noBackground}`}>
-          {loaded.data.backgroundImageUrl ? (
-            <img className={styles.background} src={new VexoSmallImage(loaded.baseUrl).createImageURL(loaded.data.backgroundImageUrl)} alt="" />
-          ) : null}
+          {loaded.data.backgroundImageUrl ? <HeaderBackground url={new VexoSmallImage(loaded.baseUrl).createImageURL(loaded.data.backgroundImageUrl)} /> : null}
           <CommerceInfoHeader data={loaded} />
           <div className={styles.tabs}>
             <VexoTabsSections
@@ -194,4 +194,9 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
       }
     />
   );
+}
+
+/** The header's picture; an address that may not be drawn leaves the header's own colour. */
+function HeaderBackground({ url }: { url: string }) {
+  return isDrawablePicture(url) ? <img className={styles.background} src={url} alt="" /> : null;
 }

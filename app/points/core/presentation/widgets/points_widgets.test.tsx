@@ -8,7 +8,9 @@ import { AppNavigation, NavigationType } from '@core/domain/entities/app_navigat
 import { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
 import { Schedule } from '@core/domain/entities/schedule';
 import { SocialMedia } from '@core/domain/entities/social_media';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { deferred } from '@core/shared/utils/testing/deferred';
+import { clearFaults, failEndpoint, faultsOf, shortTimeLimit } from '@core/shared/utils/testing/fault_test_kit';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { historyKit } from '@app/transaction_history/testing/history_test_kit';
 import { renderInKit, settleAll } from '../../../testing/points_screen_kit';
@@ -24,7 +26,11 @@ import { FavoriteBannerCommerceWidget } from './favorite/favorite_banner_commerc
 import { FavoriteIconWidget } from './favorite/favorite_icon_widget';
 import { BrandOfferBox, offerBoxDescription } from './offers/brand_offer_box';
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  clearFaults();
+  dismissFloatingErrorMessages();
+  server.events.removeAllListeners();
+});
 
 const FAVORITE = `${BASE}/saas/api/usuarios/actualizar_favorito`;
 const nav = (path: string) => new AppNavigation(path, NavigationType.internal);
@@ -150,6 +156,22 @@ describe('joining a brand', () => {
     expect(hearts()).toEqual(['true', 'true', 'true']);
     await settleAll();
     expect(hearts()).toEqual(['true', 'true', 'false']);
+  });
+
+  describe.each([
+    ['the heart', () => <FavoriteIconWidget commerce={discover(41)} isFavorite={false} favoriteColor={0xffec5454} color={0xff262626} size={15} />, 'Unirme a Comercio 41'],
+    ['"Unirme"', () => <NearCommerceOfferCard imageBaseUrl="" brand={new CommerceOffer(discover(41), []) as CommerceOffer & { commerce: CommerceDiscover }} schedule={null} distance={null} onMorePromos={() => {}} onSeeInMyBrands={() => {}} />, 'Unirme'],
+  ])('joining a brand with %s', (_way, view, button) => {
+    it.each(faultsOf({ path: '/saas/api/usuarios/actualizar_favorito' }))('failing as %s says so and shows the brand not joined', async (_kind, fault) => {
+      failEndpoint(fault);
+      if (fault.kind === 'noAnswer') shortTimeLimit();
+      await renderInKit(view());
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(/^(Ha ocurrido un error|No tienes conexión)/);
+      // The heart moves back once the failure is in, which may be a render after the bar.
+      expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
+      expect(screen.queryByText('Te has unido')).toBeNull();
+    });
   });
 
   it('a joined Discover card shows "Te has unido +0 Pts" and "Ver en Mis marcas" runs its callback', async () => {

@@ -148,14 +148,14 @@ describe('the replies the calls refuse', () => {
   it.each([
     ['detail', DETAIL, detail, 105, Failure.data(DATA_NOT_FOUND)],
     ['detail', DETAIL, detail, 104, Failure.data('Sin datos para mostrar')],
-    ['detail', DETAIL, detail, 102, Failure.server('OK', 200)],
+    ['detail', DETAIL, detail, 102, Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
     ['categories', CATEGORIES, categories, 105, Failure.data('Sin datos para mostrar')],
-    ['categories', CATEGORIES, categories, 103, Failure.server('OK', 200)],
+    ['categories', CATEGORIES, categories, 103, Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
     ['commerces', NEARBY, nearby, 104, Failure.data('Sin datos para mostrar')],
-    ['commerces', NEARBY, nearby, 101, Failure.server('OK', 200)],
-    ['receipt', RECEIPT, receipt, 100, Failure.server('OK', 200)],
+    ['commerces', NEARBY, nearby, 101, Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
+    ['receipt', RECEIPT, receipt, 100, Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
     ['receipt', RECEIPT, receipt, 103, Failure.data('Sin datos para mostrar')],
-    ['receipt', RECEIPT, receipt, 105, Failure.server('OK', 200)],
+    ['receipt', RECEIPT, receipt, 105, Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
   ])('%s answering code %i fails as %s', async (_call, url, call, code, failure) => {
     const { repository } = await setup();
     server.use(http.all(url, envelope(code)));
@@ -169,7 +169,7 @@ describe('the replies the calls refuse', () => {
   });
 
   it.each([
-    ['an error status', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Service Unavailable', 503)],
+    ['an error status', () => HttpResponse.json({}, { status: 503, statusText: 'Service Unavailable' }), Failure.server('Ha ocurrido un error', 503)],
     ['no connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
   ])('%s fails as the transport says', async (_case, reply, failure) => {
     const { repository } = await setup();

@@ -49,7 +49,7 @@ describe('the hot deals of the home strip', () => {
 
   it.each([
     ['another 2xx', () => HttpResponse.json({ data: [] }, { status: 202 }), Failure.server('Ha ocurrido un error', 202)],
-    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Internal Server Error', 500)],
+    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Ha ocurrido un error', 500)],
     ['a lost connection', () => HttpResponse.error(), Failure.noConnection('No tienes conexión a internet.\nComprueba tu conexión a WiFi o datos móviles e intenta de nuevo')],
   ])('answered with %s fail so', async (_case, reply, failure) => {
     const { repository } = await setup();

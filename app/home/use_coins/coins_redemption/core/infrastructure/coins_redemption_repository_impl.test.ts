@@ -93,7 +93,7 @@ describe('the partner catalogue', () => {
     await signIn({ uid: 'u2' });
     await local.saveUid('u-rating');
     expectLeft(await repository.getPhoneOperator(), Failure.server(NO_SERVICES, 403));
-    expectLeft(await repository.postRedeemBono(501), Failure.server('Forbidden', 403));
+    expectLeft(await repository.postRedeemBono(501), Failure.server('¡Lo sentimos! Parece que ha ocurrido un error para realizar esta transacción.', 403));
     expect(world.balances.get('u-rating')).toBe(3000);
   });
 
@@ -109,7 +109,7 @@ describe('the partner catalogue', () => {
   });
 
   it.each([
-    ['a brand detail answered 404', `${BASE}/saas/api/cpg/facade-reloadly-movii-gift-cards-offer-brandid/21`, () => HttpResponse.json({}, { status: 404, statusText: 'Not Found' }), Failure.server('Not Found', 404)],
+    ['a brand detail answered 404', `${BASE}/saas/api/cpg/facade-reloadly-movii-gift-cards-offer-brandid/21`, () => HttpResponse.json({}, { status: 404, statusText: 'Not Found' }), Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 404)],
     ['the voucher list on another code', `${BASE}/saas/api/coins/comercios/lista_productos_ecommerce`, () => HttpResponse.json({ code: 104, data: null }), Failure.data(SERVER_PROBLEM)],
     ['the voucher list without a connection', `${BASE}/saas/api/coins/comercios/lista_productos_ecommerce`, () => HttpResponse.error(), Failure.noConnection(NO_CONNECTION_MESSAGE)],
   ])('maps %s', async (_case, url, reply, failure) => {
@@ -250,7 +250,7 @@ describe('a voucher redemption', () => {
   it.each([
     ['an incomplete profile (104)', () => HttpResponse.json({ code: 104, message: 'm' }), Failure.data('m')],
     ['another refusal', () => HttpResponse.json({ code: 105, message: 'x' }), Failure.data('Datos no encontrados')],
-    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('Internal Server Error', 500)],
+    ['HTTP 500', () => HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), Failure.server('¡Lo sentimos! Parece que ha ocurrido un error para realizar esta transacción.', 500)],
   ])('refused for %s fails so', async (_case, reply, failure) => {
     const { repository, signIn } = await setup();
     await signIn({ uid: 'u2' });

@@ -36,10 +36,10 @@ describe('RedemptionPinRepository.getUpdateHotp', () => {
   });
 
   it.each([
-    ['another code on HTTP 200', { code: 102, message: 'x', data: null }, 200, Failure.server('OK', 200)],
+    ['another code on HTTP 200', { code: 102, message: 'x', data: null }, 200, Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 200)],
     ['code 105', { code: 105, message: 'm', data: null }, 200, Failure.data('m')],
-    ['HTTP 500', { message: 'x' }, 500, Failure.server('Internal Server Error', 500)],
-  ])('%s fails with the status and its phrase and keeps the old seed', async (_case, body, status, failure) => {
+    ['HTTP 500', { message: 'x' }, 500, Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 500)],
+  ])('%s fails with the status, not its phrase, and keeps the old seed', async (_case, body, status, failure) => {
     const { repository, signIn, storage } = await setup();
     await signIn({ uid: 'u2' });
     await storage.write('redemptionPin', OLD_SEED);

@@ -89,7 +89,7 @@ describe('the marketplace requests', () => {
     server.use(http.post(`${GATEWAY}/v2/core/mkp/purchase/attempt/CO`, () => HttpResponse.json({ data: { redirectURL: 'https://a.test/', dynamicRedirectURL: true } }, { status: 200 })));
     expect((await calls.attempt(kit)).value).toEqual(new PurchaseAttempt({ redirectURL: 'https://a.test/', dynamicRedirectURL: true }));
     server.use(http.post(`${GATEWAY}/v2/core/mkp/purchase/attempt/CO`, () => new HttpResponse(null, { status: 204, statusText: 'No Content' })));
-    expect((await calls.attempt(kit)).value).toEqual(Failure.server('No Content', 204));
+    expect((await calls.attempt(kit)).value).toEqual(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 204));
   });
 
   it('asks for the detail with the program before the country', async () => {
@@ -99,11 +99,11 @@ describe('the marketplace requests', () => {
     expect(seen(kit)).toEqual(['GET /v2/core/mkp/program/detail/57/CR']);
   });
 
-  it('reads a detail answered with another status than 200 as the server failure with that status and its phrase', async () => {
+  it('reads a detail answered with another status than 200 as the server failure with that status, not its phrase', async () => {
     const kit = await marketplaceKit({ countryCode: 'CR' });
     server.use(http.get(`${GATEWAY}/v2/core/mkp/program/detail/57/CR`, () => new HttpResponse(null, { status: 204, statusText: 'No Content' })));
     const result = await kit.registry.get(GET_PROGRAM_DETAIL_USE_CASE).execute(new GetProgramDetailParams(57));
-    expect(result.value).toEqual(Failure.server('No Content', 204));
+    expect(result.value).toEqual(Failure.server('¡Lo sentimos! Ha ocurrido un problema con el servidor. Por favor intenta más tarde', 204));
     expect(kit.requests.map((r) => r.url.search)).toEqual(['']);
     expect(kit.requests[0].headers.get('AuthorizationType')).toBeNull();
   });

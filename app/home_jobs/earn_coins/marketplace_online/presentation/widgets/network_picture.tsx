@@ -3,6 +3,7 @@ import { faIcon } from '@widgets/foundation/icons/vexo_icon';
 import { pxToRem } from '@widgets/tokens/spacing';
 import { SkeletonContainerLoading } from '@core/presentation/widgets/skeleton_container_loading';
 import styles from './network_picture.module.css';
+import { drawablePicture } from '@widgets/foundation/picture_address';
 
 const ImageIcon = faIcon(0xf03e);
 
@@ -38,7 +39,7 @@ export function NetworkPicture({ url, alt, height, width, radius = 0, fit = 'cov
         <img
           className={styles.image}
           style={{ objectFit: fit }}
-          src={url}
+          src={drawablePicture(url)}
           alt={alt}
           onLoad={() => setSettled({ url, failed: false })}
           onError={() => setSettled({ url, failed: true })}

@@ -3,6 +3,7 @@ import { useListen, useNotifier } from '@platform/state';
 import type { NewCommerce } from '@core/domain/entities/new_commerce';
 import { favoriteBrandNotifierProvider } from '../../../application/favorite_brand_notifier';
 import { FavoriteBorderIcon, FavoriteIcon } from '../points_icons';
+import { joinBrand } from './join_brand';
 import styles from './favorite_widgets.module.css';
 
 export interface FavoriteIconWidgetProps {
@@ -44,7 +45,7 @@ export function FavoriteIconWidget({ commerce, isFavorite, favoriteColor, color,
       data-testid="favoriteIcon"
       onClick={(event) => {
         event.stopPropagation();
-        void notifier.saveFavoriteBrand(commerce);
+        void joinBrand(notifier, commerce);
       }}
     >
       <Icon size={size} color={active ? favoriteColor : color} />

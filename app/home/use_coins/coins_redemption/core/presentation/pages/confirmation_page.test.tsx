@@ -206,14 +206,14 @@ describe('a voucher bought with coins', () => {
     expect(world.balances.get('u2')).toBe(12500);
   });
 
-  it('a server failure shows its dialog with the server’s words; the page stays under it with its buttons', async () => {
-    server.use(http.post(REDEEM, () => HttpResponse.json({ message: 'Servicio no disponible' }, { status: 503, statusText: 'Servicio no disponible' })));
+  it('a server failure shows its dialog with the apology, not the reply’s status text; the page stays under it with its buttons', async () => {
+    server.use(http.post(REDEEM, () => HttpResponse.json({ message: 'Servicio no disponible' }, { status: 503, statusText: 'Service Unavailable' })));
     const flow = await redemptionFlow();
     await flow.open(await voucher(flow, 501));
     await userEvent.click(confirm());
     await settle();
     const dialog = await screen.findByLabelText('Algo salió mal');
-    expect(within(dialog).getByText('Servicio no disponible')).toBeInTheDocument();
+    expect(within(dialog).getByText('¡Lo sentimos! Parece que ha ocurrido un error para realizar esta transacción.')).toBeInTheDocument();
     expect(flow.names()).toEqual(['StartRoute', 'ConfirmationRoute', 'showServerErrorDialog']);
     expect(confirm()).toBeEnabled();
   });

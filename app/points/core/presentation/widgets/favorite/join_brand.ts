@@ -1,0 +1,9 @@
+import type { NewCommerce } from '@core/domain/entities/new_commerce';
+import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
+import type { FavoriteBrandNotifier } from '../../../application/favorite_brand_notifier';
+
+/** A tap that joins or leaves a brand; a change that fails says so. */
+export async function joinBrand(notifier: Pick<FavoriteBrandNotifier, 'saveFavoriteBrand'>, commerce: NewCommerce): Promise<void> {
+  const failure = await notifier.saveFavoriteBrand(commerce);
+  if (failure) showActionFailure(failure);
+}
