@@ -103,8 +103,11 @@ export function createPlatformServices(env: Readonly<Record<string, string | und
   // The document is asked for now, so its round trip runs beside the splash's first render;
   // the registration still activates it in its own step.
   remoteConfigClient.prefetch?.();
+  // Opened now, beside the splash's first render: the registration and the splash's checks read it first thing.
+  const secureStorage = createSecureStorage(native);
+  secureStorage.prepare?.();
   return {
-    secureStorage: createSecureStorage(native),
+    secureStorage,
     remoteConfigClient: demo?.remoteConfigClient ?? remoteConfigClient,
     amplitudeClient: new BrowserAmplitudeClient({ serverUrl: setting(env, AMPLITUDE_SERVER_URL) }),
     openPreferences: openPreferenceStore,
