@@ -4,6 +4,13 @@ import { MemoryRemoteConfig } from './remote_config.memory';
 
 const URL = 'https://config.example.test/doc.json';
 
+/** A cache holding the values { k: 'earlier' } as a run fetched them `ago` ms before the returned clock. */
+async function fetchedEarlier(ago: number): Promise<{ cache: Storage; now: () => number }> {
+  const cache = memoryCache();
+  await new JsonDocumentRemoteConfig({ k: 'earlier' }, { cache, now: () => 0 }).fetchAndActivate();
+  return { cache, now: () => ago };
+}
+
 function memoryCache(): Storage {
   const m = new Map<string, string>();
   return {
@@ -156,12 +163,8 @@ describe('JsonDocumentRemoteConfig', () => {
   });
 
   it('nothing is prefetched while the values fetched in an earlier run are recent', async () => {
-    const cache = memoryCache();
-    let now = 0;
-    await new JsonDocumentRemoteConfig({ k: 'earlier' }, { cache, now: () => now }).fetchAndActivate();
-    now += 3_599_999;
     let served = 0;
-    const next = new JsonDocumentRemoteConfig(async () => ({ k: String(++served) }), { cache, now: () => now });
+    const next = new JsonDocumentRemoteConfig(async () => ({ k: String(++served) }), await fetchedEarlier(3_599_999));
     next.prefetch();
     await expect(next.fetchAndActivate()).resolves.toBe(false);
     expect(served).toBe(0);
