@@ -77,7 +77,8 @@ export class JsonDocumentRemoteConfig extends RemoteConfigValues {
     return this.lastFetchAt !== undefined && this.now() - this.lastFetchAt < this.settings.minimumFetchIntervalMillis;
   }
 
-  private request(signal: AbortSignal): Promise<unknown> {
+  // Asynchronous, so a loader that throws at once fails the fetch rather than its caller.
+  private async request(signal: AbortSignal): Promise<unknown> {
     const source = this.source;
     return typeof source === 'string' ? this.fetchDocument(source, signal) : (source as (signal: AbortSignal) => Promise<unknown>)(signal);
   }
