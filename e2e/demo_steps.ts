@@ -18,9 +18,27 @@ export async function openPhone(browser: Browser, baseURL: string | undefined, v
   return { context, page, requests, errors };
 }
 
+/**
+ * Opens `address` and waits until the splash has shown. A start may lead on from it before a
+ * poll after the page's load looks, so the page notes it itself, frame by frame, while it starts.
+ */
+export async function gotoThroughSplash(page: Page, address = '/'): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const until = performance.now() + 30_000;
+    const look = () => {
+      if (document.body?.textContent?.includes('Cargando información...')) (window as unknown as { splashShown?: boolean }).splashShown = true;
+      else if (performance.now() < until) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto(address);
+  await page.waitForFunction(() => (window as unknown as { splashShown?: boolean }).splashShown === true);
+}
+
 /** Ana, signed in through the demo harness, on the home; `address` is where the app starts. */
 export async function anaAtHome(page: Page, address = '/'): Promise<void> {
-  await page.goto(address);
+  await gotoThroughSplash(page, address);
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate(() => window.vexoHarness!.signInDemoUser());
   await page.waitForURL(/\/(initial|navigation-bottom-home-jobs)$/);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { gotoThroughSplash } from './demo_steps';
 
 const SPLASH_TEXT = 'Cargando información...';
 
@@ -45,8 +46,7 @@ test('the launch screen gives way to the splash without a white frame between', 
 test('a start without a DSN or a Firebase project fetches neither library', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
-  await page.goto('/');
-  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await gotoThroughSplash(page);
   // Start-up is over once the network is quiet; the idle prefetch included.
   await page.waitForLoadState('networkidle');
   expect(requested.length).toBeGreaterThan(0);

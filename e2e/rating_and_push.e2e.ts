@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { gotoThroughSplash } from './demo_steps';
 
 // The mock backend asks only this seeded user for a rating.
 const RATING_USER = 'u-rating';
@@ -6,7 +7,7 @@ const HOME = /\/navigation-bottom-home-jobs$/;
 
 /** Starts the demo, signs the rating user in and brings them home. */
 async function ratingUserAtHome(page: Page) {
-  await page.goto('/');
+  await gotoThroughSplash(page);
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate((uid) => window.vexoHarness!.signInDemoUser(uid), RATING_USER);
   // Once the splash has decided, the home is opened by its path unless the splash went there itself.

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { gotoThroughSplash } from './demo_steps';
 
 /** Starts the demo and signs its user in through the demo-only harness. */
 async function signedIn(page: Page) {
-  await page.goto('/');
+  await gotoThroughSplash(page);
   await page.waitForFunction(() => window.vexoHarness !== undefined);
   await page.evaluate(() => window.vexoHarness!.signInDemoUser());
   await page.waitForFunction(() => window.vexoOpenLink !== undefined);

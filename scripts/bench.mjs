@@ -111,6 +111,24 @@ function serve(root, staticDir, port) {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${port}/` })));
 }
 
+/** What the page logs once it has both figures (see `measuredSignal`). */
+const MEASURED = '__vexoBenchMeasured';
+
+// Logs MEASURED once the first screen's time is recorded and the first contentful paint is
+// in. The benchmark waits for that message instead of polling the page: a poll would have
+// Playwright compile its injected script (over 100 ms of main thread at 4× throttling)
+// while the page is still starting, after a static page or the counter have already
+// finished but in the middle of the app's start.
+const measuredSignal = `(() => {
+  const tell = () => {
+    if (window.__firstScreen === undefined || performance.getEntriesByName('first-contentful-paint').length === 0 || window.__measuredTold) return;
+    window.__measuredTold = true;
+    console.debug(${JSON.stringify(MEASURED)});
+  };
+  window.__tellMeasured = tell;
+  new PerformanceObserver(tell).observe({ type: 'paint', buffered: true });
+})();`;
+
 // Records when the first frame in which a "Crear cuenta" button would take a tap (visible,
 // enabled, the topmost element at its centre) has been painted.
 const firstScreenProbe = (text) => `(() => {
@@ -131,7 +149,7 @@ const firstScreenProbe = (text) => `(() => {
       // The frame that holds it paints once this callback returns; a message posted now
       // arrives after that paint.
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__firstScreen = performance.now(); };
+      channel.port1.onmessage = () => { window.__firstScreen = performance.now(); window.__tellMeasured(); };
       channel.port2.postMessage(0);
       return;
     }
@@ -147,9 +165,13 @@ async function measure(browser, device, target) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.addInitScript(measuredSignal);
     await page.addInitScript(target.text ? firstScreenProbe(target.text) : 'window.__firstScreen = 0;');
+    const measured = page.waitForEvent('console', { predicate: (message) => message.text() === MEASURED, timeout: 60_000 });
+    // A failed navigation is the error reported; the wait then ends with the context.
+    measured.catch(() => undefined);
     await page.goto(target.url);
-    await page.waitForFunction(() => window.__firstScreen !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 });
+    await measured;
     const m = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       firstScreen: Math.max(window.__firstScreen, performance.getEntriesByName('first-contentful-paint')[0].startTime),

@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const ENTRY_BUDGET_BYTES = 2_000;
-export const FIRST_SCREEN_BUDGET_BYTES = 190_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 188_500;
 
 /**
  * What start-up loads on its own before the welcome screen, as manifest keys: the app's boot

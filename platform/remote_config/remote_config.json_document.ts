@@ -30,6 +30,8 @@ export class RemoteConfigFetchError extends Error {
  */
 export class JsonDocumentRemoteConfig extends RemoteConfigValues {
   private lastFetchAt: number | undefined;
+  /** The request `prefetch` sent, until a fetch takes it. */
+  private early: { readonly controller: AbortController; readonly loading: Promise<unknown> } | undefined;
   private readonly cacheKey: string;
   private readonly now: () => number;
 
@@ -43,8 +45,25 @@ export class JsonDocumentRemoteConfig extends RemoteConfigValues {
     this.restore();
   }
 
+  /**
+   * Sends the next fetch's request now, when that fetch will go to the network: start-up asks
+   * for the document as it creates the client, so the round trip runs beside the first render
+   * instead of after the registration's earlier steps. The next `fetchAndActivate` takes the
+   * reply (its timeout counts from its own call); a request that failed is sent again then.
+   */
+  prefetch(): void {
+    if (this.early || typeof this.source === 'object' || this.fetchedRecently()) return;
+    const controller = new AbortController();
+    const loading = this.request(controller.signal);
+    // Its failure is met, and the request made again, by the fetch that takes it.
+    loading.catch(() => undefined);
+    this.early = { controller, loading };
+  }
+
   async fetchAndActivate(): Promise<boolean> {
-    if (this.lastFetchAt !== undefined && this.now() - this.lastFetchAt < this.settings.minimumFetchIntervalMillis) {
+    if (this.fetchedRecently()) {
+      this.early?.controller.abort();
+      this.early = undefined;
       return false;
     }
     const values = valueTexts(await this.load());
@@ -54,10 +73,21 @@ export class JsonDocumentRemoteConfig extends RemoteConfigValues {
     return true;
   }
 
-  private async load(): Promise<unknown> {
+  private fetchedRecently(): boolean {
+    return this.lastFetchAt !== undefined && this.now() - this.lastFetchAt < this.settings.minimumFetchIntervalMillis;
+  }
+
+  // Asynchronous, so a loader that throws at once fails the fetch rather than its caller.
+  private async request(signal: AbortSignal): Promise<unknown> {
     const source = this.source;
-    if (typeof source === 'object') return source;
-    const controller = new AbortController();
+    return typeof source === 'string' ? this.fetchDocument(source, signal) : (source as (signal: AbortSignal) => Promise<unknown>)(signal);
+  }
+
+  private async load(): Promise<unknown> {
+    if (typeof this.source === 'object') return this.source;
+    const early = this.early;
+    this.early = undefined;
+    const controller = early?.controller ?? new AbortController();
     const ms = this.settings.fetchTimeoutMillis;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -67,7 +97,7 @@ export class JsonDocumentRemoteConfig extends RemoteConfigValues {
       }, ms);
     });
     try {
-      const loading = typeof source === 'string' ? this.fetchDocument(source, controller.signal) : source(controller.signal);
+      const loading = early ? early.loading.catch(() => this.request(controller.signal)) : this.request(controller.signal);
       return await Promise.race([loading, timeout]);
     } finally {
       clearTimeout(timer);

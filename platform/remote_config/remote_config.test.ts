@@ -4,6 +4,13 @@ import { MemoryRemoteConfig } from './remote_config.memory';
 
 const URL = 'https://config.example.test/doc.json';
 
+/** A cache holding the values { k: 'earlier' } as a run fetched them `ago` ms before the returned clock. */
+async function fetchedEarlier(ago: number): Promise<{ cache: Storage; now: () => number }> {
+  const cache = memoryCache();
+  await new JsonDocumentRemoteConfig({ k: 'earlier' }, { cache, now: () => 0 }).fetchAndActivate();
+  return { cache, now: () => ago };
+}
+
 function memoryCache(): Storage {
   const m = new Map<string, string>();
   return {
@@ -123,6 +130,45 @@ describe('JsonDocumentRemoteConfig', () => {
     now += 1;
     await client.fetchAndActivate();
     expect(client.getString('n')).toBe('2');
+  });
+
+  it('a prefetched request is the one the next fetch activates', async () => {
+    const requests: string[] = [];
+    let reply!: (response: Response) => void;
+    const fetchFn = ((url: string) => {
+      requests.push(url);
+      return new Promise<Response>((resolve) => (reply = resolve));
+    }) as typeof fetch;
+    const client = new JsonDocumentRemoteConfig(URL, { fetchFn });
+    client.prefetch();
+    client.prefetch();
+    expect(requests).toEqual([URL]);
+    const fetching = client.fetchAndActivate();
+    reply(Response.json({ k: 'early' }));
+    await expect(fetching).resolves.toBe(true);
+    expect(requests).toEqual([URL]);
+    expect(client.getString('k')).toBe('early');
+  });
+
+  it('a prefetched request that failed is sent again by the fetch', async () => {
+    let served = 0;
+    const client = new JsonDocumentRemoteConfig(async () => {
+      if (++served === 1) throw new TypeError('Failed to fetch');
+      return { k: 'second' };
+    });
+    client.prefetch();
+    await client.fetchAndActivate();
+    expect(served).toBe(2);
+    expect(client.getString('k')).toBe('second');
+  });
+
+  it('nothing is prefetched while the values fetched in an earlier run are recent', async () => {
+    let served = 0;
+    const next = new JsonDocumentRemoteConfig(async () => ({ k: String(++served) }), await fetchedEarlier(3_599_999));
+    next.prefetch();
+    await expect(next.fetchAndActivate()).resolves.toBe(false);
+    expect(served).toBe(0);
+    expect(next.getString('k')).toBe('earlier');
   });
 
   it('values fetched in an earlier run stay readable when the next run cannot fetch', async () => {

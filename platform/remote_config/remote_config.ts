@@ -20,6 +20,8 @@ export interface RemoteConfigClient {
   setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
   /** Fetches the server's values and makes them the active ones; true when new values were activated. */
   fetchAndActivate(): Promise<boolean>;
+  /** Sends the next fetch's request ahead of it, where the client can; the next `fetchAndActivate` takes its reply. */
+  prefetch?(): void;
   getString(key: string): string;
   /** A whole number; a value that is not one reads 0. */
   getInt(key: string): number;

@@ -12,6 +12,8 @@ export interface SecureStorage {
   deleteAll(): Promise<void>;
   /** Every key with its value. */
   readAll(): Promise<Record<string, string>>;
+  /** Starts opening the store ahead of the first call, where that takes a while; a failure shows at the first call instead. */
+  prepare?(): void;
 }
 
 /** Registry token of the app's one secure store. */

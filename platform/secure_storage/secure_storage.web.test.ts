@@ -51,6 +51,20 @@ describe('the browser secure store', () => {
     expect(await store.readAll()).toEqual({});
   });
 
+  it('opened ahead, it reads as before; a database that could not open is opened again by the next call', async () => {
+    const name = freshName();
+    const open = vi.spyOn(indexedDB, 'open');
+    open.mockImplementationOnce(() => {
+      throw new DOMException('blocked', 'UnknownError');
+    });
+    const store = new WebSecureStorage(name);
+    store.prepare();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.write('token', 'T-1');
+    expect(await store.read('token')).toBe('T-1');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the values for the next start of the app', async () => {
     const name = freshName();
     await new WebSecureStorage(name).write('refreshToken', 'R-ñ✓');

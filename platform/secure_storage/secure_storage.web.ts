@@ -77,6 +77,11 @@ export class WebSecureStorage implements SecureStorage {
     return out;
   }
 
+  /** Opens the database now: start-up's first read then waits for no browser round trip of its own. */
+  prepare(): void {
+    this.open().catch(() => undefined);
+  }
+
   private async seal(key: string, value: string): Promise<SealedValue> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(

@@ -33,7 +33,9 @@ export function VexoMessageDecoration({
         {message}
         <span className={styles.word}>
           <span>{highlightedWord}</span>
+          {/* After the text's first paint: the picture is a document of its own to build. */}
           <img
+            loading="lazy"
             src={resolveVexoAsset(VexoAssets.circleDecorationLight)}
             alt=""
             data-testid="circleDecoration"

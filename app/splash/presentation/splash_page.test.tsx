@@ -14,6 +14,9 @@ import { startKit, type StartKitOptions } from '../testing/splash_test_kit';
 import { TRACKING_CONTENT, TRACKING_TITLE } from './splash_dialogs';
 import { STORE_PAGES } from './splash_start';
 import { IN_APP_MESSAGING_SERVICE, PUSH_NOTIFICATIONS_SERVICE } from '@core/domain/services/messaging_services';
+import { createRegistry } from '@platform/registry/registry';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { VALIDATE_FORCE_UPDATE_USE_CASE, type ValidateForceUpdateUseCase } from '../domain/use_cases/validate_force_update_use_case';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -202,5 +205,28 @@ describe('SplashPage before the services are registered', () => {
     expect(screen.getByText('Cargando información...')).toBeVisible();
     await act(async () => undefined);
     expect(screen.getByText('Cargando información...')).toBeVisible();
+  });
+});
+
+describe('SplashPage loading view', () => {
+  it('is drawn once: the same view stays on screen when the start-up checks start', async () => {
+    let ready!: () => void;
+    const registryReady = new Promise<void>((resolve) => (ready = resolve));
+    let checksRead = false;
+    const registry = createRegistry();
+    registry.registerFactory(VALIDATE_FORCE_UPDATE_USE_CASE, () => {
+      checksRead = true;
+      return { execute: () => new Promise<never>(() => undefined) } as unknown as ValidateForceUpdateUseCase;
+    });
+    const container = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
+    render(
+      <ProviderScope container={container}>
+        <SplashPage whenReady={() => registryReady} />
+      </ProviderScope>,
+    );
+    const spinner = screen.getByRole('progressbar', { name: 'Cargando información...' });
+    await act(async () => ready());
+    await vi.waitFor(() => expect(checksRead).toBe(true));
+    expect(screen.getByRole('progressbar', { name: 'Cargando información...' })).toBe(spinner);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouterIfAny } from '@platform/router';
-import { useContainer, useWatch } from '@platform/state';
+import { provider, useContainer, useWatch } from '@platform/state';
 import { VexoSpinner } from '@widgets/foundation/vexo_spinner';
 import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
 import { registryProvider } from '@platform/registry/registry_provider';
@@ -8,6 +8,7 @@ import { GEOLOCATOR_UTIL } from '@core/shared/di/core_tokens';
 import { whenRegistryReady } from '@core/shared/di/registry_ready';
 import { lookUpDeviceCountryAhead } from '../domain/device_country_ahead';
 import { forceUpdateNotifierProvider } from '../application/force_update_notifier';
+import { ForceUpdateState } from '../application/force_update_state';
 import type { SplashDependencies } from './splash_start';
 import styles from './splash_page.module.css';
 
@@ -63,7 +64,7 @@ export function SplashPage({ dependencies, whenReady = whenRegistryReady }: Spla
       stop?.();
     };
   }, [whenReady, container, router]);
-  return ready ? <SplashDecisions /> : <LoadingView />;
+  return <SplashDecisions started={ready} />;
 }
 
 function LoadingView() {
@@ -76,10 +77,16 @@ function LoadingView() {
   );
 }
 
-/** Once the services are registered and the checks started: the view of their state. */
-function SplashDecisions() {
+/** Until the checks start, none of their state: the notifier reads services registered only then. */
+const NOT_STARTED = provider(() => ForceUpdateState.initial(), { name: 'splashChecksNotStarted' });
+
+/**
+ * The loading view, and once the checks have started the view of their state. The loading
+ * view is the same element before and after they start, so it is drawn once.
+ */
+function SplashDecisions({ started }: { started: boolean }) {
   const container = useContainer();
-  const state = useWatch(forceUpdateNotifierProvider);
+  const state = useWatch(started ? forceUpdateNotifierProvider : NOT_STARTED);
 
   if (state.is('error')) {
     return (

@@ -28,6 +28,12 @@ describe('PrincipalScreenPage', () => {
     expect(container.read(loaderMessagesStateProvider)).toEqual(['Estamos preparando tu experiencia', 'Esto tomará solo unos segundos']);
   });
 
+  it('draws its pictures after the buttons: the logo and the headline\'s circle load lazily', async () => {
+    await renderSignInPages({ pages, stack: ['/initial'] });
+    expect(screen.getByRole('img', { name: 'Vexo' })).toHaveAttribute('loading', 'lazy');
+    expect(screen.getByTestId('circleDecoration')).toHaveAttribute('loading', 'lazy');
+  });
+
   it('steps every 11 s through the messages and starts over', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {

@@ -173,7 +173,8 @@ export function PrincipalScreenPage() {
         <div className={styles.backdrop} />
       </div>
       <div className={styles.veil} aria-hidden="true" />
-      <img className={styles.logo} src={resolveVexoAsset(VexoAssets.vexoLogo)} alt="Vexo" />
+      {/* Drawn once the buttons are painted: each picture is a document of its own to build. */}
+      <img className={styles.logo} src={resolveVexoAsset(VexoAssets.vexoLogo)} alt="Vexo" loading="lazy" />
       <div className={styles.column}>
         <TopTextSlider messages={messages.length > 0 ? messages : [BUILT_IN_MESSAGE]} />
         <div className={styles.buttons}>

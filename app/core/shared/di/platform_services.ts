@@ -100,8 +100,14 @@ export function createPlatformServices(env: Readonly<Record<string, string | und
   const remoteConfigClient = createRemoteConfig(env);
   // Only the demo build carries its controls; a production build drops this branch.
   const demo = __DEMO__ && setup.demo === true ? demoPlatformParts(remoteConfigClient, typeof location === 'undefined' ? '' : location.search) : undefined;
+  // The document is asked for now, so its round trip runs beside the splash's first render;
+  // the registration still activates it in its own step.
+  remoteConfigClient.prefetch?.();
+  // Opened now, beside the splash's first render: the registration and the splash's checks read it first thing.
+  const secureStorage = createSecureStorage(native);
+  secureStorage.prepare?.();
   return {
-    secureStorage: createSecureStorage(native),
+    secureStorage,
     remoteConfigClient: demo?.remoteConfigClient ?? remoteConfigClient,
     amplitudeClient: new BrowserAmplitudeClient({ serverUrl: setting(env, AMPLITUDE_SERVER_URL) }),
     openPreferences: openPreferenceStore,
