@@ -129,6 +129,36 @@ describe('RouterView', () => {
     });
   });
 
+  describe('a layer lets go of its entrance once played, and holds its exit until it is gone', () => {
+    // jsdom has no animations: record what each layer asks for.
+    const calls: { target: Element; frames: Keyframe[]; fill: FillMode | undefined }[] = [];
+    beforeEach(() => {
+      calls.length = 0;
+      Element.prototype.animate = function (this: Element, frames: Keyframe[] | PropertyIndexedKeyframes | null, options?: number | KeyframeAnimationOptions) {
+        calls.push({ target: this, frames: frames as Keyframe[], fill: typeof options === 'object' ? options.fill : undefined });
+        return {} as Animation;
+      };
+    });
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).animate;
+    });
+
+    it.each([
+      ['a pushed page', '/detail/3', 'detail 3'],
+      ['a pushed fade page', '/fade', 'faded'],
+    ])('%s', async (_, path, label) => {
+      const router = await mount();
+      act(() => void router.push(path));
+      const layer = (await screen.findByText(label)).closest('[data-route]')!;
+      await waitFor(() => expect(calls.filter((c) => c.target === layer)).toHaveLength(1));
+      // The last frame of an entrance is the page at rest, so letting go of it changes nothing on screen.
+      const rest = calls.find((c) => c.target === layer)!.frames.at(-1)!;
+      expect([rest.transform ?? 'none', rest.opacity ?? 1]).toEqual(['none', 1]);
+      act(() => router.pop());
+      expect(calls.filter((c) => c.target === layer).map((c) => c.fill)).toEqual(['backwards', 'both']);
+    });
+  });
+
   it('a popped fade page stays for its 300 ms exit, then goes', async () => {
     vi.useFakeTimers();
     const router = await mount();

@@ -80,12 +80,18 @@ function framesOf(transition: PageTransition): Frames {
   }
 }
 
-function animate(element: HTMLElement | null, frames: Keyframe[], duration: number): void {
+/**
+ * An entry's animation ends where the page rests (no transform, fully opaque), so it lets go
+ * once done: an animation that keeps filling keeps the whole page on a layer of its own and
+ * everything painted over it on more, which every later frame of the page pays for. An exit
+ * holds its last frame until the page is gone.
+ */
+function animate(element: HTMLElement | null, frames: Keyframe[], duration: number, fill: 'backwards' | 'both'): void {
   // Not every environment animates (tests, very old web views); the page then simply appears.
   if (!element || typeof element.animate !== 'function') return;
   const reduce = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
   if (reduce) return;
-  element.animate(frames, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)', fill: 'both' });
+  element.animate(frames, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)', fill });
 }
 
 const containerStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -289,14 +295,14 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
     // An entry animates in once, when its page is there: a layer waiting for its chunk stays hidden, without a transition.
     if (animated.current || pending || pendingNow.current) return;
     animated.current = true;
-    animate(overlay ? boxRef.current : ref.current, frames.enter, entry.transition.forwardMs);
-    if (overlay) animate(ref.current, [{ opacity: 0 }, { opacity: 1 }], entry.transition.forwardMs);
+    animate(overlay ? boxRef.current : ref.current, frames.enter, entry.transition.forwardMs, 'backwards');
+    if (overlay) animate(ref.current, [{ opacity: 0 }, { opacity: 1 }], entry.transition.forwardMs, 'backwards');
   }, [pending]);
 
   useLayoutEffect(() => {
     if (!exiting) return;
-    animate(overlay ? boxRef.current : ref.current, frames.exit, entry.transition.reverseMs);
-    if (overlay) animate(ref.current, [{ opacity: 1 }, { opacity: 0 }], entry.transition.reverseMs);
+    animate(overlay ? boxRef.current : ref.current, frames.exit, entry.transition.reverseMs, 'both');
+    if (overlay) animate(ref.current, [{ opacity: 1 }, { opacity: 0 }], entry.transition.reverseMs, 'both');
   }, [exiting, overlay, frames.exit, entry.transition.reverseMs]);
 
   useEffect(() => {
