@@ -7,4 +7,3 @@ export * from './stack_router';
 export * from './router.memory';
 export * from './router_view';
 export * from './lazy_page';
-export * from './page_prefetch';

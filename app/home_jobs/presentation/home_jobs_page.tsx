@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { PrefetchWhenSeen } from '@platform/router';
+import { PrefetchWhenSeen } from '@platform/router/page_prefetch';
 import { useContainer } from '@platform/state';
 import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
 import type { SectionWidget } from '@core/domain/entities/sections/section_widget';

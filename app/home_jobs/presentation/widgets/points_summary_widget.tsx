@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { usePrefetchWhenIdle } from '@platform/router';
+import { usePrefetchWhenIdle } from '@platform/router/page_prefetch';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { EventCommerceProfileOriginsType, EventTacticType } from '@vexo_core/events';
 import { VexoCommerceCardFixed } from '@widgets/molecules/vexo_commerce_card_fixed';

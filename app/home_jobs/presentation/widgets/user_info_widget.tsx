@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePrefetchWhenIdle, useRouter } from '@platform/router';
+import { useRouter } from '@platform/router';
+import { usePrefetchWhenIdle } from '@platform/router/page_prefetch';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { UserGender } from '@widgets/tokens/enums';
 import { VexoUserInfo } from '@widgets/molecules/vexo_user_info';
