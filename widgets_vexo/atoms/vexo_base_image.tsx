@@ -4,7 +4,8 @@ import { resolveVexoAsset } from '../foundation/assets/vexo_assets';
 import { ErrorIcon } from '../foundation/icons/material_icons';
 import { VexoSpinner } from '../foundation/vexo_spinner';
 import { cx } from '../foundation/class_names';
-import { drawablePicture, isDrawablePicture } from '../foundation/picture_address';
+import { drawablePicture } from '../foundation/picture_address';
+import { VexoPicture } from './vexo_picture';
 import { pxToRem } from '../tokens/spacing';
 import styles from './vexo_base_image.module.css';
 
@@ -54,15 +55,9 @@ const rem = (px: number | undefined) => (px === undefined ? undefined : pxToRem(
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
-/**
- * An address that may not be drawn fails at once, without a request: its error look shows. An
- * empty one is left to the picture, which fails by itself without a request.
- */
-const firstPhase = (url: string): LoadPhase => (url === '' || isDrawablePicture(url) ? 'loading' : 'failed');
-
 function NetworkRectangle(props: VexoBaseImageProps & { fit: VexoBoxFit }) {
   const { url, fit, height, placeholder, alt = '' } = props;
-  const [phase, setPhase] = useState<LoadPhase>(() => firstPhase(url));
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const box = cx(styles.center, styles.box);
   const boxStyle: CSSProperties = { height: rem(height) };
   const radius = [props.topLeftRadius, props.topRightRadius, props.bottomRightRadius, props.bottomLeftRadius]
@@ -89,7 +84,7 @@ function NetworkRectangle(props: VexoBaseImageProps & { fit: VexoBoxFit }) {
           className={cx(styles.center, styles.rectangle, phase !== 'loaded' && styles.hidden)}
           style={{ height: rem(height), borderRadius: radius }}
         >
-          <img src={drawablePicture(url)} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} className={styles[fit]} />
+          <VexoPicture src={url} alt={alt} onLoad={() => setPhase('loaded')} onFail={() => setPhase('failed')} className={styles[fit]} />
         </div>
       )}
     </div>
@@ -97,7 +92,7 @@ function NetworkRectangle(props: VexoBaseImageProps & { fit: VexoBoxFit }) {
 }
 
 function NetworkCircle({ url, height, radius = DEFAULT_CIRCLE_RADIUS, placeholder, alt = '' }: VexoBaseImageProps) {
-  const [phase, setPhase] = useState<LoadPhase>(() => firstPhase(url));
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   return (
     <div data-testid="imageNetworkCircle" data-state={phase} className={styles.inline}>
       {phase === 'loading' && (placeholder ? placeholder() : <VexoSpinner strokeWidth={4} color={YELLOW} />)}
@@ -109,7 +104,7 @@ function NetworkCircle({ url, height, radius = DEFAULT_CIRCLE_RADIUS, placeholde
       {phase !== 'failed' && (
         <div className={cx(styles.center, phase !== 'loaded' && styles.hidden)} style={{ width: rem(height), height: rem(height) }}>
           <div data-testid="circleAvatar" className={styles.circle} style={{ width: pxToRem(radius * 2), height: pxToRem(radius * 2) }}>
-            <img src={drawablePicture(url)} alt={alt} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} className={styles.cover} />
+            <VexoPicture src={url} alt={alt} onLoad={() => setPhase('loaded')} onFail={() => setPhase('failed')} className={styles.cover} />
           </div>
         </div>
       )}
