@@ -46,9 +46,8 @@ export interface MergedPage<T> {
  * as an empty one does: a server that ignores the page asked for and sends the same items
  * again must not keep "load more" on screen, each load bringing nothing.
  */
-export function mergePage_<T>(shown: readonly T[], page: readonly T[], moreFollow: boolean, keyOf?: (item: T) => unknown): MergedPage<T> {
+export function mergePage<T>(shown: readonly T[], page: readonly T[], moreFollow: boolean, keyOf?: (item: T) => unknown): MergedPage<T> {
   const items = appendNew(shown, page, keyOf);
   const addedAny = items.length > shown.length;
   return { items, addedAny, more: moreFollow && addedAny };
 }
-export const mergePage = mergePage_;
