@@ -5,6 +5,7 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { server } from '../mock_backend/node';
 import { resetWorld } from '../mock_backend/world';
+import { nextPaint, workAfterPaintWaiting } from '../platform/scheduling/after_next_paint';
 // The app's clients load the HTTP library with their first request; tests have it loaded
 // already, so a test's first request answers as soon as its others.
 import '../app/core/infrastructure/http/http_clients';
@@ -12,7 +13,10 @@ import { dismissFloatingErrorMessages } from '../app/core/presentation/widgets/e
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetWorld());
-afterEach(() => {
+afterEach(async () => {
+  // Work a test's taps left for after the next frame (analytics, the address bar) runs within that test.
+  // (A test on fake timers moves them itself.)
+  if (workAfterPaintWaiting() && !vi.isFakeTimers()) await nextPaint();
   cleanup();
   // The error bar lives outside the rendered tree, so a test's bar would otherwise stay for the next.
   dismissFloatingErrorMessages();

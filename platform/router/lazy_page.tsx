@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, createElement, isValidElement, useContext, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** Loads a page's component; the body is a dynamic import, so the page lands in its own chunk. */
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
@@ -70,6 +70,8 @@ export interface PageWaiting {
   readonly view: ReactNode;
   /** The page is first built after the frame that put its place up (a page a tap pushed). */
   readonly afterFrame: boolean;
+  /** False while the place itself is not laid out yet: nothing is built into it before. */
+  readonly placed?: boolean;
 }
 
 export const PageWaitingContext = createContext<PageWaiting>({ view: null, afterFrame: false });
@@ -102,8 +104,13 @@ function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): Reac
   }, [arrival]);
   // A failure reaches the layer's boundary, whose retry builds the page afresh.
   if (failure) throw failure.error;
-  if (!Component || !built) return waiting.view;
+  if (!Component || !built || waiting.placed === false) return waiting.view;
   return createElement(Component as ComponentType<object>, props as object);
+}
+
+/** Whether `node` is a lazily loaded page, which a push builds only after the frame that answers it. */
+export function isLazyPageElement(node: ReactNode): boolean {
+  return isValidElement(node) && node.type === LazyPageView;
 }
 
 /** The element of a lazily loaded page with its props. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter } from './router.memory';
 import { pageRecord, type PageFactory, type RouteConfig } from './route_config';
+import { nextPaint } from '../scheduling/after_next_paint';
 import { attachBrowserHistory, attachNativeBackButton, type NativeBackButtonHost } from './router.web';
 
 const routes: RouteConfig[] = [
@@ -20,7 +21,8 @@ describe('the browser history binding', () => {
     await router.start('/home');
     expect(location.pathname).toBe('/home');
     void router.push('/detail/9');
-    expect(location.pathname).toBe('/detail/9');
+    // The address bar follows after the frame the push is drawn in.
+    await vi.waitFor(() => expect(location.pathname).toBe('/detail/9'));
 
     window.dispatchEvent(new PopStateEvent('popstate', { state: { vexoRouter: 'base' } }));
     await vi.waitFor(() => expect(router.current?.name).toBe('HomeRoute'));
@@ -31,6 +33,21 @@ describe('the browser history binding', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: { vexoRouter: 'base' } }));
     await vi.waitFor(() => expect(history.state).toEqual({ vexoRouter: 'base' }));
     expect(router.stack).toHaveLength(1);
+    detach();
+  });
+
+  it('a back press at the first page before the address bar has followed a replace leaves the base entry as it is', async () => {
+    history.replaceState(null, '', '/somewhere-else');
+    const router = createMemoryRouter({ routes, pagesMap });
+    const detach = attachBrowserHistory(router, window);
+    await router.start('/home');
+    void router.replace('/detail/3');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { vexoRouter: 'base' } }));
+    await vi.waitFor(() => expect(history.state).toEqual({ vexoRouter: 'base' }));
+    // Past the frame the rewrite asked for by the replace waits for.
+    await nextPaint();
+    expect(history.state).toEqual({ vexoRouter: 'base' });
+    expect(location.pathname).toBe('/detail/3');
     detach();
   });
 });

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { reportError } from '../crash/crash_reporter';
+import { afterNextPaint } from '../scheduling/after_next_paint';
 import type { Router } from './router';
 import { StackRouter, type StackRouterConfig } from './stack_router';
 
@@ -31,7 +32,17 @@ export function attachBrowserHistory(router: Router, win: Window = window): () =
     else history.replaceState(state, '', router.currentLocation);
   };
 
+  // Rewriting the top entry follows a navigation a tap made, once the tap's frame is painted:
+  // the browser's history update is slow, and the address bar is not what the user looks at.
+  let rewriteAsked = false;
+  const rewriteTop = (): void => {
+    if (!rewriteAsked) return;
+    rewriteAsked = false;
+    if (armed && router.stack.length > 0) write('top');
+  };
+
   const sync = (): void => {
+    rewriteAsked = false;
     if (router.stack.length === 0) return;
     if (armed) {
       write('top');
@@ -42,7 +53,19 @@ export function attachBrowserHistory(router: Router, win: Window = window): () =
     }
   };
 
+  const onRouterChange = (): void => {
+    if (!armed) {
+      sync();
+      return;
+    }
+    if (rewriteAsked) return;
+    rewriteAsked = true;
+    afterNextPaint(rewriteTop);
+  };
+
   const onPopState = (event: PopStateEvent): void => {
+    // The press is answered from the stack as it is now; a rewrite still waiting is not needed.
+    rewriteAsked = false;
     const mark = markOf(event.state);
     if (mark === 'top') {
       // Forward again onto our own top entry.
@@ -61,10 +84,11 @@ export function attachBrowserHistory(router: Router, win: Window = window): () =
     );
   };
 
-  const unsubscribe = router.subscribe(sync);
+  const unsubscribe = router.subscribe(onRouterChange);
   win.addEventListener('popstate', onPopState);
   sync();
   return () => {
+    rewriteAsked = false;
     unsubscribe();
     win.removeEventListener('popstate', onPopState);
   };

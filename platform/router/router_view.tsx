@@ -1,9 +1,11 @@
 import {
   Component,
   createContext,
+  memo,
   Suspense,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useId,
   useLayoutEffect,
@@ -18,7 +20,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { reportError } from '../crash/crash_reporter';
-import { PageLoadError, PageWaitingContext } from './lazy_page';
+import { isLazyPageElement, PageLoadError, PageWaitingContext } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
 
@@ -274,7 +276,8 @@ function useOutOfSight(covered: boolean, hideDelayMs: number): boolean {
   return covered && outOfSight;
 }
 
-function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex, pending, blocked, onPending, views }: LayerProps) {
+// A layer whose props are the same (a page further down the stack) does not render again on a push.
+const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex, pending, blocked, onPending, views }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const frames = framesOf(entry.transition);
@@ -310,12 +313,18 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
     boxRef.current?.focus({ preventScroll: true });
   }, [overlay, exiting]);
 
+  const content = entry.render();
+  // A page a tap pushes is built after the frame that answers the tap; until then its layer
+  // takes no room at all, so the tap's frame lays out, hit-tests and layers nothing new.
+  const placed = useDeferredValue(true, !(animateIn && !overlay && isLazyPageElement(content)));
   const hidden = !visible || exiting || pending;
   // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
   const covered = !visible && !exiting && !pending;
   const outOfSight = useOutOfSight(covered, hideDelayMs);
   const visibility: CSSProperties = pending
-    ? { visibility: 'hidden' }
+    ? placed
+      ? { visibility: 'hidden' }
+      : { display: 'none' }
     : visible
       ? { visibility: 'visible' }
       : // Stays painted while the page above slides or fades in over it; its contents are
@@ -329,12 +338,12 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
     if (!pendingNow.current) onPending(entry.key, false);
     // Once, after the first commit.
   }, []);
-  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay }), [pendingPage, animateIn, overlay]);
+  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay, placed }), [pendingPage, animateIn, overlay, placed]);
   const page = (
     <EntryContext.Provider value={entry}>
       <PageWaitingContext.Provider value={waiting}>
         <LayerBoundary routeName={entry.name} views={views}>
-          <Suspense fallback={pendingPage}>{entry.render()}</Suspense>
+          <Suspense fallback={pendingPage}>{content}</Suspense>
         </LayerBoundary>
       </PageWaitingContext.Provider>
     </EntryContext.Provider>
@@ -388,7 +397,7 @@ function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex
       </div>
     </div>
   );
-}
+});
 
 /** How long after its contents are left out a covered page hides: they are skipped by then. */
 const HIDE_AFTER_SKIP_MS = 50;
@@ -481,6 +490,10 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
   stack.forEach((entry, i) => {
     if (pendingKeys.has(entry.key)) blockedBelow = Math.max(blockedBelow, i);
   });
+  // The layers stop taps at once; the shield over them goes up after the tap's frame, as
+  // putting it under the pointer in that frame moves the hover and lays the screen out again.
+  // It comes down at once.
+  const shieldBelow = Math.min(blockedBelow, useDeferredValue(blockedBelow));
 
   return (
     <RouterContext.Provider value={router}>
@@ -520,7 +533,7 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
             />
           )),
           // Over the pages that take no taps, under the one that arrives: a tap there lands on nothing.
-          blockedBelow > 0 ? <div key="shield" data-testid="router-shield" aria-hidden="true" style={{ ...shieldStyle, zIndex: layerZ(blockedBelow) - 1 }} /> : null,
+          shieldBelow > 0 ? <div key="shield" data-testid="router-shield" aria-hidden="true" style={{ ...shieldStyle, zIndex: layerZ(shieldBelow) - 1 }} /> : null,
         ]}
       </div>
     </RouterContext.Provider>

@@ -178,6 +178,14 @@ describe('from a push until its page shows', () => {
     expect(screen.getByText('Continuar')).not.toBeVisible();
   });
 
+  it('the shield is over the page below while the code loads', async () => {
+    const detail = chunk(Detail);
+    await mountAsking(detail);
+    await userEvent.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByTestId('router-shield')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  });
+
   it('the page below takes taps again once the pushed page is popped', async () => {
     const user = userEvent.setup();
     const detail = chunk(Detail);

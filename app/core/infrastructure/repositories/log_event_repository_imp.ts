@@ -3,6 +3,7 @@ import { PACKAGE_INFO, type PackageInfoService } from '@platform/device/package_
 import { WebPackageInfo } from '@platform/device/package_info.web';
 import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { appRegistry, type Registry } from '@platform/registry/registry';
+import { nextPaint } from '@platform/scheduling/after_next_paint';
 import { VexoMarketingEventPlatform, type VexoEvent } from '@vexo_core/events';
 import type { AuthLocalService } from '../local/auth_local_service';
 import type { LogEventRepository } from '@core/domain/repositories/log_event_repository';
@@ -69,6 +70,8 @@ export class LogEventRepositoryImp implements LogEventRepository {
 
   async logEvent(event: VexoEvent): Promise<void> {
     if (!event.goesTo(VexoMarketingEventPlatform.amplitude)) return;
+    // Sent once the frame that answers the tap is painted, in the order the events came.
+    await nextPaint();
     await reported(this.amplitudeService.logEvent(event.name, event.dataFields ?? {}), 'LogEventRepository.logEvent');
   }
 
@@ -79,7 +82,12 @@ export class LogEventRepositoryImp implements LogEventRepository {
   private async dispatchUserEvent(event: VexoEvent, saveEventVexo: boolean): Promise<void> {
     // The caller's own map: it keeps the keys added here.
     const fields = event.dataFields ?? {};
-    const stored = await this.authLocalService.getUserInfo();
+    // The user is read as the event happens; the event is built and sent once the frame that
+    // answers the tap is painted.
+    const reading = this.authLocalService.getUserInfo();
+    reading.catch(() => undefined);
+    await nextPaint();
+    const stored = await reading;
     if (stored === undefined) return;
     const user = MapperUserDTO.toDomain(UserDTO.fromJson(asJsonObject(JSON.parse(stored), 'stored user')));
     if (PLACEHOLDER_LOCATION_EVENTS.includes(event.name)) {

@@ -1,5 +1,6 @@
 import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { Logger } from '@platform/logger/logger';
+import { nextPaint } from '@platform/scheduling/after_next_paint';
 import {
   AuthFailure,
   Failure,
@@ -172,7 +173,7 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   async logEvent(dataFields: EventDataFields | undefined, eventName: string): Promise<void> {
-    const user = await this.getUserInfo();
+    const user = await this.userAfterPaint();
     const fields = dataFields ?? {};
     if (user === undefined) return;
     if (!('location' in fields)) {
@@ -186,7 +187,7 @@ export class UserRepositoryImpl implements UserRepository {
 
   async logEventIterable(dataFields: EventDataFields | undefined, eventName: string): Promise<void> {
     const fields = dataFields ?? {};
-    const user = await this.getUserInfo();
+    const user = await this.userAfterPaint();
     if (user === undefined) return;
     const position = 'location' in fields ? undefined : await this.grantedPosition();
     if (ITERABLE_LOCATION_EVENTS.includes(eventName)) {
@@ -200,6 +201,17 @@ export class UserRepositoryImpl implements UserRepository {
     if (credentials === '') return;
     const apiKey = iterableApiKey(credentials, this.platform());
     await this.userService.sendEventIterable(apiKey, eventName, user.email, user.uid, fields);
+  }
+
+  /**
+   * The user as an event finds them when it happens; the event itself is built and sent once
+   * the frame that answers the tap is painted, in the order the events came.
+   */
+  private async userAfterPaint(): Promise<User | undefined> {
+    const reading = this.getUserInfo();
+    reading.catch(() => undefined);
+    await nextPaint();
+    return reading;
   }
 
   /**
