@@ -1,7 +1,5 @@
 import { pageRoute, pageRouteWith } from './declare_route';
 import {
-  OTPRouteArgs,
-  NewOTPRouteArgs,
   UserTransactionsHistoryRouteArgs,
   ConfirmationRouteArgs,
   OperatorDetailsRouteArgs,
@@ -64,16 +62,13 @@ import {
   BranchDetailRouteArgs,
 } from './route_args';
 
+export { SplashRoute, PrincipalScreenRoute, OTPRoute, NewOTPRoute, NewRegisterRoute, BottomNavigationBarRoute } from './start_routes';
+
 // One class per navigable page, named like the page with Route for Page; its name is
 // that class name. Route objects fill every colon segment of their path (and the query
 // their page reads) from their arguments, so the address bar names the page shown.
 
-export class SplashRoute extends pageRoute('SplashRoute', '/splash') {}
 export class ContactPhoneNumbersRoute extends pageRoute('ContactPhoneNumbersRoute', '/contact-phone-numbers') {}
-export class PrincipalScreenRoute extends pageRoute('PrincipalScreenRoute', '/initial') {}
-export class OTPRoute extends pageRouteWith('OTPRoute', '/auth-otp-page-old', OTPRouteArgs) {}
-export class NewOTPRoute extends pageRouteWith('NewOTPRoute', '/auth-otp-page', NewOTPRouteArgs) {}
-export class NewRegisterRoute extends pageRoute('NewRegisterRoute', '/register-old') {}
 export class RegisterRoute extends pageRoute('RegisterRoute', '/register') {}
 export class UserTransactionsHistoryRoute extends pageRouteWith('UserTransactionsHistoryRoute', '/historial-redenciones', UserTransactionsHistoryRouteArgs) {}
 export class ConfirmationRoute extends pageRouteWith('ConfirmationRoute', '/coins-redemption-confirmation', ConfirmationRouteArgs) {}
@@ -143,7 +138,6 @@ export class CreditCardApprovedRoute extends pageRoute('CreditCardApprovedRoute'
 export class MenuCreditCardRoute extends pageRoute('MenuCreditCardRoute', '/menu-credit-card-page') {}
 export class ExploreRoute extends pageRoute('ExploreRoute', '/explore') {}
 export class RechargesRoute extends pageRoute('RechargesRoute', '/phone-operator') {}
-export class BottomNavigationBarRoute extends pageRoute('BottomNavigationBarRoute', '/navigation-bottom-home-jobs') {}
 export class SubscriptionsRoute extends pageRoute('SubscriptionsRoute', '/subscriptions') {}
 export class BonusRoute extends pageRoute('BonusRoute', '/bonos') {}
 export class CustomDrawerRoute extends pageRoute('CustomDrawerRoute', '/profile') {}

@@ -1,5 +1,6 @@
 import type { RouteData, RouteGuard, RouteParams } from '@platform/router';
 import { RouteArgs } from './route_args';
+import type { AppRouteName } from './route_pages';
 
 /** A route arguments object was needed and none came (a navigation by path or a link). */
 export class MissingRouteArgsError extends Error {
@@ -29,12 +30,6 @@ export class RouteWithoutPageError extends Error {
     super(`${routeName} has no page`);
     this.name = 'RouteWithoutPageError';
   }
-}
-
-/** What a route class offers the table. */
-export interface RouteClass {
-  readonly routeName: string;
-  readonly path: string;
 }
 
 /** Where a page's inputs come from. */
@@ -106,7 +101,6 @@ export type Transition = 'standard' | 'fade';
 
 export interface RouteRow {
   readonly path: string;
-  readonly route: RouteClass | undefined;
   readonly name: string;
   readonly redirectTo?: string;
   readonly inputs: RouteInputs<unknown>;
@@ -114,12 +108,14 @@ export interface RouteRow {
   readonly guards: readonly RouteGuard[];
 }
 
-export function route(path: string, routeClass: RouteClass, inputs: RouteInputs<unknown>, transition: Transition, guards: readonly RouteGuard[] = []): RouteRow {
-  // A route object and its row must name the same path, or links and objects would part ways.
-  if (routeClass.path !== path) throw new Error(`${routeClass.routeName} declares ${routeClass.path}, its row ${path}`);
-  return { path, route: routeClass, name: routeClass.routeName, inputs, transition, guards };
+/**
+ * A row names its route's class rather than holding it, so the table builds none of them;
+ * a route object and its row name the same path (a test holds every class to its row).
+ */
+export function route(path: string, name: AppRouteName, inputs: RouteInputs<unknown>, transition: Transition, guards: readonly RouteGuard[] = []): RouteRow {
+  return { path, name, inputs, transition, guards };
 }
 
 export function redirect(path: string, redirectTo: string): RouteRow {
-  return { path, route: undefined, name: `${path}#redirect`, redirectTo, inputs: none, transition: 'standard', guards: [] };
+  return { path, name: `${path}#redirect`, redirectTo, inputs: none, transition: 'standard', guards: [] };
 }
