@@ -7,7 +7,12 @@ const outlineOf = (button: Locator) =>
     return { style: s.outlineStyle, width: parseFloat(s.outlineWidth) };
   });
 
-const inkOpacity = (button: Locator) => button.evaluate((el) => Number(getComputedStyle(el, '::before').opacity));
+/** How opaque a button's ink is now: the ink well draws it as a shade of its own background. */
+const inkOpacity = (button: Locator) =>
+  button.evaluate((el) => {
+    const parts = /rgba?\(([^)]*)\)/.exec(getComputedStyle(el).getPropertyValue('--vexo-ink-shade'))?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
+    return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
+  });
 
 test('a button shows its focus ring on keyboard focus and not on tap', async ({ page }) => {
   await page.goto('/__gallery');
@@ -37,7 +42,7 @@ test('a disabled button does not react to a press or a tap', async ({ page }) =>
     await page.mouse.down();
     const ink = await inkOpacity(button);
     await page.mouse.up();
-    expect(ink, await button.innerText()).toBe(button === enabled ? 1 : 0);
+    expect(ink > 0, await button.innerText()).toBe(button === enabled);
   }
   await expect(page.getByTestId('tapCount')).toHaveText('Toques: 1');
   const box = (await disabled.boundingBox())!;

@@ -96,3 +96,46 @@ test.describe('the new home’s commerce sections', () => {
     await context.close();
   });
 });
+
+test.describe('the home draws only what it shows', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('a section out of sight is skipped until it comes into view, and a tap target’s ink is drawn only while pressed', async ({ browser, baseURL }) => {
+    const { context, page } = await open(browser, baseURL);
+    await anaAtHome(page);
+    const home = page.locator(HOME_MAIN);
+    const useCoins = home.getByTestId('vexoUseVexoCoins');
+    const drawn = (section: Locator) => section.evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
+    await expect(home.getByTestId('vexoPointsSummary')).toBeVisible();
+    expect(await drawn(useCoins)).toBe(false);
+    await useCoins.scrollIntoViewIfNeeded();
+    await expect.poll(() => drawn(useCoins)).toBe(true);
+    await home.getByTestId('vexoPointsSummary').scrollIntoViewIfNeeded();
+
+    // At rest no target has an ink box; pressed, the ink shows over the content or on the surface.
+    const inkBoxes = () =>
+      home.evaluate((root) =>
+        [...root.querySelectorAll('.vexo-pressable')].filter((el) => getComputedStyle(el, '::after').display !== 'none' || getComputedStyle(el, '::before').content !== 'none').length,
+      );
+    expect(await inkBoxes()).toBe(0);
+    const overContent = home.getByTestId('vexoPointsSummary').getByRole('button', { name: /Café del Parque/ }).first();
+    const onSurface = home.getByRole('button', { name: 'Sube tu factura', exact: true });
+    const inkOf = (target: Locator) =>
+      target.evaluate((el) => {
+        const after = getComputedStyle(el, '::after');
+        return after.display !== 'none' ? after.backgroundColor : getComputedStyle(el).getPropertyValue('--vexo-ink-shade');
+      });
+    for (const target of [overContent, onSurface]) {
+      const box = await target.boundingBox();
+      if (!box) throw new Error('The target has no box');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect.poll(() => inkOf(target)).not.toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+      // Released away from the target: no tap.
+      await page.mouse.move(2, 2);
+      await page.mouse.up();
+      await expect.poll(inkBoxes).toBe(0);
+    }
+    await context.close();
+  });
+});

@@ -6,10 +6,11 @@ import { APP_CONFIG } from '../core/shared/di/core_tokens';
 import { whenFeaturesRegistered } from '../core/shared/di/feature_registration';
 import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { HOTP_REFRESHER } from '../home/core/domain/home_info_sources';
-import { OperationResultRoute, WebViewRoute } from '../core/presentation/routes/app_routes';
-import { OperationResultRouteArgs } from '../core/presentation/routes/route_args';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { demoControls, type DemoControlsHarness } from './demo_controls';
+
+// The pages the harness opens are none the start shows: their route classes load with the call.
+const routeClasses = () => import('../core/presentation/routes/app_routes');
 
 type DemoFaultKind = 'status500' | 'status401' | 'noAnswer' | 'malformedJson' | 'wrongTypes' | 'empty200';
 
@@ -72,7 +73,7 @@ export const demoHarnessModule = {
         return chat instanceof LocalSupportChat ? chat.shown : 0;
       },
       openWebView(url) {
-        void appRouter().push(new WebViewRoute({ url }));
+        void routeClasses().then(({ WebViewRoute }) => appRouter().push(new WebViewRoute({ url })));
       },
       async failEndpoint(fault) {
         const reply = await fetch(r.get(APP_CONFIG).baseUri('/__demo/faults'), { method: 'POST', body: JSON.stringify(fault) });
@@ -89,7 +90,7 @@ export const demoHarnessModule = {
         const texts = isSuccessful
           ? { title: '¡Listo!', subtitle: 'Recibimos tu solicitud', titleDescription: 'Gracias por escribirnos', description: 'Te contaremos cuando esté lista.' }
           : { title: '¡Ups!', subtitle: 'No pudimos completar tu solicitud', description: 'Inténtalo de nuevo o comunícate con soporte.' };
-        void appRouter().push(new OperationResultRoute(new OperationResultRouteArgs({ isSuccessful, ...texts })));
+        void routeClasses().then(({ OperationResultRoute }) => appRouter().push(new OperationResultRoute({ isSuccessful, ...texts })));
       },
     };
   },

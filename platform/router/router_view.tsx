@@ -276,6 +276,15 @@ function useOutOfSight(covered: boolean, hideDelayMs: number): boolean {
   return covered && outOfSight;
 }
 
+/**
+ * Whether a push may be answering a tap: not before the user has touched the page at all (the
+ * first screen leading on by itself), when the page is built in the render that pushes it
+ * rather than after a frame and, deferred, in slices between the frames of what is animating.
+ */
+function mayAnswerATap(): boolean {
+  return typeof navigator === 'undefined' || navigator.userActivation?.hasBeenActive !== false;
+}
+
 // A layer whose props are the same (a page further down the stack) does not render again on a push.
 const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, hideDelayMs, zIndex, pending, blocked, onPending, views }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -338,7 +347,7 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
     if (!pendingNow.current) onPending(entry.key, false);
     // Once, after the first commit.
   }, []);
-  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay, placed }), [pendingPage, animateIn, overlay, placed]);
+  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay && mayAnswerATap(), placed }), [pendingPage, animateIn, overlay, placed]);
   const page = (
     <EntryContext.Provider value={entry}>
       <PageWaitingContext.Provider value={waiting}>

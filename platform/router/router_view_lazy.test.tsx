@@ -196,3 +196,40 @@ describe('from a push until its page shows', () => {
     expect(router.stack.map((e) => e.name)).toEqual(['AskingRoute', 'DetailRoute']);
   });
 });
+
+describe('a page pushed before the user has touched the app', () => {
+  afterEach(() => {
+    delete (navigator as { userActivation?: unknown }).userActivation;
+  });
+
+  /** The pushed page's layer, and how often content went into it after the layer itself was put in. */
+  async function pushLoadedDetail(hasBeenActive: boolean): Promise<{ later: number }> {
+    Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive, isActive: false }, configurable: true });
+    const detail = chunk(Detail);
+    const loading = detail.page.load();
+    await detail.arrive();
+    await loading;
+    const router = await mount(detail);
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((batch) => records.push(...batch));
+    observer.observe(document.body, { childList: true, subtree: true });
+    await act(async () => void router.push('/detail/1'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    observer.disconnect();
+    const layer = document.querySelector('[data-route="DetailRoute"]');
+    const placed = records.findIndex((r) => [...r.addedNodes].some((n) => n === layer || n.contains(layer)));
+    return { later: records.slice(placed + 1).filter((r) => r.addedNodes.length > 0 && layer?.contains(r.target)).length };
+  }
+
+  it('is built in the render that pushes it: no tap waits for its answer', async () => {
+    const { later } = await pushLoadedDetail(false);
+    expect(screen.getByText('detail 1')).toBeVisible();
+    expect(later).toBe(0);
+  });
+
+  it('after a tap, is built after the frame that answers it', async () => {
+    const { later } = await pushLoadedDetail(true);
+    expect(screen.getByText('detail 1')).toBeVisible();
+    expect(later).toBeGreaterThan(0);
+  });
+});

@@ -2,7 +2,7 @@ import { reportError } from '@platform/crash/crash_reporter';
 import { appRouter, hasAppRouter, type Router } from '@platform/router';
 import type { ProviderContainer } from '@platform/state/provider_container';
 import type { AuthFailure, Either, Unit } from '@vexo_core';
-import { PrincipalScreenRoute } from '../presentation/routes/app_routes';
+import { PrincipalScreenRoute } from '../presentation/routes/start_routes';
 import { redirectNavigation } from '../presentation/navigation/redirect_navigation';
 import { NavigationType } from '../shared/utils/navigation_type';
 import type { UserRepository } from '../domain/repositories/user_repository';

@@ -31,7 +31,7 @@ export function HomeJobsPage({ sections, isInStoreReview, builder = RouteSection
         {sections.map((section, i) => (
           <Fragment key={`${i}:${section.id.name}`}>
             <PrefetchWhenSeen targets={sectionTargets(section)} />
-            {builder.buildSections(isInStoreReview, [section])}
+            <div className={styles.section}>{builder.buildSections(isInStoreReview, [section])}</div>
           </Fragment>
         ))}
       </div>

@@ -10,7 +10,7 @@ import { launchInBrowser, LaunchUrlException } from '@core/presentation/navigati
 import { messagesPrincipalScreenStateProvider, principalScreenNotifierProvider } from '@app/auth/principal_screen/application/principal_screen_notifier';
 import { signInNotifierProvider } from '@app/auth/core/application/sign_in_notifier';
 import type { User } from '@core/domain/entities/user';
-import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
+import { PrincipalScreenRoute } from '@core/presentation/routes/start_routes';
 import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import {
   androidBuildProvider,

@@ -12,7 +12,7 @@ import { startWelcomeMessaging } from '@core/application/messaging_startup';
 import { gpsNotifierProvider } from '@core/application/gps_notifier';
 import { LocationStateIDType } from '@core/domain/entities/location_state_id_type';
 import { LOG_EVENT_USE_CASE } from '@core/domain/use_cases/log_event_use_case';
-import { NewOTPRoute, OTPRoute } from '@core/presentation/routes/app_routes';
+import { NewOTPRoute, OTPRoute } from '@core/presentation/routes/start_routes';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { GEOLOCATOR_UTIL } from '@core/shared/di/core_tokens';
 import { deviceCountryProvider } from '@core/shared/providers/app_state_providers';

@@ -7,8 +7,8 @@ import {
   ProductProfileRoute,
   ProductTradeRoute,
   QuantumSearchRoute,
-} from '@core/presentation/routes/app_routes';
-import { EventCommerceProfileOriginsType, OTPSendingPageType } from '@core/presentation/routes/route_args';
+} from '@core/presentation/routes/start_routes';
+import { EventCommerceProfileOriginsType, OTPSendingPageType } from '@core/presentation/routes/start_route_args';
 import { getNavigationSettings } from '@core/shared/utils/navigation_settings';
 
 /** The marketing platform's prefix, removed wherever it stands. */

@@ -1,6 +1,6 @@
 import { reportError } from '@platform/crash/crash_reporter';
 import { appRouter, type AnyRoute, type Router } from '@platform/router';
-import { BottomNavigationBarRoute } from '@core/presentation/routes/app_routes';
+import { BottomNavigationBarRoute } from '@core/presentation/routes/start_routes';
 import { launchFromTap, launchInBrowser, showZendeskMessageSupport, type LauncherServices } from './launchers';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { whenFeaturesRegistered } from '@core/shared/di/feature_registration';

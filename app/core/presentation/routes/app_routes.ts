@@ -1,7 +1,5 @@
 import { pageRoute, pageRouteWith } from './declare_route';
 import {
-  OTPRouteArgs,
-  NewOTPRouteArgs,
   UserTransactionsHistoryRouteArgs,
   ConfirmationRouteArgs,
   OperatorDetailsRouteArgs,
@@ -14,7 +12,6 @@ import {
   SupermarketsRouteArgs,
   NotificationsRouteArgs,
   SupermarketProfileRouteArgs,
-  ProductProfileRouteArgs,
   ContactUsRouteArgs,
   OperationResultRouteArgs,
   CameraRouteArgs,
@@ -22,13 +19,11 @@ import {
   ReceiptResultRouteArgs,
   InstructionsScanInvoiceRouteArgs,
   PointsSearchRouteArgs,
-  HomePointsRouteArgs,
   ResultUpdateProfileRouteArgs,
   ConvertPointsRouteArgs,
   ConvertPointsComfirmationRouteArgs,
   ConvertPointsSuccessfulRouteArgs,
   MapRouteArgs,
-  CommerceProfileSelectorRouteArgs,
   ReceiptInformationRouteArgs,
   SearchResultDetailsRouteArgs,
   TermsAndConditionsRouteArgs,
@@ -52,8 +47,6 @@ import {
   NewProgramDetailRouteArgs,
   SearchMarketPlaceOnlineRouteArgs,
   BonusTermsAndConditionsRouteArgs,
-  ProductTradeRouteArgs,
-  QuantumSearchRouteArgs,
   CommerceDetailRouteArgs,
   RedeemBonusRouteArgs,
   MysteryMissionRouteArgs,
@@ -64,16 +57,25 @@ import {
   BranchDetailRouteArgs,
 } from './route_args';
 
+export {
+  SplashRoute,
+  PrincipalScreenRoute,
+  OTPRoute,
+  NewOTPRoute,
+  NewRegisterRoute,
+  BottomNavigationBarRoute,
+  CommerceProfileSelectorRoute,
+  HomePointsRoute,
+  ProductProfileRoute,
+  ProductTradeRoute,
+  QuantumSearchRoute,
+} from './start_routes';
+
 // One class per navigable page, named like the page with Route for Page; its name is
 // that class name. Route objects fill every colon segment of their path (and the query
 // their page reads) from their arguments, so the address bar names the page shown.
 
-export class SplashRoute extends pageRoute('SplashRoute', '/splash') {}
 export class ContactPhoneNumbersRoute extends pageRoute('ContactPhoneNumbersRoute', '/contact-phone-numbers') {}
-export class PrincipalScreenRoute extends pageRoute('PrincipalScreenRoute', '/initial') {}
-export class OTPRoute extends pageRouteWith('OTPRoute', '/auth-otp-page-old', OTPRouteArgs) {}
-export class NewOTPRoute extends pageRouteWith('NewOTPRoute', '/auth-otp-page', NewOTPRouteArgs) {}
-export class NewRegisterRoute extends pageRoute('NewRegisterRoute', '/register-old') {}
 export class RegisterRoute extends pageRoute('RegisterRoute', '/register') {}
 export class UserTransactionsHistoryRoute extends pageRouteWith('UserTransactionsHistoryRoute', '/historial-redenciones', UserTransactionsHistoryRouteArgs) {}
 export class ConfirmationRoute extends pageRouteWith('ConfirmationRoute', '/coins-redemption-confirmation', ConfirmationRouteArgs) {}
@@ -89,7 +91,6 @@ export class ReferACommerceRoute extends pageRoute('ReferACommerceRoute', '/refe
 export class SupermarketsRoute extends pageRouteWith('SupermarketsRoute', '/supermarket-list', SupermarketsRouteArgs) {}
 export class NotificationsRoute extends pageRouteWith('NotificationsRoute', '/notificaciones', NotificationsRouteArgs) {}
 export class SupermarketProfileRoute extends pageRouteWith('SupermarketProfileRoute', '/supermarket', SupermarketProfileRouteArgs) {}
-export class ProductProfileRoute extends pageRouteWith('ProductProfileRoute', '/cashback/cpg/:id', ProductProfileRouteArgs, { path: (a) => ({ id: a.product?.id ?? a.productId }) }) {}
 export class ShoppingListRoute extends pageRoute('ShoppingListRoute', '/shopping-list') {}
 export class AboutVexoRoute extends pageRoute('AboutVexoRoute', '/acerca-de-vexo') {}
 export class ContactUsRoute extends pageRouteWith('ContactUsRoute', '/contact-us', ContactUsRouteArgs) {}
@@ -104,13 +105,11 @@ export class ReceiptResultRoute extends pageRouteWith('ReceiptResultRoute', '/re
 export class InstructionsScanInvoiceRoute extends pageRouteWith('InstructionsScanInvoiceRoute', '/instructions-scan-invoice', InstructionsScanInvoiceRouteArgs) {}
 export class PointsSelectorRoute extends pageRoute('PointsSelectorRoute', '/points') {}
 export class PointsSearchRoute extends pageRouteWith('PointsSearchRoute', '/points/search', PointsSearchRouteArgs) {}
-export class HomePointsRoute extends pageRouteWith('HomePointsRoute', '/premios', HomePointsRouteArgs) {}
 export class ResultUpdateProfileRoute extends pageRouteWith('ResultUpdateProfileRoute', '/result-update-profile', ResultUpdateProfileRouteArgs) {}
 export class ConvertPointsRoute extends pageRouteWith('ConvertPointsRoute', '/convert-points', ConvertPointsRouteArgs) {}
 export class ConvertPointsComfirmationRoute extends pageRouteWith('ConvertPointsComfirmationRoute', '/convert-points-confirmation', ConvertPointsComfirmationRouteArgs) {}
 export class ConvertPointsSuccessfulRoute extends pageRouteWith('ConvertPointsSuccessfulRoute', '/convert-points-successful', ConvertPointsSuccessfulRouteArgs) {}
 export class MapRoute extends pageRouteWith('MapRoute', '/map-use-coins', MapRouteArgs) {}
-export class CommerceProfileSelectorRoute extends pageRouteWith('CommerceProfileSelectorRoute', '/points-commerce-profile/:id', CommerceProfileSelectorRouteArgs, { path: (a) => ({ id: a.commerceId }), query: (a) => ({ tab: a.numberTab }) }) {}
 export class ReceiptInformationRoute extends pageRouteWith('ReceiptInformationRoute', '/receipt-info-points', ReceiptInformationRouteArgs) {}
 export class SearchResultDetailsRoute extends pageRouteWith('SearchResultDetailsRoute', '/search-result-details', SearchResultDetailsRouteArgs) {}
 export class TermsAndConditionsRoute extends pageRouteWith('TermsAndConditionsRoute', '/terms-and-conditions', TermsAndConditionsRouteArgs) {}
@@ -143,7 +142,6 @@ export class CreditCardApprovedRoute extends pageRoute('CreditCardApprovedRoute'
 export class MenuCreditCardRoute extends pageRoute('MenuCreditCardRoute', '/menu-credit-card-page') {}
 export class ExploreRoute extends pageRoute('ExploreRoute', '/explore') {}
 export class RechargesRoute extends pageRoute('RechargesRoute', '/phone-operator') {}
-export class BottomNavigationBarRoute extends pageRoute('BottomNavigationBarRoute', '/navigation-bottom-home-jobs') {}
 export class SubscriptionsRoute extends pageRoute('SubscriptionsRoute', '/subscriptions') {}
 export class BonusRoute extends pageRoute('BonusRoute', '/bonos') {}
 export class CustomDrawerRoute extends pageRoute('CustomDrawerRoute', '/profile') {}
@@ -158,8 +156,6 @@ export class NewProgramDetailRoute extends pageRouteWith('NewProgramDetailRoute'
 export class SearchMarketPlaceOnlineRoute extends pageRouteWith('SearchMarketPlaceOnlineRoute', '/search-market-place-online-page/:id', SearchMarketPlaceOnlineRouteArgs, { path: (a) => ({ id: a.tradeCategoryId }) }) {}
 export class BonusTermsAndConditionsRoute extends pageRouteWith('BonusTermsAndConditionsRoute', '/bonus-terms-and-conditions-page/:description', BonusTermsAndConditionsRouteArgs, { path: (a) => ({ description: a.description }) }) {}
 export class BuyInTradeRoute extends pageRoute('BuyInTradeRoute', '/buy-in-trade') {}
-export class ProductTradeRoute extends pageRouteWith('ProductTradeRoute', '/product-trade-page/:providerId/:hasSite', ProductTradeRouteArgs, { path: (a) => ({ providerId: a.providerId, hasSite: a.hasSite }) }) {}
-export class QuantumSearchRoute extends pageRouteWith('QuantumSearchRoute', '/quantum-search-page/:idCategory/:provider', QuantumSearchRouteArgs, { path: (a) => ({ idCategory: a.idCategory ?? a.categoryQuantum?.name, provider: a.provider }) }) {}
 export class CommerceDetailRoute extends pageRouteWith('CommerceDetailRoute', '/commerce-detail/:idCommerce', CommerceDetailRouteArgs, { path: (a) => ({ idCommerce: a.idCommerce }) }) {}
 export class RedeemBonusRoute extends pageRouteWith('RedeemBonusRoute', '/redeem-bonus-page', RedeemBonusRouteArgs) {}
 export class DoubleRewardRoute extends pageRoute('DoubleRewardRoute', '/double-reward') {}

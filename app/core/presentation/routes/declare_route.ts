@@ -1,5 +1,5 @@
 import { PageRouteInfo, type RawParams } from '@platform/router';
-import type { InitOf } from './route_args';
+import type { InitOf } from './start_route_args';
 
 /** The arguments class of a route: built from one init object. */
 type ArgsClass<A> = new (init: never) => A;

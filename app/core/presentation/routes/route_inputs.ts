@@ -1,5 +1,6 @@
 import type { RouteData, RouteGuard, RouteParams } from '@platform/router';
-import { RouteArgs } from './route_args';
+import { RouteArgs } from './start_route_args';
+import type { AppRouteName } from './route_pages';
 
 /** A route arguments object was needed and none came (a navigation by path or a link). */
 export class MissingRouteArgsError extends Error {
@@ -31,12 +32,6 @@ export class RouteWithoutPageError extends Error {
   }
 }
 
-/** What a route class offers the table. */
-export interface RouteClass {
-  readonly routeName: string;
-  readonly path: string;
-}
-
 /** Where a page's inputs come from. */
 export interface RouteInputs<A> {
   resolve(data: RouteData, routeName: string): A;
@@ -60,19 +55,28 @@ function own<A>(data: RouteData, cls: ArgsClass<A>, routeName: string): A | unde
   return data.args;
 }
 
+/**
+ * Like `own`, for a row that never builds its arguments: they are told by their class's name,
+ * so the table need not hold the class (a navigation that carries them has loaded it).
+ */
+function ownByName(data: RouteData, routeName: string): RouteArgs | undefined {
+  if (data.args === undefined || data.args === null) return undefined;
+  const expected = `${routeName}Args`;
+  if (!(data.args instanceof RouteArgs) || data.args.typeName !== expected) throw new WrongRouteArgsError(expected, typeNameOf(data.args));
+  return data.args;
+}
+
 /** The page takes no inputs. */
 export const none: RouteInputs<undefined> = { resolve: () => undefined };
 
 /** The page cannot be built without its arguments object. */
-export function required<A>(cls: ArgsClass<A>): RouteInputs<A> {
-  return {
-    resolve: (data, routeName) => {
-      const args = own(data, cls, routeName);
-      if (args === undefined) throw new MissingRouteArgsError(`${routeName}Args`, routeName);
-      return args;
-    },
-  };
-}
+export const required: RouteInputs<RouteArgs> = {
+  resolve: (data, routeName) => {
+    const args = ownByName(data, routeName);
+    if (args === undefined) throw new MissingRouteArgsError(`${routeName}Args`, routeName);
+    return args;
+  },
+};
 
 /** Every field has a default, so a navigation by path builds the arguments from them. */
 export function optional<A>(cls: new () => A): RouteInputs<A> {
@@ -92,21 +96,18 @@ export function fromPath<A>(cls: ArgsClass<A>, build: (params: PathInputs) => A)
 }
 
 /** The row declares a name and a path only; no navigation to it can succeed. */
-export function neverBuildable<A>(cls: ArgsClass<A>): RouteInputs<never> {
-  return {
-    withoutPage: true,
-    resolve: (data, routeName) => {
-      if (own(data, cls, routeName) === undefined) throw new MissingRouteArgsError(`${routeName}Args`, routeName);
-      throw new RouteWithoutPageError(routeName);
-    },
-  };
-}
+export const neverBuildable: RouteInputs<never> = {
+  withoutPage: true,
+  resolve: (data, routeName) => {
+    if (ownByName(data, routeName) === undefined) throw new MissingRouteArgsError(`${routeName}Args`, routeName);
+    throw new RouteWithoutPageError(routeName);
+  },
+};
 
 export type Transition = 'standard' | 'fade';
 
 export interface RouteRow {
   readonly path: string;
-  readonly route: RouteClass | undefined;
   readonly name: string;
   readonly redirectTo?: string;
   readonly inputs: RouteInputs<unknown>;
@@ -114,12 +115,14 @@ export interface RouteRow {
   readonly guards: readonly RouteGuard[];
 }
 
-export function route(path: string, routeClass: RouteClass, inputs: RouteInputs<unknown>, transition: Transition, guards: readonly RouteGuard[] = []): RouteRow {
-  // A route object and its row must name the same path, or links and objects would part ways.
-  if (routeClass.path !== path) throw new Error(`${routeClass.routeName} declares ${routeClass.path}, its row ${path}`);
-  return { path, route: routeClass, name: routeClass.routeName, inputs, transition, guards };
+/**
+ * A row names its route's class rather than holding it, so the table builds none of them;
+ * a route object and its row name the same path (a test holds every class to its row).
+ */
+export function route(path: string, name: AppRouteName, inputs: RouteInputs<unknown>, transition: Transition, guards: readonly RouteGuard[] = []): RouteRow {
+  return { path, name, inputs, transition, guards };
 }
 
 export function redirect(path: string, redirectTo: string): RouteRow {
-  return { path, route: undefined, name: `${path}#redirect`, redirectTo, inputs: none, transition: 'standard', guards: [] };
+  return { path, name: `${path}#redirect`, redirectTo, inputs: none, transition: 'standard', guards: [] };
 }

@@ -6,7 +6,7 @@ import type { User } from '@core/domain/entities/user';
 import { LOG_EVENT_USE_CASE } from '@core/domain/use_cases/log_event_use_case';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
-import { BottomNavigationBarRoute, NewRegisterRoute } from '@core/presentation/routes/app_routes';
+import { BottomNavigationBarRoute, NewRegisterRoute } from '@core/presentation/routes/start_routes';
 import { loginUserNotifierProvider } from '@app/auth/login/application/login_user_notifier';
 import { logEventAuthenticationButton } from '@app/auth/principal_screen/application/log_event_authentication_button';
 import { EventPrincipalScreenOptionType } from '@app/auth/principal_screen/domain/entities/event_principal_screen_option_type';
