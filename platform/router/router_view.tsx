@@ -325,7 +325,7 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
   const content = entry.render();
   // A page a tap pushes is built after the frame that answers the tap; until then its layer
   // takes no room at all, so the tap's frame lays out, hit-tests and layers nothing new.
-  const placed = useDeferredValue(true, !(animateIn && !overlay && isLazyPageElement(content)));
+  const placed = useDeferredValue(true, !(animateIn && !overlay && mayAnswerATap() && isLazyPageElement(content)));
   const hidden = !visible || exiting || pending;
   // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
   const covered = !visible && !exiting && !pending;
