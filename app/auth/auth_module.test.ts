@@ -8,7 +8,7 @@ import { createRegistry, type Registry } from '@platform/registry/registry';
 import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
 import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
 import { SOCIAL_SIGN_IN } from '@platform/social_sign_in/social_sign_in';
-import { DemoSocialSignIn } from '@platform/social_sign_in/social_sign_in.demo';
+import { DEMO_SOCIAL_ACCOUNTS } from '@platform/social_sign_in/social_sign_in.demo';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { createContainer, type ProviderContainer } from '@platform/state/provider_container';
 import { Failure, GENERIC_ERROR_MESSAGE } from '@vexo_core';
@@ -108,7 +108,8 @@ describe('the sign-in services of the registry', () => {
   });
 
   it('sign a known user in with the local Google kit and send a new Facebook user to registration', async () => {
-    expect(registry.get(SOCIAL_SIGN_IN)).toBeInstanceOf(DemoSocialSignIn);
+    // The local kits answer with the demo accounts.
+    expect(await registry.get(SOCIAL_SIGN_IN).signInWithGoogle({ scopes: ['email'] })).toEqual(DEMO_SOCIAL_ACCOUNTS.google);
     await container.read(idpNotifierProvider.notifier).validateAuthIDP(IDPAuthType.google);
     const google = container.read(idpNotifierProvider);
     expect(google.is('data') && [google.idpData.email, google.idpData.userExists]).toEqual(['ana@example.com', true]);

@@ -7,7 +7,7 @@ import { CONTROL_TOWER_DATA_SOURCE, ControlTowerDataSourceImpl } from './core/in
 import { AuthRepositoryImpl } from './core/infrastructure/repositories/auth_repository_impl';
 import { ControlTowerRepositoryImpl } from './core/infrastructure/repositories/control_tower_repository_impl';
 import { SOCIAL_SIGN_IN } from '@platform/social_sign_in/social_sign_in';
-import { DemoSocialSignIn } from '@platform/social_sign_in/social_sign_in.demo';
+import { deferredSocialSignIn } from '@platform/social_sign_in/social_sign_in.deferred';
 import { LOG_EVENT_USE_CASE } from '../core/domain/use_cases/log_event_use_case';
 import { USER_REPOSITORY } from '../core/domain/repositories/user_repository';
 import { REMOTE_CONFIG_SERVICE } from '../core/infrastructure/remote_config/remote_config_service';
@@ -50,7 +50,12 @@ export default {
     );
 
     // No provider kit runs in this build: the local one answers with its demo accounts.
-    if (!r.isRegistered(SOCIAL_SIGN_IN)) r.registerLazySingleton(SOCIAL_SIGN_IN, () => new DemoSocialSignIn());
+    // It loads with the first sign-in through it, not with the welcome screen.
+    if (!r.isRegistered(SOCIAL_SIGN_IN)) {
+      r.registerLazySingleton(SOCIAL_SIGN_IN, () =>
+        deferredSocialSignIn(async () => new (await import('@platform/social_sign_in/social_sign_in.demo')).DemoSocialSignIn()),
+      );
+    }
     r.registerFactory(IDP_REMOTE_SERVICE, (g) => new IDPRemoteServiceImp(g.get(SOCIAL_SIGN_IN)));
     r.registerFactory(AUTHENTICATION_REMOTE_SERVICE, (g) => new AuthenticationRemoteServiceImp(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(

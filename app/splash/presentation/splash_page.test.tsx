@@ -160,6 +160,25 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect(calls).toEqual(['inAppMessaging', 'push']));
   });
 
+  it('the welcome screen is shown before the messaging services start: they wait for its paint', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      const kit = await startKit();
+      const calls: string[] = [];
+      kit.registry.unregister(IN_APP_MESSAGING_SERVICE);
+      kit.registry.registerInstance(IN_APP_MESSAGING_SERVICE, { init: async () => void calls.push('inAppMessaging') } as never);
+      const { router } = await kit.launch();
+      await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+      await vi.waitFor(() => expect(frames).not.toHaveLength(0));
+      expect(calls).toEqual([]);
+      frames.splice(0).forEach((frame) => frame(0));
+      await vi.waitFor(() => expect(calls).toEqual(['inAppMessaging']));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['the push streams start', async () => undefined],
     ['the push streams fail', async () => Promise.reject(new Error('no push here'))],

@@ -105,6 +105,8 @@ async function initialize(splash: Splash): Promise<void> {
     if (splash.platform === 'ios') splash.container.read(iosBuildProvider.notifier).state = build;
     else if (splash.platform === 'android') splash.container.read(androidBuildProvider.notifier).state = build;
     await retryStartUpChecks(splash.container);
+    // The next screen is shown in the checks' own task; the messaging services are built after its paint.
+    await afterNextPaint();
     await startMessagingAfterForcedUpdate(splash.container.read(registryProvider));
   } finally {
     // The last step, even after a failed one, so that failure is collected too.
@@ -182,6 +184,24 @@ async function goToWelcome(splash: Pick<PageContext, 'router'>): Promise<void> {
   // so it appears at once. A page that failed to load shows its retry view instead.
   await splash.router.preload(PrincipalScreenRoute.routeName).catch(() => undefined);
   return redirectNavigation(NavigationType.internal, { navigationWithArguments: new PrincipalScreenRoute(), removeStack: true, router: splash.router });
+}
+
+/** Settles after the next frame is painted; at once where no frame comes (a hidden page gets none). */
+function afterNextPaint(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // A page hidden meanwhile gets no frame either.
+    const fallback = setTimeout(resolve, 1000);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
 }
 
 function microtask(): Promise<void> {
