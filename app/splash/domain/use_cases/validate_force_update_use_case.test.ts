@@ -6,8 +6,6 @@ import { SplashRepositoryImpl } from '@app/splash/infrastructure/repositories/sp
 import { forceEntryFor, isInStoreReview, isUpdateForced } from '../build_rules';
 import { ForceData, ForceType, ForceUpdate, ReviewData, ReviewInfo } from '../entities/force_update';
 import { ValidateForceUpdateUseCase } from './validate_force_update_use_case';
-import type { SplashRepository } from '../splash_repository';
-import { Failure, left, right } from '@vexo_core';
 
 const FORCE = '{"ios":{"type":"force","buildNumber":900},"android":{"type":"none","buildNumber":800}}';
 const REVIEW = '{"ios":{"isInReview":false,"buildNumber":1},"android":{"isInReview":true,"buildNumber":712}}';
@@ -66,31 +64,6 @@ describe('ValidateForceUpdateUseCase', () => {
     expect(record.forceUpdateInfo?.android.buildNumber).toBe(800);
     expect(record.review).toEqual(new ReviewInfo({ ios: new ReviewData({ inReview: false, buildNumber: 1 }), android: new ReviewData({ inReview: true, buildNumber: 712 }) }));
     expect(record.failure?.is('noData')).toBe(true);
-  });
-
-  it('asks for every read before any has answered, and the last failing document is the failure', async () => {
-    const asked: string[] = [];
-    let answer!: () => void;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    const read = <T>(name: string, value: T) => async () => {
-      asked.push(name);
-      await held;
-      return value;
-    };
-    const noCountries = left(Failure.noData('countries'));
-    const noForce = left(Failure.noData('force'));
-    const splash = {
-      retrieveCountryDevice: read('device', right(CountriesCodeConstants.mexico)),
-      getIsInStoreReviewInfo: read('review', left(Failure.noData('review'))),
-      getCountriesAvailable: read('countries', noCountries),
-      getForceUpdateInfo: read('force', noForce),
-    } as unknown as SplashRepository;
-    const result = new ValidateForceUpdateUseCase(splash, { getUserInfo: read('user', undefined) }, { isSignedIn: read('session', false) }).execute();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked.sort()).toEqual(['countries', 'device', 'force', 'review', 'session', 'user']);
-    answer();
-    const record = (await result).value as ForceUpdate;
-    expect([record.userIsAuthenticated, record.userCountryCode, record.failure]).toEqual([false, CountriesCodeConstants.mexico, noForce.value]);
   });
 });
 

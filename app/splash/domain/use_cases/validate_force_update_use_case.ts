@@ -9,7 +9,7 @@ import { ForceUpdate, type ForceUpdateInfo, type ReviewInfo } from '../entities/
 import type { SplashRepository } from '../splash_repository';
 
 /**
- * The start-up checks. Every document is read even after a failure;
+ * The start-up checks, one after the other. Every document is read even after a failure;
  * the record comes back on the right when all were read, on the left otherwise.
  */
 export class ValidateForceUpdateUseCase extends UseCase<ForceUpdate, ForceUpdate> {
@@ -22,30 +22,26 @@ export class ValidateForceUpdateUseCase extends UseCase<ForceUpdate, ForceUpdate
   }
 
   async execute(): Promise<Either<ForceUpdate, ForceUpdate>> {
-    // The reads depend on none of each other: all are asked for at once, and their
-    // answers are taken in the order above, so a later failure still wins.
-    const [userIsAuthenticated, user, device, reviewResult, countries, force] = await Promise.all([
-      this.authRepository.isSignedIn(),
-      this.userRepository.getUserInfo(),
-      this.splashRepository.retrieveCountryDevice(),
-      this.splashRepository.getIsInStoreReviewInfo(),
-      this.splashRepository.getCountriesAvailable(),
-      this.splashRepository.getForceUpdateInfo(),
-    ]);
+    const userIsAuthenticated = await this.authRepository.isSignedIn();
+    const user = await this.userRepository.getUserInfo();
     let userCountryCode: CountriesCodeConstants | undefined;
     let failure: Failure | undefined;
     let review: ReviewInfo | undefined;
     let vexoAvailableCountries: readonly CountriesCodeConstants[] = [];
     let forceUpdateInfo: ForceUpdateInfo | undefined;
 
+    const device = await this.splashRepository.retrieveCountryDevice();
     if (device.isRight()) userCountryCode = device.value;
 
+    const reviewResult = await this.splashRepository.getIsInStoreReviewInfo();
     if (reviewResult.isRight()) review = reviewResult.value;
     else failure = reviewResult.value;
 
+    const countries = await this.splashRepository.getCountriesAvailable();
     if (countries.isRight()) vexoAvailableCountries = countries.value;
     else failure = countries.value;
 
+    const force = await this.splashRepository.getForceUpdateInfo();
     if (force.isRight()) forceUpdateInfo = force.value;
     else failure = force.value;
 
