@@ -82,6 +82,22 @@ function framesOf(transition: PageTransition): Frames {
   }
 }
 
+let reduceMotion: boolean | undefined;
+
+/**
+ * The user's reduced-motion setting, followed as it changes: asking the media query on every
+ * push evaluates it inside the tap (a few ms at a phone's speed).
+ */
+function reducedMotion(): boolean {
+  if (reduceMotion === undefined) {
+    if (typeof matchMedia !== 'function') return false;
+    const query = matchMedia('(prefers-reduced-motion: reduce)');
+    reduceMotion = query.matches;
+    query.addEventListener?.('change', (event) => (reduceMotion = event.matches));
+  }
+  return reduceMotion;
+}
+
 /**
  * An entry's animation ends where the page rests (no transform, fully opaque), so it lets go
  * once done: an animation that keeps filling keeps the whole page on a layer of its own and
@@ -91,8 +107,7 @@ function framesOf(transition: PageTransition): Frames {
 function animate(element: HTMLElement | null, frames: Keyframe[], duration: number, fill: 'backwards' | 'both'): void {
   // Not every environment animates (tests, very old web views); the page then simply appears.
   if (!element || typeof element.animate !== 'function') return;
-  const reduce = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (reduce) return;
+  if (reducedMotion()) return;
   element.animate(frames, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)', fill });
 }
 
