@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { withFaults } from './faults/faults';
+import { withPrefilter } from './handler_prefilter';
 
 // Every service area keeps its handlers in a "<area>_handlers.ts" module beside its
 // fixtures; they are gathered here so the tests, the demo and the e2e run share them.
@@ -7,7 +8,9 @@ import { withFaults } from './faults/faults';
 const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./**/*_handlers.ts', { eager: true });
 
 export const handlers: RequestHandler[] = withFaults(
-  Object.keys(modules)
-    .sort()
-    .flatMap((k) => modules[k].handlers),
+  withPrefilter(
+    Object.keys(modules)
+      .sort()
+      .flatMap((k) => modules[k].handlers),
+  ),
 );

@@ -1,0 +1,54 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { literalPrefix, withPrefilter } from './handler_prefilter';
+
+describe('literalPrefix', () => {
+  it.each([
+    ['https://api.vexo.test/saas/api/usuarios/:uid/perfil', 'https://api.vexo.test/saas/api/usuarios/'],
+    ['https://Gateway.Vexo.test/v1/*', 'https://gateway.vexo.test/v1/'],
+    ['https://config.vexo.test/remote_config.json', 'https://config.vexo.test/remote_config.json'],
+    ['https://host.test:8443/v1/x', 'https://host.test'],
+    ['https://host.test/a{/:b}?', 'https://host.test/a'],
+    ['/relative/path', undefined],
+    ['*', undefined],
+    [/https:\/\/host\.test\/.*/, undefined],
+  ])('%s → %s', (path, prefix) => {
+    expect(literalPrefix(path)).toBe(prefix);
+  });
+});
+
+describe('a prefiltered handler', () => {
+  let calls = 0;
+  const run = (handler: RequestHandler, method: string, url: string) => handler.run({ request: new Request(url, { method }), requestId: String(++calls) });
+
+  function itemHandler() {
+    const handler = http.get('https://h.test/items/:id', ({ params }) => HttpResponse.json({ id: params.id }));
+    const parse = vi.spyOn(handler, 'parse');
+    const [prefiltered] = withPrefilter([handler]);
+    return { handler: prefiltered, parse };
+  }
+
+  it('answers what it answered before, its parameters and a URL of other case included', async () => {
+    const { handler } = itemHandler();
+    for (const url of ['https://h.test/items/7', 'https://H.TEST/Items/7/']) {
+      const result = await run(handler, 'GET', url);
+      expect(await result?.response?.json()).toEqual({ id: '7' });
+    }
+  });
+
+  it.each([
+    ['another method', 'POST', 'https://h.test/items/7'],
+    ['another host', 'GET', 'https://other.test/items/7'],
+    ['another path', 'GET', 'https://h.test/orders/7'],
+  ])('asks no further for %s', async (_, method, url) => {
+    const { handler, parse } = itemHandler();
+    expect(await run(handler, method, url)).toBeNull();
+    expect(parse).not.toHaveBeenCalled();
+  });
+
+  it('leaves a handler of any method and path as it is', () => {
+    const all = http.all('*', () => undefined);
+    const parse = all.parse;
+    expect(withPrefilter([all])[0].parse).toBe(parse);
+  });
+});

@@ -1,0 +1,47 @@
+import type { RequestHandler } from 'msw';
+
+/**
+ * MSW asks every handler in turn whether it answers a request, and each asking reads the
+ * request's cookies and compiles the handler's path; with the demo's few hundred handlers that
+ * work, on the page's main thread, took most of the time the app spent after a tap. A handler
+ * given here first compares the request's method and the literal start of its path, and asks
+ * no further when they differ. What it matches is unchanged: a URL it matches always starts
+ * with that literal (path-to-regexp ignores case, so the comparison does too).
+ */
+export function withPrefilter(handlers: readonly RequestHandler[]): RequestHandler[] {
+  return handlers.map(prefiltered);
+}
+
+type Parse = RequestHandler['parse'];
+
+const NO_MATCH = { match: { matches: false, params: {} }, cookies: {} };
+
+function prefiltered(handler: RequestHandler): RequestHandler {
+  const { path, method } = handler.info as { path?: unknown; method?: unknown };
+  const prefix = literalPrefix(path);
+  const wanted = typeof method === 'string' ? method.toUpperCase() : undefined;
+  if (prefix === undefined && wanted === undefined) return handler;
+  const parse: Parse = handler.parse.bind(handler);
+  const quick: Parse = (args) => {
+    const { request } = args;
+    if (wanted !== undefined && request.method.toUpperCase() !== wanted) return Promise.resolve(NO_MATCH);
+    if (prefix !== undefined && !request.url.toLowerCase().startsWith(prefix)) return Promise.resolve(NO_MATCH);
+    return parse(args);
+  };
+  Object.defineProperty(handler, 'parse', { value: quick, configurable: true, writable: true });
+  return handler;
+}
+
+/** Path syntax (parameters, wildcards, groups, modifiers, escapes) ends the literal start. */
+const SPECIAL = /[:*(){}?+\\]/;
+
+/** The lower-cased literal start of an absolute handler URL, or undefined for any other path. */
+export function literalPrefix(path: unknown): string | undefined {
+  if (typeof path !== 'string') return undefined;
+  const scheme = /^https?:\/\//i.exec(path);
+  if (!scheme) return undefined;
+  const rest = path.slice(scheme[0].length);
+  const cut = rest.search(SPECIAL);
+  const literal = scheme[0] + (cut === -1 ? rest : rest.slice(0, cut));
+  return literal.toLowerCase();
+}
