@@ -1,4 +1,5 @@
-import { createContext, createElement, isValidElement, useContext, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, createElement, isValidElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useValueAfterPaint } from '../scheduling/value_after_paint';
 
 /** Loads a page's component; the body is a dynamic import, so the page lands in its own chunk. */
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
@@ -85,7 +86,7 @@ export const PageWaitingContext = createContext<PageWaiting>({ view: null, after
 function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): ReactNode {
   const waiting = useContext(PageWaitingContext);
   // A tap that pushes the page is answered in the next frame; the page is built after it.
-  const built = useDeferredValue(true, !waiting.afterFrame);
+  const built = useValueAfterPaint(true, !waiting.afterFrame);
   const [failure, setFailure] = useState<{ readonly error: unknown }>();
   const [, setArrived] = useState(false);
   const Component = page.loaded();

@@ -5,7 +5,6 @@ import {
   Suspense,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useId,
   useLayoutEffect,
@@ -20,6 +19,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { reportError } from '../crash/crash_reporter';
+import { useValueAfterPaint } from '../scheduling/value_after_paint';
 import { isLazyPageElement, PageLoadError, PageWaitingContext } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
@@ -340,7 +340,7 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
   const content = entry.render();
   // A page a tap pushes is built after the frame that answers the tap; until then its layer
   // takes no room at all, so the tap's frame lays out, hit-tests and layers nothing new.
-  const placed = useDeferredValue(true, !(animateIn && !overlay && mayAnswerATap() && isLazyPageElement(content)));
+  const placed = useValueAfterPaint(true, !(animateIn && !overlay && mayAnswerATap() && isLazyPageElement(content)));
   const hidden = !visible || exiting || pending;
   // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
   const covered = !visible && !exiting && !pending;
@@ -517,7 +517,7 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
   // The layers stop taps at once; the shield over them goes up after the tap's frame, as
   // putting it under the pointer in that frame moves the hover and lays the screen out again.
   // It comes down at once.
-  const shieldBelow = Math.min(blockedBelow, useDeferredValue(blockedBelow));
+  const shieldBelow = Math.min(blockedBelow, useValueAfterPaint(blockedBelow));
 
   return (
     <RouterContext.Provider value={router}>

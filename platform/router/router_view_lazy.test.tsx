@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, type ComponentType } from 'react';
 import { useRouter } from './router_view';
 import { setCrashReporter } from '../crash/crash_reporter';
+import { nextPaint } from '../scheduling/after_next_paint';
 import { MemoryCrashReporter } from '../crash/crash_reporter.memory';
 import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle } from './lazy_page';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
@@ -214,7 +215,7 @@ describe('a page pushed before the user has touched the app', () => {
     const observer = new MutationObserver((batch) => records.push(...batch));
     observer.observe(document.body, { childList: true, subtree: true });
     await act(async () => void router.push('/detail/1'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => nextPaint());
     observer.disconnect();
     const layer = document.querySelector('[data-route="DetailRoute"]');
     const placed = records.findIndex((r) => [...r.addedNodes].some((n) => n === layer || n.contains(layer)));

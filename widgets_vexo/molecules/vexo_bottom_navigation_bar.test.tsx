@@ -1,6 +1,7 @@
 import { Suspense, use, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { nextPaint } from '@platform/scheduling/after_next_paint';
 import { TabController } from './tab_controller';
 import { VexoBottomNavigationBar, type VexoTabBarOptionData } from './vexo_bottom_navigation_bar';
 
@@ -34,6 +35,7 @@ describe('VexoBottomNavigationBar', () => {
     render(<VexoBottomNavigationBar options={options} onChange={onChange} />);
     await user.click(screen.getByRole('tab', { name: 'Monedas' }));
     expect(onChange).toHaveBeenCalledWith(2);
+    await act(() => nextPaint());
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Página Monedas');
     expect(visibleLabels()).toEqual([null, null, 'Monedas']);
   });
@@ -76,11 +78,14 @@ describe('VexoBottomNavigationBar', () => {
     expect(visibleLabels()).toEqual(['Descubre', 'Otra', null]);
   });
 
-  it('an outside controller switches pages and keys each option by its id', () => {
+  it('an outside controller switches pages, the bar at once and the page after that frame, and keys each option by its id', async () => {
     const controller = new TabController({ length: 3, initialIndex: 1 });
     render(<VexoBottomNavigationBar options={options} controller={controller} />);
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Página Puntos');
     act(() => controller.animateTo(0));
+    expect(screen.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('Página Puntos');
+    await act(() => nextPaint());
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Página Inicio');
     expect(screen.getByTestId('coins')).toHaveAttribute('role', 'tab');
   });

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { colorToCss } from '../tokens';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import { cx } from '../foundation/class_names';
@@ -6,6 +6,7 @@ import { useDisposeOnUnmount } from '../atoms/animation_controller';
 import { TabController, useTabIndex } from './tab_controller';
 import styles from './vexo_bottom_navigation_bar.module.css';
 import { drawablePicture } from '../foundation/picture_address';
+import { useValueAfterPaint } from '@platform/scheduling/value_after_paint';
 
 /** One option of the bottom bar. */
 export interface VexoTabBarOptionData {
@@ -44,9 +45,9 @@ export function VexoBottomNavigationBar({
   useEffect(() => tabController.addListener(() => onChangeRef.current?.(tabController.index)), [tabController]);
   useDisposeOnUnmount(tabController);
   const index = useTabIndex(tabController);
-  // The bar shows a tap at once; the page it opens follows in a render of its own, so
+  // The bar shows a tap at once; the page it opens follows after that frame has painted, so
   // building or revealing a page never holds back the bar's paint.
-  const shownIndex = useDeferredValue(index);
+  const shownIndex = useValueAfterPaint(index);
   const baseId = useId();
   // A page is built on its tab's first visit and stays mounted after it, so its state and
   // scroll position are still there on return; until then its panel is an empty box.

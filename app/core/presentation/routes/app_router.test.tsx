@@ -571,7 +571,7 @@ describe('the pages of the table', () => {
     const router = await startedApp();
     render(<RouterView router={router} />);
     act(() => void router.navigateNamed('/fraud'));
-    expect(screen.getByText(/Tu perfil ha sido bloqueado/)).toBeVisible();
+    expect(await screen.findByText(/Tu perfil ha sido bloqueado/)).toBeVisible();
   });
 
   it('a page added to the builder map is built with its arguments', async () => {

@@ -34,7 +34,7 @@ describe('features gathered by glob', () => {
     await router.start();
     render(<RouterView router={router} />);
     act(() => void router.push(new ContactUsRoute({ showChatOption: false })));
-    expect(screen.getByRole('main', { name: 'Fixture contact' })).toHaveTextContent('chat off');
+    expect(await screen.findByRole('main', { name: 'Fixture contact' })).toHaveTextContent('chat off');
   });
 
   it('two tables with a page for the same route stop the start with both files named', () => {

@@ -66,10 +66,14 @@ describe("a feature's rows in the shared tables, from its module alone", () => {
     await act(settle);
     await act(settle);
 
+    // A tab's page shows after the frame that answers its tap.
     fireEvent.click(screen.getByRole('tab', { name: 'Buscar' }));
+    await act(settle);
     fireEvent.click(within(screen.getByRole('tabpanel')).getByRole('button', { name: 'Buscar 0' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Inicio' }));
+    await act(settle);
     fireEvent.click(screen.getByRole('tab', { name: 'Buscar' }));
+    await act(settle);
 
     expect(within(screen.getByRole('tabpanel')).getByRole('button', { name: 'Buscar 1' })).toBeInTheDocument();
   });

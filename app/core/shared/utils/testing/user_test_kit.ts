@@ -1,5 +1,7 @@
 // Test wiring for the user, analytics and logout code: the real services over the mock backend.
+import { vi } from 'vitest';
 import { MOCK_HOSTS } from '@mock/hosts';
+import { nextPaint, workAfterPaintWaiting } from '@platform/scheduling/after_next_paint';
 import { server } from '@mock/node';
 import { openSession } from '@mock/auth/session_handlers';
 import { world, type MockUser } from '@mock/world';
@@ -95,5 +97,9 @@ export function recordRequests(): SeenRequest[] {
   return seen;
 }
 
-/** Lets queued promise work and the mock's replies run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets queued promise work, the mock's replies and what waits for the next frame run. */
+export async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // A tap's page or tab is built after the frame that answers it. (A test on fake timers moves that frame itself.)
+  if (workAfterPaintWaiting() && !vi.isFakeTimers()) await nextPaint();
+}
