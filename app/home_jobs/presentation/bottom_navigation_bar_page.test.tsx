@@ -114,6 +114,12 @@ describe('the new home', () => {
     await tap(tabs()[2]);
     expect(document.activeElement).not.toBe(field);
     expect(within(screen.getByRole('tabpanel')).getByRole('heading', { name: 'Notificaciones' })).toBeInTheDocument();
+    // Back to the second tab before the frame that would take the focus: it stays.
+    field.focus();
+    fireEvent.click(tabs()[0]);
+    fireEvent.click(tabs()[1]);
+    await act(settle);
+    expect(document.activeElement).toBe(field);
     field.remove();
   });
 
@@ -145,7 +151,7 @@ describe('the new home', () => {
 describe('tabs filled by features', () => {
   it('a tab kind nobody registered shows an empty page', async () => {
     await shown();
-    fireEvent.click(screen.getByRole('tab', { name: 'Buscar' }));
+    await tap(screen.getByRole('tab', { name: 'Buscar' }));
     expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
   });
 
@@ -166,7 +172,7 @@ describe('tabs filled by features', () => {
       await settle();
     });
     expect(loads).toBe(1);
-    fireEvent.click(screen.getByRole('tab', { name: 'Buscar' }));
+    await tap(screen.getByRole('tab', { name: 'Buscar' }));
     expect(within(screen.getByRole('tabpanel')).getByText('Buscar en Buscar')).toBeInTheDocument();
     expect(loads).toBe(1);
   });

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { afterNextPaint } from '@platform/scheduling/after_next_paint';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { VexoBottomNavigationBar, type VexoTabBarOptionData } from '@widgets/molecules/vexo_bottom_navigation_bar';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
@@ -73,6 +74,7 @@ function HomeTabs({ sections, tabs, isInStoreReview }: { sections: readonly Sect
   // The tabs' pages are fetched while the home is idle, ahead of their first visit.
   useEffect(() => prefetchHomeTabs(tabs.map((t) => t.id)), [tabs]);
 
+  const selected = useRef(0);
   const hasMovements = tabs.some((t) => t.id === ComponentWidgetType.myTransactions);
   // Logged on every build of the tabs, whether or not the user opens the movements tab.
   useEffect(() => {
@@ -94,7 +96,10 @@ function HomeTabs({ sections, tabs, isInStoreReview }: { sections: readonly Sect
       options={options}
       backgroundColor={HOME_BAR_COLOR}
       onChange={(index) => {
-        if (index !== FOCUS_KEEPING_TAB) dismissKeyboard();
+        selected.current = index;
+        // After the frame that answers the tap: the blur restyles the page. A tap back to the
+        // focus-keeping tab meanwhile keeps the focus.
+        if (index !== FOCUS_KEEPING_TAB) afterNextPaint(() => selected.current !== FOCUS_KEEPING_TAB && dismissKeyboard());
       }}
     />
   );
