@@ -13,6 +13,7 @@ import { NOTIFICATION_CONTROL_BADGE } from '../platform/notifications/notificati
 import { NOTIFICATION_LAUNCH } from '../platform/notifications/notification_launch';
 import { appRegistry, type Registry } from '../platform/registry/registry';
 import { prefetchWhenIdle, setAppRouter, type Router } from '../platform/router';
+import { afterNextPaint } from '../platform/scheduling/after_next_paint';
 import { createBrowserRouter } from '../platform/router/router.web';
 import { createContainer, ProviderScope, rootContainer, type ProviderContainer } from '../platform/state';
 import { registryProvider } from '../platform/registry/registry_provider';
@@ -121,15 +122,6 @@ function afterStart(router: Router): void {
     whenFeaturesRegistered().catch((error: unknown) => reportError(error, { step: 'registerFeatures' }));
     prefetchWhenIdle(pagesNamed(LIKELY_NEXT_PAGES), (run) => run());
   });
-}
-
-function afterNextPaint(task: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(task, 0);
-    return;
-  }
-  // The frame callback runs before the paint; the task after it.
-  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 function defaults(): StartupDependencies {

@@ -5,18 +5,17 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { server } from '../mock_backend/node';
 import { resetWorld } from '../mock_backend/world';
-import { nextPaint, workAfterPaintWaiting } from '../platform/scheduling/after_next_paint';
 // The app's clients load the HTTP library with their first request; tests have it loaded
 // already, so a test's first request answers as soon as its others.
 import '../app/core/infrastructure/http/http_clients';
 import { dismissFloatingErrorMessages } from '../app/core/presentation/widgets/errors/floating_error_message';
+import { paintWorkDone } from '../app/core/shared/utils/testing/paint_work';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetWorld());
 afterEach(async () => {
   // Work a test's taps left for after the next frame (analytics, the address bar) runs within that test.
-  // (A test on fake timers moves them itself.)
-  if (workAfterPaintWaiting() && !vi.isFakeTimers()) await nextPaint();
+  await paintWorkDone();
   cleanup();
   // The error bar lives outside the rendered tree, so a test's bar would otherwise stay for the next.
   dismissFloatingErrorMessages();

@@ -1,6 +1,7 @@
 import { collectCrashReports } from '@platform/crash/crash_reporter';
 import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { registryProvider } from '@platform/registry/registry_provider';
+import { nextPaint } from '@platform/scheduling/after_next_paint';
 import type { ProviderContainer } from '@platform/state';
 import { TRACKING_AUTHORIZATION, type TrackingAuthorization } from '@platform/tracking/tracking_authorization';
 import { WebTrackingAuthorization } from '@platform/tracking/tracking_authorization.web';
@@ -106,7 +107,7 @@ async function initialize(splash: Splash): Promise<void> {
     else if (splash.platform === 'android') splash.container.read(androidBuildProvider.notifier).state = build;
     await retryStartUpChecks(splash.container);
     // The next screen is shown in the checks' own task; the messaging services are built after its paint.
-    await afterNextPaint();
+    await nextPaint();
     await startMessagingAfterForcedUpdate(splash.container.read(registryProvider));
   } finally {
     // The last step, even after a failed one, so that failure is collected too.
@@ -184,24 +185,6 @@ async function goToWelcome(splash: Pick<PageContext, 'router'>): Promise<void> {
   // so it appears at once. A page that failed to load shows its retry view instead.
   await splash.router.preload(PrincipalScreenRoute.routeName).catch(() => undefined);
   return redirectNavigation(NavigationType.internal, { navigationWithArguments: new PrincipalScreenRoute(), removeStack: true, router: splash.router });
-}
-
-/** Settles after the next frame is painted; at once where no frame comes (a hidden page gets none). */
-function afterNextPaint(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    // A page hidden meanwhile gets no frame either.
-    const fallback = setTimeout(resolve, 1000);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
 }
 
 function microtask(): Promise<void> {

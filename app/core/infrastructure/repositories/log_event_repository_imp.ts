@@ -3,7 +3,7 @@ import { PACKAGE_INFO, type PackageInfoService } from '@platform/device/package_
 import { WebPackageInfo } from '@platform/device/package_info.web';
 import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { appRegistry, type Registry } from '@platform/registry/registry';
-import { nextPaint } from '@platform/scheduling/after_next_paint';
+import { afterNextPaintWith, nextPaint } from '@platform/scheduling/after_next_paint';
 import { VexoMarketingEventPlatform, type VexoEvent } from '@vexo_core/events';
 import type { AuthLocalService } from '../local/auth_local_service';
 import type { LogEventRepository } from '@core/domain/repositories/log_event_repository';
@@ -84,10 +84,7 @@ export class LogEventRepositoryImp implements LogEventRepository {
     const fields = event.dataFields ?? {};
     // The user is read as the event happens; the event is built and sent once the frame that
     // answers the tap is painted.
-    const reading = this.authLocalService.getUserInfo();
-    reading.catch(() => undefined);
-    await nextPaint();
-    const stored = await reading;
+    const stored = await afterNextPaintWith(this.authLocalService.getUserInfo());
     if (stored === undefined) return;
     const user = MapperUserDTO.toDomain(UserDTO.fromJson(asJsonObject(JSON.parse(stored), 'stored user')));
     if (PLACEHOLDER_LOCATION_EVENTS.includes(event.name)) {

@@ -1,6 +1,6 @@
 import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { Logger } from '@platform/logger/logger';
-import { nextPaint } from '@platform/scheduling/after_next_paint';
+import { afterNextPaintWith } from '@platform/scheduling/after_next_paint';
 import {
   AuthFailure,
   Failure,
@@ -207,11 +207,8 @@ export class UserRepositoryImpl implements UserRepository {
    * The user as an event finds them when it happens; the event itself is built and sent once
    * the frame that answers the tap is painted, in the order the events came.
    */
-  private async userAfterPaint(): Promise<User | undefined> {
-    const reading = this.getUserInfo();
-    reading.catch(() => undefined);
-    await nextPaint();
-    return reading;
+  private userAfterPaint(): Promise<User | undefined> {
+    return afterNextPaintWith(this.getUserInfo());
   }
 
   /**

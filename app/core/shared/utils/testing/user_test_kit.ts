@@ -1,7 +1,6 @@
 // Test wiring for the user, analytics and logout code: the real services over the mock backend.
-import { vi } from 'vitest';
 import { MOCK_HOSTS } from '@mock/hosts';
-import { nextPaint, workAfterPaintWaiting } from '@platform/scheduling/after_next_paint';
+import { paintWorkDone } from './paint_work';
 import { server } from '@mock/node';
 import { openSession } from '@mock/auth/session_handlers';
 import { world, type MockUser } from '@mock/world';
@@ -100,6 +99,6 @@ export function recordRequests(): SeenRequest[] {
 /** Lets queued promise work, the mock's replies and what waits for the next frame run. */
 export async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  // A tap's page or tab is built after the frame that answers it. (A test on fake timers moves that frame itself.)
-  if (workAfterPaintWaiting() && !vi.isFakeTimers()) await nextPaint();
+  // A tap's page or tab is built after the frame that answers it.
+  await paintWorkDone();
 }
