@@ -512,6 +512,10 @@ test('the classic commerce profile and the coins maps: its history, a receipt, i
     await page.goto('/');
     await page.waitForFunction(() => window.vexoHarness !== undefined);
     await page.evaluate(() => window.vexoHarness!.setRemoteConfig({ commerce_profile_flag: { iosBuild: 1, androidBuild: 1, show: false } }));
+    // The welcome screen's own requests (its location lookup follows the position) end before the
+    // walk loads the app again, which would cut them off.
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => walk.faults().unanswered).toEqual([]);
     const home = await walkFromHome(walk);
     await home.getByTestId('vexoPointsSummary').getByRole('button', { name: /Café del Parque/ }).first().click();
     const profile = await arrive(page, /\/points-commerce-profile\/11$/, 'CommerceProfileSelectorRoute');
