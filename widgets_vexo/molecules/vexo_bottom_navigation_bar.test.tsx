@@ -125,6 +125,8 @@ describe('VexoBottomNavigationBar', () => {
       expect(mounts).toEqual({ Inicio: 1 });
       await user.click(screen.getByRole('button', { name: 'Inicio 0' }));
       for (const label of ['Puntos', 'Inicio', 'Puntos', 'Inicio']) await user.click(screen.getByRole('tab', { name: label }));
+      // The page follows the bar once the tap's frame is painted.
+      await act(() => nextPaint());
       expect(mounts).toEqual({ Inicio: 1, Puntos: 1 });
       expect(within(screen.getByRole('tabpanel')).getByRole('button', { name: 'Inicio 1' })).toBeInTheDocument();
     });
