@@ -137,11 +137,13 @@ describe('VexoBottomNavigationBar', () => {
       const home = screen.getByRole('tabpanel');
       home.scrollTop = 240;
       await user.click(screen.getByRole('tab', { name: 'Puntos' }));
+      await act(() => nextPaint());
       expect(home).toHaveAttribute('inert');
       expect(getComputedStyle(home).visibility).toBe('hidden');
       expect(screen.queryByRole('button', { name: 'Inicio 0' })).toBeNull();
       expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
       await user.click(screen.getByRole('tab', { name: 'Inicio' }));
+      await act(() => nextPaint());
       expect(screen.getByRole('tabpanel')).toBe(home);
       expect(home.scrollTop).toBe(240);
       expect(home).not.toHaveAttribute('inert');
