@@ -3,8 +3,9 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { http } from 'msw';
 import { server } from '../mock_backend/node';
-import { resetWorld } from '../mock_backend/world';
+import { resetWorld, world } from '../mock_backend/world';
 // The app's clients load the HTTP library with their first request; tests have it loaded
 // already, so a test's first request answers as soon as its others.
 import '../app/core/infrastructure/http/http_clients';
@@ -12,7 +13,16 @@ import { dismissFloatingErrorMessages } from '../app/core/presentation/widgets/e
 import { paintWorkDone } from '../app/core/shared/utils/testing/paint_work';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => resetWorld());
+// An app an earlier test started may still be finishing its work (a timer, a reply's follow-up,
+// a session refresh) with that test's session. However it were answered, it would end in signing
+// out, which clears the stored session this test's app reads too; so its requests get no answer.
+const endedSessions = new Set<string>();
+const noAnswer = () => new Promise<never>(() => undefined);
+beforeEach(() => {
+  for (const session of world.sessions) endedSessions.add(`Bearer ${session.token}`);
+  resetWorld();
+  server.use(http.all('*', ({ request }) => (endedSessions.has(request.headers.get('Authorization') ?? '') ? noAnswer() : undefined)));
+});
 afterEach(async () => {
   // Work a test's taps left for after the next frame (analytics, the address bar) runs within that test.
   await paintWorkDone();
