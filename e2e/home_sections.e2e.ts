@@ -112,12 +112,29 @@ test.describe('the home draws only what it shows', () => {
     await expect.poll(() => drawn(useCoins)).toBe(true);
     await home.getByTestId('vexoPointsSummary').scrollIntoViewIfNeeded();
 
-    // At rest no target has an ink box; pressed, the ink shows over the content or on the surface.
-    const inkBoxes = () =>
-      home.evaluate((root) =>
-        [...root.querySelectorAll('.vexo-pressable')].filter((el) => getComputedStyle(el, '::after').display !== 'none' || getComputedStyle(el, '::before').content !== 'none').length,
-      );
-    expect(await inkBoxes()).toBe(0);
+    // At rest no ink is drawn, and no target has an ink box but a commerce card's (its blur is a
+    // layer of its own, so its ink waits there, transparent); pressed, the ink shows over the
+    // content or on the surface.
+    const atRest = () =>
+      home.evaluate((root) => {
+        const targets = [...root.querySelectorAll('.vexo-pressable')].map((el) => {
+          const after = getComputedStyle(el, '::after');
+          const box = after.display !== 'none' || getComputedStyle(el, '::before').content !== 'none';
+          return {
+            card: el.closest('[data-testid="vexoCommerceCardFixed"]') !== null,
+            box,
+            drawn: box && !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(after.backgroundColor),
+          };
+        });
+        return {
+          drawn: targets.filter((t) => t.drawn).length,
+          boxesOutsideCards: targets.filter((t) => t.box && !t.card).length,
+          cardBoxes: targets.filter((t) => t.box && t.card).length,
+        };
+      });
+    const rest = await atRest();
+    expect(rest).toMatchObject({ drawn: 0, boxesOutsideCards: 0 });
+    expect(rest.cardBoxes).toBeGreaterThan(0);
     const overContent = home.getByTestId('vexoPointsSummary').getByRole('button', { name: /Café del Parque/ }).first();
     const onSurface = home.getByRole('button', { name: 'Sube tu factura', exact: true });
     const inkOf = (target: Locator) =>
@@ -134,7 +151,7 @@ test.describe('the home draws only what it shows', () => {
       // Released away from the target: no tap.
       await page.mouse.move(2, 2);
       await page.mouse.up();
-      await expect.poll(inkBoxes).toBe(0);
+      await expect.poll(atRest).toEqual(rest);
     }
     await context.close();
   });
