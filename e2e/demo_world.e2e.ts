@@ -24,7 +24,7 @@ async function anaAtHome(page: Page): Promise<void> {
 interface Served {
   url: string;
   type: string | null;
-  body: string | undefined;
+  body: Buffer | undefined;
 }
 
 /** Every picture the demo's picture hosts answer in this page. */
@@ -35,7 +35,8 @@ function servedPictures(page: Page): Served[] {
     const type = response.headers()['content-type'] ?? null;
     // A body the browser has already let go (a page left by a reload) cannot be read: its type still counts.
     void response
-      .text()
+      .body()
+      .then((body) => (body.length > 0 ? body : undefined))
       .catch(() => undefined)
       .then((body) => served.push({ url: response.url(), type, body }));
   });
@@ -46,8 +47,7 @@ function servedPictures(page: Page): Served[] {
 function inkedPixels(page: Page, src: string): Promise<number> {
   return page.evaluate(async (address) => {
     // Drawn from a copy of the same origin, so the canvas may be read.
-    const text = await (await fetch(address)).text();
-    const url = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
+    const url = URL.createObjectURL(await (await fetch(address)).blob());
     const image = new Image();
     image.src = url;
     await image.decode();
@@ -105,13 +105,42 @@ test.describe('the demo world', () => {
     await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
 
     await expect.poll(() => served.filter((s) => s.body !== undefined).map((s) => new URL(s.url).pathname)).toEqual(expect.arrayContaining(['/logos/cafe.png', '/avatars/u2.jpg', '/mobile-app/tabs/home.svg']));
+    // An ".svg" address is answered with an SVG drawing, any other with a PNG of one, as a server's rasters are.
     for (const picture of served) {
-      expect(picture.type, picture.url).toBe('image/svg+xml');
+      const vector = new URL(picture.url).pathname.endsWith('.svg');
+      expect(picture.type, picture.url).toBe(vector ? 'image/svg+xml' : 'image/png');
       if (picture.body === undefined) continue;
+      if (!vector) {
+        expect(picture.body.subarray(0, 8).toString('hex'), picture.url).toBe('89504e470d0a1a0a');
+        continue;
+      }
       // The old stand-in was a grey square: a neutral fill and nothing drawn on it.
-      expect(picture.body, picture.url).not.toContain('#d1cecc');
-      expect(picture.body, picture.url).toMatch(/<(?:path|text|circle|rect[^>]*url\()/);
+      const text = picture.body.toString('utf8');
+      expect(text, picture.url).not.toContain('#d1cecc');
+      expect(text, picture.url).toMatch(/<(?:path|text|circle|rect[^>]*url\()/);
     }
+    // The rasters are the drawings: Café del Parque's logo is her initials, white on the name's colour.
+    const logo = await page.evaluate(async () => {
+      const image = new Image();
+      image.src = URL.createObjectURL(await (await fetch('https://img.vexo.test/logos/cafe.png')).blob());
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let white = 0;
+      let coloured = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] < 255) continue;
+        if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240) white++;
+        else if (Math.max(data[i], data[i + 1], data[i + 2]) - Math.min(data[i], data[i + 1], data[i + 2]) > 40) coloured++;
+      }
+      return { width: canvas.width, height: canvas.height, white, coloured, corner: data[3] };
+    });
+    expect(logo).toMatchObject({ width: 256, height: 256, corner: 0 });
+    expect(logo.white, 'the initials').toBeGreaterThan(1_000);
+    expect(logo.coloured, 'the rounded square').toBeGreaterThan(30_000);
   });
 
   test('a layout naming a route the table lacks, or one that needs arguments, is ignored when tapped: no page error, one report each', async ({ page }) => {

@@ -2,6 +2,8 @@ import { http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { faultModeOfQuery, setFaultMode } from './faults/faults';
 import { handlers } from './handlers';
+import { answerRasterPicturesWith } from './images/images_handlers';
+import { startPictureWorker } from './images/picture_raster';
 import { restoreWorld, saveWorld } from './world_snapshot';
 
 /**
@@ -10,6 +12,8 @@ import { restoreWorld, saveWorld } from './world_snapshot';
  */
 export async function startDemoBackend(): Promise<void> {
   restoreWorld(window.sessionStorage);
+  // Raster addresses get rasters, as from the server, drawn off the main thread.
+  answerRasterPicturesWith(startPictureWorker());
   const faults = faultModeOfQuery(window.location.search);
   if (faults) setFaultMode(faults);
   // The app's own files (its scripts, styles and fonts) are no service's: they go straight

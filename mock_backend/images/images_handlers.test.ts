@@ -1,4 +1,5 @@
-import { MOCK_IMAGE_HOSTS } from './images_handlers';
+import type { Drawing } from './drawing';
+import { answerRasterPicturesWith, MOCK_IMAGE_HOSTS } from './images_handlers';
 import { colourOf, initialsOf } from './picture_generator';
 
 const picture = async (url: string) => {
@@ -62,6 +63,36 @@ describe('the demo picture hosts', () => {
 
   it('answer 404 for what is no picture', async () => {
     expect((await fetch(`${MOCK_IMAGE_HOSTS[0]}/logos/notes.txt`)).status).toBe(404);
+  });
+
+  describe('with a raster maker, as the demo page has', () => {
+    const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    afterEach(() => answerRasterPicturesWith(undefined));
+
+    it('answer a raster address with the PNG of its drawing and keep an ".svg" address an SVG', async () => {
+      const drawn: Drawing[] = [];
+      answerRasterPicturesWith(async (drawing) => {
+        drawn.push(drawing);
+        return PNG.slice().buffer;
+      });
+      const logo = await fetch('https://img.vexo.test/logos/cafe.png');
+      expect(logo.headers.get('Content-Type')).toBe('image/png');
+      expect(new Uint8Array(await logo.arrayBuffer())).toEqual(PNG);
+      expect(drawn).toEqual([expect.objectContaining({ width: 256, height: 256, label: 'Café del Parque' })]);
+      expect(drawn[0]!.marks).toContainEqual(expect.objectContaining({ kind: 'text', text: 'CP' }));
+
+      const icon = await picture('https://assets.vexo.test/mobile-app/tabs/home.svg');
+      expect(icon.type).toBe('image/svg+xml');
+      expect(icon.text).toContain('aria-label="Inicio"');
+      expect(drawn).toHaveLength(1);
+    });
+
+    it('fall back to the SVG when the raster cannot be made', async () => {
+      answerRasterPicturesWith(() => Promise.reject(new Error('no canvas')));
+      const { status, type, text } = await picture('https://img.vexo.test/logos/cafe.png');
+      expect([status, type]).toEqual([200, 'image/svg+xml']);
+      expect(text).toContain('>CP</text>');
+    });
   });
 
   it.each([

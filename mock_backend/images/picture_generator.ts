@@ -1,4 +1,5 @@
 import { world } from '../world';
+import { svgOf, type Drawing, type PictureMark } from './drawing';
 
 /**
  * The demo's own pictures, drawn for the name each fixture gives them: icons as line
@@ -9,10 +10,6 @@ import { world } from '../world';
  */
 
 const INK = '#1a1a1a';
-
-function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
 
 /** A stable number for a text, so one name always gets one colour. */
 function hashOf(text: string): number {
@@ -37,29 +34,21 @@ export function initialsOf(name: string): string {
     .join('');
 }
 
-function svg(width: number, height: number, body: string, label: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none" role="img" aria-label="${escapeXml(label)}">` +
-    `<title>${escapeXml(label)}</title>${body}</svg>`
-  );
-}
-
 /** Logos, avatars and icons: squares of this side, above every slot they fill. */
 const SQUARE = 256;
 
-const letters = (text: string, x: number, y: number, size: number, fill = '#ffffff') =>
-  `<text x="${x}" y="${y}" text-anchor="middle" dominant-baseline="central" font-family="Inter, Arial, sans-serif" font-weight="700" font-size="${size}" fill="${fill}">${escapeXml(text)}</text>`;
+const letters = (text: string, x: number, y: number, size: number, fill = '#ffffff'): PictureMark => ({ kind: 'text', x, y, size, fill, text });
 
 /** A commerce's logo: its initials in white on a rounded square of its colour. */
-export function logoPicture(name: string): string {
+export function logoPicture(name: string): Drawing {
   const k = SQUARE / 96;
-  return svg(SQUARE, SQUARE, `<rect width="${SQUARE}" height="${SQUARE}" rx="${20 * k}" fill="${colourOf(name)}"/>${letters(initialsOf(name), 48 * k, 50 * k, 38 * k)}`, name);
+  return { width: SQUARE, height: SQUARE, label: name, marks: [{ kind: 'rect', width: SQUARE, height: SQUARE, rx: 20 * k, fill: colourOf(name) }, letters(initialsOf(name), 48 * k, 50 * k, 38 * k)] };
 }
 
 /** A person's picture: the initials on a circle of their colour. */
-export function avatarPicture(name: string): string {
+export function avatarPicture(name: string): Drawing {
   const half = SQUARE / 2;
-  return svg(SQUARE, SQUARE, `<circle cx="${half}" cy="${half}" r="${half}" fill="${colourOf(name)}"/>${letters(initialsOf(name), half, half + 2, 36 * (SQUARE / 96))}`, name);
+  return { width: SQUARE, height: SQUARE, label: name, marks: [{ kind: 'circle', cx: half, cy: half, r: half, fill: colourOf(name) }, letters(initialsOf(name), half, half + 2, 36 * (SQUARE / 96))] };
 }
 
 /** Splits a title into at most `most` lines of about `width` characters. */
@@ -84,7 +73,7 @@ export interface BannerSize {
 const DEFAULT_BANNER: BannerSize = { width: 960, height: 540 };
 
 /** A banner: its title in white on a gradient of the title's colours. */
-export function bannerPicture(title: string, { width, height, title: place = 'centre' }: BannerSize = DEFAULT_BANNER): string {
+export function bannerPicture(title: string, { width, height, title: place = 'centre' }: BannerSize = DEFAULT_BANNER): Drawing {
   const right = place === 'right';
   // The title's size follows the picture's smaller side and the room it has.
   const room = right ? width * 0.4 : width * 0.9;
@@ -94,9 +83,8 @@ export function bannerPicture(title: string, { width, height, title: place = 'ce
   const longest = Math.max(...rows.map((row) => row.length), 1);
   const size = Math.min(height / (rows.length * 2.2), (room / longest) * 1.6);
   const x = right ? width * 0.78 : width / 2;
-  const text = rows.map((row, i) => letters(row, x, height / 2 + (i - (rows.length - 1) / 2) * size * 1.2, size)).join('');
-  const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colourOf(title)}"/><stop offset="1" stop-color="${colourOf(title, 70)}"/></linearGradient></defs>`;
-  return svg(width, height, `${gradient}<rect width="${width}" height="${height}" fill="url(#g)"/>${text}`, title);
+  const text = rows.map((row, i) => letters(row, x, height / 2 + (i - (rows.length - 1) / 2) * size * 1.2, size));
+  return { width, height, label: title, marks: [{ kind: 'rect', width, height, fill: { from: colourOf(title), to: colourOf(title, 70) } }, ...text] };
 }
 
 /** Line drawings on a 24-unit grid, by name. */
@@ -131,15 +119,10 @@ const ICONS: Readonly<Record<string, { label: string; paths: string }>> = {
 };
 
 /** An icon drawn in dark lines; `size` is its side in pixels. */
-export function iconPicture(name: string, size = SQUARE): string {
+export function iconPicture(name: string, size = SQUARE): Drawing | undefined {
   const icon = ICONS[name];
-  if (!icon) return '';
-  return svg(
-    size,
-    size,
-    `<g transform="scale(${size / 24})" fill="none" stroke="${INK}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${icon.paths}</g>`,
-    icon.label,
-  );
+  if (!icon) return undefined;
+  return { width: size, height: size, label: icon.label, marks: [{ kind: 'lines', scale: size / 24, stroke: INK, shapes: icon.paths }] };
 }
 
 /** The numbered steps of a guide: the digit in a circle. */
@@ -157,20 +140,18 @@ const FLAGS: Readonly<Record<string, { vertical?: boolean; stripes: readonly [st
   sv: { stripes: [['#0047ab', 1], ['#ffffff', 1], ['#0047ab', 1]] },
 };
 
-function flagPicture(code: string): string {
+function flagPicture(code: string): Drawing {
   const flag = FLAGS[code]!;
   const total = flag.stripes.reduce((sum, [, share]) => sum + share, 0);
   let at = 0;
-  const rects = flag.stripes
-    .map(([colour, share]) => {
-      const from = at;
-      at += share;
-      return flag.vertical
-        ? `<rect x="${(from / total) * 48}" y="0" width="${(share / total) * 48}" height="32" fill="${colour}"/>`
-        : `<rect x="0" y="${(from / total) * 32}" width="48" height="${(share / total) * 32}" fill="${colour}"/>`;
-    })
-    .join('');
-  return svg(48, 32, `${rects}<rect x="0.5" y="0.5" width="47" height="31" fill="none" stroke="#00000033"/>`, code.toUpperCase());
+  const rects = flag.stripes.map(([colour, share]): PictureMark => {
+    const from = at;
+    at += share;
+    return flag.vertical
+      ? { kind: 'rect', x: (from / total) * 48, y: 0, width: (share / total) * 48, height: 32, fill: colour }
+      : { kind: 'rect', x: 0, y: (from / total) * 32, width: 48, height: (share / total) * 32, fill: colour };
+  });
+  return { width: 48, height: 32, label: code.toUpperCase(), marks: [...rects, { kind: 'rect', x: 0.5, y: 0.5, width: 47, height: 31, fill: 'none', stroke: '#00000033' }] };
 }
 
 /** Titles of the banners and illustrations the fixtures name, by file name. */
@@ -277,8 +258,13 @@ function fileName(path: string): string {
   return decodeURIComponent(last.replace(/\.[a-z0-9]+$/i, ''));
 }
 
-/** The picture the demo shows for `path` on one of its picture hosts. */
+/** The picture the demo shows for `path` on one of its picture hosts, as an SVG document. */
 export function pictureFor(path: string): string {
+  return svgOf(drawingFor(path));
+}
+
+/** The drawing the demo shows for `path` on one of its picture hosts. */
+export function drawingFor(path: string): Drawing {
   const clean = withoutResize(path);
   const name = fileName(clean);
   for (const commerce of world.commerces.values()) {
@@ -290,14 +276,14 @@ export function pictureFor(path: string): string {
     return avatarPicture(user ? `${user.nombre} ${user.apellido}` : humanised(name));
   }
   if (clean.startsWith('/mobile-app/flags/') && FLAGS[name]) return flagPicture(name);
-  if (NUMBERS[name]) return svg(48, 48, `<circle cx="24" cy="24" r="22" fill="#fed600"/>${letters(NUMBERS[name], 24, 25, 26, INK)}`, NUMBERS[name]);
+  if (NUMBERS[name]) return { width: 48, height: 48, label: NUMBERS[name], marks: [{ kind: 'circle', cx: 24, cy: 24, r: 22, fill: '#fed600' }, letters(NUMBERS[name], 24, 25, 26, INK)] };
   // A marketplace program's large pictures carry its name: a banner of it.
   const program = /^\/marketplace\/\d+\/(.+)-(banner|home|detail)$/.exec(clean.replace(/\.[a-z0-9]+$/i, ''));
   if (program) return bannerPicture(humanised(program[1]!), PROGRAM_PICTURES[program[2]!]);
   const illustration = /\/(?:banners|coming-soon|onboarding|how-it-works)\//.test(clean) || Object.hasOwn(BANNER_SIZES, name);
   if (!illustration) {
     const icon = iconPicture(name);
-    if (icon !== '') return icon;
+    if (icon) return icon;
   }
   if (illustration || TITLES[name] || BANNER_SIZES[name]) return bannerPicture(TITLES[name] ?? humanised(name), bannerSizeOf(clean, name));
   // A logo of a commerce the world does not hold, a product, or any other picture: its name's initials.
