@@ -4,7 +4,10 @@ import { faultModeOfQuery, setFaultMode } from './faults/faults';
 import { handlers } from './handlers';
 import { answerRasterPicturesWith } from './images/images_handlers';
 import { startPictureWorker } from './images/picture_raster';
-import { restoreWorld, saveWorld } from './world_snapshot';
+import { restoreWorld, worldSaver } from './world_snapshot';
+
+/** How long the world's snapshot may lag behind the replies: a reload or a hidden page writes it at once. */
+const SAVE_DELAY_MS = 250;
 
 /**
  * Starts the demo backend in the page's service worker, on the world this tab left before a
@@ -20,7 +23,10 @@ export async function startDemoBackend(): Promise<void> {
   // to the server instead of being matched against every handler on the page's main thread.
   const ownFiles = http.get(`${window.location.origin}/*`, () => passthrough());
   const worker = setupWorker(ownFiles, ...handlers);
-  // A handler's changes are in the world once its reply is out.
-  worker.events.on('response:mocked', () => saveWorld(window.sessionStorage));
+  // A handler's changes are in the world once its reply is out; the snapshot follows them.
+  const saver = worldSaver(window.sessionStorage, SAVE_DELAY_MS);
+  worker.events.on('response:mocked', saver.changed);
+  window.addEventListener('pagehide', saver.flush);
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && saver.flush());
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
 }

@@ -32,6 +32,27 @@ export function saveWorld(storage: Pick<Storage, 'setItem'>): void {
   }
 }
 
+/**
+ * Saves the world at most once per `delayMs` however many replies change it: each save writes
+ * the whole world, and a page that opens makes dozens of requests at once. `flush` writes a
+ * pending save at once (the page calls it as it is hidden or left, a reload included).
+ */
+export function worldSaver(storage: Pick<Storage, 'setItem'>, delayMs: number): { changed(): void; flush(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    timer = undefined;
+    saveWorld(storage);
+  };
+  return {
+    changed: () => {
+      timer ??= setTimeout(flush, delayMs);
+    },
+    flush,
+  };
+}
+
 /** Puts back the world a previous page of this tab left; a missing or unreadable snapshot leaves the seed. */
 export function restoreWorld(storage: Pick<Storage, 'getItem'>): boolean {
   let snapshot: Partial<World> | undefined;
