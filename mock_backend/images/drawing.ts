@@ -8,7 +8,7 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-/** A fill: a colour, or a gradient from the top left corner to the bottom right one. */
+/** A fill: a colour, or a gradient from the top left corner to the bottom right one (one gradient a drawing). */
 export type PictureFill = string | { readonly from: string; readonly to: string };
 
 /** One mark of a drawing, in the drawing's own pixels. */
