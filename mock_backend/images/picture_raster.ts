@@ -16,6 +16,9 @@ export function startPictureWorker(): Rasterize | undefined {
   const waiting = new Map<number, { resolve: (png: ArrayBuffer) => void; reject: (error: Error) => void }>();
   const made = new Map<string, Promise<ArrayBuffer>>();
   let next = 0;
+  // A worker that failed (its script did not load, or it threw) answers nothing more: every
+  // later job fails at once, and its picture is answered as SVG instead of never.
+  let failure: Error | undefined;
   worker.onmessage = ({ data }: MessageEvent<PictureResult>) => {
     const job = waiting.get(data.id);
     waiting.delete(data.id);
@@ -24,10 +27,12 @@ export function startPictureWorker(): Rasterize | undefined {
     else job.reject(new Error(data.error));
   };
   worker.onerror = (event) => {
-    for (const job of waiting.values()) job.reject(new Error(event.message || 'The picture worker failed'));
+    failure = new Error(event.message || 'The picture worker failed');
+    for (const job of waiting.values()) job.reject(failure);
     waiting.clear();
   };
   return (drawing) => {
+    if (failure) return Promise.reject(failure);
     // A drawing, not its address, is the key: a renamed user's avatar is drawn anew.
     const key = JSON.stringify(drawing);
     let png = made.get(key);
