@@ -121,12 +121,18 @@ export function startChunksAlongside({ root, envFile }) {
   };
 }
 
+/** React's own packages: the boot imports them, and they go in a chunk of their own. */
+const REACT_PACKAGES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
 /**
  * Code splitting: every module the start roots import statically, and the app's boot does
  * not, goes into one "start" chunk, and what the boot imports into one "app" chunk beside it,
- * so the start is a few requests instead of dozens of small ones. The page's entry keeps
- * what it imports itself (the loader of dynamic imports), so it links no app code; the roots
- * keep chunks of their own, loaded when their code asks for them; every other module is split as usual.
+ * so the start is a few requests instead of dozens of small ones. React's packages, which
+ * the boot imports too, are a "react" chunk of their own: each file is compiled on a thread
+ * of its own while it streams in, so the two halves of the boot's code are compiled side by
+ * side instead of one after the other. The page's entry keeps what it imports itself (the
+ * loader of dynamic imports), so it links no app code; the roots keep chunks of their own,
+ * loaded when their code asks for them; every other module is split as usual.
  */
 export function startChunkName(root, roots = START_ROOTS, boot = 'app/boot.ts', entry = 'app/index.ts') {
   let groups;
@@ -148,7 +154,7 @@ export function startChunkName(root, roots = START_ROOTS, boot = 'app/boot.ts', 
       const app = [...reach(ctx, [join(root, boot)])].filter((m) => !page.has(m) && !own.has(m));
       const appSet = new Set(app);
       const start = [...reach(ctx, own)].filter((m) => !page.has(m) && !appSet.has(m) && !own.has(m));
-      groups = new Map([...app.map((m) => [m, 'app']), ...start.map((m) => [m, 'start'])]);
+      groups = new Map([...app.map((m) => [m, REACT_PACKAGES.test(m) ? 'react' : 'app']), ...start.map((m) => [m, 'start'])]);
     }
     return groups.get(id) ?? null;
   };

@@ -79,10 +79,11 @@ describe('the start files held back until the launch screen is painted', () => {
 });
 
 describe('the start chunk', () => {
-  // index → the loader; the boot → react, the loader; the start-up chunk → registry → react; the welcome page → widgets; a page → widgets, pdf.
+  // index → the loader; the boot → react, react-dom (→ scheduler, react), the loader; the start-up chunk → registry → react; the welcome page → widgets; a page → widgets, pdf.
   const graph: Record<string, string[]> = {
     '/repo/app/index.ts': ['/repo/loader.js'],
-    '/repo/app/boot.ts': ['/repo/node_modules/react/index.js', '/repo/loader.js'],
+    '/repo/app/boot.ts': ['/repo/node_modules/react/index.js', '/repo/node_modules/react-dom/client.js', '/repo/loader.js'],
+    '/repo/node_modules/react-dom/client.js': ['/repo/node_modules/scheduler/index.js', '/repo/node_modules/react/index.js'],
     '/repo/app/core/shared/di/startup_services.ts': ['/repo/platform/registry.ts'],
     '/repo/platform/registry.ts': ['/repo/node_modules/react/index.js'],
     '/repo/app/auth/welcome_page.tsx': ['/repo/widgets/button.tsx'],
@@ -90,14 +91,16 @@ describe('the start chunk', () => {
   };
   const ctx = { getModuleInfo: (id: string) => ({ importedIds: graph[id] ?? [] }) };
 
-  it("gathers what the start roots import and the boot does not into one chunk, what the boot imports into the app's, leaves the page's entry what it imports itself, and the roots and everything else alone", () => {
+  it("gathers what the start roots import and the boot does not into one chunk, what the boot imports into the app's (React's packages into their own), leaves the page's entry what it imports itself, and the roots and everything else alone", () => {
     const name = startChunkName('/repo', ['app/core/shared/di/startup_services.ts', 'app/auth/welcome_page.tsx']);
-    const names = Object.fromEntries([...Object.keys(graph), '/repo/loader.js', '/repo/node_modules/react/index.js', '/repo/widgets/button.tsx', '/repo/node_modules/pdf/index.js'].map((id) => [id.slice(6), name(id, ctx)]));
+    const names = Object.fromEntries([...Object.keys(graph), '/repo/loader.js', '/repo/node_modules/react/index.js', '/repo/node_modules/scheduler/index.js', '/repo/widgets/button.tsx', '/repo/node_modules/pdf/index.js'].map((id) => [id.slice(6), name(id, ctx)]));
     expect(names).toEqual({
       'app/index.ts': null,
       'loader.js': null,
       'app/boot.ts': null,
-      'node_modules/react/index.js': 'app',
+      'node_modules/react/index.js': 'react',
+      'node_modules/react-dom/client.js': 'react',
+      'node_modules/scheduler/index.js': 'react',
       'app/core/shared/di/startup_services.ts': null,
       'platform/registry.ts': 'start',
       'app/auth/welcome_page.tsx': null,

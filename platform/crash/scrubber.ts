@@ -1,5 +1,6 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
 import { redact } from '../logger/logger';
+import { redactPath } from './redact_path';
 
 /**
  * What leaves the app in a crash report carries no token, secret, query string,
@@ -7,36 +8,9 @@ import { redact } from '../logger/logger';
  * and path segments that identify a person are replaced.
  */
 
-const EMAIL_SEGMENT = /@|%40/i;
-const NUMBER_SEGMENT = /^\d{6,}$/;
-// Generated identifiers (uids, tokens, hashes): long, and mixing letters with digits.
-const ID_SEGMENT = /^(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{16,}$/;
+export { redactPath };
+
 const URL_IN_TEXT = /\b(?:https?|wss?):\/\/[^\s"'<>]+/gi;
-
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-/** A path without query and fragment, its identifying segments replaced; `known` are values to hide wherever they stand. */
-export function redactPath(path: string, known: readonly string[] = []): string {
-  const bare = path.split(/[?#]/, 1)[0];
-  return bare
-    .split('/')
-    .map((segment) => {
-      if (segment === '') return segment;
-      const plain = decoded(segment);
-      if (known.some((value) => value !== '' && (plain === value || segment === value))) return '[uid]';
-      if (EMAIL_SEGMENT.test(segment)) return '[email]';
-      if (NUMBER_SEGMENT.test(plain)) return '[number]';
-      if (ID_SEGMENT.test(plain)) return '[id]';
-      return segment;
-    })
-    .join('/');
-}
 
 /** A URL reduced to scheme, host and redacted path. */
 export function scrubUrl(url: string, known: readonly string[] = []): string {

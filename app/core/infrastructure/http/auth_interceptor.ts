@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { reportError } from '@platform/crash/crash_reporter';
-import { redactPath } from '@platform/crash/scrubber';
+import { redactPath } from '@platform/crash/redact_path';
 import { getPlatformIdentity } from '@platform/device/platform_identity';
 import { isHttpError, readEnvelope } from '@vexo_core';
 import type { AuthRepository } from '@app/auth/core/domain/auth_repository';

@@ -13,6 +13,7 @@ import type { Geocoder } from '@platform/geolocation/geocoding';
 import { OfflineCountryGeocoder } from '@platform/geolocation/geocoding.offline';
 import type { GeolocationService } from '@platform/geolocation/geolocation';
 import { createGeolocation } from '@platform/geolocation/geolocation_factory';
+import { BrowserGeolocation } from '@platform/geolocation/geolocation.web';
 import type { NotificationControlBadge } from '@platform/notifications/notification_control_badge';
 import type { NotificationLaunch } from '@platform/notifications/notification_launch';
 import { createNotificationControlBadge, createNotificationLaunch } from '@platform/notifications/notifications_factory';
@@ -120,7 +121,8 @@ export function createPlatformServices(env: Readonly<Record<string, string | und
     urlLauncher: demo ? new RecordingUrlLauncher(urlLauncher) : urlLauncher,
     mapLauncher: new WebMapLauncher(urlLauncher),
     connectivity: native ? new CapacitorConnectivity() : new BrowserConnectivity(),
-    geolocation: demo?.geolocation ?? createGeolocation({ demo: setup.demo, demoPermission: 'denied' }),
+    // Only the demo build has a fixed position; a production build carries none of its code.
+    geolocation: demo?.geolocation ?? new BrowserGeolocation(),
     geocoder: new OfflineCountryGeocoder(),
     permissions: new BrowserPermissions(),
     supportChat: new LocalSupportChat(),
