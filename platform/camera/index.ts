@@ -1,2 +1,3 @@
 export * from './camera';
 export * from './camera_provider';
+export * from './picture_check';

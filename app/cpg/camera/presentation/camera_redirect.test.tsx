@@ -39,11 +39,16 @@ describe('the receipt upload listener', () => {
     expect(container.read(cameraLoadingProvider).isLoading).toBe(false);
   });
 
-  it('on a failure shows the service error dialog', async () => {
-    const { router, container } = await upload();
+  it('on a failure shows the service error dialog, whose "Aceptar" keeps the pages and the list', async () => {
+    const { router, container, cpg, names } = await upload();
+    const before = names();
     await act(async () => listener(router, container, CameraState.error(Failure.server('x', 500))));
     await settleAll();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(container.read(cameraLoadingProvider).isLoading).toBe(false);
+    await act(async () => screen.getByRole('button', { name: 'Aceptar' }).click());
+    await settleAll();
+    expect(names()).toEqual(before);
+    expect((await cpg.getShoppingList()).getOrElse(() => [])).toHaveLength(1);
   });
 });

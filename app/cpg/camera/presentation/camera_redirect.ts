@@ -25,7 +25,8 @@ export function listener(router: Router, container: ProviderContainer, state: Ca
       loading.stopsLoading();
       return;
     case 'error':
-      void showServiceErrorDialog({ business: Business.coins, router });
+      // The photos and the list stay for another try.
+      void showServiceErrorDialog({ business: Business.coins, router, stayOnPage: true });
       loading.stopsLoading();
       return;
     case 'loading':

@@ -168,4 +168,47 @@ describe('CameraPage', () => {
     await act(async () => void (await router.pressBack()));
     expect(router.current?.name).toBe('StartRoute');
   });
+
+  it.each([
+    ['a text file named .jpg', { path: 'gallery/nota.jpg', file: new Blob(['esto no es una foto :)'], { type: 'image/jpeg' }) }],
+    ['random bytes', { path: 'gallery/ruido.jpg', file: new Blob([new Uint8Array([0x9a, 0x01, 0xff, 0x3c, 0x00])]) }],
+  ])('refuses %s at once with a clear message, and it never joins the photos', async (_case, bad) => {
+    const camera = new MemoryCamera({ gallery: [bad, memoryPhoto('gallery/ok.jpg')] });
+    const { router } = await cameraFlow({ camera });
+    await settle();
+    await userEvent.click(gallery());
+    await settle();
+    expect(screen.getByRole('dialog', { name: '!Ups!' })).toHaveTextContent('¡Lo sentimos! Ese archivo no es una foto. Elige una foto de tu factura.');
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Regresar' }));
+    await settle();
+    expect(router.current?.name).toBe('CameraRoute');
+    await userEvent.click(gallery());
+    await settle();
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+  });
+
+  it.each([
+    ['"Cerrar cámara"', () => userEvent.click(screen.getByRole('button', { name: 'Cerrar cámara' }))],
+    // The back settles once the question is answered: it is not awaited here.
+    ['the system back', (router: { pressBack: () => Promise<unknown> }) => act(async () => void router.pressBack())],
+  ])('%s with photos asks first: staying keeps them, discarding leaves', async (_case, leave) => {
+    const camera = new MemoryCamera({ gallery: [memoryPhoto('gallery/a.jpg')] });
+    const { router, names } = await cameraFlow({ camera });
+    await settle();
+    await userEvent.click(gallery());
+    await settle();
+    await leave(router);
+    await settle();
+    expect(screen.getByRole('dialog', { name: '¿Descartar las fotos?' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Seguir con mis fotos' }));
+    await settle();
+    expect(names()).toEqual(['StartRoute', 'CameraRoute']);
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    await leave(router);
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Descartar fotos' }));
+    await settle();
+    expect(names()).toEqual(['StartRoute']);
+  });
 });

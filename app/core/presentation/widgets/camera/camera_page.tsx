@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { cameraProvider, type CameraController, type CameraDescription, type PhotoFile } from '@platform/camera';
+import { cameraProvider, checkPicture, type CameraController, type CameraDescription, type PhotoFile } from '@platform/camera';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useBackHandler, useRouteEntry, useRouter } from '@platform/router';
 import { useWatch, type Listenable } from '@platform/state';
 import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
 import { Business } from '@core/shared/constants/business';
 import type { CameraRouteArgs } from '@core/presentation/routes/route_args';
-import { CAMERA_START_ERROR, showCameraErrorDialog } from './camera_dialogs';
+import { CAMERA_START_ERROR, confirmDiscardPhotos, NOT_A_PICTURE_ERROR, showCameraErrorDialog } from './camera_dialogs';
 import styles from './camera_page.module.css';
 import { CameraBorderWidget } from './widgets/camera_border_widget';
 import { CameraShutterWidget } from './widgets/camera_shutter_widget';
@@ -40,8 +40,14 @@ export function CameraPage({ camera: description, onListen, provider, registerRe
   const [controller, setController] = useState<CameraController>();
   const [ready, setReady] = useState(false);
   const [photos, setPhotos] = useState<readonly PhotoFile[]>([]);
-  useBackHandler(isLoading ? 'block' : undefined);
   const entry = useRouteEntry();
+  // Photos taken are the user's work: leaving with them asks first.
+  const leave = async (): Promise<boolean> => photos.length === 0 || (await confirmDiscardPhotos({ business, router }));
+  useBackHandler(isLoading ? 'block' : photos.length > 0 ? leave : undefined);
+  const close = async () => {
+    if (!(await leave())) return;
+    if (entry === null || router.stack.at(-1) === entry) router.pop();
+  };
   // A popped page is drawn once more while it slides out: it must not open the camera again.
   const leaving = entry !== null && !router.stack.includes(entry);
 
@@ -76,7 +82,13 @@ export function CameraPage({ camera: description, onListen, provider, registerRe
       reportError(error, { where: 'CameraPage.imgFromGallery' });
       return undefined;
     });
-    if (picked) addPhoto(picked);
+    if (!picked) return;
+    // Only a picture the device can read is ever sent: a file named .jpg may hold anything.
+    if ((await checkPicture(camera, picked)) !== undefined) {
+      void showCameraErrorDialog({ message: NOT_A_PICTURE_ERROR, business, router });
+      return;
+    }
+    addPhoto(picked);
   };
 
   if (!ready || !controller) return <div className={styles.starting} data-testid="cameraStarting" />;
@@ -85,7 +97,7 @@ export function CameraPage({ camera: description, onListen, provider, registerRe
       <Preview controller={controller} />
       <CameraBorderWidget isRight />
       <FlashButtonWidget controller={controller} />
-      <CloseButtonWidget />
+      <CloseButtonWidget onPressed={() => void close()} />
       <CameraBorderWidget isRight={false} />
       <MiniaturePreviewWidget photos={photos} onDelete={deletePhoto} />
       <InfoContainerWidget />

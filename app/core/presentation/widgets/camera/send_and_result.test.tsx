@@ -75,10 +75,12 @@ describe('sending the photos', () => {
     expect(screen.getByRole('button', { name: 'Enviar (3)' })).toBeInTheDocument();
   });
 
-  it('clears "Cargando factura" and shows "Algo salió mal" when the merge fails', async () => {
+  it('clears "Cargando factura" and says the photos could not be joined, nothing sent, when the merge fails', async () => {
     const { sent } = await sendUnmergeable({}, new Error('canvas too large'));
     expect(screen.queryByText('Cargando factura')).not.toBeInTheDocument();
-    expect(screen.getByRole('dialog', { name: 'Algo salió mal' })).toHaveTextContent('¡Lo sentimos! Ha ocurrido un error al cargar tu factura. Inténtalo más tarde.');
+    const dialog = screen.getByRole('dialog', { name: 'Algo salió mal' });
+    expect(dialog).toHaveTextContent('¡Lo sentimos! No pudimos unir tus fotos en una sola factura. No se envió nada: borra alguna foto o inténtalo de nuevo.');
+    expect(dialog).not.toHaveTextContent('Ha ocurrido un error al cargar tu factura');
     expect(sent).toHaveLength(0);
   });
 
@@ -95,14 +97,15 @@ describe('sending the photos', () => {
     expect(screen.queryByText('Cargando factura')).not.toBeInTheDocument();
   });
 
-  it.each([
-    [Business.points, ['StartRoute', 'HomePointsRoute']],
-    [Business.coins, ['StartRoute', 'HomePointsRoute', 'CameraRoute', 'BottomNavigationBarRoute']],
-  ])('"Aceptar" of the error dialog for %s leaves the camera', async (business, stack) => {
-    const { names } = await sendUnmergeable({ business, below: ['/home-points'] });
+  it.each([Business.points, Business.coins])('"Aceptar" of the merge error for %s returns to the camera with its photos, which can be sent again', async (business) => {
+    const { names, camera, sent } = await sendUnmergeable({ business, below: ['/home-points'] });
     await userEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
     await settle();
-    expect(names()).toEqual(stack);
+    expect(names()).toEqual(['StartRoute', 'HomePointsRoute', 'CameraRoute']);
+    expect(screen.getAllByRole('img', { name: /^Foto \d$/ })).toHaveLength(2);
+    camera.mergeFailure = undefined;
+    await send(2);
+    expect(sent).toHaveLength(1);
   });
 
   it('"Contactar a soporte" opens the contact page with the chat', async () => {

@@ -102,15 +102,25 @@ describe('the receipt page of a commerce’s points', () => {
     expect(kit.router.current?.name).toBe('CameraRoute');
   });
 
-  it('a failed upload shows "Algo salió mal", whose "Aceptar" goes back to the points home', async () => {
-    server.use(http.post(`${BASE}/saas/api/ocr/enviar/:c/:b/:n/:v`, () => HttpResponse.json({ code: 500, message: 'Error' }, { status: 500 })));
+  it('a failed upload shows "Algo salió mal", whose "Aceptar" goes back to the camera for another try', async () => {
+    let uploads = 0;
+    server.use(
+      http.post(`${BASE}/saas/api/ocr/enviar/:c/:b/:n/:v`, () => {
+        uploads++;
+        return HttpResponse.json({ code: 500, message: 'Error' }, { status: 500 });
+      }),
+    );
     const kit = await receiptPage();
     await fill('A1', '5000');
     await sendPhoto(kit);
     expect(screen.getByText('Algo salió mal')).toBeVisible();
     await act(async () => screen.getByRole('button', { name: 'Aceptar' }).click());
     await settleAll();
-    expect(kit.router.current?.name).toBe('HomePointsRoute');
+    expect(kit.names().slice(-2)).toEqual(['ReceiptInformationRoute', 'CameraRoute']);
+    const args = kit.router.current?.args as CameraRouteArgs;
+    await act(async () => void args.registerReceipt(memoryPhoto('/fotos/factura.png')));
+    await settleAll(10);
+    expect(uploads).toBe(2);
   });
 });
 

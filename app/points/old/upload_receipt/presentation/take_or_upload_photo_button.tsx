@@ -38,7 +38,8 @@ export const TakeOrUploadPhotoButton = {
         loading.stopsLoading();
       },
       error: () => {
-        void showServiceErrorDialog({ business: Business.points, router });
+        // The photos stay on the camera for another try.
+        void showServiceErrorDialog({ business: Business.points, router, stayOnPage: true });
         loading.stopsLoading();
       },
     });

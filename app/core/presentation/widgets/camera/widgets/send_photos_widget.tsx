@@ -5,7 +5,7 @@ import { useListen, useNotifier, useWatch, type Listenable } from '@platform/sta
 import { SendIcon } from '@widgets/foundation/icons/camera_icons';
 import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
 import { Business } from '@core/shared/constants/business';
-import { showServiceErrorDialog } from '../camera_dialogs';
+import { RECEIPT_MERGE_ERROR, showServiceErrorDialog } from '../camera_dialogs';
 import { receiptImage } from '../receipt_image';
 import styles from './camera_widgets.module.css';
 
@@ -36,7 +36,8 @@ export function SendPhotosWidget({ photos, onListen, provider, registerReceipt, 
     } catch (error) {
       reportError(error, { where: 'SendPhotosWidget.sendPhotos' });
       loading.stopsLoading();
-      void showServiceErrorDialog({ business, router });
+      // Nothing went out: the user is told so and stays with the photos.
+      void showServiceErrorDialog({ business, router, message: RECEIPT_MERGE_ERROR, stayOnPage: true });
       return;
     }
     registerReceipt(file);
