@@ -70,6 +70,19 @@ test('Ana joins the waitlist from the home banner: the consent notice first, the
 
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page).toHaveURL(HOME);
+
+  // A second visit: she is on the list, so the card's menu shows, and nothing is sent again.
+  await page.getByRole('button', { name: 'Tarjeta de crédito', exact: true }).click();
+  await page.getByRole('button', { name: '¡La quiero!' }).click();
+  await expect(page).toHaveURL(/\/menu-credit-card-page$/);
+  await expect(page.getByRole('heading', { name: 'Tarjeta de crédito', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Enviar solicitud' })).toHaveCount(0);
+  // Also after a reload, from the mark the first success stored.
+  await page.reload();
+  await expect(page).toHaveURL(/\/(menu-credit-card-page|navigation-bottom-home-jobs)$/);
+  await openLink(page, '/register-credit-card');
+  await expect(page).toHaveURL(/\/menu-credit-card-page$/);
+  expect(registrations).toHaveLength(1);
   await context.close();
 });
 

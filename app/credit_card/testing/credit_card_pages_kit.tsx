@@ -20,6 +20,7 @@ import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
 import { LOG_EVENT_USE_CASE, LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
 import { androidBuildProvider, iosBuildProvider } from '@core/shared/providers/app_state_providers';
 import { CREDIT_CARD_SOURCES } from '../core/domain/credit_card_sources';
+import { PREREGISTER_CREDIT_CARD_MARKS } from '../core/domain/preregister_credit_card_marks';
 import { CreditCardPage, type CreditCardPageProps } from '../core/presentation/credit_card_page';
 import { CreditCardApprovedPage } from '../core/presentation/credit_card_approved_page';
 import { CreditCardDeclinedPage } from '../core/presentation/credit_card_declined_page';
@@ -62,6 +63,7 @@ export async function cardPagesKit({ platform = { kind: 'android', build: '340' 
   registry.registerInstance(AUTH_REPOSITORY, kit.auth);
   registry.registerInstance(CREDIT_CARD_SOURCES, kit.repository);
   registry.registerInstance(CREDIT_CARD_REPOSITORY, kit.repository);
+  registry.registerInstance(PREREGISTER_CREDIT_CARD_MARKS, kit.local);
   registry.registerFactory(LOG_EVENT_USE_CASE, () => new LogEventUseCase(kit.logEvents));
   registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined } as unknown as SearchRepository);
   const urls = new MemoryUrlLauncher();

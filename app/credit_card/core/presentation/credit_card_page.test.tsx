@@ -44,6 +44,15 @@ describe('the card landing', () => {
     expect(router.current?.name).toBe(target);
   });
 
+  it('for someone already on the waitlist, "¡La quiero!" shows the card menu, never the form', async () => {
+    const { open, router, local } = await cardPagesKit();
+    await local.userPreregisteredCreditCard();
+    await open('/credit-card-page');
+    await userEvent.click(await screen.findByRole('button', { name: '¡La quiero!' }));
+    await settleAll();
+    expect(router.stack.map((e) => e.name)).toEqual(['BottomNavigationBarRoute', 'MenuCreditCardRoute']);
+  });
+
   it('shows no call to action for a launch document that is not JSON, and does not stay loading', async () => {
     const { open, container } = await cardPagesKit({ remoteConfig: { credit_card_launch_microapp: 'pronto' } });
     await open('/credit-card-page');

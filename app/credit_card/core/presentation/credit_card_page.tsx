@@ -3,12 +3,12 @@ import { useRouter } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import { isActiveFlag } from '@core/domain/entities/feature_flag';
-import { CreditCardWebViewRoute, RegisterCreditCardRoute } from '@core/presentation/routes/app_routes';
+import { CreditCardWebViewRoute, MenuCreditCardRoute, RegisterCreditCardRoute } from '@core/presentation/routes/app_routes';
 import { CloseIconButton } from '@core/presentation/widgets/close_icon_button';
 import { CustomBackButton } from '@core/presentation/widgets/custom_back_button';
 import { Business } from '@core/shared/constants/business';
 import { androidBuildProvider, iosBuildProvider } from '@core/shared/providers/app_state_providers';
-import { creditCardLaunchStateNotifier } from '../../shared/providers/credit_card_providers';
+import { creditCardLaunchStateNotifier, registerCreditCardNotifierProvider } from '../../shared/providers/credit_card_providers';
 import { CreditCardAssets } from './credit_card_assets';
 import { AccumulatePointsWidget } from './landing/accumulate_points_widget';
 import { BenefitsWidget } from './landing/benefits_widget';
@@ -44,7 +44,11 @@ function LaunchCallToAction() {
     // A document without a usable switch or build number keeps the waitlist form.
     const document = flag.data;
     const toMicroApp = isDocument(document) && isActiveFlag(container.read(androidBuildProvider), container.read(iosBuildProvider), document, 'redirectMicroApp');
-    void router.replace(toMicroApp ? new CreditCardWebViewRoute() : new RegisterCreditCardRoute()).finally(() => (leaving.current = false));
+    void (async () => {
+      // Someone already on the waitlist is shown the card's menu, never the form again.
+      const onWaitlist = !toMicroApp && (await container.read(registerCreditCardNotifierProvider.notifier).isOnWaitlist());
+      await router.replace(toMicroApp ? new CreditCardWebViewRoute() : onWaitlist ? new MenuCreditCardRoute() : new RegisterCreditCardRoute());
+    })().finally(() => (leaving.current = false));
   };
   return (
     <div className={styles.callToAction}>

@@ -81,6 +81,19 @@ describe('the waitlist form', () => {
     expect(screen.getByText('042')).toBeInTheDocument();
   });
 
+  it('counts a person once: after a registration the mark is stored, and the form by its address gives way to the card menu', async () => {
+    const { sent, router, local, open } = await formKit();
+    await tickBoth();
+    await send();
+    await settleAll();
+    expect(sent()).toHaveLength(1);
+    expect(await local.isUserPreregisteredCreditCard()).toBe(true);
+    await open('/register-credit-card');
+    await settleAll();
+    expect(router.current?.name).toBe('MenuCreditCardRoute');
+    expect(sent()).toHaveLength(1);
+  });
+
   it.each([
     ['a two-letter name', 'Nombre completo', 'An', '*debe constar de al menos 3 caracteres', { name: 'An' }],
     ['a phone starting 200', 'Teléfono', '2001234567', '* Debes ingresar un número de celular válido', { phoneNumber: 2001234567 }],

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
-import { useWatch } from '@platform/state';
+import { useNotifier, useWatch } from '@platform/state';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
+import { MenuCreditCardRoute } from '@core/presentation/routes/app_routes';
 import { CloseIconButton } from '@core/presentation/widgets/close_icon_button';
 import { Business } from '@core/shared/constants/business';
 import { numberFormat } from '@core/shared/utils/format_functions';
@@ -22,6 +24,17 @@ function WaitlistCounter() {
 export function RegisterCreditCardPage() {
   const router = useRouter();
   const sending = useWatch(registerCreditCardNotifierProvider).is('loading');
+  const registration = useNotifier(registerCreditCardNotifierProvider);
+  // Opened by its address by someone already on the list: the card's menu takes its place.
+  useEffect(() => {
+    let live = true;
+    void registration.isOnWaitlist().then((onWaitlist) => {
+      if (live && onWaitlist) void router.replace(new MenuCreditCardRoute());
+    });
+    return () => {
+      live = false;
+    };
+  }, [registration, router]);
   return (
     <main className={styles.page} aria-label="Registro de la tarjeta de crédito" aria-busy={sending}>
       <div className={styles.scroll} style={{ backgroundImage: `url("${CreditCardAssets.backgroundCreditCard}")` }}>

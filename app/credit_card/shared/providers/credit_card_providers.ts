@@ -30,9 +30,13 @@ export const registrationCreditCardStateProvider = stateProvider<RegistrationCre
 /** The send button has been pressed once, so the form shows what is wrong. */
 export const isActiveProvider = stateProvider<boolean>(() => false, { name: 'isActiveProvider' }).autoDispose;
 
-export const registerCreditCardNotifierProvider = stateNotifierProvider((ref) => new RegisterCreditCardNotifier(ref.read(registryProvider).get(CREDIT_CARD_SOURCES)), {
-  name: 'registerCreditCardNotifierProvider',
-});
+export const registerCreditCardNotifierProvider = stateNotifierProvider(
+  (ref) => {
+    const registry = ref.read(registryProvider);
+    return new RegisterCreditCardNotifier(registry.get(CREDIT_CARD_SOURCES), registry.get(PREREGISTER_CREDIT_CARD_MARKS));
+  },
+  { name: 'registerCreditCardNotifierProvider' },
+);
 
 /** The launch document, read again at every showing of the landing. */
 export const creditCardLaunchStateNotifier = stateNotifierProvider((ref) => new CreditCardLaunchNotifier(ref.read(registryProvider).get(CREDIT_CARD_SOURCES)), {
