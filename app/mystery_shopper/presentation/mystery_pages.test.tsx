@@ -252,6 +252,21 @@ describe('the mission page', () => {
     expect(kit.names()).not.toContain('MysteryMissionRoute');
   });
 
+  it('the last dare done: back on the mission its finish dialog shows the points of both dares, after one request per "Finalizar"', async () => {
+    const kit = await atMission([dareJson('d1', { done: true }), dareJson('d2')]);
+    await tap('Jugar');
+    await tap('Sí');
+    await tap('Finalizar');
+    expect(await screen.findByText('Acabas de ganar', {}, WAIT)).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Gana más' }));
+    await settleAll(10);
+    const dialog = await screen.findByRole('dialog', { name: 'Felicidades eres un Superhéroe Zelmor' }, WAIT);
+    expect(within(dialog).getByTestId('missionPoints')).toHaveTextContent('Sumaste10 pts');
+    expect(kit.names()).not.toContain('MysteryQuestionsRoute');
+    expect(kit.names().at(-2)).toBe('MysteryMissionRoute');
+    await waitFor(() => expect(kit.posted('/answers')).toHaveLength(1), WAIT);
+  });
+
   it.each([
     ['CO', '5  pts'],
     ['MX', '5 puntos'],

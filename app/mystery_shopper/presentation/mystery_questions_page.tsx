@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { PhotoFile } from '@platform/camera';
 import { CAMERA } from '@platform/camera/camera';
 import { registryProvider } from '@platform/registry/registry_provider';
-import { useRouter, type Router } from '@platform/router';
+import { useRouteEntry, useRouter, type Router } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { VexoButton } from '@widgets/atoms/vexo_button';
 import { VexoCircularButton } from '@widgets/atoms/vexo_circular_button';
@@ -173,6 +173,7 @@ export interface MysteryQuestionsPageProps {
 /** One dare's questions, one at a time; the last answer celebrates the dare and hands it back to the mission. */
 export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, accumulatedPoints, pricePoints, dareIndex, mission }: MysteryQuestionsPageProps) {
   const router = useRouter();
+  const entry = useRouteEntry();
   const container = useContainer();
   const saveState = useWatch(mysterySaveAnswerNotifierProvider);
   const saveNotifier = useNotifier(mysterySaveAnswerNotifierProvider);
@@ -219,8 +220,21 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
     container.read(mysteryMissionNotifierProvider.notifier).updateMysteryMission(mission.copyWith({ dares }));
   };
 
+  /** Set once the last answer is saved: the dare is done, whatever closes the page afterwards. */
+  const finished = useRef(false);
+  const leave = () => {
+    if (entry === null) {
+      router.pop();
+      return;
+    }
+    if (!router.stack.includes(entry)) return;
+    router.popUntil((top) => top === entry);
+    router.pop();
+  };
+
   const saveAnswer = () => {
-    if (!question) return;
+    // A done dare's answers were sent once; a late tap sends them no second time.
+    if (!question || finished.current) return;
     const answered = answeredQuestion(question, currentAnswerType, draft);
     const list = currentQuestions.map((q, i) => (i === currentIndex ? answered : q));
     latestQuestions.current = list;
@@ -233,7 +247,17 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
     if (next.is('error') || (next.is('data') && !next.data)) showErrorOnQuestionDialog(messenger, 'Se produjo un error!');
     if (!next.is('data') || !next.data) return;
     if (currentIndex === totalOfQuestions) {
-      void showChallengeSuccessDialog(router, () => updateMission(true), pricePoints).then(() => router.pop());
+      finished.current = true;
+      // This page leaves before the mission hears of the done dare: the mission may answer with
+      // a dialog of its own, which must stay on top.
+      void showChallengeSuccessDialog(
+        router,
+        () => {
+          leave();
+          updateMission(true);
+        },
+        pricePoints,
+      );
       return;
     }
     setScrollToStart();
@@ -251,8 +275,8 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
   };
 
   const onClose = () => {
-    updateMission(false);
-    router.pop();
+    updateMission(finished.current);
+    leave();
   };
 
   if (!question) {
