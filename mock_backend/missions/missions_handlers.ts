@@ -131,6 +131,9 @@ export const handlers = [
     if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') return refused(400, 'Ubicación no válida');
     if (metresBetween(mission.position, { latitude: body.latitude, longitude: body.longitude }) > ON_SITE_METRES) return refused(409, 'No estás en la estación');
     const s = state();
+    // A mission runs once per user until it ends: activating it again answers the running one.
+    const running = [...s.active.values()].find((a) => a.uid === uid && a.idMission === body.idMission && !a.ended);
+    if (running) return HttpResponse.json({ data: { idActiveMission: running.id } });
     const id = `am-${s.next++}`;
     s.active.set(id, { id, uid, idMission: body.idMission as string, answers: new Map(), ended: false });
     return HttpResponse.json({ data: { idActiveMission: id } });
