@@ -75,7 +75,7 @@ describe('one demo world', () => {
 
   it('the use-coins lists and vouchers name each commerce, its logo and its picture as the world states them', async () => {
     const named = await commercesOfUseCoins();
-    expect(new Set(named.map((n) => n.id))).toEqual(new Set([11, 12, 14, 15, 31, 32, 61, 62, 63, 64, 65, 66, 83, ...Array.from({ length: 12 }, (_, i) => 71 + i)]));
+    expect(new Set(named.map((n) => n.id))).toEqual(new Set([11, 12, 13, 14, 15, 31, 32, 61, 62, 63, 64, 65, 66, 83, ...Array.from({ length: 12 }, (_, i) => 71 + i)]));
     for (const { id, name, logo, fondo, where } of named) expect({ name, logo, fondo }, `${where}: ${id}`).toEqual(asTheWorldStates(id));
   });
 

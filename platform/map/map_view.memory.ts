@@ -1,4 +1,4 @@
-import type { CameraPosition, MapMarker, MapView, MapViewFactory, MapViewOptions } from './map_view';
+import type { CameraPosition, LatLng, MapMarker, MapPadding, MapView, MapViewFactory, MapViewOptions } from './map_view';
 
 /** A map that only records what it was given: the camera, the markers and the style. */
 export class MemoryMapView implements MapView {
@@ -6,6 +6,8 @@ export class MemoryMapView implements MapView {
   markers: readonly MapMarker[];
   readonly style: string | undefined;
   disposed = false;
+  /** Every fit asked for, latest last. */
+  fits: { points: readonly LatLng[]; padding: MapPadding; maxZoom: number }[] = [];
 
   constructor(readonly options: MapViewOptions) {
     this.camera = options.camera;
@@ -19,6 +21,10 @@ export class MemoryMapView implements MapView {
 
   moveCamera(camera: CameraPosition): void {
     this.camera = camera;
+  }
+
+  fitPoints(points: readonly LatLng[], padding: MapPadding, maxZoom: number): void {
+    this.fits.push({ points, padding, maxZoom });
   }
 
   dispose(): void {

@@ -52,10 +52,20 @@ export interface MapViewOptions {
   readonly label?: string;
 }
 
+/** Room, in CSS pixels, that the page's own layers cover at each edge of the map. */
+export interface MapPadding {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
 /** A live map inside an element of the page. */
 export interface MapView {
   setMarkers(markers: readonly MapMarker[]): void;
   moveCamera(camera: CameraPosition): void;
+  /** Moves the camera so every point shows inside the map less `padding`, zoomed in no further than `maxZoom`. */
+  fitPoints(points: readonly LatLng[], padding: MapPadding, maxZoom: number): void;
   /** Removes the map and its listeners. */
   dispose(): void;
 }

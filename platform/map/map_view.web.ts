@@ -1,4 +1,4 @@
-import type { CameraPosition, MapMarker, MapView, MapViewFactory, MapViewOptions } from './map_view';
+import type { CameraPosition, LatLng, MapMarker, MapPadding, MapView, MapViewFactory, MapViewOptions } from './map_view';
 import { normalizeLatLng } from './map_view';
 
 // Leaflet draws the web map. Its address for tiles is a setting; without one the map draws a
@@ -91,6 +91,11 @@ class LeafletMapView implements MapView {
 
   moveCamera(camera: CameraPosition): void {
     this.map.setView(point(camera.target), camera.zoom);
+  }
+
+  fitPoints(points: readonly LatLng[], padding: MapPadding, maxZoom: number): void {
+    if (points.length === 0) return;
+    this.map.fitBounds(this.L.latLngBounds(points.map(point)), { paddingTopLeft: [padding.left, padding.top], paddingBottomRight: [padding.right, padding.bottom], maxZoom, animate: false });
   }
 
   dispose(): void {

@@ -86,6 +86,36 @@ describe('the explore map page', () => {
     expect(k.map().markers.map((m) => m.id)).toEqual(['12']);
   });
 
+  it.each([
+    ['Librerías', ['13']],
+    ['Suscripciones', ['31', '32']],
+  ])('the chip "%s" shows the commerces of its category on the map, fitted clear of the chips and the panel', async (name, ids) => {
+    const k = await openExplore();
+    await act(async () => fireEvent.click(k.chip(name)));
+    await settleAll(10);
+    expect(k.page().getByText(`Lugares de ${name}`)).toBeVisible();
+    expect(k.map().markers.map((m) => m.id)).toEqual(ids);
+    const fit = k.map().fits.at(-1);
+    expect(fit?.points).toEqual(k.map().markers.map((m) => m.position));
+    expect(fit?.maxZoom).toBe(15);
+    expect(k.page().queryByText('!Ups!')).toBeNull();
+  });
+
+  it('a category without commerces near the user says so in place of an empty map, with no error', async () => {
+    const k = await openExplore();
+    const maps = k.maps.maps.length;
+    await act(async () => fireEvent.click(k.chip('Recargas')));
+    await settleAll(10);
+    expect(k.page().getByRole('status')).toHaveTextContent('Aún no hay lugares de Recargas cerca a ti.Prueba con otra categoría.');
+    expect(k.page().queryByRole('region', { name: 'Mapa de lugares cerca a ti' })).toBeNull();
+    expect(k.page().queryByText('!Ups!')).toBeNull();
+    await act(async () => fireEvent.click(k.chip('Mercados')));
+    await settleAll(10);
+    expect(k.maps.maps.length).toBeGreaterThan(maps);
+    expect(k.map().markers.map((m) => m.id)).toEqual(['12']);
+    expect(k.map().fits.at(-1)?.points).toEqual(k.map().markers.map((m) => m.position));
+  });
+
   it('a chip tapped while a load runs is ignored', async () => {
     let answer: () => void = () => {};
     const k = await openExplore();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Position } from '@platform/geolocation/geolocation';
+import type { MapPadding } from '@platform/map';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { VexoChipLoading } from '@widgets/atoms/vexo_chip';
@@ -26,6 +27,12 @@ import styles from './explore_page.module.css';
 const DOLLAR_SIGN_ICON = 'packages/widgets_vexo/assets/icons/dollar_sign.svg';
 const NO_LOCATION_MESSAGE = 'Para ofrecerte una experiencia personalizada, debes activar tu ubicación';
 const LOADING_PLACES = 'Cargando lugares...';
+/** Space kept between the markers and the layers over the map. */
+const FIT_MARGIN = 24;
+
+/** The message of a category with no commerces near the user. */
+export const emptyCategoryMessage = (category: string) => `Aún no hay lugares de ${category} cerca a ti.`;
+export const EMPTY_CATEGORY_HINT = 'Prueba con otra categoría.';
 
 /** The member commerces around the user on a map, one category at a time, with their list and the card of the one tapped. */
 export function ExplorePage() {
@@ -41,6 +48,19 @@ export function ExplorePage() {
   const selectedCategoryId = useRef(-1);
   const nextPageAllowed = useRef(false);
   const [listOpen, setListOpen] = useState(false);
+  const chipRow = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const pageElement = useRef<HTMLElement>(null);
+
+  // The markers are fitted between the chips with their label and the bottom panel, the parts of the page the map shows.
+  const clearArea = useCallback((): MapPadding => {
+    const page = pageElement.current?.getBoundingClientRect();
+    const chips = chipRow.current?.getBoundingClientRect();
+    const sheet = panel.current?.getBoundingClientRect();
+    const top = page && chips ? Math.max(0, chips.bottom - page.top) : 0;
+    const bottom = page && sheet ? Math.max(0, page.bottom - sheet.top) : 0;
+    return { top: top + FIT_MARGIN, right: FIT_MARGIN, bottom: bottom + FIT_MARGIN, left: FIT_MARGIN };
+  }, []);
 
   const explorer = () => container.read(explorerCommercesNotifier.notifier);
   const setChipsEnabled = (enabled: boolean) => {
@@ -155,10 +175,15 @@ export function ExplorePage() {
             <div className={`${styles.error} ${styles.scroll}`}>
               <ExploreErrorBlock onRetry={() => void listenerLocation()} />
             </div>
+          ) : explorerState.is('data') && explorerState.commerces.length === 0 && explorerState.markers.length === 0 ? (
+            <div className={styles.empty} role="status">
+              <p className={styles.emptyTitle}>{emptyCategoryMessage(selected.category)}</p>
+              <p className={styles.emptyHint}>{EMPTY_CATEGORY_HINT}</p>
+            </div>
           ) : (
-            <ExploreMap cache={cache} position={position} />
+            <ExploreMap cache={cache} position={position} fitPadding={clearArea} />
           )}
-          <div className={styles.chipRow}>
+          <div className={styles.chipRow} ref={chipRow}>
             <ExploreCategoryChips listCategories={listCategories} selected={selected} height={40} edgeSpacing={20} />
             <div className={styles.label}>
               <VexoLabelIndicator text={texts.buyWithCoins} badge={<img src={resolveVexoAsset(DOLLAR_SIGN_ICON)} alt="" className={styles.dollar} />} />
@@ -180,7 +205,7 @@ export function ExplorePage() {
               />
             </div>
           ) : explorerState.is('error') ? null : (
-            <div className={styles.panel}>
+            <div className={styles.panel} ref={panel}>
               <VexoSwipeUpContainer onSwipeUp={() => setListOpen(true)} size={{ width: '100%', height: '15vh' }} padding={14}>
                 <button
                   type="button"
@@ -199,7 +224,7 @@ export function ExplorePage() {
     });
 
   return (
-    <main className={styles.page} aria-label="Lugares cerca a ti">
+    <main className={styles.page} aria-label="Lugares cerca a ti" ref={pageElement}>
       {gps.is('location') ? (
         located(gps.position)
       ) : (
@@ -222,7 +247,7 @@ export function ExplorePage() {
 }
 
 /** The map, made with the camera at the commerce last opened or else at the user; later changes move only the markers. */
-function ExploreMap({ cache, position }: { cache: ExplorerCache | undefined; position: Position }) {
+function ExploreMap({ cache, position, fitPadding }: { cache: ExplorerCache | undefined; position: Position; fitPadding: () => MapPadding }) {
   const target = cache?.selectedCommerce;
   const initial = useMemo(
     () => ({
@@ -236,5 +261,12 @@ function ExploreMap({ cache, position }: { cache: ExplorerCache | undefined; pos
     }),
     [],
   );
-  return <FullMap className={styles.map} initialCameraPosition={initial} markers={cache?.markers ?? []} label="Mapa de lugares cerca a ti" />;
+  // A map made at the commerce last opened stays there; the next set of markers is fitted.
+  const keepCamera = useRef(target !== undefined);
+  const fit = useCallback(() => {
+    if (!keepCamera.current) return fitPadding();
+    keepCamera.current = false;
+    return undefined;
+  }, [fitPadding]);
+  return <FullMap className={styles.map} initialCameraPosition={initial} markers={cache?.markers ?? []} label="Mapa de lugares cerca a ti" fitPadding={fit} />;
 }
