@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { cameraProvider, checkPicture, type CameraController, type CameraDescription, type PhotoFile } from '@platform/camera';
+import { cameraProvider, isPicture, type CameraController, type CameraDescription, type PhotoFile } from '@platform/camera';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useBackHandler, useRouteEntry, useRouter } from '@platform/router';
 import { useWatch, type Listenable } from '@platform/state';
@@ -84,7 +84,7 @@ export function CameraPage({ camera: description, onListen, provider, registerRe
     });
     if (!picked) return;
     // Only a picture the device can read is ever sent: a file named .jpg may hold anything.
-    if ((await checkPicture(camera, picked)) !== undefined) {
+    if (!(await isPicture(camera, picked))) {
       void showCameraErrorDialog({ message: NOT_A_PICTURE_ERROR, business, router });
       return;
     }
