@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe_check';
 import { anaAtHome, openPhone } from './demo_steps';
 
 // The explore map's chips on the demo backend, as Ana: every category the map offers shows its
@@ -49,6 +50,7 @@ test('each chip of the explore map shows its commerces, or says there are none, 
   await explore.getByRole('button', { name: 'Recargas', exact: true }).click();
   await expect(explore.getByRole('status').filter({ hasText: 'Aún no hay lugares de Recargas cerca a ti.' })).toBeVisible();
   await expect(explore.getByRole('region', { name: 'Mapa de lugares cerca a ti' })).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'the explore map of a category with no commerces near');
   await expect(explore.getByText('!Ups!')).toHaveCount(0);
   await expect(page.getByText(/Al parecer hubo un error/)).toHaveCount(0);
   expect(errors).toEqual([]);

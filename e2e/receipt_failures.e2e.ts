@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { expectNoSeriousViolations } from './axe_check';
 import { anaAtHome, HOME, openPhone } from './demo_steps';
 
 // The supermarket receipt on the demo backend, as Ana, when things go wrong: files that are no
@@ -92,6 +93,7 @@ test('a file that is no picture is refused at once and never sent', async ({ bro
     await pick(page, file);
     const refusal = page.getByRole('dialog', { name: '!Ups!' });
     await expect(refusal).toContainText('Ese archivo no es una foto.');
+    await expectNoSeriousViolations(page, 'the refusal of a file that is no picture');
     await refusal.getByRole('button', { name: 'Regresar' }).click();
     await expect(refusal).toHaveCount(0);
     await expect(photos(page)).toHaveCount(1);
@@ -124,6 +126,8 @@ test('photos that cannot be joined stay on the camera, and "Cerrar cámara" asks
   // Leaving asks first; staying keeps the photos, discarding leaves the camera.
   await page.getByRole('button', { name: 'Cerrar cámara' }).click();
   const ask = page.getByRole('dialog', { name: '¿Descartar las fotos?' });
+  await expect(ask.getByRole('button', { name: 'Seguir con mis fotos' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the question before the photos are discarded');
   await ask.getByRole('button', { name: 'Seguir con mis fotos' }).click();
   await expect(photos(page)).toHaveCount(2);
   await page.getByRole('button', { name: 'Borrar foto 2' }).click();
