@@ -36,7 +36,8 @@ export type BodyConfirmationWidgetProps = Pick<
   | 'termsAndConditions'
   | 'isActiveTearmsAndConditions'
   | 'isCompleted'
-> & {
+> &
+  Partial<Pick<ConfirmationRouteArgs, 'purchaseDetails'>> & {
   /** Leaves the page the way "Inicio" does. */
   onCancel: () => void;
 };
@@ -157,6 +158,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
             showConsult={isActiveTearmsAndConditions}
             stepsOfUse={props.stepsOfUse}
             redemptionDescription={props.redemptionDescription}
+            purchaseDetails={props.purchaseDetails}
             price={price}
           />
           {complete ? (
