@@ -66,7 +66,7 @@ test('Ana tops up 8.000 coins on a Movil Andes number, after the operator refuse
   }
 });
 
-test('Ana buys the second Cine Estrella product; the sheet adds the fee, the purchase does not', async ({ browser, baseURL }) => {
+test('Ana buys the second Cine Estrella product; the sheet adds the fee, the request does not, the server charges it and the receipt and the home agree', async ({ browser, baseURL }) => {
   const { context, page, requests } = await openPhone(browser, baseURL, VIEWPORT);
   try {
     await anaAtHome(page);
@@ -97,11 +97,13 @@ test('Ana buys the second Cine Estrella product; the sheet adds the fee, the pur
 
     await expect(page.getByText('Transacción recibida')).toBeVisible();
     expect(purchases(requests)).toEqual([expect.objectContaining({ category_id: 'services', subcategory_id: 'Entrada 3D', ean_code: '7703002', ammount_front: 9000, coins_usage: 9000 })]);
+    // The provider's fee is charged on top of the amount: 12.500 − 9.000 − 500.
+    await expect(page.getByTestId('currentBalance')).toHaveText('3.000,00');
     await page.getByRole('button', { name: 'Finalizar' }).click();
     await expect(page).toHaveURL(/\/subscriptions$/);
     await page.goBack();
     await expect(page).toHaveURL(HOME);
-    await expect(page.getByTestId(BALANCE_CARD).last()).toContainText('$3.500,00');
+    await expect(page.getByTestId(BALANCE_CARD).last()).toContainText('$3.000,00');
   } finally {
     await context.close();
   }

@@ -74,7 +74,8 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
     onReceived: (detailRead) => {
       setReceived(true);
       if (gone()) purchaseLeftBehind(container).onReceived(detailRead);
-      else replaceWithReceivedPage(router, container, entry, { ...props, balanceFromServer: !detailRead });
+      // The receipt's balance is the one the server gives after the purchase, never worked out here.
+      else replaceWithReceivedPage(router, container, entry, { ...props, balanceFromServer: true });
     },
     onFailure: (failure) => (gone() ? purchaseLeftBehind(container).onFailure(failure) : showPurchaseFailure(router, failure)),
   };

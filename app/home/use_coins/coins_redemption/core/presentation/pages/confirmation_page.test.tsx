@@ -291,6 +291,21 @@ describe('a top-up bought with coins', () => {
     expect(flow.container.read(redeemNotifierProvider).is('initial')).toBe(true);
   });
 
+  it('the receipt’s current balance is the one the server has after the purchase, not one worked out from the price', async () => {
+    server.use(
+      http.post(PURCHASE, () => {
+        world.balances.set('u2', 4200);
+        return envelope(100, 'Compra realizada', {});
+      }),
+    );
+    const flow = await redemptionFlow();
+    await flow.open(topUp(flow, '3001234567'));
+    await userEvent.click(confirm());
+    await settle();
+    expect(flow.names()).toEqual(['StartRoute', 'ConfirmationMoviiRoute']);
+    expect(screen.getByTestId('currentBalance')).toHaveTextContent('4.200,00');
+  });
+
   it('a refusal keeps the typed number and opens the rejected page', async () => {
     const flow = await redemptionFlow();
     flow.container.read(phoneNumberProvider.notifier).state = '123';

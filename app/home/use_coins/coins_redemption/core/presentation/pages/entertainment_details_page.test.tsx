@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { useCoinsPurchases } from '@mock/use_coins/use_coins_handlers';
+import { world } from '@mock/world';
 import { createMemoryRouter, setAppRouter } from '@platform/router';
 import { right } from '@vexo_core';
 import { decimal, jsonText } from '@vexo_core/records';
@@ -101,6 +102,10 @@ describe('a brand at fixed prices', () => {
     expect(useCoinsPurchases().map((p) => p.body)).toMatchObject([{ category_id: 'services', subcategory_id: 'Entrada 3D', ean_code: '7703002', ammount_front: 9000, coins_usage: 9000, operator: 'Cine Estrella', phone_number: expect.any(String) }]);
     expect(flow.router.current?.name).toBe('ConfirmationMoviiRoute');
 
+    // The server charges the amount and the provider's fee; the receipt says what it has left.
+    await waitFor(() => expect(screen.getByTestId('currentBalance')).toHaveTextContent('3.000,00'));
+    expect(within(screen.getByRole('group', { name: 'Resumen de la transacción' })).getByText('Valor de la transacción').nextElementSibling).toHaveTextContent('9.500');
+    expect(world.balances.get('u2')).toBe(3000);
   });
 });
 
