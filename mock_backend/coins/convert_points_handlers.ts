@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { envelope } from '../envelope';
 import { BASE } from '../hosts';
+import { recordPointsUse } from '../points/commerce_profile_handlers';
 import { pointsOf, pointsSummaryOf, setPointsSummary } from '../points/points_handlers';
 import { creditCoins } from '../history/coin_movements';
 import { commerceOf, imageUrl, uidForAuthorization, world } from '../world';
@@ -45,6 +46,7 @@ function spend(uid: string, id: number, points: number): void {
     bankPoints().set(uid, bankPointsOf(uid) - points);
     return;
   }
+  recordPointsUse(uid, id, points, 'Conversión a Vexo Coins');
   setPointsSummary(
     uid,
     pointsSummaryOf(uid).map((p) => (p.idComercio === id ? { ...p, puntosActivos: p.puntosActivos - points } : p)),

@@ -110,3 +110,16 @@ describe('the coins a server moves', () => {
     expect(used).toHaveLength(2);
   });
 });
+
+describe('the points a conversion spends', () => {
+  it('head the commerce’s movements, beside the points it has left', async () => {
+    const { token } = openSession('u2');
+    const client = await clientToken();
+    await post(`${BASE}/saas/api/coins/integraciones/transferencia`, token, { idComercioSaas: '11', puntosExternos: 1000 });
+    const history = (await (await fetch(`${GATEWAY}/v1/cpg/drive_to_store/puntos/v1/history/u2/11?page=1&items=10`, { headers: { Authorization: `Bearer ${client}` } })).json()) as { data: { data: Record<string, unknown>[] } };
+    expect(history.data.data[0]).toMatchObject({ transactionType: 'used', points: 1000, reward: 'Conversión a Vexo Coins', branchName: 'Café del Parque principal' });
+    expect(history.data.data[1]).toMatchObject({ idTransaction: 9001 });
+    const summary = (await (await fetch(`${GATEWAY}/v1/cpg/drive_to_store/puntos/v1/u2/summary`, { headers: { Authorization: `Bearer ${client}` } })).json()) as { data: { idComercio: number; puntosActivos: number }[] };
+    expect(summary.data.find((p) => p.idComercio === 11)?.puntosActivos).toBe(200);
+  });
+});
