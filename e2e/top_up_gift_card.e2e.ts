@@ -66,7 +66,7 @@ test('Ana tops up 8.000 coins on a Movil Andes number, after the operator refuse
   }
 });
 
-test('Ana buys the second Cine Estrella product; the sheet adds the fee, the purchase does not', async ({ browser, baseURL }) => {
+test('Ana buys the second Cine Estrella product; the sheet adds the fee, the request does not, the server charges it and the receipt and the home agree', async ({ browser, baseURL }) => {
   const { context, page, requests } = await openPhone(browser, baseURL, VIEWPORT);
   try {
     await anaAtHome(page);
@@ -91,17 +91,61 @@ test('Ana buys the second Cine Estrella product; the sheet adds the fee, the pur
 
     const sheet = page.getByRole('dialog', { name: 'Detalles de la compra' });
     await expect(sheet.getByText('Estas a punto de comprar un pin de Cine Estrella')).toBeVisible();
-    await expect(sheet.getByRole('definition')).toHaveText(['9.000', '500', '9.500']);
+    await expect(sheet.getByRole('definition')).toHaveText(['Entrada 3D', '9.000', '500', '9.500']);
     await expectNoSeriousViolations(page, 'the purchase sheet');
     await sheet.getByRole('button', { name: 'Continuar' }).click();
 
     await expect(page.getByText('Transacción recibida')).toBeVisible();
     expect(purchases(requests)).toEqual([expect.objectContaining({ category_id: 'services', subcategory_id: 'Entrada 3D', ean_code: '7703002', ammount_front: 9000, coins_usage: 9000 })]);
+    // The provider's fee is charged on top of the amount: 12.500 − 9.000 − 500.
+    await expect(page.getByTestId('currentBalance')).toHaveText('3.000,00');
     await page.getByRole('button', { name: 'Finalizar' }).click();
     await expect(page).toHaveURL(/\/subscriptions$/);
     await page.goBack();
     await expect(page).toHaveURL(HOME);
-    await expect(page.getByTestId(BALANCE_CARD).last()).toContainText('$3.500,00');
+    await expect(page.getByTestId(BALANCE_CARD).last()).toContainText('$3.000,00');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a number typed on an earlier visit is never bought; a number typed with spaces, dashes or +57 is bought as its digits, and the confirmation names it', async ({ browser, baseURL }) => {
+  const { context, page, requests } = await openPhone(browser, baseURL, VIEWPORT);
+  try {
+    await anaAtHome(page);
+    await openFromUseCoins(page, 'Recargas', 'Recarga Movil Andes');
+    const field = page.getByPlaceholder('Ingresa tu número de recarga');
+    await field.fill('3005556677');
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: 'Recarga Movil Andes', exact: true }).click();
+    await expect(field).toHaveValue('');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('Ingrese un número')).toBeVisible();
+    await expect(page).toHaveURL(/\/operator-details$/);
+
+    for (const typed of ['300 123 4567', '300-123-4567', '+57 3001234567']) {
+      await field.fill(typed);
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await expect(page).toHaveURL(/\/coins-redemption-confirmation$/);
+      const purchase = page.getByRole('region', { name: 'Tu compra' });
+      await expect(purchase).toContainText('Movil Andes');
+      await expect(purchase.getByRole('definition')).toHaveText('3001234567');
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(page).toHaveURL(/\/operator-details$/);
+    }
+
+    // Pasted, the same.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('+57 300 123 4567'));
+    await field.fill('');
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(field).toHaveValue('+57 300 123 4567');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByRole('region', { name: 'Tu compra' }).getByRole('definition')).toHaveText('3001234567');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Transacción recibida')).toBeVisible();
+    expect(purchases(requests).map((p) => p['phone_number'])).toEqual(['3001234567']);
   } finally {
     await context.close();
   }

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { isClientCredentialsAuthorization } from '../auth/session_handlers';
+import { spendCoins } from '../history/coin_movements';
 import { GATEWAY } from '../hosts';
 import { commerceOf, imageUrl, world } from '../world';
 import catalogue from './buy_in_trade.json';
@@ -57,9 +58,11 @@ function redeem(body: Json, authorization: string | null) {
   const buyer = (body['user_data'] as Json | undefined)?.['id_vexo'];
   if (typeof buyer !== 'string' || !world.sessions.some((s) => s.uid === buyer)) return HttpResponse.json({ error: true, message: 'Usuario no válido' });
   const price = priceOf(body['brand_id'], body['product_id']);
-  const balance = world.balances.get(buyer) ?? 0;
-  if (price === undefined || price !== body['price'] || price > balance) return HttpResponse.json({ error: true });
-  world.balances.set(buyer, balance - price);
+  if (price === undefined || price !== body['price']) return HttpResponse.json({ error: true });
+  const found = brandProducts(String(body['brand_id']));
+  const product = found?.products.find((p) => p['id'] === body['product_id']);
+  const movement = { commerceName: String(found?.brand['brandName'] ?? ''), transactionType: String(product?.['productName'] ?? 'Bono'), logo: picture(found?.brand['imageUrl']) as string | undefined };
+  if (!spendCoins(buyer, price, movement)) return HttpResponse.json({ error: true });
   return HttpResponse.json({ error: false });
 }
 

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { envelope } from '../envelope';
 import { BASE } from '../hosts';
+import { recordPointsUse } from '../points/commerce_profile_handlers';
 import { pointsOf, pointsSummaryOf, setPointsSummary } from '../points/points_handlers';
-import { commerceOf, uidForAuthorization, world } from '../world';
+import { creditCoins } from '../history/coin_movements';
+import { commerceOf, imageUrl, uidForAuthorization, world } from '../world';
 import fixture from './convert_points.json';
 
 // Points into coins: each commerce's limits and rate, the partner bank's session (opened on
@@ -44,6 +46,7 @@ function spend(uid: string, id: number, points: number): void {
     bankPoints().set(uid, bankPointsOf(uid) - points);
     return;
   }
+  recordPointsUse(uid, id, points, 'Conversión a Vexo Coins');
   setPointsSummary(
     uid,
     pointsSummaryOf(uid).map((p) => (p.idComercio === id ? { ...p, puntosActivos: p.puntosActivos - points } : p)),
@@ -91,7 +94,7 @@ export const handlers = [
 
     spend(uid, id, points);
     const coins = twoDecimals(points * rate);
-    world.balances.set(uid, twoDecimals((world.balances.get(uid) ?? 0) + coins));
+    creditCoins(uid, coins, { commerceName: commerceOf(id).nombre, transactionType: 'Conversión de puntos', logo: imageUrl(commerceOf(id).logo) });
     const historyId = ((world.extra.get(HISTORY_ID) as number | undefined) ?? 9000) + 1;
     world.extra.set(HISTORY_ID, historyId);
     const now = new Date();

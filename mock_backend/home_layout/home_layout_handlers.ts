@@ -9,6 +9,7 @@ export const HOME_LAYOUT_PATHS = { dashboard: '/v1/activation/dashboard/get-home
 
 const LAYOUT = 'homeLayout';
 const SEEDS = 'redemptionPinSeeds';
+const SEED_ISSUES = 'redemptionPinSeedIssues';
 
 export interface MockPinSeed {
   secret: string;
@@ -34,7 +35,13 @@ function seeds(): Map<string, MockPinSeed> {
   return map;
 }
 
-/** The PIN seed the server holds for a user; every user has one from the start. */
+function issues(): Map<string, number> {
+  let map = world.extra.get(SEED_ISSUES) as Map<string, number> | undefined;
+  if (!map) world.extra.set(SEED_ISSUES, (map = new Map()));
+  return map;
+}
+
+/** The PIN seed the server hands out next to a user; every user has one from the start. */
 export function pinSeedOf(uid: string): MockPinSeed {
   let seed = seeds().get(uid);
   if (!seed) seeds().set(uid, (seed = { secret: `demo-seed-${uid}`, counter: 0, window: 3 }));
@@ -43,6 +50,20 @@ export function pinSeedOf(uid: string): MockPinSeed {
 
 export function setPinSeed(uid: string, seed: MockPinSeed): void {
   seeds().set(uid, seed);
+}
+
+/**
+ * Hands out the user's seed and moves the user's PIN state on, in the world (which a reload
+ * keeps): the server cannot tell which PINs the phone showed from a seed, so once issued, that
+ * seed's PINs are the phone's. The next one has a secret of its own and a counter past the
+ * issued one's window, so no PIN the phone showed before comes round again.
+ */
+export function issuePinSeed(uid: string): MockPinSeed {
+  const seed = pinSeedOf(uid);
+  const issued = (issues().get(uid) ?? 0) + 1;
+  issues().set(uid, issued);
+  setPinSeed(uid, { secret: `demo-seed-${uid}-${issued}`, counter: seed.counter + seed.window + 1, window: seed.window });
+  return { ...seed };
 }
 
 const layoutReply = ({ request }: { request: Request }) => {
@@ -70,6 +91,6 @@ export const handlers = [
     if (sessionUid === undefined) return HttpResponse.json({ code: 401, message: 'No autorizado' }, { status: 401 });
     const uid = decodeURIComponent(String(params.uid ?? ''));
     if (uid !== sessionUid) return HttpResponse.json({ code: 403, message: 'El usuario no corresponde a la sesión' }, { status: 403 });
-    return envelope(100, 'OK', { ...pinSeedOf(uid) });
+    return envelope(100, 'OK', issuePinSeed(uid));
   }),
 ];

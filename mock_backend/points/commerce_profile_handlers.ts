@@ -23,6 +23,58 @@ const history = fixture.history as Record<string, Record<string, Json[]>>;
 
 const refused = (message: string, status: number) => HttpResponse.json({ message }, { status });
 
+const RECORDED_HISTORY = 'commerceProfile.history';
+
+/** The movements the servers added since the seed, by user and commerce, newest first. */
+function recordedHistory(): Map<string, Json[]> {
+  let map = world.extra.get(RECORDED_HISTORY) as Map<string, Json[]> | undefined;
+  if (!map) world.extra.set(RECORDED_HISTORY, (map = new Map()));
+  return map;
+}
+
+const historyKey = (uid: string, commerceId: number) => `${uid}/${commerceId}`;
+
+const LAST_MOVEMENT_ID = 'commerceProfile.lastMovementId';
+
+function nextMovementId(): number {
+  const id = ((world.extra.get(LAST_MOVEMENT_ID) as number | undefined) ?? 9500) + 1;
+  world.extra.set(LAST_MOVEMENT_ID, id);
+  return id;
+}
+
+/** The user's movements at a commerce: those the servers recorded, then the seed's. */
+function historyOf(uid: string, commerceId: string): Json[] {
+  return [...(recordedHistory().get(historyKey(uid, Number(commerceId))) ?? []), ...(history[uid]?.[commerceId] ?? [])];
+}
+
+/** "04:40 p. m.", as the gateway writes a movement's time. */
+function movementTime(date: Date): string {
+  const hours = date.getHours();
+  return `${String(hours % 12 || 12).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'a. m.' : 'p. m.'}`;
+}
+
+/** Points a user spent at a commerce (a conversion into coins, a prize), at the head of the commerce's movements. */
+export function recordPointsUse(uid: string, commerceId: number, points: number, reward: string): void {
+  const commerce = world.commerces.get(commerceId);
+  const now = new Date();
+  const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
+  const key = historyKey(uid, commerceId);
+  const recorded = recordedHistory().get(key) ?? [];
+  recordedHistory().set(key, [
+    {
+      idTransaction: nextMovementId(),
+      imageUrl: commerce?.logo ?? '',
+      branchName: commerce ? `${commerce.nombre} principal` : '',
+      transactionType: 'used',
+      issueDate: local,
+      points,
+      details: { idBill: '', time: movementTime(now), dueDate: '' },
+      reward,
+    },
+    ...recorded,
+  ]);
+}
+
 /** The session's uid, or the refusal a careful gateway would answer. */
 function userOf(request: Request, by: { uid?: string; token?: string }): { uid: string } | { refusal: Response } {
   if (!isClientCredentialsAuthorization(request.headers.get('Authorization'))) return { refusal: refused('invalid_token', 401) };
@@ -93,7 +145,7 @@ export const handlers = [
   http.get(`${GATEWAY}${PROFILE}/puntos/v1/history/:uid/:id`, ({ request, params }) => {
     const user = userOf(request, { uid: String(params.uid) });
     if ('refusal' in user) return user.refusal;
-    const page = pageOf(request, history[user.uid]?.[String(params.id)] ?? [], 'items');
+    const page = pageOf(request, historyOf(user.uid, String(params.id)), 'items');
     return HttpResponse.json({ data: page ?? { pagination: { totalPages: 0 }, baseUrl: IMAGE_HOST, data: [] } });
   }),
 ];

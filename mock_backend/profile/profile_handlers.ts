@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { envelope } from '../envelope';
+import { creditCoins } from '../history/coin_movements';
 import { BASE } from '../hosts';
 import { uidForAuthorization, world } from '../world';
 import profile from './profile.json';
@@ -112,7 +113,7 @@ export const handlers = [
     if (!coupon) return envelope(104, 'Código no válido', { title: 'Código no válido', message: 'El código ingresado no existe o ya venció' });
     if (redeemed.includes(code)) return envelope(104, 'Código ya redimido', { title: 'Código ya redimido', message: 'Ya redimiste este código' });
     profileArea().redeemedCoupons.set(check.uid, [...redeemed, code]);
-    world.balances.set(check.uid, (world.balances.get(check.uid) ?? 0) + coupon.coins);
+    creditCoins(check.uid, coupon.coins, { commerceName: 'Vexo', transactionType: `Código ${code}` });
     return envelope(100, 'OK', { title: coupon.title, message: coupon.message });
   }),
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isClientCredentialsAuthorization } from '../auth/session_handlers';
 import { envelope } from '../envelope';
 import { BASE, GATEWAY } from '../hosts';
+import { spendCoins, type CoinMovement } from '../history/coin_movements';
 import { commerceOf, imageUrl, uidForAuthorization, world } from '../world';
 import catalogue from './use_coins.json';
 
@@ -81,13 +82,6 @@ function gatewayUser(request: Request): { uid: string } | { refusal: Response } 
   return session ? { uid: session.uid } : { invalidSession: true };
 }
 
-function spend(uid: string, coins: number): boolean {
-  const balance = world.balances.get(uid) ?? 0;
-  if (coins > balance) return false;
-  world.balances.set(uid, balance - coins);
-  return true;
-}
-
 const brandDetails = catalogue.brandDetails as Record<string, { type: string; items: Json[] }>;
 const commercesByCategory = catalogue.commercesByCategory as Record<string, ({ idComercio: number } & Json)[]>;
 
@@ -127,6 +121,12 @@ export function voucherOf(id: number): Voucher {
 const rechargeProducts = new Map(catalogue.phoneOperators.map((o) => [String(o.EanCode), o]));
 const giftCardProducts = new Map(Object.values(brandDetails).flatMap((d) => d.items.map((item) => [String(item['EanCode']), item] as const)));
 
+/** The provider's fee of a gift card, charged on top of the amount the request carries. */
+export function giftCardFeeOf(eanCode: string): number {
+  const fee = giftCardProducts.get(eanCode)?.['Fee'];
+  return typeof fee === 'number' && Number.isFinite(fee) && fee > 0 ? fee : 0;
+}
+
 function purchaseRefusal(body: Json): string | undefined {
   const coins = body['coins_usage'];
   if (typeof coins !== 'number' || !Number.isFinite(coins) || coins <= 0 || coins !== body['ammount_front']) return USE_COINS_MESSAGES.invalidRequest;
@@ -139,6 +139,25 @@ function purchaseRefusal(body: Json): string | undefined {
   }
   if (body['category_id'] === 'services') return giftCardProducts.has(String(ean)) ? undefined : USE_COINS_MESSAGES.unknownProduct;
   return USE_COINS_MESSAGES.invalidRequest;
+}
+
+/**
+ * What an accepted purchase costs and how the history names it. A top-up costs the coins of
+ * the request; a gift card those plus its product's fee, which the facade passes on to the
+ * provider that sells the card (the request never carries it).
+ */
+function purchaseCharge(body: Json): { coins: number; movement: CoinMovement } {
+  const coins = body['coins_usage'] as number;
+  const ean = String(body['ean_code']);
+  if (body['category_id'] === 'recharges') {
+    const operator = rechargeProducts.get(ean)!;
+    return { coins, movement: { commerceName: operator.BrandName, transactionType: `Recarga al ${String(body['phone_number'])}`, logo: operator.ProductImage } };
+  }
+  const product = giftCardProducts.get(ean)!;
+  return {
+    coins: coins + giftCardFeeOf(ean),
+    movement: { commerceName: String(product['BrandName']), transactionType: `Tarjeta de regalo ${String(product['ProductName'])}`, logo: product['ProductImage'] as string | undefined },
+  };
 }
 
 /** A catalogue list for the signed-in uid, in the envelope with the list's success code. */
@@ -210,7 +229,8 @@ export const handlers = [
     const body = await jsonBody(request);
     const refusal = body === undefined ? USE_COINS_MESSAGES.invalidRequest : purchaseRefusal(body);
     if (refusal !== undefined || body === undefined) return envelope(105, refusal ?? USE_COINS_MESSAGES.invalidRequest);
-    if (!spend(check.uid, body['coins_usage'] as number)) return envelope(105, USE_COINS_MESSAGES.shortBalance);
+    const charge = purchaseCharge(body);
+    if (!spendCoins(check.uid, charge.coins, charge.movement)) return envelope(105, USE_COINS_MESSAGES.shortBalance);
     useCoinsPurchases().push({ uid: check.uid, body });
     return envelope(100, 'Compra realizada', { transaccion: `T-${useCoinsPurchases().length}` });
   }),
@@ -228,7 +248,9 @@ export const handlers = [
     const voucher = catalogue.vouchers.find((v) => v.id === body['productoId']);
     if (!voucher) return envelope(102, 'Bono no encontrado');
     if (voucher.id === catalogue.profileRefusedVoucher.id) return envelope(104, catalogue.profileRefusedVoucher.message);
-    if (!spend(check.uid, voucher.costoCoins)) return envelope(105, USE_COINS_MESSAGES.shortBalance);
+    const commerce = commerceOf(voucher.idComercio);
+    const movement = { commerceName: commerce.nombre, transactionType: `Bono ${voucher.nombreProducto}`, logo: imageUrl(commerce.logo) };
+    if (!spendCoins(check.uid, voucher.costoCoins, movement)) return envelope(105, USE_COINS_MESSAGES.shortBalance);
     voucherRedemptions().push({ uid: check.uid, productoId: voucher.id });
     const code = `${voucher.nombreProducto.replace(/\W+/g, '').toUpperCase().slice(0, 6)}-${voucherRedemptions().length.toString().padStart(4, '0')}`;
     return envelope(100, 'OK', { message: 'Tu bono fue redimido', urls: [`https://vexo.test/bonos/${voucher.id}`], codigoRedencion: [code] });

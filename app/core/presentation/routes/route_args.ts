@@ -17,6 +17,12 @@ export * from './start_route_args';
 
 // The classes, in route-table order; those the start holds are in start_route_args.ts.
 
+/** One line of a purchase's confirmation: "Número a recargar" and the number, "Producto" and its name. */
+export interface PurchaseDetail {
+  readonly label: string;
+  readonly value: string;
+}
+
 export class ConfirmationRouteArgs extends DescribedRouteArgs {
   readonly typeName = 'ConfirmationRouteArgs';
   readonly key?: WidgetKey;
@@ -33,8 +39,10 @@ export class ConfirmationRouteArgs extends DescribedRouteArgs {
   readonly stepsOfUse: string;
   readonly isCompleted?: boolean;
   readonly routeWhereItComesFrom: string;
+  /** What is bought and for whom beyond the brand: the number topped up, the product, the commerce. */
+  readonly purchaseDetails: readonly PurchaseDetail[];
 
-  constructor(init: { key?: WidgetKey; productId: number; branchName: string; imageUrl: string; imageText?: string; price: number; redemptionDescription: string; confirmationTextMessage: string; onConfirm: RouteAction; termsAndConditions: string; isActiveTearmsAndConditions?: boolean; stepsOfUse: string; isCompleted?: boolean; routeWhereItComesFrom: string }) {
+  constructor(init: { key?: WidgetKey; productId: number; branchName: string; imageUrl: string; imageText?: string; price: number; redemptionDescription: string; confirmationTextMessage: string; onConfirm: RouteAction; termsAndConditions: string; isActiveTearmsAndConditions?: boolean; stepsOfUse: string; isCompleted?: boolean; routeWhereItComesFrom: string; purchaseDetails?: readonly PurchaseDetail[] }) {
     super();
     this.key = init.key;
     this.productId = init.productId;
@@ -50,11 +58,12 @@ export class ConfirmationRouteArgs extends DescribedRouteArgs {
     this.stepsOfUse = init.stepsOfUse;
     this.isCompleted = init.isCompleted;
     this.routeWhereItComesFrom = init.routeWhereItComesFrom;
+    this.purchaseDetails = Object.freeze([...(init.purchaseDetails ?? [])]);
     Object.freeze(this);
   }
 
   protected fields(): Record<string, unknown> {
-    return { key: this.key, productId: this.productId, branchName: this.branchName, imageUrl: this.imageUrl, imageText: this.imageText, price: this.price, redemptionDescription: this.redemptionDescription, confirmationTextMessage: this.confirmationTextMessage, onConfirm: this.onConfirm, termsAndConditions: this.termsAndConditions, isActiveTearmsAndConditions: this.isActiveTearmsAndConditions, stepsOfUse: this.stepsOfUse, isCompleted: this.isCompleted, routeWhereItComesFrom: this.routeWhereItComesFrom };
+    return { key: this.key, productId: this.productId, branchName: this.branchName, imageUrl: this.imageUrl, imageText: this.imageText, price: this.price, redemptionDescription: this.redemptionDescription, confirmationTextMessage: this.confirmationTextMessage, onConfirm: this.onConfirm, termsAndConditions: this.termsAndConditions, isActiveTearmsAndConditions: this.isActiveTearmsAndConditions, stepsOfUse: this.stepsOfUse, isCompleted: this.isCompleted, routeWhereItComesFrom: this.routeWhereItComesFrom, purchaseDetails: this.purchaseDetails };
   }
 }
 

@@ -83,6 +83,7 @@ function BonusDetailSheet({ bonusDetail, branchName, router }: { bonusDetail: Bo
           <strong>{brand.brandName}</strong>
         </>
       )}
+      <p className={styles.text}>{product.productName}</p>
       <p className={styles.text}>Vas a redimir un bono por</p>
       <Price price={product.price} />
       <p className={styles.text}>¿Deseas confirmar tu compra?</p>

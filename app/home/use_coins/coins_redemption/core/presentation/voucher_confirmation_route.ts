@@ -18,6 +18,8 @@ export function voucherConfirmationRoute(offer: ProductEcommerce, routeWhereItCo
     stepsOfUse: offer.activationForm,
     termsAndConditions: offer.termsAndConditions,
     routeWhereItComesFrom,
+    // The voucher's box names the product; the commerce that honours it is named too.
+    purchaseDetails: offer.commerceName ? [{ label: 'Comercio', value: offer.commerceName }] : [],
     onConfirm: () => container.read(redeemNotifierProvider.notifier).redeemCoinsBono(offer.id, offer.costCoins),
   });
 }

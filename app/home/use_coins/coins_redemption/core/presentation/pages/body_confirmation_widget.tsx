@@ -36,7 +36,8 @@ export type BodyConfirmationWidgetProps = Pick<
   | 'termsAndConditions'
   | 'isActiveTearmsAndConditions'
   | 'isCompleted'
-> & {
+> &
+  Partial<Pick<ConfirmationRouteArgs, 'purchaseDetails'>> & {
   /** Leaves the page the way "Inicio" does. */
   onCancel: () => void;
 };
@@ -73,7 +74,8 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
     onReceived: (detailRead) => {
       setReceived(true);
       if (gone()) purchaseLeftBehind(container).onReceived(detailRead);
-      else replaceWithReceivedPage(router, container, entry, { ...props, balanceFromServer: !detailRead });
+      // The receipt's balance is the one the server gives after the purchase, never worked out here.
+      else replaceWithReceivedPage(router, container, entry, { ...props, balanceFromServer: true });
     },
     onFailure: (failure) => (gone() ? purchaseLeftBehind(container).onFailure(failure) : showPurchaseFailure(router, failure)),
   };
@@ -157,6 +159,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
             showConsult={isActiveTearmsAndConditions}
             stepsOfUse={props.stepsOfUse}
             redemptionDescription={props.redemptionDescription}
+            purchaseDetails={props.purchaseDetails}
             price={price}
           />
           {complete ? (

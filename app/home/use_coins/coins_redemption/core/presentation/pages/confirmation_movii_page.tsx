@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useRouter, type Router } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
@@ -46,9 +47,11 @@ export function ConfirmationMoviiPage({ balance, transactionValue, vexoCoins, co
   const readBalance = useWatch(balanceNotifierProvider);
 
   useLoadOnCreate(() => homeBalance.getBalance(), [homeBalance]);
+  // A balance read before the purchase is not the server's word on what is left.
+  const [readBefore] = useState(readBalance);
 
-  // Without a readable reply only the server knows what is left; until it says, nothing is claimed.
-  const serverBalance = readBalance.is('data') ? readBalance.balance : undefined;
+  // Only the server knows what is left; until it says, nothing is claimed.
+  const serverBalance = readBalance.is('data') && readBalance !== readBefore ? readBalance.balance : undefined;
   const current = balanceFromServer ? serverBalance : balance;
   const balanceUnknown = balanceFromServer && readBalance.is('error');
 

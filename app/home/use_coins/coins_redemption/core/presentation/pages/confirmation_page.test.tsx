@@ -6,6 +6,7 @@ import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { voucherRedemptions } from '@mock/use_coins/use_coins_handlers';
 import { world } from '@mock/world';
+import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
 import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
 import type { ConfirmationMoviiRouteArgs, ProfileRouteArgs, TermsAndConditionsRouteArgs } from '@core/presentation/routes/route_args';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
@@ -289,6 +290,36 @@ describe('a top-up bought with coins', () => {
     expect(flow.container.read(phoneNumberProvider)).toBe('');
     expect(flow.names()).toEqual(['StartRoute', 'ConfirmationMoviiRoute']);
     expect(flow.container.read(redeemNotifierProvider).is('initial')).toBe(true);
+  });
+
+  it('the receipt’s current balance is the one the server has after the purchase, not one worked out from the price', async () => {
+    server.use(
+      http.post(PURCHASE, () => {
+        world.balances.set('u2', 4200);
+        return envelope(100, 'Compra realizada', {});
+      }),
+    );
+    const flow = await redemptionFlow();
+    await flow.open(topUp(flow, '3001234567'));
+    await userEvent.click(confirm());
+    await settle();
+    expect(flow.names()).toEqual(['StartRoute', 'ConfirmationMoviiRoute']);
+    expect(screen.getByTestId('currentBalance')).toHaveTextContent('4.200,00');
+  });
+
+  it('the receipt waits for the balance the server gives after the purchase, whatever was read before it', async () => {
+    const flow = await redemptionFlow();
+    await flow.container.read(balanceNotifierProvider.notifier).getBalance();
+    let answer: () => void = () => undefined;
+    server.use(http.get(`${BASE}/saas/api/coins/usuarios/consultar_saldo/:uid`, () => new Promise<void>((resolve) => (answer = resolve)).then(() => envelope(100, 'OK', { saldoCoins: world.balances.get('u2') }))));
+    await flow.open(topUp(flow, '3001234567'));
+    await userEvent.click(confirm());
+    await settle();
+    expect(flow.names()).toEqual(['StartRoute', 'ConfirmationMoviiRoute']);
+    expect(screen.queryByTestId('currentBalance')).not.toBeInTheDocument();
+    answer();
+    await settle();
+    expect(screen.getByTestId('currentBalance')).toHaveTextContent('7.500,00');
   });
 
   it('a refusal keeps the typed number and opens the rejected page', async () => {

@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { useCoinsPurchases } from '@mock/use_coins/use_coins_handlers';
+import { world } from '@mock/world';
 import { createMemoryRouter, setAppRouter } from '@platform/router';
 import { right } from '@vexo_core';
 import { decimal, jsonText } from '@vexo_core/records';
@@ -88,17 +89,23 @@ describe('a brand at fixed prices', () => {
       isActiveTearmsAndConditions: true,
       isCompleted: undefined,
       routeWhereItComesFrom: 'SubscriptionsRoute',
+      purchaseDetails: [{ label: 'Producto', value: 'Entrada 3D' }],
     });
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
     const sheet = screen.getByRole('dialog', { name: 'Detalles de la compra' });
     expect(within(sheet).getByRole('heading', { level: 2 })).toHaveTextContent('Estas a punto de comprar un pin de Cine Estrella');
     const rows = within(sheet).getAllByRole('definition').map((d) => d.textContent);
-    expect(rows).toEqual(['9.000', '500', '9.500']);
+    expect(rows).toEqual(['Entrada 3D', '9.000', '500', '9.500']);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Continuar' }));
     await settle();
     expect(useCoinsPurchases().map((p) => p.body)).toMatchObject([{ category_id: 'services', subcategory_id: 'Entrada 3D', ean_code: '7703002', ammount_front: 9000, coins_usage: 9000, operator: 'Cine Estrella', phone_number: expect.any(String) }]);
     expect(flow.router.current?.name).toBe('ConfirmationMoviiRoute');
+
+    // The server charges the amount and the provider's fee; the receipt says what it has left.
+    await waitFor(() => expect(screen.getByTestId('currentBalance')).toHaveTextContent('3.000,00'));
+    expect(within(screen.getByRole('group', { name: 'Resumen de la transacción' })).getByText('Valor de la transacción').nextElementSibling).toHaveTextContent('9.500');
+    expect(world.balances.get('u2')).toBe(3000);
   });
 });
 
@@ -209,7 +216,7 @@ describe('a brand on a range', () => {
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
     const sheet = screen.getByRole('dialog', { name: 'Detalles de la compra' });
-    expect(within(sheet).getAllByRole('definition').map((d) => d.textContent)).toEqual(['20.000', '1.500', '21.500']);
+    expect(within(sheet).getAllByRole('definition').map((d) => d.textContent)).toEqual(['Saldo Música Libre', '20.000', '1.500', '21.500']);
     const seen: string[] = [];
     server.use(
       http.post(PURCHASE, async ({ request }) => {

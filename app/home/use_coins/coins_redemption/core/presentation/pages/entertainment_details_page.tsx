@@ -33,6 +33,9 @@ import styles from './detail_pages.module.css';
 
 export type EntertainmentDetailsPageProps = Pick<EntertainmentDetailsRouteArgs, 'brand' | 'brandId' | 'logoBrand' | 'moviiTyC' | 'reloadlyTyC' | 'routeWhereItComesFrom'>;
 
+/** The confirmation's line that names the product bought. */
+export const PRODUCT_LABEL = 'Producto';
+
 /** A range product's smallest amount; not a number when its text holds no whole number. */
 const wholeNumber = (text: string | undefined): number => (text !== undefined && /^\s*-?\d+\s*$/.test(text) ? Number(text) : Number.NaN);
 
@@ -89,6 +92,7 @@ function EntertainmentDetailsView(props: EntertainmentDetailsPageProps) {
         stepsOfUse: reloadlyTyC,
         isActiveTearmsAndConditions: true,
         routeWhereItComesFrom,
+        purchaseDetails: [{ label: PRODUCT_LABEL, value: product.productName }],
         onConfirm: () =>
           showConfirmationEntertainmentRedemptionDialog(
             brand,
@@ -99,6 +103,7 @@ function EntertainmentDetailsView(props: EntertainmentDetailsPageProps) {
                 .read(redeemMoviiNotifierProvider.notifier)
                 .moviiRedemption(giftCardRedemptionRequest({ product, brandName: brand, amount: product.isFixedType ? undefined : rangeAmount() })),
             valueNow(),
+            product.productName,
           ),
       }),
     );

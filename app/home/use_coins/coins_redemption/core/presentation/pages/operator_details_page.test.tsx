@@ -47,7 +47,7 @@ describe('the phone number', () => {
     expect(flow.names()).toEqual(['StartRoute', 'RechargesRoute']);
   });
 
-  it('a number the operator refuses names the operator; the field starts empty on the next visit, the number stays stored', async () => {
+  it('a number the operator refuses names the operator; the next visit starts with an empty field and nothing stored behind it', async () => {
     const flow = await redemptionFlow();
     const andes = await operator(flow, 'Movil Andes');
     await openOperator(flow, andes);
@@ -58,7 +58,46 @@ describe('the phone number', () => {
     await back();
     await openOperator(flow, andes);
     expect(field()).toHaveValue('');
-    expect(flow.container.read(phoneNumberProvider)).toBe('4001234567');
+    expect(flow.container.read(phoneNumberProvider)).toBe('');
+    expect(screen.getByText('Ingrese un número')).toBeInTheDocument();
+  });
+
+  it('a number typed on an earlier visit is not bought: an empty field asks for one', async () => {
+    const flow = await redemptionFlow();
+    const andes = await operator(flow, 'Movil Andes');
+    await openOperator(flow, andes);
+    await userEvent.type(field(), '3005556677');
+    await back();
+    await openOperator(flow, andes);
+    await next();
+    expect(screen.getByText('Ingrese un número')).toBeInTheDocument();
+    expect(top(flow)?.name).toBe('OperatorDetailsRoute');
+  });
+
+  it.each([
+    ['with spaces', '300 123 4567'],
+    ['with dashes', '300-123-4567'],
+    ["with the country's calling code", '+57 3001234567'],
+  ])('a number typed %s is checked, shown and bought as its digits', async (_case, typed) => {
+    const flow = await redemptionFlow();
+    await openOperator(flow, await operator(flow, 'Movil Andes'));
+    await userEvent.type(field(), typed);
+    await next();
+    expect(top(flow)?.name).toBe('ConfirmationRoute');
+    await settle();
+    expect(screen.getByText('Número a recargar').nextElementSibling).toHaveTextContent(/^3001234567$/);
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await settle();
+    expect(useCoinsPurchases().map((p) => p.body['phone_number'])).toEqual(['3001234567']);
+  });
+
+  it('a number pasted with its calling code is read as its digits', async () => {
+    const flow = await redemptionFlow();
+    await openOperator(flow, await operator(flow, 'Movil Andes'));
+    await userEvent.click(field());
+    await userEvent.paste('+57 300-123-4567');
+    expect(field()).toHaveValue('+57 300-123-4567');
+    expect(flow.container.read(phoneNumberProvider)).toBe('3001234567');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
@@ -8,7 +8,8 @@ import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { EditProfileWidget } from '@app/profile/core/presentation/widgets/edit_profile_widget';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
 import type { CommerceInfo } from '../../domain/entities/commerce_info';
-import { isAcceptedPhoneNumber } from '../../application/phone_number_check';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
+import { isAcceptedPhoneNumber, topUpPhoneNumber } from '../../application/phone_number_check';
 import { redeemMoviiNotifierProvider } from '../../application/redeem_movii_notifier';
 import { creditAmountProvider, isPhoneNumberValidProvider, phoneNumberProvider } from '../../application/redemption_purchase_providers';
 import { topUpRedemptionRequest } from '../../application/redemption_requests';
@@ -25,6 +26,9 @@ const COMPLETE = 100;
 export const PURCHASE_CONFIRMATION_TEXT = 'en este momento. Próximamente llegará un correo de confirmación.';
 
 const topUpDescription = (operatorName: string) => `Vas a adquirir una recarga de ${operatorName}:`;
+
+/** The confirmation's line that names the number topped up. */
+export const TOP_UP_NUMBER_LABEL = 'Número a recargar';
 
 /** Sells a phone top-up paid in coins: the number, the amount, then the confirmation. */
 export function OperatorDetailsPage({ commerceInfo, routeWhereItComesFrom }: OperatorDetailsPageProps) {
@@ -59,10 +63,11 @@ export function BodyChooseWidget({ commerceInfo, routeWhereItComesFrom }: Operat
   const complete = percentage === COMPLETE;
   const { name, imageUrl, eanCode, regExp } = commerceInfo;
 
-  const purchase = () =>
+  // The number bought is the one checked and shown on the confirmation, whatever is typed later.
+  const purchase = (phoneNumber: string) =>
     container.read(redeemMoviiNotifierProvider.notifier).moviiRedemption(
       topUpRedemptionRequest({
-        phoneNumber: container.read(phoneNumberProvider),
+        phoneNumber,
         operatorName: name,
         eanCode: eanCode ?? -1,
         amount: container.read(creditAmountProvider),
@@ -91,7 +96,8 @@ export function BodyChooseWidget({ commerceInfo, routeWhereItComesFrom }: Operat
         isActiveTearmsAndConditions: false,
         isCompleted: true,
         routeWhereItComesFrom,
-        onConfirm: purchase,
+        purchaseDetails: [{ label: TOP_UP_NUMBER_LABEL, value: phoneNumber }],
+        onConfirm: () => purchase(phoneNumber),
       }),
     );
   };
@@ -116,12 +122,16 @@ export function BodyChooseWidget({ commerceInfo, routeWhereItComesFrom }: Operat
 export function OperatorInformationWidget({ commerceInfo, isCompleted }: { commerceInfo: CommerceInfo; isCompleted: boolean }) {
   const container = useContainer();
   const isValid = useWatch(isPhoneNumberValidProvider);
-  const storedNumber = useWatch(phoneNumberProvider);
-  // Every visit starts with an empty field, whatever number an earlier one left.
+  // Every visit starts with an empty field, and the number checked and bought is the field's:
+  // nothing an earlier visit typed stays behind it.
   const [text, setText] = useState('');
+  useEffect(() => {
+    container.read(phoneNumberProvider.notifier).state = '';
+  }, [container]);
+  const numberOf = (value: string) => topUpPhoneNumber(value, container.read(userNotifierProvider)?.countryCode);
   const errorId = useId();
   const { name, imageUrl, minValue, maxValue, incrementAmount, sliderType, fixedAmounts } = commerceInfo;
-  const error = isValid ? undefined : storedNumber !== '' ? `Número de ${name} no válido` : 'Ingrese un número';
+  const error = isValid ? undefined : numberOf(text) !== '' ? `Número de ${name} no válido` : 'Ingrese un número';
   const min = minValue ?? Number.NaN;
   const step = incrementAmount ?? 0;
 
@@ -142,7 +152,7 @@ export function OperatorInformationWidget({ commerceInfo, isCompleted }: { comme
           value={text}
           onChange={(e) => {
             setText(e.target.value);
-            container.read(phoneNumberProvider.notifier).state = e.target.value;
+            container.read(phoneNumberProvider.notifier).state = numberOf(e.target.value);
           }}
         />
         {error !== undefined && (

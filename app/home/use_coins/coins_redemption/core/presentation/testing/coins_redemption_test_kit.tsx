@@ -16,6 +16,8 @@ import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/
 import { appConfig, userKit, type KitOptions } from '@core/shared/utils/testing/user_test_kit';
 import { CoinsRemoteDataSourceImpl } from '@app/transaction_history/core/infrastructure/coins_remote_data_source_impl';
 import { CoinsRepositoryImpl } from '@app/transaction_history/core/infrastructure/coins_repository_impl';
+import { LOG_EVENT_USE_CASE, LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
+import { SEARCH_REPOSITORY, type SearchRepository } from '@app/home/search/domain/search_repository';
 import { COINS_REDEMPTION_REPOSITORY } from '../../domain/coins_redemption_repository';
 import { CoinsRedemptionRepositoryImpl } from '../../infrastructure/coins_redemption_repository_impl';
 import { CoinsRedemptionService } from '../../infrastructure/coins_redemption_service';
@@ -69,6 +71,9 @@ export async function redemptionFlow(options: RedemptionFlowOptions = {}) {
   registry.registerInstance(USER_REPOSITORY, kit.repository);
   registry.registerInstance(COINS_REPOSITORY, new CoinsRepositoryImpl(new CoinsRemoteDataSourceImpl(kit.client, appConfig), kit.auth));
   registry.registerInstance(URL_LAUNCHER, urls);
+  // The current user's notifier, which the top-up page reads for the user's country.
+  registry.registerInstance(SEARCH_REPOSITORY, { upsertCommerces: async () => undefined } as Pick<SearchRepository, 'upsertCommerces'> as SearchRepository);
+  registry.registerFactory(LOG_EVENT_USE_CASE, () => new LogEventUseCase(kit.logEvents));
   const container: ProviderContainer = createContainer({ overrides: [registryProvider.overrideWithValue(registry), ...(options.overrides ?? [])] });
   container.read(balanceStateProvider.notifier).state = options.balance ?? world.balances.get('u2') ?? 0;
   const router = pageTableRouter({ ...PAGES, ...options.pages }, (name) => <p>{name}</p>);

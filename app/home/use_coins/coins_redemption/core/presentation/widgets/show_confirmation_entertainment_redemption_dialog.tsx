@@ -18,6 +18,7 @@ export function feeNoticeHtml(companyName: string = OPERATING_COMPANY_NAME): str
 
 interface SheetProps {
   brandName: string;
+  productName?: string;
   fee: number;
   transactionValue: number;
   onAccept: () => void;
@@ -40,7 +41,7 @@ function AmountRow({ label, value, extra }: { label: string; value: number; extr
   );
 }
 
-function ConfirmationEntertainmentRedemptionSheet({ brandName, fee, transactionValue, onAccept, router }: SheetProps) {
+function ConfirmationEntertainmentRedemptionSheet({ brandName, productName, fee, transactionValue, onAccept, router }: SheetProps) {
   const accepted = useRef(false);
   const accept = () => {
     // One purchase per sheet: it closes in the same step, and a second tap finds nothing to do.
@@ -60,6 +61,12 @@ function ConfirmationEntertainmentRedemptionSheet({ brandName, fee, transactionV
         </h2>
         <h3 className={styles.subtitle}>Detalles de la compra</h3>
         <dl className={styles.rows}>
+          {productName !== undefined && productName !== '' && (
+            <div className={styles.row}>
+              <dt className={styles.label}>Producto</dt>
+              <dd className={styles.value}>{productName}</dd>
+            </div>
+          )}
           <AmountRow label="Valor de la transacción" value={transactionValue} />
           <AmountRow
             label="Fee"
@@ -84,13 +91,13 @@ function ConfirmationEntertainmentRedemptionSheet({ brandName, fee, transactionV
 }
 
 /**
- * The last step of a gift-card purchase: value, fee and total, and "Continuar", which runs
+ * The last step of a gift-card purchase: the product, its value, fee and total, and "Continuar", which runs
  * `onAccept` once and closes the sheet. Returns at once; the confirmation page below shows
  * how the purchase goes.
  */
-export function showConfirmationEntertainmentRedemptionDialog(brandName: string, router: Router, fee: number, onAccept: () => void, transactionValue: number): void {
+export function showConfirmationEntertainmentRedemptionDialog(brandName: string, router: Router, fee: number, onAccept: () => void, transactionValue: number, productName?: string): void {
   void router.showBottomSheet(
-    () => <ConfirmationEntertainmentRedemptionSheet brandName={brandName} fee={fee} transactionValue={transactionValue} onAccept={onAccept} router={router} />,
+    () => <ConfirmationEntertainmentRedemptionSheet brandName={brandName} productName={productName} fee={fee} transactionValue={transactionValue} onAccept={onAccept} router={router} />,
     { barrierDismissible: true, name: 'confirmationEntertainmentRedemption', label: 'Detalles de la compra' },
   );
 }
