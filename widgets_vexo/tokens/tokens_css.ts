@@ -33,7 +33,9 @@ export function vexoTokenProperties(): [name: string, value: string][] {
   props.push(
     ['--vexo-focus-ring-color', colorToCss(VexoPalette.dotActive)],
     ['--vexo-focus-ring-width', pxToRem(2)],
-    ['--vexo-focus-ring-offset', pxToRem(2)],
+    // Drawn just inside the control's edge: a ring outside it is cut off by any clipping or
+    // scrolling box around the control (a card, a carousel).
+    ['--vexo-focus-ring-offset', `-${pxToRem(2)}`],
     ['--vexo-pressed-overlay', colorToCss(0x1f000000)],
     ['--vexo-disabled-opacity', '0.6'],
   );
