@@ -148,10 +148,10 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
               labelStyle={{ fontWeight: 700 }}
               unselectedLabelStyle={{ fontWeight: 500 }}
               tabs={[
-                { title: TABS[0], page: <DataCommerceWidget commerce={loaded.data} /> },
-                { title: TABS[1], page: <div className={styles.grey}><AwardsWidget commerce={loaded.data} /></div> },
-                { title: TABS[2], page: <div className={styles.grey}><PromosWidget commerce={loaded.data} /></div> },
-                { title: TABS[3], page: <div className={styles.grey}><MovementsWidget commerce={loaded.data} tabController={tabController} /></div> },
+                { title: TABS[0], page: <div className={styles.tabPage}><DataCommerceWidget commerce={loaded.data} /></div> },
+                { title: TABS[1], page: <div className={`${styles.tabPage} ${styles.grey}`}><AwardsWidget commerce={loaded.data} /></div> },
+                { title: TABS[2], page: <div className={`${styles.tabPage} ${styles.grey}`}><PromosWidget commerce={loaded.data} /></div> },
+                { title: TABS[3], page: <div className={`${styles.tabPage} ${styles.grey}`}><MovementsWidget commerce={loaded.data} tabController={tabController} /></div> },
               ]}
             />
           </div>
