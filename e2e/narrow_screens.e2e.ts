@@ -60,10 +60,13 @@ for (const viewport of [
       await expect(mission).toBeVisible();
       // The user scrolls the panel to its end.
       await profile.getByRole('tabpanel').evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
-      await expect.poll(() => takesTheTap(mission)).toBe(true);
       const join = await profile.getByRole('button', { name: /Unirme/ }).boundingBox();
-      const card = await mission.boundingBox();
-      expect(card!.y + card!.height).toBeLessThanOrEqual(join!.y);
+      // The panel may still be gliding to its end.
+      await expect.poll(async () => {
+        const card = await mission.boundingBox();
+        return card!.y + card!.height <= join!.y;
+      }).toBe(true);
+      expect(await takesTheTap(mission)).toBe(true);
       const title = await profile.getByText('Estación Zelmor Calle 80').boundingBox();
       const tag = await profile.getByText('PROMO', { exact: true }).boundingBox();
       const overlap = Math.min(title!.x + title!.width, tag!.x + tag!.width) - Math.max(title!.x, tag!.x) > 0 && Math.min(title!.y + title!.height, tag!.y + tag!.height) - Math.max(title!.y, tag!.y) > 0;
@@ -75,3 +78,27 @@ for (const viewport of [
     }
   });
 }
+
+test('at 412 px, the commerce profile\'s round help button at the top right shows its headset', async ({ browser, baseURL }) => {
+  const { context, page } = await openPhone(browser, baseURL, { width: 412, height: 915 });
+  try {
+    await openAt(page, '/points-commerce-profile/15', /\/points-commerce-profile\/15$/);
+    const help = page.locator('[data-route="CommerceProfileSelectorRoute"]').getByRole('button', { name: 'Ayuda' });
+    await expect(help.locator('img')).toHaveJSProperty('complete', true);
+    const shot = await help.screenshot();
+    // Dark pixels on the white button: the icon is drawn in a colour that shows.
+    const dark = await page.evaluate(async (png) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 200) count++;
+      return count;
+    }, shot.toString('base64'));
+    expect(dark).toBeGreaterThan(20);
+  } finally {
+    await context.close();
+  }
+});

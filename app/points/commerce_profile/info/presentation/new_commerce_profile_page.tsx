@@ -169,7 +169,8 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
           <VexoCircularButton size={30} onPressed={() => router.pop()} />
           {commerce && !joined && (
             <button type="button" className={styles.help} aria-label="Ayuda" onClick={() => void showZendeskMessageSupport()}>
-              <img src={SupportAssets.headsetIcon} alt="" width={20} height={20} />
+              {/* The white headset of the dark floating button would not show on this white one. */}
+              <img src={SupportAssets.headsetIconDark} alt="" width={20} height={20} />
             </button>
           )}
         </div>
