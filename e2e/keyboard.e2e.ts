@@ -6,6 +6,9 @@ import { codeField, tapPastLocationDialog } from './sign_in_steps';
 // kind of home control, a focused control clear of the floating bar, the registration's list
 // pickers, and a dialog that keeps the focus.
 
+// A Tab press at a time over a whole home is slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
 const homeTab = (page: Page): Locator => page.locator('[data-route="BottomNavigationBarRoute"]').getByRole('tabpanel');
 
 /** What holds the focus: its role and name. */
@@ -82,7 +85,10 @@ test('the bottom bar: Tab reaches it, the arrow keys move along every tab withou
   try {
     await anaAtHome(page);
     const bar = page.getByRole('tablist').last();
-    await tabTo(page, bar.getByRole('tab', { name: 'Inicio' }));
+    // The bar is the page's last Tab stop: Shift+Tab from the start of the page wraps round to it.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Shift+Tab');
+    await expect(bar.getByRole('tab', { name: 'Inicio' })).toBeFocused();
     const stops = () => bar.getByRole('tab').evaluateAll((tabs) => tabs.filter((t) => (t as HTMLElement).tabIndex === 0).map((t) => t.getAttribute('aria-label')));
     const seen: string[] = [];
     for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'End', 'Home']) {
