@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { anaAtHome, expectSoundStep, HOME, openWalk, type StepScreen, type Walk } from './demo_steps';
 import { bottomBarFaults, expectFinishedScreen, expectWholeLineAtNarrowest, markersOver } from './finish_checks';
-import { anaSignsInByEmail } from './sign_in_steps';
+import { anaSignsInByEmail, codeField, newUserAtRegistration, tapPastLocationDialog } from './sign_in_steps';
 
 // One walk through every feature of the app, as Ana meets it on the demo backend: each road entered
 // the way a user enters it (a home section, a tab, the side menu), and on every screen the same
@@ -340,6 +340,11 @@ test('history, profile and help: her movements, the side menu’s pages, the hel
     const about = await arrive(page, /\/acerca-de-vexo$/, 'AboutVexoRoute');
     await expect(about.getByRole('button', { name: 'Términos y condiciones' })).toBeVisible();
     await onPage(walk, 'AboutVexoRoute', 'the about page');
+    await page.goBack();
+    await menu.getByRole('button', { name: 'Eliminar mi cuenta en Vexo' }).click();
+    const remove = await arrive(page, /\/remove-account-page$/, 'RemoveAccountRoute');
+    await expect(remove.getByRole('button', { name: 'No, no quiero eliminar mi cuenta' })).toBeVisible();
+    await onPage(walk, 'RemoveAccountRoute', 'the account removal');
     await backHome(page, 2);
 
     const shortcut = (name: string) => homeTab(page).getByRole('button', { name, exact: true }).click();
@@ -449,6 +454,33 @@ test('signed in by her e-mail code: the notifications, a receipt on the camera, 
     await expect(page).toHaveURL(/\/initial$/, { timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Inicia sesión', exact: true })).toBeVisible();
     await onPage(walk, 'PrincipalScreenRoute', 'the welcome screen after logout');
+  } finally {
+    await walk.close();
+  }
+});
+
+test('a new user: the registration form with its country and city chosen, and the newer form', async ({ browser, baseURL }) => {
+  const walk = await openWalk(browser, baseURL);
+  const { page } = walk;
+  try {
+    await page.goto('/');
+    await newUserAtRegistration(page);
+    const form = await arrive(page, /\/register-old$/, 'NewRegisterRoute');
+    await expect(form.getByRole('combobox', { name: 'Busca tu ciudad' })).not.toHaveValue('');
+    await onPage(walk, 'NewRegisterRoute', 'the registration form');
+
+    // The newer registration, which its remote flag turns on, with its e-mail note.
+    await page.evaluate(() => window.vexoHarness!.setRemoteConfig({ register_v3: { iosBuild: 1, androidBuild: 340, show: true } }));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/initial$/, { timeout: 20_000 });
+    await tapPastLocationDialog(page, 'Crear cuenta');
+    await expect(page).toHaveURL(/\/auth-otp-page$/);
+    await page.getByRole('textbox', { name: 'Número de teléfono' }).fill('3001234568');
+    await page.getByRole('button', { name: 'Enviar código' }).click();
+    await codeField(page).pressSequentially('123456');
+    const newer = await arrive(page, /\/register$/, 'RegisterRoute');
+    await expect(newer.getByText(/^A este correo te escribiremos/)).toBeVisible();
+    await onPage(walk, 'RegisterRoute', 'the newer registration form');
   } finally {
     await walk.close();
   }

@@ -188,6 +188,35 @@ describe('RouterView', () => {
     expect(router.top?.kind).toBe('page');
   });
 
+  it.each([
+    ['dialog', (router: MemoryRouter, content: () => ReactNode) => router.showDialog(content)],
+    ['sheet', (router: MemoryRouter, content: () => ReactNode) => router.showBottomSheet(content, { label: 'Hoja' })],
+  ] as const)('an open %s keeps Tab and Shift+Tab among its own controls, and gives the focus back when it closes', async (_, open) => {
+    const user = userEvent.setup();
+    const router = await mount();
+    const opener = screen.getByRole('button', { name: 'home 0' });
+    opener.focus();
+    act(() => void open(router, () => (
+      <div>
+        <button type="button">Uno</button>
+        <button type="button" disabled>Apagado</button>
+        <button type="button" onClick={() => router.pop()}>Cerrar</button>
+      </div>
+    )));
+    const seen: (string | null)[] = [];
+    for (let i = 0; i < 4; i++) {
+      await user.tab();
+      seen.push(document.activeElement?.textContent ?? null);
+    }
+    expect(seen).toEqual(['Uno', 'Cerrar', 'Uno', 'Cerrar']);
+    await user.tab({ shift: true });
+    await user.tab({ shift: true });
+    expect(document.activeElement).toHaveTextContent('Cerrar');
+    await user.keyboard('{Enter}');
+    expect(router.top?.kind).toBe('page');
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('a sheet is announced by the label it is opened with', async () => {
     const router = await mount();
     act(() => void router.showBottomSheet(() => <p>Galería</p>, { label: 'Cambiar foto de perfil' }));

@@ -20,6 +20,8 @@ import {
 } from 'react';
 import { reportError } from '../crash/crash_reporter';
 import { useValueAfterPaint } from '../scheduling/value_after_paint';
+import { useDialogFocus } from './dialog_focus';
+import { bringFocusedControlIntoView } from './focus_in_view';
 import { isLazyPageElement, PageLoadError, PageWaitingContext } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
@@ -336,6 +338,7 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
     if (!overlay || exiting) return;
     boxRef.current?.focus({ preventScroll: true });
   }, [overlay, exiting]);
+  useDialogFocus(ref, boxRef, overlay && !exiting, overlay && !exiting && !blocked);
 
   const content = entry.render();
   // A page a tap pushes is built after the frame that answers the tap; until then its layer
@@ -521,7 +524,7 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
 
   return (
     <RouterContext.Provider value={router}>
-      <div style={containerStyle}>
+      <div style={containerStyle} onFocus={bringFocusedControlIntoView}>
         {/* One keyed list, so a popped page keeps its instance while it plays its exit. */}
         {[
           ...stack.map((entry, i) => (

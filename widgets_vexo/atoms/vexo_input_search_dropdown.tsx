@@ -73,6 +73,11 @@ export function VexoInputSearchDropdown<T>({
   // A list left open by a field that went away is dropped with it.
   useEffect(() => hideOverlay, []);
 
+  // The option the arrows mark stays in sight in a list longer than its box.
+  useEffect(() => {
+    if (active >= 0) document.getElementById(`${listId}-${active}`)?.scrollIntoView?.({ block: 'nearest' });
+  }, [active, listId]);
+
   const choose = (item: VexoSearchDropdownValue<T>) => {
     item.onTap();
     hideOverlay();
@@ -133,6 +138,9 @@ export function VexoInputSearchDropdown<T>({
             id={listId}
             role="listbox"
             aria-label={label ?? hintText}
+            // The field keeps the focus and marks the option; the browser would otherwise make the
+            // scrolling list a Tab stop, and the list closes as the field loses the focus to it.
+            tabIndex={-1}
             className={styles.list}
           >
             {shown.map((item, i) => (

@@ -29,6 +29,29 @@ describe('VexoBottomNavigationBar', () => {
     expect(within(screen.getByRole('tab', { name: 'Puntos' })).queryByTestId('tabIconGap')).toBeNull();
   });
 
+  it('the arrow keys, Home and End move the focus and the one Tab stop along the bar without opening a page; Enter opens it', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    render(<VexoBottomNavigationBar options={options} onChange={onChange} />);
+    const stops = () => screen.getAllByRole('tab').filter((t) => t.tabIndex === 0).map((t) => t.getAttribute('aria-label'));
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'Inicio' }));
+    const seen: (string | null)[] = [];
+    for (const key of ['{ArrowRight}', '{ArrowRight}', '{ArrowRight}', '{ArrowLeft}', '{End}', '{Home}', '{ArrowLeft}']) {
+      await user.keyboard(key);
+      seen.push(document.activeElement?.getAttribute('aria-label') ?? null);
+      expect(stops()).toEqual([seen.at(-1)]);
+    }
+    expect(seen).toEqual(['Puntos', 'Monedas', 'Inicio', 'Monedas', 'Monedas', 'Inicio', 'Monedas']);
+    expect(onChange).not.toHaveBeenCalled();
+    await user.keyboard('{Enter}');
+    expect(onChange).toHaveBeenCalledWith(2);
+    await user.keyboard('{ArrowRight}');
+    // Away from the bar, its Tab stop is the selected tab again.
+    await user.tab();
+    expect(stops()).toEqual(['Monedas']);
+  });
+
   it('a tap switches the page and calls onChange with the index', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();

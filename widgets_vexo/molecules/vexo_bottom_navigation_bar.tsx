@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { colorToCss } from '../tokens';
 import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import { cx } from '../foundation/class_names';
@@ -109,13 +109,23 @@ function BottomNavigation({
   baseId,
 }: BottomNavigationProps) {
   const selectedId = options[currentIndex]?.id;
+  // The tabs pattern: one tab is the bar's Tab stop, and the arrow keys (Home, End) move that stop
+  // and the focus along the bar without opening a page (a page takes the focus as it opens, which
+  // would leave the bar); Enter or Space opens the focused one. Away from the bar, the stop is the
+  // selected tab.
+  const [focused, setFocused] = useState<number | null>(null);
+  const stop = focused ?? currentIndex;
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+    const from = focused ?? currentIndex;
+    const last = options.length - 1;
+    const next = e.key === 'ArrowRight' ? (from === last ? 0 : from + 1) : e.key === 'ArrowLeft' ? (from === 0 ? last : from - 1) : e.key === 'Home' ? 0 : e.key === 'End' ? last : undefined;
+    if (next === undefined) return;
     e.preventDefault();
-    const step = e.key === 'ArrowRight' ? 1 : -1;
-    const next = (currentIndex + step + options.length) % options.length;
-    controller.animateTo(next);
+    setFocused(next);
     document.getElementById(`${baseId}-tab-${next}`)?.focus();
+  };
+  const onBlur = (e: FocusEvent) => {
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(null);
   };
   return (
     <div
@@ -125,6 +135,7 @@ function BottomNavigation({
       <div
         role="tablist"
         onKeyDown={onKeyDown}
+        onBlur={onBlur}
         className={styles.tabs}
         style={{ padding: insetsToCss(padding) }}
       >
@@ -135,6 +146,7 @@ function BottomNavigation({
             id={`${baseId}-tab-${i}`}
             panelId={`${baseId}-panel-${i}`}
             active={i === currentIndex}
+            tabStop={i === stop}
             showLabel={showAllLabels || option.id === selectedId}
             hideIcons={hideIcons}
             onTap={() => controller.animateTo(i)}
@@ -150,12 +162,14 @@ interface TabOptionProps {
   id: string;
   panelId: string;
   active: boolean;
+  /** The bar's one Tab stop. */
+  tabStop: boolean;
   showLabel: boolean;
   hideIcons: boolean;
   onTap: () => void;
 }
 
-function TabOption({ option, id, panelId, active, showLabel, hideIcons, onTap }: TabOptionProps) {
+function TabOption({ option, id, panelId, active, tabStop, showLabel, hideIcons, onTap }: TabOptionProps) {
   return (
     <button
       type="button"
@@ -165,7 +179,7 @@ function TabOption({ option, id, panelId, active, showLabel, hideIcons, onTap }:
       aria-selected={active}
       aria-controls={panelId}
       aria-label={option.label}
-      tabIndex={active ? 0 : -1}
+      tabIndex={tabStop ? 0 : -1}
       // A tap selects the tab without taking the focus: the keyboard focus stays where it was
       // (the search field's), and the tapped button's tabindex does not change while it holds
       // the focus, which would make the browser restyle the whole page inside the tap.

@@ -37,7 +37,8 @@ describe('VexoInputTextField', () => {
     const field = screen.getByRole('textbox', { name: 'Nombre(s)' });
     expect(field).toHaveStyle({ color: '#666666' });
     rerender(<VexoInputTextField hintText="Nombre(s)" hasError />);
-    expect(field).toHaveStyle({ color: '#eb4e2d' });
+    // The error red in its shade that reads on the error tint.
+    expect(field).toHaveStyle({ color: '#cc3413' });
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(field.parentElement).toHaveStyle({ backgroundColor: '#fcede8' });
   });

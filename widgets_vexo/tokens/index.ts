@@ -6,3 +6,4 @@ export * from './vexo_shimmer';
 export * from './vexo_painting';
 export * from './painters';
 export * from './spacing';
+export * from './text_shades';

@@ -1,6 +1,7 @@
 import { colorToCss, VexoPalette } from './colors';
 import { boxShadowToCss, CustomPaintingToken } from './paintings';
 import { pxToRem, VexoDurations, VexoLayout, VexoRadii, VexoSpacing } from './spacing';
+import { VexoTextShades } from './text_shades';
 import { VexoFonts, VexoTypography } from './typographies';
 
 /** camelCase or mbTitle1 → kebab-case (mb-title1). */
@@ -15,6 +16,7 @@ export function kebab(name: string): string {
 export function vexoTokenProperties(): [name: string, value: string][] {
   const props: [string, string][] = [];
   for (const [name, argb] of Object.entries(VexoPalette)) props.push([`--vexo-color-${kebab(name)}`, colorToCss(argb)]);
+  for (const [name, { shade }] of Object.entries(VexoTextShades)) props.push([`--vexo-text-shade-${kebab(name)}`, colorToCss(shade)]);
   for (const [name, family] of Object.entries(VexoFonts)) props.push([`--vexo-font-${kebab(name)}`, family]);
   for (const [name, make] of Object.entries(VexoTypography)) {
     const s = make();
@@ -33,7 +35,9 @@ export function vexoTokenProperties(): [name: string, value: string][] {
   props.push(
     ['--vexo-focus-ring-color', colorToCss(VexoPalette.dotActive)],
     ['--vexo-focus-ring-width', pxToRem(2)],
-    ['--vexo-focus-ring-offset', pxToRem(2)],
+    // Drawn just inside the control's edge: a ring outside it is cut off by any clipping or
+    // scrolling box around the control (a card, a carousel).
+    ['--vexo-focus-ring-offset', `-${pxToRem(2)}`],
     ['--vexo-pressed-overlay', colorToCss(0x1f000000)],
     ['--vexo-disabled-opacity', '0.6'],
   );

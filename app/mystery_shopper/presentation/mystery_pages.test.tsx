@@ -417,6 +417,18 @@ describe('the question page', () => {
     expect(screen.getByRole('button', { name: 'Finalizar' })).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('one progress bar stands on the page, forward and back', async () => {
+    await atQuestions([q('q0'), q('q1'), q('q2')]);
+    await tap('Sí');
+    await tap('Siguiente');
+    expect(screen.getAllByRole('progressbar', { name: 'Progreso' })).toHaveLength(1);
+    expect(screen.getByText('50 %')).toBeVisible();
+    await tap('Anterior');
+    expect(screen.getByText('Pregunta q0')).toBeVisible();
+    expect(screen.getAllByRole('progressbar', { name: 'Progreso' })).toHaveLength(1);
+    expect(screen.getByText('0 %')).toBeVisible();
+  });
+
   it.each([
     ['"Gana más"', () => fireEvent.click(screen.getByRole('button', { name: 'Gana más' }))],
     ['a tap outside', () => fireEvent.click(document.querySelector<HTMLElement>('[data-entry-kind="bottomSheet"]')!)],

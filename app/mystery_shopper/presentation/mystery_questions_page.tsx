@@ -310,11 +310,11 @@ export function MysteryQuestionsPage({ questions, baseUrl, baseUrlEvidences, acc
           </div>
         </header>
         <main className={styles.questionBody} ref={scroller} aria-label={question.question ?? 'Pregunta'}>
-          <VexoProgressPercentageBar key={currentIndex} total={totalOfQuestions === 0 ? 1 : totalOfQuestions} done={currentIndex} />
+          <VexoProgressPercentageBar key={`progress-${currentIndex}`} total={totalOfQuestions === 0 ? 1 : totalOfQuestions} done={currentIndex} />
           <VexoQuestionHeader question={question.question ?? ''} description={question.type === 'none' ? '' : question.helpText} imageUrl={question.imageUrl ? baseUrl + question.imageUrl : ''} />
           {draft.isInitialStateForClosedQuestionWithFalseOptions && isClosed ? (
             <VexoQuestionClosedAnswer
-              key={currentIndex}
+              key={`closed-${currentIndex}`}
               size={100}
               initialAnswer={draft.currentAnswer}
               yesChild={<img src={resolveVexoAsset(MysteryAssets.yesAnswer)} alt="" width={56} height={56} />}

@@ -76,7 +76,8 @@ describe('TotalBillsUploadedWidget', () => {
     show(<TotalBillsUploadedWidget />, { sent: 10, limit: 10 });
     const card = screen.getByRole('button');
     expect(card).toHaveTextContent('Este mes has enviado 10/10 facturas');
-    expect(card).toHaveStyle({ color: '#ec5454' });
+    // The red drawn in its shade that reads on white.
+    expect(card).toHaveStyle({ color: '#e72323' });
     const bold = card.querySelectorAll('strong');
     expect([...bold].map((b) => b.textContent)).toEqual([' 10/10 ', 'facturas']);
   });

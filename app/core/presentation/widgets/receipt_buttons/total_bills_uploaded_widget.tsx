@@ -1,6 +1,7 @@
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoAutoSizeText } from '@widgets/foundation/vexo_auto_size_text';
 import { colorToCss } from '@widgets/tokens/colors';
+import { VexoTextShades } from '@widgets/tokens/text_shades';
 import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
 import { menuNotifierProvider } from '@core/application/menu_notifier';
 import { isBillsLimitReached } from './bills_limit';
@@ -11,7 +12,8 @@ export function TotalBillsUploadedWidget() {
   const bills = useWatch(totalBillsNotifierProvider);
   const menu = useNotifier(menuNotifierProvider);
   const reached = isBillsLimitReached(bills.totalScanBills, bills.limit);
-  const color = colorToCss(reached ? 0xffec5454 : 0xff262626);
+  // The red 0xFFEC5454 is too light for 16 px text on the white card: its readable shade.
+  const color = colorToCss(reached ? VexoTextShades.alertRedOnWhite.shade : 0xff262626);
   const figures = bills.totalScanBills === -1 || bills.limit === -1 ? ' ' : ` ${bills.totalScanBills}/${bills.limit} `;
   return (
     <button type="button" className={styles.counter} style={{ color }} data-limit-reached={reached} onClick={() => menu.changePage(1)}>

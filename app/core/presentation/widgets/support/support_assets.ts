@@ -6,5 +6,7 @@ export const SupportAssets = {
   support: file('support'),
   arrowForwardVexo: file('arrow_forward_vexo'),
   headsetIcon: file('headset_icon'),
+  /** The headset for a light button. */
+  headsetIconDark: file('headset_icon_dark'),
   smallNavigationMap: file('small_navigation_map'),
 } as const;

@@ -148,10 +148,10 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
               labelStyle={{ fontWeight: 700 }}
               unselectedLabelStyle={{ fontWeight: 500 }}
               tabs={[
-                { title: TABS[0], page: <DataCommerceWidget commerce={loaded.data} /> },
-                { title: TABS[1], page: <div className={styles.grey}><AwardsWidget commerce={loaded.data} /></div> },
-                { title: TABS[2], page: <div className={styles.grey}><PromosWidget commerce={loaded.data} /></div> },
-                { title: TABS[3], page: <div className={styles.grey}><MovementsWidget commerce={loaded.data} tabController={tabController} /></div> },
+                { title: TABS[0], page: <div className={styles.tabPage}><DataCommerceWidget commerce={loaded.data} /></div> },
+                { title: TABS[1], page: <div className={`${styles.tabPage} ${styles.grey}`}><AwardsWidget commerce={loaded.data} /></div> },
+                { title: TABS[2], page: <div className={`${styles.tabPage} ${styles.grey}`}><PromosWidget commerce={loaded.data} /></div> },
+                { title: TABS[3], page: <div className={`${styles.tabPage} ${styles.grey}`}><MovementsWidget commerce={loaded.data} tabController={tabController} /></div> },
               ]}
             />
           </div>
@@ -169,7 +169,8 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
           <VexoCircularButton size={30} onPressed={() => router.pop()} />
           {commerce && !joined && (
             <button type="button" className={styles.help} aria-label="Ayuda" onClick={() => void showZendeskMessageSupport()}>
-              <img src={SupportAssets.headsetIcon} alt="" width={20} height={20} />
+              {/* The white headset of the dark floating button would not show on this white one. */}
+              <img src={SupportAssets.headsetIconDark} alt="" width={20} height={20} />
             </button>
           )}
         </div>

@@ -35,16 +35,19 @@ export function MysteryShopperCardWidget({ commerceId }: { commerceId: string })
           <VexoBaseImage url={new VexoSmallImage(mission.baseUrl ?? '').createImageURL(mission.logo ?? '')} shape={ShapeImage.rectangle} fit="contain" alt="" />
         </span>
         <span className={styles.missionText}>
-          <span className={styles.missionTitle}>{mission.title}</span>
+          {/* The tag keeps its corner beside the title, which wraps rather than run under it. */}
+          <span className={styles.missionHead}>
+            <span className={styles.missionTitle}>{mission.title}</span>
+            <span className={styles.missionTag}>
+              <PromoTagWidget type={OfferType.promo} backgroundColor={0x4dfeeadd} baseColor={0xfffa8b3e} icon={LocalOfferOutlinedIcon} showLabel />
+            </span>
+          </span>
           <span className={styles.missionReward}>
             <span className={styles.missionLead}> Completa los retos y gana hasta </span>
             <strong>{mission.priceUnitText}</strong>
           </span>
         </span>
       </div>
-      <span className={styles.missionTag}>
-        <PromoTagWidget type={OfferType.promo} backgroundColor={0x4dfeeadd} baseColor={0xfffa8b3e} icon={LocalOfferOutlinedIcon} showLabel />
-      </span>
       <button type="button" className={styles.missionButton} onClick={() => void handleCardAction(mission.idMission ?? '')}>
         {mission.buttonLabel}
       </button>

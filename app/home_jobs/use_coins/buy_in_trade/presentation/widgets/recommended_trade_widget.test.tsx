@@ -48,6 +48,17 @@ describe('the double-reward section', () => {
     expect(router.top?.name).toBe('CommerceDetailRoute');
   });
 
+  it.each([
+    ['the commerces', 7],
+    ['a failure', Failure.server('x', 500)],
+  ] as const)('with %s, "¡También ganas puntos!" stands under the title row and above the grid', async (_case, recommended) => {
+    await openSection(AT_HOME, recommended);
+    const note = within(section()!).getByText('¡También ganas puntos!');
+    const follows = (a: Node, b: Node) => Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(within(section()!).getByRole('button', { name: 'Ver todas' }), note)).toBe(true);
+    expect(follows(note, within(section()!).getByTestId('vexoGridView'))).toBe(true);
+  });
+
   it('no location: only the location notice, nothing loaded', async () => {
     const { kit } = await openSection(GPSState.noLocation());
     expect(screen.getByText('Para ofrecerte una experiencia personalizada, debes activar tu ubicación')).toBeInTheDocument();

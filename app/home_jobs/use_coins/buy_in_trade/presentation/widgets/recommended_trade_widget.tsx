@@ -35,8 +35,6 @@ export const DoubleRewardEvents = {
 } as const;
 
 const GRID = {
-  titleStyle: VexoTypography.mbTitle3(),
-  headerPadding: { left: 24, right: 24, bottom: 16 },
   gridPadding: { left: 24, right: 24 },
   mainAxisSpacing: 16,
   crossAxisSpacing: 8,
@@ -62,14 +60,23 @@ function useSeeAll() {
   };
 }
 
-/** The section's title row, "Ver todas" and the points note; `grid` is the cells under them. */
+/** The section's title row with "Ver todas", and the points note under it, over the `cell`s. */
 function HeaderRecommendedTrade({ count, cell }: { count: number; cell: (i: number) => ReactNode }) {
   const seeAll = useSeeAll();
-  return (
-    <>
-      <VexoGridView {...GRID} title={DOUBLE_REWARD_TITLE} actionText="Ver todas" actionStyle={VexoTypography.mbText1({ fontWeight: 600 })} onActionTap={seeAll} itemCount={count} itemBuilder={cell} />
-    </>
+  const header = (
+    <div className={styles.header}>
+      <div className={styles.titleRow}>
+        <span className={styles.title} style={VexoTypography.mbTitle3()}>
+          {DOUBLE_REWARD_TITLE}
+        </span>
+        <button type="button" className={styles.seeAll} style={VexoTypography.mbText1({ fontWeight: 600 })} onClick={seeAll}>
+          Ver todas
+        </button>
+      </div>
+      <SubHeaderRecommendedTrade />
+    </div>
   );
+  return <VexoGridView {...GRID} header={header} itemCount={count} itemBuilder={cell} />;
 }
 
 export function RecommendedTradeLoading() {
@@ -162,7 +169,6 @@ export function RecommendedTradeWidget() {
   return (
     <section className={styles.section} aria-label={DOUBLE_REWARD_TITLE}>
       {grid}
-      {grid !== null && <SubHeaderRecommendedTrade />}
       {below}
     </section>
   );
