@@ -38,7 +38,8 @@ export default {
   services(r) {
     r.registerFactory(AUTH_REMOTE_SERVICE, (g) => new AuthRemoteService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(CONTROL_TOWER_DATA_SOURCE, (g) => new ControlTowerDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
-    r.registerFactory(
+    // One for the run: it holds the token request under way.
+    r.registerLazySingleton(
       CONTROL_TOWER_REPOSITORY,
       (g) => new ControlTowerRepositoryImpl(g.get(CONTROL_TOWER_DATA_SOURCE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)),
     );

@@ -10,7 +10,11 @@ export interface ClientCredentialsConfig {
   getClientSecret(): Promise<string>;
 }
 
+/** Kept for the run, so the token under way is one for the whole app. */
 export class ControlTowerRepositoryImpl implements ControlTowerRepository {
+  private auth: Promise<Either<Failure, AuthControlTower>> | undefined;
+  private storing: Promise<void> | undefined;
+
   constructor(
     private readonly dataSource: ControlTowerDataSource,
     private readonly localService: AuthLocalService,
@@ -18,7 +22,31 @@ export class ControlTowerRepositoryImpl implements ControlTowerRepository {
   ) {}
 
   getAuth(): Promise<Either<Failure, AuthControlTower>> {
-    return new RepositoryBase<AuthControlTower>().remoteRequest(async () => right((await this.dataSource.getAuth()).toDomain()));
+    if (this.auth) return this.auth;
+    const auth = new RepositoryBase<AuthControlTower>().remoteRequest(async () => right((await this.dataSource.getAuth()).toDomain()));
+    this.auth = auth;
+    const done = () => {
+      if (this.auth === auth) this.auth = undefined;
+    };
+    auth.then(done, done);
+    return auth;
+  }
+
+  storingToken<T>(work: () => Promise<T>): Promise<T> {
+    const run = work();
+    const stored = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.storing = stored;
+    void stored.then(() => {
+      if (this.storing === stored) this.storing = undefined;
+    });
+    return run;
+  }
+
+  tokenBeingStored(): Promise<void> | undefined {
+    return this.storing;
   }
 
   getClientId(): Promise<string> {
