@@ -10,23 +10,35 @@ export interface ClientCredentialsConfig {
   getClientSecret(): Promise<string>;
 }
 
-/** Kept for the run, so the token under way is one for the whole app. */
-export class ControlTowerRepositoryImpl implements ControlTowerRepository {
-  private auth: Promise<Either<Failure, AuthControlTower>> | undefined;
-  private storing: Promise<void> | undefined;
+/** The token request and the fetch-and-store under way, shared by every repository of one client. */
+export class ControlTowerFlight {
+  private static readonly byClient = new WeakMap<object, ControlTowerFlight>();
+  auth: Promise<Either<Failure, AuthControlTower>> | undefined;
+  storing: Promise<void> | undefined;
 
+  /** The flight of `client`: the repositories are made anew for every lookup, the client is one for the run. */
+  static for(client: object): ControlTowerFlight {
+    let flight = ControlTowerFlight.byClient.get(client);
+    if (!flight) ControlTowerFlight.byClient.set(client, (flight = new ControlTowerFlight()));
+    return flight;
+  }
+}
+
+export class ControlTowerRepositoryImpl implements ControlTowerRepository {
   constructor(
     private readonly dataSource: ControlTowerDataSource,
     private readonly localService: AuthLocalService,
     private readonly remoteConfig: ClientCredentialsConfig,
+    private readonly flight: ControlTowerFlight = new ControlTowerFlight(),
   ) {}
 
   getAuth(): Promise<Either<Failure, AuthControlTower>> {
-    if (this.auth) return this.auth;
+    const flight = this.flight;
+    if (flight.auth) return flight.auth;
     const auth = new RepositoryBase<AuthControlTower>().remoteRequest(async () => right((await this.dataSource.getAuth()).toDomain()));
-    this.auth = auth;
+    flight.auth = auth;
     const done = () => {
-      if (this.auth === auth) this.auth = undefined;
+      if (flight.auth === auth) flight.auth = undefined;
     };
     auth.then(done, done);
     return auth;
@@ -38,15 +50,16 @@ export class ControlTowerRepositoryImpl implements ControlTowerRepository {
       () => undefined,
       () => undefined,
     );
-    this.storing = stored;
+    const flight = this.flight;
+    flight.storing = stored;
     void stored.then(() => {
-      if (this.storing === stored) this.storing = undefined;
+      if (flight.storing === stored) flight.storing = undefined;
     });
     return run;
   }
 
   tokenBeingStored(): Promise<void> | undefined {
-    return this.storing;
+    return this.flight.storing;
   }
 
   getClientId(): Promise<string> {
