@@ -94,3 +94,19 @@ test('My brands without brands, and the home\'s section with its nearest branch'
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('at a sign-in the points reads wait for the client-credentials token: one token request, no refused read', async ({ browser, baseURL }) => {
+  const { context, page, requests, errors } = await openPhone(browser, baseURL);
+  const statuses: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('/summary') || path === MY_BRANDS) statuses.push(`${response.status()} ${response.request().headers()['authorization']?.split(' ')[0]}`);
+  });
+  await anaAtHome(page);
+  await expect(page.locator('[data-route="BottomNavigationBarRoute"]').getByText('Café del Parque').first()).toBeVisible();
+  await expect.poll(() => statuses.length).toBeGreaterThanOrEqual(2);
+  expect(statuses.every((s) => s === '200 Bearer')).toBe(true);
+  expect(requests.filter((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/oauth2/token')).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});

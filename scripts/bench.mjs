@@ -13,7 +13,8 @@
 // how that and the time grow per added feature. BENCH_RUNS (7), BENCH_FEATURE_COPIES (2)
 // and BENCH_PORT (4311; it uses the next four too) change the defaults. It ends with the
 // general search's benchmark (scripts/bench_search.mjs) and the interaction benchmark
-// (scripts/bench_interactions.mjs); `BENCH_ONLY=start`, `BENCH_ONLY=search` or `BENCH_ONLY=interactions` runs one alone.
+// (scripts/bench_interactions.mjs); `BENCH_ONLY=start`, `BENCH_ONLY=search` or `BENCH_ONLY=interactions` runs one alone,
+// and `BENCH_ROWS=profile,menu` only the interaction rows whose names hold one of the words.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -236,12 +237,12 @@ async function main() {
   const moreRoot = servedProduction(join(copyDir, 'dist'), join(WORK, 'more_prod'));
   const staticDir = join(WORK, 'static');
   mkdirSync(staticDir, { recursive: true });
-  // The launch screen as index.html paints it, without its scripts and the app's stylesheet.
+  // The launch screen as index.html paints it: the same built HTML, without its scripts.
   writeFileSync(
     join(staticDir, 'launch.html'),
     readFileSync(resolve('dist/index.html'), 'utf8')
       .replace(/<script[\s\S]*?<\/script>/g, '')
-      .replace(/<link rel="(?:modulepreload|preload|stylesheet)"[^>]*>/g, ''),
+      .replace(/<link rel="modulepreload"[^>]*>/g, ''),
   );
 
   const backend = await startBackend({ port: PORT + 1, bundle: join(WORK, 'backend/bench_backend_entry.js'), certDir: join(WORK, 'cert') });
@@ -359,7 +360,7 @@ async function main() {
   console.log(`  - the copy with more features (${copyDir}, built in ${(copyTime / 1000).toFixed(1)} s): ${features.join(', ')} each copied ${COPIES} times (${n} more features, with their modules and pages), against the same backend`);
   console.log(`  - the bare React page (${reactDir}, a counter, vite build with vite.config.ts)`);
   console.log(`  - the static page (${STATIC_PATH} on the production build's server): ${staticSource}`);
-  console.log(`  - the launch screen (${STATIC_PATH}launch.html on the same server): dist/index.html without its scripts and stylesheet`);
+  console.log(`  - the launch screen (${STATIC_PATH}launch.html on the same server): dist/index.html without its scripts`);
   console.log('  Every run starts from a fresh browser context at "/", so nothing is cached.');
 }
 

@@ -3,12 +3,17 @@
 // with the CPU throttled while the interactions run. Each row signs Ana in on the demo build
 // (its mock backend in a service worker), brings the screen up, then throttles and acts;
 // a run's figure is its slowest interaction. Reported as the median and the worst over the runs.
-// A row is { name, setup(page), act(page) }: add one to INTERACTIONS to measure another.
+// A tap row also names its page's content (an XPath): the "content" figure runs from the press
+// to the paint after that content is laid out, the topmost at its centre when in view, and no entrance
+// animation of it or the layers around it is still running.
+// A row is { name, setup(page), act(page), content? }: add one to INTERACTIONS to measure another.
 import { resolve } from 'node:path';
 import { formatTable, median } from './bench_figures.mjs';
 import { serve } from './bench_search.mjs';
 
 export const INTERACTION_GOAL_MS = 100;
+/** From the press to the paint after the opened page shows its content. */
+export const CONTENT_GOAL_MS = 200;
 /** Event timing reports nothing shorter: an interaction without an entry took less. */
 const EVENT_THRESHOLD_MS = 16;
 const HOME = /\/navigation-bottom-home-jobs$/;
@@ -55,6 +60,14 @@ const homeTab = (page) => page.locator(VISIBLE_TAB);
 const profileCard = (page) => homeTab(page).locator('button', { hasText: 'Café del Parque' }).filter({ hasText: '1200' }).first();
 const userInfo = (page) => homeTab(page).getByTestId('userInfoTap');
 const useCoinsCard = (page) => homeTab(page).getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Compra en comercios', exact: true });
+const vouchersCard = (page) => homeTab(page).getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Bonos', exact: true });
+const hotDeal = (page) => homeTab(page).getByTestId('hotDealEntry').getByRole('button', { name: 'Heladería Polo Sur' });
+
+/** The innermost element under `scope` (an XPath step) whose text holds `text`. */
+const textIn = (scope, text) => `${scope}//*[contains(normalize-space(.), ${JSON.stringify(text)}) and not(.//*[contains(normalize-space(.), ${JSON.stringify(text)})])]`;
+const route = (name) => `//*[@data-route="${name}"]`;
+/** A movement of Ana's that her Movimientos tab lists first. */
+const MOVEMENT = 'Moda Viva';
 
 export const INTERACTIONS = [
   {
@@ -92,6 +105,7 @@ export const INTERACTIONS = [
       await tap(page, profileCard(page));
       await page.locator('[data-route="CommerceProfileSelectorRoute"]').getByText('Puntos disponibles').waitFor({ timeout: 60_000 });
     },
+    content: textIn(route('CommerceProfileSelectorRoute'), 'Puntos disponibles'),
   },
   {
     name: 'opening the side menu (a tap)',
@@ -100,6 +114,7 @@ export const INTERACTIONS = [
       await tap(page, userInfo(page));
       await page.locator('[data-route="CustomDrawerRoute"]').getByRole('navigation', { name: 'Menú' }).getByRole('button', { name: 'Editar perfil' }).waitFor({ timeout: 60_000 });
     },
+    content: textIn(`${route('CustomDrawerRoute')}//nav`, 'Editar perfil'),
   },
   {
     name: 'opening "Usa tus coins" from the home: "Compra en comercios" (a tap)',
@@ -108,6 +123,39 @@ export const INTERACTIONS = [
       await tap(page, useCoinsCard(page));
       await page.locator('[data-route="BuyInTradeRoute"]').getByRole('region', { name: 'Conoce más comercios' }).getByRole('button', { name: 'Café del Parque' }).waitFor({ timeout: 60_000 });
     },
+    content: `${route('BuyInTradeRoute')}//section[@aria-label="Conoce más comercios"]//*[self::button or @role="button"][contains(normalize-space(.), "Café del Parque") or contains(@aria-label, "Café del Parque") or .//img[contains(@alt, "Café del Parque")]]`,
+  },
+  {
+    name: 'opening the Movimientos tab (a tap)',
+    setup: (page) => anaAtHome(page),
+    async act(page) {
+      await tap(page, page.locator('[role="tab"][data-testid="myTransactions"]'));
+      await page.getByRole('tabpanel', { name: 'Movimientos' }).getByText(MOVEMENT).first().waitFor({ timeout: 60_000 });
+    },
+    // The home's tab panels that are not shown are inert.
+    content: textIn(`${route('BottomNavigationBarRoute')}//*[@role="tabpanel" and not(@inert) and not(@hidden)]`, MOVEMENT),
+  },
+  {
+    name: 'opening a voucher brand: "Bono de cine" in "Bonos" (a tap)',
+    async setup(page) {
+      await atHomeWith(page, vouchersCard);
+      await vouchersCard(page).click();
+      await page.locator('[data-route="BonusRoute"]').getByRole('button', { name: 'Bono de cine' }).waitFor({ timeout: 60_000 });
+    },
+    async act(page) {
+      await tap(page, page.locator('[data-route="BonusRoute"]').getByRole('button', { name: 'Bono de cine' }));
+      await page.locator('[data-route="ConfirmationRoute"]').getByTestId('confirmationPrice').waitFor({ timeout: 60_000 });
+    },
+    content: `${route('ConfirmationRoute')}//*[@data-testid="confirmationPrice" and contains(normalize-space(.), "8.000")]`,
+  },
+  {
+    name: 'opening a hot deal from the home (a tap)',
+    setup: (page) => atHomeWith(page, hotDeal),
+    async act(page) {
+      await tap(page, hotDeal(page));
+      await page.locator('[data-route="HotDealDetailRoute"]').getByText('Quedan 12').waitFor({ timeout: 60_000 });
+    },
+    content: textIn(route('HotDealDetailRoute'), 'Quedan 12'),
   },
   {
     name: 'adding a product to the shopping list (a tap)',
@@ -124,6 +172,50 @@ export const INTERACTIONS = [
     },
   },
 ];
+
+/**
+ * Records the press (its event's time) and, from then on, looks once a frame for the row's
+ * content: laid out, the topmost at its centre when in view, and no entrance running on it or the layers
+ * around it. The frame it is found in paints once the callback returns; a message posted now
+ * arrives after that paint.
+ */
+const contentProbe = (xpath) => `(() => {
+  window.__content = { pressedAt: undefined, shownAt: undefined };
+  const ready = () => {
+    const el = document.evaluate(${JSON.stringify(xpath)}, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility !== 'visible') return false;
+    // Content below the fold is there once laid out; in view, nothing may cover it.
+    const x = box.left + box.width / 2, y = box.top + box.height / 2;
+    if (x >= 0 && y >= 0 && x < innerWidth && y < innerHeight) {
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(el.contains(top) || top.contains(el))) return false;
+    }
+    for (let node = el; node; node = node.parentElement) {
+      for (const a of node.getAnimations()) {
+        const timing = a.effect && a.effect.getComputedTiming();
+        if ((a.playState === 'running' || a.pending) && timing && Number.isFinite(timing.endTime)) return false;
+      }
+    }
+    return true;
+  };
+  const look = () => {
+    if (window.__content.shownAt !== undefined) return;
+    if (ready()) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__content.shownAt = performance.now(); };
+      channel.port2.postMessage(0);
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  addEventListener('pointerdown', (event) => {
+    if (window.__content.pressedAt !== undefined) return;
+    window.__content.pressedAt = event.timeStamp;
+    requestAnimationFrame(look);
+  }, { capture: true, once: true });
+})();`;
 
 // Every event entry of an interaction, kept from the first paint on.
 const EVENT_PROBE = `(() => {
@@ -143,16 +235,20 @@ async function measureRow(browser, device, baseURL, row, cpuThrottling) {
     await page.waitForTimeout(1_000);
     const cdp = await context.newCDPSession(page);
     await page.evaluate(() => (window.__interactions.length = 0));
+    if (row.content) await page.evaluate(contentProbe(row.content));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     await row.act(page);
     // Entries arrive after the paint that ends them.
     await page.waitForTimeout(1_000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const entries = await page.evaluate(() => window.__interactions);
-    if (process.env.BENCH_DEBUG) console.log(row.name, JSON.stringify(entries));
+    const shown = row.content ? await page.evaluate(() => window.__content) : undefined;
+    if (process.env.BENCH_DEBUG) console.log(row.name, JSON.stringify(entries), JSON.stringify(shown));
     const byInteraction = new Map();
     for (const e of entries) byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
-    return [...byInteraction.values()].sort((a, b) => b - a);
+    const latencies = [...byInteraction.values()].sort((a, b) => b - a);
+    const content = shown && shown.pressedAt !== undefined && shown.shownAt !== undefined ? shown.shownAt - shown.pressedAt : NaN;
+    return { latencies, content };
   } finally {
     await context.close();
   }
@@ -161,7 +257,10 @@ async function measureRow(browser, device, baseURL, row, cpuThrottling) {
 /** Serves the demo build and measures every row `runs` times, the rows taking turns. */
 export async function interactionFigures(browser, device, cpuThrottling, runs, demoDir = resolve('dist-demo')) {
   const { server, url } = await serve(demoDir);
-  const rows = INTERACTIONS.map((row) => ({ row, runs: [], failure: undefined }));
+  // BENCH_ROWS=profile,menu measures only the rows whose names hold one of the words.
+  const only = (process.env.BENCH_ROWS ?? '').split(',').map((w) => w.trim()).filter(Boolean);
+  const chosen = only.length ? INTERACTIONS.filter((row) => only.some((w) => row.name.includes(w))) : INTERACTIONS;
+  const rows = chosen.map((row) => ({ row, runs: [], failure: undefined }));
   try {
     for (let run = 0; run < runs; run++) {
       for (const r of rows) {
@@ -176,20 +275,33 @@ export async function interactionFigures(browser, device, cpuThrottling, runs, d
   } finally {
     server.close();
   }
-  return rows.map(({ row, runs: measured, failure }) => ({ name: row.name, runs: measured.map((latencies) => Math.max(EVENT_THRESHOLD_MS, ...latencies)), interactions: measured.reduce((n, l) => Math.max(n, l.length), 0), failure }));
+  return rows.map(({ row, runs: measured, failure }) => ({
+    name: row.name,
+    runs: measured.map(({ latencies }) => Math.max(EVENT_THRESHOLD_MS, ...latencies)),
+    content: row.content ? measured.map(({ content }) => content) : undefined,
+    interactions: measured.reduce((n, { latencies }) => Math.max(n, latencies.length), 0),
+    failure,
+  }));
 }
 
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 
 /** The interaction benchmark's table. */
 export function printInteractions(rows, cpuThrottling) {
-  console.log(`\nInteraction benchmark: the demo build, Ana signed in, ${cpuThrottling}× CPU throttling while acting; a run's figure is its slowest interaction (event timing, input to next paint; ≤ ${EVENT_THRESHOLD_MS} ms reads as ${EVENT_THRESHOLD_MS}); goal ≤ ${INTERACTION_GOAL_MS} ms\n`);
+  console.log(
+    `\nInteraction benchmark: the demo build, Ana signed in, ${cpuThrottling}× CPU throttling while acting; a run's figure is its slowest interaction (event timing, input to next paint; ≤ ${EVENT_THRESHOLD_MS} ms reads as ${EVENT_THRESHOLD_MS}); goal ≤ ${INTERACTION_GOAL_MS} ms. ` +
+      `"content": from the press to the paint after the opened page's content is visible and its entrance has ended (median / worst); goal ≤ ${CONTENT_GOAL_MS} ms median\n`,
+  );
   console.log(
     formatTable(
-      ['interaction', 'median', 'worst', 'runs', 'goal'],
+      ['interaction', 'median', 'worst', 'runs', 'goal', 'content', 'content goal'],
       rows.map((r) => {
         const worst = r.runs.length ? Math.max(...r.runs) : NaN;
-        return [r.name, ms(median(r.runs)), ms(worst), String(r.runs.length), !Number.isFinite(worst) ? 'n/a' : worst <= INTERACTION_GOAL_MS ? 'met' : 'missed'];
+        const content = (r.content ?? []).filter(Number.isFinite);
+        const contentMedian = content.length ? median(content) : NaN;
+        const contentText = r.content ? `${ms(contentMedian)} / ${ms(content.length ? Math.max(...content) : NaN)}` : '';
+        const contentGoal = !r.content ? '' : !Number.isFinite(contentMedian) ? 'n/a' : contentMedian <= CONTENT_GOAL_MS ? 'met' : 'missed';
+        return [r.name, ms(median(r.runs)), ms(worst), String(r.runs.length), !Number.isFinite(worst) ? 'n/a' : worst <= INTERACTION_GOAL_MS ? 'met' : 'missed', contentText, contentGoal];
       }),
     ),
   );

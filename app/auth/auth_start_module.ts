@@ -5,7 +5,7 @@ import { GET_TOKEN_CONTROL_TOWER_USE_CASE, GetTokenControlTowerUseCase } from '.
 import { AUTH_REMOTE_SERVICE, AuthRemoteService } from './core/infrastructure/remote/auth_remote_service';
 import { CONTROL_TOWER_DATA_SOURCE, ControlTowerDataSourceImpl } from './core/infrastructure/remote/control_tower_data_source';
 import { AuthRepositoryImpl } from './core/infrastructure/repositories/auth_repository_impl';
-import { ControlTowerRepositoryImpl } from './core/infrastructure/repositories/control_tower_repository_impl';
+import { ControlTowerFlight, ControlTowerRepositoryImpl } from './core/infrastructure/repositories/control_tower_repository_impl';
 import { SOCIAL_SIGN_IN } from '@platform/social_sign_in/social_sign_in';
 import { deferredSocialSignIn } from '@platform/social_sign_in/social_sign_in.deferred';
 import { LOG_EVENT_USE_CASE } from '../core/domain/use_cases/log_event_use_case';
@@ -38,9 +38,11 @@ export default {
   services(r) {
     r.registerFactory(AUTH_REMOTE_SERVICE, (g) => new AuthRemoteService(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
     r.registerFactory(CONTROL_TOWER_DATA_SOURCE, (g) => new ControlTowerDataSourceImpl(g.get(HTTP_CLIENT), g.get(APP_CONFIG)));
+    // The token under way is one for the whole app, whichever repository asked for it.
     r.registerFactory(
       CONTROL_TOWER_REPOSITORY,
-      (g) => new ControlTowerRepositoryImpl(g.get(CONTROL_TOWER_DATA_SOURCE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)),
+      (g) =>
+        new ControlTowerRepositoryImpl(g.get(CONTROL_TOWER_DATA_SOURCE), g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE), ControlTowerFlight.for(g.get(HTTP_CLIENT))),
     );
     r.registerFactory(AUTH_CONTROL_TOWER_USE_CASE, (g) => new AuthControlTowerUseCase(g.get(CONTROL_TOWER_REPOSITORY)));
     r.registerFactory(AUTH_REPOSITORY, (g) => new AuthRepositoryImpl(g.get(AUTH_REMOTE_SERVICE), g.get(AUTH_LOCAL_SERVICE), g.get(AMPLITUDE_SERVICE)));

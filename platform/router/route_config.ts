@@ -53,12 +53,15 @@ export interface PageTransition {
   readonly reverseMs: number;
 }
 
-/** The platform's standard page transition: the new page slides in from the side. */
-export const standardTransition: PageTransition = Object.freeze({ kind: 'slide', forwardMs: 300, reverseMs: 300 });
+/**
+ * The platform's standard page transition: the new page slides in from the side. An entrance
+ * takes 200 ms at most, so what a tap opens is not held behind its animation.
+ */
+export const standardTransition: PageTransition = Object.freeze({ kind: 'slide', forwardMs: 200, reverseMs: 300 });
 /** Fades in when pushed and out when popped. */
 export const fadeTransition: PageTransition = Object.freeze({ kind: 'fade', forwardMs: 200, reverseMs: 300 });
 export const dialogTransition: PageTransition = Object.freeze({ kind: 'dialog', forwardMs: 150, reverseMs: 150 });
-export const sheetTransition: PageTransition = Object.freeze({ kind: 'sheet', forwardMs: 250, reverseMs: 200 });
+export const sheetTransition: PageTransition = Object.freeze({ kind: 'sheet', forwardMs: 200, reverseMs: 200 });
 
 /** A built page, ready for the stack. */
 export interface PageRecord {

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { openSession } from '@mock/auth/session_handlers';
-import { BASE, MOCK_HOSTS } from '@mock/hosts';
+import { isClientCredentialsAuthorization, MOCK_CLIENT_ID, MOCK_CLIENT_SECRET, openSession } from '@mock/auth/session_handlers';
+import { AUTH, BASE, MOCK_HOSTS } from '@mock/hosts';
 import { server } from '@mock/node';
 import { uidForAuthorization } from '@mock/world';
 import { setCrashReporter } from '@platform/crash/crash_reporter';
@@ -11,6 +11,11 @@ import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.mem
 import { Failure, left, right, unit } from '@vexo_core';
 import { TokenType } from '@app/auth/core/domain/auth_repository';
 import { AuthControlTower } from '@app/auth/core/domain/entities/auth_control_tower';
+import type { ControlTowerRepository } from '@app/auth/core/domain/control_tower_repository';
+import { AuthControlTowerUseCase } from '@app/auth/core/domain/use_cases/auth_control_tower_use_case';
+import { GetTokenControlTowerUseCase } from '@app/auth/core/domain/use_cases/get_token_control_tower_use_case';
+import { ControlTowerDataSourceImpl } from '@app/auth/core/infrastructure/remote/control_tower_data_source';
+import { ControlTowerRepositoryImpl } from '@app/auth/core/infrastructure/repositories/control_tower_repository_impl';
 import { SecureStorageAuthLocalService } from '../local/secure_storage_auth_local_service';
 import { AuthRemoteService } from '@app/auth/core/infrastructure/remote/auth_remote_service';
 import { AuthRepositoryImpl } from '@app/auth/core/infrastructure/repositories/auth_repository_impl';
@@ -57,7 +62,16 @@ class SlowSecureStorage extends MemorySecureStorage {
   }
 }
 
-function setup(options: { limit?: number; user?: Partial<User>; getAuth?: () => Promise<ReturnType<typeof left> | ReturnType<typeof right>>; storage?: MemorySecureStorage } = {}) {
+function setup(
+  options: {
+    limit?: number;
+    user?: Partial<User>;
+    getAuth?: () => Promise<ReturnType<typeof left> | ReturnType<typeof right>>;
+    storage?: MemorySecureStorage;
+    /** The app's own client-credentials repository on the shared client, in place of the stand-in. */
+    controlTower?: (shared: ReturnType<typeof createHttpClient>, local: SecureStorageAuthLocalService) => ControlTowerRepository;
+  } = {},
+) {
   const storage = options.storage ?? new MemorySecureStorage();
   const shared = createHttpClient();
   const retry = createRetryHttpClient();
@@ -73,12 +87,13 @@ function setup(options: { limit?: number; user?: Partial<User>; getAuth?: () => 
     return right(unit);
   });
   const getAuth = vi.fn(options.getAuth ?? (async () => right(new AuthControlTower('cc-new', 3600, 'Bearer'))));
+  const controlTower = options.controlTower?.(shared, local);
   const interceptor = new AuthInterceptor(
     retry,
     authRepository,
     { getUserInfo: async () => options.user as User | undefined, logout },
     { getTimesToRefreshToken: async () => options.limit ?? 1 },
-    { getAuth } as never,
+    controlTower ?? ({ getAuth } as never),
     mediator,
     config,
   );
@@ -90,7 +105,7 @@ function setup(options: { limit?: number; user?: Partial<User>; getAuth?: () => 
     await local.saveSession({ uid: session.uid, token: 'expired', refreshToken: session.refreshToken });
     return session;
   };
-  return { storage, shared, retry, local, interceptor, signals, logout, getAuth, resends, expiredSession };
+  return { storage, shared, retry, local, interceptor, signals, logout, getAuth, resends, expiredSession, controlTower };
 }
 
 async function statusOf(request: Promise<unknown>): Promise<number | undefined> {
@@ -428,5 +443,59 @@ describe('client-credentials token', () => {
     const { shared, resends } = setup({ getAuth: async () => left(Failure.server('no', 401)) });
     expect(await statusOf(shared.get(GATEWAY_CC, { headers: { AuthorizationType: TokenType.tokenControlTower } }))).toBe(401);
     expect(resends).not.toHaveBeenCalled();
+  });
+
+  describe('with the home fetching its token as the reads go out', () => {
+    const SUMMARY = `https://${MOCK_HOSTS.apiGatewayBaseUrl}/v1/cpg/drive_to_store/puntos/v1/u2/summary`;
+    const BRANDS = `https://${MOCK_HOSTS.apiGatewayBaseUrl}/v1/cpg/drive_to_store/puntos/v1/section/my-brands`;
+    const TOKEN_URL = `${AUTH}/oauth2/token`;
+
+    /** The gateway's reads, trusting only a token the authorisation server issued; every request is kept with its Authorization. */
+    function gateway() {
+      const sent: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        sent.push(`${request.method} ${request.url.split('?')[0]} ${request.headers.get('Authorization') ?? '-'}`);
+      });
+      const read = ({ request }: { request: Request }) =>
+        isClientCredentialsAuthorization(request.headers.get('Authorization')) ? HttpResponse.json({ data: [] }) : HttpResponse.json({ error: 'invalid_token' }, { status: 401 });
+      server.use(http.get(SUMMARY, read), http.get(BRANDS, read));
+      return sent;
+    }
+
+    const appsControlTower = (shared: ReturnType<typeof createHttpClient>, local: SecureStorageAuthLocalService) =>
+      new ControlTowerRepositoryImpl(new ControlTowerDataSourceImpl(shared, config), local, { getClientId: async () => MOCK_CLIENT_ID, getClientSecret: async () => MOCK_CLIENT_SECRET });
+    const ccRead = (shared: ReturnType<typeof createHttpClient>, url: string) => shared.get(url, { headers: { AuthorizationType: TokenType.tokenControlTower } });
+
+    it('the first reads after a sign-in wait for the token being stored and go out once each, with it', async () => {
+      const sent = gateway();
+      const { shared, controlTower, storage } = setup({ storage: new SlowSecureStorage(), controlTower: appsControlTower });
+      const homeStart = new GetTokenControlTowerUseCase(controlTower!, new AuthControlTowerUseCase(controlTower!)).execute();
+      const reads = [ccRead(shared, SUMMARY), ccRead(shared, BRANDS)];
+
+      expect((await homeStart).isRight()).toBe(true);
+      expect((await Promise.all(reads)).map((r) => r.status)).toEqual([200, 200]);
+      const token = await storage.read('BearerTokenControlTower');
+      expect(token).toMatch(/^cc-\d+$/);
+      expect(sent.filter((r) => r.startsWith('POST'))).toEqual([`POST ${TOKEN_URL} Basic ${btoa(`${MOCK_CLIENT_ID}:${MOCK_CLIENT_SECRET}`)}`]);
+      expect(sent.filter((r) => r.startsWith('GET')).sort()).toEqual([`GET ${BRANDS} Bearer ${token}`, `GET ${SUMMARY} Bearer ${token}`]);
+    });
+
+    it('reads refused together are renewed by one token request and each sent again once', async () => {
+      const sent = gateway();
+      const { shared, storage } = setup({ controlTower: appsControlTower });
+      await storage.write('BasicTokenCmVexo', btoa(`${MOCK_CLIENT_ID}:${MOCK_CLIENT_SECRET}`));
+      await storage.write('BearerTokenControlTower', 'cc-expired');
+
+      const replies = await Promise.all([ccRead(shared, SUMMARY), ccRead(shared, BRANDS), ccRead(shared, SUMMARY)]);
+
+      expect(replies.map((r) => r.status)).toEqual([200, 200, 200]);
+      const posts = sent.filter((r) => r.startsWith('POST'));
+      expect(posts).toHaveLength(1);
+      const resent = sent.filter((r) => r.startsWith('GET') && !r.endsWith('cc-expired'));
+      expect(resent).toHaveLength(3);
+      expect(new Set(resent.map((r) => r.split(' ').pop()))).toEqual(new Set([resent[0]!.split(' ').pop()]));
+      // The renewal serves the resends only; the stored token is the home's to replace.
+      expect(await storage.read('BearerTokenControlTower')).toBe('cc-expired');
+    });
   });
 });

@@ -83,7 +83,7 @@ export class AuthInterceptor {
     private readonly authRepository: AuthRepository,
     private readonly userRepository: Pick<UserRepository, 'getUserInfo' | 'logout'>,
     private readonly remoteConfigService: RefreshLimitSource,
-    private readonly controlTowerRepository: Pick<ControlTowerRepository, 'getAuth'>,
+    private readonly controlTowerRepository: Pick<ControlTowerRepository, 'getAuth'> & Partial<Pick<ControlTowerRepository, 'tokenBeingStored'>>,
     private readonly mediator: AuthInterceptorMediator,
     appConfig: AppConfig,
     private readonly session?: SessionSource,
@@ -115,9 +115,7 @@ export class AuthInterceptor {
     config.refreshGeneration = this.refreshGeneration;
     this.joinSession(config);
     const user = await this.userRepository.getUserInfo();
-    const authorization = this.isOwnServer(config)
-      ? await this.authRepository.getToken({ type: headerText(config, AUTHORIZATION_TYPE_HEADER) })
-      : undefined;
+    const authorization = this.isOwnServer(config) ? await this.authorizationFor(headerText(config, AUTHORIZATION_TYPE_HEADER)) : undefined;
     const buildNumber = await InfoUtils.getBuildNumber();
     const headers = httpLibrary().AxiosHeaders.from(config.headers);
     for (const [name, value] of Object.entries(this._getHeaders(buildNumber, authorization, user))) {
@@ -145,6 +143,19 @@ export class AuthInterceptor {
     }
     if (this._isBadRequestForControlTower(error)) return this._validateBadRequestForControlTower(error);
     throw error;
+  }
+
+  /**
+   * The stored credential of the kind asked for. The home fetches the client-credentials token
+   * as it starts: a read that needs it and finds none waits for it instead of being refused.
+   */
+  private async authorizationFor(type: string | undefined): Promise<string | undefined> {
+    const stored = await this.authRepository.getToken({ type });
+    if (stored !== undefined || type !== TokenType.tokenControlTower) return stored;
+    const underWay = this.controlTowerRepository.tokenBeingStored?.();
+    if (!underWay) return undefined;
+    await underWay;
+    return this.authRepository.getToken({ type });
   }
 
   private _getHeaders(buildNumber: string, authorization: string | undefined, user: User | undefined): Record<string, string> {
@@ -207,8 +218,18 @@ export class AuthInterceptor {
     return this._validateUnauthorizedRequestForControlTowerAndResolve(error);
   }
 
-  /** A fresh client-credentials token for this one resend; it is not stored and the session counter is untouched. */
+  /**
+   * A fresh client-credentials token for this one resend; it is not stored and the session counter
+   * is untouched. A token the home is storing meanwhile serves instead, and replies that fail together
+   * share one token request.
+   */
   private async _validateUnauthorizedRequestForControlTowerAndResolve(error: AxiosError): Promise<AxiosResponse> {
+    const underWay = this.controlTowerRepository.tokenBeingStored?.();
+    if (underWay) {
+      await underWay;
+      const stored = await this.authRepository.getToken({ type: TokenType.tokenControlTower });
+      if (stored !== undefined && stored !== headerText(error.config!, 'Authorization')) return this.resend(error.config!, stored);
+    }
     let clientToken: string;
     try {
       const result = await this.controlTowerRepository.getAuth();

@@ -22,12 +22,15 @@ export class GetTokenControlTowerUseCase extends UseCase<Failure, boolean> {
     super();
   }
 
-  async execute(): Promise<Either<Failure, boolean>> {
-    const clientId = await this.repository.getClientId();
-    const clientSecret = await this.repository.getClientSecret();
-    await this.repository.saveBasicTokenCmVexo(buildClientCredential(clientId, clientSecret));
-    const outcome = await this.authControlTowerUseCase.execute();
-    return outcome.isLeft() ? left(outcome.value) : right(true);
+  execute(): Promise<Either<Failure, boolean>> {
+    // The reads that need the token wait for it from the first step on, not only from its request.
+    return this.repository.storingToken(async () => {
+      const clientId = await this.repository.getClientId();
+      const clientSecret = await this.repository.getClientSecret();
+      await this.repository.saveBasicTokenCmVexo(buildClientCredential(clientId, clientSecret));
+      const outcome = await this.authControlTowerUseCase.execute();
+      return outcome.isLeft() ? left(outcome.value) : right(true);
+    });
   }
 }
 
