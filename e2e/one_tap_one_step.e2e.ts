@@ -17,6 +17,8 @@ const GAPS = [0, 150, 600];
 
 /** Two clicks at the centre of `target`, `gap` ms apart (0: a mouse double-click). */
 async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
+  // Measured once the page has come in: a page sliding in moves its controls.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const x = box.x + box.width / 2;
