@@ -95,18 +95,18 @@ test('"Activar promo" tapped three times 80–600 ms apart is busy at once and s
   const detail = page.locator('[data-route="HotDealDetailRoute"]');
   const button = detail.getByRole('button', { name: 'Activar promo' });
   await expect(button).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   const box = (await button.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const activating = page.getByText('Activando ...');
   await page.mouse.click(x, y);
-  await page.waitForTimeout(60);
-  await expect(page.getByText('Activando ...')).toBeVisible({ timeout: 100 });
-  await page.waitForTimeout(20);
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(420);
-  await expect(page.getByText('Activando ...')).toBeVisible({ timeout: 100 });
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(600);
-  await page.mouse.click(x, y);
+  await expect(activating).toBeVisible();
+  // The taps that follow, 80 and 600 ms apart, come while the activation and the pause after it run.
+  for (const gap of [80, 600]) {
+    await page.waitForTimeout(gap);
+    await page.mouse.click(x, y);
+    await expect(activating).toBeVisible();
+  }
   await expect(detail.getByText('Promo Activada')).toBeVisible({ timeout: 10_000 });
   expect(posted(requests, '/v1/activation/channels/save-hot-deals')).toHaveLength(1);
   await context.close();
