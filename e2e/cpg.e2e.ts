@@ -150,6 +150,8 @@ test('from the home: two products, the list, Carulla honours one, the receipt go
   await checkScreen(page, 'the empty-list dialog', '[role="dialog"]');
   await empty.getByRole('button', { name: 'Agregar productos' }).click();
   await expect(empty).toHaveCount(0);
+  // A tap where the dialog's button was, at once, would be the second tap of a double tap on it.
+  await page.waitForTimeout(700);
 
   await supermarket.getByRole('button', { name: 'Añadir Queso campesino 500 g' }).click();
   await supermarket.getByRole('button', { name: 'Añadir Queso campesino 500 g' }).click();

@@ -7,3 +7,5 @@ export * from './stack_router';
 export * from './router.memory';
 export * from './router_view';
 export * from './lazy_page';
+export * from './tap_guard';
+export * from './tap_bursts';

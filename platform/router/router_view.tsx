@@ -25,6 +25,7 @@ import { bringFocusedControlIntoView } from './focus_in_view';
 import { isLazyPageElement, PageLoadError, PageWaitingContext } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
+import { useTapBursts } from './tap_bursts';
 
 const RouterContext = createContext<Router | null>(null);
 const EntryContext = createContext<StackEntry | null>(null);
@@ -261,19 +262,31 @@ const swallow = (event: SyntheticEvent): void => {
   event.stopPropagation();
   event.preventDefault();
 };
-const SWALLOWED = {
-  onClickCapture: swallow,
-  onDoubleClickCapture: swallow,
-  onPointerDownCapture: swallow,
-  onPointerUpCapture: swallow,
-  onMouseDownCapture: swallow,
-  onMouseUpCapture: swallow,
-  onTouchStartCapture: swallow,
-  onTouchEndCapture: swallow,
-  onKeyDownCapture: swallow,
-  onKeyUpCapture: swallow,
-  onSubmitCapture: swallow,
-};
+const SWALLOWED_EVENTS = [
+  'onClickCapture',
+  'onDoubleClickCapture',
+  'onPointerDownCapture',
+  'onPointerUpCapture',
+  'onMouseDownCapture',
+  'onMouseUpCapture',
+  'onTouchStartCapture',
+  'onTouchEndCapture',
+  'onKeyDownCapture',
+  'onKeyUpCapture',
+  'onSubmitCapture',
+] as const;
+
+/**
+ * A layer takes taps only while its entry is the router's top, decided when the event arrives:
+ * a tap that pushed has changed the stack before the screen is drawn again, so a second tap
+ * dispatched meanwhile stops here too.
+ */
+function tapsOnlyOnTop(router: Router, entry: StackEntry, blocked: boolean): Record<(typeof SWALLOWED_EVENTS)[number], (event: SyntheticEvent) => void> {
+  const stop = (event: SyntheticEvent) => {
+    if (blocked || router.top !== entry) swallow(event);
+  };
+  return Object.fromEntries(SWALLOWED_EVENTS.map((name) => [name, stop])) as Record<(typeof SWALLOWED_EVENTS)[number], (event: SyntheticEvent) => void>;
+}
 
 /**
  * Whether a covered page is out of sight: once the page above has come in over it. Its
@@ -384,7 +397,7 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
     'data-entry-kind': entry.kind,
     'aria-hidden': hidden || undefined,
     inert: pending || exiting || outOfSight || undefined,
-    ...(blocked ? SWALLOWED : undefined),
+    ...tapsOnlyOnTop(router, entry, blocked),
   };
 
   if (!overlay) {
@@ -496,7 +509,10 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
     return () => timers.forEach(clearTimeout);
   }, [leaving]);
 
+  const markStep = useTapBursts(router);
   const onPending = useCallback((key: number, pending: boolean) => {
+    // A page that arrives is a step of its own: the burst that asked for it does not reach it.
+    if (!pending) markStep();
     setPendingKeys((keys) => {
       if (keys.has(key) === pending) return keys;
       const next = new Set(keys);
@@ -504,7 +520,7 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
       else next.delete(key);
       return next;
     });
-  }, []);
+  }, [markStep]);
 
   // The topmost page that has arrived, and everything above it, is in view.
   let firstVisible = stack.length - 1;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { PhotoFile } from '@platform/camera';
 import { MemoryCamera, memoryPhoto } from '@platform/camera/camera.memory';
@@ -47,6 +47,28 @@ async function takeOne() {
 }
 
 describe('VexoPictureCaptureAndLoad', () => {
+  it.each(['Tomar una foto', 'Añadir evidencia'])('a double tap on "%s" opens one camera, and each photo joins the ones before', async (button) => {
+    const { router, changes } = await showStrip({ initialPictures: button === 'Tomar una foto' ? [] : [memoryPhoto('stored/1.jpg')] });
+    act(() => {
+      const open = screen.getByRole('button', { name: button });
+      fireEvent.click(open);
+      fireEvent.click(open);
+    });
+    await settle();
+    expect(router.stack.filter((e) => e.name === 'VexoCameraPage')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Tomar foto' }));
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Añadir' }));
+    await settle();
+    expect(router.stack.map((e) => e.name)).toEqual(['QuestionRoute']);
+    await takeOne();
+    const first = button === 'Tomar una foto' ? [] : ['stored/1.jpg'];
+    expect(changes.map((list) => list.map((p) => p.path))).toEqual([
+      [...first, 'camera/picture_1.jpg'],
+      [...first, 'camera/picture_1.jpg', 'camera/picture_2.jpg'],
+    ]);
+  });
+
   it('adds the photo on screen when "Añadir" is tapped, after a retake', async () => {
     const { changes, camera } = await showStrip();
     await userEvent.click(screen.getByRole('button', { name: 'Tomar una foto' }));

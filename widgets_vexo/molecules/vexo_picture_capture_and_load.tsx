@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Camera, PhotoFile } from '@platform/camera';
 import { usePhotoUrl } from '@platform/camera/photo_url';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { VexoButton } from '../atoms/vexo_button';
 import { AddIcon, DeleteIcon } from '../foundation/icons/camera_icons';
 import { VexoButtonType } from '../tokens/enums';
@@ -55,6 +55,14 @@ export function VexoPictureCaptureAndLoad({
 }: VexoPictureCaptureAndLoadProps) {
   const router = useRouter();
   const [currentPictures, setCurrentPictures] = useState<PhotoFile[]>(() => [...initialPictures]);
+  // The list as last changed: a photo that arrives after other changes joins them, not the list its camera opened on.
+  const latest = useRef(currentPictures);
+  const tap = useTapGuard();
+  const change = (next: PhotoFile[]) => {
+    latest.current = next;
+    setCurrentPictures(next);
+    onChanged(next);
+  };
 
   const showNoCameraDialog = () =>
     router.showDialog(
@@ -98,18 +106,12 @@ export function VexoPictureCaptureAndLoad({
       void showNoCameraDialog();
       return;
     }
-    if (photo) {
-      const next = [...currentPictures, photo];
-      setCurrentPictures(next);
-      onChanged(next);
-    }
+    if (photo) change([...latest.current, photo]);
   };
+  // One camera per tap: the cameras are asked for before the camera shows.
+  const onOpenCamera = tap(openCamera);
 
-  const deletePhoto = (index: number) => {
-    const next = currentPictures.filter((_, i) => i !== index);
-    setCurrentPictures(next);
-    onChanged(next);
-  };
+  const deletePhoto = (index: number) => change(latest.current.filter((_, i) => i !== index));
 
   if (currentPictures.length === 0) {
     return (
@@ -117,7 +119,7 @@ export function VexoPictureCaptureAndLoad({
         <p className={styles.emptyDescription} style={{ ...VexoTypography.dtText3({ color: 0xff5e6366 }) }}>
           {description}
         </p>
-        <VexoButton type={VexoButtonType.primary} text={takePhotoText} radius={5} horizontalPadding={32} verticalPadding={11.5} testId="openCameraButton" onPressed={() => void openCamera()} />
+        <VexoButton type={VexoButtonType.primary} text={takePhotoText} radius={5} horizontalPadding={32} verticalPadding={11.5} testId="openCameraButton" onPressed={onOpenCamera} />
       </div>
     );
   }
@@ -131,7 +133,7 @@ export function VexoPictureCaptureAndLoad({
         {currentPictures.length < MAX_EVIDENCE_PHOTOS && (
           <div className={styles.addTile}>
             <div className={styles.addBox}>
-              <button type="button" className={styles.add} aria-label={addEvidenceText} onClick={() => void openCamera()}>
+              <button type="button" className={styles.add} aria-label={addEvidenceText} onClick={onOpenCamera}>
                 <AddIcon size={25} color={0xfff7f7f7} />
               </button>
               <p className={styles.addLabel} style={VexoTypography.mbText2({ fontWeight: 500 })}>

@@ -24,6 +24,8 @@ export interface HotDealsPageProps {
   termsAndConditions: string;
   /** Absent: the button is disabled. */
   onTapButton?: () => void;
+  /** The button's action is under way: it spins and takes no tap. */
+  buttonBusy?: boolean;
   onTapBack?: () => void;
   onTapNearestStore?: () => void;
   isActive: boolean;
@@ -143,6 +145,7 @@ export function HotDealsPage(props: HotDealsPageProps) {
                           text={buttonText}
                           type={onTapButton ? VexoButtonType.primary : VexoButtonType.disabled}
                           onPressed={onTapButton ?? (() => undefined)}
+                          isLoading={props.buttonBusy}
                           radius={12}
                           horizontalPadding={32}
                           verticalPadding={15}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Position } from '@platform/geolocation/geolocation';
 import type { MapPadding } from '@platform/map';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { VexoChipLoading } from '@widgets/atoms/vexo_chip';
 import { VexoCircularButton } from '@widgets/atoms/vexo_circular_button';
@@ -37,6 +37,7 @@ export const EMPTY_CATEGORY_HINT = 'Prueba con otra categoría.';
 /** The member commerces around the user on a map, one category at a time, with their list and the card of the one tapped. */
 export function ExplorePage() {
   const router = useRouter();
+  const guard = useTapGuard();
   const container = useContainer();
   const texts = useAppLocalizations();
   const gps = useWatch(gpsNotifierProvider);
@@ -200,7 +201,7 @@ export function ExplorePage() {
                 showPoints={false}
                 closable
                 onTap={() => openCommerceBranch(explorerState.commerceSelected, router)}
-                onGo={() => void openMapAppsAt(explorerState.commerceSelected, router)}
+                onGo={guard(() => openMapAppsAt(explorerState.commerceSelected, router))}
                 onClose={closeCommerce}
               />
             </div>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { EventTacticType } from '@vexo_core/events';
 import { VexoCircularButton } from '@widgets/atoms/vexo_circular_button';
@@ -34,6 +34,7 @@ export interface NewExplorerLisCommercesPageProps {
 /** The explore map's commerces as a list of cards, under the same category chips. */
 export function NewExplorerLisCommercesPage({ onTapMarker, onClose, onScroll }: NewExplorerLisCommercesPageProps) {
   const router = useRouter();
+  const guard = useTapGuard();
   const container = useContainer();
   const texts = useAppLocalizations();
   const categoryState = useWatch(explorerCategoriesNotifier);
@@ -50,6 +51,7 @@ export function NewExplorerLisCommercesPage({ onTapMarker, onClose, onScroll }: 
     }
     await openMapAppsAt(commerce, router);
   };
+  const onGo = guard(go);
 
   const toMap = () => {
     router.popUntilRouteWithName(EXPLORE_ROUTE_NAME);
@@ -65,7 +67,7 @@ export function NewExplorerLisCommercesPage({ onTapMarker, onClose, onScroll }: 
       showCoins={commerce.vexoCoins === true}
       coinsText={texts.coinsName}
       onTap={() => openCommerceBranch(commerce, router)}
-      onGo={() => void go(commerce)}
+      onGo={() => onGo(commerce)}
     />
   );
 

@@ -140,19 +140,28 @@ describe('AllProductsNotifier: units', () => {
     expect(((await cpg.getItemFromShoppingList(513)).value as { amountSelected: number }).amountSelected).toBe(1);
   });
 
-  it('removing at 0 answers false and changes nothing; at 1 deletes the stored product and shows 0', async () => {
+  it('two taps dispatched at once each store one unit more, on the amount the other stored', async () => {
+    const { notifier, cpg } = await withPage();
+    const shown = notifier.stateProducts();
+    const [, second] = await Promise.all([notifier.addProduct(shown[1], shown), notifier.addProduct(shown[1], shown)]);
+    expect(notifier.stateProducts()[1].amountSelected).toBe(2);
+    expect(second?.map((p) => p.amountSelected)).toEqual([2]);
+    expect(((await cpg.getItemFromShoppingList(513)).value as { amountSelected: number }).amountSelected).toBe(2);
+  });
+
+  it('removing at 0 answers nothing and changes nothing; at 1 deletes the stored product and shows 0', async () => {
     const { notifier, cpg } = await withPage();
     const before = notifier.state;
-    expect(await notifier.deleteProduct(notifier.stateProducts()[0], notifier.stateProducts())).toBe(false);
+    expect(await notifier.deleteProduct(notifier.stateProducts()[0], notifier.stateProducts())).toBeUndefined();
     expect(notifier.state).toBe(before);
 
     await notifier.addProduct(notifier.stateProducts()[0], notifier.stateProducts());
-    expect(await notifier.deleteProduct(notifier.stateProducts()[0], notifier.stateProducts())).toBe(true);
+    expect(await notifier.deleteProduct(notifier.stateProducts()[0], notifier.stateProducts())).toEqual([]);
     expect(notifier.stateProducts()[0].amountSelected).toBe(0);
     expect((await cpg.getShoppingList()).value).toEqual([]);
   });
 
-  it('a failed store write shows the error with the given products and removing answers false', async () => {
+  it('a failed store write shows the error with the given products and removing answers nothing', async () => {
     const { notifier, db } = await withPage();
     const shown = notifier.stateProducts();
     await notifier.addProduct(shown[0], shown);
@@ -160,7 +169,7 @@ describe('AllProductsNotifier: units', () => {
     await notifier.addProduct(notifier.stateProducts()[0], notifier.stateProducts());
     expect(notifier.state.$case).toBe('error');
     vi.spyOn(db.store('shopping_list'), 'delete').mockRejectedValueOnce(new Error('full'));
-    expect(await notifier.deleteProduct(notifier.stateProducts()[0].copyWith({ amountSelected: 1 }), notifier.stateProducts())).toBe(false);
+    expect(await notifier.deleteProduct(notifier.stateProducts()[0].copyWith({ amountSelected: 1 }), notifier.stateProducts())).toBeUndefined();
     expect(notifier.stateProducts()[0].amountSelected).toBe(1);
   });
 

@@ -22,6 +22,7 @@ export class AllProductsNotifier extends StateNotifier<AllProductsState> {
   /** Only the latest load may settle the state. */
   private run = 0;
   private inFlight?: Promise<void>;
+  private writes: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly earnCoinsRepository: Pick<EarnCoinsRepository, 'getProductsByCategoryId'>,
@@ -60,15 +61,25 @@ export class AllProductsNotifier extends StateNotifier<AllProductsState> {
     if (resetAndGetProducts && categoryId !== undefined) await this.getAllProducts(categoryId);
   }
 
-  /** One unit more, stored; `products` is the list the caller shows. */
-  async addProduct(product: Product, products: readonly Product[]): Promise<void> {
-    await this.storeUnits(product.copyWith({ amountSelected: product.amountSelected + 1 }), products);
+  /**
+   * One unit more, stored; `products` is the list the caller shows. Answers the stored list, or
+   * nothing when the store failed or the product holds no more.
+   */
+  addProduct(product: Product, products: readonly Product[]): Promise<readonly Product[] | undefined> {
+    return this.queued(async () => {
+      const current = this.latestOf(product);
+      if (!current.canAddMore(current.amountSelected + 1)) return undefined;
+      return this.storeUnits(current.copyWith({ amountSelected: current.amountSelected + 1 }), this.shownOr(products));
+    });
   }
 
-  /** One unit less, stored; false when there was none to remove or the store failed. */
-  async deleteProduct(product: Product, products: readonly Product[]): Promise<boolean> {
-    if (product.amountSelected <= 0) return false;
-    return this.storeUnits(product.copyWith({ amountSelected: product.amountSelected - 1 }), products);
+  /** One unit less, stored; the stored list, or nothing when there was none to remove or the store failed. */
+  deleteProduct(product: Product, products: readonly Product[]): Promise<readonly Product[] | undefined> {
+    return this.queued(async () => {
+      const current = this.latestOf(product);
+      if (current.amountSelected <= 0) return undefined;
+      return this.storeUnits(current.copyWith({ amountSelected: current.amountSelected - 1 }), this.shownOr(products));
+    });
   }
 
   /** Shows the product with `amount` units without storing them: the shopping list stores them. */
@@ -116,20 +127,39 @@ export class AllProductsNotifier extends StateNotifier<AllProductsState> {
     return { page: fetched.value, stored: stored.value };
   }
 
-  private async storeUnits(copy: Product, products: readonly Product[]): Promise<boolean> {
+  /**
+   * Unit changes run one after the other, each from the amount the one before stored: taps
+   * dispatched at once (a double "+") each count.
+   */
+  private queued<T>(write: () => Promise<T>): Promise<T> {
+    const next = this.writes.then(write);
+    this.writes = next.catch(() => undefined);
+    return next;
+  }
+
+  /** The product as last stored and shown. */
+  private latestOf(product: Product): Product {
+    return this.state.products.find((p) => p.id === product.id) ?? product;
+  }
+
+  private shownOr(products: readonly Product[]): readonly Product[] {
+    return this.state.products.length > 0 ? this.state.products : products;
+  }
+
+  private async storeUnits(copy: Product, products: readonly Product[]): Promise<readonly Product[] | undefined> {
     let written: Either<Failure, Product[]>;
     try {
       written = await this.cpgRepository.updateProduct(copy);
     } catch (error) {
       this.state = AllProductsState.error(products, this.state.isNextPageAvailable, failureFromUnexpected(error, 'AllProductsNotifier.updateProduct'));
-      return false;
+      return undefined;
     }
     if (written.isLeft()) {
       this.state = AllProductsState.error(products, this.state.isNextPageAvailable, written.value);
-      return false;
+      return undefined;
     }
     this.publishReplaced(copy, products);
-    return true;
+    return written.value;
   }
 
   /** Nothing happens when `products` holds no product with that id. */

@@ -59,6 +59,26 @@ describe('AllProductsPage', () => {
     expect(container.read(productNameListProvider)).toEqual([]);
   });
 
+  it('a double "+" dispatched at once stores two units, and the badge counts the stored list through a "−"', async () => {
+    const { tile, container, cpg } = await catalogue();
+    act(() => {
+      const plus = tile(513).getByRole('button', { name: /^Añadir/ });
+      fireEvent.click(plus);
+      fireEvent.click(plus);
+    });
+    await settleAll();
+    await act(async () => fireEvent.click(tile(512).getByRole('button', { name: /^Añadir/ })));
+    await settleAll();
+    const stored = async () => ((await cpg.getShoppingList()).value as { id: number; amountSelected: number }[]).map((p) => [p.id, p.amountSelected]);
+    expect(await stored()).toEqual(expect.arrayContaining([[513, 2], [512, 1]]));
+    expect(container.read(menuListItemProvider)).toBe(3);
+    expect(tile(513).getByLabelText('Unidades de Yogur natural 1 kg')).toHaveTextContent('2');
+    await act(async () => fireEvent.click(tile(513).getByRole('button', { name: /^Quitar/ })));
+    await settleAll();
+    expect(container.read(menuListItemProvider)).toBe(2);
+    expect(await stored()).toEqual(expect.arrayContaining([[513, 1], [512, 1]]));
+  });
+
   it('opens the list from the header button only with units listed', async () => {
     const { tile, router, userNotifier } = await catalogue();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Subir\s+factura/ })));

@@ -21,7 +21,7 @@ import { supermarketProvider } from '../../choose_supermarket/application/superm
 import { cashbacksListIds } from '../../core/domain/entities/cashbacks_lists';
 import { CpgAssets } from '../../core/presentation/cpg_assets';
 import { useReceiptCounters } from '../../core/presentation/use_receipt_counters';
-import { shoppingListNotifierProvider } from '../../shopping_list/application/shopping_list_notifier';
+import { shoppingListNotifierProvider, unitsOnList } from '../../shopping_list/application/shopping_list_notifier';
 import { cashbackListsProvider, menuListProvider, productNameListProvider } from '../../shopping_list/application/shopping_list_providers';
 import { allProductsNotifierProvider } from '../application/all_products_notifier';
 import type { AllProductsState } from '../application/all_products_state';
@@ -87,9 +87,10 @@ export function AllProductsPage() {
   const removeProductNameToList = (product: Product) => {
     container.read(productNameListProvider.notifier).state = container.read(productNameListProvider).filter((n) => n !== product.name);
   };
+  // The badge counts the units of the list as stored.
+  const showStored = (stored: readonly Product[]) => (container.read(menuListItemProvider.notifier).state = unitsOnList(stored));
   const addProduct = (product: Product, products: readonly Product[]) => {
-    void notifier.addProduct(product, products);
-    container.read(menuListItemProvider.notifier).state += 1;
+    void notifier.addProduct(product, products).then((stored) => stored && showStored(stored));
     addProductNameToList(product);
     userNotifier
       .logEvent('cpg: usuario agrego cashback a la lista', {
@@ -98,8 +99,9 @@ export function AllProductsPage() {
       .catch(logged('add'));
   };
   const removeProduct = async (product: Product, products: readonly Product[]) => {
-    if (!(await notifier.deleteProduct(product, products))) return;
-    container.read(menuListItemProvider.notifier).state -= 1;
+    const stored = await notifier.deleteProduct(product, products);
+    if (!stored) return;
+    showStored(stored);
     removeProductNameToList(product);
   };
   const openShoppingList = () => {

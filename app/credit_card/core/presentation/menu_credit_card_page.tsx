@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useNotifier } from '@platform/state';
 import { faIcon } from '@widgets/foundation/icons/vexo_icon';
 import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
@@ -34,6 +34,7 @@ export const INVITATION_TEXT = 'Vexo: ¡Regístrate en la lista de espera y disf
 /** The card's menu: its benefits, the history and an invitation to share. */
 export function MenuCreditCardPage() {
   const router = useRouter();
+  const tap = useTapGuard();
   const messenger = useMemo(() => new SnackBarMessenger(), []);
   const card = useNotifier(creditCardNotifierProvider);
   const blog = useRef<Promise<string> | undefined>(undefined);
@@ -75,7 +76,7 @@ export function MenuCreditCardPage() {
               subtitle="No dejes que se la pierdan"
               picture={CreditCardAssets.sharedWhatsappCreditCard}
               icon={<WhatsAppIcon />}
-              onTap={() => void share()}
+              onTap={tap(share)}
             />
           </div>
         </div>

@@ -59,6 +59,21 @@ describe('a search hit', () => {
     expect([args.origin, args.product?.id, args.product?.name]).toEqual(['buscador-lista', 512, 'Leche entera 1 L']);
   });
 
+  it.each([
+    ['a gift card', hit(501, 'Gift card', 'Bono de cine'), 'ConfirmationRoute'],
+    ['a cashback product', hit(512, 'Cashback', 'Leche entera 1 L'), 'ProductProfileRoute'],
+  ])('of %s tapped twice while its detail loads opens one page', async (_kind, target, route) => {
+    const kit = await searchKit();
+    const router = await searchRouter();
+    showIn(kit, router, <SearchResultItemWidget hit={target} />);
+    const button = screen.getByRole('button', { name: new RegExp(target.name ?? '') });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settleAll();
+    expect(router.stack.filter((e) => e.name === route)).toHaveLength(1);
+    expect(kit.requests).toHaveLength(1);
+  });
+
   it("of a gift card opens the confirmation with the offer's texts, whose purchase redeems the offer", async () => {
     const { kit, router, paths } = await tapped(hit(501, 'Gift card', 'Bono de cine'));
     expect(paths).toEqual(['/saas/api/coins/comercios/detalle_promocion/501']);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoListLoading } from '@widgets/atoms/vexo_list';
 import { VexoHorizontalMessageCard } from '@widgets/molecules/vexo_horizontal_message_card';
@@ -21,6 +21,7 @@ export interface MpoRecommendedForYouWidgetProps {
 /** "Recomendados para ti" on the home: the newest programs' logos over the most-cashback cards; each list fails and retries alone. */
 export function MpoRecommendedForYouWidget({ title, navigation, navigationType }: MpoRecommendedForYouWidgetProps) {
   const router = useRouter();
+  const tap = useTapGuard();
   const previews = useNotifier(mpoPreviewProgramsHomeProvider);
   const cashback = useNotifier(mpoProgramCashbackProvider);
   const previewState = useWatch(mpoPreviewProgramsHomeProvider);
@@ -45,10 +46,11 @@ export function MpoRecommendedForYouWidget({ title, navigation, navigationType }
     const { showCashBackRedirectionDialog } = await import('@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/purchase_redirection/show_cash_back_redirection_dialog');
     await showCashBackRedirectionDialog(programId, { router });
   };
+  const onProgram = tap(openProgram);
 
   const logos = previewState.maybeWhen(
     {
-      data: (programs) => <MpoListProgramPreview programs={programs} onTapProgram={(program) => void openProgram(program.programId)} />,
+      data: (programs) => <MpoListProgramPreview programs={programs} onTapProgram={(program) => onProgram(program.programId)} />,
       error: () => <VexoHorizontalMessageCard.reload onTap={() => void previews.getProgramsPreview()} />,
       loading: () => <VexoListLoading itemCount={7} itemWidth={74} height={75} />,
     },
@@ -56,7 +58,7 @@ export function MpoRecommendedForYouWidget({ title, navigation, navigationType }
   );
   const cards = cashbackState.maybeWhen(
     {
-      data: (programs) => <MpoListCashback programs={programs} onTapProgram={(program) => void openProgram(program.programId)} />,
+      data: (programs) => <MpoListCashback programs={programs} onTapProgram={(program) => onProgram(program.programId)} />,
       error: () => <VexoHorizontalMessageCard.reload onTap={() => void cashback.getProgramsCashback()} />,
       loading: () => <VexoListLoading itemCount={5} itemWidth={150} height={250} />,
     },

@@ -1,3 +1,4 @@
+import { useTapGuard } from '@platform/router';
 import { useNotifier } from '@platform/state';
 import { VexoList } from '@widgets/atoms/vexo_list';
 import { VexoBanner } from '@widgets/molecules/vexo_banner';
@@ -10,6 +11,7 @@ import { userNotifierProvider } from '@app/home/welcome_card/application/user_no
 /** The section's banners in a strip; a tap logs which one and opens its target. */
 export function BannersWidget({ componentWidgets }: { componentWidgets: readonly ComponentWidget[] }) {
   const userNotifier = useNotifier(userNotifierProvider);
+  const guard = useTapGuard();
   if (componentWidgets.length === 0) return null;
 
   const onTap = async (component: ComponentWidget, position: number) => {
@@ -32,6 +34,7 @@ export function BannersWidget({ componentWidgets }: { componentWidgets: readonly
         return;
     }
   };
+  const onBanner = guard(onTap);
 
   return (
     <VexoList
@@ -41,7 +44,7 @@ export function BannersWidget({ componentWidgets }: { componentWidgets: readonly
       spacing={16}
       itemCount={componentWidgets.length}
       itemBuilder={(i) => (
-        <VexoBanner imageUrl={componentWidgets[i].imageUrl ?? ''} label={componentWidgets[i].title ?? `Banner ${i + 1}`} onTap={() => void onTap(componentWidgets[i], i + 1)} />
+        <VexoBanner imageUrl={componentWidgets[i].imageUrl ?? ''} label={componentWidgets[i].title ?? `Banner ${i + 1}`} onTap={() => onBanner(componentWidgets[i], i + 1)} />
       )}
     />
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { usePrefetchWhenIdle } from '@platform/router/page_prefetch';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { UserGender } from '@widgets/tokens/enums';
@@ -27,6 +27,7 @@ const MENU = [CustomDrawerRoute.routeName];
 /** The greeting card at the top of the home: the side menu and the redemption QR. */
 export function UserInfoWidget() {
   const router = useRouter();
+  const tap = useTapGuard();
   const container = useContainer();
   const user = useWatch(userNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
@@ -75,7 +76,7 @@ export function UserInfoWidget() {
       gender={genderOf(user)}
       qrText={'Código de\nredención'}
       onTap={openMenu}
-      onQrTap={() => void openQr()}
+      onQrTap={tap(openQr)}
     />
   );
 

@@ -1,4 +1,4 @@
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { VexoInternalPage } from '@widgets/pages/vexo_internal_page';
@@ -15,6 +15,7 @@ export const BONUS_ROUTE_NAME = 'BonusRoute';
 /** "Bonos": the e-commerce vouchers; one with a link the phone can open leaves the app, the others go to their confirmation. */
 export function BonusPage() {
   const router = useRouter();
+  const tap = useTapGuard();
   const container = useContainer();
   const notifier = useNotifier(mostUsedNotifierProvider);
   const state = useWatch(mostUsedNotifierProvider);
@@ -32,13 +33,14 @@ export function BonusPage() {
     }
     navigateToConfirmation(offer);
   };
+  const onOffer = tap(open);
 
   const view: CatalogueView = state.map({
     initial: () => CatalogueViews.loading,
     loading: () => CatalogueViews.loading,
     empty: () => CatalogueViews.empty(NO_PRODUCTS_TEXT),
     error: ({ failure }) => CatalogueViews.failure(failure),
-    data: ({ offers }) => CatalogueViews.items(offers.map((offer) => ({ name: offer.name, imageUrl: offer.imageUrl, onTap: () => void open(offer) }))),
+    data: ({ offers }) => CatalogueViews.items(offers.map((offer) => ({ name: offer.name, imageUrl: offer.imageUrl, onTap: () => onOffer(offer) }))),
   });
 
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useListen, useNotifier, useWatch } from '@platform/state';
 import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
 import { VexoButton } from '@widgets/atoms/vexo_button';
@@ -50,6 +50,7 @@ const commerceOf = (branch: CommerceBranch): CommerceInfo =>
 /** One branch of a member commerce: its picture, what it offers, its hours, address and links, and the way there. */
 export function BranchDetailPage({ commerceId, branchId }: BranchDetailPageProps) {
   const router = useRouter();
+  const guard = useTapGuard();
   const notifier = useNotifier(commerceBranchDetailProvider);
   const state = useWatch(commerceBranchDetailProvider);
   const [favorite, setFavorite] = useState(false);
@@ -97,7 +98,7 @@ export function BranchDetailPage({ commerceId, branchId }: BranchDetailPageProps
             type="darkness"
             text="Ir a sucursal"
             icon={<DirectionsIcon size={20} color={0xffffffff} />}
-            onPressed={() => void goToNearestBranch({ commerce: branch.commerce, latitude: branch.latitude, longitude: branch.longitude, router })}
+            onPressed={guard(() => goToNearestBranch({ commerce: branch.commerce, latitude: branch.latitude, longitude: branch.longitude, router }))}
           />
         </div>
       )}

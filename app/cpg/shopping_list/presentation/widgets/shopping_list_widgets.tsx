@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { totalBillsNotifierProvider } from '@core/application/bills_limit_change_notifier';
 import { menuNotifierProvider } from '@core/application/menu_notifier';
@@ -142,6 +142,7 @@ export interface UploadBillButtonProps {
 export function UploadBillButton({ isEnabled, onPressed }: UploadBillButtonProps) {
   const container = useContainer();
   const router = useRouter();
+  const tap = useTapGuard();
   const bills = useWatch(totalBillsNotifierProvider);
   const list = useWatch(shoppingListNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
@@ -175,7 +176,7 @@ export function UploadBillButton({ isEnabled, onPressed }: UploadBillButtonProps
   };
 
   return (
-    <button type="button" className={styles.upload} data-limited={!bills.allow || undefined} disabled={!enabled} onClick={() => void press()}>
+    <button type="button" className={styles.upload} data-limited={!bills.allow || undefined} disabled={!enabled} onClick={tap(press)}>
       Subir factura
     </button>
   );

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GATEWAY } from '@mock/hosts';
@@ -166,6 +166,28 @@ describe('the hot-deal page', () => {
     await settleAll(8);
     expect(kit.router.currentLocation).toBe(location);
     expect(kit.calls('save-hot-deals')).toEqual([]);
+  });
+
+  it('from the tap until the deal shows active, the button is busy, "Activando ..." shows and further taps send nothing', async () => {
+    const { kit } = await openDeal(7);
+    const button = screen.getByRole('button', { name: 'Activar promo' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getByText('Activando ...')).toBeInTheDocument();
+    expect(screen.getByTestId('buttonLoader')).toBeInTheDocument();
+    await settleAll();
+    // The request has ended; the pause after it is part of the wait.
+    expect(kit.calls('save-hot-deals')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Activar promo' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.getByText('Activando ...')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Activar promo' }));
+    await afterWait();
+    expect(screen.getByText('Promo Activada')).toBeInTheDocument();
+    expect(screen.queryByText('Activando ...')).not.toBeInTheDocument();
+    expect(kit.calls('save-hot-deals')).toHaveLength(1);
   });
 
   it('a page closed during the wait shows no dialog and reloads nothing', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRouteEntry, useRouter } from '@platform/router';
+import { useRouteEntry, useRouter, useTapGuard } from '@platform/router';
 import { useListen, useNotifier, useWatch } from '@platform/state';
 import { TimelapseIcon } from '@widgets/foundation/icons/material_icons';
 import { useSnackBarMessenger, VexoSnackBarHost, type SnackBarEntry } from '@widgets/foundation/vexo_snack_bar_messenger';
@@ -27,14 +27,14 @@ export interface HotDealDetailPageProps {
 
 /** How long after an activation's result the page moves on (dialog, reload). */
 export const AFTER_ACTIVATION_MS = 2000;
-/** How long a snack bar stays, as the platform's default. */
-const SNACK_BAR_MS = 4000;
+/** Longer than any activation takes (its request's time limit, then the pause): it goes when the outcome shows. */
+const ACTIVATING_MS = 60_000;
 
 export const ALREADY_ACTIVE_TEXT = 'Este Hot Deal ha sido activado';
 
 function activatingSnackBar(): SnackBarEntry {
   return {
-    duration: SNACK_BAR_MS,
+    duration: ACTIVATING_MS,
     content: (
       <div className={styles.activating}>
         <TimelapseIcon color={0xff2e7d32} />
@@ -63,6 +63,9 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
   // Closed: unmounted, or popped while its page still shows on the way out.
   const isOpen = () => mounted.current && (!entry || router.stack.includes(entry));
   const activating = useRef<SnackBarEntry | undefined>(undefined);
+  // Settles the tap's step once the activation's outcome shows.
+  const outcomeShown = useRef<(() => void) | undefined>(undefined);
+  const tap = useTapGuard();
 
   useEffect(() => {
     mounted.current = true;
@@ -96,9 +99,10 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
   const goToMap = (commerceName: string, { latitude, longitude }: { latitude: number; longitude: number }) =>
     goToNearestBranch({ commerce: { name: commerceName }, latitude, longitude, router });
 
-  const executeActivateHotDeals = (hotDeal: HotDealDetail) => {
-    if (hotDeal.navigationType === undefined) void activateNotifier.activateHotDeal(hotDeal);
-    else void redirectNavigation(hotDeal.navigationType, { navigation: hotDeal.navigation, router });
+  const showActivating = () => {
+    if (activating.current) return;
+    activating.current = activatingSnackBar();
+    messenger.show(activating.current);
   };
 
   const endActivating = () => {
@@ -106,10 +110,24 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
     activating.current = undefined;
   };
 
+  const showOutcome = () => {
+    outcomeShown.current?.();
+    outcomeShown.current = undefined;
+  };
+
+  // From the tap until its outcome shows, the button is busy and "Activando ..." stays.
+  const executeActivateHotDeals = (hotDeal: HotDealDetail): Promise<void> => {
+    if (hotDeal.navigationType !== undefined) return redirectNavigation(hotDeal.navigationType, { navigation: hotDeal.navigation, router });
+    showActivating();
+    return new Promise<void>((resolve) => {
+      outcomeShown.current = resolve;
+      void activateNotifier.activateHotDeal(hotDeal);
+    });
+  };
+
   const onActivation = async (next: ActivateHotDealState) => {
     if (next.is('loading')) {
-      activating.current = activatingSnackBar();
-      messenger.show(activating.current);
+      showActivating();
       return;
     }
     if (next.is('error')) {
@@ -117,19 +135,23 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
       const { failure } = next;
       const alreadyActive = failure.is('server') && failure.code === HOT_DEAL_ACTIVE_CODE;
       showErrorSnackBar(messenger, alreadyActive && failure.message === '' ? ALREADY_ACTIVE_TEXT : failure.message);
+      showOutcome();
       return;
     }
     if (!next.is('success')) return;
-    endActivating();
     await new Promise((resolve) => setTimeout(resolve, AFTER_ACTIVATION_MS));
+    endActivating();
     // A page closed meanwhile shows nothing more.
-    if (!isOpen()) return;
+    if (!isOpen()) return showOutcome();
     const hotDeal = hotDealDetail.current;
     if (next.data.typeHotDeal === HotDealType.acquisition && hotDeal) {
-      await showStateRegisterPromoDialog(hotDeal, next.data, () => void handleGoToBranch(hotDeal.commerceId, hotDeal.name), { router });
+      const closed = showStateRegisterPromoDialog(hotDeal, next.data, () => void handleGoToBranch(hotDeal.commerceId, hotDeal.name), { router });
+      showOutcome();
+      await closed;
       if (!isOpen()) return;
     }
     getHotDeals();
+    showOutcome();
   };
 
   useListen(activateHotDealNotifierProvider, (_previous, next) => void onActivation(next));
@@ -149,7 +171,8 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
           description={hotDeal.description}
           extra={hotDeal.extra}
           buttonText={hotDeal.buttonText}
-          onTapButton={() => executeActivateHotDeals(hotDeal)}
+          onTapButton={tap(() => executeActivateHotDeals(hotDeal))}
+          buttonBusy={tap.busy}
           note={hotDeal.note}
           termsAndConditions={hotDeal.termsAndConditions}
           isActive={hotDeal.isActive}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterView, setAppRouter } from '@platform/router';
 import { createContainer, ProviderScope } from '@platform/state';
@@ -38,6 +38,16 @@ describe("the points home's QR button", () => {
     act(() => router.pop());
     await userEvent.click(screen.getByRole('button', { name: /Encuentra tu QR aquí/ }));
     expect((await screen.findByRole('img', { name: 'Código QR de redención' })).getAttribute('data-qr')).toBe(`${hotpPin('12345678901234567890', 42)}:u2`);
+  });
+
+  it('a double click opens the PIN dialog once, with one PIN', async () => {
+    const router = await shown(new RedemptionPin({ secret: '12345678901234567890', counter: 41, window: 3 }));
+    const button = screen.getByRole('button', { name: /Encuentra tu QR aquí/ });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(await screen.findByText(hotpPin('12345678901234567890', 41))).toBeInTheDocument();
+    await act(settle);
+    expect(router.stack.filter((e) => e.kind === 'dialog')).toHaveLength(1);
   });
 
   it('without a stored seed shows nothing', async () => {

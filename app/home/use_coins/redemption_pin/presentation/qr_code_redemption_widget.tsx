@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useContainer } from '@platform/state';
 import { faIcon } from '@widgets/foundation/icons';
 import { TooltipBottomTriangleWidget } from '@core/presentation/widgets/tooltip_bottom_triangle_widget';
@@ -16,6 +16,7 @@ export const QR_TOOLTIP_MESSAGE =
 /** The points home's QR button: each tap shows the next PIN; inert without a stored seed. */
 export function QrCodeRedemptionWidget() {
   const router = useRouter();
+  const tap = useTapGuard();
   const container = useContainer();
   const [counter] = useState(() => new RedemptionPinScreenCounter(container.read(redemptionPinChangeNotifierProvider)));
   const mounted = useRef(true);
@@ -36,7 +37,7 @@ export function QrCodeRedemptionWidget() {
 
   return (
     <div className={styles.root}>
-      <button type="button" className={styles.button} onClick={() => void onTap()}>
+      <button type="button" className={styles.button} onClick={tap(onTap)}>
         <QrIcon size={16} />
         <span>{' |  Encuentra tu QR aquí'}</span>
       </button>

@@ -1,4 +1,4 @@
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoEmptyErrorCard } from '@widgets/molecules/vexo_empty_error';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
@@ -49,6 +49,7 @@ interface ItemContext {
 
 export function ItemProductWidget({ product, index, hasSite, brand, cities }: ItemContext & { product: ProductTrade; index: number }) {
   const router = useRouter();
+  const guard = useTapGuard();
   const balance = useWatch(balanceStateProvider);
   const userNotifier = useNotifier(userNotifierProvider);
   const affordable = isAffordable(product.price, balance);
@@ -66,7 +67,7 @@ export function ItemProductWidget({ product, index, hasSite, brand, cities }: It
 
   return (
     <li>
-      <button type="button" className={styles.item} data-testid={`productTrade${index}`} data-affordable={affordable} onClick={() => void tap()}>
+      <button type="button" className={styles.item} data-testid={`productTrade${index}`} data-affordable={affordable} onClick={guard(tap)}>
         <VexoPicture className={styles.itemImage} src={product.imageUrl} alt="" />
         <span className={styles.itemText}>
           <span className={styles.productName} data-affordable={affordable}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { resolveVexoAsset } from '@widgets/foundation/assets/vexo_assets';
 import { ArrowBackIosIcon } from '@widgets/foundation/icons/home_icons';
@@ -43,6 +43,7 @@ export function ExploreTradesAppBar({ title }: { title: string }) {
 
 export function TradePreviewItem({ trade, allBrands, idCategoria }: { trade: TradeSearched; allBrands: boolean; idCategoria?: string }) {
   const router = useRouter();
+  const guard = useTapGuard();
   const container = useContainer();
   const userNotifier = useNotifier(userNotifierProvider);
   const category = trade.categories[0] ?? '';
@@ -53,7 +54,7 @@ export function TradePreviewItem({ trade, allBrands, idCategoria }: { trade: Tra
     resetQuantumProviders(container, { currentCategory: ALL_CATEGORIES_NAME });
   };
   return (
-    <button type="button" className={styles.tile} onClick={() => void tap()}>
+    <button type="button" className={styles.tile} onClick={guard(tap)}>
       <span className={styles.picture}>
         <VexoPicture src={trade.imageUrl} alt="" />
       </span>

@@ -1,4 +1,4 @@
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
 import { DirectionsIcon } from '@widgets/foundation/icons/home_icons';
 import { ShapeImage } from '@widgets/tokens/enums';
@@ -26,6 +26,7 @@ export interface BranchInfoCardWidgetProps {
 /** One branch: picture, its own hours, address, what the commerce offers, the heart, "Ir", and a tap to its detail. */
 export function BranchInfoCardWidget({ imageUrl, branch, commerce, showClose, showShadow, onClose }: BranchInfoCardWidgetProps) {
   const router = useRouter();
+  const guard = useTapGuard();
   // Each card shows its own branch's hours, even when the branches differ.
   const schedule = branch.commerce instanceof CommerceInfo ? branch.commerce.schedule : commerce.schedule;
   const openDetail = () =>
@@ -53,7 +54,7 @@ export function BranchInfoCardWidget({ imageUrl, branch, commerce, showClose, sh
       <button
         type="button"
         className={styles.go}
-        onClick={() => void goToNearestBranch({ commerce, latitude: branch.latitude, longitude: branch.longitude, router })}
+        onClick={guard(() => goToNearestBranch({ commerce, latitude: branch.latitude, longitude: branch.longitude, router }))}
       >
         <DirectionsIcon size={16} color={0xffffffff} />
         Ir

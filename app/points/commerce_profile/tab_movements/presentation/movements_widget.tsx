@@ -1,6 +1,6 @@
 import { useEffect, type UIEvent } from 'react';
 import { TabLoading, TabRetry } from '../../shared/presentation/tab_states';
-import { useRouter, type Router } from '@platform/router';
+import { useRouter, type Router, useTapGuard } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoBaseImage } from '@widgets/atoms/vexo_base_image';
 import { VexoButton } from '@widgets/atoms/vexo_button';
@@ -166,6 +166,7 @@ export async function showMovementDetailDialog({ router, imageBaseUrl, commerce,
 /** The "Movimientos" tab: the user's points movements at the commerce, ten at a time. */
 export function MovementsWidget({ commerce, tabController }: { commerce: CommercePointsInformation; tabController: TabController }) {
   const router = useRouter();
+  const guard = useTapGuard();
   const state = useWatch(commerceMovementsPaginationNotifierProvider(String(commerce.id)));
   const notifier = useNotifier(commerceMovementsPaginationNotifierProvider(String(commerce.id)));
   const userNotifier = useNotifier(userNotifierProvider);
@@ -200,7 +201,7 @@ export function MovementsWidget({ commerce, tabController }: { commerce: Commerc
           title="¡Upss! Aún no tienes movimientos"
           message="Empieza a ganar y conseguir premios."
           buttonText="Ir a sucursal más cercana"
-          onTap={() => void goToNearestBranch({ commerce, router })}
+          onTap={guard(() => goToNearestBranch({ commerce, router }))}
         />
       ) : (
         <div className={styles.frame}>

@@ -1,4 +1,4 @@
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useNotifier } from '@platform/state';
 import type { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
 import { goToNearestBranch } from '@core/presentation/go_to_nearest_branch';
@@ -34,6 +34,7 @@ export interface PromoCardWidgetProps {
 /** One promotion or bonus; a tap goes to where it is activated, or to the nearest branch when it can be used. */
 export function PromoCardWidget({ offer, commerce, onReload }: PromoCardWidgetProps) {
   const router = useRouter();
+  const guard = useTapGuard();
   const userNotifier = useNotifier(userNotifierProvider);
   const bonus = offer.type === OfferType.bonus;
   const showLabel = !(offer.type === OfferType.promo && offer.description.length > TAG_LABEL_MAX_DESCRIPTION);
@@ -50,7 +51,7 @@ export function PromoCardWidget({ offer, commerce, onReload }: PromoCardWidgetPr
   };
 
   return (
-    <button type="button" className={styles.card} onClick={() => void onTap()}>
+    <button type="button" className={styles.card} onClick={guard(onTap)}>
       <span className={styles.cardTop}>
         <span className={styles.description}>{offer.description}</span>
         <PromoTagWidget

@@ -1,7 +1,7 @@
 import type { PhotoFile } from '@platform/camera';
 import { cameraProvider } from '@platform/camera';
 import { reportError } from '@platform/crash/crash_reporter';
-import { useRouter, type Router } from '@platform/router';
+import { useRouter, type Router, useTapGuard } from '@platform/router';
 import { useContainer, type ProviderContainer } from '@platform/state';
 import { cameraLoadingProvider } from '@core/application/camera_loading_provider';
 import { homeMenuProvider } from '@core/application/menu_notifier';
@@ -57,6 +57,7 @@ export interface TakeOrUploadPhotoButtonProps {
 /** "Tomar o cargar foto": opens the receipt camera, whose photo goes to the points upload. */
 export function TakeOrUploadPhotoButtonView({ readNumber, readValue, commerce, enabled }: TakeOrUploadPhotoButtonProps) {
   const router = useRouter();
+  const tap = useTapGuard();
   const container = useContainer();
 
   const open = async () => {
@@ -79,7 +80,7 @@ export function TakeOrUploadPhotoButtonView({ readNumber, readValue, commerce, e
   };
 
   return (
-    <button type="button" className={styles.photoButton} disabled={!enabled} aria-disabled={!enabled} onClick={() => void open()}>
+    <button type="button" className={styles.photoButton} disabled={!enabled} aria-disabled={!enabled} onClick={tap(open)}>
       <span className={styles.photoLabel}>Tomar o cargar foto</span>
     </button>
   );

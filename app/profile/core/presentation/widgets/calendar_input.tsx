@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useContainer, useWatch } from '@platform/state';
 import { faIcon } from '@widgets/foundation/icons';
 import { colorToCss } from '@widgets/tokens/colors';
@@ -67,6 +67,7 @@ function DatePickerDialog({ start, last, onDone }: { start: Date; last: Date; on
 /** The birthday: a field that opens a date picker from 1 January 1921 to today. */
 export function CalendarInput() {
   const router = useRouter();
+  const tap = useTapGuard();
   const container = useContainer();
   const user = useWatch(userNotifierProvider);
   const picked = useWatch(birthdayTextProvider);
@@ -102,7 +103,7 @@ export function CalendarInput() {
         data-error={missing ? 'true' : undefined}
         style={{ borderColor: missing ? colorToCss(FIELD_ERROR_RED) : undefined }}
         aria-label={`Fecha de nacimiento: ${label || 'DD/MM/AAAA'}`}
-        onClick={() => void open()}
+        onClick={tap(open)}
       >
         <span className={label ? styles.text : styles.hint}>{label || 'DD/MM/AAAA'}</span>
         <CalendarIcon size={20} color={missing ? FIELD_ERROR_RED : ICON_GREY} />

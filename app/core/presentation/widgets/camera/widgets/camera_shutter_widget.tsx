@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { cameraProvider, type CameraController, type PhotoFile } from '@platform/camera';
 import { reportError } from '@platform/crash/crash_reporter';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useWatch } from '@platform/state';
 import { CameraAltOutlinedIcon, CameraEnhanceIcon } from '@widgets/foundation/icons/camera_icons';
 import { colorToCss } from '@widgets/tokens/colors';
@@ -25,7 +25,7 @@ export interface CameraShutterWidgetProps {
 export function CameraShutterWidget({ photos, controller, onPhotoTaken, business }: CameraShutterWidgetProps) {
   const camera = useWatch(cameraProvider);
   const router = useRouter();
-  const isTakingPhoto = useRef(false);
+  const tap = useTapGuard();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -36,8 +36,7 @@ export function CameraShutterWidget({ photos, controller, onPhotoTaken, business
 
   const full = isFull(photos.length);
   const takePhoto = async () => {
-    if (full || isTakingPhoto.current) return;
-    isTakingPhoto.current = true;
+    if (full) return;
     try {
       const picture = await controller.takePicture();
       const cropped = await camera.crop(picture, RECEIPT_CROP);
@@ -47,8 +46,6 @@ export function CameraShutterWidget({ photos, controller, onPhotoTaken, business
       // Whatever failed, the shutter is freed and the user hears of it.
       reportError(error, { where: 'CameraShutterWidget.takePhoto' });
       if (mounted.current) void showCameraErrorDialog({ message: CAMERA_CAPTURE_ERROR, business, router });
-    } finally {
-      isTakingPhoto.current = false;
     }
   };
 
@@ -62,7 +59,7 @@ export function CameraShutterWidget({ photos, controller, onPhotoTaken, business
       aria-label="Tomar foto"
       aria-disabled={full}
       data-icon={photos.length === 0 ? 'camera_alt_outlined' : 'camera_enhance'}
-      onClick={() => void takePhoto()}
+      onClick={tap(takePhoto)}
     >
       <span className={styles.shutterFill}>
         <Icon size={25} color={0xff262626} />

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
-import { useRouter } from '@platform/router';
+import { useRouter, useTapGuard } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoButton } from '@widgets/atoms/vexo_button';
 import { SanitizedHtml } from '@widgets/foundation/sanitize_html';
@@ -34,6 +34,7 @@ const LOGO_SIZE = 88;
 
 function ProgramProfile({ program, scrollController }: { program: CashbackOnline; scrollController: React.RefObject<HTMLDivElement | null> }) {
   const router = useRouter();
+  const tap = useTapGuard();
   const texts = useAppLocalizations();
   const userNotifier = useNotifier(userNotifierProvider);
   // One dialog at a time: a second tap while it is open opens nothing.
@@ -65,7 +66,7 @@ function ProgramProfile({ program, scrollController }: { program: CashbackOnline
         <img className={styles.coin} src={coinsIcon} alt="" />
         <span>{cashbackRateText(program)}</span>
       </p>
-      <VexoButton type={canActivate ? VexoButtonType.primary : VexoButtonType.disabled} text="Obtener cashback" onPressed={canActivate ? () => void activate() : undefined} />
+      <VexoButton type={canActivate ? VexoButtonType.primary : VexoButtonType.disabled} text="Obtener cashback" onPressed={canActivate ? tap(activate) : undefined} />
       <div className={styles.notice}>
         <img className={styles.noticeIcon} src={CashbackOnlineAssets.infoIconYellow} alt="" />
         <SanitizedHtml className={styles.noticeText} html={texts.cashbackImportantNotice} testId="cashbackNotice" />

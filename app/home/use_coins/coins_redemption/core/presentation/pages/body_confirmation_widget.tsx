@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { registryProvider } from '@platform/registry/registry_provider';
-import { useRouteEntry, useRouter } from '@platform/router';
+import { useRouteEntry, useRouter, useTapGuard } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { launchInBrowser } from '@core/presentation/navigation/launchers';
@@ -56,6 +56,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   const { price, onConfirm, isCompleted, termsAndConditions, isActiveTearmsAndConditions, onCancel } = props;
   const container = useContainer();
   const router = useRouter();
+  const tap = useTapGuard();
   const entry = useRouteEntry();
   const profileStatus = useNotifier(profileStatusNotifierProvider);
   const balance = useWatch(balanceStateProvider);
@@ -187,7 +188,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
       {isActiveTearmsAndConditions && (
         <p className={styles.terms}>
           Al dar clic en el botón confirmar, aceptas los{' '}
-          <button type="button" className={styles.termsLink} onClick={() => void openTerms()}>
+          <button type="button" className={styles.termsLink} onClick={tap(openTerms)}>
             términos y condiciones
           </button>
         </p>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { lazyPage, lazyPageElement } from '@platform/router';
@@ -32,6 +32,18 @@ describe.each([
   ['the top-up page', 'OperatorDetailsRoute', topUp],
   ['the gift-card page', 'EntertainmentDetailsRoute', giftCard],
 ])('%s', (_page, route, open) => {
+  it('two taps on "Continuar" before the screen is drawn again open one confirmation', async () => {
+    const flow = await redemptionFlow();
+    await open(flow);
+    act(() => {
+      const next = screen.getByRole('button', { name: 'Continuar' });
+      fireEvent.click(next);
+      fireEvent.click(next);
+    });
+    await act(async () => undefined);
+    expect(flow.names().slice(1)).toEqual([route, 'ConfirmationRoute']);
+  });
+
   it('a double tap on "Continuar" while the confirmation loads opens one confirmation', async () => {
     const confirmation = slowConfirmation();
     const flow = await redemptionFlow({ pages: { ConfirmationRoute: confirmation.page } });
