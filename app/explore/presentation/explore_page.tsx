@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Position } from '@platform/geolocation/geolocation';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
@@ -11,7 +11,8 @@ import { resolveVexoAsset } from '@widgets/foundation/assets/vexo_assets';
 import { VexoCommerceExploreCard } from '@widgets/molecules/vexo_commerce_explore_card';
 import { gpsNotifierProvider } from '@core/application/gps_notifier';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { NoLocationData } from '@core/presentation/widgets/no_location_data';
 import { StringsUtils } from '@core/shared/utils/strings_utils';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
@@ -26,6 +27,8 @@ import styles from './explore_page.module.css';
 const DOLLAR_SIGN_ICON = 'packages/widgets_vexo/assets/icons/dollar_sign.svg';
 const NO_LOCATION_MESSAGE = 'Para ofrecerte una experiencia personalizada, debes activar tu ubicación';
 const LOADING_PLACES = 'Cargando lugares...';
+const EXPLORE_CATEGORIES_STEP = 'explore.categories';
+const EXPLORE_COMMERCES_STEP = 'explore.commerces';
 
 /** The member commerces around the user on a map, one category at a time, with their list and the card of the one tapped. */
 export function ExplorePage() {
@@ -78,10 +81,11 @@ export function ExplorePage() {
   useListen(explorerCategoriesNotifier, (_, next) => {
     next.when({
       selectedCategory: (_, selected) => {
+        closeFloatingErrorMessages(EXPLORE_CATEGORIES_STEP);
         selectedCategoryId.current = selected.id;
         void explorer().getRecommendedCommerces(selected.id, onTapMarker);
       },
-      error: (error) => showFloatingErrorMessage(error),
+      error: (error) => showFloatingErrorMessage(error, EXPLORE_CATEGORIES_STEP),
       loading: () => {},
     });
   });
@@ -94,6 +98,7 @@ export function ExplorePage() {
         writeCache(new ExplorerCache([], []));
       },
       data: (commerces, markers, isNextPageAvailable) => {
+        closeFloatingErrorMessages(EXPLORE_COMMERCES_STEP);
         nextPageAllowed.current = isNextPageAvailable;
         writeCache(new ExplorerCache(commerces, markers));
         setChipsEnabled(true);
@@ -102,17 +107,17 @@ export function ExplorePage() {
       error: () => {
         setChipsEnabled(true);
         nextPageAllowed.current = false;
-        showFloatingErrorMessage();
+        showFloatingErrorMessage(undefined, EXPLORE_COMMERCES_STEP);
       },
       loading: () => {},
     });
   });
 
-  useEffect(() => {
+  // Once per opening.
+  useLoadOnCreate(() => {
     void listenerLocation();
     explorer().logEventSelectedPlacesNearYou();
-    // Once per opening.
-  }, []);
+  });
 
   const onListScroll = ({ scrollTop, scrollHeight, clientHeight }: ListScroll) => {
     if (!nextPageAllowed.current || scrollTop < scrollHeight - clientHeight - clientHeight / 3) return;
