@@ -16,6 +16,7 @@ import { STORE_PAGES } from './splash_start';
 import { IN_APP_MESSAGING_SERVICE, PUSH_NOTIFICATIONS_SERVICE } from '@core/domain/services/messaging_services';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
+import { SECURE_STORAGE } from '@platform/secure_storage/secure_storage';
 import { VALIDATE_FORCE_UPDATE_USE_CASE, type ValidateForceUpdateUseCase } from '../domain/use_cases/validate_force_update_use_case';
 
 afterEach(() => server.events.removeAllListeners());
@@ -104,6 +105,47 @@ describe('SplashPage', () => {
     kit.remoteConfigClient.activate({ ...remoteConfigDocuments, vexo_countries_available: '["CO","MX"]' });
     fireEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
     await vi.waitFor(() => expect(pathOf(kit.router)).toBe('/navigation-bottom-home-jobs'));
+  });
+
+  it.each([
+    ['a stored "userInfo" that is not a JSON object', async (kit: Awaited<ReturnType<typeof startKit>>) => {
+      await kit.local.saveUserInfo('["not", "a", "record"]');
+      return async () => void (await kit.signIn({ uid: 'u2' }));
+    }],
+    ['a build number that cannot be read', async (kit: Awaited<ReturnType<typeof startKit>>) => {
+      const read = kit.dependencies.buildNumber;
+      kit.dependencies.buildNumber = vi.fn().mockRejectedValueOnce(new Error('No package information')).mockImplementation(read);
+      return async () => undefined;
+    }],
+    ['a tracking status that cannot be read', async (kit: Awaited<ReturnType<typeof startKit>>) => {
+      vi.spyOn(kit.tracking, 'status').mockRejectedValueOnce(new Error('No tracking service'));
+      return async () => undefined;
+    }],
+  ])('%s, signed in: the error view instead of an endless loading view, and its retry goes on', async (_case, breakRead) => {
+    const crash = new MemoryCrashReporter();
+    setCrashReporter(crash);
+    try {
+      const kit = await startKit();
+      await kit.signIn({ uid: 'u2' });
+      const mend = await breakRead(kit);
+      const { router } = await kit.launch();
+      expect(await screen.findByText('!Ups!')).toBeVisible();
+      expect(pathOf(router)).toBe('/splash');
+      expect(crash.reports.map((r) => [(r.error as Error).message, r.context])).toHaveLength(1);
+      await mend();
+      await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' })));
+      await vi.waitFor(() => expect(pathOf(router)).toBe('/navigation-bottom-home-jobs'));
+    } finally {
+      setCrashReporter(undefined);
+    }
+  });
+
+  it('a secure store that cannot be read is a session that cannot be read: the welcome screen, never the loading view for ever', async () => {
+    const kit = await startKit();
+    await kit.signIn({ uid: 'u2' });
+    vi.spyOn(kit.registry.get(SECURE_STORAGE), 'read').mockRejectedValue(new Error('The secure store is locked'));
+    const { router } = await kit.launch();
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
   });
 
   it('the device country asked for while the splash waits for the registry is the checks\' own; a retry asks again', async () => {
