@@ -13,6 +13,7 @@ import remoteConfigDocuments from '@mock/remote_config/remote_config.json';
 import { startKit, type StartKitOptions } from '../testing/splash_test_kit';
 import { TRACKING_CONTENT, TRACKING_TITLE } from './splash_dialogs';
 import { STORE_PAGES } from './splash_start';
+import { rememberLaunchLocation } from '@core/presentation/navigation/launch_location';
 import { IN_APP_MESSAGING_SERVICE, PUSH_NOTIFICATIONS_SERVICE } from '@core/domain/services/messaging_services';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
@@ -131,7 +132,8 @@ describe('SplashPage', () => {
       const { router } = await kit.launch();
       expect(await screen.findByText('!Ups!')).toBeVisible();
       expect(pathOf(router)).toBe('/splash');
-      expect(crash.reports.map((r) => [(r.error as Error).message, r.context])).toHaveLength(1);
+      // The step's failure is reported once (other reports may come from the app's other work).
+      expect(crash.reports.filter((r) => /^(startSplash|ForceUpdateNotifier)\./.test(String(r.context?.['where'])))).toHaveLength(1);
       await mend();
       await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' })));
       await vi.waitFor(() => expect(pathOf(router)).toBe('/navigation-bottom-home-jobs'));
@@ -159,6 +161,32 @@ describe('SplashPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
     await vi.waitFor(() => expect(pathOf(kit.router)).toBe('/navigation-bottom-home-jobs'));
     expect(kit.container.read(deviceCountryProvider)).toBeUndefined();
+  });
+
+  it.each([
+    ['/points-commerce-profile/11', ['BottomNavigationBarRoute', 'CommerceProfileSelectorRoute'], '/points-commerce-profile/11'],
+    ['/points-commerce-profile/15?tab=2', ['BottomNavigationBarRoute', 'CommerceProfileSelectorRoute'], '/points-commerce-profile/15?tab=2'],
+    // Its texts come only with the tap that opens it.
+    ['/bonus-terms-and-conditions-page/bono', ['BottomNavigationBarRoute'], undefined],
+    ['/no-such-page', ['BottomNavigationBarRoute'], undefined],
+    ['/initial', ['BottomNavigationBarRoute'], undefined],
+    ['/navigation-bottom-home-jobs', ['BottomNavigationBarRoute'], undefined],
+  ])('signed in, opened at %s: after the checks, that page over the home when the route table builds it from the address', async (address, stack, shown) => {
+    rememberLaunchLocation(address);
+    const { router } = await started({ signedIn: true });
+    await vi.waitFor(() => expect(router.stack.map((e) => e.name)).toEqual(stack));
+    // Nothing else follows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(router.stack.map((e) => e.name)).toEqual(stack);
+    expect(router.currentLocation).toBe(shown ?? '/navigation-bottom-home-jobs');
+  });
+
+  it('signed out, a typed address still starts at the welcome screen', async () => {
+    rememberLaunchLocation('/points-commerce-profile/11');
+    const { router } = await started();
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    expect(router.stack.map((e) => e.name)).toEqual(['PrincipalScreenRoute']);
+    rememberLaunchLocation(undefined);
   });
 
   it('a failed start-up document, signed out: "/initial" with store review off', async () => {

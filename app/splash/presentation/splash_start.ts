@@ -24,6 +24,7 @@ import {
 import { InfoUtils } from '@core/shared/utils/info_utils';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { takeLaunchLocation } from '@core/presentation/navigation/launch_location';
 import { forceUpdateNotifierProvider } from '../application/force_update_notifier';
 import { startMessagingAfterForcedUpdate } from '@core/application/messaging_startup';
 import { forceEntryFor, isInStoreReview, isUpdateForced } from '../domain/build_rules';
@@ -174,7 +175,7 @@ async function validatesPlatform(
 async function authRedirect(splash: Splash, country: CountriesCodeConstants | undefined, userInfo: User | undefined, isAuthenticated: boolean): Promise<void> {
   const next =
     isAuthenticated && userInfo
-      ? async () => (await import('./check_user_country')).checkUserCountry(splash, userInfo.countryCode ?? '', { deviceCountry: country })
+      ? async () => (await import('./check_user_country')).checkUserCountry(splash, userInfo.countryCode ?? '', { deviceCountry: country, launchLocation: takeLaunchLocation() })
       : () => goToWelcome(splash);
   await checkAppTrackingTransparency(splash, next);
 }
