@@ -98,12 +98,12 @@ describe('showFloatingErrorMessage', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Código inválido');
   });
 
-  it('a bar about a step closes when that step succeeds, and a new one about it takes its place', async () => {
+  it('the bars about a step close when that step succeeds; the others stay', async () => {
     act(() => showFloatingErrorMessage('Código inválido', 'code'));
     act(() => showFloatingErrorMessage('Código inválido', 'code'));
     act(() => showFloatingErrorMessage('Sin conexión', 'list'));
     act(() => showFloatingErrorMessage('Ha ocurrido un error'));
-    expect(screen.getAllByRole('alert').map((bar) => bar.textContent)).toEqual(['Código inválido×', 'Sin conexión×', 'Ha ocurrido un error×']);
+    expect(screen.getAllByRole('alert')).toHaveLength(4);
     await act(async () => closeFloatingErrorMessages('code'));
     expect(screen.getAllByRole('alert').map((bar) => bar.textContent)).toEqual(['Sin conexión×', 'Ha ocurrido un error×']);
   });

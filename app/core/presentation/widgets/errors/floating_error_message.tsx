@@ -39,11 +39,10 @@ function FloatingErrorMessage({ message, onDismiss }: { message: string; onDismi
 /**
  * A dark-red bar at the bottom of the screen that stays until the user dismisses it or, for a
  * bar about a `step` (a sign-in code, a purchase, a load), until that step succeeds
- * (`closeFloatingErrorMessages(step)`): a failure that was mended says nothing any more. A new
- * bar about a step takes the place of the one it had. Returns at once.
+ * (`closeFloatingErrorMessages(step)`): a failure that was mended says nothing any more.
+ * Returns at once.
  */
 export function showFloatingErrorMessage(message?: string | null, step?: string): void {
-  if (step !== undefined) closeFloatingErrorMessages(step);
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
