@@ -20,6 +20,7 @@ import { registryProvider } from '../platform/registry/registry_provider';
 import { allowedUrl } from '../platform/url_launcher/url_policy';
 import { AppLinkHandler } from './core/application/app_link_handler';
 import { attachInterceptorOnce } from './core/presentation/attach_interceptor_once';
+import { rememberLaunchLocation } from './core/presentation/navigation/launch_location';
 import { MyApp } from './core/presentation/my_app';
 import { LIKELY_NEXT_PAGES, pagesNamed } from './core/presentation/routes/route_pages';
 import type { AppConfig } from './core/shared/app_config';
@@ -84,7 +85,9 @@ async function createAppRouter(registry: Registry): Promise<Router> {
   setAppLifecycle(new BrowserAppLifecycle());
   const router = createBrowserRouter(registry.get(APP_ROUTER));
   setAppRouter(router);
-  // Like the phone app, a cold start (a reload too) begins at "/" whatever the address bar says.
+  // Like the phone app, a cold start (a reload too) begins at "/" whatever the address bar says;
+  // once the start-up checks are done, a signed-in user's start goes on to the page it names.
+  rememberLaunchLocation(`${window.location.pathname}${window.location.search}`);
   await router.start('/');
   return router;
 }

@@ -104,7 +104,17 @@ describe('one demo world', () => {
     expect(cafe.puntosActivos).toBe(1200);
   });
 
+  it('gives every demo user a city of the cities list, by its code and its name', async () => {
+    const { token } = openSession('u2');
+    const cities = (await json(`${BASE}/saas/api/ciudades?codPais=CO`, token)).data as { id: number; nombre: string }[];
+    const named = [...world.users.values()].map((u) => [u.uid, cities.find((c) => c.id === u['codCiudad'])?.nombre === u['nombreCiudad'] && typeof u['nombreCiudad'] === 'string']);
+    expect(named).toEqual([...world.users.keys()].map((uid) => [uid, true]));
+  });
+
   it('the completeness counts the city a profile save writes', async () => {
+    // Every demo user has a city; this one is made to have none yet.
+    const { codCiudad: _city, nombreCiudad: _name, ...withoutCity } = world.users.get('u-rating')!;
+    world.users.set('u-rating', withoutCity);
     const { token } = openSession('u-rating');
     const before = (await json(`${BASE}/saas/api/usuarios/u-rating/v2/porcentaje`, token)).data as { camposFaltan: string[] };
     expect(before.camposFaltan).toContain('codCiudad');

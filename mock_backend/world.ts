@@ -51,16 +51,16 @@ export interface World {
 
 function seed(): World {
   const users = new Map<string, MockUser>();
-  // Ana's profile is complete, so her purchases with coins go through.
-  users.set('u2', { uid: 'u2', celular: '3009876543', email: 'ana@example.com', codPais: 'CO', nombre: 'Ana', apellido: 'Gomez', foto: `${IMAGE_HOST}/avatars/u2.jpg`, cedula: '52123456', genero: 'female', cumpleanos: '1990-05-14', codCiudad: 1 });
+  // Ana's profile is complete, so her purchases with coins go through. Every user lives in a city of the cities list.
+  users.set('u2', { uid: 'u2', celular: '3009876543', email: 'ana@example.com', codPais: 'CO', nombre: 'Ana', apellido: 'Gomez', foto: `${IMAGE_HOST}/avatars/u2.jpg`, cedula: '52123456', genero: 'female', cumpleanos: '1990-05-14', codCiudad: 1, nombreCiudad: 'Bogotá' });
   // Ana's verified phone and her notification channels.
   Object.assign(users.get('u2')!, { telefonoVerificado: true, envioSms: true, envioPush: true, envioMail: false });
   // Ana's document is a Colombian citizen's card.
   Object.assign(users.get('u2')!, { tipoIdentificacion: 1, tipoIdentificacionSiglas: 'CC' });
   // The demo user whose home asks for an app rating.
-  users.set('u-rating', { uid: 'u-rating', celular: '3005550199', email: 'rita@example.com', codPais: 'CO', nombre: 'Rita', apellido: 'Ruiz' });
+  users.set('u-rating', { uid: 'u-rating', celular: '3005550199', email: 'rita@example.com', codPais: 'CO', nombre: 'Rita', apellido: 'Ruiz', codCiudad: 2, nombreCiudad: 'Medellín' });
   // The demo user whose home asks her to rate the last commerce she visited.
-  users.set('u-visit', { uid: 'u-visit', celular: '3005550123', email: 'carla@example.com', codPais: 'CO', nombre: 'Carla', apellido: 'Díaz' });
+  users.set('u-visit', { uid: 'u-visit', celular: '3005550123', email: 'carla@example.com', codPais: 'CO', nombre: 'Carla', apellido: 'Díaz', codCiudad: 3, nombreCiudad: 'Cali' });
   return {
     users,
     sessions: [],

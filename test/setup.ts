@@ -1,7 +1,7 @@
 import '../widgets_vexo/tokens/vexo_tokens.css';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { http } from 'msw';
 import { server } from '../mock_backend/node';
@@ -11,6 +11,10 @@ import { resetWorld, world } from '../mock_backend/world';
 import '../app/core/infrastructure/http/http_clients';
 import { dismissFloatingErrorMessages } from '../app/core/presentation/widgets/errors/floating_error_message';
 import { paintWorkDone } from '../app/core/shared/utils/testing/paint_work';
+
+// Components run as under the dev server: mounted, unmounted and mounted again, so an effect
+// whose cleanup ends what it did not make fails a test.
+configure({ reactStrictMode: true });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // An app an earlier test started may still be finishing its work (a timer, a reply's follow-up,

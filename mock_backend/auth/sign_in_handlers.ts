@@ -163,6 +163,8 @@ function register(body: Record<string, unknown> | undefined): { uid: string } | 
     // The key a profile save writes, read by the completeness count too.
     codCiudad: Number.isInteger(city) ? city : null,
     idCiudad: Number.isInteger(city) ? city : null,
+    // The server names the city it was given, as it does for every user.
+    nombreCiudad: cityName(city),
     idEstadoUbicacion: body['idEstadoUbicacion'],
   });
   area().retargeting.delete(uid);
@@ -170,6 +172,11 @@ function register(body: Record<string, unknown> | undefined): { uid: string } | 
 }
 
 type City = { id: number; nombre: string; codPais: string; latitud: number; longitud: number };
+
+function cityName(id: number): string | null {
+  for (const list of Object.values(cities as Record<string, City[]>)) for (const city of list) if (city.id === id) return city.nombre;
+  return null;
+}
 
 function nearestCity(latitude: number, longitude: number): City | undefined {
   let best: City | undefined;

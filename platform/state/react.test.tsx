@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { StrictMode, useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createContainer, rootContainer, setRootContainer, type ProviderContainer } from './provider_container';
 import { changeNotifierProvider, provider, stateNotifierProvider, stateProvider, type Listenable } from './providers';
-import { ProviderScope, useContainer, useListen, useNotifier, useWatch } from './react';
-import { ChangeNotifier, StateNotifier } from './state_notifier';
+import { ProviderScope, useContainer, useListen, useNotifier, useOwned, useWatch } from './react';
+import { ChangeNotifier, StateNotifier, ValueNotifier } from './state_notifier';
 
 class Counter extends StateNotifier<number> {
   constructor() {
@@ -24,8 +24,9 @@ function CounterView() {
   return <button onClick={() => counter.increment()}>{`count ${count}`}</button>;
 }
 
-const inScope = (container: ProviderContainer, ui: React.ReactNode, strict = false) =>
-  render(strict ? <StrictMode><ProviderScope container={container}>{ui}</ProviderScope></StrictMode> : <ProviderScope container={container}>{ui}</ProviderScope>);
+/** `strict: false` for the tests that count renders, which StrictMode calls twice on purpose. */
+const inScope = (container: ProviderContainer, ui: React.ReactNode, strict?: boolean) =>
+  render(strict ? <StrictMode><ProviderScope container={container}>{ui}</ProviderScope></StrictMode> : <ProviderScope container={container}>{ui}</ProviderScope>, { reactStrictMode: strict });
 
 describe('React binding', () => {
   it('useWatch re-renders on change and useNotifier gives the notifier to act on', async () => {
@@ -51,7 +52,7 @@ describe('React binding', () => {
       return <p>{b.items.join(',')}</p>;
     }
     const c = createContainer();
-    inScope(c, <BasketView />);
+    inScope(c, <BasketView />, false);
     act(() => c.read(basket).add('pan'));
     expect(screen.getByText('pan')).toBeInTheDocument();
     expect(renders).toHaveBeenCalledTimes(2);
@@ -141,7 +142,7 @@ describe('React binding', () => {
       const providers = { left, right, total };
       const renders: string[] = [];
       const c = createContainer();
-      inScope(c, <>{shown.map((name) => <Shows key={name} label={name} of={providers[name]} renders={renders} />)}</>);
+      inScope(c, <>{shown.map((name) => <Shows key={name} label={name} of={providers[name]} renders={renders} />)}</>, false);
       renders.length = 0;
       act(() => {
         c.read(source.notifier).state = 2;
@@ -177,5 +178,28 @@ describe('React binding', () => {
       expect(screen.queryByText(/detail/)).not.toBeInTheDocument();
       expect(c.exists(detail)).toBe(false);
     });
+  });
+
+  it.each([true, false])('useOwned never leaves a disposed object in use (StrictMode %s), and disposes the last at unmount', (strict) => {
+    const made: ValueNotifier<string>[] = [];
+    function Field() {
+      const text = useOwned(
+        () => {
+          const notifier = new ValueNotifier('País');
+          made.push(notifier);
+          return notifier;
+        },
+        (notifier) => notifier.dispose(),
+      );
+      const shown = useSyncExternalStore((onChange) => text.subscribe(onChange), () => text.state);
+      return <button onClick={() => (text.state = 'Colombia')}>{shown}</button>;
+    }
+    const view = render(<Field />, { reactStrictMode: strict });
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('Colombia');
+    const inUse = made.filter((n) => n.mounted);
+    expect(inUse).toHaveLength(1);
+    view.unmount();
+    expect(inUse[0]!.mounted).toBe(false);
   });
 });

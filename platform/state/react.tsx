@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { rootContainer, type ProviderContainer } from './provider_container';
 import type { Listenable, NotifierProvider } from './providers';
 
@@ -34,4 +34,31 @@ export function useListen<T>(p: Listenable<T>, callback: (previous: T | undefine
     latest.current = callback;
   });
   useEffect(() => container.listen(p, (previous, next) => latest.current(previous, next)), [container, p]);
+}
+
+/**
+ * An object the component makes and disposes when it goes (a text controller, a tooltip's
+ * controller). A remount that follows the disposing cleanup (StrictMode's, for one) gets a new
+ * one, so nothing ever holds a disposed object.
+ */
+export function useOwned<T>(create: () => T, dispose: (value: T) => void): T {
+  const owned = useRef<{ value: T; disposed: boolean } | null>(null);
+  owned.current ??= { value: create(), disposed: false };
+  const [, remade] = useState(0);
+  const latest = useRef({ create, dispose });
+  useLayoutEffect(() => {
+    latest.current = { create, dispose };
+  });
+  useEffect(() => {
+    if (owned.current!.disposed) {
+      owned.current = { value: latest.current.create(), disposed: false };
+      remade((n) => n + 1);
+    }
+    const mine = owned.current!;
+    return () => {
+      mine.disposed = true;
+      latest.current.dispose(mine.value);
+    };
+  }, []);
+  return owned.current.value;
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ImgHTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type ImgHTMLAttributes } from 'react';
 import { drawablePicture } from '../foundation/picture_address';
 
 export interface VexoPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
@@ -18,8 +18,16 @@ export interface VexoPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElemen
 export function VexoPicture({ src, onFail, onError, ...picture }: VexoPictureProps) {
   const address = drawablePicture(src);
   const refused = !address && Boolean(src?.trim());
+  // The address last reported, kept across a remount of the same picture (StrictMode's), which is no new failure.
+  const reported = useRef<string | null>(null);
   useLayoutEffect(() => {
-    if (refused) onFail?.();
+    if (!refused) {
+      reported.current = null;
+      return;
+    }
+    if (reported.current === src) return;
+    reported.current = src ?? null;
+    onFail?.();
     // Once per address; a new callback for the same address is no new failure.
   }, [refused, src]);
   return (

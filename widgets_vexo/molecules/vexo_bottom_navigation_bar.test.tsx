@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect, useState } from 'react';
+import { Suspense, use, useEffect, useRef, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nextPaint } from '@platform/scheduling/after_next_paint';
@@ -128,7 +128,11 @@ describe('VexoBottomNavigationBar', () => {
     /** A page that counts its mounts and keeps a counter of its own. */
     function CountingPage({ name, mounts }: { name: string; mounts: Record<string, number> }) {
       const [taps, setTaps] = useState(0);
+      // StrictMode runs a new page's effects twice over the same page; only a page built anew counts again.
+      const counted = useRef(false);
       useEffect(() => {
+        if (counted.current) return;
+        counted.current = true;
         mounts[name] = (mounts[name] ?? 0) + 1;
       }, [mounts, name]);
       return (

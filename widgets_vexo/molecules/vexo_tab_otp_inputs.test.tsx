@@ -97,7 +97,11 @@ describe('VexoTabOTPInputs', () => {
         ({ signal }: { signal: AbortSignal }) =>
           new Promise<{ code: string }>((resolve, reject) => {
             pending.push(resolve);
-            signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+            // As the browser does, a message goes to a request still listening, never to one aborted.
+            signal.addEventListener('abort', () => {
+              if (pending.includes(resolve)) pending.splice(pending.indexOf(resolve), 1);
+              reject(new DOMException('aborted', 'AbortError'));
+            });
           }),
       );
       vi.stubGlobal('OTPCredential', function OTPCredential() {});
@@ -124,7 +128,8 @@ describe('VexoTabOTPInputs', () => {
 
       await sms.deliver();
       expect(onCompleted).toHaveBeenCalledWith('654321');
-      expect(sms.get).toHaveBeenCalledTimes(3);
+      // Listening at the start and after each message (a request a remount aborted is none).
+      expect(sms.get.mock.calls.filter(([request]) => !request.signal.aborted)).toHaveLength(3);
     });
 
     it('stops listening when the component goes away', async () => {

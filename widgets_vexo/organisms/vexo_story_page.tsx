@@ -99,24 +99,27 @@ export const STORY_IMAGE_ERROR = 'Error al cargar la imagen';
 /** The story's picture; playback is held while it loads and stays held when it fails. */
 export function VexoStoryImage({ url, controller }: { url: string; controller: StoryController }) {
   const options = useContext(VexoStoryImageOptions);
-  const [loader] = useState(() => new VexoImageLoader<VexoDecodedImage>(url, options));
-  const [state, setState] = useState<LoadState>(LoadState.loading);
+  const [picture, setPicture] = useState<{ state: LoadState; frames?: VexoDecodedImage }>({ state: LoadState.loading });
   useEffect(() => {
+    // Each mount listens with a loader of its own: one a cleanup disposed is never reused.
+    const loader = new VexoImageLoader<VexoDecodedImage>(url, options);
     let mounted = true;
     controller.pause();
     loader.loadImage(() => {
       if (!mounted) return;
-      setState(loader.state);
+      setPicture({ state: loader.state, frames: loader.frames });
       if (loader.state === LoadState.success) controller.play();
     });
     return () => {
       mounted = false;
       loader.dispose();
     };
-  }, [loader, controller]);
+    // One load per picture: a new options object from the host is no new picture.
+  }, [url, controller]);
+  const { state } = picture;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {state === LoadState.success && loader.frames && <VexoPicture src={loader.frames.url} alt="" style={{ width: '100%', objectFit: 'cover' }} />}
+      {state === LoadState.success && picture.frames && <VexoPicture src={picture.frames.url} alt="" style={{ width: '100%', objectFit: 'cover' }} />}
       {state === LoadState.failure && <p style={{ ...VexoTypography.mbTitle2(), color: colorToCss(0xfff7f7f7), textAlign: 'center' }}>{STORY_IMAGE_ERROR}</p>}
       {state === LoadState.loading && <VexoSpinner size={70} strokeWidth={3} color={0xfff5f2f3} label="Cargando imagen" />}
     </div>

@@ -1,5 +1,6 @@
 import type { Router } from '@platform/router';
 import { showActionFailure } from './widgets/errors/action_failure';
+import { closeFloatingErrorMessages } from './widgets/errors/floating_error_message';
 import { showBottomSheetMap } from './widgets/maps_sheet';
 
 /** A branch the lookup found: its name and position. */
@@ -32,6 +33,9 @@ export interface GoToNearestBranchOptions {
   readonly router?: Router;
 }
 
+/** Going to a commerce's nearest branch, from any screen: a bar about a lookup that found none closes once one is found. */
+export const NEAREST_BRANCH_STEP = 'nearestBranch';
+
 /**
  * Opens the map-app sheet on the given position, or, without both coordinates, on the
  * commerce's nearest branch. Without a position and without a branch found, nothing opens,
@@ -49,9 +53,10 @@ export async function goToNearestBranch(options: GoToNearestBranchOptions = {}):
     if (branch?.latitude !== undefined && branch.longitude !== undefined) target = { latitude: branch.latitude, longitude: branch.longitude, name: branch.name ?? '' };
   }
   if (!target) {
-    if (looksUp) showActionFailure();
+    if (looksUp) showActionFailure(undefined, NEAREST_BRANCH_STEP);
     return;
   }
+  closeFloatingErrorMessages(NEAREST_BRANCH_STEP);
   const { latitude: lat, longitude: lng, name } = target;
   // The sheet opens in a task of its own; this completes once it is open, not when it closes.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Position } from '@platform/geolocation/geolocation';
 import type { MapPadding } from '@platform/map';
 import { useRouter, useTapGuard } from '@platform/router';
@@ -12,7 +12,8 @@ import { resolveVexoAsset } from '@widgets/foundation/assets/vexo_assets';
 import { VexoCommerceExploreCard } from '@widgets/molecules/vexo_commerce_explore_card';
 import { gpsNotifierProvider } from '@core/application/gps_notifier';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { NoLocationData } from '@core/presentation/widgets/no_location_data';
 import { StringsUtils } from '@core/shared/utils/strings_utils';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
@@ -33,6 +34,8 @@ const FIT_MARGIN = 24;
 /** The message of a category with no commerces near the user. */
 export const emptyCategoryMessage = (category: string) => `Aún no hay lugares de ${category} cerca a ti.`;
 export const EMPTY_CATEGORY_HINT = 'Prueba con otra categoría.';
+const EXPLORE_CATEGORIES_STEP = 'explore.categories';
+const EXPLORE_COMMERCES_STEP = 'explore.commerces';
 
 /** The member commerces around the user on a map, one category at a time, with their list and the card of the one tapped. */
 export function ExplorePage() {
@@ -99,10 +102,11 @@ export function ExplorePage() {
   useListen(explorerCategoriesNotifier, (_, next) => {
     next.when({
       selectedCategory: (_, selected) => {
+        closeFloatingErrorMessages(EXPLORE_CATEGORIES_STEP);
         selectedCategoryId.current = selected.id;
         void explorer().getRecommendedCommerces(selected.id, onTapMarker);
       },
-      error: (error) => showFloatingErrorMessage(error),
+      error: (error) => showFloatingErrorMessage(error, EXPLORE_CATEGORIES_STEP),
       loading: () => {},
     });
   });
@@ -115,6 +119,7 @@ export function ExplorePage() {
         writeCache(new ExplorerCache([], []));
       },
       data: (commerces, markers, isNextPageAvailable) => {
+        closeFloatingErrorMessages(EXPLORE_COMMERCES_STEP);
         nextPageAllowed.current = isNextPageAvailable;
         writeCache(new ExplorerCache(commerces, markers));
         setChipsEnabled(true);
@@ -123,17 +128,17 @@ export function ExplorePage() {
       error: () => {
         setChipsEnabled(true);
         nextPageAllowed.current = false;
-        showFloatingErrorMessage();
+        showFloatingErrorMessage(undefined, EXPLORE_COMMERCES_STEP);
       },
       loading: () => {},
     });
   });
 
-  useEffect(() => {
+  // Once per opening.
+  useLoadOnCreate(() => {
     void listenerLocation();
     explorer().logEventSelectedPlacesNearYou();
-    // Once per opening.
-  }, []);
+  });
 
   const onListScroll = ({ scrollTop, scrollHeight, clientHeight }: ListScroll) => {
     if (!nextPageAllowed.current || scrollTop < scrollHeight - clientHeight - clientHeight / 3) return;

@@ -78,17 +78,18 @@ describe('showVexoModal', () => {
     expect(review.requests).toBe(available ? 1 : 0);
   });
 
-  it('the right answer closes, reports, shows the follow-up, then logs its text; the follow-up’s button asks for an adviser and opens the chat', async () => {
+  it('the right answer closes, reports, shows the follow-up and logs its text in a new task; the follow-up’s button asks for an adviser and opens the chat', async () => {
     const { notifier, router } = await opened();
     await userEvent.click(screen.getByRole('button', { name: 'Podría mejorar' }));
     expect(await screen.findByText('Queremos ayudarte')).toBeInTheDocument();
     expect(stackNames(router)).toEqual(['StartRoute', 'showVexoModalNegativeReview']);
     expect(screen.getByText('Un asesor puede atenderte ahora mismo.')).toBeInTheDocument();
-    expect(notifier.steps).toEqual(['report 7']);
+    // The answer's own event does not wait for the follow-up to close.
+    await vi.waitFor(() => expect(notifier.steps).toEqual(['report 7', `event ${EVENT_LOVE_VEXO} / Podría mejorar`]));
+    expect(stackNames(router)).toEqual(['StartRoute', 'showVexoModalNegativeReview']);
     await userEvent.click(screen.getByRole('button', { name: 'Hablar con un asesor' }));
     expect(stackNames(router)).toEqual(['StartRoute']);
-    // The answer's own event follows once the follow-up has closed.
-    expect(notifier.steps).toEqual(['report 7', `event ${EVENT_ASK_ADVISER}`, `event ${EVENT_LOVE_VEXO} / Podría mejorar`]);
+    expect(notifier.steps).toEqual(['report 7', `event ${EVENT_LOVE_VEXO} / Podría mejorar`, `event ${EVENT_ASK_ADVISER}`]);
     expect(chat.shown).toBe(1);
   });
 

@@ -77,7 +77,13 @@ export async function showVexoModal(container: ProviderContainer, ratingData: Ra
         }
         onRightTap={() =>
           answer(async () => {
-            await showVexoModalNegativeReview(container, ratingData, { router });
+            // The follow-up opens in a task of its own, and the answer is logged there: it does not wait for the follow-up to close.
+            await new Promise<void>((resolve) =>
+              setTimeout(() => {
+                void showVexoModalNegativeReview(container, ratingData, { router });
+                resolve();
+              }, 0),
+            );
             await notifier.sendEvent(EVENT_LOVE_VEXO, { review: modalInfo.cancelActionButtonText });
           })
         }

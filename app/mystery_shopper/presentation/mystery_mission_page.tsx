@@ -37,6 +37,7 @@ import { MysteryEvents } from './mystery_events';
 import { onAppLifecycle } from './app_lifecycle_listener';
 import { COMMERCE_PROFILE_ROUTE } from './mystery_tutorial_dialog';
 import styles from './mystery_shopper.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** The countdown resumes on return only this long after the page was opened. */
 export const RESUME_WINDOW_MS = 3600 * 1000;
@@ -109,11 +110,12 @@ export function MysteryMissionPage({ activeMissionId, commerceId }: MysteryMissi
     page.current.someDareComplete = mission.someDareComplete;
   };
 
+  useLoadOnCreate(() => {
+    void container.read(sendLocalQuestionAnswersNotifierProvider.notifier).sendQuestionAnswers();
+    void container.read(mysteryMissionNotifierProvider.notifier).execute(new GetMysteryMissionParams(activeMissionId));
+    void container.read(mysterySaveMissionStartTimeNotifier.notifier).execute(new SaveTimeParams(new Date()));
+  }, [container, activeMissionId]);
   useEffect(() => {
-    const mission = container.read(mysteryMissionNotifierProvider.notifier);
-    queueMicrotask(() => void container.read(sendLocalQuestionAnswersNotifierProvider.notifier).sendQuestionAnswers());
-    queueMicrotask(() => void mission.execute(new GetMysteryMissionParams(activeMissionId)));
-    queueMicrotask(() => void container.read(mysterySaveMissionStartTimeNotifier.notifier).execute(new SaveTimeParams(new Date())));
     return onAppLifecycle((lifecycle) => {
       if (lifecycle === 'paused') container.read(missionTimerNotifierProvider.notifier).pauseTimer();
       else if (lifecycle === 'resumed') void container.read(mysteryGetMissionStartTimeNotifier.notifier).execute();

@@ -4,7 +4,7 @@ import { VexoButton } from '@widgets/atoms/vexo_button';
 import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { useAppLocalizations } from '@app/l10n';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { removeAccountNotifierProvider } from '../application/remove_account_notifier';
@@ -15,6 +15,7 @@ import styles from './remove_account_page.module.css';
 import { successfulMessage } from './successful_message';
 
 export const REMOVE_ACCOUNT_ERROR = 'Error al intentar eliminar la cuenta.';
+const REMOVE_ACCOUNT_STEP = 'removeAccount';
 
 const NEW_ACCOUNT_WARNING =
   'Si quieres volver a ser parte de Vexo <b>deberás crear una nueva cuenta</b> y no se verá reflejado el histórico de tus transacciones pasadas. ¡Comienzas desde cero!';
@@ -30,11 +31,12 @@ export function RemoveAccountPage() {
   useListen(removeAccountNotifierProvider, (_previous, next) => {
     next.whenOrNull({
       data: (isSuccessful) => {
-        if (!isSuccessful) return showFloatingErrorMessage(REMOVE_ACCOUNT_ERROR);
+        if (!isSuccessful) return showFloatingErrorMessage(REMOVE_ACCOUNT_ERROR, REMOVE_ACCOUNT_STEP);
+        closeFloatingErrorMessages(REMOVE_ACCOUNT_STEP);
         void notifier.logEventRemoveAccount().catch(() => undefined);
         void successfulMessage(router, container);
       },
-      error: () => showFloatingErrorMessage(REMOVE_ACCOUNT_ERROR),
+      error: () => showFloatingErrorMessage(REMOVE_ACCOUNT_ERROR, REMOVE_ACCOUNT_STEP),
     });
   });
 

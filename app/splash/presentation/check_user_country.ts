@@ -10,7 +10,7 @@ import { CountriesCodeConstants } from '@core/shared/constants/countries_code_co
 import { androidBuildProvider, countriesAvailableProvider, iosBuildProvider } from '@core/shared/providers/app_state_providers';
 import { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import { NavigationType } from '@core/shared/utils/navigation_type';
-import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { openServerPath, redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { homeNotifierProvider } from '@app/home/core/application/home_notifier';
 import { getHistoryOnboardingNotifier } from '@app/home/earn_coins/stories/application/history_onboarding_notifiers';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
@@ -38,11 +38,28 @@ export function menuRedirect(context: Pick<PageContext, 'router'>): Promise<void
   return redirectNavigation(NavigationType.internal, { navigationWithArguments: new BottomNavigationBarRoute(), removeStack: true, router: context.router });
 }
 
+/** Pages a signed-in start never opens over the home: the start itself, the welcome screen and the home. */
+const START_PATHS: ReadonlySet<string> = new Set(['', '/', '/splash', '/initial', '/navigation-bottom-home-jobs']);
+
+/**
+ * Opens, over the home a signed-in start has just shown, the page the launch address names when
+ * the route table can build it from the address alone; any other address (a page whose inputs
+ * come only with a tap, a path the table does not know) is reported and the home stays.
+ */
+function openLaunchLocation(router: Router, location: string | undefined): void {
+  if (location === undefined) return;
+  const path = location.split(/[?#]/, 1)[0]!.replace(/\/+$/, '');
+  if (START_PATHS.has(path)) return;
+  void openServerPath(router, location);
+}
+
 export interface CheckUserCountryOptions {
   /** The device's country; the splash passes the user's own, so no change is offered at start-up. */
   readonly deviceCountry?: CountriesCodeConstants;
   /** After a profile update: reload the home layout as well. */
   readonly resetData?: boolean;
+  /** The address the app was opened at: its page opens over the home when the route table builds it from the address. */
+  readonly launchLocation?: string;
 }
 
 /**
@@ -85,4 +102,5 @@ export async function checkUserCountry(context: PageContext, countryCode: string
   container.read(localeCountryLanguageProvider.notifier).state = getLocaleBasedOnUserCountry(countryCode);
   await new Promise<void>((resolve) => queueMicrotask(resolve));
   await menuRedirect(context);
+  openLaunchLocation(context.router, options.launchLocation);
 }

@@ -4,7 +4,7 @@ import { ProviderScope, useListen, useWatch, type ProviderContainer } from '@pla
 import { citiesNotifierProvider } from '@core/application/cities_notifier';
 import { DropdownValue } from '@core/domain/entities/dropdown_value';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import type { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { androidBuildProvider, iosBuildProvider } from '@core/shared/providers/app_state_providers';
 import { SEARCH_REPOSITORY } from '@app/home/search/domain/search_repository';
@@ -18,6 +18,7 @@ import { COUNTRY_TABLE } from './country_table';
 import styles from './country_change_dialog.module.css';
 
 export const UPDATE_LOCATION_ERROR = 'Error al intentar actualizar tu país y ciudad.\nInténtalo más tarde';
+const UPDATE_LOCATION_STEP = 'updateLocation';
 
 /** What the dialog needs of its caller: where the providers live and how to reach the home. */
 export interface CountryChangeContext {
@@ -54,9 +55,11 @@ function CountryChangeDialog({ country, context, busy }: { country: CountriesCod
   }, [cities, cityName, cityId, choose]);
 
   useListen(updateUserLocationNotifierProvider, (_previous, next) => {
-    if (next.is('data') && next.isSuccess) void clearCachesAndGoHome(context);
-    else if (next.is('data') || next.is('error')) {
-      showFloatingErrorMessage(UPDATE_LOCATION_ERROR);
+    if (next.is('data') && next.isSuccess) {
+      closeFloatingErrorMessages(UPDATE_LOCATION_STEP);
+      void clearCachesAndGoHome(context);
+    } else if (next.is('data') || next.is('error')) {
+      showFloatingErrorMessage(UPDATE_LOCATION_ERROR, UPDATE_LOCATION_STEP);
       void context.menuRedirect();
     }
   });

@@ -13,9 +13,11 @@ import remoteConfigDocuments from '@mock/remote_config/remote_config.json';
 import { startKit, type StartKitOptions } from '../testing/splash_test_kit';
 import { TRACKING_CONTENT, TRACKING_TITLE } from './splash_dialogs';
 import { STORE_PAGES } from './splash_start';
+import { rememberLaunchLocation } from '@core/presentation/navigation/launch_location';
 import { IN_APP_MESSAGING_SERVICE, PUSH_NOTIFICATIONS_SERVICE } from '@core/domain/services/messaging_services';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
+import { SECURE_STORAGE } from '@platform/secure_storage/secure_storage';
 import { VALIDATE_FORCE_UPDATE_USE_CASE, type ValidateForceUpdateUseCase } from '../domain/use_cases/validate_force_update_use_case';
 
 afterEach(() => server.events.removeAllListeners());
@@ -106,6 +108,48 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect(pathOf(kit.router)).toBe('/navigation-bottom-home-jobs'));
   });
 
+  it.each([
+    ['a stored "userInfo" that is not a JSON object', async (kit: Awaited<ReturnType<typeof startKit>>) => {
+      await kit.local.saveUserInfo('["not", "a", "record"]');
+      return async () => void (await kit.signIn({ uid: 'u2' }));
+    }],
+    ['a build number that cannot be read', async (kit: Awaited<ReturnType<typeof startKit>>) => {
+      const read = kit.dependencies.buildNumber;
+      kit.dependencies.buildNumber = vi.fn().mockRejectedValueOnce(new Error('No package information')).mockImplementation(read);
+      return async () => undefined;
+    }],
+    ['a tracking status that cannot be read', async (kit: Awaited<ReturnType<typeof startKit>>) => {
+      vi.spyOn(kit.tracking, 'status').mockRejectedValueOnce(new Error('No tracking service'));
+      return async () => undefined;
+    }],
+  ])('%s, signed in: the error view instead of an endless loading view, and its retry goes on', async (_case, breakRead) => {
+    const crash = new MemoryCrashReporter();
+    setCrashReporter(crash);
+    try {
+      const kit = await startKit();
+      await kit.signIn({ uid: 'u2' });
+      const mend = await breakRead(kit);
+      const { router } = await kit.launch();
+      expect(await screen.findByText('!Ups!')).toBeVisible();
+      expect(pathOf(router)).toBe('/splash');
+      // The step's failure is reported once (other reports may come from the app's other work).
+      expect(crash.reports.filter((r) => /^(startSplash|ForceUpdateNotifier)\./.test(String(r.context?.['where'])))).toHaveLength(1);
+      await mend();
+      await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' })));
+      await vi.waitFor(() => expect(pathOf(router)).toBe('/navigation-bottom-home-jobs'));
+    } finally {
+      setCrashReporter(undefined);
+    }
+  });
+
+  it('a secure store that cannot be read is a session that cannot be read: the welcome screen, never the loading view for ever', async () => {
+    const kit = await startKit();
+    await kit.signIn({ uid: 'u2' });
+    vi.spyOn(kit.registry.get(SECURE_STORAGE), 'read').mockRejectedValue(new Error('The secure store is locked'));
+    const { router } = await kit.launch();
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+  });
+
   it('the device country asked for while the splash waits for the registry is the checks\' own; a retry asks again', async () => {
     const kit = await started({ signedIn: true, geolocation: { permission: 'whileInUse' }, deviceIsoCountry: 'MX', remoteConfig: { vexo_countries_available: 'not json' } });
     expect(await screen.findByText('!Ups!')).toBeVisible();
@@ -117,6 +161,32 @@ describe('SplashPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Volver a intentarlo' }));
     await vi.waitFor(() => expect(pathOf(kit.router)).toBe('/navigation-bottom-home-jobs'));
     expect(kit.container.read(deviceCountryProvider)).toBeUndefined();
+  });
+
+  it.each([
+    ['/points-commerce-profile/11', ['BottomNavigationBarRoute', 'CommerceProfileSelectorRoute'], '/points-commerce-profile/11'],
+    ['/points-commerce-profile/15?tab=2', ['BottomNavigationBarRoute', 'CommerceProfileSelectorRoute'], '/points-commerce-profile/15?tab=2'],
+    // Its texts come only with the tap that opens it.
+    ['/bonus-terms-and-conditions-page/bono', ['BottomNavigationBarRoute'], undefined],
+    ['/no-such-page', ['BottomNavigationBarRoute'], undefined],
+    ['/initial', ['BottomNavigationBarRoute'], undefined],
+    ['/navigation-bottom-home-jobs', ['BottomNavigationBarRoute'], undefined],
+  ])('signed in, opened at %s: after the checks, that page over the home when the route table builds it from the address', async (address, stack, shown) => {
+    rememberLaunchLocation(address);
+    const { router } = await started({ signedIn: true });
+    await vi.waitFor(() => expect(router.stack.map((e) => e.name)).toEqual(stack));
+    // Nothing else follows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(router.stack.map((e) => e.name)).toEqual(stack);
+    expect(router.currentLocation).toBe(shown ?? '/navigation-bottom-home-jobs');
+  });
+
+  it('signed out, a typed address still starts at the welcome screen', async () => {
+    rememberLaunchLocation('/points-commerce-profile/11');
+    const { router } = await started();
+    await vi.waitFor(() => expect(pathOf(router)).toBe('/initial'));
+    expect(router.stack.map((e) => e.name)).toEqual(['PrincipalScreenRoute']);
+    rememberLaunchLocation(undefined);
   });
 
   it('a failed start-up document, signed out: "/initial" with store review off', async () => {

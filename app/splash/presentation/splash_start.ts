@@ -1,4 +1,4 @@
-import { collectCrashReports } from '@platform/crash/crash_reporter';
+import { collectCrashReports, reportError } from '@platform/crash/crash_reporter';
 import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { nextPaint } from '@platform/scheduling/after_next_paint';
@@ -24,6 +24,7 @@ import {
 import { InfoUtils } from '@core/shared/utils/info_utils';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { takeLaunchLocation } from '@core/presentation/navigation/launch_location';
 import { forceUpdateNotifierProvider } from '../application/force_update_notifier';
 import { startMessagingAfterForcedUpdate } from '@core/application/messaging_startup';
 import { forceEntryFor, isInStoreReview, isUpdateForced } from '../domain/build_rules';
@@ -83,8 +84,8 @@ export function startSplash(context: PageContext, deps: SplashDependencies = {})
       if (next.is('unauthenticated')) void goToWelcome(splash);
     }),
     container.listen(forceUpdateNotifierProvider, (_previous, next) => {
-      if (next.is('data')) void dataDecision(splash, next.data);
-      else if (next.is('error')) void errorDecision(splash, next.data);
+      if (next.is('data')) void dataDecision(splash, next.data).catch((error: unknown) => failStart(splash, error, 'startSplash.dataDecision'));
+      else if (next.is('error')) void errorDecision(splash, next.data).catch((error: unknown) => failStart(splash, error, 'startSplash.errorDecision'));
     }),
     container.listen(principalScreenNotifierProvider, (_previous, next) => {
       if (next.is('data')) container.read(messagesPrincipalScreenStateProvider.notifier).state = next.principalScreenInfo;
@@ -100,11 +101,23 @@ export function retryStartUpChecks(container: ProviderContainer): Promise<void> 
   return container.read(forceUpdateNotifierProvider.notifier).getForceUpdateInfo();
 }
 
+/** A step of the start that threw ends in the splash's error view, never on its loading view. */
+function failStart(splash: Splash, error: unknown, where: string): void {
+  const notifier = splash.container.read(forceUpdateNotifierProvider.notifier);
+  // An error case that fails to be decided is told once; the view it shows stays.
+  if (notifier.state.is('error')) return reportError(error, { where });
+  notifier.failUnexpectedly(error, where);
+}
+
 async function initialize(splash: Splash): Promise<void> {
   try {
-    const build = await splash.buildNumber();
-    if (splash.platform === 'ios') splash.container.read(iosBuildProvider.notifier).state = build;
-    else if (splash.platform === 'android') splash.container.read(androidBuildProvider.notifier).state = build;
+    try {
+      const build = await splash.buildNumber();
+      if (splash.platform === 'ios') splash.container.read(iosBuildProvider.notifier).state = build;
+      else if (splash.platform === 'android') splash.container.read(androidBuildProvider.notifier).state = build;
+    } catch (error) {
+      return failStart(splash, error, 'startSplash.buildNumber');
+    }
     await retryStartUpChecks(splash.container);
     // The next screen is shown in the checks' own task; the messaging services are built after its paint.
     await nextPaint();
@@ -162,7 +175,7 @@ async function validatesPlatform(
 async function authRedirect(splash: Splash, country: CountriesCodeConstants | undefined, userInfo: User | undefined, isAuthenticated: boolean): Promise<void> {
   const next =
     isAuthenticated && userInfo
-      ? async () => (await import('./check_user_country')).checkUserCountry(splash, userInfo.countryCode ?? '', { deviceCountry: country })
+      ? async () => (await import('./check_user_country')).checkUserCountry(splash, userInfo.countryCode ?? '', { deviceCountry: country, launchLocation: takeLaunchLocation() })
       : () => goToWelcome(splash);
   await checkAppTrackingTransparency(splash, next);
 }

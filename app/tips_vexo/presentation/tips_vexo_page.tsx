@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { VexoFaq } from '@widgets/molecules/vexo_faq';
@@ -74,9 +75,7 @@ export function TipsVexoPage() {
   const notifier = useNotifier(tipsVexoNotifierProvider);
   const router = useRouter();
 
-  useEffect(() => {
-    queueMicrotask(() => void notifier.getTipsVexo());
-  }, [notifier]);
+  useLoadOnCreate(() => notifier.getTipsVexo(), [notifier]);
 
   const content = state.is('data') ? state.segment : undefined;
   const tabs = useMemo(() => (content ? generateListOfTips(content, (faq) => tapped(notifier, content, faq)) : []), [content, notifier]);

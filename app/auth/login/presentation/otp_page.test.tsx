@@ -111,6 +111,17 @@ describe('OTPPage', () => {
     expect(screen.queryByText('Tú código no es válido, intenta de nuevo')).not.toBeInTheDocument();
   });
 
+  it('the bar of a refused code closes when the next code is taken: it never follows the user home', async () => {
+    const { container, router } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));
+    enter(container, OTPSendingType.phoneOTP, '3001234567');
+    await tap('Enviar código');
+    await typeCode('111111');
+    expect(screen.getByTestId('floatingErrorMessage')).toBeInTheDocument();
+    await typeCode('123456');
+    expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'NewRegisterRoute']);
+    expect(screen.queryByTestId('floatingErrorMessage')).not.toBeInTheDocument();
+  });
+
   it('a failed send with a server failure shows its code and the server message', async () => {
     server.use(http.post(`${MAIN}/api/usuarios/validar-email`, () => HttpResponse.json({ message: 'caído' }, { status: 503 })));
     const { container } = await open(new OTPRoute({ pageType: OTPSendingPageType.login }));

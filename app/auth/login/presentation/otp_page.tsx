@@ -11,7 +11,7 @@ import { VexoTabOTPInputs } from '@widgets/molecules/vexo_tab_otp_inputs';
 import { VexoLoaderOverlay } from '@widgets/organisms/vexo_loader_overlay';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import type { User } from '@core/domain/entities/user';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { RegisterUserCommerceRoute } from '@core/presentation/routes/app_routes';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
@@ -109,6 +109,9 @@ export function NewOTPPage({ pageType = 'register', uid = '' }: Partial<OTPPageP
   return <OneTimeCodePage generation="second" pageType={pageTypeNamed(pageType)} uid={uid} />;
 }
 
+/** The code's check: the bars about a refused or failed check close once a code is taken. */
+const CODE_STEP = 'signIn.code';
+
 function OneTimeCodePage({ generation, pageType, uid }: { generation: Generation; pageType: OTPSendingPageType; uid: string }) {
   const container = useContainer();
   const router = useRouter();
@@ -161,11 +164,11 @@ function OneTimeCodePage({ generation, pageType, uid }: { generation: Generation
     hideLoadingOverlay();
     if (isRefusedCode(failure)) {
       set(errorValidatingOTPStateProvider, true);
-      failure.maybeWhen({ server: (message) => showFloatingErrorMessage(message) }, () => undefined);
+      failure.maybeWhen({ server: (message) => showFloatingErrorMessage(message, CODE_STEP) }, () => undefined);
       return;
     }
     // The call failed on the way: the code may well be right, so it stays as typed, unmarked.
-    showFloatingErrorMessage(failure.maybeWhen({ noConnection: (message) => message }, () => SERVER_FAILURE_TEXT));
+    showFloatingErrorMessage(failure.maybeWhen({ noConnection: (message) => message }, () => SERVER_FAILURE_TEXT), CODE_STEP);
   };
 
   useListen(sendOTPNotifierProvider, (_, state) => {
@@ -210,6 +213,7 @@ function OneTimeCodePage({ generation, pageType, uid }: { generation: Generation
         loading: () => set(otpIsValidatingStateProvider, true),
         error: handleValidationError,
         data: () => {
+          closeFloatingErrorMessages(CODE_STEP);
           container.invalidate(otpTimerStateNotifierProvider);
           const channel = container.read(otpSendingTypeAuthStateProvider);
           if (isEntryKind && channel) {
@@ -236,6 +240,7 @@ function OneTimeCodePage({ generation, pageType, uid }: { generation: Generation
         },
         error: handleValidationError,
         data: (user: User) => {
+          closeFloatingErrorMessages(CODE_STEP);
           void (async () => {
             if (pageType === OTPSendingPageType.register) {
               await container.read(registerCommerceNotifierProvider.notifier).getUserFirstRegisteredCommerce(user.uid ?? '');

@@ -1,5 +1,6 @@
 import { OTPSendingPageType } from '@core/domain/entities/otp_sending_page_type';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GATEWAY, MAIN } from '@mock/hosts';
 import { server } from '@mock/node';
@@ -202,6 +203,17 @@ describe('RegisterPage ("/register")', () => {
       setCrashReporter(undefined);
       setAppRegistry(createRegistry());
     }
+  });
+
+  it('keeps what the user picks and types: the country, the city and a name typed key by key', async () => {
+    const { container } = await open('/register');
+    await fillCountryCity();
+    expect(screen.getByRole('combobox', { name: 'País' })).toHaveValue('Colombia');
+    expect(screen.getByRole('combobox', { name: 'Busca tu ciudad' })).toHaveValue('Bogotá');
+    await userEvent.type(screen.getByPlaceholderText('Nombre(s)'), 'Ana');
+    await settleAll();
+    expect(screen.getByPlaceholderText('Nombre(s)')).toHaveValue('Ana');
+    expect([form(container).countryName, form(container).cityName, form(container).name]).toEqual(['Colombia', 'Bogotá', 'Ana']);
   });
 
   it('an invalid e-mail shows its error', async () => {

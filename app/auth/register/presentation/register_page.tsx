@@ -8,7 +8,7 @@ import { VexoButton } from '@widgets/atoms/vexo_button';
 import { VexoLoaderOverlay } from '@widgets/organisms/vexo_loader_overlay';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
 import { dismissKeyboard, launchFromTap, launchInBrowserApp } from '@core/presentation/navigation/launchers';
@@ -48,6 +48,7 @@ import styles from './register_page.module.css';
 
 export const REGISTER_TITLE = '¡Queremos conocerte! 🫶';
 export const REGISTER_FAILED_TEXT = 'Ha ocurrido un error al guardar tus datos';
+const REGISTER_STEP = 'register';
 /** The overlay stays this long after a registration's outcome. */
 export const REGISTER_OVERLAY_DELAY_MS = 3000;
 
@@ -168,9 +169,10 @@ function RegistrationPage({ generation }: { generation: Generation }) {
         loading: () => set(isLoadingRegisterButtonStateProvider, true),
         error: () => {
           hideLoadingOverlay();
-          showFloatingErrorMessage(REGISTER_FAILED_TEXT);
+          showFloatingErrorMessage(REGISTER_FAILED_TEXT, REGISTER_STEP);
         },
         data: () => {
+          closeFloatingErrorMessages(REGISTER_STEP);
           void (async () => {
             await finishSignIn({ container, router, isMounted: () => mounted.current }, container.read(registerFormNotifierProvider).country, { authFlow: true });
             hideLoadingOverlay();

@@ -6,7 +6,7 @@ import { MAP_LAUNCHER } from '@platform/url_launcher/map_launcher';
 import { MemoryMapLauncher } from '@platform/url_launcher/map_launcher.memory';
 import { navigationTestRouter, stackNames } from '@core/shared/utils/testing/navigation_test_router';
 import { showConfirmationDialog } from './ask_confirmation_dialog';
-import { dismissFloatingErrorMessages, showFloatingErrorMessage } from './errors/floating_error_message';
+import { closeFloatingErrorMessages, dismissFloatingErrorMessages, showFloatingErrorMessage } from './errors/floating_error_message';
 import { showServerErrorDialog } from './errors/server_error_dialog';
 import { showBottomSheetMap } from './maps_sheet';
 
@@ -96,6 +96,16 @@ describe('showFloatingErrorMessage', () => {
   it('shows the given message', () => {
     act(() => showFloatingErrorMessage('Código inválido'));
     expect(screen.getByRole('alert')).toHaveTextContent('Código inválido');
+  });
+
+  it('the bars about a step close when that step succeeds; the others stay', async () => {
+    act(() => showFloatingErrorMessage('Código inválido', 'code'));
+    act(() => showFloatingErrorMessage('Código inválido', 'code'));
+    act(() => showFloatingErrorMessage('Sin conexión', 'list'));
+    act(() => showFloatingErrorMessage('Ha ocurrido un error'));
+    expect(screen.getAllByRole('alert')).toHaveLength(4);
+    await act(async () => closeFloatingErrorMessages('code'));
+    expect(screen.getAllByRole('alert').map((bar) => bar.textContent)).toEqual(['Sin conexión×', 'Ha ocurrido un error×']);
   });
 });
 

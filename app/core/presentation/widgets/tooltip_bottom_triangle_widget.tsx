@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useOwned } from '@platform/state/react';
 import { SanitizedHtml } from '@widgets/foundation/sanitize_html';
 import { TooltipController, TooltipOverlay } from './tooltip_overlay';
 import styles from './tooltip_bottom_triangle_widget.module.css';
@@ -27,8 +27,7 @@ export function IconTitleWidget() {
 
 /** A grey information tooltip that the user closes with "¡Entendido!". */
 export function TooltipBottomTriangleWidget({ message, isHtml }: TooltipBottomTriangleWidgetProps) {
-  const [controller] = useState(() => new TooltipController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwned(() => new TooltipController(), (c) => c.dispose());
   const content = (
     <div className={styles.content}>
       {isHtml ? <SanitizedHtml html={message} styles={HTML_STYLES} className={styles.text} /> : <span className={styles.text}>{message}</span>}

@@ -82,7 +82,8 @@ export function usePlatformWebView(host: RefObject<HTMLElement | null>, url: str
     arm();
     void factory
       .then((f) =>
-        f.open(element, {
+        // A view whose page went before its factory was ready (StrictMode's trial mount, for one) is never opened.
+        disposed ? undefined : f.open(element, {
           url,
           userAgent: latest.current.userAgent,
           onProgress: (p) => {
@@ -96,6 +97,7 @@ export function usePlatformWebView(host: RefObject<HTMLElement | null>, url: str
         }),
       )
       .then((c) => {
+        if (!c) return;
         opened = c;
         if (disposed || gaveUp) void c.close();
         else controller.current = c;

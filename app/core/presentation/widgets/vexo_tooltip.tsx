@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useOwned } from '@platform/state/react';
 import { TooltipController, TooltipOverlay, type TooltipOverlayProps } from './tooltip_overlay';
 
 export interface VexoTooltipProps {
@@ -17,7 +18,7 @@ const START_DELAY_MS = 1000;
 
 /** The dark tooltip of the web-view page and the pending-balance card. */
 export function VexoTooltip({ tailBuilder, content, child, showOnStart = false, displayDuration = 2000, childIsControl = false }: VexoTooltipProps) {
-  const [controllerToolTip] = useState(() => new TooltipController());
+  const controllerToolTip = useOwned(() => new TooltipController(), (c) => c.dispose());
 
   useEffect(() => {
     if (!showOnStart) return;
@@ -36,7 +37,6 @@ export function VexoTooltip({ tailBuilder, content, child, showOnStart = false, 
     };
   }, [showOnStart, displayDuration, controllerToolTip]);
 
-  useEffect(() => () => controllerToolTip.dispose(), [controllerToolTip]);
 
   return <TooltipOverlay controller={controllerToolTip} content={content} child={child} backgroundColor={0xff262626} horizontalMargin={8} tailBuilder={tailBuilder} childIsControl={childIsControl} />;
 }

@@ -29,6 +29,7 @@ import { allProductsFirstLoadProvider, startAllProductsTrigger } from './all_pro
 import { ProductListTile, ProductLoadingItemWidget } from './widgets/product_list_tile';
 import { ALL_PRODUCTS_ROUTE_NAME } from './all_products_route_name';
 import styles from './all_products_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 const PLACEHOLDERS = 20;
 
@@ -58,13 +59,13 @@ export function AllProductsPage() {
   const notifier = useNotifier(allProductsNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
 
+  useLoadOnCreate(() => {
+    userNotifier.logEvent('cpg: usuario hizo click en sube tu factura home').catch(logged('open'));
+    if (container.read(loadCategoriesProvider)) void container.read(categoriesNotifierProvider.notifier).getCategoryCPGList();
+    void container.read(shoppingListNotifierProvider.notifier).getShoppingList();
+  }, [container, userNotifier]);
   useEffect(() => {
     container.read(allProductsFirstLoadProvider.notifier).state = true;
-    queueMicrotask(() => {
-      userNotifier.logEvent('cpg: usuario hizo click en sube tu factura home').catch(logged('open'));
-      if (container.read(loadCategoriesProvider)) void container.read(categoriesNotifierProvider.notifier).getCategoryCPGList();
-      void container.read(shoppingListNotifierProvider.notifier).getShoppingList();
-    });
     const timer = setTimeout(() => startAllProductsTrigger(container), 0);
     return () => clearTimeout(timer);
   }, [container, userNotifier]);

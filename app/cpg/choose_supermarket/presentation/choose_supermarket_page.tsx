@@ -25,6 +25,7 @@ import { registryProvider } from '@platform/registry/registry_provider';
 import { CommonBackgroundWidget } from '@core/presentation/widgets/common_background/common_background_widget';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
 import styles from './choose_supermarket_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 export interface ChooseSupermarketPageProps {
   redirectToCameraPage?: boolean;
@@ -118,9 +119,9 @@ export function ChooseSupermarketPage({ redirectToCameraPage = false }: ChooseSu
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    queueMicrotask(() => void notifier.getCashbackSupermarkets());
     return () => void (mounted.current = false);
-  }, [notifier]);
+  }, []);
+  useLoadOnCreate(() => notifier.getCashbackSupermarkets(), [notifier]);
 
   useListen(checkCashbackProvider, (_, next) => {
     if (next.$case === 'error') {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { Router } from '@platform/router';
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
@@ -9,6 +8,7 @@ import { Business, businessProperties } from '@core/shared/constants/business';
 import { instructionsNotifierProvider } from '../application/instructions_scan_invoice_notifier';
 import styles from './instructions_scan_invoice_page.module.css';
 import { VexoPicture } from '@widgets/atoms/vexo_picture';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 export interface InstructionsScanInvoicePageProps {
   business: Business;
@@ -39,9 +39,7 @@ export function InstructionsScanInvoicePage({ business, onContinue }: Instructio
   const notifier = useNotifier(instructionsNotifierProvider);
   const state = useWatch(instructionsNotifierProvider);
   const main = colorToCss(businessProperties[business].mainColor);
-  useEffect(() => {
-    queueMicrotask(() => void notifier.getInstructionsInvoicePhoto(businessProperties[business].cameraInstructionsKey));
-  }, [notifier, business]);
+  useLoadOnCreate(() => notifier.getInstructionsInvoicePhoto(businessProperties[business].cameraInstructionsKey), [notifier, business]);
   const line = <hr className={styles.line} data-testid="instructionLine" style={{ backgroundColor: main }} />;
   return (
     <div className={styles.page}>

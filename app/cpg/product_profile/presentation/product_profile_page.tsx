@@ -20,6 +20,7 @@ import { shoppingListNotifierProvider } from '../../shopping_list/application/sh
 import { productProfileNotifierProvider, termsAndConditionsLogicProvider } from '../application/product_profile_notifier';
 import { CustomSlider, ProductCashbackTextWidget, ProductFloatingButtonsWidget, WarningContainerWidget } from './widgets/product_profile_widgets';
 import styles from './product_profile_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 export interface ProductProfilePageProps {
   product: Product | undefined;
@@ -44,12 +45,12 @@ export function ProductProfilePage({ product: given, origin, productId }: Produc
 
   useEffect(() => {
     container.read(termsAndConditionsLogicProvider).isVisible = false;
-    queueMicrotask(() => {
-      if (given) void notifier.getItemFromShoppingList(given.id);
-      else if (productId !== undefined) void notifier.getProductById(productId);
-    });
-    // The route's arguments do not change while the page lives.
-  }, []);
+  }, [container]);
+  // The route's arguments do not change while the page lives.
+  useLoadOnCreate(() => {
+    if (given) void notifier.getItemFromShoppingList(given.id);
+    else if (productId !== undefined) void notifier.getProductById(productId);
+  });
 
   useBackHandler(() => {
     container.read(menuNotifierProvider.notifier).changePage(2);
@@ -110,9 +111,7 @@ function ProductView({ product, origin, scroller }: { product: Product; origin: 
   useEffect(() => () => stopScroll.current?.(), []);
 
   // One view of the product each time its view opens, not one per rebuild.
-  useEffect(() => {
-    notifier.logEvent(product, origin).catch((error: unknown) => reportError(error, { where: 'ProductProfilePage.logEvent' }));
-  }, [notifier, product, origin]);
+  useLoadOnCreate(() => notifier.logEvent(product, origin).catch((error: unknown) => reportError(error, { where: 'ProductProfilePage.logEvent' })), [notifier, product, origin]);
 
   const store = (units: number) => void container.read(shoppingListNotifierProvider.notifier).updateProduct(product.copyWith({ amountSelected: units }));
   const onAdd = () => {

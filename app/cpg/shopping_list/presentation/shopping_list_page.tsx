@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { menuNotifierProvider } from '@core/application/menu_notifier';
@@ -15,6 +15,7 @@ import { isInVerifyListProvider } from '../application/shopping_list_providers';
 import { showEmptyListDialog, useLimitReachedDialogOnOpen } from './widgets/shopping_list_dialogs';
 import { AddMoreProductsButton, DeleteListWidget, DividerWidget, ListTileProductWidget, UploadBillButton } from './widgets/shopping_list_widgets';
 import styles from './shopping_list_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 export const SHOPPING_LIST_ORIGIN = 'lista-compras';
 
@@ -25,10 +26,10 @@ export function ShoppingListPage() {
   const state = useWatch(shoppingListNotifierProvider);
   const [products, setProducts] = useState<readonly Product[]>([]);
 
-  useEffect(() => {
-    queueMicrotask(() => container.read(menuNotifierProvider.notifier).changePage(0));
-    queueMicrotask(() => void container.read(shoppingListNotifierProvider.notifier).getShoppingList());
-    queueMicrotask(() => setProducts(container.read(allProductsNotifierProvider.notifier).stateProducts()));
+  useLoadOnCreate(() => {
+    container.read(menuNotifierProvider.notifier).changePage(0);
+    void container.read(shoppingListNotifierProvider.notifier).getShoppingList();
+    setProducts(container.read(allProductsNotifierProvider.notifier).stateProducts());
   }, [container]);
   useLimitReachedDialogOnOpen();
 

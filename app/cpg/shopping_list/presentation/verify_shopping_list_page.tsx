@@ -21,6 +21,7 @@ import { cashbackListsProvider, isInVerifyListProvider } from '../application/sh
 import { showEmptyListDialog, useLimitReachedDialogOnOpen } from './widgets/shopping_list_dialogs';
 import { DeleteListWidget, DividerWidget, ListTileProductWidget, UploadBillButton } from './widgets/shopping_list_widgets';
 import styles from './shopping_list_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 export const VERIFY_LIST_ORIGIN = 'lista-verificar';
 
@@ -48,9 +49,9 @@ export function VerifyShoppingListPage({ onPressed }: { onPressed?: RouteAction 
   }
 
   useEffect(() => {
-    queueMicrotask(() => void container.read(shoppingListNotifierProvider.notifier).getShoppingList());
     container.read(isInVerifyListProvider.notifier).state = true;
   }, [container]);
+  useLoadOnCreate(() => container.read(shoppingListNotifierProvider.notifier).getShoppingList(), [container]);
   useLimitReachedDialogOnOpen();
 
   const leave = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
@@ -23,6 +23,7 @@ import { shoppingListNotifierProvider } from '../../shopping_list/application/sh
 import { showEmptyListDialog } from '../../shopping_list/presentation/widgets/shopping_list_dialogs';
 import { productAmountLogicProvider, supermarketProfileNotifierProvider } from '../application/supermarket_profile_notifier';
 import styles from './supermarket_profile_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 export const SUPERMARKET_PROFILE_ROUTE_NAME = 'SupermarketProfileRoute';
 
@@ -45,10 +46,8 @@ export function SupermarketProfilePage({ imageUrl, supermarketName }: Supermarke
   const router = useRouter();
   const screen = useScreenSize();
   useReceiptCounters();
-  useEffect(() => {
-    // The list button's count reads the stored list, which the home may not have loaded.
-    queueMicrotask(() => void container.read(shoppingListNotifierProvider.notifier).getShoppingList());
-  }, [container]);
+  // The list button's count reads the stored list, which the home may not have loaded.
+  useLoadOnCreate(() => container.read(shoppingListNotifierProvider.notifier).getShoppingList(), [container]);
 
   const openShoppingList = () => {
     if (container.read(menuListItemProvider) < 1) {

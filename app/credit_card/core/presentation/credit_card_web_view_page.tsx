@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { getPlatformIdentity } from '@platform/device/platform_identity';
 import { useRouteEntry, useRouter } from '@platform/router';
@@ -14,6 +14,7 @@ import { CreditCardAssets } from './credit_card_assets';
 import { isCreditCardOutcome, storeUrlFor } from './credit_card_outcome';
 import { RaisedButton } from './widgets/raised_button';
 import styles from './credit_card_web_view_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 interface MicroAppViewProps {
   url: string;
@@ -85,9 +86,7 @@ export function CreditCardWebViewPage() {
   const leftOver = useRef(state);
   const readStore = useRef(() => card.getUrlStore()).current;
 
-  useEffect(() => {
-    queueMicrotask(() => void card.getCreditCard());
-  }, [card]);
+  useLoadOnCreate(() => card.getCreditCard(), [card]);
 
   const shown = state === leftOver.current || !onStack ? undefined : state;
   const value = Math.max(0, Math.min(100, progress));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { useContainer, useListen } from '@platform/state';
@@ -14,6 +14,7 @@ import { checkMorvadeliaSessionNotifierProvider } from '../application/convert_p
 import { bankConvertPointsRoute } from './bank_convert_points_route';
 import { showSomethingWentWrongDialog } from './conversion_dialog';
 import styles from './morvadelia_pages.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 export type MorvadeliaWebViewPageProps = Pick<MorvadeliaWebViewRouteArgs, 'url' | 'commerce'>;
 
@@ -46,7 +47,7 @@ export function MorvadeliaWebViewPage({ url, commerce }: MorvadeliaWebViewPagePr
   const secure = isBankLoginAddress(url);
   const shown = () => entry === null || router.stack.includes(entry);
 
-  useEffect(() => {
+  useLoadOnCreate(() => {
     if (secure) return;
     reportError(new Error('The bank’s login address is not a secure web page'), { where: 'MorvadeliaWebViewPage' });
     void showSomethingWentWrongDialog(router);

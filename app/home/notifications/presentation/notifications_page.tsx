@@ -1,6 +1,6 @@
 import { useListen, useNotifier, useWatch } from '@platform/state';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { OkEmptyWidget } from '@core/presentation/widgets/ok_empty_widget';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { Business } from '@core/shared/constants/business';
@@ -25,7 +25,8 @@ export function NotificationsPage({ showCloseButton = true }: NotificationsPageP
   useLoadOnCreate(() => notifier.getNotificationsList(), [notifier]);
 
   useListen(notificationsDetailNotifierProvider, (_previous, next) => {
-    if (next.is('error') && next.failure.is('noConnection')) showFloatingErrorMessage(next.failure.message);
+    if (next.is('error') && next.failure.is('noConnection')) showFloatingErrorMessage(next.failure.message, 'notifications.load');
+    else if (next.is('data')) closeFloatingErrorMessages('notifications.load');
   });
 
   const body = state.when({

@@ -6,7 +6,7 @@ import { UserGender } from '@widgets/tokens/enums';
 import { VexoUserInfo } from '@widgets/molecules/vexo_user_info';
 import { HomeInitializationHOC } from '@core/presentation/home_initialization/home_initialization_hoc';
 import { CustomDrawerRoute } from '@core/presentation/routes/app_routes';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { RedemptionPinScreenCounter } from '@app/home/use_coins/redemption_pin/application/redemption_pin_screen_counter';
@@ -54,13 +54,14 @@ export function UserInfoWidget() {
       const shown = await counter.next();
       if (!mounted.current) return;
       if (shown) {
+        closeFloatingErrorMessages('redemption.pin');
         const { showQRCodeDialog } = await import('@app/home/use_coins/redemption_pin/presentation/show_qr_code_dialog');
         if (!mounted.current) return;
         showQRCodeDialog(shown.pin, shown.qrPayload, router);
       }
     } catch {
       if (!mounted.current) return;
-      showFloatingErrorMessage(SERVER_PROBLEM_MESSAGE);
+      showFloatingErrorMessage(SERVER_PROBLEM_MESSAGE, 'redemption.pin');
     }
     userNotifier.logEventAnalytics('home jobs : usuario hizo click en el boton de qr');
   };

@@ -30,6 +30,7 @@ import { MapIcon } from '@app/points/core/presentation/widgets/points_icons';
 import { commerceBranchDetailProvider } from '../application/commerce_branches_providers';
 import { ClockIcon, PlaceIcon } from './widgets/branch_icons';
 import styles from './branch_detail_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** How long "Te has unido" shows after joining from a branch page. */
 export const BRANCH_JOINED_BANNER_MS = 3000;
@@ -61,11 +62,11 @@ export function BranchDetailPage({ commerceId, branchId }: BranchDetailPageProps
 
   const load = () => void notifier.execute({ commerceId, branchId });
 
+  useLoadOnCreate(load, [commerceId, branchId]);
   useEffect(() => {
-    queueMicrotask(load);
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, [commerceId, branchId]);
+  }, []);
 
   useListen(commerceBranchDetailProvider, (_, next) => {
     if (!next.is('data')) return;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useContainer, useWatch } from '@platform/state';
 import { faIcon } from '@widgets/foundation/icons/vexo_icon';
 import type { TermsAndConditions } from '@core/domain/entities/terms_and_conditions';
@@ -13,6 +12,7 @@ import { vexoWebUrlNotifierProvider } from '../application/vexo_web_url_notifier
 import { CardAboutVexoWidget } from './widgets/card_about_vexo_widget';
 import frame from '../../shared/presentation/help_page.module.css';
 import styles from './about_vexo_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 const GlobeIcon = faIcon(0xf0ac);
 
@@ -28,11 +28,11 @@ export function AboutVexoPage() {
   const image = useWatch(aboutVexoImageNotifierProvider);
   const webUrl = useWatch(vexoWebUrlNotifierProvider);
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(aboutVexoImageNotifierProvider.notifier).getAboutVexoMainImage());
-    queueMicrotask(() => void container.read(vexoCellphoneNotifierProvider.notifier).getVexoCellphone());
-    queueMicrotask(() => void container.read(vexoWebUrlNotifierProvider.notifier).getVexoWebUrl());
-    queueMicrotask(() => void container.read(termsAndConditionsNotifierProvider.notifier).getTermsAndConditionsByCountry());
+  useLoadOnCreate(() => {
+    void container.read(aboutVexoImageNotifierProvider.notifier).getAboutVexoMainImage();
+    void container.read(vexoCellphoneNotifierProvider.notifier).getVexoCellphone();
+    void container.read(vexoWebUrlNotifierProvider.notifier).getVexoWebUrl();
+    void container.read(termsAndConditionsNotifierProvider.notifier).getTermsAndConditionsByCountry();
   }, [container]);
 
   // The legal texts as they stand at the tap: until they have loaded a card opens nothing.

@@ -14,6 +14,7 @@ import { contactUsImageNotifierProvider } from '../application/contact_us_image_
 import { CardContactUsWidget } from './widgets/card_contact_us_widget';
 import frame from '../../shared/presentation/help_page.module.css';
 import styles from './contact_us_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 export interface ContactUsPageProps {
   /** Opened without arguments the chat is offered. */
@@ -28,9 +29,9 @@ export function ContactUsPage({ showChatOption = true }: ContactUsPageProps) {
   const pictures = useWatch(contactUsImageNotifierProvider);
   const phoneRequested = useRef(false);
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(contactUsImageNotifierProvider.notifier).getContactUsImage());
-    queueMicrotask(() => void container.read(vexoWebUrlNotifierProvider.notifier).getVexoWebUrl());
+  useLoadOnCreate(() => {
+    void container.read(contactUsImageNotifierProvider.notifier).getContactUsImage();
+    void container.read(vexoWebUrlNotifierProvider.notifier).getVexoWebUrl();
   }, [container]);
 
   // The country's line is asked for once per opening, as soon as a user is known.

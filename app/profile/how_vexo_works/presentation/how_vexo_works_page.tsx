@@ -8,6 +8,7 @@ import { CardHowVexoWorks } from './widgets/card_how_vexo_works';
 import { CustomPrevNextButton } from './widgets/custom_prev_next_button';
 import frame from '../../shared/presentation/help_page.module.css';
 import styles from './how_vexo_works_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** How a press moves the carousel: one card over 400 ms, slow at first. */
 export const CARD_SLIDE = { durationMs: 400, easing: 'ease-in' } as const;
@@ -39,9 +40,7 @@ export function HowVexoWorksPage() {
   const [sliding, setSliding] = useState(false);
   const [reducedMotion] = useState(prefersReducedMotion);
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(howVexoWorksNotifierProvider.notifier).getHowVexoWorksCards());
-  }, [container]);
+  useLoadOnCreate(() => container.read(howVexoWorksNotifierProvider.notifier).getHowVexoWorksCards(), [container]);
 
   useEffect(() => {
     if (!sliding) return;

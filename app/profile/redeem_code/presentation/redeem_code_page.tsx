@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { VexoButton } from '@widgets/atoms/vexo_button';
@@ -16,6 +16,7 @@ import { redeemCodeNotifierProvider } from '../application/redeem_code_notifier'
 import type { RedeemCodeState } from '../application/redeem_code_state';
 import frame from '../../shared/presentation/help_page.module.css';
 import styles from './redeem_code_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 const TITLE = 'Redimir código';
 
@@ -34,9 +35,7 @@ export function RedeemCodePage() {
   const illustration = useWatch(referredNotifierProvider);
   const [code, setCode] = useState('');
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(referredNotifierProvider.notifier).getReferredFriend());
-  }, [container]);
+  useLoadOnCreate(() => container.read(referredNotifierProvider.notifier).getReferredFriend(), [container]);
 
   useListen(redeemCodeNotifierProvider, (_previous, next: RedeemCodeState) => {
     if (next.$case === 'data') {

@@ -22,6 +22,7 @@ import { CustomTextFormField } from './widgets/custom_text_form_field';
 import { FormSectionTitle } from './widgets/form_section_title';
 import frame from '../../shared/presentation/help_page.module.css';
 import styles from './refer_a_commerce_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 const BuildingIcon = faIcon(0xf1ad);
 const UserIcon = faIcon(0xf007);
@@ -41,9 +42,9 @@ export function ReferACommercePage() {
   const router = useRouter();
   const form = useWatch(registrationReferACommerceStateProvider);
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(citiesNotifierProvider.notifier).getCities(CITIES_COUNTRY));
-    queueMicrotask(() => void container.read(termsAndConditionsNotifierProvider.notifier).getTermsAndConditionsByCountry());
+  useLoadOnCreate(() => {
+    void container.read(citiesNotifierProvider.notifier).getCities(CITIES_COUNTRY);
+    void container.read(termsAndConditionsNotifierProvider.notifier).getTermsAndConditionsByCountry();
   }, [container]);
 
   // The blank form is set after the first frame; until then there is nothing to show.

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { VexoHtmlData } from '@widgets/atoms/vexo_html_data';
@@ -18,6 +17,7 @@ import { CardReferred } from './widgets/card_referred';
 import { ReferredCodeWidget } from './widgets/referred_code_widget';
 import frame from '../../shared/presentation/help_page.module.css';
 import styles from './refer_friends_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** The two indicator cards: the redeemed codes, then those still waiting. */
 const INDICATOR_CARDS = [
@@ -35,9 +35,9 @@ export function ReferFriendsPage() {
   const content = useWatch(referredNotifierProvider);
   const indicators = useWatch(referredIndicatorNotifierProvider);
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(referredNotifierProvider.notifier).getReferredFriend());
-    queueMicrotask(() => void container.read(referredIndicatorNotifierProvider.notifier).getReferralIndicators());
+  useLoadOnCreate(() => {
+    void container.read(referredNotifierProvider.notifier).getReferredFriend();
+    void container.read(referredIndicatorNotifierProvider.notifier).getReferralIndicators();
   }, [container]);
 
   useListen(referredIndicatorNotifierProvider, (_previous, next: ReferredIndicatorState) => {

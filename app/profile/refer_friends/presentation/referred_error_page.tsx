@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useWatch } from '@platform/state';
 import { VexoButton } from '@widgets/atoms/vexo_button';
@@ -10,6 +9,7 @@ import { NetworkPicture } from '../../shared/presentation/network_picture';
 import { referredNotifierProvider } from '../application/referred_friend_notifier';
 import frame from '../../shared/presentation/help_page.module.css';
 import styles from './referred_error_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 const WHATSAPP_NEEDED = 'Para poder compartir tu código, <b>debes tener instalado WhatsApp</b>, al parecer aún no lo tienes';
 
@@ -19,9 +19,7 @@ export function ReferredErrorPage() {
   const router = useRouter();
   const content = useWatch(referredNotifierProvider);
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(referredNotifierProvider.notifier).getReferredFriend());
-  }, [container]);
+  useLoadOnCreate(() => container.read(referredNotifierProvider.notifier).getReferredFriend(), [container]);
 
   const gap = <span className={styles.gap} aria-hidden="true" />;
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { SnackBarMessenger, VexoSnackBarHost } from '@widgets/foundation/vexo_snack_bar_messenger';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
@@ -7,6 +7,7 @@ import type { Setting } from '../domain/entities/setting';
 import { settingsNotifierProvider } from '../application/settings_notifier';
 import { SwitchNotification } from './switch_notification';
 import styles from './settings_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** The switches, one per channel, in the list's order; the list takes only the room it needs. */
 export function createListViewBuilder(settings: readonly Setting[]) {
@@ -32,9 +33,7 @@ export function SettingsPage() {
     if (next.$case === 'error') showActionFailedSnackBar(messenger, next.failure);
   });
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(settingsNotifierProvider.notifier).getSwitchValue());
-  }, [container]);
+  useLoadOnCreate(() => container.read(settingsNotifierProvider.notifier).getSwitchValue(), [container]);
 
   return (
     <VexoSnackBarHost messenger={messenger}>

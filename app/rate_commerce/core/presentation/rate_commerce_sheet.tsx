@@ -5,6 +5,7 @@ import { useContainer, useListen, useNotifier, useWatch } from '@platform/state/
 import type { ProviderContainer } from '@platform/state/provider_container';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
+import { closeFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { appAsset, AppAssets } from '@core/presentation/widgets/assets/app_assets';
 import { commerceTagNotifierProvider, rateCommerceNotifierProvider } from '../application/rate_commerce_notifiers';
 import type { RateCommerce } from '../domain/entities/rate_commerce';
@@ -138,7 +139,8 @@ export function RateCommerceSheet({ rateCommerce, router }: RateCommerceSheetPro
     if (!sending.current) return;
     if (next.is('data') || next.is('error')) close();
     // The user asked for this rating: a refused one is not closed over in silence.
-    if (next.is('error')) showActionFailure(next.failure);
+    if (next.is('error')) showActionFailure(next.failure, 'rating');
+    else if (next.is('data')) closeFloatingErrorMessages('rating');
     if (next.is('whatsappChatbot')) {
       close();
       requestAnimationFrame(() => void showWhatsappChatbot(router, rateCommerce, next.message).catch((error: unknown) => reportError(error, { where: 'showWhatsappChatbot' })));

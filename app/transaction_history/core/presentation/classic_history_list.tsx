@@ -3,7 +3,7 @@ import { useListen, useNotifier, useWatch, type AnyStateNotifier, type StateNoti
 import { pxToRem } from '@widgets/tokens/spacing';
 import { PullToRefresh } from '@core/presentation/widgets/pull_to_refresh';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { distanceToEnd } from '@core/presentation/widgets/scroll_distance';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import type { ClassicHistoryListState } from '../application/classic_history_list_state';
@@ -57,7 +57,8 @@ export function ClassicHistoryList<N extends ListNotifier>({
   useListen(provider, (_previous, next) => {
     const current = next as unknown as State;
     canLoadNextPage.current = current.is('initial') || (current.is('data') && current.isNextPageAvailable);
-    if (current.is('error') && current.failure.is('noConnection')) showFloatingErrorMessage(current.failure.message);
+    if (current.is('error') && current.failure.is('noConnection')) showFloatingErrorMessage(current.failure.message, 'history.page');
+    else if (current.is('data')) closeFloatingErrorMessages('history.page');
   });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {

@@ -6,6 +6,7 @@ import type { User } from '@core/domain/entities/user';
 import { LOG_EVENT_USE_CASE } from '@core/domain/use_cases/log_event_use_case';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
+import { closeFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { BottomNavigationBarRoute, NewRegisterRoute } from '@core/presentation/routes/start_routes';
 import { loginUserNotifierProvider } from '@app/auth/login/application/login_user_notifier';
 import { logEventAuthenticationButton } from '@app/auth/principal_screen/application/log_event_authentication_button';
@@ -21,6 +22,9 @@ import type { IDPFlag } from '@app/auth/core/domain/entities/idp_flag';
 import { authAsset } from '../assets/auth_assets';
 import styles from './social_login_widget.module.css';
 import { VexoPicture } from '@widgets/atoms/vexo_picture';
+
+/** A social sign-in: a bar about a failed one closes once one succeeds. */
+const SOCIAL_STEP = 'signIn.social';
 
 const PROVIDER_NAMES = new Map([
   [IDPAuthType.google, 'Google'],
@@ -56,8 +60,9 @@ export function SocialLoginWidget({ onSignedIn, logOption }: SocialLoginWidgetPr
   useListen(idpNotifierProvider, (_previous, next) => {
     // A provider's sign-in that the user left, or that gave nothing, is a data failure and
     // says nothing; one whose user search failed on the way says so.
-    if (next.is('error') && !next.error.is('data')) showActionFailure(next.error);
+    if (next.is('error') && !next.error.is('data')) showActionFailure(next.error, SOCIAL_STEP);
     if (!next.is('data')) return;
+    closeFloatingErrorMessages(SOCIAL_STEP);
     const idp = next.idpData;
     if (idp.userExists) {
       ownLogin.current = true;
@@ -76,10 +81,11 @@ export function SocialLoginWidget({ onSignedIn, logOption }: SocialLoginWidgetPr
         error: (failure) => {
           ownLogin.current = false;
           container.read(showIDPLoaderIndicatorStateProvider.notifier).state = false;
-          showActionFailure(failure);
+          showActionFailure(failure, SOCIAL_STEP);
         },
         data: (user) => {
           ownLogin.current = false;
+          closeFloatingErrorMessages(SOCIAL_STEP);
           void (async () => {
             await (onSignedIn ? onSignedIn(user) : router.replaceAll([new BottomNavigationBarRoute()]));
             resetLoginIDPState(container);

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { ValueNotifier } from '@platform/state/state_notifier';
-import { useContainer, useWatch } from '@platform/state/react';
+import { useContainer, useOwned, useWatch } from '@platform/state/react';
 import { VexoInputTextField, type VexoInputFormatter } from '@widgets/atoms/vexo_input_text_field';
 import { faIcon } from '@widgets/foundation/icons';
 import { countriesStateNotifierProvider } from '@core/application/country_notifier';
@@ -28,8 +27,7 @@ export interface TabOTPSelectionPhoneProps {
 /** The phone number with its country picker; the number can hold neither letters nor the country's dialling code. */
 export function TabOTPSelectionPhone({ onChange, hasError }: TabOTPSelectionPhoneProps) {
   const container = useContainer();
-  const [controller] = useState(() => new ValueNotifier(''));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwned(() => new ValueNotifier(''), (c) => c.dispose());
   const countries = useWatch(countriesStateNotifierProvider);
   const isoCode = useWatch(phoneCountryISOCodeOTPLoginFieldStateProvider);
   const countryCode = useWatch(phoneCountryCodeOTPLoginFieldStateProvider);

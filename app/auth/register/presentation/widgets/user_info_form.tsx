@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { StateProvider } from '@platform/state/providers';
 import type { ProviderContainer } from '@platform/state/provider_container';
-import { useContainer, useListen, useWatch } from '@platform/state/react';
+import { useContainer, useListen, useOwned, useWatch } from '@platform/state/react';
 import { ValueNotifier } from '@platform/state/state_notifier';
 import { VexoButton } from '@widgets/atoms/vexo_button';
 import { VexoInputSearchDropdown } from '@widgets/atoms/vexo_input_search_dropdown';
@@ -147,11 +147,17 @@ type Handlers = ReturnType<typeof formHandlers>;
 /** The form's state: the two dropdown texts, their listeners and the handlers. */
 function useFormState(): Handlers {
   const container = useContainer();
-  const [controllers] = useState(() => {
-    const form = container.read(registerFormNotifierProvider);
-    return { country: new ValueNotifier(form.countryName), city: new ValueNotifier(form.cityName) };
-  });
-  const [handlers] = useState(() => formHandlers(container, controllers));
+  const controllers = useOwned(
+    () => {
+      const form = container.read(registerFormNotifierProvider);
+      return { country: new ValueNotifier(form.countryName), city: new ValueNotifier(form.cityName) };
+    },
+    ({ country, city }) => {
+      country.dispose();
+      city.dispose();
+    },
+  );
+  const handlers = useMemo(() => formHandlers(container, controllers), [container, controllers]);
   useEffect(() => {
     const offCountry = controllers.country.addListener((text) => text === '' && handlers.onCountryTextEmptied(), false);
     const offCity = controllers.city.addListener((text) => text === '' && handlers.onCityTextEmptied(), false);
@@ -160,13 +166,6 @@ function useFormState(): Handlers {
       offCity();
     };
   }, [controllers, handlers]);
-  useEffect(
-    () => () => {
-      controllers.country.dispose();
-      controllers.city.dispose();
-    },
-    [controllers],
-  );
   // Every load of the document types preselects the first.
   useListen(documentTypesNotifierProvider, (_, state) => {
     if (!state.is('data')) return;
@@ -175,7 +174,7 @@ function useFormState(): Handlers {
     const form = container.read(registerFormNotifierProvider);
     container.read(registerFormNotifierProvider.notifier).state = new Register({ ...form.fields(), documentType: first.id, documentTypeText: first.acronym });
   });
-  return Object.assign(handlers, { controllers });
+  return useMemo(() => ({ ...handlers, controllers }), [handlers, controllers]);
 }
 
 /** A list the form needs could not be loaded: its place says so and offers to ask again. */

@@ -4,10 +4,11 @@ import { showFloatingErrorMessage } from './floating_error_message';
 /**
  * Says that an action the user started with a tap has failed, where the screen has no text
  * of its own for it: the no-connection text for a lost connection, else "Ha ocurrido un error".
- * A failure's own text is not shown: it may be a server's reason in another language.
+ * A failure's own text is not shown: it may be a server's reason in another language. A bar about
+ * a `step` closes when that step succeeds (see `showFloatingErrorMessage`).
  */
-export function showActionFailure(failure?: Failure): void {
-  showFloatingErrorMessage(actionFailureText(failure));
+export function showActionFailure(failure?: Failure, step?: string): void {
+  showFloatingErrorMessage(actionFailureText(failure), step);
 }
 
 /** The words for a failed tapped action: the no-connection text for a lost connection, else the generic one. */

@@ -6,7 +6,9 @@ import styles from './errors.module.css';
 export const FLOATING_ERROR_DEFAULT_MESSAGE =
   'Lo sentimos Parece que tuvimos un problema cargando tu información, por favor, inténtalo nuevamente';
 
-const shown = new Set<{ root: Root; host: HTMLElement }>();
+/** A bar on screen; `step` names the step whose failure it tells, when it was given. */
+type ShownBar = { root: Root; host: HTMLElement; step?: string; dismiss: () => void };
+const shown = new Set<ShownBar>();
 
 function FloatingErrorMessage({ message, onDismiss }: { message: string; onDismiss: () => void }) {
   return (
@@ -34,22 +36,30 @@ function FloatingErrorMessage({ message, onDismiss }: { message: string; onDismi
   );
 }
 
-/** A dark-red bar at the bottom of the screen that stays until the user dismisses it. Returns at once. */
-export function showFloatingErrorMessage(message?: string | null): void {
+/**
+ * A dark-red bar at the bottom of the screen that stays until the user dismisses it or, for a
+ * bar about a `step` (a sign-in code, a purchase, a load), until that step succeeds
+ * (`closeFloatingErrorMessages(step)`): a failure that was mended says nothing any more.
+ * Returns at once.
+ */
+export function showFloatingErrorMessage(message?: string | null, step?: string): void {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  const entry = { root, host };
-  shown.add(entry);
   const dismiss = () => {
     if (!shown.delete(entry)) return;
-    // Unmounting from inside the bar's own click handler must wait for the event to end.
-    queueMicrotask(() => {
-      root.unmount();
-      host.remove();
-    });
+    // Off the screen at once; unmounting from inside the bar's own click handler must wait for the event to end.
+    host.remove();
+    queueMicrotask(() => root.unmount());
   };
+  const entry: ShownBar = { root, host, step, dismiss };
+  shown.add(entry);
   flushSync(() => root.render(<FloatingErrorMessage message={message || FLOATING_ERROR_DEFAULT_MESSAGE} onDismiss={dismiss} />));
+}
+
+/** The step has succeeded: the bars about its failures close. */
+export function closeFloatingErrorMessages(step: string): void {
+  for (const entry of [...shown]) if (entry.step === step) entry.dismiss();
 }
 
 /** Removes every floating message (sign-out, tests). */

@@ -21,6 +21,7 @@ import { CpgAssets, productRateText } from '../../../core/presentation/cpg_asset
 import { showInstructionsScanInvoice } from '../../../instructions_scan_invoice/presentation/instructions_scan_invoice_page';
 import { shoppingListNotifierProvider } from '../../application/shopping_list_notifier';
 import styles from './shopping_list_widgets.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 const logged = (where: string) => (error: unknown) => reportError(error, { where });
 
@@ -149,9 +150,9 @@ export function UploadBillButton({ isEnabled, onPressed }: UploadBillButtonProps
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    queueMicrotask(() => void container.read(supermarketsNotifierProvider.notifier).getCashbackSupermarkets());
     return () => void (mounted.current = false);
-  }, [container]);
+  }, []);
+  useLoadOnCreate(() => container.read(supermarketsNotifierProvider.notifier).getCashbackSupermarkets(), [container]);
   const emptyLoaded = list.$case === 'loaded' && list.shoppingList.length === 0;
   const enabled = bills.allow && isEnabled && !emptyLoaded;
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useBackHandler, useRouter, type Router } from '@platform/router';
 import { useContainer, useWatch } from '@platform/state';
 import { EventCommerceProfileOriginsType } from '@vexo_core';
@@ -12,6 +11,7 @@ import { totalVexoCoinsTextProvider } from '../../application/convert_points_pro
 import { ConvertPointsAssets, convertPointsAsset } from '../assets/convert_points_assets';
 import { pointsButtonStyle } from './convert_points_card';
 import styles from './convert_points_widgets.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 export type ConvertPointsCardSuccessfulProps = Pick<
   ConvertPointsSuccessfulRouteArgs,
@@ -41,9 +41,7 @@ export function ConvertPointsCardSuccessful(props: ConvertPointsCardSuccessfulPr
   const total = useWatch(totalVexoCoinsTextProvider);
 
   // Once per showing: the list of convertible commerces now holds other points.
-  useEffect(() => {
-    void container.read(conversionToCoinsNotifierProvider.notifier).pointsToVexoCoins();
-  }, [container]);
+  useLoadOnCreate(() => container.read(conversionToCoinsNotifierProvider.notifier).pointsToVexoCoins(), [container]);
 
   useBackHandler(() => {
     void convertMore(router, props);

@@ -4,10 +4,11 @@ import { useListen, useNotifier, useWatch } from '@platform/state';
 import { TimelapseIcon } from '@widgets/foundation/icons/material_icons';
 import { useSnackBarMessenger, VexoSnackBarHost, type SnackBarEntry } from '@widgets/foundation/vexo_snack_bar_messenger';
 import { HotDealsPage } from '@widgets/pages/hot_deals_page';
-import { goToNearestBranch } from '@core/presentation/go_to_nearest_branch';
+import { goToNearestBranch, NEAREST_BRANCH_STEP } from '@core/presentation/go_to_nearest_branch';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
+import { closeFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { showErrorSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import { Business } from '@core/shared/constants/business';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
@@ -88,8 +89,10 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
       const branch = await activateNotifier.getNearestBranch(commerceId, commerceName);
       if (!isOpen()) return;
       // The user tapped to go there: a lookup that found nothing says so.
-      if (branch) await goToMap(commerceName, mapCoordinate(branch.latitude, branch.longitude));
-      else showActionFailure();
+      if (branch) {
+        closeFloatingErrorMessages(NEAREST_BRANCH_STEP);
+        await goToMap(commerceName, mapCoordinate(branch.latitude, branch.longitude));
+      } else showActionFailure(undefined, NEAREST_BRANCH_STEP);
     } finally {
       busy.current = false;
     }

@@ -3,7 +3,7 @@ import { useContainer, useListen, useNotifier } from '@platform/state';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { PrincipalScreenRoute } from '@core/presentation/routes/app_routes';
 import { BaseBlurredWidget } from '@core/presentation/widgets/base_blurred_widget';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { Business } from '@core/shared/constants/business';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
@@ -48,7 +48,8 @@ export function HomePointsPage({ defaultCategoryIndex }: { defaultCategoryIndex?
   // "Cargar más" shows only under a page that says more follow; a load without connection says so.
   useListen(pointsCommercesByCategoryNotifierProvider, (_previous, next) => {
     container.read(showLoadMoreButton.notifier).state = loadMoreFlagOf(next);
-    if (next.is('error') && next.failure.is('noConnection')) showFloatingErrorMessage(next.failure.message);
+    if (next.is('error') && next.failure.is('noConnection')) showFloatingErrorMessage(next.failure.message, 'points.commerces');
+    else if (next.is('data')) closeFloatingErrorMessages('points.commerces');
   });
 
   return (

@@ -59,13 +59,25 @@ describe('a screen that shows redemption PINs', () => {
     expect(generate).not.toHaveBeenCalled();
   });
 
-  it('switches to a new seed from the server at its own counter', async () => {
-    const { screen, storage } = await setup(seedText(7, 'old-secret'));
+  it('uses a seed the server renewed between two taps with the screen\'s own counter, not the new stored one', async () => {
+    const { screen, storage, notifier } = await setup(seedText(7, 'old-secret'));
     const card = screen();
     await card.open();
+    await card.next();
     await storage.write('redemptionPin', seedText(1));
-    expect((await card.next())?.pin).toBe('7082');
-    expect(await storage.read('redemptionPin')).toBe(seedText(2));
+    expect((await card.next())?.pin).toBe(await notifier.generatePin(8, SECRET));
+    expect(await storage.read('redemptionPin')).toBe(seedText(9));
+  });
+
+  it('after a renewal never shows a PIN another screen has shown with the new secret', async () => {
+    const { screen, storage, notifier } = await setup(seedText(0, 'old-secret'));
+    const card = screen();
+    await card.open();
+    await storage.write('redemptionPin', seedText(0));
+    const other = screen();
+    await other.open();
+    expect((await other.next())?.pin).toBe(await notifier.generatePin(0, SECRET));
+    expect((await card.next())?.pin).toBe(await notifier.generatePin(1, SECRET));
   });
 
   it('fails without a PIN when the secret holds a character outside ASCII', async () => {

@@ -17,7 +17,7 @@ export class RedemptionPinScreenCounter {
   private counter = 0;
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly notifier: Pick<RedemptionPinChangeNotifier, 'getRedemptionPinInfo' | 'getUid' | 'generatePin' | 'saveShownCounter'>) {}
+  constructor(private readonly notifier: Pick<RedemptionPinChangeNotifier, 'getRedemptionPinInfo' | 'getUid' | 'generatePin' | 'saveShownCounter' | 'unshownCounter'>) {}
 
   /** Reads the stored seed; true when there is one to show PINs from. */
   async open(): Promise<boolean> {
@@ -40,9 +40,10 @@ export class RedemptionPinScreenCounter {
   private async advance(): Promise<ShownPin | undefined> {
     if (!this.seed) return undefined;
     const stored = (await this.notifier.getRedemptionPinInfo()) ?? this.seed;
-    // A seed with another secret starts over from its own counter; with the same secret
-    // the stored counter may only move the screen's forward.
-    this.counter = stored.secret === this.seed.secret ? Math.max(this.counter, stored.counter) : stored.counter;
+    // A seed the server renewed while the screen is open is used with the screen's own counter,
+    // not the new seed's; with the same secret the stored counter (another screen's PINs) may
+    // only move the screen's forward. Either way no PIN already shown is shown again.
+    this.counter = stored.secret === this.seed.secret ? Math.max(this.counter, stored.counter) : this.notifier.unshownCounter(stored.secret, this.counter);
     this.seed = stored;
     const counter = this.counter;
     const pin = await this.notifier.generatePin(counter, stored.secret);

@@ -84,7 +84,9 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
 
   useEffect(() => {
     let alive = true;
-    queueMicrotask(() => void headerNotifier.execute(new GetCommerceInfoParams(commerceText)));
+    queueMicrotask(() => {
+      if (alive) void headerNotifier.execute(new GetCommerceInfoParams(commerceText));
+    });
     setTimeout(() => {
       if (!alive) return;
       void container.read(bannersCommerceNotifierProvider.notifier).execute(new GetCommerceBannersParams(commerceText));

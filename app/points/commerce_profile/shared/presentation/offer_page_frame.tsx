@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { useRef, type ReactNode, type UIEvent } from 'react';
 import { TabLoading, TabRetry } from './tab_states';
 import { useRouter } from '@platform/router';
 import type { Failure } from '@vexo_core';
@@ -17,6 +17,7 @@ import type { Offer } from '@app/points/core/domain/entities/offer';
 import { PointsAssets } from '@app/points/core/presentation/widgets/points_assets';
 import { EmptyPointsWidget } from '../../tab_movements/presentation/empty_points_widget';
 import styles from './offer_page_frame.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** Within this distance of the end, the promotions and awards ask for their next page. */
 export const OFFER_NEXT_PAGE_DISTANCE = 300;
@@ -53,11 +54,9 @@ export function OfferPageFrame<P>({ state, notifier, firstPage, nextPage, items,
   const firstPageRef = useRef(firstPage);
   firstPageRef.current = firstPage;
   const loadFirst = () => void notifier.getInitialData(firstPage());
-  useEffect(() => {
-    // The tab keeps its list while the profile is open: only a first visit loads.
-    queueMicrotask(() => {
-      if (notifier.state.is('initial')) void notifier.getInitialData(firstPageRef.current());
-    });
+  // The tab keeps its list while the profile is open: only a first visit loads.
+  useLoadOnCreate(() => {
+    if (notifier.state.is('initial')) void notifier.getInitialData(firstPageRef.current());
   }, [notifier]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { TabLoading, TabRetry } from '../../shared/presentation/tab_states';
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
@@ -18,6 +17,7 @@ import { CommerceProfileEvents } from '../../shared/commerce_profile_events';
 import { commerceCompleteInformationNotifierProvider } from '../application/commerce_complete_information_notifier';
 import { GetCompleteCommerceInfoParams } from '../domain/tab_info_repository';
 import styles from './data_commerce_widget.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** A description this short is not shown; from this length on it folds to two lines. */
 const MIN_DESCRIPTION = 5;
@@ -42,9 +42,7 @@ export function DataCommerceWidget({ commerce }: { commerce: CommercePointsInfor
   const commerceId = String(commerce.id);
   const load = () => void notifier.execute(new GetCompleteCommerceInfoParams(commerceId));
 
-  useEffect(() => {
-    queueMicrotask(() => void notifier.execute(new GetCompleteCommerceInfoParams(commerceId)));
-  }, [notifier, commerceId]);
+  useLoadOnCreate(() => notifier.execute(new GetCompleteCommerceInfoParams(commerceId)), [notifier, commerceId]);
 
   const openBranches = () => {
     userNotifier.logEventAnalytics(CommerceProfileEvents.viewBranches, { dataFields: { nombreComercio: commerce.name } });

@@ -1,4 +1,4 @@
-import { useEffect, type UIEvent } from 'react';
+import { type UIEvent } from 'react';
 import { TabLoading, TabRetry } from '../../shared/presentation/tab_states';
 import { useRouter, type Router, useTapGuard } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
@@ -25,6 +25,7 @@ import { TransactionType, type PointsTransaction } from '../domain/points_transa
 import { GetUserMovementsParams } from '../domain/tab_movements_repository';
 import { EmptyPointsWidget } from './empty_points_widget';
 import styles from './movements.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** A server date as "dd MMMM" (or the given pattern); a text that is not a date shows as it came. */
 function movementDate(text: string, dateFormat?: DatesFormatType): string {
@@ -173,12 +174,9 @@ export function MovementsWidget({ commerce, tabController }: { commerce: Commerc
   const commerceId = String(commerce.id);
   const loadFirst = () => void notifier.getInitialData(new GetUserMovementsParams(commerceId));
 
-  useEffect(() => {
-    // The list survives tab switches: only a first visit loads.
-    // The list survives tab switches: only a first visit loads.
-    queueMicrotask(() => {
-      if (notifier.state.is('initial')) void notifier.getInitialData(new GetUserMovementsParams(commerceId));
-    });
+  // The list survives tab switches: only a first visit loads.
+  useLoadOnCreate(() => {
+    if (notifier.state.is('initial')) void notifier.getInitialData(new GetUserMovementsParams(commerceId));
   }, [notifier, commerceId]);
 
   const onViewAwards = () => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useContainer, useWatch } from '@platform/state';
 import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
@@ -11,6 +10,7 @@ import { ClassicPointsAssets } from '../../shared/presentation/assets/classic_po
 import { CommerceScheduleWidget } from './commerce_schedule_widget';
 import { ThumbnailMap } from './thumbnail_map';
 import styles from './commerce_info_widget.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** The branches thumbnail: only when the remote switch allows this build and the branch detail lists branches. */
 function BranchesThumbnail() {
@@ -32,11 +32,9 @@ export interface CommerceInfoWidgetProps {
 export function CommerceInfoWidget({ onTap, open, commerce }: CommerceInfoWidgetProps) {
   const container = useContainer();
 
-  useEffect(() => {
-    queueMicrotask(() => {
-      if (commerce.id !== undefined) void container.read(commerceDetailsNotifierProvider.notifier).getCommerceDetails(commerce.id, commerce.idBranch);
-      void container.read(branchesMapFlagNotifier.notifier).getBranchesMapFlag();
-    });
+  useLoadOnCreate(() => {
+    if (commerce.id !== undefined) void container.read(commerceDetailsNotifierProvider.notifier).getCommerceDetails(commerce.id, commerce.idBranch);
+    void container.read(branchesMapFlagNotifier.notifier).getBranchesMapFlag();
   }, [container, commerce]);
 
   const terms = commerce.termsAndConditions;

@@ -171,9 +171,10 @@ export function CommerceProfilePage({ commerceId, origin }: CommerceProfilePageP
 
   useEffect(() => {
     let alive = true;
-    queueMicrotask(() => void container.read(pointsCommerceDetailsNotifierProvider.notifier).getCommerceDetails(commerceId));
-    queueMicrotask(() => container.read(pointsInfoCommerceProvider.notifier).reopen());
     queueMicrotask(() => {
+      if (!alive) return;
+      void container.read(pointsCommerceDetailsNotifierProvider.notifier).getCommerceDetails(commerceId);
+      container.read(pointsInfoCommerceProvider.notifier).reopen();
       void isAnActiveFeatureFlag(FeatureFlagsConstants.mysteryShopperFlow, container).then((active) => {
         if (alive && active) queueMicrotask(() => void container.read(mysteryCommerceNotifierProvider.notifier).execute(new GetMysteryCommerceParams(String(commerceId))));
       });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useRouter, type Router } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { faIcon } from '@widgets/foundation/icons/vexo_icon';
@@ -21,6 +21,7 @@ import { showInstructionsScanInvoice } from '@app/cpg/instructions_scan_invoice/
 import { pointsCommerceDetailsNotifierProvider } from '../application/points_commerce_details_notifier';
 import { getTransactionHistoryNotifierProvider } from '../application/get_transaction_history_notifier';
 import styles from './transaction_history_points_page.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 const TrophyIcon = faIcon(0xf091);
 const PARAGRAPH = { body: { margin: 0, padding: 0 }, p: { margin: 0, padding: 0 } };
@@ -97,13 +98,11 @@ export function TransactionHistoryPointsPage({ commerce, commerceId }: Transacti
     if (next.$case === 'data' && next.commerce.id !== undefined) void container.read(getTransactionHistoryNotifierProvider.notifier).getTransactionHistory(next.commerce.id);
   });
 
-  useEffect(() => {
-    queueMicrotask(() => {
-      if (commerceId !== undefined) void container.read(pointsCommerceDetailsNotifierProvider.notifier).getCommerceDetails(commerceId);
-      else if (commerce?.id !== undefined) void container.read(getTransactionHistoryNotifierProvider.notifier).getTransactionHistory(commerce.id);
-    });
-    // Once per opening.
-  }, []);
+  // Once per opening.
+  useLoadOnCreate(() => {
+    if (commerceId !== undefined) void container.read(pointsCommerceDetailsNotifierProvider.notifier).getCommerceDetails(commerceId);
+    else if (commerce?.id !== undefined) void container.read(getTransactionHistoryNotifierProvider.notifier).getTransactionHistory(commerce.id);
+  });
 
   if (details.$case === 'loading') {
     return (

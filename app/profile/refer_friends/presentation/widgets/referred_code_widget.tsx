@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useWatch } from '@platform/state';
 import { useSnackBarMessenger } from '@widgets/foundation/vexo_snack_bar_messenger';
@@ -10,6 +9,7 @@ import { referredCodeNotifierProvider } from '../../application/referred_code_no
 import { referredGiftProvider } from '../../application/referred_gift_provider';
 import { referralShareMessage } from '../referral_texts';
 import styles from './referred_code_widget.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** The code box: the user's referral code and "Compartir", which invites a friend through WhatsApp. */
 export function ReferredCodeWidget() {
@@ -18,9 +18,7 @@ export function ReferredCodeWidget() {
   const messenger = useSnackBarMessenger();
   const state = useWatch(referredCodeNotifierProvider);
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(referredCodeNotifierProvider.notifier).getReferralCode());
-  }, [container]);
+  useLoadOnCreate(() => container.read(referredCodeNotifierProvider.notifier).getReferralCode(), [container]);
 
   // The gift as it stands at the press, so one that arrived after the code still goes in.
   const share = (code: string) =>

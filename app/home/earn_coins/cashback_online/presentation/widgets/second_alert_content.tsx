@@ -14,6 +14,7 @@ import { coinsIcon } from '@app/web_view/presentation/web_view_assets';
 import { cashbackRateText } from './cashback_rate';
 import { CloseAlertButton } from './first_alert_content';
 import styles from './activating_cashback_dialog.module.css';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 /** Seconds shown before the store opens: 5 down to 0, then the store on the next tick. */
 export const ACTIVATION_SECONDS = 5;
@@ -31,7 +32,7 @@ export function SecondAlert({ program }: SecondAlertProps) {
 }
 
 function RefusedAddressAlert({ url }: { url: string }) {
-  useEffect(() => reportError(new RefusedRedirectError(url), { where: 'SecondAlert' }), [url]);
+  useLoadOnCreate(() => reportError(new RefusedRedirectError(url), { where: 'SecondAlert' }), [url]);
   return (
     <div className={styles.step}>
       <CloseAlertButton />

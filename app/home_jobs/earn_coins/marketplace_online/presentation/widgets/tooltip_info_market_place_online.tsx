@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useOwned } from '@platform/state/react';
 import { resolveVexoAsset } from '@widgets/foundation/assets/vexo_assets';
 import { TooltipController, TooltipOverlay } from '@core/presentation/widgets/tooltip_overlay';
 import styles from './tooltip_info_market_place_online.module.css';
@@ -8,8 +8,7 @@ const CLOSE_ICON = 'packages/widgets_vexo/assets/icons/icon_close.svg';
 
 /** The app bar's info icon: a tap explains that the cashback counts only through the app's button. */
 export function TooltipInfoMarketPlaceOnline() {
-  const [controller] = useState(() => new TooltipController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwned(() => new TooltipController(), (c) => c.dispose());
   const content = (
     <div className={styles.content}>
       <button type="button" className={styles.close} aria-label="Cerrar" onClick={() => void controller.hideTooltip()}>

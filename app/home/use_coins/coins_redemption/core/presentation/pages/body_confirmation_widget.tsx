@@ -8,7 +8,7 @@ import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import { TermsAndConditionsRoute } from '@core/presentation/routes/app_routes';
 import type { ConfirmationRouteArgs } from '@core/presentation/routes/route_args';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { Business } from '@core/shared/constants/business';
 import { EditProfileWidget } from '@app/profile/core/presentation/widgets/edit_profile_widget';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
@@ -140,8 +140,9 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
       const url = await container.read(redeemMoviiNotifierProvider.notifier).getRedemptionTermsAndConditions();
       if (!isWebPage(url)) throw new Error('The general terms are not a web address');
       await launchInBrowser(url, container.read(registryProvider));
+      closeFloatingErrorMessages('redemption.terms');
     } catch {
-      showFloatingErrorMessage(TERMS_OPEN_ERROR);
+      showFloatingErrorMessage(TERMS_OPEN_ERROR, 'redemption.terms');
     }
   };
 

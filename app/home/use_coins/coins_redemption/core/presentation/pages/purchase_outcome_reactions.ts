@@ -4,9 +4,12 @@ import type { Failure } from '@vexo_core';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
 import { ConfirmationMoviiRoute, RejectedTransactionRoute } from '@core/presentation/routes/app_routes';
-import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
+import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { showServerErrorDialog } from '@core/presentation/widgets/errors/server_error_dialog';
 import type { PurchaseOutcomeHandlers } from '../../application/purchase_outcome_watcher';
+
+/** A purchase: the bars about a failed one close once one goes through. */
+const PURCHASE_STEP = 'purchase';
 
 export interface ReceivedPageInputs {
   price: number;
@@ -18,6 +21,7 @@ export interface ReceivedPageInputs {
 
 /** The confirmation page in place of itself: the received page, with the balance before and after the price. */
 export function replaceWithReceivedPage(router: Router, container: ProviderContainer, entry: StackEntry | null, inputs: ReceivedPageInputs): void {
+  closeFloatingErrorMessages(PURCHASE_STEP);
   const balance = container.read(balanceStateProvider);
   // A sheet or dialog the purchase opened over the page goes with it.
   if (entry && router.top !== entry) router.popUntil((e) => e === entry);
@@ -39,7 +43,7 @@ export function showPurchaseFailure(router: Router, failure: Failure): void {
     {
       data: (message) => void router.push(new RejectedTransactionRoute({ message })),
       server: (message) => showServerErrorDialog('Algo salió mal', message, router),
-      noConnection: (message) => showFloatingErrorMessage(message),
+      noConnection: (message) => showFloatingErrorMessage(message, PURCHASE_STEP),
     },
     () => undefined,
   );
@@ -49,10 +53,13 @@ export function showPurchaseFailure(router: Router, failure: Failure): void {
 export function purchaseLeftBehind(container: ProviderContainer): PurchaseOutcomeHandlers {
   const reloadBalance = () => void container.read(balanceNotifierProvider.notifier).getBalance();
   return {
-    onReceived: reloadBalance,
+    onReceived: () => {
+      closeFloatingErrorMessages(PURCHASE_STEP);
+      reloadBalance();
+    },
     onFailure: (failure) => {
       reloadBalance();
-      showFloatingErrorMessage(failure.message);
+      showFloatingErrorMessage(failure.message, PURCHASE_STEP);
     },
   };
 }
