@@ -47,7 +47,7 @@ describe('the profile page', () => {
     expect(puts(seen)).toHaveLength(0);
   });
 
-  it('a name typed as "Andrés 2" is sent as "ANDRES "', async () => {
+  it('a name typed as "Andrés 2" is sent as "ANDRES"', async () => {
     await profileOpen();
     const seen = recordRequests();
     const name = screen.getByRole('textbox', { name: 'Nombre(s)' });
@@ -56,8 +56,44 @@ describe('the profile page', () => {
     await userEvent.click(save());
     await settleAll();
     const body = JSON.parse(puts(seen)[0].body) as Record<string, unknown>;
-    expect(body['nombre']).toBe('ANDRES ');
+    expect(body['nombre']).toBe('ANDRES');
     expect(Object.keys(body)[0]).toBe('uid');
+  });
+
+  it.each([
+    ['Nombre(s)', '  José María  ', 'nombre', 'JOSE MARIA'],
+    ['Apellidos', ' Núñez ', 'apellido', 'NUNEZ'],
+    ['Correo electrónico', '  ana.nueva@example.com  ', 'email', 'ana.nueva@example.com'],
+  ])('%s typed "%s" is sent without the spaces around it', async (field, typed, key, sent) => {
+    await profileOpen();
+    const seen = recordRequests();
+    const input = screen.getByRole('textbox', { name: field });
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    await userEvent.click(save());
+    await settleAll();
+    const body = JSON.parse(puts(seen)[0].body) as Record<string, unknown>;
+    expect(body[key]).toBe(sent);
+  });
+
+  it.each(['ana.nueva@', 'ana nueva@example.com', '@example.com'])('an e-mail "%s" is refused before any request, and the page says so', async (typed) => {
+    await profileOpen();
+    const seen = recordRequests();
+    const input = screen.getByRole('textbox', { name: 'Correo electrónico' });
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    await userEvent.click(save());
+    await settleAll();
+    expect(puts(seen)).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('El email ingresado no es valido, intenta nuevamente');
+  });
+
+  it('a name of only spaces is no change', async () => {
+    await profileOpen();
+    const name = screen.getByRole('textbox', { name: 'Nombre(s)' });
+    await userEvent.clear(name);
+    await userEvent.type(name, '   ');
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('without a city nothing is saved', async () => {
