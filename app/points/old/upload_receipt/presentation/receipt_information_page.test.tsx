@@ -86,7 +86,7 @@ describe('the receipt page of a commerce’s points', () => {
     const seen = recordRequests();
     await fill(number, value);
     await sendPhoto(kit);
-    expect(seen.find((r) => r.method === 'POST')?.url.pathname).toBe(path);
+    expect(seen.filter((r) => r.url.pathname.startsWith('/saas/api/ocr/')).map((r) => r.url.pathname)).toEqual([path]);
   });
 
   it.each([['1e5'], ['45.000,50'], ['12,5'], ['-500'], ['123456789012345678901234567890']])(
