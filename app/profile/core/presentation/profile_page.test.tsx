@@ -218,6 +218,35 @@ describe('the profile page', () => {
     else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('"Guardar" tapped while the countries are still on their way saves once they arrive', async () => {
+    const gate = deferred<void>();
+    // The countries wait at the door, then reach the mock's own handler.
+    server.use(http.get(`${BASE}/saas/api/paises`, () => gate.promise, { once: true }));
+    await profileOpen();
+    const seen = recordRequests();
+    expect(screen.getByTestId('countriesLoading')).toBeInTheDocument();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Apellidos' }), 'z');
+    await userEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await settleAll();
+    expect(puts(seen)).toHaveLength(0);
+    gate.resolve();
+    await settleAll(12);
+    expect(puts(seen)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the countries', '/saas/api/paises', 'Colombia'],
+    ['the genders', '/saas/api/paises/get-genders-by-country', /Femenino|Masculino|Género/],
+  ])('%s failing show the failure in their place, whose retry loads them', async (_case, path, shown) => {
+    failEndpoint({ path, kind: 'status500', times: 1 });
+    await profileOpen();
+    const retry = screen.getByRole('button', { name: /Hubo un error al cargar el contenido/ });
+    await userEvent.click(retry);
+    await settleAll(12);
+    expect(screen.queryByRole('button', { name: /Hubo un error al cargar el contenido/ })).not.toBeInTheDocument();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
   it('"Guardar" without the countries for want of a connection says so in the no-connection words', async () => {
     server.use(http.get(`${BASE}/saas/api/paises`, () => HttpResponse.error()));
     await profileOpen();

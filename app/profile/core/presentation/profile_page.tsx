@@ -179,8 +179,11 @@ export function ProfilePage(_args: Partial<Pick<ProfileRouteArgs, 'untilPath'>>)
       const places = [container.read(countriesNotifierProvider), container.read(citiesNotifierProvider)];
       const failed = places.find((state) => state.$case === 'error');
       if (failed?.$case === 'error') showActionFailedSnackBar(messenger, failed.failure);
+      // Still on their way: the save goes, or says why not, once they have arrived.
+      else if (places.some((state) => state.$case === 'loading')) waitingForPlaces.current = true;
       return;
     }
+    waitingForPlaces.current = false;
     const [name, lastName, document, email, cellphone, birthday, gender, countryName, countryCode] = texts.map(formText);
     // An address the sign-in would refuse is not sent either.
     if (email !== '' && !RegularExpressionsUtils.isEmail(email)) {
@@ -191,6 +194,19 @@ export function ProfilePage(_args: Partial<Pick<ProfileRouteArgs, 'untilPath'>>)
       .read(updateUserNotifierProvider.notifier)
       .updateUserInfo(savedName(name), savedName(lastName), document, email, cellphone, birthday, gender, countryName, countryCode, cityIdText(city.id) ?? '', city.cityName ?? '');
   };
+
+  const countries = useWatch(countriesNotifierProvider);
+  const cities = useWatch(citiesNotifierProvider);
+  const waitingForPlaces = useRef(false);
+  const latestSave = useRef(save);
+  latestSave.current = save;
+  useEffect(() => {
+    if (!waitingForPlaces.current) return;
+    const settled = city !== undefined || countries.$case === 'error' || cities.$case === 'error';
+    if (!settled) return;
+    waitingForPlaces.current = false;
+    latestSave.current();
+  }, [city, countries, cities]);
 
   const incomplete = status.$case === 'data' && status.profileStatus.percentage !== 100;
 
