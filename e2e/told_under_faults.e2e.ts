@@ -1,8 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { codeField, HOME, tapPastLocationDialog } from './sign_in_steps';
 
 // One endpoint failing at a time on roads a user takes: each list shows its loader, then its
 // error; a tap whose request fails says so; a failed optional list never blocks the save.
+
+// Chromium's fake camera, for a mission's photo step.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 const KINDS = ['status500', 'status401', 'noAnswer', 'malformedJson', 'wrongTypes', 'empty200'] as const;
 type Kind = (typeof KINDS)[number];
@@ -111,4 +120,40 @@ test('a deal whose activation answers members of the wrong types says so', async
     await expect(page.getByRole('button', { name: 'Activar promo' })).toBeVisible();
   }
   expect(problems()).toEqual([]);
+});
+
+test.describe('a mission’s photo step with the answers upload hanging', () => {
+  test.describe.configure({ timeout: 90_000 });
+  const ANSWERS = { path: '/commerce/ms-manage-misions/answers', method: 'POST' };
+
+  for (const from of ['the choice', 'the photo'] as const) {
+    test(`hanging from ${from} on: the photo shows, and "Finalizar" ends the dare once the time-out has passed`, async ({ page, context }) => {
+      const problems = watchProblems(page);
+      await context.grantPermissions(['camera']);
+      await anaAgain(page);
+      await reopen(page);
+      await page.evaluate(() => void window.vexoOpenLink?.('/points-commerce-profile/15?tab=2'));
+      await page.getByRole('button', { name: 'Ver misión' }).last().click();
+      const tutorial = page.locator('[data-entry-kind="dialog"]');
+      await tutorial.getByRole('button', { name: /Siguiente/ }).click();
+      await tutorial.getByRole('button', { name: /Hacer retos/ }).click();
+      const mission = page.locator('[data-route="MysteryMissionRoute"]');
+      await mission.getByRole('listitem').filter({ hasText: 'Atención en la pista' }).getByRole('button', { name: 'Jugar' }).click();
+      const questions = page.locator('[data-route="MysteryQuestionsRoute"]');
+      if (from === 'the choice') await failOne(page, { ...ANSWERS, kind: 'noAnswer' });
+      await questions.getByRole('button', { name: 'Revisar el aceite' }).click();
+      await questions.getByRole('button', { name: 'Siguiente' }).click();
+      await expect(questions.getByText('Toma una foto del surtidor.')).toBeVisible({ timeout: TIME_LIMIT_MS + 3_000 });
+      if (from === 'the photo') await failOne(page, { ...ANSWERS, kind: 'noAnswer' });
+      await questions.getByRole('button', { name: 'Tomar una foto' }).click();
+      const camera = page.getByRole('dialog', { name: 'Cámara' });
+      await camera.getByRole('button', { name: 'Tomar foto' }).click();
+      await camera.getByRole('button', { name: 'Añadir' }).click();
+      await expect(questions.getByRole('img', { name: 'Evidencia 1' })).toBeVisible();
+      await expect(questions.getByRole('button', { name: 'Finalizar' })).not.toHaveAttribute('aria-disabled', 'true');
+      await questions.getByRole('button', { name: 'Finalizar' }).click();
+      await expect(page.getByRole('dialog', { name: '¡Reto Cumplido!' })).toBeVisible({ timeout: TIME_LIMIT_MS + 3_000 });
+      expect(problems()).toEqual([]);
+    });
+  }
 });
