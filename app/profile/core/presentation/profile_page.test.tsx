@@ -230,7 +230,7 @@ describe('the profile page', () => {
     await settleAll();
     expect(puts(seen)).toHaveLength(0);
     gate.resolve();
-    await settleAll(12);
+    await settleAll();
     expect(puts(seen)).toHaveLength(1);
   });
 
@@ -242,7 +242,7 @@ describe('the profile page', () => {
     await profileOpen();
     const retry = screen.getByRole('button', { name: /Hubo un error al cargar el contenido/ });
     await userEvent.click(retry);
-    await settleAll(12);
+    await settleAll();
     expect(screen.queryByRole('button', { name: /Hubo un error al cargar el contenido/ })).not.toBeInTheDocument();
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
