@@ -1,17 +1,18 @@
-import { PREFERENCE_STORE, type PreferenceStore } from '@platform/preferences/preferences';
 import type { Registry } from '@platform/registry/registry';
+import { IdPreference } from '@vexo_core/local_data_source/id_preference';
+import { LOCAL_DATA_SOURCE, type LocalDataSource } from '@vexo_core/local_data_source/local_data_source';
 
 // One draft at a time: the comment of the one pending rating, until it is sent or declined.
-const DRAFT_KEY = 'rateCommerceDraft';
+const DRAFT = IdPreference.rateCommerceDraft;
 
-function store(registry: Registry): PreferenceStore | undefined {
-  return registry.isRegistered(PREFERENCE_STORE) ? registry.get(PREFERENCE_STORE) : undefined;
+function store(registry: Registry): LocalDataSource | undefined {
+  return registry.isRegistered(LOCAL_DATA_SOURCE) ? registry.get(LOCAL_DATA_SOURCE) : undefined;
 }
 
 /** The comment typed for the rating of this visit, kept across a reload. */
 export function readRateDraft(registry: Registry, historyId: number): string {
   try {
-    const saved = store(registry)?.getString(DRAFT_KEY);
+    const saved = store(registry)?.getById<string>(DRAFT, '');
     if (!saved) return '';
     const draft = JSON.parse(saved) as { historyId?: unknown; comment?: unknown };
     return draft.historyId === historyId && typeof draft.comment === 'string' ? draft.comment : '';
@@ -21,12 +22,13 @@ export function readRateDraft(registry: Registry, historyId: number): string {
 }
 
 export function saveRateDraft(registry: Registry, historyId: number, comment: string): void {
-  const preferences = store(registry);
-  if (!preferences) return;
-  if (comment === '') preferences.remove(DRAFT_KEY);
-  else preferences.setString(DRAFT_KEY, JSON.stringify({ historyId, comment }));
+  const local = store(registry);
+  if (!local) return;
+  if (comment === '') local.delete(DRAFT);
+  else local.save(DRAFT, JSON.stringify({ historyId, comment }));
 }
 
 export function clearRateDraft(registry: Registry): void {
-  store(registry)?.remove(DRAFT_KEY);
+  const local = store(registry);
+  if (local?.containsKey(DRAFT)) local.delete(DRAFT);
 }

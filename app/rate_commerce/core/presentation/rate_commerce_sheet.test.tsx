@@ -5,7 +5,8 @@ import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { rateCommerceRecord, RATE_COMMERCE_DEMO_UID } from '@mock/rate_commerce/rate_commerce_handlers';
 import { createRegistry } from '@platform/registry/registry';
-import { PREFERENCE_STORE } from '@platform/preferences/preferences';
+import { LOCAL_DATA_SOURCE } from '@vexo_core/local_data_source/local_data_source';
+import { LocalDataSourceImpl } from '@vexo_core/local_data_source/local_data_source_impl';
 import { MemoryPreferenceBackend, openMemoryPreferenceStore } from '@platform/preferences/preferences.memory';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { RouterView, type MemoryRouter } from '@platform/router';
@@ -32,7 +33,7 @@ async function sheetKit({ preferences }: { preferences?: MemoryPreferenceBackend
   const registry = createRegistry();
   registry.registerInstance(RATE_COMMERCE_REPOSITORY, repository);
   registry.registerInstance(SEND_RATE_WHATSAPP_USE_CASE, new SendRateWhatsappUseCase(repository));
-  if (preferences) registry.registerInstance(PREFERENCE_STORE, await openMemoryPreferenceStore(preferences));
+  if (preferences) registry.registerInstance(LOCAL_DATA_SOURCE, await LocalDataSourceImpl.init(() => openMemoryPreferenceStore(preferences)));
   // The app-rating check finds nothing to ask: the home goes on to the commerce rating.
   const rating = new RatingDataNotifier({ execute: async () => right(true) as never }, { execute: async () => left(Failure.noData('Sin calificación')) as never }, { execute: async () => right(true) as never });
   const container: ProviderContainer = createContainer({
