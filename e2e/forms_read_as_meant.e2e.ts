@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { anaAtHome, openPhone } from './demo_steps';
 import { routeScope } from './screen_fit';
+import { newUserAtRegistration } from './sign_in_steps';
 
 // What a person types is read as they mean it: spaces around a text are not part of it, a
 // number typed with its separators is its digits, and a total is a whole amount or refused.
@@ -85,6 +86,27 @@ test('the points receipt: a total with a decimal part or an exponent is refused;
   expect(pathOf(await sent)).toMatch(/^\/saas\/api\/ocr\/enviar\/11\/\d+\/F%2077\/45000$/);
   await expect(page).toHaveURL(/\/receipt-result$/);
   expect(requests.filter((r) => pathOf(r).startsWith('/saas/api/ocr/enviar/'))).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('registration: "José María" typed and "Núñez" pasted keep every letter, as their base letters', async ({ browser, baseURL }) => {
+  const { context, page, requests, errors } = await openPhone(browser, baseURL);
+  await page.goto('/');
+  await newUserAtRegistration(page);
+  await page.getByRole('textbox', { name: 'Número de documento' }).fill('1234567890');
+  await expect(page.getByRole('img', { name: 'Documento disponible' })).toBeVisible({ timeout: 10_000 });
+  const name = page.getByRole('textbox', { name: 'Nombre(s)' });
+  await name.pressSequentially('José María');
+  await expect(name).toHaveValue('JoseMaria');
+  const lastName = page.getByRole('textbox', { name: 'Apellidos' });
+  await lastName.focus();
+  await page.evaluate(() => document.execCommand('insertText', false, 'Núñez'));
+  await expect(lastName).toHaveValue('Nunez');
+  await page.getByRole('button', { name: 'Crear cuenta', exact: true }).click();
+  await expect.poll(() => requests.filter((r) => r.method() === 'POST' && pathOf(r).endsWith('/registrar')).length, { timeout: 10_000 }).toBe(1);
+  const registration = requests.find((r) => r.method() === 'POST' && pathOf(r).endsWith('/registrar'))!;
+  expect(JSON.stringify(registration.postDataJSON())).toMatch(/"JoseMaria".*"Nunez"|"Nunez".*"JoseMaria"/);
   expect(errors).toEqual([]);
   await context.close();
 });
