@@ -658,7 +658,7 @@ test.describe('one endpoint failing', () => {
     }
   });
 
-  test('Carla: tags that fail leave her rating sheet working; a rating refused closes it and says so', async ({ page }) => {
+  test('Carla: tags that fail leave her rating sheet working; a rating refused says so and keeps the sheet with her rating', async ({ page }) => {
     const watching = await signedInAs(page, 'carla@example.com');
     const sheet = page.getByRole('dialog').filter({ hasText: '¿Cómo te fue en Café del Parque?' });
     await expect(sheet).toBeVisible({ timeout: 20_000 });
@@ -672,7 +672,9 @@ test.describe('one endpoint failing', () => {
       await sheet.getByRole('button', { name: '9', exact: true }).click();
       await sheet.getByRole('button', { name: 'Enviar calificación' }).click();
       await expectToldSo(page, `a rating refused, ${fault.name}`);
-      await expect(sheet).toHaveCount(0);
+      // Her rating stays on the sheet to be sent again.
+      await expect(sheet.getByRole('button', { name: '9', exact: true })).toHaveAttribute('aria-pressed', 'true');
+      await expect(sheet.getByRole('button', { name: 'Enviar calificación' })).toBeEnabled();
       expect(await watching.problems(), fault.name).toEqual([]);
       await clearFaults(page);
     }

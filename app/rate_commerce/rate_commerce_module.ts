@@ -1,6 +1,9 @@
 import type { AnyProvider } from '@platform/state/providers';
 import { AUTH_REPOSITORY } from '../auth/core/domain/auth_repository';
 import { resetOnLogout } from '../core/application/reset_user_data_providers';
+import { addLogoutStep } from '../core/application/logout_steps';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { clearRateDraft } from './core/presentation/rate_commerce_draft';
 import { APP_CONFIG, HTTP_CLIENT } from '../core/shared/di/core_tokens';
 import type { RegistrationModule } from '../core/shared/di/registration_module';
 import { commerceTagNotifierProvider, lastCommerceNotifierProvider, rateCommerceNotifierProvider } from './core/application/rate_commerce_notifiers';
@@ -22,5 +25,7 @@ export default {
     registerRateCommerceStartup();
     // The pending rating, its tags and its outcome are the signed-in user's.
     resetOnLogout(lastCommerceNotifierProvider as AnyProvider, commerceTagNotifierProvider as AnyProvider, rateCommerceNotifierProvider as AnyProvider);
+    // A comment not yet sent is the signed-in user's too.
+    addLogoutStep('rateCommerceDraft', ({ container }) => clearRateDraft(container.read(registryProvider)));
   },
 } satisfies RegistrationModule;

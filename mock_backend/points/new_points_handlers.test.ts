@@ -42,6 +42,11 @@ describe('the new points tab mock', () => {
     expect((await section('my-brands', { user_token_app: user, word: 'zzz' })).status).toBe(204);
   });
 
+  it.each(['dona', 'DOÑA', ' doña '])('"%s" finds "Arepas Doña Rosa": accents, ñ and capitals aside', async (word) => {
+    const found = (await (await section('discover', { user_token_app: openSession('u2').token, word })).json()) as Page;
+    expect(found.data.map((b) => b.name)).toContain('Arepas Doña Rosa');
+  });
+
   it.each([
     ['a session token as the bearer', () => ({ bearer: openSession('u2').token, user: openSession('u2').token })],
     ['a user token of no session', () => ({ bearer: issueClientCredentialsToken(), user: 'nobody' })],

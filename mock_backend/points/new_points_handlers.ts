@@ -6,6 +6,9 @@ import { commerceOf, IMAGE_HOST, world } from '../world';
 import { pointsOf } from './points_handlers';
 import fixture from './new_points.json';
 
+/** A name as a careful server compares it: accents, ñ and capitals aside. */
+const folded = (text: string) => text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLocaleLowerCase('es').trim();
+
 type Json = Record<string, unknown>;
 
 interface MockBrand {
@@ -42,10 +45,10 @@ function sessionUid(request: Request): { uid: string } | { refusal: Response } {
 function pageOf(request: Request, ids: readonly number[], item: (id: number) => Json): Response {
   const query = new URL(request.url).searchParams;
   if (!['latitude', 'longitude'].every((k) => Number.isFinite(Number(query.get(k))) && query.get(k) !== '')) return HttpResponse.json({ message: 'Posición inválida' }, { status: 400 });
-  const word = (query.get('word') ?? '').trim().toLocaleLowerCase('es');
+  const word = folded(query.get('word') ?? '');
   const size = Math.min(PAGE_SIZE_MAX, Math.max(1, Number(query.get('items')) || 10));
   const page = Math.max(1, Number(query.get('page')) || 1);
-  const matching = ids.filter((id) => commerceOf(id).nombre.toLocaleLowerCase('es').includes(word));
+  const matching = ids.filter((id) => folded(commerceOf(id).nombre).includes(word));
   const slice = matching.slice((page - 1) * size, page * size);
   if (slice.length === 0) return new HttpResponse(null, { status: 204 });
   return HttpResponse.json({ pagination: { totalPages: Math.ceil(matching.length / size) }, baseUrl: IMAGE_HOST, data: slice.map(item) });

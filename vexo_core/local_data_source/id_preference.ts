@@ -10,6 +10,8 @@ export class IdPreference {
   static readonly answerTypeList = new IdPreference('answerTypeList');
   /** The mission's start time as a JSON string holding an ISO 8601 date and time. */
   static readonly mysteryMissionStartTime = new IdPreference('mysteryMissionStartTime');
+  /** The comment typed for a pending commerce rating, until it is sent: {"historyId", "comment"}. */
+  static readonly rateCommerceDraft = new IdPreference('rateCommerceDraft');
 
   static readonly values: readonly IdPreference[] = [
     IdPreference.internalRatingFlag,
@@ -17,6 +19,7 @@ export class IdPreference {
     IdPreference.mysteryQuestionsList,
     IdPreference.answerTypeList,
     IdPreference.mysteryMissionStartTime,
+    IdPreference.rateCommerceDraft,
   ];
 
   private constructor(readonly name: string) {}

@@ -8,7 +8,7 @@ const fresh = () => LocalDataSourceImpl.init(() => openMemoryPreferenceStore());
 
 describe('IdPreference', () => {
   it('each key text is the member name, and the text form names the member', () => {
-    expect(IdPreference.values.map((p) => p.key)).toEqual(['internalRatingFlag', 'lastPushDataIterable', 'mysteryQuestionsList', 'answerTypeList', 'mysteryMissionStartTime']);
+    expect(IdPreference.values.map((p) => p.key)).toEqual(['internalRatingFlag', 'lastPushDataIterable', 'mysteryQuestionsList', 'answerTypeList', 'mysteryMissionStartTime', 'rateCommerceDraft']);
     expect(String(IdPreference.answerTypeList)).toBe('IdPreference.answerTypeList');
   });
 });

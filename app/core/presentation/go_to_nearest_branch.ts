@@ -1,7 +1,7 @@
 import type { Router } from '@platform/router';
 import { showActionFailure } from './widgets/errors/action_failure';
 import { closeFloatingErrorMessages } from './widgets/errors/floating_error_message';
-import { showBottomSheetMap } from './widgets/maps_sheet';
+import { isNavigablePosition, showBottomSheetMap } from './widgets/maps_sheet';
 
 /** A branch the lookup found: its name and position. */
 export interface NearbyBranchPosition {
@@ -44,16 +44,18 @@ export const NEAREST_BRANCH_STEP = 'nearestBranch';
 export async function goToNearestBranch(options: GoToNearestBranchOptions = {}): Promise<void> {
   const { commerce, latitude, longitude, lookup = registeredLookup, router } = options;
   let target: { latitude: number; longitude: number; name: string } | undefined;
-  const looksUp = (latitude === undefined || longitude === undefined) && lookup !== undefined;
-  if (latitude !== undefined && longitude !== undefined) {
-    target = { latitude, longitude, name: commerce?.name ?? '' };
+  const given = { latitude, longitude };
+  const looksUp = !isNavigablePosition(given) && lookup !== undefined;
+  if (isNavigablePosition(given)) {
+    target = { latitude: given.latitude, longitude: given.longitude, name: commerce?.name ?? '' };
   } else if (looksUp) {
-    // Half a position is no place to show: the branch found stands in for it.
+    // Half a position, or 0,0, is no place to show: the branch found stands in for it.
     const branch = await lookup(commerce?.id ?? options.commerceId, commerce?.name ?? options.commerceName, options.tacticType);
-    if (branch?.latitude !== undefined && branch.longitude !== undefined) target = { latitude: branch.latitude, longitude: branch.longitude, name: branch.name ?? '' };
+    if (isNavigablePosition(branch)) target = { latitude: branch.latitude, longitude: branch.longitude, name: branch.name ?? '' };
   }
   if (!target) {
-    if (looksUp) showActionFailure(undefined, NEAREST_BRANCH_STEP);
+    // The user tapped to go there: a place that cannot be found is said, never a trip to 0,0.
+    if (looksUp || latitude !== undefined || longitude !== undefined) showActionFailure(undefined, NEAREST_BRANCH_STEP);
     return;
   }
   closeFloatingErrorMessages(NEAREST_BRANCH_STEP);

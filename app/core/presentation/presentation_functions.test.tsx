@@ -70,12 +70,32 @@ describe('goToNearestBranch', () => {
     ['no coordinate', {}],
     ['only a latitude', { latitude: 4.6 }],
     ['only a longitude', { longitude: -74.1 }],
+    ['0,0, which stands for none', { latitude: 0, longitude: 0 }],
   ])('with %s it looks the branch up and opens the map sheet on it', async (_case, position) => {
     const r = await router();
     const lookup = vi.fn(async () => ({ name: 'Sede Centro', latitude: 4.61, longitude: -74.07 }));
     await act(() => goToNearestBranch({ ...position, commerceId: 3, commerceName: 'Café', tacticType: 'x', lookup, router: r }));
     await vi.waitFor(() => expect(r.top?.name).toBe('showBottomSheetMap'));
     expect(lookup).toHaveBeenCalledWith(3, 'Café', 'x');
+  });
+
+  it.each([
+    ['a branch at 0,0', { name: 'Sede', latitude: 0, longitude: 0 }],
+    ['a branch without a longitude', { name: 'Sede', latitude: 4.6 }],
+  ])('%s found is no place: nothing opens and the failure shows', async (_case, branch) => {
+    const r = await router();
+    await goToNearestBranch({ commerceId: 3, commerceName: 'Café', tacticType: 'x', lookup: async () => branch, router: r });
+    expect(r.top?.kind).toBe('page');
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    dismissFloatingErrorMessages();
+  });
+
+  it('at 0,0 without a lookup, nothing opens and the failure shows', async () => {
+    const r = await router();
+    await goToNearestBranch({ latitude: 0, longitude: 0, commerce: { name: 'Café' }, lookup: undefined, router: r });
+    expect(r.top?.kind).toBe('page');
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    dismissFloatingErrorMessages();
   });
 
   it('without a position and without a branch found, nothing opens and the failure shows', async () => {

@@ -5,6 +5,9 @@ import { MapRoute } from '@core/presentation/routes/app_routes';
 import { MapRouteArgs } from '@core/presentation/routes/route_args';
 import { CommerceInfo } from '@app/home/use_coins/coins_redemption/core/domain/entities/commerce_info';
 import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_kit';
+import { Commerce, type CommerceFields } from '@app/home/core/domain/entities/commerce';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
+import { GET_COMMERCE_DETAIL_USE_CASE, GetCommerceDetailUseCase, SetParamsCommerceDetail } from '@app/explore/domain/use_cases/get_commerce_detail_use_case';
 
 beforeAll(() => {
   HTMLCanvasElement.prototype.getContext = (() => null) as never;
@@ -13,8 +16,19 @@ beforeAll(() => {
 
 const cafe = new CommerceInfo({ id: 11, idBranch: 111, name: 'Café del Parque', imageUrl: 'https://img.vexo.test/logos/cafe.png', regExp: '' });
 
-async function openMap() {
+/** The map over the demo's commerce, or over one whose position is replaced. */
+async function openMap(position?: { latitude?: number; longitude?: number }) {
   const kit = await pointsScreenKit({ preload: ['MapRoute'] });
+  if (position) {
+    const real = kit.registry.get(GET_COMMERCE_DETAIL_USE_CASE);
+    kit.registry.unregister(GET_COMMERCE_DETAIL_USE_CASE);
+    kit.registry.registerInstance(
+      GET_COMMERCE_DETAIL_USE_CASE,
+      new GetCommerceDetailUseCase({
+        getCommerceInformation: async (branch, id) => (await real.execute(new SetParamsCommerceDetail({ commerceId: id, branchId: branch }))).map((commerce) => new Commerce({ ...(commerce as CommerceFields), ...position })),
+      }),
+    );
+  }
   const launcher = new MemoryMapLauncher(['Waze']);
   kit.registry.unregister(MAP_LAUNCHER);
   kit.registry.registerInstance(MAP_LAUNCHER, launcher);
@@ -46,5 +60,18 @@ describe('the use-coins commerce map', () => {
     await act(async () => screen.getByRole('button', { name: 'Ir ahora' }).click());
     await act(async () => screen.getByRole('button', { name: /Waze/ }).click());
     expect(kit.launcher.markers).toEqual([{ mapType: 'waze', coords: { latitude: 4.6486, longitude: -74.0606 }, title: 'Café del Parque' }]);
+  });
+
+  it.each([
+    ['no latitude', { latitude: undefined }],
+    ['0,0', { latitude: 0, longitude: 0 }],
+  ])('"Ir ahora" at a commerce with %s opens no navigation app and says so', async (_, position) => {
+    const kit = await openMap(position);
+    await act(async () => screen.getByRole('button', { name: 'Ir ahora' }).click());
+    await settleAll();
+    expect(screen.queryByRole('button', { name: /Waze/ })).not.toBeInTheDocument();
+    expect(kit.launcher.markers).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    dismissFloatingErrorMessages();
   });
 });

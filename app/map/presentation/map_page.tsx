@@ -5,7 +5,7 @@ import { useBackHandler, useRouter } from '@platform/router';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import type { CommerceBranch } from '@core/domain/entities/commerce_branch';
 import { BaseBlurredWidget } from '@core/presentation/widgets/base_blurred_widget';
-import { showBottomSheetMap } from '@core/presentation/widgets/maps_sheet';
+import { goToPlace } from '@core/presentation/widgets/maps_sheet';
 import { Business } from '@core/shared/constants/business';
 import type { CommerceInfo } from '@app/home/use_coins/coins_redemption/core/domain/entities/commerce_info';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
@@ -70,14 +70,8 @@ function CommerceDetails({ commerce }: { commerce: Commerce }) {
 
   const hours = commerce.openingHour !== undefined && commerce.closingHour !== undefined ? `/ ${scheduleText(commerce)}` : '';
   const goNow = () => {
-    const [target, name] = branch
-      ? [{ latitude: branch.latitude, longitude: branch.longitude }, branch.name]
-      : commerce.latitude !== undefined && commerce.longitude !== undefined
-        ? [{ latitude: commerce.latitude, longitude: commerce.longitude }, commerce.name ?? '']
-        : [undefined, ''];
-    // Without coordinates there is nowhere to send the navigation app.
-    if (!target) return;
-    void showBottomSheetMap((map) => void map.showMarker(target, name), router, container.read(registryProvider));
+    const [target, name] = branch ? [branch, branch.name] : [commerce, commerce.name ?? ''];
+    goToPlace(target, name, router, container.read(registryProvider));
   };
   return (
     <>

@@ -97,7 +97,7 @@ describe('NewRegisterPage ("/register-old")', () => {
     const name = screen.getByPlaceholderText('Nombre(s)');
     act(() => void fireEvent.change(name, { target: { value: 'J' } }));
     expect(screen.getByText('Debes ingresar mínimo dos (2) caracteres alfabéticos.')).toBeInTheDocument();
-    act(() => void fireEvent.change(name, { target: { value: 'J ñ9' } }));
+    act(() => void fireEvent.change(name, { target: { value: 'J 9' } }));
     expect(name).toHaveValue('J');
     act(() => void fireEvent.change(name, { target: { value: 'Ju' } }));
     expect(screen.queryByText('Debes ingresar mínimo dos (2) caracteres alfabéticos.')).not.toBeInTheDocument();
@@ -171,6 +171,25 @@ describe('NewRegisterPage ("/register-old")', () => {
     await settleAll(10);
     expect(stackOf(router)).toEqual(['PrincipalScreenRoute', 'NewRegisterRoute']);
     expect([form(container).uid, form(container).name, form(container).cityName]).toEqual(['r1', 'Rosa', 'Bogotá']);
+  });
+});
+
+describe('a name typed or pasted with accents', () => {
+  it.each([
+    ['Nombre(s)', 'José María', 'JoseMaria', 'name'],
+    ['Apellidos', 'Núñez', 'Nunez', 'lastName'],
+    ['Apellidos', 'Müller', 'Muller', 'lastName'],
+    ['Nombre(s)', 'Ñandú', 'Nandu', 'name'],
+    // A pasted text whose accent is a separate combining mark.
+    ['Nombre(s)', 'Jose\u0301', 'Jose', 'name'],
+  ] as const)('%s: "%s" is kept as "%s", no letter dropped', async (field, typed, kept, key) => {
+    const { container } = await open('/register-old');
+    await fillCountryCity();
+    await typeDocument('1234567890');
+    const input = screen.getByPlaceholderText(field);
+    act(() => void fireEvent.change(input, { target: { value: typed } }));
+    expect(input).toHaveValue(kept);
+    expect(form(container)[key]).toBe(kept);
   });
 });
 

@@ -5,6 +5,7 @@ import styles from './maps_sheet.module.css';
 import { appRegistry } from '@platform/registry/registry';
 import { urlLauncher, type LauncherServices } from '../navigation/launchers';
 import { VexoPicture } from '@widgets/atoms/vexo_picture';
+import { showActionFailure } from './errors/action_failure';
 
 function mapLauncher(services: LauncherServices): MapLauncher {
   return services.isRegistered(MAP_LAUNCHER) ? services.get(MAP_LAUNCHER) : new WebMapLauncher(urlLauncher(services));
@@ -39,4 +40,33 @@ export async function showBottomSheetMap(
     ),
     { name: 'showBottomSheetMap', label: 'Selecciona la app de navegación' },
   );
+}
+
+/** A place the navigation app can be sent to, as a reply gives it: either coordinate may be missing. */
+export interface NavigationTarget {
+  readonly latitude?: number;
+  readonly longitude?: number;
+}
+
+/**
+ * Whether a reply's position is a place: both coordinates there and finite, and not 0,0,
+ * which servers send for a position they do not have.
+ */
+export function isNavigablePosition<T extends NavigationTarget>(target: T | undefined): target is T & { latitude: number; longitude: number } {
+  if (target?.latitude === undefined || target.longitude === undefined) return false;
+  if (!Number.isFinite(target.latitude) || !Number.isFinite(target.longitude)) return false;
+  return !(target.latitude === 0 && target.longitude === 0);
+}
+
+/**
+ * "Ir ahora": the navigation-app sheet on the place, or, without a place, the shared error
+ * text instead, since the user tapped to go there.
+ */
+export function goToPlace(target: NavigationTarget | undefined, name: string, router?: Router, services?: LauncherServices): void {
+  if (!isNavigablePosition(target)) {
+    showActionFailure();
+    return;
+  }
+  const place = { latitude: target.latitude, longitude: target.longitude };
+  void showBottomSheetMap((map) => void map.showMarker(place, name), router, services);
 }

@@ -79,11 +79,18 @@ describe('AllProductsPage', () => {
     expect(await stored()).toEqual(expect.arrayContaining([[513, 1], [512, 1]]));
   });
 
-  it('opens the list from the header button only with units listed', async () => {
+  it('opens the list from the header button only with units listed; with none it says the list is empty', async () => {
     const { tile, router, userNotifier } = await catalogue();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Subir\s+factura/ })));
+    await settleAll();
     expect(router.currentPath).toBe('/all-products');
     expect(userNotifier.events.some((e) => e.name === 'cpg: usuario hizo click en el boton subir factura')).toBe(false);
+    const empty = within(screen.getByRole('dialog', { name: '¡Tienes tu lista vacía!' }));
+    expect(empty.getByText('Te invitamos a agregar productos para que descubras el mundo del ahorro')).toBeInTheDocument();
+    await act(async () => fireEvent.click(empty.getByRole('button', { name: 'Agregar productos' })));
+    await settleAll();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(router.currentPath).toBe('/all-products');
     await act(async () => fireEvent.click(tile(512).getByRole('button', { name: /^Añadir/ })));
     await settleAll();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Subir\s+factura/ })));

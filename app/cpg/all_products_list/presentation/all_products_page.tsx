@@ -8,6 +8,7 @@ import { ShoppingListRoute } from '@core/presentation/routes/app_routes';
 import { CustomBackButton } from '@core/presentation/widgets/custom_back_button';
 import { CustomSliverHeaderBackground } from '@core/presentation/widgets/custom_sliver_header_background';
 import { showServerErrorDialog } from '@core/presentation/widgets/errors/server_error_dialog';
+import { showEmptyListDialog } from '@app/cpg/shopping_list/presentation/widgets/shopping_list_dialogs';
 import { CustomBottomButtonMainWidget } from '@core/presentation/widgets/receipt_buttons/custom_bottom_button_main_widget';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { TopRoundedCornersContainer } from '@core/presentation/widgets/top_rounded_corners_container';
@@ -106,7 +107,11 @@ export function AllProductsPage() {
     removeProductNameToList(product);
   };
   const openShoppingList = () => {
-    if (container.read(menuListItemProvider) <= 0) return;
+    if (container.read(menuListItemProvider) <= 0) {
+      // Said rather than ignored: the products to add are on this page, which the dialog's controls return to.
+      void showEmptyListDialog(router, { onDismissed: () => router.pop() });
+      return;
+    }
     userNotifier
       .logEvent('cpg: usuario hizo click en el boton subir factura', {
         dataFields: { nombreSupermercado: container.read(supermarketProvider)?.name ?? null, nombreProductoLista: [...container.read(productNameListProvider)] },

@@ -17,7 +17,12 @@ describe('the waitlist form checks', () => {
   it.each([
     ['a name of three characters', {}, true],
     ['a name of two characters', { name: 'An' }, false],
-    ['blanks counting as characters', { name: 'A  ' }, true],
+    ['blanks around a short name not counting', { name: 'A  ' }, false],
+    ['a name of only spaces', { name: '    ' }, false],
+    ['a name with spaces around it', { name: '  Ana  ' }, true],
+    ['a document typed with dots', { documentNumberText: '52.123.456' }, true],
+    ['a document typed with spaces', { documentNumberText: '52 123 456' }, true],
+    ['four digits with a dot', { documentNumberText: '1.234' }, false],
     ['four digits for CC', { documentNumberText: '1234' }, false],
     ['letters and digits for PA', { documentTypeText: 'PA', documentNumberText: 'AB12C' }, true],
     ['letters for CC', { documentNumberText: 'AB123' }, false],
@@ -53,5 +58,12 @@ describe('the waitlist form checks', () => {
       ['aceptarPoliticaDatos', true],
       ['aceptarPoliticasMorvadelia', true],
     ]);
+  });
+});
+
+describe('what the waitlist sends', () => {
+  it('the name without the spaces around it and the document as its digits', () => {
+    const body = RegisterCreditCardDTO.fromDomain(form({ name: '  Ana María Pérez  ', documentNumberText: '52.123.456' })).toJson();
+    expect([body['name'], body['numeroDocumento']]).toEqual(['Ana María Pérez', '52123456']);
   });
 });

@@ -1,4 +1,5 @@
 import { record } from '@vexo_core/records';
+import { formText, withoutSeparators } from '@core/shared/utils/form_text';
 import { checkRegularExpressionDocumentNumber, checkRegularExpressionPhoneNumber } from '@core/shared/utils/regular_expressions';
 
 export interface RegistrationCreditCardFields {
@@ -30,8 +31,22 @@ export class RegistrationCreditCard extends record<RegistrationCreditCardFields>
   'acceptPolicyData',
   'acceptMorvadeliaPolicy',
 ]) {
+  /** The name as sent: without the spaces around it, so a name of only spaces is empty. */
+  get nameToSend(): string {
+    return formText(this.name);
+  }
+
+  /** The document as sent: "52.123.456" typed with its separators is 52123456. */
+  get documentNumberToSend(): string {
+    return withoutSeparators(this.documentNumberText);
+  }
+
+  get validName(): boolean {
+    return this.nameToSend.length > 2;
+  }
+
   get validDocumentNumber(): boolean {
-    return checkRegularExpressionDocumentNumber(this.documentTypeText, this.documentNumberText);
+    return checkRegularExpressionDocumentNumber(this.documentTypeText, this.documentNumberToSend);
   }
 
   /** The Colombian mobile check, whatever the user's country. */
@@ -41,6 +56,6 @@ export class RegistrationCreditCard extends record<RegistrationCreditCardFields>
 
   /** Neither the e-mail nor the card flag takes part. */
   get isValid(): boolean {
-    return this.name.length > 2 && this.validDocumentNumber && this.validPhone && this.acceptPolicyData && this.acceptMorvadeliaPolicy;
+    return this.validName && this.validDocumentNumber && this.validPhone && this.acceptPolicyData && this.acceptMorvadeliaPolicy;
   }
 }

@@ -9,7 +9,7 @@ import { gpsNotifierProvider } from '@core/application/gps_notifier';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { HomePointsRoute, MapRoute } from '@core/presentation/routes/app_routes';
 import { HomePointsRouteArgs, MapRouteArgs } from '@core/presentation/routes/route_args';
-import { showBottomSheetMap } from '@core/presentation/widgets/maps_sheet';
+import { goToPlace } from '@core/presentation/widgets/maps_sheet';
 import { NoLocationData } from '@core/presentation/widgets/no_location_data';
 import { LOCATION_REQUIRED_MESSAGE } from '@core/shared/utils/geolocator_util';
 import { NavigationType } from '@core/shared/utils/navigation_type';
@@ -57,7 +57,7 @@ export function NearByCommerceWidget() {
   };
 
   const goWithPhoneMaps = (commerce: RecommendedCommerce) =>
-    void showBottomSheetMap((map) => void map.showMarker({ latitude: commerce.latitude, longitude: commerce.longitude }, commerce.commerceName), router, container.read(registryProvider));
+    goToPlace(commerce, commerce.commerceName, router, container.read(registryProvider));
 
   const navigateToExploreCommerce = () => void redirectNavigation(NavigationType.internal, { navigationWithArguments: new HomePointsRoute(new HomePointsRouteArgs()), router });
 

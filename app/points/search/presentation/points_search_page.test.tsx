@@ -40,6 +40,15 @@ describe('the points search', { timeout: 20_000 }, () => {
     expect(screen.getByRole('article', { name: 'Café del Parque' })).toBeTruthy();
   });
 
+  it('the word is sent without the spaces around it', async () => {
+    const seen = recordRequests();
+    await openSearch();
+    type(' dona ');
+    await pause();
+    expect(searches(seen)).toEqual(['discover dona 1']);
+    expect(screen.getByRole('article', { name: 'Arepas Doña Rosa' })).toBeTruthy();
+  });
+
   it('two letters typed and deleted within the pause send nothing; the close icon then sends the empty query', async () => {
     const seen = recordRequests();
     await openSearch();

@@ -47,7 +47,7 @@ describe('the profile page', () => {
     expect(puts(seen)).toHaveLength(0);
   });
 
-  it('a name typed as "Andrés 2" is sent as "ANDRES "', async () => {
+  it('a name typed as "Andrés 2" is sent as "ANDRES"', async () => {
     await profileOpen();
     const seen = recordRequests();
     const name = screen.getByRole('textbox', { name: 'Nombre(s)' });
@@ -56,8 +56,44 @@ describe('the profile page', () => {
     await userEvent.click(save());
     await settleAll();
     const body = JSON.parse(puts(seen)[0].body) as Record<string, unknown>;
-    expect(body['nombre']).toBe('ANDRES ');
+    expect(body['nombre']).toBe('ANDRES');
     expect(Object.keys(body)[0]).toBe('uid');
+  });
+
+  it.each([
+    ['Nombre(s)', '  José María  ', 'nombre', 'JOSE MARIA'],
+    ['Apellidos', ' Núñez ', 'apellido', 'NUNEZ'],
+    ['Correo electrónico', '  ana.nueva@example.com  ', 'email', 'ana.nueva@example.com'],
+  ])('%s typed "%s" is sent without the spaces around it', async (field, typed, key, sent) => {
+    await profileOpen();
+    const seen = recordRequests();
+    const input = screen.getByRole('textbox', { name: field });
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    await userEvent.click(save());
+    await settleAll();
+    const body = JSON.parse(puts(seen)[0].body) as Record<string, unknown>;
+    expect(body[key]).toBe(sent);
+  });
+
+  it.each(['ana.nueva@', 'ana nueva@example.com', '@example.com'])('an e-mail "%s" is refused before any request, and the page says so', async (typed) => {
+    await profileOpen();
+    const seen = recordRequests();
+    const input = screen.getByRole('textbox', { name: 'Correo electrónico' });
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    await userEvent.click(save());
+    await settleAll();
+    expect(puts(seen)).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('El email ingresado no es valido, intenta nuevamente');
+  });
+
+  it('a name of only spaces is no change', async () => {
+    await profileOpen();
+    const name = screen.getByRole('textbox', { name: 'Nombre(s)' });
+    await userEvent.clear(name);
+    await userEvent.type(name, '   ');
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('without a city nothing is saved', async () => {
@@ -180,6 +216,35 @@ describe('the profile page', () => {
     expect(puts(seen)).toHaveLength(saves);
     if (said) expect(screen.getByRole('alert')).toHaveTextContent(said);
     else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('"Guardar" tapped while the countries are still on their way saves once they arrive', async () => {
+    const gate = deferred<void>();
+    // The countries wait at the door, then reach the mock's own handler.
+    server.use(http.get(`${BASE}/saas/api/paises`, () => gate.promise, { once: true }));
+    await profileOpen();
+    const seen = recordRequests();
+    expect(screen.getByTestId('countriesLoading')).toBeInTheDocument();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Apellidos' }), 'z');
+    await userEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await settleAll();
+    expect(puts(seen)).toHaveLength(0);
+    gate.resolve();
+    await settleAll();
+    expect(puts(seen)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the countries', '/saas/api/paises', 'Colombia'],
+    ['the genders', '/saas/api/paises/get-genders-by-country', /Femenino|Masculino|Género/],
+  ])('%s failing show the failure in their place, whose retry loads them', async (_case, path, shown) => {
+    failEndpoint({ path, kind: 'status500', times: 1 });
+    await profileOpen();
+    const retry = screen.getByRole('button', { name: /Hubo un error al cargar el contenido/ });
+    await userEvent.click(retry);
+    await settleAll();
+    expect(screen.queryByRole('button', { name: /Hubo un error al cargar el contenido/ })).not.toBeInTheDocument();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 
   it('"Guardar" without the countries for want of a connection says so in the no-connection words', async () => {

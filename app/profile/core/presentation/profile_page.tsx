@@ -19,8 +19,10 @@ import { ResultUpdateProfileRouteArgs, type ProfileRouteArgs } from '@core/prese
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { FormSectionTitle } from '@core/presentation/widgets/form_section_title';
 import { loadUserImage } from '@core/presentation/widgets/load_user_image';
-import { showActionFailedSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
+import { showActionFailedSnackBar, showErrorSnackBar } from '@core/presentation/widgets/show_error_snack_bar';
 import { removeDiacritics } from '@core/shared/utils/diacritics';
+import { formText } from '@core/shared/utils/form_text';
+import { RegularExpressionsUtils } from '@core/shared/utils/regular_expressions_utils';
 import { NavigationType } from '@core/shared/utils/navigation_type';
 import { removeNumbers } from '@core/shared/utils/regular_expressions';
 import { SEARCH_REPOSITORY } from '@app/home/search/domain/search_repository';
@@ -74,13 +76,15 @@ const cityIdText = (id: number | undefined): string | undefined => (id === undef
 /** Whether the form differs from the stored user: a text typed and different, or another city. */
 export function hasProfileChanges(user: User | undefined, { texts, city }: ProfileEdits): boolean {
   const stored = [user?.name, user?.lastName, user?.document, user?.email, user?.cellphone, user?.birthday, user?.gender, user?.countryName, user?.countryCode];
-  if (texts.some((text, i) => text !== '' && text !== stored[i])) return true;
+  if (texts.map(formText).some((text, i) => text !== '' && text !== stored[i])) return true;
   if (cityIdText(city?.id) !== cityIdText(user?.cityCode)) return true;
   return city?.cityName !== user?.cityName;
 }
 
-/** A name as it is saved: accents replaced, digits removed, upper case. */
-export const savedName = (text: string): string => removeNumbers(removeDiacritics(text)).toUpperCase();
+export const PROFILE_EMAIL_ERROR_TEXT = 'El email ingresado no es valido, intenta nuevamente';
+
+/** A name as it is saved: accents replaced, digits removed, no spaces around it, upper case. */
+export const savedName = (text: string): string => formText(removeNumbers(removeDiacritics(text))).toUpperCase();
 
 /** After a successful save: the language variant of the country, then the commerce caches emptied and the user reloaded. */
 async function afterSave(container: ProviderContainer, countryCode: string): Promise<void> {
@@ -175,13 +179,34 @@ export function ProfilePage(_args: Partial<Pick<ProfileRouteArgs, 'untilPath'>>)
       const places = [container.read(countriesNotifierProvider), container.read(citiesNotifierProvider)];
       const failed = places.find((state) => state.$case === 'error');
       if (failed?.$case === 'error') showActionFailedSnackBar(messenger, failed.failure);
+      // Still on their way: the save goes, or says why not, once they have arrived.
+      else if (places.some((state) => state.$case === 'loading')) waitingForPlaces.current = true;
       return;
     }
-    const [name, lastName, document, email, cellphone, birthday, gender, countryName, countryCode] = texts;
+    waitingForPlaces.current = false;
+    const [name, lastName, document, email, cellphone, birthday, gender, countryName, countryCode] = texts.map(formText);
+    // An address the sign-in would refuse is not sent either.
+    if (email !== '' && !RegularExpressionsUtils.isEmail(email)) {
+      showErrorSnackBar(messenger, PROFILE_EMAIL_ERROR_TEXT);
+      return;
+    }
     void container
       .read(updateUserNotifierProvider.notifier)
       .updateUserInfo(savedName(name), savedName(lastName), document, email, cellphone, birthday, gender, countryName, countryCode, cityIdText(city.id) ?? '', city.cityName ?? '');
   };
+
+  const countries = useWatch(countriesNotifierProvider);
+  const cities = useWatch(citiesNotifierProvider);
+  const waitingForPlaces = useRef(false);
+  const latestSave = useRef(save);
+  latestSave.current = save;
+  useEffect(() => {
+    if (!waitingForPlaces.current) return;
+    const settled = city !== undefined || countries.$case === 'error' || cities.$case === 'error';
+    if (!settled) return;
+    waitingForPlaces.current = false;
+    latestSave.current();
+  }, [city, countries, cities]);
 
   const incomplete = status.$case === 'data' && status.profileStatus.percentage !== 100;
 

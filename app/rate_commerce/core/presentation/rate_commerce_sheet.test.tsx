@@ -5,6 +5,9 @@ import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { rateCommerceRecord, RATE_COMMERCE_DEMO_UID } from '@mock/rate_commerce/rate_commerce_handlers';
 import { createRegistry } from '@platform/registry/registry';
+import { LOCAL_DATA_SOURCE } from '@vexo_core/local_data_source/local_data_source';
+import { LocalDataSourceImpl } from '@vexo_core/local_data_source/local_data_source_impl';
+import { MemoryPreferenceBackend, openMemoryPreferenceStore } from '@platform/preferences/preferences.memory';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { RouterView, type MemoryRouter } from '@platform/router';
 import { createContainer, ProviderScope, type ProviderContainer } from '@platform/state';
@@ -22,7 +25,7 @@ import { RateCommerceRepository } from '../infrastructure/rate_commerce_reposito
 import { RateCommerceService } from '../infrastructure/rate_commerce_service';
 import { lastCommerceListener } from './rate_commerce_home_startup';
 
-async function sheetKit() {
+async function sheetKit({ preferences }: { preferences?: MemoryPreferenceBackend } = {}) {
   const kit = await userKit();
   await kit.signIn({ uid: RATE_COMMERCE_DEMO_UID });
   const service = new RateCommerceService(kit.client, appConfig, new RateCommerceDataSourceImpl(kit.client, appConfig));
@@ -30,6 +33,7 @@ async function sheetKit() {
   const registry = createRegistry();
   registry.registerInstance(RATE_COMMERCE_REPOSITORY, repository);
   registry.registerInstance(SEND_RATE_WHATSAPP_USE_CASE, new SendRateWhatsappUseCase(repository));
+  if (preferences) registry.registerInstance(LOCAL_DATA_SOURCE, await LocalDataSourceImpl.init(() => openMemoryPreferenceStore(preferences)));
   // The app-rating check finds nothing to ask: the home goes on to the commerce rating.
   const rating = new RatingDataNotifier({ execute: async () => right(true) as never }, { execute: async () => left(Failure.noData('Sin calificación')) as never }, { execute: async () => right(true) as never });
   const container: ProviderContainer = createContainer({
@@ -152,15 +156,50 @@ describe('the commerce rating sheet', () => {
     expect(rateCommerceRecord().ratings[0]).toMatchObject({ calificacion: 9, estado: true, tags: {} });
   });
 
-  it.each(faultsOf({ path: '/saas/api/usuarios/v2/calificar', method: 'POST' }))('a sent rating failing as %s closes the sheet and says so', async (_, fault) => {
-    const k = await sheetKit();
-    await k.open();
-    failEndpoint(fault);
-    if (fault.kind === 'noAnswer') shortTimeLimit();
-    await k.user.click(circle(9));
-    await k.user.click(sendButton());
-    expect(await screen.findByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+  it.each(faultsOf({ path: '/saas/api/usuarios/v2/calificar', method: 'POST' }))(
+    'a sent rating failing as %s says so on the sheet, which keeps the rating, the tags and the comment; the next tap sends them',
+    async (_, fault) => {
+      const k = await sheetKit();
+      await k.open();
+      failEndpoint(fault);
+      if (fault.kind === 'noAnswer') shortTimeLimit();
+      await k.user.click(circle(9));
+      await k.user.click(screen.getByRole('button', { name: 'Buena atención' }));
+      await k.user.type(screen.getByRole('textbox', { name: 'Comentarios' }), 'Muy amables');
+      await k.user.click(sendButton());
+      expect(await screen.findByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+      expect(screen.getByText('¿Cómo te fue en Café del Parque?')).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: 'Comentarios' })).toHaveValue('Muy amables');
+      expect(circle(9)).toHaveAttribute('aria-pressed', 'true');
+      expect(screen.getByRole('button', { name: 'Buena atención' })).toHaveAttribute('aria-pressed', 'true');
+      clearFaults();
+      await k.user.click(sendButton());
+      await waitFor(() => expect(screen.queryByText('¿Cómo te fue en Café del Parque?')).toBeNull());
+      expect(rateCommerceRecord().ratings.at(-1)).toMatchObject({ calificacion: 9, estado: true, comentario: 'Muy amables' });
+    },
+  );
+
+  it('a comment not yet sent is still there when the sheet opens again after a reload, and gone once sent', async () => {
+    const preferences = new MemoryPreferenceBackend();
+    const first = await sheetKit({ preferences });
+    await first.open();
+    failEndpoint({ path: '/saas/api/usuarios/v2/calificar', method: 'POST', kind: 'status500' });
+    await first.user.click(circle(7));
+    await first.user.type(screen.getByRole('textbox', { name: 'Comentarios' }), 'Tardaron');
+    await first.user.click(sendButton());
+    await screen.findByRole('alert');
+    first.stop();
+    document.body.innerHTML = '';
+    clearFaults();
+    const second = await sheetKit({ preferences });
+    await second.open();
+    expect(screen.getByRole('textbox', { name: 'Comentarios' })).toHaveValue('Tardaron');
+    await second.user.click(circle(7));
+    await second.user.click(sendButton());
     await waitFor(() => expect(screen.queryByText('¿Cómo te fue en Café del Parque?')).toBeNull());
+    expect(rateCommerceRecord().ratings.at(-1)).toMatchObject({ comentario: 'Tardaron' });
+    const third = await openMemoryPreferenceStore(preferences);
+    expect(third.containsKey('rateCommerceDraft')).toBe(false);
   });
 
   it('a second showing starts again at 0', async () => {

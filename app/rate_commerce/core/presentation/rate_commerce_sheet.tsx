@@ -4,8 +4,9 @@ import type { Router } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state/react';
 import type { ProviderContainer } from '@platform/state/provider_container';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
-import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
-import { closeFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
+import { actionFailureText } from '@core/presentation/widgets/errors/action_failure';
+import { registryProvider } from '@platform/registry/registry_provider';
+import { clearRateDraft, readRateDraft, saveRateDraft } from './rate_commerce_draft';
 import { appAsset, AppAssets } from '@core/presentation/widgets/assets/app_assets';
 import { commerceTagNotifierProvider, rateCommerceNotifierProvider } from '../application/rate_commerce_notifiers';
 import type { RateCommerce } from '../domain/entities/rate_commerce';
@@ -72,26 +73,33 @@ export function TagWidget({ name, isSelected = false, onChanged }: { name: strin
 export function GroupTagWidget({ tags }: { tags: readonly Tag[] }) {
   const choices = useWatch(rateTagsStateProvider);
   useEffect(() => {
-    for (const tag of tags) choices.set(tag.tagId, false);
+    // A tag already chosen on this sheet (before a failed send) keeps its choice.
+    for (const tag of tags) if (!choices.has(tag.tagId)) choices.set(tag.tagId, false);
   }, [tags, choices]);
   return (
     <div className={styles.tags}>
       {tags.map((tag) => (
-        <TagWidget key={tag.tagId} name={tag.name} onChanged={(ticked) => choices.set(tag.tagId, ticked)} />
+        <TagWidget key={tag.tagId} name={tag.name} isSelected={choices.get(tag.tagId) === true} onChanged={(ticked) => choices.set(tag.tagId, ticked)} />
       ))}
     </div>
   );
 }
 
-export function CustomTextFieldWidget() {
+/** The comment; it stays what was typed whatever the sheet shows in between, and `onChanged` keeps the draft. */
+export function CustomTextFieldWidget({ onChanged }: { onChanged?: (comment: string) => void }) {
   const messages = useNotifier(messageRateProvider);
+  const comment = useWatch(messageRateProvider);
   return (
     <textarea
       className={styles.comment}
       rows={5}
       placeholder="Déjanos tus comentarios"
       aria-label="Comentarios"
-      onChange={(e) => (messages.state = e.target.value)}
+      value={comment ?? ''}
+      onChange={(e) => {
+        messages.state = e.target.value;
+        onChanged?.(e.target.value);
+      }}
     />
   );
 }
@@ -128,6 +136,8 @@ export function RateCommerceSheet({ rateCommerce, router }: RateCommerceSheetPro
   const ratingHolder = useNotifier(rateCommerceProvider);
   const closed = useRef(false);
   const sending = useRef(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const registry = container.read(registryProvider);
 
   const close = () => {
     if (closed.current) return;
@@ -137,10 +147,14 @@ export function RateCommerceSheet({ rateCommerce, router }: RateCommerceSheetPro
 
   useListen(rateCommerceNotifierProvider, (_previous, next) => {
     if (!sending.current) return;
-    if (next.is('data') || next.is('error')) close();
-    // The user asked for this rating: a refused one is not closed over in silence.
-    if (next.is('error')) showActionFailure(next.failure, 'rating');
-    else if (next.is('data')) closeFloatingErrorMessages('rating');
+    if (next.is('error')) {
+      // The user's rating and comment stay on the sheet, which says what failed; "Enviar calificación" tries again.
+      sending.current = false;
+      setFailure(actionFailureText(next.failure));
+      return;
+    }
+    if (next.is('data') || next.is('whatsappChatbot')) clearRateDraft(registry);
+    if (next.is('data')) close();
     if (next.is('whatsappChatbot')) {
       close();
       requestAnimationFrame(() => void showWhatsappChatbot(router, rateCommerce, next.message).catch((error: unknown) => reportError(error, { where: 'showWhatsappChatbot' })));
@@ -162,12 +176,16 @@ export function RateCommerceSheet({ rateCommerce, router }: RateCommerceSheetPro
     // One tap, one rating: the button is gone while the request runs.
     if (sending.current) return;
     sending.current = true;
+    setFailure(undefined);
     void request(true);
   };
 
   const closeUnrated = () => {
     // Closing while a rating is on its way sends nothing more: its outcome stands.
-    if (!sending.current) void request(false);
+    if (!sending.current) {
+      clearRateDraft(registry);
+      void request(false);
+    }
     close();
   };
 
@@ -188,11 +206,16 @@ export function RateCommerceSheet({ rateCommerce, router }: RateCommerceSheetPro
       <HeaderImage logo={rateCommerce.logo} />
       <h2 className={styles.title}>{rateCommerce.title}</h2>
       <p className={styles.question}>{rateCommerce.question}</p>
-      <RatingBarWidget onRatingUpdate={(r) => (ratingHolder.state = r)} />
+      <RatingBarWidget initialRating={rating} onRatingUpdate={(r) => (ratingHolder.state = r)} />
       <p className={styles.note}>*1 es poco probable y 10 es muy probable</p>
       {tags.is('data') && <GroupTagWidget tags={tags.tags} />}
       {tags.is('loading') && <AppProgressIndicator />}
-      <CustomTextFieldWidget />
+      <CustomTextFieldWidget onChanged={(comment) => saveRateDraft(registry, rateCommerce.historyId, comment)} />
+      {failure !== undefined && (
+        <p className={styles.failure} role="alert">
+          {failure}
+        </p>
+      )}
       <button type="button" className={styles.send} disabled={!(rating > 0)} onClick={send}>
         Enviar calificación
       </button>
@@ -203,7 +226,8 @@ export function RateCommerceSheet({ rateCommerce, router }: RateCommerceSheetPro
 /** Shows the rating sheet with fresh choices; settles when it closes. */
 export async function showRateCommerce(container: ProviderContainer, router: Router, rateCommerce: RateCommerce): Promise<void> {
   container.read(rateCommerceProvider.notifier).state = 0;
-  container.read(messageRateProvider.notifier).state = '';
+  // A comment typed before a reload is still the user's.
+  container.read(messageRateProvider.notifier).state = readRateDraft(container.read(registryProvider), rateCommerce.historyId);
   container.read(rateTagsStateProvider.notifier).state = new Map();
   await router.showDialog(() => <RateCommerceSheet rateCommerce={rateCommerce} router={router} />, {
     barrierDismissible: false,

@@ -18,6 +18,7 @@ import { LocationStateIDType } from '@core/domain/entities/location_state_id_typ
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { debounceNotifierProvider } from '@core/shared/utils/debounce_notifier';
 import { RegularExpressionsUtils } from '@core/shared/utils/regular_expressions_utils';
+import { removeDiacritics } from '@core/shared/utils/diacritics';
 import { registerButtonActiveStateProvider, showNameAndLastNameFieldsStateProvider, userLocationDataStateProvider } from '@app/auth/core/application/providers/auth_state_providers';
 import { searchUserNotifierProvider } from '@app/auth/core/application/search_user_notifier';
 import { failedDocumentCheck } from '@app/auth/core/application/search_user_state';
@@ -50,9 +51,9 @@ export const RETRY_TEXT = 'Volver a intentarlo';
 /** The live document check runs this long after the last keystroke. */
 export const DOCUMENT_CHECK_PAUSE_MS = 1000;
 
-// Spaces, accents, "ñ" and digits cannot be typed into a name.
-const lettersOnly: VexoInputFormatter = (next) =>
-  [...next].filter((char) => RegularExpressionsUtils.textMatchesRegularExpression(RegularExpressionsUtils.letters, char)).join('');
+/** Spaces and digits cannot be typed into a name; an accented letter or "ñ" is kept as its base letter. */
+export const lettersOnly: VexoInputFormatter = (next) =>
+  [...removeDiacritics(next)].filter((char) => RegularExpressionsUtils.textMatchesRegularExpression(RegularExpressionsUtils.letters, char)).join('');
 const atMost =
   (max: number): VexoInputFormatter =>
   (next, previous) =>

@@ -45,4 +45,26 @@ describe('a page of cashback products', () => {
     expect(equals(page(1, 2), page(1, 2))).toBe(true);
     expect(equals(page(1, 2), page(2, 1))).toBe(false);
   });
+
+  it.each(['nombre', 'logo', 'cashbackValue', 'limite_redencion', 'limite_redencion_por_solicitud', 'es_generico', 'disclaimer'])(
+    'a product without "%s" does not fail its page: it is listed beside the others',
+    (key) => {
+      const incomplete: Record<string, unknown> = { ...product(2) };
+      delete incomplete[key];
+      const read = MapperCashbackCategoryDTO.toDomain(CashbackCategoryDTO.fromJson({ meta, data: [product(1), incomplete, { ...product(3), [key]: null }] }));
+      expect(read.cashbackList.map((p) => p.id)).toEqual([1, 2, 3]);
+    },
+  );
+
+  it('a product with its limits missing cannot be put on the list; one without its id is not listed', () => {
+    const read = MapperCashbackCategoryDTO.toDomain(CashbackCategoryDTO.fromJson({ meta, data: [{ id: 5 }, { nombre: 'sin id' }, product(1)] }));
+    expect(read.cashbackList.map((p) => [p.id, p.name, p.canAddMore(1)])).toEqual([
+      [5, '', false],
+      [1, 'P1', true],
+    ]);
+  });
+
+  it('a member of another type still fails the page', () => {
+    expect(() => CashbackCategoryDTO.fromJson({ meta, data: [{ ...product(1), nombre: 5 }] })).toThrow('"nombre"');
+  });
 });

@@ -29,7 +29,7 @@ export const MapperCashbackCategoryDTO = {
   toDomain(dto: CashbackCategoryDTO): CashbackCategory {
     return new CashbackCategory({
       productPaginationSetup: MapperProductPaginationSetupDTO.toDomain(dto.paginationSetupDTO),
-      cashbackList: dto.cashbackList.map((product) => MapperProductCategoryDTO.toDomain(product)),
+      cashbackList: MapperProductCategoryDTO.listable(dto.cashbackList),
     });
   },
 };

@@ -29,10 +29,10 @@ export class RegisterCreditCardDTO extends record<RegisterCreditCardDTOFields>('
   static fromDomain(form: RegistrationCreditCard): RegisterCreditCardDTO {
     return new RegisterCreditCardDTO({
       email: form.email,
-      name: form.name,
+      name: form.nameToSend,
       creditCard: form.creditCard,
       documentType: form.documentTypeText,
-      documentNumber: form.documentNumberText,
+      documentNumber: form.documentNumberToSend,
       phoneNumber: form.phoneNumber,
       privacyPolicy: form.acceptPolicyData,
       privacyPolicyMorvadelia: form.acceptMorvadeliaPolicy,

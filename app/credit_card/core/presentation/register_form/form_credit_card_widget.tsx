@@ -181,7 +181,7 @@ export function FormCreditCardWidget() {
         hint="Nombre completo"
         initialText={form.name}
         keyboardType="name"
-        invalid={form.name.length <= 2}
+        invalid={!form.validName}
         message={NAME_MESSAGE}
         filters={[(next) => removeNumbers(next)]}
         onChanged={(text) => change({ name: text })}

@@ -32,7 +32,10 @@ describe('the local search', () => {
     ['CAFE', 'Café del Parque'],
     ['café', 'CAFE CENTRAL'],
     ['ñandu', 'Ñandú Bar'],
-  ])('"%s" finds "%s": accents and capitals aside', async (text, name) => {
+    ['dona', 'Arepas Doña Rosa'],
+    [' cafe ', 'Café del Parque'],
+    ['  DOÑA\t', 'Arepas Doña Rosa'],
+  ])('"%s" finds "%s": accents, ñ, capitals and spaces around it aside', async (text, name) => {
     const { local } = cache();
     await local.upsertCommercesAndOffers([hit(1, name), hit(2, 'Librería Norte')]);
     const { lists, next } = follow(local.searchCommercesAndOffersByName(text));

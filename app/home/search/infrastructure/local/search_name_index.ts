@@ -1,5 +1,6 @@
 import type { DocumentDatabase, DocumentStore, JsonMap } from '@platform/document_db/document_db';
 import { removeDiacritics } from '@core/shared/utils/diacritics';
+import { formText } from '@core/shared/utils/form_text';
 import type { LiveResults } from '@app/home/search/domain/live_results';
 
 /** A name as the search compares it: without accents, in small letters; an absent name is empty. */
@@ -57,7 +58,8 @@ export class SearchNameIndex {
 
   /** The records whose name contains `text` (accents and capitals aside), at most `limit`, at once and after every change of the store. */
   query(text: string, limit: number): LiveResults<JsonMap[]> {
-    const folded = foldName(text);
+    // Spaces around what was typed are not part of the name looked for.
+    const folded = foldName(formText(text));
     return {
       listen: (onData, onError) => {
         this.warm();

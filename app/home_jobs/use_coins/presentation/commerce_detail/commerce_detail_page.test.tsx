@@ -17,6 +17,7 @@ import { GET_COMMERCE_DETAIL_USE_CASE, GetCommerceDetailUseCase } from '@app/exp
 import { CLASSIC_POINTS_REPOSITORY, type PointsRepository } from '@app/points/old/core/domain/repositories/points_repository';
 import { buyInTradeKit, settleAll } from '../../testing/buy_in_trade_test_kit';
 import { categoryIcon } from './commerce_detail_icons';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { CommerceDetailPage } from './commerce_detail_page';
 import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
@@ -88,6 +89,19 @@ describe('the commerce detail page', () => {
     await tap(screen.getByRole('button', { name: 'Ir ahora' }));
     await tap(screen.getByRole('button', { name: /Waze/ }));
     expect(maps.markers).toEqual([{ mapType: 'waze', coords: { latitude: 4.6, longitude: -74 }, title: 'Café del Parque' }]);
+  });
+
+  it.each<[string, Partial<CommerceFields>]>([
+    ['no latitude', { latitude: undefined }],
+    ['no longitude', { longitude: undefined }],
+    ['0,0 for a position it does not have', { latitude: 0, longitude: 0 }],
+  ])('with no branch tapped and %s, "Ir ahora" opens no navigation app and says so', async (_, position) => {
+    const { maps } = await openDetail({ detail: right(commerce(position)) });
+    await tap(screen.getByRole('button', { name: 'Ir ahora' }));
+    expect(screen.queryByRole('button', { name: /Waze/ })).not.toBeInTheDocument();
+    expect(maps.markers).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Ha ocurrido un error');
+    dismissFloatingErrorMessages();
   });
 
   it.each<[string, Partial<CommerceFields>, string[]]>([

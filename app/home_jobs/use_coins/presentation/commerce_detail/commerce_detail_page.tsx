@@ -7,7 +7,7 @@ import { BodyWidgetVexoBannerCashback } from '@widgets/organisms/vexo_banner_cas
 import { gpsNotifierProvider } from '@core/application/gps_notifier';
 import type { CommerceBranch } from '@core/domain/entities/commerce_branch';
 import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
-import { showBottomSheetMap } from '@core/presentation/widgets/maps_sheet';
+import { goToPlace } from '@core/presentation/widgets/maps_sheet';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { SocialMediaIconButtonWidget } from '@core/presentation/widgets/support/social_media_icon_button_widget';
 import { StringsUtils } from '@core/shared/utils/strings_utils';
@@ -100,10 +100,8 @@ function BranchesMap({ commerce }: { commerce: Commerce }) {
   const goNow = () => {
     userNotifier.logEventAnalytics(CommerceDetailEvents.goNow);
     const branch = container.read(branchActiveMarker);
-    const [target, name] = branch
-      ? [{ latitude: branch.latitude, longitude: branch.longitude }, branch.name]
-      : [{ latitude: commerce.latitude ?? 0, longitude: commerce.longitude ?? 0 }, commerce.name ?? ''];
-    void showBottomSheetMap((map) => void map.showMarker(target, name), router, container.read(registryProvider));
+    const [target, name] = branch ? [branch, branch.name] : [commerce, commerce.name ?? ''];
+    goToPlace(target, name, router, container.read(registryProvider));
   };
 
   return (

@@ -90,11 +90,11 @@ describe('the classic commerce profile', () => {
     expect(screen.queryByRole('button', { name: 'Términos y condiciones' }) !== null).toBe(shown);
   });
 
-  it('accumulated points, their worth and no points read 0 and "$0.0 = 0 punto" with nothing', async () => {
+  it('accumulated points read 0 with nothing, and a rate the reply leaves out shows no rate line', async () => {
     answerDetail({ simboloMoneda: '$' });
     await profile('/points-commerce-profile/15');
     expect(screen.getByText('Puntos acumulados').nextElementSibling?.textContent).toBe('0');
-    expect(screen.getByText((_, element) => element?.tagName === 'P' && / = /.test(element.textContent ?? '')).textContent).toBe('$0.0 = 0 punto');
+    expect(screen.queryByText((_, element) => element?.tagName === 'P' && / = /.test(element.textContent ?? ''))).not.toBeInTheDocument();
   });
 
   it('a failed load shows the error page, whose "Ir al inicio" closes it', async () => {

@@ -4,7 +4,7 @@ import { useBackHandler, useRouter } from '@platform/router';
 import { useContainer, useWatch } from '@platform/state';
 import type { CommerceBranch } from '@core/domain/entities/commerce_branch';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
-import { showBottomSheetMap } from '@core/presentation/widgets/maps_sheet';
+import { goToPlace } from '@core/presentation/widgets/maps_sheet';
 import { SkeletonContainerLoading } from '@core/presentation/widgets/skeleton_container_loading';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import { CustomMap } from '@app/explore/presentation/widgets/custom_map';
@@ -36,18 +36,13 @@ function BranchDetails() {
       </div>
     ),
     data: (commerce) => {
-      const { latitude, longitude } = commerce;
-      // Without a position there is nowhere to send the navigation app.
-      const goNow =
-        latitude === undefined || longitude === undefined
-          ? undefined
-          : () => void showBottomSheetMap((map) => void map.showMarker({ latitude, longitude }, commerce.name ?? ''), router, container.read(registryProvider));
+      const goNow = () => goToPlace(commerce, commerce.name ?? '', router, container.read(registryProvider));
       return (
         <div className={styles.details}>
           <h2 className={styles.name}>{commerce.name}</h2>
           <h3 className={styles.subtitle}>Dirección/horarios</h3>
           <p className={styles.address}>{addressAndHours(commerce)}</p>
-          <button type="button" className={styles.go} onClick={goNow} aria-disabled={goNow === undefined}>
+          <button type="button" className={styles.go} onClick={goNow}>
             Ir ahora
           </button>
           <SocialButtons commerce={commerce} />

@@ -37,6 +37,20 @@ describe('the points history of a commerce', () => {
     ]);
   });
 
+  it.each([
+    ['without its rate shows no rate line', {}, undefined],
+    ['with its rate shows it', { puntos: 1, miles: 10 }, '$10.0 = 1 punto'],
+  ])('opened by its path, a commerce %s, never a made-up zero', async (_, rate, line) => {
+    server.use(
+      http.get(`${BASE}${DETAIL}`, () =>
+        HttpResponse.json({ code: 100, message: 'OK', data: { idComercio: 11, nombre: 'Café del Parque', puntosActivos: 1200, simboloMoneda: '$', puntos: null, ...rate } }),
+      ),
+    );
+    await open('/transaction-history-points/11');
+    expect(screen.getByText('Puntos acumulados').nextElementSibling?.textContent).toBe('1200');
+    expect(screen.queryByText((_t, element) => element?.tagName === 'P' && / = /.test(element.textContent ?? ''))?.textContent).toBe(line);
+  });
+
   it('opened from the profile with its commerce asks for the history once and for no detail', async () => {
     const kit = await open();
     await act(() => kit.container.read(pointsCommerceDetailsNotifierProvider.notifier).getCommerceDetails(11));

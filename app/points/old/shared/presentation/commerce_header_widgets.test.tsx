@@ -44,9 +44,12 @@ describe('the commerce header widgets', () => {
 
   it.each([
     [{ points: 1, miles: 1000, currencySymbol: '$' }, '$1000.0 = 1 punto'],
-    [{ currencySymbol: '$' }, '$0.0 = 0 punto'],
     [{ points: 2, miles: 0.5, currencySymbol: '₡' }, '₡0.5 = 2 punto'],
-  ])('the money equivalence of %o reads "%s"', (props, text) => {
+    [{ currencySymbol: '$' }, undefined],
+    [{ points: 1, currencySymbol: '$' }, undefined],
+    [{ miles: 10, currencySymbol: '$' }, undefined],
+    [{ points: 0, miles: 10, currencySymbol: '$' }, undefined],
+  ])('the money equivalence of %o reads "%s", and without its rate no line', (props, text) => {
     show(<PointsCountryCurrencyEquivalenceWidget {...props} />);
     expect(document.querySelector('p')?.textContent).toBe(text);
   });

@@ -12,9 +12,11 @@ export interface PointsCountryCurrencyEquivalenceWidgetProps {
   currencySymbol?: string;
 }
 
-/** What one point is worth at the commerce: "$1000.0 = 1 punto". */
+/** What one point is worth at the commerce: "$1000.0 = 1 punto"; nothing while the reply does not give the rate. */
 export function PointsCountryCurrencyEquivalenceWidget({ points, miles, currencySymbol = '' }: PointsCountryCurrencyEquivalenceWidgetProps) {
-  const value = miles !== undefined && Number.isFinite(miles) ? miles : 0;
+  // A rate the reply left out is not shown as one worth nothing.
+  if (miles === undefined || !Number.isFinite(miles) || points === undefined || !Number.isFinite(points) || points <= 0) return null;
+  const value = miles;
   return (
     <div className={styles.bar}>
       <p className={styles.line}>

@@ -71,6 +71,41 @@ describe('the receipt page of a commerce’s points', () => {
     expect(upload?.body).toContain('name="imagen"');
   });
 
+  it('both fields are named by the text above them', async () => {
+    await receiptPage();
+    expect(screen.getByRole('textbox', { name: 'Ingresa el número de la factura' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Ingresa el valor total de la factura' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['  A 1  ', '45.000', '/saas/api/ocr/enviar/11/111/A%201/45000'],
+    ['F-77 😀', '1 250 000', '/saas/api/ocr/enviar/11/111/F-77%20%F0%9F%98%80/1250000'],
+    ['..', '5000', '/saas/api/ocr/enviar/11/111/%252E%252E/5000'],
+  ])('a number "%s" and a total "%s" go as %s', async (number, value, path) => {
+    const kit = await receiptPage();
+    const seen = recordRequests();
+    await fill(number, value);
+    await sendPhoto(kit);
+    expect(seen.filter((r) => r.url.pathname.startsWith('/saas/api/ocr/')).map((r) => r.url.pathname)).toEqual([path]);
+  });
+
+  it.each([['1e5'], ['45.000,50'], ['12,5'], ['-500'], ['123456789012345678901234567890']])(
+    'a total typed "%s" is refused at once: the field says why and no photo can be sent',
+    async (value) => {
+      await receiptPage();
+      await fill('A1', value);
+      expect(button()).toHaveProperty('disabled', true);
+      expect(screen.getByRole('textbox', { name: 'Ingresa el valor total de la factura' })).toHaveAccessibleDescription('Ingresa el valor total en números enteros, sin decimales.');
+    },
+  );
+
+  it('a number of only spaces is no number', async () => {
+    await receiptPage();
+    await fill('   ', '5000');
+    expect(button()).toHaveProperty('disabled', true);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it.each([
     ['1.250.000', '1250000'],
     ['12.5', '125'],

@@ -4,6 +4,7 @@ import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { Business } from '@core/shared/constants/business';
+import { formText, wholeAmount } from '@core/shared/utils/form_text';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
 import { EditProfileWidget } from '@app/profile/core/presentation/widgets/edit_profile_widget';
@@ -14,6 +15,7 @@ import { TakeOrUploadPhotoButtonView } from './take_or_upload_photo_button';
 import styles from './receipt_information_page.module.css';
 
 const COMPLETE = 100;
+export const RECEIPT_VALUE_ERROR_TEXT = 'Ingresa el valor total en números enteros, sin decimales.';
 
 /** The receipt's number and total, then the camera, for a commerce's points. */
 export function ReceiptInformationPage({ commerce }: { commerce: Commerce }) {
@@ -26,9 +28,13 @@ export function ReceiptInformationPage({ commerce }: { commerce: Commerce }) {
   const latest = useRef({ number, value });
   latest.current = { number, value };
 
+  // Read as the user means them: the number without the spaces around it, the total as a whole amount.
+  const receiptNumber = formText(number);
+  const amount = wholeAmount(value);
+  const unreadableAmount = formText(value) !== '' && amount === undefined;
   useEffect(() => {
-    container.read(isButtonActiveProvider.notifier).state = number !== '' && value !== '';
-  }, [container, number, value]);
+    container.read(isButtonActiveProvider.notifier).state = receiptNumber !== '' && amount !== undefined;
+  }, [container, receiptNumber, amount]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void profileStatus.getProfileStatus());
@@ -49,7 +55,9 @@ export function ReceiptInformationPage({ commerce }: { commerce: Commerce }) {
       </div>
     ),
     error: () => <RetryColumnWidget iconSize={48} onTap={() => void profileStatus.getProfileStatus()} />,
-    data: () => <TakeOrUploadPhotoButtonView readNumber={() => latest.current.number} readValue={() => latest.current.value} commerce={commerce} enabled={complete && active} />,
+    data: () => (
+      <TakeOrUploadPhotoButtonView readNumber={() => formText(latest.current.number)} readValue={() => wholeAmount(latest.current.value) ?? ''} commerce={commerce} enabled={complete && active} />
+    ),
   });
 
   return (
@@ -71,7 +79,12 @@ export function ReceiptInformationPage({ commerce }: { commerce: Commerce }) {
           <label htmlFor="receiptValue" className={styles.label}>
             Ingresa el valor total de la factura
           </label>
-          <ReceiptValueTextField id="receiptValue" value={value} onChange={setValue} />
+          <ReceiptValueTextField id="receiptValue" value={value} onChange={setValue} errorId={unreadableAmount ? 'receiptValueError' : undefined} />
+          {unreadableAmount && (
+            <p id="receiptValueError" className={styles.fieldError} role="alert">
+              {RECEIPT_VALUE_ERROR_TEXT}
+            </p>
+          )}
           {action}
         </div>
       }

@@ -21,11 +21,21 @@ export function ReceiptNumberTextField({ id, value, onChange }: ReceiptFieldProp
   );
 }
 
-/** The receipt's total as typed, separators and all. */
-export function ReceiptValueTextField({ id, value, onChange }: ReceiptFieldProps) {
+/** The receipt's total as typed, separators and all; `errorId` names the message of a total that cannot be read. */
+export function ReceiptValueTextField({ id, value, onChange, errorId }: ReceiptFieldProps & { errorId?: string }) {
   return (
     <span className={styles.field}>
-      <input id={id} className={styles.input} type="text" inputMode="decimal" autoComplete="off" value={value} onChange={(e) => onChange(e.target.value)} />
+      <input
+        id={id}
+        className={styles.input}
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        value={value}
+        aria-invalid={errorId !== undefined}
+        aria-describedby={errorId}
+        onChange={(e) => onChange(e.target.value)}
+      />
       <DollarIcon size={20} color={ICON} />
     </span>
   );

@@ -3,6 +3,7 @@ import { UseCaseParams, type Failure } from '@vexo_core';
 import type { BasePaginationData } from '@core/domain/entities/base_pagination_data';
 import { CommerceSearchType } from '@core/domain/entities/commerce_search_type';
 import type { Pagination } from '@core/domain/entities/pagination';
+import { formText } from '@core/shared/utils/form_text';
 import type { BrandsPageResult } from '../../../core/domain/brands_page';
 import type { CommerceOffer } from '../../../core/domain/entities/commerce_offer';
 import type { DiscoverBrandsRepository } from '../../../discover/domain/discover_brands_repository';
@@ -26,8 +27,10 @@ export class SearchPointsCommercesUseCase extends UseCaseParams<Failure, BasePag
     super();
   }
 
-  execute({ query, type, pagination }: SearchPointsCommercesParams): Promise<BrandsPageResult> {
+  execute({ query: typed, type, pagination }: SearchPointsCommercesParams): Promise<BrandsPageResult> {
     const page = pagination?.page ?? 1;
+    // Spaces around the word are not part of what is looked for.
+    const query = formText(typed);
     return type === CommerceSearchType.myBrands
       ? this.myBrands.getUserCommercesOffers(page, { query })
       : this.discover.getDiscoverBrandsNearToUser(page, { query });

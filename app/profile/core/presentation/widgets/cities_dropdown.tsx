@@ -10,6 +10,7 @@ import { userNotifierProvider } from '@app/home/welcome_card/application/user_no
 import { changeCityProvider, valueCityProvider, valueCountryTextProvider } from '../../application/user_profile_provider';
 import { ListIcon } from './countries_dropdown';
 import { useProfilePageShown } from './use_profile_page_shown';
+import { ProfileListFailed } from './profile_list_failed';
 import styles from './profile_inputs.module.css';
 
 export const PROFILE_PATH = '/perfil';
@@ -50,6 +51,9 @@ export function CitiesDropdown() {
         <AppProgressIndicator testId="citiesLoading" />
       </div>
     );
+  }
+  if (state.$case === 'error' && currentPath === PROFILE_PATH) {
+    return <ProfileListFailed onRetry={() => void container.read(citiesNotifierProvider.notifier).getCities(countryCode || user?.countryCode)} />;
   }
   if (!shown || !selected) return null;
 

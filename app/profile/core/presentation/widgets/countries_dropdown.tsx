@@ -13,6 +13,7 @@ import { StringsUtils } from '@core/shared/utils/strings_utils';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { changeCityProvider, countryTextProvider, valueCountryTextProvider } from '../../application/user_profile_provider';
 import { useProfilePageShown } from './use_profile_page_shown';
+import { ProfileListFailed } from './profile_list_failed';
 import styles from './profile_inputs.module.css';
 
 export const ListIcon = faIcon(0xf03a);
@@ -48,6 +49,7 @@ export function CountriesDropdown() {
       </div>
     );
   }
+  if (state.$case === 'error') return <ProfileListFailed onRetry={() => void container.read(countriesNotifierProvider.notifier).getCountries()} />;
   if (state.$case !== 'data') return null;
 
   const items = state.countries.map((country) => {

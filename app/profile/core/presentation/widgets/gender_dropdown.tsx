@@ -7,9 +7,10 @@ import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_in
 import { StringsUtils } from '@core/shared/utils/strings_utils';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { CustomDropdown } from '@app/profile/refer_a_commerce/presentation/widgets/custom_dropdown';
-import { valueGenderTextProvider } from '../../application/user_profile_provider';
+import { valueCountryTextProvider, valueGenderTextProvider } from '../../application/user_profile_provider';
 import { useListedMissing } from './profile_text_input';
 import { useProfilePageShown } from './use_profile_page_shown';
+import { ProfileListFailed } from './profile_list_failed';
 import styles from './profile_inputs.module.css';
 
 /** The label a country gives a gender key; empty for another key or a missing label. */
@@ -50,6 +51,9 @@ export function GenderDropdown() {
       </div>
     );
   }
+  // Optional for the save, which keeps the stored gender; the list says it failed and can be asked again.
+  const countryCode = container.read(valueCountryTextProvider) || user?.countryCode;
+  if (state.$case === 'error') return <ProfileListFailed onRetry={countryCode ? () => void container.read(genderNotifierProvider.notifier).getGendersByCountry(countryCode) : undefined} />;
   if (state.$case !== 'data') return null;
   const labels = state.gender.genders[0];
   if (!labels) return null;
