@@ -142,3 +142,25 @@ test('at 412 px, the commerce profile\'s tabs open at their start and a selected
     await context.close();
   }
 });
+
+test('at 412 px, the cashback statuses\' strip scrolls a selected status wholly into view and fades out where statuses lie hidden', async ({ browser, baseURL }) => {
+  const { context, page } = await openPhone(browser, baseURL, { width: 412, height: 915 });
+  try {
+    await anaAtHome(page);
+    await page.getByRole('tab', { name: 'Movimientos' }).click();
+    const strip = page.getByRole('tablist', { name: 'Estado de tus movimientos' });
+    await expect(strip.getByRole('tab')).toHaveCount(5);
+    await expect(strip).toHaveAttribute('data-more-after', 'true');
+    await expect(strip).not.toHaveAttribute('data-more-before');
+    const last = strip.getByRole('tab', { name: 'Vencidos' });
+    await last.click();
+    await expect.poll(async () => {
+      const margins = await marginsInStrip(last);
+      return margins.left >= 0 && margins.right >= 0;
+    }).toBe(true);
+    await expect(strip).toHaveAttribute('data-more-before', 'true');
+    await expect(strip).not.toHaveAttribute('data-more-after');
+  } finally {
+    await context.close();
+  }
+});

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import styles from './tab_strip.module.css';
 
 /** Width, in px, of the fade at an edge the strip can still scroll towards. */
-export const TAB_STRIP_FADE_PX = 40;
+const TAB_STRIP_FADE_PX = 40;
 
 export interface TabStripEdges {
   /** Tabs lie hidden before the visible part. */
@@ -22,7 +23,13 @@ function tabSpan(strip: HTMLElement, tab: HTMLElement): { start: number; end: nu
  * Keeps a sideways tab strip honest: it opens at its start (or at the selected tab), scrolls the
  * selected tab wholly into view at the nearer edge, clear of the fades, and tells which edges hide tabs.
  */
-export function useTabStrip(selected: number): { stripRef: RefObject<HTMLDivElement | null>; edges: TabStripEdges; onStripScroll: () => void } {
+export function useTabStrip(selected: number): {
+  stripRef: RefObject<HTMLDivElement | null>;
+  edges: TabStripEdges;
+  onStripScroll: () => void;
+  /** The strip's class and fade marks. */
+  stripMarks: { className: string; 'data-more-before'?: true; 'data-more-after'?: true };
+} {
   const stripRef = useRef<HTMLDivElement | null>(null);
   const [edges, setEdges] = useState<TabStripEdges>({ moreBefore: false, moreAfter: false });
   const opened = useRef(false);
@@ -60,5 +67,10 @@ export function useTabStrip(selected: number): { stripRef: RefObject<HTMLDivElem
     return () => observer.disconnect();
   }, []);
 
-  return { stripRef, edges, onStripScroll: measure };
+  const stripMarks = {
+    className: styles.strip,
+    ...(edges.moreBefore ? { 'data-more-before': true as const } : {}),
+    ...(edges.moreAfter ? { 'data-more-after': true as const } : {}),
+  };
+  return { stripRef, edges, onStripScroll: measure, stripMarks };
 }

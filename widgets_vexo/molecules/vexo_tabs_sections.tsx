@@ -4,7 +4,7 @@ import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import { cx } from '../foundation/class_names';
 import styles from './vexo_tabs_sections.module.css';
 import { TabController, useTabIndex } from './tab_controller';
-import { TAB_STRIP_FADE_PX, useTabStrip } from '../foundation/use_tab_strip';
+import { useTabStrip } from '../foundation/use_tab_strip';
 
 /** One tab: its label and its content. */
 export interface VexoTab {
@@ -55,14 +55,13 @@ export function VexoTabsSections({
   const index = useTabIndex(tabController);
   const baseId = useId();
   const swipe = useRef<{ id: number; x: number; y: number } | null>(null);
-  const { stripRef, edges, onStripScroll } = useTabStrip(index);
+  const { stripRef, onStripScroll, stripMarks } = useTabStrip(index);
 
   const colours = {
     '--vexo-tab-label': colorToCss(labelColor),
     '--vexo-tab-unselected': colorToCss(unselectedLabelColor),
     '--vexo-tab-indicator': colorToCss(indicatorColor),
     '--vexo-tab-indicator-weight': `${indicatorWeight}px`,
-    '--vexo-tab-fade': `${TAB_STRIP_FADE_PX}px`,
   } as CSSProperties;
 
   const onKeyDown = (e: KeyboardEvent) => {
@@ -97,9 +96,8 @@ export function VexoTabsSections({
             role="tablist"
             onKeyDown={onKeyDown}
             onScroll={onStripScroll}
-            data-more-before={edges.moreBefore || undefined}
-            data-more-after={edges.moreAfter || undefined}
-            className={cx(styles.tabs, isScrollable && styles.scrollable)}
+            {...stripMarks}
+            className={cx(stripMarks.className, styles.tabs, isScrollable && styles.scrollable)}
             style={isScrollable && padding !== undefined ? { ...colours, padding: insetsToCss(padding) } : colours}
           >
             {tabs.map((tab, i) => {
