@@ -102,3 +102,66 @@ test('at 412 px, the commerce profile\'s round help button at the top right show
     await context.close();
   }
 });
+
+/** `tab`'s box against the visible box of its strip, in px (negative: cut at that edge). */
+const marginsInStrip = (tab: Locator) =>
+  tab.evaluate((element) => {
+    const strip = element.closest('[role="tablist"]')!.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return { left: Math.round(box.left - strip.left), right: Math.round(strip.right - box.right) };
+  });
+
+for (const width of [320, 360, 412]) {
+  test(`at ${width} px, the commerce profile's tabs open at their start and a selected tab is scrolled wholly into view`, async ({ browser, baseURL }) => {
+    const { context, page } = await openPhone(browser, baseURL, { width, height: 915 });
+    try {
+      await openAt(page, '/points-commerce-profile/11', /\/points-commerce-profile\/11$/);
+      const profile = page.locator('[data-route="CommerceProfileSelectorRoute"]');
+      const tabs = profile.getByRole('tab');
+      await expect(tabs).toHaveCount(4);
+      // The four tabs are wider than the screen: the strip scrolls.
+      expect(await profile.getByRole('tablist').evaluate((strip) => strip.scrollWidth > strip.clientWidth)).toBe(true);
+      const strip = profile.getByRole('tablist');
+      const first = await marginsInStrip(tabs.first());
+      expect(first.left).toBeGreaterThanOrEqual(0);
+      expect(first.right).toBeGreaterThanOrEqual(0);
+      // The strip fades out at the edge that hides tabs.
+      await expect(strip).toHaveAttribute('data-more-after', 'true');
+      await expect(strip).not.toHaveAttribute('data-more-before');
+      await tabs.last().click();
+      await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(async () => {
+        const last = await marginsInStrip(tabs.last());
+        return last.left >= 0 && last.right >= 0;
+      }).toBe(true);
+      await expect(strip).toHaveAttribute('data-more-before', 'true');
+      // Back to the first tab: it comes back whole.
+      await tabs.first().click();
+      await expect.poll(async () => (await marginsInStrip(tabs.first())).left >= 0).toBe(true);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('at 412 px, the cashback statuses\' strip scrolls a selected status wholly into view and fades out where statuses lie hidden', async ({ browser, baseURL }) => {
+  const { context, page } = await openPhone(browser, baseURL, { width: 412, height: 915 });
+  try {
+    await anaAtHome(page);
+    await page.getByRole('tab', { name: 'Movimientos' }).click();
+    const strip = page.getByRole('tablist', { name: 'Estado de tus movimientos' });
+    await expect(strip.getByRole('tab')).toHaveCount(5);
+    await expect(strip).toHaveAttribute('data-more-after', 'true');
+    await expect(strip).not.toHaveAttribute('data-more-before');
+    const last = strip.getByRole('tab', { name: 'Vencidos' });
+    await last.click();
+    await expect.poll(async () => {
+      const margins = await marginsInStrip(last);
+      return margins.left >= 0 && margins.right >= 0;
+    }).toBe(true);
+    await expect(strip).toHaveAttribute('data-more-before', 'true');
+    await expect(strip).not.toHaveAttribute('data-more-after');
+  } finally {
+    await context.close();
+  }
+});

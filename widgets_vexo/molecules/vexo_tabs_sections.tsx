@@ -4,6 +4,7 @@ import { insetsToCss, type VexoEdgeInsets } from '../foundation/edge_insets';
 import { cx } from '../foundation/class_names';
 import styles from './vexo_tabs_sections.module.css';
 import { TabController, useTabIndex } from './tab_controller';
+import { useTabStrip } from '../foundation/use_tab_strip';
 
 /** One tab: its label and its content. */
 export interface VexoTab {
@@ -54,6 +55,7 @@ export function VexoTabsSections({
   const index = useTabIndex(tabController);
   const baseId = useId();
   const swipe = useRef<{ id: number; x: number; y: number } | null>(null);
+  const { stripRef, onStripScroll, stripMarks } = useTabStrip(index);
 
   const colours = {
     '--vexo-tab-label': colorToCss(labelColor),
@@ -67,7 +69,8 @@ export function VexoTabsSections({
     e.preventDefault();
     const next = (index + (e.key === 'ArrowRight' ? 1 : -1) + tabs.length) % tabs.length;
     tabController.animateTo(next);
-    document.getElementById(`${baseId}-tab-${next}`)?.focus();
+    // The strip brings the tab into view itself, clear of its fades.
+    document.getElementById(`${baseId}-tab-${next}`)?.focus({ preventScroll: true });
   };
 
   const onPointerDown = (e: PointerEvent) => {
@@ -86,12 +89,16 @@ export function VexoTabsSections({
   return (
     <div className={styles.root} style={{ height }}>
       <div className={cx(styles.bar, elevated && styles.elevated)} style={elevated ? undefined : { backgroundColor: colorToCss(backgroundColor) }}>
-        <div style={{ backgroundColor: colorToCss(backgroundColor), padding: padding === undefined ? undefined : insetsToCss(padding) }}>
+        {/* A scrolling strip carries the padding inside, so its tabs run out at the screen's edge, not short of it. */}
+        <div style={{ backgroundColor: colorToCss(backgroundColor), padding: padding === undefined || isScrollable ? undefined : insetsToCss(padding) }}>
           <div
+            ref={stripRef}
             role="tablist"
             onKeyDown={onKeyDown}
-            className={cx(styles.tabs, isScrollable && styles.scrollable)}
-            style={colours}
+            onScroll={onStripScroll}
+            {...stripMarks}
+            className={cx(stripMarks.className, styles.tabs, isScrollable && styles.scrollable)}
+            style={isScrollable && padding !== undefined ? { ...colours, padding: insetsToCss(padding) } : colours}
           >
             {tabs.map((tab, i) => {
               const active = i === index;

@@ -1,6 +1,7 @@
 import { useRef, type KeyboardEvent, type UIEvent } from 'react';
 import { cx } from '@widgets/foundation/class_names';
 import { VexoAutoSizeText } from '@widgets/foundation/vexo_auto_size_text';
+import { useTabStrip } from '@widgets/foundation/use_tab_strip';
 import styles from './history_tab_bar.module.css';
 
 export interface HistoryTabBarProps {
@@ -22,15 +23,28 @@ export interface HistoryTabBarProps {
 /** The tab strips of the history screens; only a tap (or the arrow keys) changes the tab. */
 export function HistoryTabBar({ titles, selected, onSelect, variant, scrollable = false, onScroll, label, panelId }: HistoryTabBarProps) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const { stripRef, onStripScroll, stripMarks } = useTabStrip(selected);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
     event.preventDefault();
     const next = (selected + (event.key === 'ArrowRight' ? 1 : -1) + titles.length) % titles.length;
     onSelect(next);
-    tabs.current[next]?.focus();
+    // The strip brings the tab into view itself, clear of its fades.
+    tabs.current[next]?.focus({ preventScroll: true });
   };
   return (
-    <div role="tablist" aria-label={label} onKeyDown={onKeyDown} onScroll={onScroll} className={cx(styles.bar, styles[variant], scrollable && styles.scrollable)}>
+    <div
+      ref={stripRef}
+      role="tablist"
+      aria-label={label}
+      onKeyDown={onKeyDown}
+      onScroll={(event) => {
+        onStripScroll();
+        onScroll?.(event);
+      }}
+      {...stripMarks}
+      className={cx(stripMarks.className, styles.bar, styles[variant], scrollable && styles.scrollable)}
+    >
       {titles.map((title, i) => (
         <button
           key={title}
