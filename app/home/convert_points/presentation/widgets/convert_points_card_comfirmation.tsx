@@ -7,7 +7,6 @@ import { ConvertPointsSuccessfulRoute } from '@core/presentation/routes/app_rout
 import type { ConvertPointsComfirmationRouteArgs } from '@core/presentation/routes/route_args';
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
 import { integerWithSeparator } from '@core/shared/utils/format_functions';
-import { conversionToCoinsNotifierProvider } from '@app/home_jobs/points_to_vexo_coins/application/conversion_to_coins_notifier';
 import { numberOfPointsTextProvider, tacPoinsTextProvider, totalVexoCoinsTextProvider, transferNotifierProvider } from '../../application/convert_points_providers';
 import { showErrorDialog } from '../conversion_dialog';
 import type { TransferState } from '../../application/transfer_state';
@@ -21,8 +20,8 @@ export type ConvertPointsCardComfirmationProps = Pick<
 >;
 
 /**
- * A transfer still running when its page was left is not lost: it is still reported, and the
- * points-to-coins list reloads, once it ends.
+ * A transfer still running when its page was left is not lost: it is still reported once it
+ * ends (its notifier reads the figures again).
  */
 function followLeftBehind(container: ProviderContainer): void {
   const transfer = container.read(transferNotifierProvider.notifier);
@@ -37,7 +36,6 @@ function followLeftBehind(container: ProviderContainer): void {
 function finishedLeftBehind(container: ProviderContainer, state: TransferState): void {
   if (!state.is('data')) return;
   void container.read(transferNotifierProvider.notifier).logEvent(state.successfulTransfer);
-  void container.read(conversionToCoinsNotifierProvider.notifier).pointsToVexoCoins();
 }
 
 /** What is about to be converted, the terms switch, and the transfer; a finished one opens the success page. */

@@ -2,7 +2,6 @@ import type { Router, StackEntry } from '@platform/router';
 import type { ProviderContainer } from '@platform/state';
 import type { Failure } from '@vexo_core';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
-import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
 import { ConfirmationMoviiRoute, RejectedTransactionRoute } from '@core/presentation/routes/app_routes';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { showServerErrorDialog } from '@core/presentation/widgets/errors/server_error_dialog';
@@ -45,14 +44,10 @@ export function showPurchaseFailure(router: Router, failure: Failure): void {
   );
 }
 
-/** For a purchase whose page is gone: the balance is fetched again and a failure told in a floating message. */
-export function purchaseLeftBehind(container: ProviderContainer): PurchaseOutcomeHandlers {
-  const reloadBalance = () => void container.read(balanceNotifierProvider.notifier).getBalance();
+/** For a purchase whose page is gone (the watcher reads the figures again): a failure is told in a floating message. */
+export function purchaseLeftBehind(_container: ProviderContainer): PurchaseOutcomeHandlers {
   return {
-    onReceived: reloadBalance,
-    onFailure: (failure) => {
-      reloadBalance();
-      showFloatingErrorMessage(failure.message);
-    },
+    onReceived: () => undefined,
+    onFailure: (failure) => showFloatingErrorMessage(failure.message),
   };
 }
