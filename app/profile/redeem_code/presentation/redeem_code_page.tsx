@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useRouter } from '@platform/router';
+import { usePreloadFlowEnds } from '@platform/router/page_prefetch';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { VexoButton } from '@widgets/atoms/vexo_button';
 import { colorToCss } from '@widgets/tokens/colors';
@@ -8,6 +9,7 @@ import { pxToRem } from '@widgets/tokens/spacing';
 import { OperationResultRoute } from '@core/presentation/routes/app_routes';
 import { OperationResultRouteArgs } from '@core/presentation/routes/route_args';
 import { textFieldDecorationCircularBordersStyle as decoration } from '@core/presentation/styles/theme';
+import { useHoldBackWhileSpending } from '@core/presentation/use_hold_back_while_spending';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { referredNotifierProvider } from '../../refer_friends/application/referred_friend_notifier';
@@ -18,6 +20,8 @@ import frame from '../../shared/presentation/help_page.module.css';
 import styles from './redeem_code_page.module.css';
 
 const TITLE = 'Redimir código';
+/** Where a redemption ends, whichever way. */
+const REDEMPTION_ENDS = ['OperationResultRoute'];
 
 // The shared rounded decoration of the app's text fields.
 const fieldStyle: CSSProperties = {
@@ -33,6 +37,8 @@ export function RedeemCodePage() {
   const state = useWatch(redeemCodeNotifierProvider);
   const illustration = useWatch(referredNotifierProvider);
   const [code, setCode] = useState('');
+  usePreloadFlowEnds(REDEMPTION_ENDS);
+  const hold = useHoldBackWhileSpending(state.$case === 'loading');
 
   useEffect(() => {
     queueMicrotask(() => void container.read(referredNotifierProvider.notifier).getReferredFriend());
@@ -59,7 +65,7 @@ export function RedeemCodePage() {
 
   return (
     <main className={frame.page} aria-label={TITLE}>
-      <CustomCloseButton />
+      <CustomCloseButton onPressed={hold(() => router.pop())} />
       <div className={frame.column}>
         {illustration.when({
           initial: () => null,

@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useRouteEntry, useRouter } from '@platform/router';
+import { usePreloadFlowEnds } from '@platform/router/page_prefetch';
 import { useContainer, useListen, useWatch, type ProviderContainer } from '@platform/state';
 import { useAppLocalizations } from '@app/l10n';
 import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
 import { ConvertPointsSuccessfulRoute } from '@core/presentation/routes/app_routes';
 import type { ConvertPointsComfirmationRouteArgs } from '@core/presentation/routes/route_args';
+import { failureText } from '@core/presentation/widgets/errors/action_failure';
+import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
 import { integerWithSeparator } from '@core/shared/utils/format_functions';
 import { numberOfPointsTextProvider, tacPoinsTextProvider, totalVexoCoinsTextProvider, transferNotifierProvider } from '../../application/convert_points_providers';
@@ -14,10 +17,16 @@ import { ConvertButtonWidget } from './convert_button_widget';
 import { pointsButtonStyle } from './convert_points_card';
 import styles from './convert_points_widgets.module.css';
 
+/** Where a conversion ends. */
+const CONVERSION_ENDS = ['ConvertPointsSuccessfulRoute'];
+
 export type ConvertPointsCardComfirmationProps = Pick<
   ConvertPointsComfirmationRouteArgs,
   'commerceName' | 'commerceId' | 'commerceImage' | 'backgroundImageHeaderUrl' | 'activePoints' | 'termsAndConditions' | 'backToPoints'
->;
+> & {
+  /** "Cancelar": back to the convert page (the pop when absent). */
+  onCancel?: () => void;
+};
 
 /**
  * A transfer still running when its page was left is not lost: it is still reported once it
@@ -50,6 +59,7 @@ export function ConvertPointsCardComfirmation(props: ConvertPointsCardComfirmati
   const accepted = useWatch(tacPoinsTextProvider);
   const latest = useRef(props);
   latest.current = props;
+  usePreloadFlowEnds(CONVERSION_ENDS);
 
   useEffect(() => () => followLeftBehind(container), [container]);
 
@@ -74,7 +84,9 @@ export function ConvertPointsCardComfirmation(props: ConvertPointsCardComfirmati
         }),
       );
     } else if (next.is('error')) {
-      void showErrorDialog(router);
+      // A lost connection is not a failed conversion: the points may have gone; the figures are read again.
+      if (next.failure.is('noConnection')) showFloatingErrorMessage(failureText(next.failure));
+      else void showErrorDialog(router);
     }
   });
 
@@ -102,7 +114,7 @@ export function ConvertPointsCardComfirmation(props: ConvertPointsCardComfirmati
         />
       </div>
       <ConvertButtonWidget commerceId={commerceId} />
-      <button type="button" className={styles.secondary} onClick={() => router.pop()}>
+      <button type="button" className={styles.secondary} onClick={() => (props.onCancel ? props.onCancel() : router.pop())}>
         Cancelar
       </button>
     </div>

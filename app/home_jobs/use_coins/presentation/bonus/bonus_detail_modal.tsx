@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
 import type { Router } from '@platform/router';
+import { preloadFlowEnds } from '@platform/router/page_prefetch';
 import { useNotifier } from '@platform/state';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { BonusTermsAndConditionsRoute, RedeemBonusRoute } from '@core/presentation/routes/app_routes';
@@ -103,6 +104,8 @@ function BonusDetailSheet({ bonusDetail, branchName, router }: { bonusDetail: Bo
 /** The bono's sheet: its information, then the confirmation; "Confirmar" opens the redemption once the sheet is gone. */
 export const BonusDetailModal = {
   async show(router: Router, bonusDetail: BonusDetail, { branchName = '' }: { branchName?: string } = {}): Promise<void> {
+    // The redemption runs on its own page: it is there before "Confirmar" can be tapped.
+    preloadFlowEnds(router, ['RedeemBonusRoute']);
     const outcome = await router.showBottomSheet<string>(() => <BonusDetailSheet bonusDetail={bonusDetail} branchName={branchName} router={router} />, {
       barrierDismissible: true,
       name: 'BonusDetailModal',

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
+import { usePreloadFlowEnds } from '@platform/router/page_prefetch';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
@@ -22,6 +23,8 @@ import styles from './confirmation_page.module.css';
 
 export const TERMS_OPEN_ERROR = 'Hubo un error al intentar abrir los términos y condiciones, por favor intenta más tarde';
 const COMPLETE = 100;
+/** Where a purchase ends: its receipt, or the page of a refusal. */
+const PURCHASE_ENDS = ['ConfirmationMoviiRoute', 'RejectedTransactionRoute'];
 
 export type BodyConfirmationWidgetProps = Pick<
   ConfirmationRouteArgs,
@@ -64,6 +67,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   // A purchase the server made is never offered again from this page, even for a frame.
   const [received, setReceived] = useState(false);
   const watcher = useRef<PurchaseOutcomeWatcher | undefined>(undefined);
+  usePreloadFlowEnds(PURCHASE_ENDS);
 
   // The reactions see the latest inputs and page entry. A page already popped (its exit
   // still showing) treats the outcome as one it left behind.
