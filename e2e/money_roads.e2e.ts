@@ -203,7 +203,10 @@ async function expectOneFigure(page: Page, pointsAfter: string | undefined): Pro
   expect(server).toBeDefined();
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await expectAmount(card, server!, 'the home’s card');
-  if (pointsAfter !== undefined) await expect(page.locator(HOME_MAIN).getByText(new RegExp(`^${pointsAfter} Puntos$`)).first()).toBeVisible();
+  if (pointsAfter !== undefined) {
+    const cafe = page.locator(HOME_MAIN).getByTestId('commerceName').filter({ hasText: 'Café del Parque' }).first().locator('xpath=ancestor::*[.//*[@data-testid="numberPoints"]][1]');
+    await expect(cafe.getByTestId('numberPoints')).toHaveText(pointsAfter);
+  }
   await useCoins(page, 'Compra en comercios');
   const header = page.locator('[data-route="BuyInTradeRoute"]').getByTestId('appBarBuyInTradeBalance');
   await expectAmount(header, server!, 'the header');

@@ -11,6 +11,7 @@ import type { ConfirmationRouteArgs } from '@core/presentation/routes/route_args
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { Business } from '@core/shared/constants/business';
+import { deviceId } from '@core/shared/utils/info_utils';
 import { EditProfileWidget } from '@app/profile/core/presentation/widgets/edit_profile_widget';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
 import { hasPurchaseInFlight, PurchaseOutcomeWatcher, type PurchaseOutcomeHandlers } from '../../application/purchase_outcome_watcher';
@@ -67,7 +68,12 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   // A purchase the server made is never offered again from this page, even for a frame.
   const [received, setReceived] = useState(false);
   const watcher = useRef<PurchaseOutcomeWatcher | undefined>(undefined);
+  const latestProps = useRef(props);
+  latestProps.current = props;
   usePreloadFlowEnds(PURCHASE_ENDS);
+  // A purchase carries the device id, whose reader loads its code on first use: read it while
+  // the page shows, so nothing has to load after "Confirmar".
+  useEffect(() => void deviceId().catch(() => undefined), []);
 
   // The reactions see the latest inputs and page entry. A page already popped (its exit
   // still showing) treats the outcome as one it left behind.
@@ -76,10 +82,10 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   onPage.current = {
     onReceived: (detailRead) => {
       setReceived(true);
-      if (gone()) purchaseLeftBehind(container).onReceived(detailRead);
+      if (gone()) purchaseLeftBehind(router, container, props).onReceived(detailRead);
       else replaceWithReceivedPage(router, container, entry, { ...props, balanceFromServer: !detailRead });
     },
-    onFailure: (failure) => (gone() ? purchaseLeftBehind(container).onFailure(failure) : showPurchaseFailure(router, failure)),
+    onFailure: (failure) => (gone() ? purchaseLeftBehind(router, container, props).onFailure(failure) : showPurchaseFailure(router, failure)),
   };
 
   useEffect(() => {
@@ -92,10 +98,10 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
     });
     watcher.current = current;
     return () => {
-      current.pageLeft(purchaseLeftBehind(container));
+      current.pageLeft(purchaseLeftBehind(router, container, latestProps.current));
       if (watcher.current === current) watcher.current = undefined;
     };
-  }, [container]);
+  }, [container, router]);
 
   useEffect(() => {
     if (isCompleted !== undefined) return;

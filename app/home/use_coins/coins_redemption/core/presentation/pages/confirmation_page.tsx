@@ -15,14 +15,16 @@ export function ConfirmationPage(props: ConfirmationPageProps) {
   // Every way out asks for the profile status again on the next confirmation.
   const restartProfileStatus = () => container.read(profileStatusNotifierProvider.notifier).restart();
   const spending = useWatch(redeemNotifierProvider).is('loading');
-  const hold = useHoldBackWhileSpending(spending, () => {
+  // The system back waits for the purchase; the page's own ways out stay open, and a purchase
+  // left behind still shows its outcome wherever the user is.
+  useHoldBackWhileSpending(spending, () => {
     restartProfileStatus();
     return true;
   });
-  const leave = hold(() => {
+  const leave = () => {
     restartProfileStatus();
     router.pop();
-  });
+  };
 
   return (
     <RedemptionPageFrame title={props.branchName} onHome={leave}>

@@ -15,21 +15,25 @@ export interface ReceivedPageInputs {
   balanceFromServer?: boolean;
 }
 
+/** The received page of a purchase, with the balance before and after the price. */
+function receivedRoute(container: ProviderContainer, inputs: ReceivedPageInputs): ConfirmationMoviiRoute {
+  const balance = container.read(balanceStateProvider);
+  return new ConfirmationMoviiRoute({
+    balance: balance - inputs.price,
+    vexoCoins: balance,
+    transactionValue: inputs.price,
+    confirmationTextMessage: inputs.confirmationTextMessage,
+    routeWhereItComesFrom: inputs.routeWhereItComesFrom,
+    balanceFromServer: inputs.balanceFromServer,
+  });
+}
+
 /** The confirmation page in place of itself: the received page, with the balance before and after the price. */
 export function replaceWithReceivedPage(router: Router, container: ProviderContainer, entry: StackEntry | null, inputs: ReceivedPageInputs): void {
-  const balance = container.read(balanceStateProvider);
+  const route = receivedRoute(container, inputs);
   // A sheet or dialog the purchase opened over the page goes with it.
   if (entry && router.top !== entry) router.popUntil((e) => e === entry);
-  void router.replace(
-    new ConfirmationMoviiRoute({
-      balance: balance - inputs.price,
-      vexoCoins: balance,
-      transactionValue: inputs.price,
-      confirmationTextMessage: inputs.confirmationTextMessage,
-      routeWhereItComesFrom: inputs.routeWhereItComesFrom,
-      balanceFromServer: inputs.balanceFromServer,
-    }),
-  );
+  void router.replace(route);
 }
 
 /** A refusal with a message opens the rejected page; a server failure its dialog; no connection the floating message. */
@@ -44,10 +48,14 @@ export function showPurchaseFailure(router: Router, failure: Failure): void {
   );
 }
 
-/** For a purchase whose page is gone (the watcher reads the figures again): a failure is told in a floating message. */
-export function purchaseLeftBehind(_container: ProviderContainer): PurchaseOutcomeHandlers {
+/**
+ * For a purchase whose page is gone (the watcher reads the figures again): a purchase made shows
+ * its received page wherever the user is, with the balance the server gives now; a failure is
+ * told in a floating message.
+ */
+export function purchaseLeftBehind(router: Router, container: ProviderContainer, inputs: ReceivedPageInputs): PurchaseOutcomeHandlers {
   return {
-    onReceived: () => undefined,
+    onReceived: () => void router.push(receivedRoute(container, { ...inputs, balanceFromServer: true })),
     onFailure: (failure) => showFloatingErrorMessage(failure.message),
   };
 }
