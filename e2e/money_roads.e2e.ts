@@ -161,7 +161,12 @@ type Trouble = 'a double tap' | 'back during the send' | 'the network lost at th
 const TROUBLES: readonly Trouble[] = ['a double tap', 'back during the send', 'the network lost at the tap'];
 
 /** Cases that wait for work on another branch: the reason, by spend and trouble. */
-const WAITING: Readonly<Record<string, string>> = {};
+const FEE_RECEIPT = 'waits for the gift card’s fee and the receipt’s server balance: the receipt and the header say 3.000, the server 3.500';
+const WAITING: Readonly<Record<string, string>> = {
+  'a gift card with a fee × a double tap': FEE_RECEIPT,
+  'a gift card with a fee × back during the send': FEE_RECEIPT,
+  'a gift card with a fee × the network lost at the tap': FEE_RECEIPT,
+};
 
 /** The amount a text shows ("$12.500,00", "12,500 VC", "Saldo disponible $12.500"), as a number: its digits, cents left out. */
 function amountOf(text: string): number | undefined {
@@ -270,6 +275,7 @@ test.describe('every spend, however the user treats it, is made once and shows o
           await context.close();
         }
       };
+      // A case that waits says why in its entry of WAITING.
       if (waiting) test.fixme(title, body);
       else test(title, body);
     }

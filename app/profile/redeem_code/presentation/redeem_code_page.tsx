@@ -1,11 +1,11 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useRouter } from '@platform/router';
-import { usePreloadFlowEnds } from '@platform/router/page_prefetch';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { VexoButton } from '@widgets/atoms/vexo_button';
 import { colorToCss } from '@widgets/tokens/colors';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import { pxToRem } from '@widgets/tokens/spacing';
+import { usePrepareSpend } from '@core/presentation/prepare_spend';
 import { OperationResultRoute } from '@core/presentation/routes/app_routes';
 import { OperationResultRouteArgs } from '@core/presentation/routes/route_args';
 import { textFieldDecorationCircularBordersStyle as decoration } from '@core/presentation/styles/theme';
@@ -37,7 +37,7 @@ export function RedeemCodePage() {
   const state = useWatch(redeemCodeNotifierProvider);
   const illustration = useWatch(referredNotifierProvider);
   const [code, setCode] = useState('');
-  usePreloadFlowEnds(REDEMPTION_ENDS);
+  usePrepareSpend(REDEMPTION_ENDS);
   const hold = useHoldBackWhileSpending(state.$case === 'loading');
 
   useEffect(() => {

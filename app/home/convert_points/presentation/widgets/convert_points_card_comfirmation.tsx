@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useRouteEntry, useRouter } from '@platform/router';
-import { usePreloadFlowEnds } from '@platform/router/page_prefetch';
 import { useContainer, useListen, useWatch, type ProviderContainer } from '@platform/state';
 import { useAppLocalizations } from '@app/l10n';
 import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
+import { usePrepareSpend } from '@core/presentation/prepare_spend';
 import { ConvertPointsSuccessfulRoute } from '@core/presentation/routes/app_routes';
 import type { ConvertPointsComfirmationRouteArgs } from '@core/presentation/routes/route_args';
 import { failureText } from '@core/presentation/widgets/errors/action_failure';
@@ -59,7 +59,7 @@ export function ConvertPointsCardComfirmation(props: ConvertPointsCardComfirmati
   const accepted = useWatch(tacPoinsTextProvider);
   const latest = useRef(props);
   latest.current = props;
-  usePreloadFlowEnds(CONVERSION_ENDS);
+  usePrepareSpend(CONVERSION_ENDS);
 
   useEffect(() => () => followLeftBehind(container), [container]);
 

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@platform/crash/crash_reporter';
-import { usePreloadFlowEnds } from '@platform/router/page_prefetch';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useRouteEntry, useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { launchInBrowser } from '@core/presentation/navigation/launchers';
+import { usePrepareSpend } from '@core/presentation/prepare_spend';
 import { TermsAndConditionsRoute } from '@core/presentation/routes/app_routes';
 import type { ConfirmationRouteArgs } from '@core/presentation/routes/route_args';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { Business } from '@core/shared/constants/business';
-import { deviceId } from '@core/shared/utils/info_utils';
 import { EditProfileWidget } from '@app/profile/core/presentation/widgets/edit_profile_widget';
 import { profileStatusNotifierProvider } from '@app/home/use_coins/profile_status/application/profile_status_notifier';
 import { hasPurchaseInFlight, PurchaseOutcomeWatcher, type PurchaseOutcomeHandlers } from '../../application/purchase_outcome_watcher';
@@ -70,10 +69,7 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   const watcher = useRef<PurchaseOutcomeWatcher | undefined>(undefined);
   const latestProps = useRef(props);
   latestProps.current = props;
-  usePreloadFlowEnds(PURCHASE_ENDS);
-  // A purchase carries the device id, whose reader loads its code on first use: read it while
-  // the page shows, so nothing has to load after "Confirmar".
-  useEffect(() => void deviceId().catch(() => undefined), []);
+  usePrepareSpend(PURCHASE_ENDS);
 
   // The reactions see the latest inputs and page entry. A page already popped (its exit
   // still showing) treats the outcome as one it left behind.
