@@ -166,6 +166,8 @@ const WAITING: Readonly<Record<string, string>> = {
   'a gift card with a fee × a double tap': FEE_RECEIPT,
   'a gift card with a fee × back during the send': FEE_RECEIPT,
   'a gift card with a fee × the network lost at the tap': FEE_RECEIPT,
+  'a hot deal’s activation × the network lost at the tap':
+    'waits for the activation’s busy state over its whole wait; then the page readies the device id with usePrepareSpend, as the other spends do',
 };
 
 /** The amount a text shows ("$12.500,00", "12,500 VC", "Saldo disponible $12.500"), as a number: its digits, cents left out. */

@@ -6,7 +6,6 @@ import { useSnackBarMessenger, VexoSnackBarHost, type SnackBarEntry } from '@wid
 import { HotDealsPage } from '@widgets/pages/hot_deals_page';
 import { goToNearestBranch } from '@core/presentation/go_to_nearest_branch';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
-import { usePrepareSpend } from '@core/presentation/prepare_spend';
 import { useHoldBackWhileSpending } from '@core/presentation/use_hold_back_while_spending';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
@@ -176,13 +175,9 @@ function Loading() {
   );
 }
 
-// The activation's outcome shows on the page itself.
-const NO_ENDS: readonly string[] = [];
-
 /** One hot deal: its offer and activation, then the way to the commerce's nearest branch. Loaded at every opening. */
 export function HotDealDetailPage({ idHotDeal }: HotDealDetailPageProps) {
-  // The activation carries the device id, read ahead; the system back waits for a running one.
-  usePrepareSpend(NO_ENDS);
+  // The system back waits for a running activation.
   useHoldBackWhileSpending(useWatch(activateHotDealNotifierProvider).is('loading'));
   return (
     <VexoSnackBarHost>
