@@ -1,7 +1,7 @@
 import { VexoButton } from '@widgets/atoms/vexo_button';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import { VexoTypography } from '@widgets/tokens/typographies';
-import { failureText } from './errors/action_failure';
+import { failureText } from './errors/failure_text';
 
 export const PAGE_RETRY_TEXT = 'Reintentar';
 

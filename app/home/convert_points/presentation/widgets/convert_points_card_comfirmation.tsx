@@ -6,7 +6,7 @@ import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/la
 import { usePrepareSpend } from '@core/presentation/prepare_spend';
 import { ConvertPointsSuccessfulRoute } from '@core/presentation/routes/app_routes';
 import type { ConvertPointsComfirmationRouteArgs } from '@core/presentation/routes/route_args';
-import { failureText } from '@core/presentation/widgets/errors/action_failure';
+import { failureText } from '@core/presentation/widgets/errors/failure_text';
 import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
 import { integerWithSeparator } from '@core/shared/utils/format_functions';

@@ -5,7 +5,7 @@ import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_in
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import { useHoldBackWhileSpending } from '@core/presentation/use_hold_back_while_spending';
-import { failureText } from '@core/presentation/widgets/errors/action_failure';
+import { failureText } from '@core/presentation/widgets/errors/failure_text';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { redeemBonusNotifierProvider } from '../../buy_in_trade/application/redeem_bonus_notifier';
 import type { BonusDetail } from '../../buy_in_trade/domain/entities/product_trade';

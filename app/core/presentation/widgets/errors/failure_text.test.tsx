@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { PageLoadError } from '@platform/router/lazy_page';
 import { Failure, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '@vexo_core';
 import { PageRetryView } from '../page_retry_view';
-import { failureText } from './action_failure';
+import { failureText } from './failure_text';
 
 const chunkMissing = () => new PageLoadError(new TypeError('Failed to fetch dynamically imported module'));
 
