@@ -249,6 +249,8 @@ async function tryRoad(context: BrowserContext, page: Page, spend: Spend, troubl
       break;
     }
     case 'the network lost at the tap':
+      // The user reads the confirmation first: what it loads has arrived by the tap.
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await spend.send(page, 'click');
       break;
