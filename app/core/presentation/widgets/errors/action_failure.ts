@@ -1,5 +1,4 @@
-import type { Failure } from '@vexo_core';
-import { noConnectionOrGenericText } from './failure_text';
+import { GENERIC_ERROR_MESSAGE, type Failure } from '@vexo_core';
 import { showFloatingErrorMessage } from './floating_error_message';
 
 /**
@@ -13,5 +12,5 @@ export function showActionFailure(failure?: Failure): void {
 
 /** The words for a failed tapped action: the no-connection text for a lost connection, else the generic one. */
 export function actionFailureText(failure?: Failure): string {
-  return noConnectionOrGenericText(failure);
+  return failure?.is('noConnection') ? failure.message : GENERIC_ERROR_MESSAGE;
 }
