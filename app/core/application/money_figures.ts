@@ -43,10 +43,15 @@ export async function readMoneyFiguresAgain(container: ProviderContainer, known:
   if (container.exists(classicBalanceNotifierProvider)) start(() => container.read(classicBalanceNotifierProvider.notifier).getBalance());
   for (const { provider, read } of readers.values()) if (container.exists(provider)) start(() => read(container));
   await Promise.allSettled(runs);
-  if (!container.exists(balanceNotifierProvider)) return;
-  const state = container.read(balanceNotifierProvider);
-  if (state.is('data')) container.read(balanceStateProvider.notifier).state = state.balance;
-  else if (state.is('error')) readAgainWhenOnline(container);
+  // Never rejects: it runs after operations whose callers do not wait for it.
+  try {
+    if (!container.exists(balanceNotifierProvider)) return;
+    const state = container.read(balanceNotifierProvider);
+    if (state.is('data')) container.read(balanceStateProvider.notifier).state = state.balance;
+    else if (state.is('error')) readAgainWhenOnline(container);
+  } catch (error) {
+    reportError(error, { where: 'readMoneyFiguresAgain' });
+  }
 }
 
 function readAgainWhenOnline(container: ProviderContainer): void {
