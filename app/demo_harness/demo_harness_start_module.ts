@@ -12,7 +12,7 @@ import { demoControls, type DemoControlsHarness } from './demo_controls';
 // The pages the harness opens are none the start shows: their route classes load with the call.
 const routeClasses = () => import('../core/presentation/routes/app_routes');
 
-type DemoFaultKind = 'status500' | 'status401' | 'noAnswer' | 'malformedJson' | 'wrongTypes' | 'empty200';
+type DemoFaultKind = 'status500' | 'status401' | 'noAnswer' | 'malformedJson' | 'wrongTypes' | 'empty200' | 'late' | 'connectionLost';
 
 /** One endpoint made to fail: its path on any demo host, the kind of fault, and optionally the requests it applies to. */
 export interface DemoFault {
@@ -25,6 +25,8 @@ export interface DemoFault {
   times?: number;
   /** With `wrongTypes`, the envelope answered in place of the generic one. */
   reply?: Record<string, unknown>;
+  /** With `late`, how long the usual answer is held. */
+  delayMs?: number;
 }
 
 declare global {

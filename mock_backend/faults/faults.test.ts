@@ -33,6 +33,16 @@ describe('a fault for one endpoint', () => {
     expect(outcome).toBe('open');
   });
 
+  it('that is late answers as usual once its time is up; a lost connection fails as a network error', async () => {
+    failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', kind: 'late', delayMs: 80, times: 1 });
+    const early = await Promise.race([search('email').then((r) => r.json()), new Promise((resolve) => setTimeout(() => resolve('open'), 20))]);
+    expect(early).toBe('open');
+    failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', kind: 'late', delayMs: 80, times: 1 });
+    expect(await (await search('email')).json()).toMatchObject({ code: 100, data: { uid: 'u2' } });
+    failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', kind: 'connectionLost', times: 1 });
+    await expect(search('email')).rejects.toThrow(TypeError);
+  });
+
   it('leaves other endpoints, other methods and other bodies to their usual answers', async () => {
     failEndpoint({ path: '/api/usuarios/buscar_usuario_criterio', method: 'POST', body: { criterio: 'uid' }, kind: 'status500' });
     expect((await search('uid', '')).status).toBe(500);

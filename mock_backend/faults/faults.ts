@@ -9,13 +9,23 @@ import { world } from '../world';
  * types, and a 200 with nothing in it.
  */
 export const FAULT_KINDS = ['status500', 'status401', 'noAnswer', 'malformedJson', 'wrongTypes', 'empty200'] as const;
+/**
+ * Two ways the road to an endpoint goes wrong, for one endpoint at a time: `late` answers as
+ * usual after `delayMs` (a spend still on its way), `connectionLost` fails as a network error
+ * before the request reaches the server.
+ */
+export const ROAD_FAULT_KINDS = ['late', 'connectionLost'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+export type RoadFaultKind = (typeof ROAD_FAULT_KINDS)[number];
+
+/** How long a `late` endpoint holds its answer when the fault names no time. */
+export const LATE_DELAY_MS = 1500;
 
 /** One endpoint made to fail. */
 export interface EndpointFault {
   /** The path on whichever mock host, with ":name" segments as msw reads them: "/saas/api/usuarios/:uid/perfil". */
   readonly path: string;
-  readonly kind: FaultKind;
+  readonly kind: FaultKind | RoadFaultKind;
   /** Only this method; any method when absent. */
   readonly method?: string;
   /** Only requests whose JSON body holds these members with these values. */
@@ -27,6 +37,8 @@ export interface EndpointFault {
    * is right and whose members are not, `{ code: 100, message: 'OK', data: '100' }`.
    */
   readonly reply?: Readonly<Record<string, unknown>>;
+  /** With `late`, how long the answer is held. */
+  readonly delayMs?: number;
 }
 
 /** The demo's door for browser tests: POST a fault to add it, DELETE to clear them all. */
@@ -71,7 +83,8 @@ export function isEndpointFault(value: unknown): value is EndpointFault {
   return (
     typeof fault['path'] === 'string' &&
     fault['path'].startsWith('/') &&
-    (FAULT_KINDS as readonly unknown[]).includes(fault['kind']) &&
+    ([...FAULT_KINDS, ...ROAD_FAULT_KINDS] as readonly unknown[]).includes(fault['kind']) &&
+    (fault['delayMs'] === undefined || (Number.isInteger(fault['delayMs']) && (fault['delayMs'] as number) >= 0)) &&
     (fault['method'] === undefined || typeof fault['method'] === 'string') &&
     (fault['body'] === undefined || (typeof fault['body'] === 'object' && fault['body'] !== null && !Array.isArray(fault['body']))) &&
     (fault['times'] === undefined || (Number.isInteger(fault['times']) && (fault['times'] as number) > 0)) &&
@@ -174,8 +187,13 @@ async function takeFault(request: Request, handlers: readonly RequestHandler[]):
   return undefined;
 }
 
-async function reply({ kind, reply: envelope }: ActiveFault): Promise<Response> {
+async function reply({ kind, reply: envelope, delayMs }: ActiveFault): Promise<Response | undefined> {
   switch (kind) {
+    case 'late':
+      await delay(delayMs ?? LATE_DELAY_MS);
+      return undefined;
+    case 'connectionLost':
+      return HttpResponse.error();
     case 'status500':
       return HttpResponse.json({ code: 500, message: 'Internal Server Error', data: null }, { status: 500 });
     case 'status401':

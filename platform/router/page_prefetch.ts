@@ -85,3 +85,21 @@ export function PrefetchWhenSeen({ targets }: { targets: readonly string[] }): R
   }, [router, key]);
   return createElement('span', { ref: mark, 'aria-hidden': true, style: markStyle });
 }
+
+/**
+ * Loads at once, not when idle, the pages a flow ends on (its result, receipt and failure
+ * pages), so that an outcome the server gave shows even when the connection is lost after
+ * the flow's confirmation has shown. A page that fails to load now is asked for again when opened.
+ */
+export function preloadFlowEnds(router: Router, targets: readonly string[]): void {
+  for (const target of targets) void router.preload(target).catch(() => undefined);
+}
+
+/** While the caller (a flow's confirmation) shows, the pages its flow ends on are loaded, as `preloadFlowEnds` does. */
+export function usePreloadFlowEnds(targets: readonly string[]): void {
+  const router = useRouterIfAny();
+  const key = targets.join('\n');
+  useEffect(() => {
+    if (router && key !== '') preloadFlowEnds(router, key.split('\n'));
+  }, [router, key]);
+}

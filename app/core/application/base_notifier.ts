@@ -10,6 +10,7 @@ import { LatestRequest } from './latest_request';
 export class BaseNotifier<T, P = void, U extends UseCaseParams<Failure, T, P> = UseCaseParams<Failure, T, P>> extends StateNotifier<BaseState<T>> {
   protected readonly states: ReturnType<typeof BaseState.of<T>>;
   private readonly latest = new LatestRequest();
+  private asked: { readonly params: P } | undefined;
 
   constructor(
     protected readonly useCase: U,
@@ -22,6 +23,7 @@ export class BaseNotifier<T, P = void, U extends UseCaseParams<Failure, T, P> = 
   }
 
   async execute(params: P): Promise<void> {
+    this.asked = { params };
     await this.latest.fold<T, BaseState<T>>(
       `${this.constructor.name}.execute`,
       () => this.useCase.execute(params),
@@ -30,6 +32,11 @@ export class BaseNotifier<T, P = void, U extends UseCaseParams<Failure, T, P> = 
       (state) => (this.state = state),
       this.states.loading(),
     );
+  }
+
+  /** Runs the use case again with the parameters of the last run; nothing when it never ran. */
+  async executeAgain(): Promise<void> {
+    if (this.asked) await this.execute(this.asked.params);
   }
 
   /** Shows a value the caller already holds; a run still in flight no longer counts. */

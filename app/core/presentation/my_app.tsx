@@ -73,7 +73,7 @@ const rootStyle = {
 /** The app's loader while a page's chunk arrives, and its retry view for a page that failed. */
 const layerViews: LayerViews = {
   loading: <AppProgressIndicator />,
-  error: (retry) => <PageRetryView onRetry={retry} />,
+  error: (retry, error) => <PageRetryView onRetry={retry} error={error} />,
 };
 
 /** The root of the app: the router's pages in the user's locale, with the app theme. */

@@ -2,6 +2,7 @@ import type { PhotoFile } from '@platform/camera/camera';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider, type ProviderContainer } from '@platform/state';
 import { left, type Either, type Failure } from '@vexo_core';
+import { readAgainWhenEnded } from '@core/application/money_figures';
 import { failureFromUnexpected } from '@core/application/generic_failure';
 import type { Product } from '@core/domain/entities/product';
 import { cashbacksListIds, type CashbacksLists } from '@app/cpg/core/domain/entities/cashbacks_lists';
@@ -60,7 +61,11 @@ export class CameraNotifier extends StateNotifier<CameraState> {
   }
 }
 
-export const cameraNotifierProvider = stateNotifierProvider((ref) => new CameraNotifier(ref.read(registryProvider).get(CPG_REPOSITORY)), {
+export const cameraNotifierProvider = stateNotifierProvider((ref) => {
+  const notifier = new CameraNotifier(ref.read(registryProvider).get(CPG_REPOSITORY));
+  readAgainWhenEnded(ref.container, notifier);
+  return notifier;
+}, {
   name: 'cameraNotifierProvider',
 });
 

@@ -1,5 +1,6 @@
 import { registryProvider } from '@platform/registry/registry_provider';
 import { stateNotifierProvider, stateProvider, type AnyProvider } from '@platform/state';
+import { readAgainWhenEnded } from '@core/application/money_figures';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
 import { CONVERT_POINTS_REPOSITORY } from '../domain/convert_points_repository';
@@ -23,7 +24,9 @@ export const morvadeliaURLNotifierProvider = stateNotifierProvider((ref) => new 
 export const transferNotifierProvider = stateNotifierProvider(
   (ref) => {
     const registry = ref.read(registryProvider);
-    return new TransferNotifier(registry.get(CONVERT_POINTS_REPOSITORY), registry.get(USER_REPOSITORY));
+    const notifier = new TransferNotifier(registry.get(CONVERT_POINTS_REPOSITORY), registry.get(USER_REPOSITORY));
+    readAgainWhenEnded(ref.container, notifier);
+    return notifier;
   },
   { name: 'transferNotifierProvider' },
 );

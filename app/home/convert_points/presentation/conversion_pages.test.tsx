@@ -6,6 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { BASE } from '@mock/hosts';
 import { server } from '@mock/node';
 import { setAppRouter } from '@platform/router';
+import { dismissFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
 import { localeCountryLanguageProvider } from '@app/l10n/locale_country_language_provider';
 import { getLocaleBasedOnUserCountry } from '@app/l10n/vexo_localization_delegate';
 import { convertPointsKit, restoreAppRegistry, settleAll, type ConvertPointsKit } from '../testing/convert_points_test_kit';
@@ -91,6 +92,25 @@ describe('the conversion confirmation', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(kit.router.currentLocation).toBe('/convert-points-confirmation');
     }
+  });
+
+  it('a lost connection is told in the no-connection words, not as a failed conversion', async () => {
+    server.use(http.post(TRANSFER, () => HttpResponse.error()));
+    const kit = await confirming();
+    await convert(kit);
+    expect(screen.getByTestId('floatingErrorMessage')).toHaveTextContent('No tienes conexión a internet.');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    dismissFloatingErrorMessages();
+  });
+
+  it('while the transfer runs, the back and "Cancelar" keep the page, so its outcome shows there', async () => {
+    server.use(http.post(TRANSFER, async () => (await delay('infinite'), HttpResponse.json({}))));
+    const kit = await confirming();
+    await convert(kit);
+    await act(async () => void (await kit.router.handleBack()));
+    await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    await settleAll();
+    expect(kit.router.currentLocation).toBe('/convert-points-confirmation');
   });
 
   it('"Cancelar" goes back to the conversion page', async () => {

@@ -3,6 +3,7 @@ import { StateNotifier, stateNotifierProvider, type AnyProvider } from '@platfor
 import { right } from '@vexo_core';
 import { LatestRequest } from '@core/application/latest_request';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { readAgainWhenMoneyMoves } from '@core/application/money_figures';
 import { USER_REPOSITORY, type UserRepository } from '@core/domain/repositories/user_repository';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import { EARN_COINS_REPOSITORY, type EarnCoinsRepository } from '@app/home/earn_coins/domain/earn_coins_repository';
@@ -45,3 +46,4 @@ export const conversionToCoinsNotifierProvider = stateNotifierProvider(
 );
 
 resetOnLogout(conversionToCoinsNotifierProvider as AnyProvider);
+readAgainWhenMoneyMoves(conversionToCoinsNotifierProvider as AnyProvider, (c) => c.read(conversionToCoinsNotifierProvider.notifier).pointsToVexoCoins());

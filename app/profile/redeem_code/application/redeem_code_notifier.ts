@@ -1,6 +1,7 @@
 import { registryProvider } from '@platform/registry/registry_provider';
 import { stateNotifierProvider, type AnyProvider } from '@platform/state/providers';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { readAgainWhenEnded } from '@core/application/money_figures';
 import type { RedeemCode } from '../domain/entities/redeem_code';
 import { PROFILE_REPOSITORY, type ProfileRepository } from '../../core/domain/profile_repository';
 import { ValueLoadNotifier } from '../../shared/application/value_load';
@@ -18,7 +19,11 @@ export class RedeemCodeNotifier extends ValueLoadNotifier<RedeemCode, RedeemCode
   }
 }
 
-export const redeemCodeNotifierProvider = stateNotifierProvider((ref) => new RedeemCodeNotifier(ref.read(registryProvider).get(PROFILE_REPOSITORY)), {
+export const redeemCodeNotifierProvider = stateNotifierProvider((ref) => {
+  const notifier = new RedeemCodeNotifier(ref.read(registryProvider).get(PROFILE_REPOSITORY));
+  readAgainWhenEnded(ref.container, notifier);
+  return notifier;
+}, {
   name: 'redeemCodeNotifierProvider',
 });
 

@@ -5,9 +5,11 @@ import { VexoButton } from '@widgets/atoms/vexo_button';
 import { colorToCss } from '@widgets/tokens/colors';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import { pxToRem } from '@widgets/tokens/spacing';
+import { usePrepareSpend } from '@core/presentation/prepare_spend';
 import { OperationResultRoute } from '@core/presentation/routes/app_routes';
 import { OperationResultRouteArgs } from '@core/presentation/routes/route_args';
 import { textFieldDecorationCircularBordersStyle as decoration } from '@core/presentation/styles/theme';
+import { useHoldBackWhileSpending } from '@core/presentation/use_hold_back_while_spending';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { referredNotifierProvider } from '../../refer_friends/application/referred_friend_notifier';
@@ -19,6 +21,8 @@ import styles from './redeem_code_page.module.css';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 
 const TITLE = 'Redimir código';
+/** Where a redemption ends, whichever way. */
+const REDEMPTION_ENDS = ['OperationResultRoute'];
 
 // The shared rounded decoration of the app's text fields.
 const fieldStyle: CSSProperties = {
@@ -34,6 +38,8 @@ export function RedeemCodePage() {
   const state = useWatch(redeemCodeNotifierProvider);
   const illustration = useWatch(referredNotifierProvider);
   const [code, setCode] = useState('');
+  usePrepareSpend(REDEMPTION_ENDS);
+  const hold = useHoldBackWhileSpending(state.$case === 'loading');
 
   useLoadOnCreate(() => container.read(referredNotifierProvider.notifier).getReferredFriend(), [container]);
 
@@ -58,7 +64,7 @@ export function RedeemCodePage() {
 
   return (
     <main className={frame.page} aria-label={TITLE}>
-      <CustomCloseButton />
+      <CustomCloseButton onPressed={hold(() => router.pop())} />
       <div className={frame.column}>
         {illustration.when({
           initial: () => null,

@@ -2,6 +2,7 @@ import { registryProvider } from '@platform/registry/registry_provider';
 import { stateNotifierProvider, type Ref } from '@platform/state';
 import type { AnyProvider } from '@platform/state/providers';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { readAgainWhenMoneyMoves } from '@core/application/money_figures';
 import { GET_AVAILABLE_BALANCE_USE_CASE, type GetAvailableBalanceUseCase } from '../domain/use_cases/get_available_balance_use_case';
 import { AvailableBalanceState } from './available_balance_state';
 import { ValueLoadNotifier } from './value_load_notifier';
@@ -23,3 +24,4 @@ export const availableBalanceNotifierProvider = stateNotifierProvider(
 );
 
 resetOnLogout(availableBalanceNotifierProvider as AnyProvider);
+readAgainWhenMoneyMoves(availableBalanceNotifierProvider as AnyProvider, (c) => c.read(availableBalanceNotifierProvider.notifier).getAvailableBalance());

@@ -3,6 +3,7 @@ import { stateNotifierProvider, type Ref } from '@platform/state';
 import type { AnyProvider } from '@platform/state/providers';
 import type { Token } from '@platform/registry/registry';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { readAgainWhenMoneyMoves } from '@core/application/money_figures';
 import {
   GET_EARNED_COINS_TRANSACTIONS_USE_CASE,
   GET_EXPIRED_TRANSACTIONS_USE_CASE,
@@ -21,6 +22,11 @@ export class ExpiredCashbackTransactionsNotifier extends CashbackTransactionsNot
 function listProvider<N extends CashbackTransactionsNotifier>(name: string, Notifier: new (useCase: CashbackPageSource) => N, useCase: Token<CashbackPageSource>) {
   const provider = stateNotifierProvider((ref: Ref) => new Notifier(ref.read(registryProvider).get(useCase)), { name });
   resetOnLogout(provider as AnyProvider);
+  // A list never shown stays unasked; one shown starts again from its first page.
+  readAgainWhenMoneyMoves(provider as AnyProvider, (c) => {
+    const notifier = c.read(provider.notifier);
+    if (!notifier.state.is('initial')) notifier.retryGetTransactions();
+  });
   return provider;
 }
 

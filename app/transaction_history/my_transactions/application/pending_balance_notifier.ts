@@ -2,6 +2,7 @@ import { registryProvider } from '@platform/registry/registry_provider';
 import { stateNotifierProvider, type Ref } from '@platform/state';
 import type { AnyProvider } from '@platform/state/providers';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { readAgainWhenMoneyMoves } from '@core/application/money_figures';
 import { GET_PENDING_BALANCE_USE_CASE, type GetPendingBalanceUseCase } from '../domain/use_cases/get_pending_balance_use_case';
 import { PendingBalanceState } from './pending_balance_state';
 import { ValueLoadNotifier } from './value_load_notifier';
@@ -23,3 +24,4 @@ export const pendingBalanceNotifierProvider = stateNotifierProvider(
 );
 
 resetOnLogout(pendingBalanceNotifierProvider as AnyProvider);
+readAgainWhenMoneyMoves(pendingBalanceNotifierProvider as AnyProvider, (c) => c.read(pendingBalanceNotifierProvider.notifier).getPendingBalance());

@@ -28,7 +28,7 @@ export const WRONG_DATA_REPLY = { code: 100, message: 100, data: '100' } as cons
  * The faults of one endpoint (and, when given, only of some of its requests) as `it.each`
  * rows (name, fault): the six kinds, and wrong types past a right code.
  */
-export function faultsOf(where: Omit<EndpointFault, 'kind'>): (readonly [string, EndpointFault])[] {
+export function faultsOf(where: Omit<EndpointFault, 'kind'>): (readonly [string, EndpointFault & { readonly kind: FaultKind }])[] {
   return [
     ...FAULT_KINDS.map((kind) => [kind, { ...where, kind }] as const),
     ['wrongTypes past the code', { ...where, kind: 'wrongTypes', reply: WRONG_DATA_REPLY }] as const,

@@ -3,11 +3,13 @@ import { useRouteEntry, useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch, type ProviderContainer } from '@platform/state';
 import { useAppLocalizations } from '@app/l10n';
 import { launchFromTap, launchInBrowser } from '@core/presentation/navigation/launchers';
+import { usePrepareSpend } from '@core/presentation/prepare_spend';
 import { ConvertPointsSuccessfulRoute } from '@core/presentation/routes/app_routes';
 import type { ConvertPointsComfirmationRouteArgs } from '@core/presentation/routes/route_args';
+import { failureText } from '@core/presentation/widgets/errors/failure_text';
+import { showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
 import { integerWithSeparator } from '@core/shared/utils/format_functions';
-import { conversionToCoinsNotifierProvider } from '@app/home_jobs/points_to_vexo_coins/application/conversion_to_coins_notifier';
 import { numberOfPointsTextProvider, tacPoinsTextProvider, totalVexoCoinsTextProvider, transferNotifierProvider } from '../../application/convert_points_providers';
 import { showErrorDialog } from '../conversion_dialog';
 import type { TransferState } from '../../application/transfer_state';
@@ -15,14 +17,20 @@ import { ConvertButtonWidget } from './convert_button_widget';
 import { pointsButtonStyle } from './convert_points_card';
 import styles from './convert_points_widgets.module.css';
 
+/** Where a conversion ends. */
+const CONVERSION_ENDS = ['ConvertPointsSuccessfulRoute'];
+
 export type ConvertPointsCardComfirmationProps = Pick<
   ConvertPointsComfirmationRouteArgs,
   'commerceName' | 'commerceId' | 'commerceImage' | 'backgroundImageHeaderUrl' | 'activePoints' | 'termsAndConditions' | 'backToPoints'
->;
+> & {
+  /** "Cancelar": back to the convert page (the pop when absent). */
+  onCancel?: () => void;
+};
 
 /**
- * A transfer still running when its page was left is not lost: it is still reported, and the
- * points-to-coins list reloads, once it ends.
+ * A transfer still running when its page was left is not lost: it is still reported once it
+ * ends (its notifier reads the figures again).
  */
 function followLeftBehind(container: ProviderContainer): void {
   const transfer = container.read(transferNotifierProvider.notifier);
@@ -37,7 +45,6 @@ function followLeftBehind(container: ProviderContainer): void {
 function finishedLeftBehind(container: ProviderContainer, state: TransferState): void {
   if (!state.is('data')) return;
   void container.read(transferNotifierProvider.notifier).logEvent(state.successfulTransfer);
-  void container.read(conversionToCoinsNotifierProvider.notifier).pointsToVexoCoins();
 }
 
 /** What is about to be converted, the terms switch, and the transfer; a finished one opens the success page. */
@@ -52,6 +59,7 @@ export function ConvertPointsCardComfirmation(props: ConvertPointsCardComfirmati
   const accepted = useWatch(tacPoinsTextProvider);
   const latest = useRef(props);
   latest.current = props;
+  usePrepareSpend(CONVERSION_ENDS);
 
   useEffect(() => () => followLeftBehind(container), [container]);
 
@@ -76,7 +84,9 @@ export function ConvertPointsCardComfirmation(props: ConvertPointsCardComfirmati
         }),
       );
     } else if (next.is('error')) {
-      void showErrorDialog(router);
+      // A lost connection is not a failed conversion: the points may have gone; the figures are read again.
+      if (next.failure.is('noConnection')) showFloatingErrorMessage(failureText(next.failure));
+      else void showErrorDialog(router);
     }
   });
 
@@ -104,7 +114,7 @@ export function ConvertPointsCardComfirmation(props: ConvertPointsCardComfirmati
         />
       </div>
       <ConvertButtonWidget commerceId={commerceId} />
-      <button type="button" className={styles.secondary} onClick={() => router.pop()}>
+      <button type="button" className={styles.secondary} onClick={() => (props.onCancel ? props.onCancel() : router.pop())}>
         Cancelar
       </button>
     </div>

@@ -6,6 +6,7 @@ import { useSnackBarMessenger, VexoSnackBarHost, type SnackBarEntry } from '@wid
 import { HotDealsPage } from '@widgets/pages/hot_deals_page';
 import { goToNearestBranch, NEAREST_BRANCH_STEP } from '@core/presentation/go_to_nearest_branch';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { useHoldBackWhileSpending } from '@core/presentation/use_hold_back_while_spending';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
 import { closeFloatingErrorMessages } from '@core/presentation/widgets/errors/floating_error_message';
@@ -202,6 +203,8 @@ function Loading() {
 
 /** One hot deal: its offer and activation, then the way to the commerce's nearest branch. Loaded at every opening. */
 export function HotDealDetailPage({ idHotDeal }: HotDealDetailPageProps) {
+  // The system back waits for a running activation.
+  useHoldBackWhileSpending(useWatch(activateHotDealNotifierProvider).is('loading'));
   return (
     <VexoSnackBarHost>
       <HotDealDetailView idHotDeal={idHotDeal} />

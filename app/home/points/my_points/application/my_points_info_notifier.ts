@@ -3,6 +3,7 @@ import { stateNotifierProvider, type AnyProvider } from '@platform/state/provide
 import { StateNotifier } from '@platform/state/state_notifier';
 import { LatestRequest } from '@core/application/latest_request';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { readAgainWhenMoneyMoves } from '@core/application/money_figures';
 import { HOME_REPOSITORY, type HomeRepository } from '@app/home/core/domain/repositories/home_repository';
 import { MyPointsInfoState } from './my_points_info_state';
 
@@ -31,3 +32,4 @@ export const myPointsNotifierProvider = stateNotifierProvider((ref) => new MyPoi
 });
 
 resetOnLogout(myPointsNotifierProvider as AnyProvider);
+readAgainWhenMoneyMoves(myPointsNotifierProvider as AnyProvider, (c) => c.read(myPointsNotifierProvider.notifier).getMyPointsInfo());

@@ -2,8 +2,8 @@ import { registryProvider } from '@platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider, type AnyProvider, type Ref } from '@platform/state';
 import { union, type UnionOf } from '@platform/union';
 import type { Failure } from '@vexo_core';
-import { refreshBalance } from '@core/application/balance_notifier';
 import { failureFromUnexpected } from '@core/application/generic_failure';
+import { readMoneyFiguresAgain } from '@core/application/money_figures';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 import type { BonusDetail } from '../domain/entities/product_trade';
 import { RedeemBonusParams, type RedeemedBonusResult } from '../domain/entities/redeem_bonus';
@@ -15,7 +15,7 @@ export type RedeemBonusState = UnionOf<RedeemBonusStateCases>;
 
 /**
  * One bono purchase at a time: a second call while one runs joins it rather than spend twice.
- * A purchase that succeeds refreshes the balance even when its page is gone.
+ * A purchase that succeeds reads the figures again even when its page is gone.
  */
 export class RedeemBonusNotifier extends StateNotifier<RedeemBonusState> {
   private inFlight: Promise<void> | undefined;
@@ -50,7 +50,7 @@ export class RedeemBonusNotifier extends StateNotifier<RedeemBonusState> {
 }
 
 export const redeemBonusNotifierProvider = stateNotifierProvider(
-  (ref: Ref) => new RedeemBonusNotifier(ref.read(registryProvider).get(REDEEM_BONUS_USE_CASE), () => refreshBalance(ref)),
+  (ref: Ref) => new RedeemBonusNotifier(ref.read(registryProvider).get(REDEEM_BONUS_USE_CASE), () => readMoneyFiguresAgain(ref.container)),
   { name: 'redeemBonusNotifierProvider' },
 );
 resetOnLogout(redeemBonusNotifierProvider as AnyProvider);

@@ -3,6 +3,7 @@ import { reportError } from '@platform/crash/crash_reporter';
 import type { Router } from '@platform/router';
 import { useNotifier } from '@platform/state';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { prepareSpend } from '@core/presentation/prepare_spend';
 import { BonusTermsAndConditionsRoute, RedeemBonusRoute } from '@core/presentation/routes/app_routes';
 import { VexoCoinsIconWidget } from '@core/presentation/widgets/painters/vexo_coins_icon_widget';
 import { NavigationType } from '@core/shared/utils/navigation_type';
@@ -104,6 +105,8 @@ function BonusDetailSheet({ bonusDetail, branchName, router }: { bonusDetail: Bo
 /** The bono's sheet: its information, then the confirmation; "Confirmar" opens the redemption once the sheet is gone. */
 export const BonusDetailModal = {
   async show(router: Router, bonusDetail: BonusDetail, { branchName = '' }: { branchName?: string } = {}): Promise<void> {
+    // The redemption runs on its own page: it is there before "Confirmar" can be tapped.
+    prepareSpend(router, ['RedeemBonusRoute']);
     const outcome = await router.showBottomSheet<string>(() => <BonusDetailSheet bonusDetail={bonusDetail} branchName={branchName} router={router} />, {
       barrierDismissible: true,
       name: 'BonusDetailModal',

@@ -1,8 +1,11 @@
 import { useRouter } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
+import type { Failure } from '@vexo_core';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
+import { useHoldBackWhileSpending } from '@core/presentation/use_hold_back_while_spending';
+import { failureText } from '@core/presentation/widgets/errors/failure_text';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { redeemBonusNotifierProvider } from '../../buy_in_trade/application/redeem_bonus_notifier';
 import type { BonusDetail } from '../../buy_in_trade/domain/entities/product_trade';
@@ -45,14 +48,24 @@ export function BonusRedemptionSuccessPage({ result }: { result: RedeemedBonusRe
   );
 }
 
-/** Every failure reads the same; its message is never shown. */
-export function BonusRedemptionFailurePage({ onRetry }: { onRetry: () => void }) {
+/**
+ * Every refusal reads the same; its message is never shown. A lost connection is no refusal:
+ * it says so in the app's no-connection words.
+ */
+export function BonusRedemptionFailurePage({ onRetry, failure }: { onRetry: () => void; failure?: Failure }) {
   const router = useRouter();
+  const offline = failure?.is('noConnection') === true;
   return (
     <section className={styles.result}>
       <img className={styles.resultPicture} src={bonusAsset(BonusAssets.rejected)} alt="" />
-      <h1 className={styles.title}>Transacción rechazada</h1>
-      <p className={styles.text}>{'¡Ups! Parece que ha ocurrido un error al momento de realizar tu transacción.\n\nPero no te preocupes, puedes intentarlo nuevamente.'}</p>
+      {offline ? (
+        <h1 className={styles.title}>{failureText(failure)}</h1>
+      ) : (
+        <>
+          <h1 className={styles.title}>Transacción rechazada</h1>
+          <p className={styles.text}>{'¡Ups! Parece que ha ocurrido un error al momento de realizar tu transacción.\n\nPero no te preocupes, puedes intentarlo nuevamente.'}</p>
+        </>
+      )}
       <div className={styles.bottom}>
         <button type="button" className={styles.primary} onClick={onRetry}>
           Intentarlo de nuevo
@@ -72,6 +85,8 @@ export function RedeemBonusPage({ bonusDetail }: { bonusDetail: BonusDetail }) {
   const userNotifier = useNotifier(userNotifierProvider);
   const redeem = () => void notifier.redeemBonus(bonusDetail);
   useLoadOnCreate(redeem);
+  const router = useRouter();
+  const hold = useHoldBackWhileSpending(state.is('loading'));
 
   const body = state.map({
     initial: () => null,
@@ -81,8 +96,9 @@ export function RedeemBonusPage({ bonusDetail }: { bonusDetail: BonusDetail }) {
       </div>
     ),
     data: ({ bonusRedemption }) => <BonusRedemptionSuccessPage result={bonusRedemption} />,
-    error: () => (
+    error: ({ failure }) => (
       <BonusRedemptionFailurePage
+        failure={failure}
         onRetry={() => {
           userNotifier.logEventAnalytics(BonusEvents.retryTapped);
           redeem();
@@ -93,7 +109,7 @@ export function RedeemBonusPage({ bonusDetail }: { bonusDetail: BonusDetail }) {
 
   return (
     <div className={styles.page}>
-      <AppBarBuyInTrade />
+      <AppBarBuyInTrade onBack={hold(() => router.pop())} />
       <main className={styles.body}>{body}</main>
     </div>
   );

@@ -3,6 +3,7 @@ import { stateNotifierProvider } from '@platform/state';
 import type { AnyProvider } from '@platform/state/providers';
 import { BaseNotifier } from '@core/application/base_notifier';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
+import { readAgainWhenMoneyMoves } from '@core/application/money_figures';
 import type { BaseData } from '@core/domain/entities/base_data';
 import type { NewCommerce } from '@core/domain/entities/new_commerce';
 import type { MysteryCommerce } from '@app/mystery_shopper/domain/entities/mystery_commerce';
@@ -23,3 +24,4 @@ export const mysteryCommerceNotifierProvider = stateNotifierProvider(
 
 // Both hold the signed-in user's points and mission: nothing of them may outlive the session.
 resetOnLogout(commerceInformationNotifierProvider as AnyProvider, mysteryCommerceNotifierProvider as AnyProvider);
+readAgainWhenMoneyMoves(commerceInformationNotifierProvider as AnyProvider, (c) => c.read(commerceInformationNotifierProvider.notifier).executeAgain());

@@ -3,6 +3,7 @@ import { registryProvider } from '@platform/registry/registry_provider';
 import { StateNotifier, stateNotifierProvider, stateProvider, type AnyProvider, type Ref } from '@platform/state';
 import { union, type UnionOf } from '@platform/union';
 import type { Failure } from '@vexo_core';
+import { readAgainWhenEnded } from '@core/application/money_figures';
 import { LatestRequest } from '@core/application/latest_request';
 import { resetOnLogout } from '@core/application/reset_user_data_providers';
 import { CLASSIC_POINTS_REPOSITORY, type PointsRepository } from '../../core/domain/repositories/points_repository';
@@ -39,7 +40,11 @@ export class PointsCameraNotifier extends StateNotifier<PointsCameraState> {
   }
 }
 
-export const pointsCameraNotifierProvider = stateNotifierProvider((ref: Ref) => new PointsCameraNotifier(ref.read(registryProvider).get(CLASSIC_POINTS_REPOSITORY)), {
+export const pointsCameraNotifierProvider = stateNotifierProvider((ref: Ref) => {
+  const notifier = new PointsCameraNotifier(ref.read(registryProvider).get(CLASSIC_POINTS_REPOSITORY));
+  readAgainWhenEnded(ref.container, notifier);
+  return notifier;
+}, {
   name: 'pointsCameraNotifierProvider',
 });
 resetOnLogout(pointsCameraNotifierProvider as AnyProvider);

@@ -1,5 +1,6 @@
 import type { ProviderContainer } from '@platform/state/provider_container';
 import type { Failure } from '@vexo_core';
+import { readMoneyFiguresAgain } from '@core/application/money_figures';
 import { redeemNotifierProvider } from './redeem_notifier';
 import { redeemMoviiNotifierProvider } from './redeem_movii_notifier';
 import { phoneNumberProvider } from './redemption_purchase_providers';
@@ -87,6 +88,8 @@ export class PurchaseOutcomeWatcher {
     if (!this.purchasing) return;
     this.purchasing = false;
     running.get(this.container)?.delete(this);
+    // Read again whatever the outcome: a failure may come after the server spent the coins.
+    void readMoneyFiguresAgain(this.container);
     report();
     if (this.left) this.stop();
   }

@@ -5,6 +5,7 @@ import { useRouteEntry, useRouter, useTapGuard } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { launchInBrowser } from '@core/presentation/navigation/launchers';
+import { usePrepareSpend } from '@core/presentation/prepare_spend';
 import { TermsAndConditionsRoute } from '@core/presentation/routes/app_routes';
 import type { ConfirmationRouteArgs } from '@core/presentation/routes/route_args';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
@@ -22,6 +23,8 @@ import styles from './confirmation_page.module.css';
 
 export const TERMS_OPEN_ERROR = 'Hubo un error al intentar abrir los términos y condiciones, por favor intenta más tarde';
 const COMPLETE = 100;
+/** Where a purchase ends: its receipt, or the page of a refusal. */
+const PURCHASE_ENDS = ['ConfirmationMoviiRoute', 'RejectedTransactionRoute'];
 
 export type BodyConfirmationWidgetProps = Pick<
   ConfirmationRouteArgs,
@@ -66,6 +69,9 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   // A purchase the server made is never offered again from this page, even for a frame.
   const [received, setReceived] = useState(false);
   const watcher = useRef<PurchaseOutcomeWatcher | undefined>(undefined);
+  const latestProps = useRef(props);
+  latestProps.current = props;
+  usePrepareSpend(PURCHASE_ENDS);
 
   // The reactions see the latest inputs and page entry. A page already popped (its exit
   // still showing) treats the outcome as one it left behind.
@@ -74,11 +80,11 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
   onPage.current = {
     onReceived: (detailRead) => {
       setReceived(true);
-      if (gone()) purchaseLeftBehind(container).onReceived(detailRead);
+      if (gone()) purchaseLeftBehind(router, container, props).onReceived(detailRead);
       // The receipt's balance is the one the server gives after the purchase, never worked out here.
       else replaceWithReceivedPage(router, container, entry, { ...props, balanceFromServer: true });
     },
-    onFailure: (failure) => (gone() ? purchaseLeftBehind(container).onFailure(failure) : showPurchaseFailure(router, failure)),
+    onFailure: (failure) => (gone() ? purchaseLeftBehind(router, container, props).onFailure(failure) : showPurchaseFailure(router, failure)),
   };
 
   useEffect(() => {
@@ -91,10 +97,10 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
     });
     watcher.current = current;
     return () => {
-      current.pageLeft(purchaseLeftBehind(container));
+      current.pageLeft(purchaseLeftBehind(router, container, latestProps.current));
       if (watcher.current === current) watcher.current = undefined;
     };
-  }, [container]);
+  }, [container, router]);
 
   useEffect(() => {
     if (isCompleted !== undefined) return;

@@ -365,6 +365,24 @@ describe('a purchase that ends after its page was left', () => {
     expect(confirm()).toBeEnabled();
   });
 
+  it('a purchase made after its page was left shows its received page where the user is, and the balance is read again', async () => {
+    let answer: () => void = () => undefined;
+    server.use(http.post(PURCHASE, () => new Promise<Response>((resolve) => (answer = () => resolve(envelope(100, 'OK', {}))))));
+    const flow = await redemptionFlow();
+    await flow.open(topUp(flow, '3001234567'));
+    await userEvent.click(confirm());
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: /Inicio/ }));
+    expect(flow.names()).toEqual(['StartRoute']);
+
+    const seen = recordRequests();
+    await act(async () => answer());
+    await settle();
+    expect(flow.names()).toEqual(['StartRoute', 'ConfirmationMoviiRoute']);
+    expect(await screen.findByText('Transacción recibida')).toBeInTheDocument();
+    expect(seen.some((r) => r.url.pathname === '/saas/api/coins/usuarios/consultar_saldo/u2')).toBe(true);
+  });
+
   it('the next confirmation does not keep a progress no purchase is behind', async () => {
     const flow = await redemptionFlow();
     await flow.container.read(redeemNotifierProvider.notifier).setLoadingState();

@@ -2,7 +2,6 @@ import type { Router, StackEntry } from '@platform/router';
 import type { ProviderContainer } from '@platform/state';
 import type { Failure } from '@vexo_core';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
-import { balanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
 import { ConfirmationMoviiRoute, RejectedTransactionRoute } from '@core/presentation/routes/app_routes';
 import { closeFloatingErrorMessages, showFloatingErrorMessage } from '@core/presentation/widgets/errors/floating_error_message';
 import { showServerErrorDialog } from '@core/presentation/widgets/errors/server_error_dialog';
@@ -19,22 +18,26 @@ export interface ReceivedPageInputs {
   balanceFromServer?: boolean;
 }
 
+/** The received page of a purchase, with the balance before and after the price. */
+function receivedRoute(container: ProviderContainer, inputs: ReceivedPageInputs): ConfirmationMoviiRoute {
+  const balance = container.read(balanceStateProvider);
+  return new ConfirmationMoviiRoute({
+    balance: balance - inputs.price,
+    vexoCoins: balance,
+    transactionValue: inputs.price,
+    confirmationTextMessage: inputs.confirmationTextMessage,
+    routeWhereItComesFrom: inputs.routeWhereItComesFrom,
+    balanceFromServer: inputs.balanceFromServer,
+  });
+}
+
 /** The confirmation page in place of itself: the received page, with the balance before and after the price. */
 export function replaceWithReceivedPage(router: Router, container: ProviderContainer, entry: StackEntry | null, inputs: ReceivedPageInputs): void {
   closeFloatingErrorMessages(PURCHASE_STEP);
-  const balance = container.read(balanceStateProvider);
+  const route = receivedRoute(container, inputs);
   // A sheet or dialog the purchase opened over the page goes with it.
   if (entry && router.top !== entry) router.popUntil((e) => e === entry);
-  void router.replace(
-    new ConfirmationMoviiRoute({
-      balance: balance - inputs.price,
-      vexoCoins: balance,
-      transactionValue: inputs.price,
-      confirmationTextMessage: inputs.confirmationTextMessage,
-      routeWhereItComesFrom: inputs.routeWhereItComesFrom,
-      balanceFromServer: inputs.balanceFromServer,
-    }),
-  );
+  void router.replace(route);
 }
 
 /** A refusal with a message opens the rejected page; a server failure its dialog; no connection the floating message. */
@@ -49,17 +52,17 @@ export function showPurchaseFailure(router: Router, failure: Failure): void {
   );
 }
 
-/** For a purchase whose page is gone: the balance is fetched again and a failure told in a floating message. */
-export function purchaseLeftBehind(container: ProviderContainer): PurchaseOutcomeHandlers {
-  const reloadBalance = () => void container.read(balanceNotifierProvider.notifier).getBalance();
+/**
+ * For a purchase whose page is gone (the watcher reads the figures again): a purchase made shows
+ * its received page wherever the user is, with the balance the server gives now; a failure is
+ * told in a floating message.
+ */
+export function purchaseLeftBehind(router: Router, container: ProviderContainer, inputs: ReceivedPageInputs): PurchaseOutcomeHandlers {
   return {
     onReceived: () => {
       closeFloatingErrorMessages(PURCHASE_STEP);
-      reloadBalance();
+      void router.push(receivedRoute(container, { ...inputs, balanceFromServer: true }));
     },
-    onFailure: (failure) => {
-      reloadBalance();
-      showFloatingErrorMessage(failure.message, PURCHASE_STEP);
-    },
+    onFailure: (failure) => showFloatingErrorMessage(failure.message, PURCHASE_STEP),
   };
 }
