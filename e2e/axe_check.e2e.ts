@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 
 test('the accessibility check names the rule and the element that breaks it, and passes a sound page', async ({ browser }) => {

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Page } from './e2e_test';
 
 const BLOCKING = new Set(['serious', 'critical']);
 

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './e2e_test';
 import { describeViolations, expectNoSeriousViolations } from './axe_check';
 import { anaAtHome, expectFits, openPhone } from './demo_steps';
 import { routeScope } from './screen_fit';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './e2e_test';
 import { anaAtHome } from './demo_steps';
 
 // A page under the one on top stays mounted and out of sight. Its endless animations would

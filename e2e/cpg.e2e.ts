@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './e2e_test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { expectNoSeriousViolations } from './axe_check';
 import { anaAtHome, expectFits, HOME, openPhone } from './demo_steps';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 import { expectFitsNarrowPhone, routeScope } from './screen_fit';
 import { anaAtHome, HOME, phonePage } from './sign_in_steps';

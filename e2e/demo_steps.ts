@@ -1,4 +1,4 @@
-import { devices, expect, type Browser, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test';
+import { devices, expect, type Browser, type BrowserContext, type Locator, type Page, type Request } from './e2e_test';
 import { expectNoSeriousViolations, unnamedOrUnreachableControls } from './axe_check';
 import { elementsOffScreen, expectFitsNarrowPhone, horizontalOverflow } from './screen_fit';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page, type Response } from './e2e_test';
 import { elementsOffScreen, horizontalOverflow } from './screen_fit';
 
 // The demo world as a newcomer and the browser tests meet it: its pictures, its targets and

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './e2e_test';
 import { elementsOffScreen, horizontalOverflow } from './screen_fit';
 
 const outlineOf = (button: Locator) =>

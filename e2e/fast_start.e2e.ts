@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './e2e_test';
 import { gotoThroughSplash } from './demo_steps';
 
 const SPLASH_TEXT = 'Cargando información...';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './e2e_test';
 import { STATUS_CODES } from 'node:http';
 import { anaAtHome } from './demo_steps';
 import { codeField, HOME, newUserAtRegistration, tapPastLocationDialog } from './sign_in_steps';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './e2e_test';
 import type { DemoFault } from '../app/demo_harness/demo_harness_start_module';
 import { codeField, newUserAtRegistration, tapPastLocationDialog } from './sign_in_steps';
 

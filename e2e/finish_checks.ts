@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './e2e_test';
 
 // What a newcomer sees on each screen, beyond what works: nothing cut at the screen's edges,
 // every picture loaded and drawn no larger than it was made, and the home's floating bar on its pill.

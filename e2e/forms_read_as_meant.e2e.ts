@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './e2e_test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { anaAtHome, openPhone } from './demo_steps';
 import { routeScope } from './screen_fit';

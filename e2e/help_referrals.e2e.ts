@@ -1,7 +1,7 @@
 // Help, support and referrals on the demo backend: redeeming a coupon from the home's shortcut,
 // a refused one, referring a commerce, sharing the referral code without WhatsApp, and the
 // contact pages from the side menu; every new page checked by axe and at 320 px.
-import { expect, test, type Browser, type Page, type Request } from '@playwright/test';
+import { expect, test, type Browser, type Page, type Request } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 import { elementsOffScreen, horizontalOverflow, routeScope } from './screen_fit';
 import { anaSignsInByEmail } from './sign_in_steps';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Request } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 import { anaAtHome, expectFits, HOME, openPhone as open } from './demo_steps';
 

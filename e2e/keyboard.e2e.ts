@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './e2e_test';
 import { anaAtHome, openPhone } from './demo_steps';
 import { codeField, tapPastLocationDialog } from './sign_in_steps';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 import { anaAtHome, expectFits, openPhone } from './demo_steps';
 import { routeScope } from './screen_fit';

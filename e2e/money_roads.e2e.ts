@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page, type Request } from './e2e_test';
 import { anaAtHome, HOME, openPhone } from './demo_steps';
 import { routeScope } from './screen_fit';
 

@@ -1,4 +1,4 @@
-import { devices, expect, test, type Browser, type Page, type Request } from '@playwright/test';
+import { devices, expect, test, type Browser, type Page, type Request } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 import { elementsOffScreen, horizontalOverflow, routeScope } from './screen_fit';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 import { expectFits } from './demo_steps';
 import { codeField, HOME, phonePage, tapPastLocationDialog } from './sign_in_steps';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './e2e_test';
 import { gotoThroughSplash } from './demo_steps';
 
 // The mock backend asks only this seeded user for a rating.

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './e2e_test';
 import { deflateSync } from 'node:zlib';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { expectNoSeriousViolations } from './axe_check';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './e2e_test';
 import { anaAtHome, codeField, HOME, tapPastLocationDialog } from './sign_in_steps';
 
 const PROFILE = '[data-route="CommerceProfileSelectorRoute"]';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './e2e_test';
 
 test('the app starts at the splash, which leads a visitor to the welcome screen; a link by path opens and the browser goes back', async ({ page }) => {
   const splash = page.waitForURL(/\/splash$/);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './e2e_test';
 
 /** How far the page scrolls sideways; 0 when it fits the screen. */
 export async function horizontalOverflow(page: Page): Promise<number> {

@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from './e2e_test';
 
 /** Taps a button, answering "Omitir" when the location dialog comes up first. */
 export async function tapPastLocationDialog(page: Page, name: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './e2e_test';
 import { anaAtHome, HOME, openPhone } from './demo_steps';
 
 // What a spend leaves behind on the demo backend: the movement in Ana's history beside the

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 
 test('the demo opens on its splash, which sends a visitor to the welcome screen without asking the backend', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './e2e_test';
 
 test('start-up reads the environment file, runs its sequence and passes the splash without errors', async ({ page }) => {
   const errors: string[] = [];

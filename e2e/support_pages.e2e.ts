@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './e2e_test';
 import { gotoThroughSplash } from './demo_steps';
 
 /** Starts the demo and signs its user in through the demo-only harness. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './e2e_test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { codeField, HOME, tapPastLocationDialog } from './sign_in_steps';
 

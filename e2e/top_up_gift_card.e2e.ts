@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 import { anaAtHome, expectFits, HOME, openPhone } from './demo_steps';
 import { routeScope } from './screen_fit';

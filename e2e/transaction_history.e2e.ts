@@ -1,4 +1,4 @@
-import { devices, expect, test, type Browser, type Locator, type Page, type Request } from '@playwright/test';
+import { devices, expect, test, type Browser, type Locator, type Page, type Request } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
 import { elementsOffScreen, horizontalOverflow } from './screen_fit';
 import { codeField, tapPastLocationDialog } from './sign_in_steps';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './e2e_test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { anaAtHome, expectSoundStep, HOME, openWalk, type StepScreen, type Walk } from './demo_steps';
 import { bottomBarFaults, expectFinishedScreen, expectWholeLineAtNarrowest, markersOver } from './finish_checks';
