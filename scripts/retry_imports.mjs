@@ -28,6 +28,22 @@ export function retryImportScript(assetsUrl) {
   );
 }
 
+// The entry's script tag, as the build writes it in the head.
+const ENTRY_SCRIPT = /[ \t]*<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>\n?/;
+
+/**
+ * index.html with `script` and the entry's script at the end of the body, in that order: the
+ * head then holds nothing that runs, and the launch screen paints as the same page without
+ * scripts does. As modules, both run once the page is parsed, the one defining
+ * `RETRY_IMPORT` first, so it is there before the entry's first dynamic import.
+ */
+export function scriptsAfterLaunchScreen(html, script) {
+  const entry = html.match(ENTRY_SCRIPT)?.[0].trim();
+  const scripts = [`<script type="module">${script}</script>`, ...(entry ? [entry] : [])].map((tag) => `    ${tag}\n`).join('');
+  // A function, so a `$` in the script is taken as it is.
+  return html.replace(ENTRY_SCRIPT, '').replace(/[ \t]*<\/body>/, () => `${scripts}  </body>`);
+}
+
 /** The build's plugin: the script in index.html, and every chunk's dynamic imports through it. */
 export function retryableImports() {
   let assetsUrl = 'assets/';
@@ -37,7 +53,8 @@ export function retryableImports() {
     configResolved(config) {
       assetsUrl = `${config.base}${config.build.assetsDir}/`;
     },
-    transformIndexHtml: () => [{ tag: 'script', children: retryImportScript(assetsUrl), injectTo: 'head' }],
+    // After the entry's script tag is in place.
+    transformIndexHtml: { order: 'post', handler: (html, ctx) => (ctx.bundle ? scriptsAfterLaunchScreen(html, retryImportScript(assetsUrl)) : html) },
     // After the bundler's own last steps, which still read the imports as `import(`.
     generateBundle: {
       order: 'post',

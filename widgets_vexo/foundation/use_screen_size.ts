@@ -6,10 +6,12 @@ export interface ScreenSize {
 }
 
 let cached: ScreenSize = { width: 0, height: 0 };
-let watchers = 0;
+const listeners = new Set<() => void>();
+let recheck = 0;
 
-// Reading the window's size makes the browser lay the page out first: while anything
-// watches it, it is read once per resize instead of on every render.
+// Reading the window's size makes the browser lay the page out first. While anything watches
+// it, one listener reads it once per resize for every watcher, and a screen's first render
+// takes the size it read itself: its subscription reads nothing before the frame is painted.
 function measure(): ScreenSize {
   const width = typeof window === 'undefined' ? 360 : window.innerWidth;
   const height = typeof window === 'undefined' ? 640 : window.innerHeight;
@@ -17,19 +19,39 @@ function measure(): ScreenSize {
   return cached;
 }
 
-const read = (): ScreenSize => (watchers > 0 ? cached : measure());
+const read = (): ScreenSize => (listeners.size > 0 ? cached : measure());
+
+function resized(): void {
+  const before = cached;
+  if (measure() === before) return;
+  for (const listener of [...listeners]) listener();
+}
 
 function subscribe(onChange: () => void): () => void {
-  const resized = () => {
-    measure();
-    onChange();
-  };
-  if (watchers++ === 0) measure();
-  window.addEventListener('resize', resized);
+  if (listeners.size === 0) {
+    // The size this screen rendered with was read just now; a resize between that render and
+    // this subscription is caught once the frame is out, when the read costs no layout.
+    measureAfterPaint();
+    window.addEventListener('resize', resized);
+  }
+  listeners.add(onChange);
   return () => {
-    watchers--;
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
     window.removeEventListener('resize', resized);
+    cancelAnimationFrame(recheck);
+    recheck = 0;
   };
+}
+
+function measureAfterPaint(): void {
+  if (typeof requestAnimationFrame === 'undefined') return;
+  recheck = requestAnimationFrame(() => {
+    recheck = 0;
+    setTimeout(() => {
+      if (listeners.size > 0) resized();
+    }, 0);
+  });
 }
 
 /** The screen's logical size, kept up to date on resize. */

@@ -25,12 +25,29 @@ export function VexoAutoSizeText({ text, style = {}, minFontSize = 12, maxFontSi
     const el = ref.current;
     if (!el) return;
     const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+    // Each read after a write lays the page out again, so the size is not stepped down one
+    // pixel per layout: a text's width grows with its size, so the room it lacks at the base
+    // size gives the size to try, and a step either way from there finds the largest that fits.
+    const setSize = (size: number) => {
+      const value = `${size / 16}rem`;
+      if (el.style.fontSize !== value) el.style.fontSize = value;
+    };
+    const fitsAt = (size: number) => {
+      setSize(size);
+      return !overflows();
+    };
     const fit = () => {
-      let size = base;
-      el.style.fontSize = `${size / 16}rem`;
-      while (size > minFontSize && overflows()) {
-        size = Math.max(minFontSize, size - 1);
-        el.style.fontSize = `${size / 16}rem`;
+      if (fitsAt(base) || base <= minFontSize) return;
+      const guess = Math.floor((base * el.clientWidth) / Math.max(el.scrollWidth, 1));
+      let size = Math.max(minFontSize, Math.min(base - 1, guess));
+      if (fitsAt(size)) {
+        while (size + 1 < base && fitsAt(size + 1)) size += 1;
+        setSize(size);
+        return;
+      }
+      while (size > minFontSize) {
+        size -= 1;
+        if (fitsAt(size)) return;
       }
     };
     fit();
