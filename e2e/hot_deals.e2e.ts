@@ -39,9 +39,12 @@ test.describe('hot deals', () => {
     await detail.getByRole('button', { name: 'Ir a tienda más cercana' }).click();
     await expect(page.getByText('Selecciona la app de navegación')).toBeVisible();
 
-    // A reload starts the app again at the home; the demo world remembers the activation.
+    // A reload starts the app again and opens the deal over the home; the demo world remembers the activation.
     await page.reload();
-    await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/hot-deals-details\/7$/, { timeout: 15_000 });
+    await expect(page.locator(DETAIL).getByText('Promo Activada')).toBeVisible();
+    await page.locator(DETAIL).getByRole('button', { name: 'Volver' }).click();
+    await expect(page).toHaveURL(HOME);
     await strip(page).getByRole('button', { name: 'Heladería Polo Sur' }).click();
     await expect(page.locator(DETAIL).getByText('Promo Activada')).toBeVisible();
     expect(errors).toEqual([]);

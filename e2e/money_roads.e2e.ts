@@ -160,16 +160,6 @@ const SPENDS: readonly Spend[] = [
 type Trouble = 'a double tap' | 'back during the send' | 'the network lost at the tap';
 const TROUBLES: readonly Trouble[] = ['a double tap', 'back during the send', 'the network lost at the tap'];
 
-/** Cases that wait for work on another branch: the reason, by spend and trouble. */
-const FEE_RECEIPT = 'waits for the gift card’s fee and the receipt’s server balance: the receipt and the header say 3.000, the server 3.500';
-const WAITING: Readonly<Record<string, string>> = {
-  'a gift card with a fee × a double tap': FEE_RECEIPT,
-  'a gift card with a fee × back during the send': FEE_RECEIPT,
-  'a gift card with a fee × the network lost at the tap': FEE_RECEIPT,
-  'a hot deal’s activation × the network lost at the tap':
-    'waits for the activation’s busy state over its whole wait; then the page readies the device id with usePrepareSpend, as the other spends do',
-};
-
 /** The amount a text shows ("$12.500,00", "12,500 VC", "Saldo disponible $12.500"), as a number: its digits, cents left out. */
 function amountOf(text: string): number | undefined {
   const digits = text.replace(/[.,]00(?!\d)/g, '').replace(/\D/g, '');
@@ -269,7 +259,6 @@ test.describe('every spend, however the user treats it, is made once and shows o
   test.describe.configure({ timeout: 120_000 });
   for (const spend of SPENDS) {
     for (const trouble of TROUBLES) {
-      const waiting = WAITING[`${spend.name} × ${trouble}`];
       const title = `${spend.name} × ${trouble}`;
       const body = async ({ browser, baseURL }: { browser: import('@playwright/test').Browser; baseURL: string | undefined }) => {
         const { context, page } = await openPhone(browser, baseURL);
@@ -279,9 +268,7 @@ test.describe('every spend, however the user treats it, is made once and shows o
           await context.close();
         }
       };
-      // A case that waits says why in its entry of WAITING.
-      if (waiting) test.fixme(title, body);
-      else test(title, body);
+      test(title, body);
     }
   }
 });

@@ -6,6 +6,7 @@ import { useSnackBarMessenger, VexoSnackBarHost, type SnackBarEntry } from '@wid
 import { HotDealsPage } from '@widgets/pages/hot_deals_page';
 import { goToNearestBranch, NEAREST_BRANCH_STEP } from '@core/presentation/go_to_nearest_branch';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
+import { usePrepareSpend } from '@core/presentation/prepare_spend';
 import { useHoldBackWhileSpending } from '@core/presentation/use_hold_back_while_spending';
 import { AppProgressIndicator } from '@core/presentation/widgets/app_progress_indicator';
 import { showActionFailure } from '@core/presentation/widgets/errors/action_failure';
@@ -31,6 +32,9 @@ export interface HotDealDetailPageProps {
 export const AFTER_ACTIVATION_MS = 2000;
 /** Longer than any activation takes (its request's time limit, then the pause): it goes when the outcome shows. */
 const ACTIVATING_MS = 60_000;
+
+// An activation ends on this page (its dialog and bars come with it): no other page to load ahead.
+const ACTIVATION_ENDS: readonly string[] = [];
 
 export const ALREADY_ACTIVE_TEXT = 'Este Hot Deal ha sido activado';
 
@@ -68,6 +72,7 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
   // Settles the tap's step once the activation's outcome shows.
   const outcomeShown = useRef<(() => void) | undefined>(undefined);
   const tap = useTapGuard();
+  usePrepareSpend(ACTIVATION_ENDS);
 
   useEffect(() => {
     mounted.current = true;
