@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './e2e_test';
 import { expectNoSeriousViolations } from './axe_check';
-import { anaAtHome, expectFits, openPhone } from './demo_steps';
+import { anaAtHome, expectFits, openPhone, openArepasDonaRosa } from './demo_steps';
 import { routeScope } from './screen_fit';
 
 // The new commerce profile on the demo backend: Café del Parque from the home's summary
@@ -69,12 +69,7 @@ test('a summary card opens Café del Parque: its four tabs, a movement and "Ver 
 test('Arepas Doña Rosa from "Descubre": banner, mission card, "Unirme + 50 pts" and its branches', async ({ browser, baseURL }) => {
   const { context, page, requests, errors } = await openPhone(browser, baseURL);
   await anaAtHome(page);
-  await page.getByRole('button', { name: 'En tienda', exact: true }).click();
-  const activate = page.getByRole('button', { name: 'Activar mi ubicación' });
-  if (await activate.first().isVisible()) await activate.first().click();
-  const brand = page.getByRole('article', { name: 'Arepas Doña Rosa' });
-  await brand.scrollIntoViewIfNeeded();
-  await brand.getByRole('button').first().click();
+  await openArepasDonaRosa(page);
   await expect(page).toHaveURL(/\/points-commerce-profile\/15$/);
   const profile = page.locator(PROFILE);
 

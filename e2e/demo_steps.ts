@@ -46,6 +46,16 @@ export async function anaAtHome(page: Page, address = '/'): Promise<void> {
   await expect(page).toHaveURL(HOME);
 }
 
+/** From the home: "En tienda" (its location asked for once if need be), then Arepas Doña Rosa's profile. */
+export async function openArepasDonaRosa(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'En tienda', exact: true }).click();
+  const activate = page.getByRole('button', { name: 'Activar mi ubicación' });
+  if (await activate.first().isVisible()) await activate.first().click();
+  const brand = page.getByRole('article', { name: 'Arepas Doña Rosa' });
+  await brand.scrollIntoViewIfNeeded();
+  await brand.getByRole('button').first().click();
+}
+
 /** The screen on top (the pages below stay mounted, hidden) neither scrolls sideways nor reaches past the edges. */
 export async function expectFits(page: Page, screen: string, scope: string): Promise<void> {
   // Measured once the page's slide-in has ended (shimmers and spinners run for ever).

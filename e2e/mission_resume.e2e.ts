@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './e2e_test';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { anaAtHome, openPhone } from './demo_steps';
+import { anaAtHome, openPhone, openArepasDonaRosa } from './demo_steps';
 
 // The Zelmor mission left halfway and taken up again: the running mission comes back with its
 // done dare, its points and its countdown; then both dares done end in the finish dialog with
@@ -44,12 +44,7 @@ test('a mission left after one dare comes back with it; both dares end in the fi
   const { context, page, requests, errors } = await openPhone(browser, baseURL);
   await context.grantPermissions(['camera']);
   await anaAtHome(page);
-  await page.getByRole('button', { name: 'En tienda', exact: true }).click();
-  const activate = page.getByRole('button', { name: 'Activar mi ubicación' });
-  if (await activate.first().isVisible()) await activate.first().click();
-  const brand = page.getByRole('article', { name: 'Arepas Doña Rosa' });
-  await brand.scrollIntoViewIfNeeded();
-  await brand.getByRole('button').first().click();
+  await openArepasDonaRosa(page);
   await page.locator(PROFILE).getByRole('tab', { name: 'Promos' }).click();
   const first = await startMission(page);
   const mission = page.locator(MISSION);

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from './e2e_test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { expectNoSeriousViolations } from './axe_check';
-import { anaAtHome, expectFits, openPhone } from './demo_steps';
+import { anaAtHome, expectFits, openPhone, openArepasDonaRosa } from './demo_steps';
 import { routeScope } from './screen_fit';
 
 // A mission at the Zelmor station: Ana, located at the demo position, from the points tab's
@@ -35,12 +35,7 @@ test('the Zelmor mission: card, tutorial, "Hacer retos", a dare with a photo, "�
   const { context, page, requests, errors } = await openPhone(browser, baseURL);
   await context.grantPermissions(['camera']);
   await anaAtHome(page);
-  await page.getByRole('button', { name: 'En tienda', exact: true }).click();
-  const activate = page.getByRole('button', { name: 'Activar mi ubicación' });
-  if (await activate.first().isVisible()) await activate.first().click();
-  const brand = page.getByRole('article', { name: 'Arepas Doña Rosa' });
-  await brand.scrollIntoViewIfNeeded();
-  await brand.getByRole('button').first().click();
+  await openArepasDonaRosa(page);
   const profile = page.locator(PROFILE);
   await profile.getByRole('tab', { name: 'Promos' }).click();
   await expect(profile.getByText('Estación Zelmor Calle 80')).toBeVisible();

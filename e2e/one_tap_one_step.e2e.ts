@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './e2e_test';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { anaAtHome, openPhone } from './demo_steps';
+import { anaAtHome, openPhone, openArepasDonaRosa } from './demo_steps';
 
 // A double tap or a mouse double-click is one step: one page, one dialog that stays, one
 // request, and nothing of the burst lands on what its first tap brought up.
@@ -55,12 +55,7 @@ for (const gap of GAPS) {
   test(`"Ver misión" tapped twice ${gap} ms apart opens the tutorial, which stays`, async ({ browser, baseURL }) => {
     const { context, page } = await openPhone(browser, baseURL);
     await anaAtHome(page);
-    await page.getByRole('button', { name: 'En tienda', exact: true }).click();
-    const activate = page.getByRole('button', { name: 'Activar mi ubicación' });
-    if (await activate.first().isVisible()) await activate.first().click();
-    const brand = page.getByRole('article', { name: 'Arepas Doña Rosa' });
-    await brand.scrollIntoViewIfNeeded();
-    await brand.getByRole('button').first().click();
+    await openArepasDonaRosa(page);
     const profile = page.locator('[data-route="CommerceProfileSelectorRoute"]');
     await profile.getByRole('tab', { name: 'Promos' }).click();
     const open = profile.getByRole('button', { name: 'Ver misión' });
