@@ -58,13 +58,13 @@ for (const viewport of [
       await profile.getByRole('tab', { name: 'Promos' }).click();
       const mission = profile.getByRole('button', { name: 'Ver misión' });
       await expect(mission).toBeVisible();
-      // The user scrolls the panel to its end.
-      await profile.getByRole('tabpanel').evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
-      const join = await profile.getByRole('button', { name: /Unirme/ }).boundingBox();
-      // The panel may still be gliding to its end.
+      // The user scrolls the panel to its end, again while its contents are still coming in or it is still gliding.
+      const panel = profile.getByRole('tabpanel');
+      const join = profile.getByRole('button', { name: /Unirme/ });
       await expect.poll(async () => {
-        const card = await mission.boundingBox();
-        return card!.y + card!.height <= join!.y;
+        await panel.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        const [card, bar] = [await mission.boundingBox(), await join.boundingBox()];
+        return card!.y + card!.height <= bar!.y;
       }).toBe(true);
       expect(await takesTheTap(mission)).toBe(true);
       const title = await profile.getByText('Estación Zelmor Calle 80').boundingBox();
