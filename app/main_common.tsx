@@ -30,6 +30,7 @@ import type { PlatformServices } from './core/shared/di/platform_services';
 import { markRegistryFailed, markRegistryReady, resetRegistryReady } from './core/shared/di/registry_ready';
 import { whenFeaturesRegistered } from './core/shared/di/feature_registration';
 import { StartupErrorPage } from './startup_error_page';
+import { loadFontsAhead } from '../widgets_vexo/foundation/load_fonts_ahead';
 
 const log = new Logger('mainCommon');
 
@@ -119,11 +120,12 @@ function afterFirstScreen(router: Router, task: () => void): void {
   });
 }
 
-/** After the first screen: the rest of the features, then the pages a user most likely opens next. */
+/** After the first screen: the rest of the features, then the pages a user most likely opens next and the faces they draw with. */
 function afterStart(router: Router): void {
   afterFirstScreen(router, () => {
     whenFeaturesRegistered().catch((error: unknown) => reportError(error, { step: 'registerFeatures' }));
     prefetchWhenIdle(pagesNamed(LIKELY_NEXT_PAGES), (run) => run());
+    loadFontsAhead();
   });
 }
 

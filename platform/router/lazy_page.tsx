@@ -1,4 +1,4 @@
-import { createContext, createElement, isValidElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, createElement, isValidElement, useContext, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useValueAfterPaint } from '../scheduling/value_after_paint';
 
 /** Loads a page's component; the body is a dynamic import, so the page lands in its own chunk. */
@@ -73,6 +73,11 @@ export interface PageWaiting {
   readonly afterFrame: boolean;
   /** False while the place itself is not laid out yet: nothing is built into it before. */
   readonly placed?: boolean;
+  /**
+   * Shown while a page whose code is there waits for the frame that answers the tap: the place
+   * comes in empty and the page is built into it. The waiting view when not given.
+   */
+  readonly blank?: ReactNode;
 }
 
 export const PageWaitingContext = createContext<PageWaiting>({ view: null, afterFrame: false });
@@ -86,7 +91,8 @@ export const PageWaitingContext = createContext<PageWaiting>({ view: null, after
 function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): ReactNode {
   const waiting = useContext(PageWaitingContext);
   // A tap that pushes the page is answered in the next frame; the page is built after it.
-  const built = useValueAfterPaint(true, !waiting.afterFrame);
+  // Built in one go: the page is what the user waits for, and the tap's frame has painted.
+  const built = useValueAfterPaint(true, !waiting.afterFrame, { urgent: true });
   const [failure, setFailure] = useState<{ readonly error: unknown }>();
   const [, setArrived] = useState(false);
   const Component = page.loaded();
@@ -105,13 +111,19 @@ function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): Reac
   }, [arrival]);
   // A failure reaches the layer's boundary, whose retry builds the page afresh.
   if (failure) throw failure.error;
-  if (!Component || !built || waiting.placed === false) return waiting.view;
+  if (!Component) return waiting.view;
+  if (!built || waiting.placed === false) return 'blank' in waiting ? waiting.blank : waiting.view;
   return createElement(Component as ComponentType<object>, props as object);
 }
 
 /** Whether `node` is a lazily loaded page, which a push builds only after the frame that answers it. */
 export function isLazyPageElement(node: ReactNode): boolean {
   return isValidElement(node) && node.type === LazyPageView;
+}
+
+/** Whether `node` is a lazily loaded page whose code has arrived: it is built without waiting for a fetch. */
+export function isArrivedLazyPage(node: ReactNode): boolean {
+  return isLazyPageElement(node) && (node as ReactElement<{ page: LazyPage<unknown> }>).props.page.loaded() !== undefined;
 }
 
 /** The element of a lazily loaded page with its props. */

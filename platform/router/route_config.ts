@@ -55,13 +55,14 @@ export interface PageTransition {
 
 /**
  * The platform's standard page transition: the new page slides in from the side. An entrance
- * takes 200 ms at most, so what a tap opens is not held behind its animation.
+ * starts in the frame that answers the tap and takes 150 ms, so it has ended within 200 ms of
+ * the press and what a tap opens is not held behind its animation.
  */
-export const standardTransition: PageTransition = Object.freeze({ kind: 'slide', forwardMs: 200, reverseMs: 300 });
+export const standardTransition: PageTransition = Object.freeze({ kind: 'slide', forwardMs: 150, reverseMs: 300 });
 /** Fades in when pushed and out when popped. */
-export const fadeTransition: PageTransition = Object.freeze({ kind: 'fade', forwardMs: 200, reverseMs: 300 });
+export const fadeTransition: PageTransition = Object.freeze({ kind: 'fade', forwardMs: 150, reverseMs: 300 });
 export const dialogTransition: PageTransition = Object.freeze({ kind: 'dialog', forwardMs: 150, reverseMs: 150 });
-export const sheetTransition: PageTransition = Object.freeze({ kind: 'sheet', forwardMs: 200, reverseMs: 200 });
+export const sheetTransition: PageTransition = Object.freeze({ kind: 'sheet', forwardMs: 150, reverseMs: 200 });
 
 /** A built page, ready for the stack. */
 export interface PageRecord {

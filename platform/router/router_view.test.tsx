@@ -72,7 +72,10 @@ describe('RouterView', () => {
     await user.click(screen.getByRole('button', { name: 'home 0' }));
     act(() => void router.push('/detail/3'));
     expect(screen.getByText('detail 3')).toBeVisible();
-    expect(screen.getByText('home 1')).not.toBeVisible();
+    // Painted under the page above while it comes in, then out of sight.
+    expect(screen.getByText('home 1')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('home 1')).not.toBeVisible());
+    expect(screen.getByText('home 1').closest('[data-route]')).toHaveAttribute('inert');
     act(() => void router.pop());
     expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
   });
@@ -163,7 +166,7 @@ describe('RouterView', () => {
     vi.useFakeTimers();
     const router = await mount();
     act(() => void router.push('/fade'));
-    expect(router.top?.transition).toMatchObject({ kind: 'fade', forwardMs: 200, reverseMs: 300 });
+    expect(router.top?.transition).toMatchObject({ kind: 'fade', forwardMs: 150, reverseMs: 300 });
     act(() => void router.pop());
     expect(screen.getByText('faded')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(299));

@@ -22,7 +22,7 @@ import { reportError } from '../crash/crash_reporter';
 import { useValueAfterPaint } from '../scheduling/value_after_paint';
 import { useDialogFocus } from './dialog_focus';
 import { bringFocusedControlIntoView } from './focus_in_view';
-import { isLazyPageElement, PageLoadError, PageWaitingContext } from './lazy_page';
+import { isArrivedLazyPage, isLazyPageElement, PageLoadError, PageWaitingContext } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
 import { useTapBursts } from './tap_bursts';
@@ -297,13 +297,33 @@ function useOutOfSight(covered: boolean, hideDelayMs: number): boolean {
   const [outOfSight, setOutOfSight] = useState(false);
   useEffect(() => {
     if (!covered) return;
-    const timer = setTimeout(() => setOutOfSight(true), hideDelayMs);
+    const cancel = whenSettled(hideDelayMs, () => setOutOfSight(true));
     return () => {
-      clearTimeout(timer);
+      cancel();
       setOutOfSight(false);
     };
   }, [covered, hideDelayMs]);
   return covered && outOfSight;
+}
+
+/** The longest a covered page waits for a quiet moment before it is put out of sight. */
+const SETTLE_TIMEOUT_MS = 1000;
+
+/**
+ * Runs `run` once `delayMs` have passed and the browser has a moment to spare: hiding the
+ * page below costs a restyle, which must not land while the page on top is being built and
+ * its requests are waiting to leave. Gives back a cancel.
+ */
+function whenSettled(delayMs: number, run: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: SETTLE_TIMEOUT_MS });
+    else run();
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /**
@@ -354,9 +374,10 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
   useDialogFocus(ref, boxRef, overlay && !exiting, overlay && !exiting && !blocked);
 
   const content = entry.render();
-  // A page a tap pushes is built after the frame that answers the tap; until then its layer
-  // takes no room at all, so the tap's frame lays out, hit-tests and layers nothing new.
-  const placed = useValueAfterPaint(true, !(animateIn && !overlay && mayAnswerATap() && isLazyPageElement(content)));
+  // A page a tap pushes is built after the frame that answers the tap. Until then a layer
+  // waiting for its code takes no room at all, so the tap's frame lays out, hit-tests and
+  // layers nothing new; one whose code is there comes in empty.
+  const placed = useValueAfterPaint(true, !(animateIn && !overlay && mayAnswerATap() && isLazyPageElement(content)), { urgent: true });
   const hidden = !visible || exiting || pending;
   // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
   const covered = !visible && !exiting && !pending;
@@ -367,9 +388,11 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
       : { display: 'none' }
     : visible
       ? { visibility: 'visible' }
-      : // Stays painted while the page above slides or fades in over it; its contents are
-        // left out just before it hides, so that the hiding restyles nothing inside.
-        { visibility: 'hidden', transition: `visibility 0s linear ${hideDelayMs + HIDE_AFTER_SKIP_MS}ms`, contentVisibility: outOfSight ? 'hidden' : undefined };
+      : outOfSight
+        ? // Hidden with its contents left out in the same change, so the hiding restyles nothing inside.
+          { visibility: 'hidden', contentVisibility: 'hidden' }
+        : // Stays painted under the page above while that one slides or fades in and is built.
+          { visibility: 'visible' };
   // One element for the layer's life: a new waiting view would re-render every page that reads it.
   const pendingPage = useMemo(() => <PendingPage entryKey={entry.key} onPending={onLayerPending} loading={views.loading} />, [entry.key, onLayerPending, views.loading]);
   // A page pushed with its route waits from the render that pushes it (RouterView counts it
@@ -378,7 +401,8 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
     if (!pendingNow.current) onPending(entry.key, false);
     // Once, after the first commit.
   }, []);
-  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay && mayAnswerATap(), placed }), [pendingPage, animateIn, overlay, placed]);
+  // A page whose code is there slides in from the tap's frame, empty until it is built.
+  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay && mayAnswerATap(), placed, blank: null }), [pendingPage, animateIn, overlay, placed]);
   const page = (
     <EntryContext.Provider value={entry}>
       <PageWaitingContext.Provider value={waiting}>
@@ -439,9 +463,6 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
   );
 });
 
-/** How long after its contents are left out a covered page hides: they are skipped by then. */
-const HIDE_AFTER_SKIP_MS = 50;
-
 /** How long after a page is out of sight its animations are paused: past the frame that hides it. */
 const PAUSE_AFTER_HIDDEN_MS = 100;
 
@@ -459,12 +480,12 @@ function usePausedWhileCovered(ref: RefObject<HTMLDivElement | null>, covered: b
     if (!covered || !layer || typeof layer.getAnimations !== 'function') return;
     let paused: Animation[] = [];
     // It stays painted while the page above slides in over it.
-    const timer = setTimeout(() => {
+    const cancel = whenSettled(hideDelayMs + PAUSE_AFTER_HIDDEN_MS, () => {
       paused = layer.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
       for (const animation of paused) animation.pause();
-    }, hideDelayMs + PAUSE_AFTER_HIDDEN_MS);
+    });
     return () => {
-      clearTimeout(timer);
+      cancel();
       for (const animation of paused) animation.play();
     };
   }, [ref, covered, hideDelayMs]);
@@ -497,9 +518,10 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
     const removed = previous.filter((e) => !stack.includes(e)).map((entry) => ({ entry, index: previous.indexOf(entry) }));
     setPrevious(stack);
     if (removed.length) setLeaving([...leaving.filter((l) => !stack.includes(l.entry)), ...removed]);
-    // A page pushed now is built after this frame (see LazyPageView): it waits from this
-    // render on, so the page below is not hidden and shown again within the tap.
-    const added = stack.filter((e) => e.kind === 'page' && !previous.includes(e) && !firstKeys.has(e.key));
+    // A page pushed now whose code is still to come waits from this render on, so the page
+    // below is not hidden and shown again within the tap. One whose code is there comes in at
+    // once, empty, and is built into its layer after this frame (see LazyPageView).
+    const added = stack.filter((e) => e.kind === 'page' && !previous.includes(e) && !firstKeys.has(e.key) && !isArrivedLazyPage(e.render()));
     if (added.length) setPendingKeys(new Set([...pendingKeys, ...added.map((e) => e.key)]));
   }
 

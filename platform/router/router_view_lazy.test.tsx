@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ComponentType } from 'react';
 import { useRouter } from './router_view';
@@ -7,7 +7,7 @@ import { nextPaint } from '../scheduling/after_next_paint';
 import { MemoryCrashReporter } from '../crash/crash_reporter.memory';
 import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle } from './lazy_page';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
-import { pageRecord, type PageFactory, type RouteConfig } from './route_config';
+import { pageRecord, standardTransition, type PageFactory, type RouteConfig } from './route_config';
 import { LOADER_DELAY_MS, RouterView } from './router_view';
 
 /** A chunk the test delivers or fails by hand, counting how often it was asked for. */
@@ -84,6 +84,8 @@ describe('a page loaded with its route', () => {
     await detail.arrive();
     expect(screen.getByText('detail 3')).toBeVisible();
     expect(screen.queryByText('app loader')).not.toBeInTheDocument();
+    // The page below is put out of sight once the page above has come in.
+    await act(async () => vi.advanceTimersByTime(standardTransition.forwardMs));
     expect(screen.getByText('home')).not.toBeVisible();
   });
 
@@ -176,7 +178,7 @@ describe('from a push until its page shows', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Continuar' }));
     await detail.arrive();
     expect(screen.getByText('detail 5')).toBeVisible();
-    expect(screen.getByText('Continuar')).not.toBeVisible();
+    await waitFor(() => expect(screen.getByText('Continuar')).not.toBeVisible());
   });
 
   it('the shield is over the page below while the code loads', async () => {

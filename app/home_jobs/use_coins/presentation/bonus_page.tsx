@@ -1,4 +1,6 @@
 import { useRouter, useTapGuard } from '@platform/router';
+import { usePrefetchWhenIdle } from '@platform/router/page_prefetch';
+import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useContainer, useNotifier, useWatch } from '@platform/state';
 import { VexoInternalPage } from '@widgets/pages/vexo_internal_page';
@@ -12,6 +14,8 @@ import { CatalogueListBody, CatalogueViews, NO_PRODUCTS_TEXT, type CatalogueView
 /** Where the bonus page's purchases say they come from. */
 export const BONUS_ROUTE_NAME = 'BonusRoute';
 
+const CONFIRMATION = [ConfirmationRoute.routeName];
+
 /** "Bonos": the e-commerce vouchers; one with a link the phone can open leaves the app, the others go to their confirmation. */
 export function BonusPage() {
   const router = useRouter();
@@ -20,6 +24,8 @@ export function BonusPage() {
   const notifier = useNotifier(mostUsedNotifierProvider);
   const state = useWatch(mostUsedNotifierProvider);
   useLoadOnCreate(() => notifier.getOffers());
+  // A voucher opens its confirmation: its code is there by the time the list is.
+  usePrefetchWhenIdle(CONFIRMATION);
 
   const navigateToConfirmation = (offer: ProductEcommerce) => void router.push(voucherConfirmationRoute(offer, BONUS_ROUTE_NAME, container));
 

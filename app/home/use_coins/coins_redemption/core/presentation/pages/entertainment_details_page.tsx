@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useRouter } from '@platform/router';
+import { usePrefetchWhenIdle } from '@platform/router/page_prefetch';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { numberValue } from '@vexo_core/records';
 import { useScreenSize } from '@widgets/foundation/use_screen_size';
@@ -28,7 +29,7 @@ import { showConfirmationEntertainmentRedemptionDialog } from '../widgets/show_c
 import { StepsListTwo } from '../widgets/steps/steps_list_two';
 import frame from './confirmation_page.module.css';
 import { RedemptionPageFrame } from './redemption_page_frame';
-import { PURCHASE_CONFIRMATION_TEXT } from './operator_details_page';
+import { CONFIRMATION, PURCHASE_CONFIRMATION_TEXT } from './operator_details_page';
 import styles from './detail_pages.module.css';
 
 export type EntertainmentDetailsPageProps = Pick<EntertainmentDetailsRouteArgs, 'brand' | 'brandId' | 'logoBrand' | 'moviiTyC' | 'reloadlyTyC' | 'routeWhereItComesFrom'>;
@@ -57,6 +58,7 @@ export function EntertainmentDetailsPage(props: EntertainmentDetailsPageProps) {
 function EntertainmentDetailsView(props: EntertainmentDetailsPageProps) {
   const { brand, brandId, logoBrand, moviiTyC, reloadlyTyC, routeWhereItComesFrom } = props;
   const router = useRouter();
+  usePrefetchWhenIdle(CONFIRMATION);
   const container = useContainer();
   const messenger = useSnackBarMessenger();
   const notifier = useNotifier(entertainmentDetailsNotifierProvider);

@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { useRouter } from '@platform/router';
+import { usePrefetchWhenIdle } from '@platform/router/page_prefetch';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import { ConfirmationRoute } from '@core/presentation/routes/app_routes';
 import type { OperatorDetailsRouteArgs } from '@core/presentation/routes/route_args';
@@ -27,6 +28,9 @@ export const PURCHASE_CONFIRMATION_TEXT = 'en este momento. Próximamente llegar
 
 const topUpDescription = (operatorName: string) => `Vas a adquirir una recarga de ${operatorName}:`;
 
+/** Where "Continuar" leads: its code is loaded ahead. */
+export const CONFIRMATION = [ConfirmationRoute.routeName];
+
 /** The confirmation's line that names the number topped up. */
 export const TOP_UP_NUMBER_LABEL = 'Número a recargar';
 
@@ -34,6 +38,7 @@ export const TOP_UP_NUMBER_LABEL = 'Número a recargar';
 export function OperatorDetailsPage({ commerceInfo, routeWhereItComesFrom }: OperatorDetailsPageProps) {
   const router = useRouter();
   const container = useContainer();
+  usePrefetchWhenIdle(CONFIRMATION);
   const home = () => {
     container.read(isPhoneNumberValidProvider.notifier).state = true;
     router.pop();
