@@ -6,6 +6,8 @@
 // A tap row also names its page's content (an XPath): the "content" figure runs from the press
 // to the paint after that content is laid out, the topmost at its centre when in view, and no entrance
 // animation of it or the layers around it is still running.
+// After a tap, the page is left alone until it has answered (or its content has shown) before
+// the row looks for its outcome: that search runs in the page and would be timed with the tap.
 // A row is { name, setup(page), act(page), content? }: add one to INTERACTIONS to measure another.
 import { resolve } from 'node:path';
 import { formatTable, median } from './bench_figures.mjs';
@@ -48,6 +50,26 @@ async function tap(page, target) {
   if (!box) throw new Error('The target of the tap has no box');
   await page.waitForTimeout(SETTLE_MS);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await leftAlone(page);
+}
+
+/** How long a tap without a content probe is left alone before the row looks for its outcome. */
+const ALONE_MS = 300;
+/** Rows whose content is probed, by page. */
+const probed = new WeakSet();
+
+/**
+ * After a tap the page is left to itself until it has answered: the row's own search for what
+ * it waits for runs inside the page, at the throttled speed, and would be timed with the tap.
+ * With a content probe, until the content has shown (asked from here, a tiny task each time).
+ */
+async function leftAlone(page) {
+  if (!probed.has(page)) {
+    await page.waitForTimeout(ALONE_MS);
+    return;
+  }
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline && !(await page.evaluate(() => window.__content.shownAt !== undefined))) await page.waitForTimeout(50);
 }
 
 /** Ana's home, with `target` (on the home tab) scrolled into view. */
@@ -235,7 +257,10 @@ async function measureRow(browser, device, baseURL, row, cpuThrottling) {
     await page.waitForTimeout(1_000);
     const cdp = await context.newCDPSession(page);
     await page.evaluate(() => (window.__interactions.length = 0));
-    if (row.content) await page.evaluate(contentProbe(row.content));
+    if (row.content) {
+      await page.evaluate(contentProbe(row.content));
+      probed.add(page);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     await row.act(page);
     // Entries arrive after the paint that ends them.

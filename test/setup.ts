@@ -1,6 +1,7 @@
 import '../widgets_vexo/tokens/vexo_tokens.css';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import './resize_observer';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { http } from 'msw';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { onWidthChange } from './on_width_change';
+import { measureWhenLaidOut } from './measure_when_laid_out';
 import { maxLines as clampLines } from './text_styles';
 
 export interface VexoAutoSizeTextProps {
@@ -50,12 +50,11 @@ export function VexoAutoSizeText({ text, style = {}, minFontSize = 12, maxFontSi
         if (fitsAt(size)) return;
       }
     };
-    fit();
-    // Measured again once the web fonts have arrived (they are wider than the fallback)
-    // and whenever the room for the text changes.
+    // Fitted once laid out and whenever the room for the text changes, and again once the web
+    // fonts have arrived if they were still coming (they are wider than the fallback).
     let active = true;
-    void document.fonts?.ready?.then(() => active && fit());
-    const stop = onWidthChange(el, fit);
+    const stop = measureWhenLaidOut(el, fit);
+    if (document.fonts?.status !== 'loaded') void document.fonts?.ready?.then(() => active && fit());
     return () => {
       active = false;
       stop();

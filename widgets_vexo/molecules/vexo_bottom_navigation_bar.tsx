@@ -46,8 +46,9 @@ export function VexoBottomNavigationBar({
   useDisposeOnUnmount(tabController);
   const index = useTabIndex(tabController);
   // The bar shows a tap at once; the page it opens follows after that frame has painted, so
-  // building or revealing a page never holds back the bar's paint.
-  const shownIndex = useValueAfterPaint(index);
+  // building or revealing a page never holds back the bar's paint. It is then built in one
+  // go: it is what the user waits for.
+  const shownIndex = useValueAfterPaint(index, index, { urgent: true });
   const baseId = useId();
   // A page is built on its tab's first visit and stays mounted after it, so its state and
   // scroll position are still there on return; until then its panel is an empty box.

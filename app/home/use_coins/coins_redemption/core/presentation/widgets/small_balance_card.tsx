@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useWatch } from '@platform/state';
-import { onWidthChange } from '@widgets/foundation/on_width_change';
+import { measureWhenLaidOut } from '@widgets/foundation/measure_when_laid_out';
 import { pxToRem } from '@widgets/tokens/spacing';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { balanceFontSize } from '@core/presentation/widgets/balance_card/balance_card';
@@ -32,8 +32,7 @@ export function SmallBalanceCard() {
       inner.style.transform = `scale(${scale})`;
       outer.style.height = `${inner.offsetHeight * scale}px`;
     };
-    fit();
-    return onWidthChange(outer, fit);
+    return measureWhenLaidOut(outer, fit);
   }, [amount]);
 
   return (
