@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { literalPrefix, withPrefilter } from './handler_prefilter';
+import { literalPrefix, pathShape, withPrefilter } from './handler_prefilter';
 
 describe('literalPrefix', () => {
   it.each([
@@ -50,5 +50,32 @@ describe('a prefiltered handler', () => {
     const all = http.all('*', () => undefined);
     const parse = all.parse;
     expect(withPrefilter([all])[0].parse).toBe(parse);
+  });
+});
+
+describe('pathShape', () => {
+  it.each([
+    ['https://h.test/items/:id', 'https://h.test/items/7', true],
+    ['https://h.test/items/:id', 'https://H.test/Items/7/?page=2', true],
+    ['https://h.test/items/:id', 'https://h.test/items/7/reviews', false],
+    ['https://h.test/items/:id', 'https://h.test/items', false],
+    ['https://h.test/items/:id/reviews', 'https://h.test/items/7/orders', false],
+    ['https://h.test/v1/*', 'https://h.test/v1/a/b/c', true],
+    ['https://h.test/v1/*', 'https://h.test/v2/a', false],
+    ['https://h.test/a.b/:c', 'https://h.test/aXb/1', false],
+    ['https://h.test/', 'https://h.test/?x=1', true],
+  ])('%s fits %s: %s', (path, url, fits) => {
+    expect(pathShape(path)!.test(url)).toBe(fits);
+  });
+
+  it.each([['https://h.test/a{/:b}?'], ['https://h.test/:id(\\d+)'], ['/relative/:id'], [/https:\/\/h\.test\/.*/]])('leaves %s to the literal start', (path) => {
+    expect(pathShape(path)).toBeUndefined();
+  });
+});
+
+describe('a handler of a path with a trailing slash', () => {
+  it('fits the URL with or without it', () => {
+    const shape = pathShape('https://h.test/items/')!;
+    expect(['https://h.test/items', 'https://h.test/items/'].map((u) => shape.test(u))).toEqual([true, true]);
   });
 });
