@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { literalPrefix, pathShape, withPrefilter } from './handler_prefilter';
+import { askedOnlyWhen, literalPrefix, pathShape, withPrefilter } from './handler_prefilter';
 
 describe('literalPrefix', () => {
   it.each([
@@ -77,5 +77,19 @@ describe('a handler of a path with a trailing slash', () => {
   it('fits the URL with or without it', () => {
     const shape = pathShape('https://h.test/items/')!;
     expect(['https://h.test/items', 'https://h.test/items/'].map((u) => shape.test(u))).toEqual([true, true]);
+  });
+});
+
+describe('askedOnlyWhen', () => {
+  it('parses nothing while its condition is off, and answers as before once it is on', async () => {
+    let on = false;
+    const handler = http.all('*', () => HttpResponse.text('fault'));
+    const parse = vi.spyOn(handler, 'parse');
+    const guarded = askedOnlyWhen(handler, () => on);
+    const ask = () => guarded.run({ request: new Request('https://h.test/x'), requestId: 'r' });
+    expect(await ask()).toBeNull();
+    expect(parse).not.toHaveBeenCalled();
+    on = true;
+    expect(await (await ask())?.response?.text()).toBe('fault');
   });
 });

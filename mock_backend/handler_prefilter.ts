@@ -35,6 +35,17 @@ function prefiltered(handler: RequestHandler): RequestHandler {
   return handler;
 }
 
+/**
+ * `handler`, asked about a request only while `when()` holds: a handler that answers only in
+ * some modes (the injected faults) costs nothing, not even the parsing, in the others.
+ */
+export function askedOnlyWhen(handler: RequestHandler, when: () => boolean): RequestHandler {
+  const parse: Parse = handler.parse.bind(handler);
+  const guarded: Parse = (args) => (when() ? parse(args) : Promise.resolve(NO_MATCH));
+  Object.defineProperty(handler, 'parse', { value: guarded, configurable: true, writable: true });
+  return handler;
+}
+
 /** Path syntax (parameters, wildcards, groups, modifiers, escapes) ends the literal start. */
 const SPECIAL = /[:*(){}?+\\]/;
 

@@ -2,6 +2,7 @@ import { delay, http, HttpHandler, HttpResponse, matchRequestUrl, type RequestHa
 import { SESSION_REFRESH_PATH } from '../auth/session_handlers';
 import { BASE } from '../hosts';
 import { world } from '../world';
+import { askedOnlyWhen } from '../handler_prefilter';
 
 /**
  * How an endpoint can fail: an error status with a JSON body, an unauthorised reply to every
@@ -217,11 +218,15 @@ async function reply({ kind, reply: envelope, delayMs }: ActiveFault): Promise<R
  * to the list later is covered as well. The mock's own doors never fail.
  */
 export function withFaults(list: readonly RequestHandler[]): RequestHandler[] {
-  const interceptor = http.all('*', async ({ request }) => {
-    if (isDoor(new URL(request.url).pathname)) return undefined;
-    if (active().length === 0) return undefined;
-    const fault = await takeFault(request, list);
-    return fault ? reply(fault) : undefined;
-  });
+  // Asked nothing while no fault is on: every request would otherwise be parsed for it first.
+  const interceptor = askedOnlyWhen(
+    http.all('*', async ({ request }) => {
+      if (isDoor(new URL(request.url).pathname)) return undefined;
+      if (active().length === 0) return undefined;
+      const fault = await takeFault(request, list);
+      return fault ? reply(fault) : undefined;
+    }),
+    () => active().length > 0,
+  );
   return [interceptor, ...list];
 }
