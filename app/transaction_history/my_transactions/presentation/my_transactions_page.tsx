@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { VexoTabsSections } from '@widgets/molecules/vexo_tabs_sections';
@@ -43,25 +44,16 @@ export function MyTransactionsPage({ showBackButton }: MyTransactionsPageProps) 
   // (the home's tab under the route) must not open the same stories again.
   const awaitingOnboarding = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void container.read(myTransactionsStateNotifier.notifier).getPointsTransactionsHistory();
-    });
-    queueMicrotask(() => {
-      if (live && !container.read(countriesStateNotifierProvider).is('data')) void container.read(countriesStateNotifierProvider.notifier).getCountries();
-    });
-    queueMicrotask(() => {
-      if (!live) return;
-      const current = container.read(userNotifierProvider);
-      const country = current ? CountriesCodeConstants.getConstantByCountryCode(current.countryCode ?? '') : undefined;
-      if (!country) return;
-      awaitingOnboarding.current = true;
-      void container.read(getTransactionOnboardingNotifier.notifier).getHistoryOnboarding(country);
-    });
-    return () => {
-      live = false;
-    };
+  useLoadOnCreate(() => container.read(myTransactionsStateNotifier.notifier).getPointsTransactionsHistory(), [container]);
+  useLoadOnCreate(() => {
+    if (!container.read(countriesStateNotifierProvider).is('data')) void container.read(countriesStateNotifierProvider.notifier).getCountries();
+  }, [container]);
+  useLoadOnCreate(() => {
+    const current = container.read(userNotifierProvider);
+    const country = current ? CountriesCodeConstants.getConstantByCountryCode(current.countryCode ?? '') : undefined;
+    if (!country) return;
+    awaitingOnboarding.current = true;
+    void container.read(getTransactionOnboardingNotifier.notifier).getHistoryOnboarding(country);
   }, [container]);
 
   useListen(getTransactionOnboardingNotifier, (_previous, next) => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { reportError } from '@platform/crash/crash_reporter';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { useRouteEntry, useRouter, useTapGuard } from '@platform/router';
@@ -102,15 +103,8 @@ export function BodyConfirmationWidget(props: BodyConfirmationWidgetProps) {
     };
   }, [container, router]);
 
-  useEffect(() => {
-    if (isCompleted !== undefined) return;
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void profileStatus.getProfileStatus();
-    });
-    return () => {
-      live = false;
-    };
+  useLoadOnCreate(() => {
+    if (isCompleted === undefined) void profileStatus.getProfileStatus();
   }, [isCompleted, profileStatus]);
 
   useListen(profileStatusNotifierProvider, (_previous, next) => {
