@@ -1,4 +1,6 @@
-import { createContext, createElement, isValidElement, useContext, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createContext, createElement, isValidElement, useContext, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { afterNextPaint } from '../scheduling/after_next_paint';
+import { useContainer, type ProviderContainer } from '../state';
 import { useValueAfterPaint } from '../scheduling/value_after_paint';
 
 /** Loads a page's component; the body is a dynamic import, so the page lands in its own chunk. */
@@ -82,6 +84,59 @@ export interface PageWaiting {
 
 export const PageWaitingContext = createContext<PageWaiting>({ view: null, afterFrame: false });
 
+/** What a page asks for as soon as its push has been answered, before it is built. */
+export type LoadsAtPush<P> = (props: P, container: ProviderContainer) => void;
+
+const pushLoads = new WeakMap<object, LoadsAtPush<never>>();
+
+/**
+ * `Component`, whose `loads` start once the frame that answers its push has painted, beside
+ * its build instead of after it: its requests are on their way while it is built. The page
+ * asks for them itself only when `useLoadsStartedAtPush` says they were not (a page shown
+ * outside the router, or built again after a failure).
+ */
+export function withLoadsAtPush<P>(Component: ComponentType<P>, loads: LoadsAtPush<P>): ComponentType<P> {
+  pushLoads.set(Component, loads as LoadsAtPush<never>);
+  return Component;
+}
+
+// By the props of the pushed element: one per push, whatever StrictMode mounts twice.
+const loadsStarted = new WeakSet<object>();
+const loadsTaken = new WeakSet<object>();
+
+type PushLoads = { readonly take: () => boolean };
+const PushLoadsContext = createContext<PushLoads>({ take: () => false });
+
+/**
+ * Asks, once, whether this page's loads were started with its push: true for the first
+ * caller after they were, so the page does not ask for them again.
+ */
+export function useLoadsStartedAtPush(): () => boolean {
+  return useContext(PushLoadsContext).take;
+}
+
+/** Starts the page's loads with its push, once per pushed element. */
+function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P): PushLoads {
+  const container = useContainer();
+  const key = props as object;
+  const loads = Component ? (pushLoads.get(Component) as LoadsAtPush<P> | undefined) : undefined;
+  useLayoutEffect(() => {
+    if (!loads || loadsStarted.has(key)) return;
+    loadsStarted.add(key);
+    afterNextPaint(() => loads(props, container));
+  }, [loads, key, props, container]);
+  return useMemo(
+    () => ({
+      take: () => {
+        if (!loadsStarted.has(key) || loadsTaken.has(key)) return false;
+        loadsTaken.add(key);
+        return true;
+      },
+    }),
+    [key],
+  );
+}
+
 /**
  * The page once its code is there (and, pushed by a tap, after the frame that answers the
  * tap), the waiting view until then. It does not suspend: React holds back what a suspended
@@ -96,6 +151,7 @@ function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): Reac
   const [failure, setFailure] = useState<{ readonly error: unknown }>();
   const [, setArrived] = useState(false);
   const Component = page.loaded();
+  const pushLoadsValue = useLoadsAtPush(Component, props);
   // Asked for while rendering, so the fetch starts at once; a page loaded ahead is simply there.
   const arrival = Component ? undefined : page.load();
   useEffect(() => {
@@ -113,7 +169,7 @@ function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): Reac
   if (failure) throw failure.error;
   if (!Component) return waiting.view;
   if (!built || waiting.placed === false) return 'blank' in waiting ? waiting.blank : waiting.view;
-  return createElement(Component as ComponentType<object>, props as object);
+  return createElement(PushLoadsContext.Provider, { value: pushLoadsValue }, createElement(Component as ComponentType<object>, props as object));
 }
 
 /** Whether `node` is a lazily loaded page, which a push builds only after the frame that answers it. */

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, type ComponentType } from 'react';
+import { StrictMode, useLayoutEffect, type ComponentType } from 'react';
 import { useRouter } from './router_view';
 import { setCrashReporter } from '../crash/crash_reporter';
 import { nextPaint } from '../scheduling/after_next_paint';
 import { MemoryCrashReporter } from '../crash/crash_reporter.memory';
-import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle } from './lazy_page';
+import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle, useLoadsStartedAtPush, withLoadsAtPush } from './lazy_page';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
 import { pageRecord, standardTransition, type PageFactory, type RouteConfig } from './route_config';
 import { LOADER_DELAY_MS, RouterView } from './router_view';
@@ -234,5 +234,52 @@ describe('a page pushed before the user has touched the app', () => {
     const { later } = await pushLoadedDetail(true);
     expect(screen.getByText('detail 1')).toBeVisible();
     expect(later).toBeGreaterThan(0);
+  });
+});
+
+describe('a page whose loads start with its push', () => {
+  afterEach(() => {
+    delete (navigator as { userActivation?: unknown }).userActivation;
+  });
+
+  /** A page that loads `id` itself unless its push did, and the loads its push started. */
+  function loadingDetail() {
+    const log: string[] = [];
+    function Loading({ id }: { id: number }) {
+      const startedAtPush = useLoadsStartedAtPush();
+      useLayoutEffect(() => {
+        let live = true;
+        queueMicrotask(() => live && !startedAtPush() && log.push(`page loads ${id}`));
+        return () => {
+          live = false;
+        };
+      }, [id, startedAtPush]);
+      log.push(`page built ${id}`);
+      return <p>detail {id}</p>;
+    }
+    return { log, page: withLoadsAtPush(Loading, ({ id }) => log.push(`push loads ${id}`)) };
+  }
+
+  it('asks for them once, after the frame that answers the tap and before the page is built; the page does not ask again', async () => {
+    Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: true, isActive: false }, configurable: true });
+    const { log, page } = loadingDetail();
+    const detail = chunk(page);
+    const loading = detail.page.load();
+    await detail.arrive();
+    await loading;
+    const router = await mount(detail);
+    await act(async () => void router.push('/detail/4'));
+    await act(() => nextPaint());
+    expect(screen.getByText('detail 4')).toBeVisible();
+    // StrictMode builds the page twice; the loads go once.
+    expect(log.filter((l) => !l.startsWith('page built'))).toEqual(['push loads 4']);
+    expect(log.indexOf('push loads 4')).toBeLessThan(log.indexOf('page built 4'));
+  });
+
+  it('a page shown outside a push asks for them itself', async () => {
+    const { log, page: Page } = loadingDetail();
+    render(<Page id={9} />);
+    await act(async () => undefined);
+    expect(log.filter((l) => !l.startsWith('page built'))).toEqual(['page loads 9']);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRouteEntry, useRouter, useTapGuard } from '@platform/router';
+import { useLoadsStartedAtPush, useRouteEntry, useRouter, useTapGuard, withLoadsAtPush } from '@platform/router';
 import { useListen, useNotifier, useWatch } from '@platform/state';
 import { TimelapseIcon } from '@widgets/foundation/icons/material_icons';
 import { useSnackBarMessenger, VexoSnackBarHost, type SnackBarEntry } from '@widgets/foundation/vexo_snack_bar_messenger';
@@ -82,7 +82,8 @@ function HotDealDetailView({ idHotDeal }: HotDealDetailPageProps) {
   }, []);
 
   const getHotDeals = () => queueMicrotask(() => void detailNotifier.getHotDealById(idHotDeal));
-  useLoadOnCreate(() => detailNotifier.getHotDealById(idHotDeal));
+  const startedAtPush = useLoadsStartedAtPush();
+  useLoadOnCreate(() => startedAtPush() || detailNotifier.getHotDealById(idHotDeal));
 
   useListen(hotDealDetailNotifierProvider, (_previous, next) => {
     if (next.is('data')) hotDealDetail.current = next.hotDeal;
@@ -216,5 +217,8 @@ export function HotDealDetailPage({ idHotDeal }: HotDealDetailPageProps) {
     </VexoSnackBarHost>
   );
 }
+
+// The deal is asked for with the tap that opens it, while its page is built.
+withLoadsAtPush(HotDealDetailPage, ({ idHotDeal }, container) => void container.read(hotDealDetailNotifierProvider.notifier).getHotDealById(idHotDeal));
 
 export default HotDealDetailPage;
