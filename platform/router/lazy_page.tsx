@@ -87,7 +87,11 @@ export const PageWaitingContext = createContext<PageWaiting>({ view: null, after
 /** What a page asks for as soon as its push has been answered, before it is built. */
 export type LoadsAtPush<P> = (props: P, container: ProviderContainer) => void;
 
-const pushLoads = new WeakMap<object, LoadsAtPush<never>>();
+/** The part a page's loads stand for when they name none. */
+export const PAGE_LOAD = 'page';
+
+type Registered = { readonly loads: LoadsAtPush<never>; readonly parts: ReadonlySet<string> };
+const pushLoads = new WeakMap<object, Registered>();
 
 /**
  * `Component`, whose `loads` start once the frame that answers its push has painted, beside
@@ -95,41 +99,47 @@ const pushLoads = new WeakMap<object, LoadsAtPush<never>>();
  * asks for them itself only when `useLoadsStartedAtPush` says they were not (a page shown
  * outside the router, or built again after a failure).
  */
-export function withLoadsAtPush<P>(Component: ComponentType<P>, loads: LoadsAtPush<P>): ComponentType<P> {
-  pushLoads.set(Component, loads as LoadsAtPush<never>);
+export function withLoadsAtPush<P>(Component: ComponentType<P>, loads: LoadsAtPush<P>, parts: readonly string[] = [PAGE_LOAD]): ComponentType<P> {
+  // `parts` names what `loads` asks for, each of which a section of the page asks for otherwise.
+  pushLoads.set(Component, { loads: loads as LoadsAtPush<never>, parts: new Set(parts) });
   return Component;
 }
 
-// By the props of the pushed element: one per push, whatever StrictMode mounts twice.
-const loadsStarted = new WeakSet<object>();
-const loadsTaken = new WeakSet<object>();
+// By the props of the pushed element: one per push, whatever StrictMode mounts twice. The
+// parts asked for, from the moment they are on their way; those a part of the page has taken.
+const partsStarted = new WeakMap<object, ReadonlySet<string>>();
+const partsTaken = new WeakMap<object, Set<string>>();
 
-type PushLoads = { readonly take: () => boolean };
+type PushLoads = { readonly take: (part?: string) => boolean };
 const PushLoadsContext = createContext<PushLoads>({ take: () => false });
 
 /**
- * Asks, once, whether this page's loads were started with its push: true for the first
- * caller after they were, so the page does not ask for them again.
+ * Asks, once per part, whether this page's loads of `part` were started with its push: true
+ * for the first caller after they were, so the page does not ask for them again.
  */
-export function useLoadsStartedAtPush(): () => boolean {
+export function useLoadsStartedAtPush(): (part?: string) => boolean {
   return useContext(PushLoadsContext).take;
 }
 
 /** Starts the page's loads with its push, once per pushed element. */
-function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P): PushLoads {
+function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, afterFrame: boolean): PushLoads {
   const container = useContainer();
   const key = props as object;
-  const loads = Component ? (pushLoads.get(Component) as LoadsAtPush<P> | undefined) : undefined;
+  const registered = Component ? pushLoads.get(Component) : undefined;
   useLayoutEffect(() => {
-    if (!loads || loadsStarted.has(key)) return;
-    loadsStarted.add(key);
-    afterNextPaint(() => loads(props, container));
-  }, [loads, key, props, container]);
+    if (!registered || partsStarted.has(key)) return;
+    partsStarted.set(key, registered.parts);
+    const loads = registered.loads as LoadsAtPush<P>;
+    // After the tap's frame when the page waits for it, else at once: it is being built now.
+    (afterFrame ? afterNextPaint : queueMicrotask)(() => loads(props, container));
+  }, [registered, key, props, container, afterFrame]);
   return useMemo(
     () => ({
-      take: () => {
-        if (!loadsStarted.has(key) || loadsTaken.has(key)) return false;
-        loadsTaken.add(key);
+      take: (part = PAGE_LOAD) => {
+        const taken = partsTaken.get(key) ?? new Set<string>();
+        if (!partsStarted.get(key)?.has(part) || taken.has(part)) return false;
+        taken.add(part);
+        partsTaken.set(key, taken);
         return true;
       },
     }),
@@ -151,7 +161,7 @@ function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): Reac
   const [failure, setFailure] = useState<{ readonly error: unknown }>();
   const [, setArrived] = useState(false);
   const Component = page.loaded();
-  const pushLoadsValue = useLoadsAtPush(Component, props);
+  const pushLoadsValue = useLoadsAtPush(Component, props, waiting.afterFrame);
   // Asked for while rendering, so the fetch starts at once; a page loaded ahead is simply there.
   const arrival = Component ? undefined : page.load();
   useEffect(() => {

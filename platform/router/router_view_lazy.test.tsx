@@ -257,7 +257,7 @@ describe('a page whose loads start with its push', () => {
       log.push(`page built ${id}`);
       return <p>detail {id}</p>;
     }
-    return { log, page: withLoadsAtPush(Loading, ({ id }) => log.push(`push loads ${id}`)) };
+    return { log, page: withLoadsAtPush(Loading, ({ id }) => void log.push(`push loads ${id}`)) };
   }
 
   it('asks for them once, after the frame that answers the tap and before the page is built; the page does not ask again', async () => {
