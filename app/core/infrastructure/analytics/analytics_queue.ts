@@ -63,11 +63,6 @@ export class AnalyticsQueue {
     });
   }
 
-  /** Whether sends are waiting or under way. */
-  get busy(): boolean {
-    return this.unsettled.size > 0;
-  }
-
   /**
    * Sends everything logged so far now, in order, and settles once it has all settled, or after
    * `FLUSH_LIMIT_MS` at the latest: a hung send never keeps a logout waiting.
@@ -90,7 +85,7 @@ export class AnalyticsQueue {
   private drain(): Promise<void> {
     this.draining ??= this.sendWaiting().finally(() => {
       this.draining = undefined;
-      // Logged as the last one settled.
+      // An event logged as the last send ended waits for the next idle time.
       if (this.waiting.length > 0) this.scheduleDrain();
     });
     return this.draining;
