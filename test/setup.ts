@@ -12,6 +12,7 @@ import { resetWorld, world } from '../mock_backend/world';
 import '../app/core/infrastructure/http/http_clients';
 import { dismissFloatingErrorMessages } from '../app/core/presentation/widgets/errors/floating_error_message';
 import { paintWorkDone } from '../app/core/shared/utils/testing/paint_work';
+import { analyticsQueue } from '../app/core/infrastructure/analytics/analytics_queue';
 
 // Components run as under the dev server: mounted, unmounted and mounted again, so an effect
 // whose cleanup ends what it did not make fails a test.
@@ -31,6 +32,8 @@ beforeEach(() => {
 afterEach(async () => {
   // Work a test's taps left for after the next frame (analytics, the address bar) runs within that test.
   await paintWorkDone();
+  // Its analytics are delivered within it too, while its session still stands.
+  if (!vi.isFakeTimers()) await analyticsQueue.flush();
   cleanup();
   // The error bar lives outside the rendered tree, so a test's bar would otherwise stay for the next.
   dismissFloatingErrorMessages();

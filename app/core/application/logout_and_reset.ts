@@ -26,7 +26,8 @@ export function onePerContainer<T>(): (container: ProviderContainer, start: () =
 const oneLogout = onePerContainer<LogoutResult>();
 
 /**
- * Signs the user out for a screen that then leaves for the welcome screen. In order: the
+ * Signs the user out for a screen that then leaves for the welcome screen. In order: the steps
+ * that finish the user's work under their session run (analytics logged before are sent), the
  * session's work stops (its requests abandoned, the user's holders retired, so their timers and
  * retries end while the screens still showing them stay as they are), the server is told and
  * the store emptied, the holders are reset and the error bars still on screen removed (they
@@ -43,6 +44,8 @@ export function logoutAndReset(
 }
 
 async function run(userRepository: Pick<UserRepository, 'logout'>, container: ProviderContainer, reason: LogoutReason): Promise<LogoutResult> {
+  // What the user did is finished under their session (the analytics they logged are sent).
+  await logoutSteps.run({ container, reason }, 'whileSignedIn');
   const session = container.read(userSessionProvider);
   session.end();
   try {

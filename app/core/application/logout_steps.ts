@@ -4,7 +4,14 @@ import type { ProviderContainer } from '@platform/state/provider_container';
 /** Which of the app's logouts is running. */
 export type LogoutReason = 'sideMenu' | 'accountDeletion' | 'failedRefresh';
 
-/** What a logout step runs with; the session is already gone from the store. */
+/**
+ * When a step runs: `whileSignedIn` first, before the session's work stops and the store is
+ * emptied (what the user did is finished under their session); `afterSignOut`, the default, once
+ * the session is gone from the store.
+ */
+export type LogoutPhase = 'whileSignedIn' | 'afterSignOut';
+
+/** What a logout step runs with. */
 export interface LogoutContext {
   readonly container: ProviderContainer;
   readonly reason: LogoutReason;
@@ -18,16 +25,17 @@ export type LogoutStep = (context: LogoutContext) => void | Promise<void>;
 
 /** The steps every logout awaits, in the order they were added. */
 export class LogoutSteps {
-  private readonly steps = new Map<string, LogoutStep>();
+  private readonly steps = new Map<string, { step: LogoutStep; phase: LogoutPhase }>();
 
   /** Adding a name again replaces its step and keeps its place. */
-  add(name: string, step: LogoutStep): void {
-    this.steps.set(name, step);
+  add(name: string, step: LogoutStep, phase: LogoutPhase = 'afterSignOut'): void {
+    this.steps.set(name, { step, phase });
   }
 
-  /** Runs each step after the one before has ended; one that fails is reported and the rest still run. */
-  async run(context: LogoutContext): Promise<void> {
-    for (const [name, step] of [...this.steps]) {
+  /** Runs each step of `phase` after the one before has ended; one that fails is reported and the rest still run. */
+  async run(context: LogoutContext, phase: LogoutPhase = 'afterSignOut'): Promise<void> {
+    for (const [name, { step, phase: its }] of [...this.steps]) {
+      if (its !== phase) continue;
       try {
         await step(context);
       } catch (error) {
@@ -49,6 +57,6 @@ export const logoutSteps = new LogoutSteps();
  * `addLogoutStep('shoppingList', ({ container }) => container.read(shoppingListNotifierProvider.notifier).deleteShoppingList())`.
  * Features call it from their module's registrations.
  */
-export function addLogoutStep(name: string, step: LogoutStep): void {
-  logoutSteps.add(name, step);
+export function addLogoutStep(name: string, step: LogoutStep, phase: LogoutPhase = 'afterSignOut'): void {
+  logoutSteps.add(name, step, phase);
 }

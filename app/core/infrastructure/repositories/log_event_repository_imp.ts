@@ -3,11 +3,11 @@ import { PACKAGE_INFO, type PackageInfoService } from '@platform/device/package_
 import { WebPackageInfo } from '@platform/device/package_info.web';
 import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { appRegistry, type Registry } from '@platform/registry/registry';
-import { afterNextPaintWith, nextPaint } from '@platform/scheduling/after_next_paint';
 import { VexoMarketingEventPlatform, type VexoEvent } from '@vexo_core/events';
 import type { AuthLocalService } from '../local/auth_local_service';
 import type { LogEventRepository } from '@core/domain/repositories/log_event_repository';
 import { StringsUtils } from '@core/shared/utils/strings_utils';
+import { analyticsQueue, type AnalyticsQueue } from '../analytics/analytics_queue';
 import type { AmplitudeService } from '../analytics/amplitude_service';
 import { iterableApiKey, marketingOs } from '../analytics/iterable_credentials';
 import { UserDTO } from '../dto/user_dto';
@@ -34,6 +34,7 @@ export interface LogEventRepositorySettings {
   registry?: Pick<Registry, 'isRegistered' | 'get'>;
   platform?: () => PlatformKind;
   now?: () => Date;
+  queue?: AnalyticsQueue;
 }
 
 function packageInfoService(registry: Pick<Registry, 'isRegistered' | 'get'>): PackageInfoService {
@@ -54,6 +55,7 @@ export class LogEventRepositoryImp implements LogEventRepository {
   private readonly packageInfo: () => PackageInfoService;
   private readonly platform: () => PlatformKind;
   private readonly now: () => Date;
+  private readonly queue: AnalyticsQueue;
 
   constructor(
     private readonly amplitudeService: AmplitudeService,
@@ -66,25 +68,27 @@ export class LogEventRepositoryImp implements LogEventRepository {
     this.packageInfo = given ? () => given : () => packageInfoService(settings.registry ?? appRegistry);
     this.platform = settings.platform ?? (() => getPlatformIdentity().kind);
     this.now = settings.now ?? (() => new Date());
+    this.queue = settings.queue ?? analyticsQueue;
   }
 
+  // Events wait in the analytics queue: they leave after the page's own requests, in the order logged.
   async logEvent(event: VexoEvent): Promise<void> {
     if (!event.goesTo(VexoMarketingEventPlatform.amplitude)) return;
-    // Sent once the frame that answers the tap is painted, in the order the events came.
-    await nextPaint();
-    await reported(this.amplitudeService.logEvent(event.name, event.dataFields ?? {}), 'LogEventRepository.logEvent');
+    await this.queue.add(() => reported(this.amplitudeService.send(event.name, event.dataFields ?? {}), 'LogEventRepository.logEvent'));
   }
 
   logEventUser(event: VexoEvent, saveEventVexo: boolean): Promise<void> {
-    return reported(this.dispatchUserEvent(event, saveEventVexo), 'LogEventRepository.logEventUser');
+    // The user is read as the event happens, so it is sent as the user who did it.
+    const stored = this.authLocalService.getUserInfo();
+    // Its failure is the send's, when its turn comes; it is not unhandled meanwhile.
+    stored.catch(() => undefined);
+    return this.queue.add(() => reported(this.dispatchUserEvent(event, saveEventVexo, stored), 'LogEventRepository.logEventUser'));
   }
 
-  private async dispatchUserEvent(event: VexoEvent, saveEventVexo: boolean): Promise<void> {
+  private async dispatchUserEvent(event: VexoEvent, saveEventVexo: boolean, storedAsLogged: Promise<string | undefined>): Promise<void> {
     // The caller's own map: it keeps the keys added here.
     const fields = event.dataFields ?? {};
-    // The user is read as the event happens; the event is built and sent once the frame that
-    // answers the tap is painted.
-    const stored = await afterNextPaintWith(this.authLocalService.getUserInfo());
+    const stored = await storedAsLogged;
     if (stored === undefined) return;
     const user = MapperUserDTO.toDomain(UserDTO.fromJson(asJsonObject(JSON.parse(stored), 'stored user')));
     if (PLACEHOLDER_LOCATION_EVENTS.includes(event.name)) {
@@ -97,7 +101,7 @@ export class LogEventRepositoryImp implements LogEventRepository {
 
     const dispatches: Promise<void>[] = [];
     if (event.goesTo(VexoMarketingEventPlatform.amplitude)) {
-      dispatches.push(reported(this.amplitudeService.logEvent(event.name, { ...fields, uid: user.uid ?? null }), 'AmplitudeService.logEvent'));
+      dispatches.push(reported(this.amplitudeService.send(event.name, { ...fields, uid: user.uid ?? null }), 'AmplitudeService.logEvent'));
     }
     if (event.goesTo(VexoMarketingEventPlatform.iterable)) {
       dispatches.push(reported(this.dispatchMarketing(event.name, fields, user.uid, user.email, user.countryCode, saveEventVexo), 'LogEventRepository.marketing'));

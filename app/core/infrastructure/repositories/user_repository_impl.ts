@@ -1,6 +1,5 @@
 import { getPlatformIdentity, type PlatformKind } from '@platform/device/platform_identity';
 import { Logger } from '@platform/logger/logger';
-import { afterNextPaintWith } from '@platform/scheduling/after_next_paint';
 import {
   AuthFailure,
   Failure,
@@ -21,6 +20,7 @@ import type { User } from '@core/domain/entities/user';
 import type { UserRepository } from '@core/domain/repositories/user_repository';
 import type { GeolocatorUtil } from '@core/shared/utils/geolocator_util';
 import { StringsUtils } from '@core/shared/utils/strings_utils';
+import { analyticsQueue, type AnalyticsQueue } from '../analytics/analytics_queue';
 import type { AmplitudeService } from '../analytics/amplitude_service';
 import { iterableApiKey } from '../analytics/iterable_credentials';
 import { UserDTO } from '../dto/user_dto';
@@ -43,6 +43,7 @@ export const VIEW_COMMERCE_EVENT = 'verComercio';
 export interface UserRepositorySettings {
   now?: () => Date;
   platform?: () => PlatformKind;
+  queue?: AnalyticsQueue;
 }
 
 type LatLon = { lat: number; lon: number };
@@ -54,6 +55,7 @@ export class UserRepositoryImpl implements UserRepository {
   lastServerLogout: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
   private readonly platform: () => PlatformKind;
+  private readonly queue: AnalyticsQueue;
 
   constructor(
     private readonly userService: UserService,
@@ -66,6 +68,7 @@ export class UserRepositoryImpl implements UserRepository {
   ) {
     this.now = settings.now ?? (() => new Date());
     this.platform = settings.platform ?? (() => getPlatformIdentity().kind);
+    this.queue = settings.queue ?? analyticsQueue;
   }
 
   async getUserInfo(): Promise<User | undefined> {
@@ -172,43 +175,52 @@ export class UserRepositoryImpl implements UserRepository {
     }
   }
 
-  async logEvent(dataFields: EventDataFields | undefined, eventName: string): Promise<void> {
-    const user = await this.userAfterPaint();
-    const fields = dataFields ?? {};
-    if (user === undefined) return;
-    if (!('location' in fields)) {
-      const position = await this.grantedPosition();
-      if (position !== undefined) fields['location'] = position;
-    }
-    fields['codPais'] = user.countryCode ?? null;
-    fields['pais'] = user.countryName ?? null;
-    await this.amplitudeService.logEvent(eventName, fields);
+  logEvent(dataFields: EventDataFields | undefined, eventName: string): Promise<void> {
+    const signedIn = this.userAsLogged();
+    return this.queue.add(async () => {
+      const fields = dataFields ?? {};
+      const user = await signedIn;
+      if (user === undefined) return;
+      if (!('location' in fields)) {
+        const position = await this.grantedPosition();
+        if (position !== undefined) fields['location'] = position;
+      }
+      fields['codPais'] = user.countryCode ?? null;
+      fields['pais'] = user.countryName ?? null;
+      await this.amplitudeService.send(eventName, fields);
+    });
   }
 
-  async logEventIterable(dataFields: EventDataFields | undefined, eventName: string): Promise<void> {
-    const fields = dataFields ?? {};
-    const user = await this.userAfterPaint();
-    if (user === undefined) return;
-    const position = 'location' in fields ? undefined : await this.grantedPosition();
-    if (ITERABLE_LOCATION_EVENTS.includes(eventName)) {
-      fields['location'] = { lat: position?.lat ?? 0, lon: position?.lon ?? 0 };
-    } else if (eventName === VIEW_COMMERCE_EVENT) {
-      fields['fechaUltimoIngresoApp'] = StringsUtils.dateToString(this.now());
-    }
-    fields['codPais'] = user.countryCode ?? null;
-    fields['pais'] = user.countryName ?? null;
-    const credentials = await this.remoteConfigService.getIterableInfo();
-    if (credentials === '') return;
-    const apiKey = iterableApiKey(credentials, this.platform());
-    await this.userService.sendEventIterable(apiKey, eventName, user.email, user.uid, fields);
+  logEventIterable(dataFields: EventDataFields | undefined, eventName: string): Promise<void> {
+    const signedIn = this.userAsLogged();
+    return this.queue.add(async () => {
+      const fields = dataFields ?? {};
+      const user = await signedIn;
+      if (user === undefined) return;
+      const position = 'location' in fields ? undefined : await this.grantedPosition();
+      if (ITERABLE_LOCATION_EVENTS.includes(eventName)) {
+        fields['location'] = { lat: position?.lat ?? 0, lon: position?.lon ?? 0 };
+      } else if (eventName === VIEW_COMMERCE_EVENT) {
+        fields['fechaUltimoIngresoApp'] = StringsUtils.dateToString(this.now());
+      }
+      fields['codPais'] = user.countryCode ?? null;
+      fields['pais'] = user.countryName ?? null;
+      const credentials = await this.remoteConfigService.getIterableInfo();
+      if (credentials === '') return;
+      const apiKey = iterableApiKey(credentials, this.platform());
+      await this.userService.sendEventIterable(apiKey, eventName, user.email, user.uid, fields);
+    });
   }
 
   /**
-   * The user as an event finds them when it happens; the event itself is built and sent once
-   * the frame that answers the tap is painted, in the order the events came.
+   * The user as an event finds them when it is logged: it is sent as that user, from the
+   * analytics queue, after the page's own requests and in the order the events came.
    */
-  private userAfterPaint(): Promise<User | undefined> {
-    return afterNextPaintWith(this.getUserInfo());
+  private userAsLogged(): Promise<User | undefined> {
+    const user = this.getUserInfo();
+    // Its failure is the send's, when its turn comes; it is not unhandled meanwhile.
+    user.catch(() => undefined);
+    return user;
   }
 
   /**

@@ -8,6 +8,7 @@ import { REMOTE_CONFIG_REPOSITORY } from '@core/domain/repositories/remote_confi
 import { USER_REPOSITORY } from '@core/domain/repositories/user_repository';
 import { LOG_EVENT_USE_CASE, LogEventUseCase } from '@core/domain/use_cases/log_event_use_case';
 import { AMPLITUDE_SERVICE } from '@core/infrastructure/analytics/amplitude_service';
+import { analyticsQueue } from '@core/infrastructure/analytics/analytics_queue';
 import { AUTH_INTERCEPTOR, AuthInterceptor } from '@core/infrastructure/http/auth_interceptor';
 import { AUTH_INTERCEPTOR_MEDIATOR, AuthInterceptorMediator } from '../session/auth_interceptor_mediator';
 import { AUTH_DIO } from '@core/infrastructure/http/http_client';
@@ -95,6 +96,8 @@ export const coreModule: RegistrationModule = {
   },
   analytics(r, { module }) {
     r.registerSingletonAsync(AMPLITUDE_SERVICE, (g) => module.getAmplitudeService(g.get(AUTH_LOCAL_SERVICE), g.get(REMOTE_CONFIG_SERVICE)));
+    // The events logged before the logout leave under the user who logged them, before the server's logout.
+    addLogoutStep('analyticsEvents', () => analyticsQueue.flush(), 'whileSignedIn');
     // The next person's events, signed in or not yet, are never the last user's.
     addLogoutStep('analyticsUser', () => (r.isRegistered(AMPLITUDE_SERVICE) ? r.get(AMPLITUDE_SERVICE).forgetUser() : undefined));
   },

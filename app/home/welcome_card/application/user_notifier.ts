@@ -42,8 +42,8 @@ export class UserNotifier extends StateNotifier<User | undefined> {
    * second sees what the first added. Errors of the track request reach the caller.
    */
   async logEvent(name: string, options: { dataFields?: EventDataFields } = {}): Promise<void> {
-    await this.userRepository.logEvent(options.dataFields, name);
-    await this.userRepository.logEventIterable(options.dataFields, name);
+    // Both are logged now, as the user who did it; the queue sends them one after the other.
+    await Promise.all([this.userRepository.logEvent(options.dataFields, name), this.userRepository.logEventIterable(options.dataFields, name)]);
   }
 }
 

@@ -10,6 +10,7 @@ import { setPlatformIdentity } from '@platform/device/platform_identity';
 import { createRegistry } from '@platform/registry/registry';
 import { registryProvider } from '@platform/registry/registry_provider';
 import { MemoryRemoteConfig } from '@platform/remote_config/remote_config.memory';
+import { MemoizedSecureStorage } from '@platform/secure_storage/memoized_secure_storage';
 import { MemorySecureStorage } from '@platform/secure_storage/secure_storage.memory';
 import { createContainer } from '@platform/state/provider_container';
 import { GET_TOKEN_CONTROL_TOWER_USE_CASE } from '@app/auth/core/domain/use_cases/get_token_control_tower_use_case';
@@ -43,14 +44,23 @@ export function carriesUser(request: SeenRequest, session: MockSession): boolean
   );
 }
 
-/** A fresh app registry with the demo's remote configuration and no one signed in. */
-export async function sessionKit() {
+export interface SessionKitOptions {
+  /** The app's store answers from memory what it has read or written once, as the app's does. */
+  memoized?: boolean;
+  /** What the store holds as the app starts. */
+  stored?: Record<string, string>;
+}
+
+/** A fresh app registry with the demo's remote configuration and, unless `stored` says otherwise, no one signed in. */
+export async function sessionKit(options: SessionKitOptions = {}) {
   setPlatformIdentity({ kind: 'android', osVersion: '14', buildNumber: '340', appVersion: '3.4.0' });
-  const storage = new MemorySecureStorage();
+  // The store itself; with `memoized`, the app reads it through memory.
+  const storage = new MemorySecureStorage(options.stored);
   const registry = createRegistry();
   const container = createContainer({ overrides: [registryProvider.overrideWithValue(registry)] });
   const amplitude = new MemoryAmplitudeClient();
-  const platform = memoryPlatformServices({ secureStorage: storage, amplitudeClient: amplitude, remoteConfigClient: new MemoryRemoteConfig(remoteConfig) });
+  const secureStorage = options.memoized ? new MemoizedSecureStorage(storage) : storage;
+  const platform = memoryPlatformServices({ secureStorage, amplitudeClient: amplitude, remoteConfigClient: new MemoryRemoteConfig(remoteConfig) });
   await configureInjection(config, { registry, container, platform });
   attachInterceptorOnce(registry.get(HTTP_CLIENT), () => registry.get(AUTH_INTERCEPTOR));
   // As the splash does: the client credential and its token, for the gateway reads that ask for it.
