@@ -22,6 +22,7 @@ import { reportError } from '../crash/crash_reporter';
 import { useValueAfterPaint } from '../scheduling/value_after_paint';
 import { useDialogFocus } from './dialog_focus';
 import { bringFocusedControlIntoView } from './focus_in_view';
+import { whenIdle } from '../scheduling/when_idle';
 import { isArrivedLazyPage, isLazyPageElement, PageLoadError, PageWaitingContext } from './lazy_page';
 import type { PageTransition, RouteData } from './route_config';
 import { appRouter, hasAppRouter, type BackBehaviour, type Router, type StackEntry } from './router';
@@ -315,14 +316,11 @@ const SETTLE_TIMEOUT_MS = 1000;
  * its requests are waiting to leave. Gives back a cancel.
  */
 function whenSettled(delayMs: number, run: () => void): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: SETTLE_TIMEOUT_MS });
-    else run();
-  }, delayMs);
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => (cancelIdle = whenIdle(run, SETTLE_TIMEOUT_MS)), delayMs);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 }
 

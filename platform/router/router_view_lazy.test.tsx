@@ -84,8 +84,8 @@ describe('a page loaded with its route', () => {
     await detail.arrive();
     expect(screen.getByText('detail 3')).toBeVisible();
     expect(screen.queryByText('app loader')).not.toBeInTheDocument();
-    // The page below is put out of sight once the page above has come in.
-    await act(async () => vi.advanceTimersByTime(standardTransition.forwardMs));
+    // The page below is put out of sight once the page above has come in and the browser is free.
+    await act(async () => vi.advanceTimersByTime(standardTransition.forwardMs + 1000));
     expect(screen.getByText('home')).not.toBeVisible();
   });
 

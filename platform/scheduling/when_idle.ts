@@ -16,12 +16,14 @@ function run(task: () => void): void {
  * work nobody waits for (analytics) goes after what the screen needs. Without an idle callback
  * (a phone's Safari view) it runs in the next turn: callers ask for it after a paint.
  */
-export function whenIdle(task: () => void, timeoutMs: number): void {
+export function whenIdle(task: () => void, timeoutMs: number): () => void {
   // Each call is its own task, even for the same function.
   const own = () => task();
   waiting.add(own);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(own), { timeout: timeoutMs });
   else setTimeout(() => run(own), 0);
+  // Gives back the way to drop the task before it runs.
+  return () => void waiting.delete(own);
 }
 
 /** Whether tasks are waiting for idle time. */
