@@ -5,6 +5,7 @@ import { server } from '@mock/node';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
 import { CommercePreview } from '@core/domain/entities/commerce_preview';
+import { readMoneyFiguresAgain } from '@core/application/money_figures';
 import { CommerceProfileSelectorRoute } from '@core/presentation/routes/app_routes';
 import { CommerceProfileSelectorRouteArgs, EventCommerceProfileOriginsType } from '@core/presentation/routes/route_args';
 import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_kit';
@@ -76,6 +77,22 @@ describe('the header while the server has not answered', () => {
     await act(async () => answer());
     await settleAll(10);
     expect(figureOf(opened().getByText(label))).toHaveTextContent('1200');
+  });
+
+  it('once the server has answered, reading the points again never brings the card’s figure back', async () => {
+    const path = `${PROFILE}/v1/brand/:id/header`;
+    const first = holdHeader(path);
+    const kit = await profile('/points');
+    await act(async () => void kit.router.push(new CommerceProfileSelectorRoute(new CommerceProfileSelectorRouteArgs({ commerceId: 11, origin: EventCommerceProfileOriginsType.home, preview }))));
+    await act(async () => first());
+    await settleAll(10);
+    const again = holdHeader(path);
+    await act(async () => void readMoneyFiguresAgain(kit.container));
+    await settleAll(10);
+    expect(opened().queryByText('1000')).toBeNull();
+    await act(async () => again());
+    await settleAll(10);
+    expect(opened().getByText('Puntos disponibles').previousElementSibling).toHaveTextContent('1200');
   });
 
   it.each(PROFILES)('%s opened by its address keeps its loader until the server answers', async (_name, remoteConfig, path, label) => {

@@ -125,9 +125,10 @@ export function NewCommerceProfilePage({ commerceId, tab, preview }: NewCommerce
     await joinBrand(favoriteNotifier, commerce);
   };
 
-  // While this visit's header loads, the card's view of the commerce, else the loader.
+  // Until this visit's first header, the card's view of the commerce, else the loader; a
+  // reload after that (the points moved) never brings the card's older figures back.
   const waiting = (otherwise: ReactNode) =>
-    preview ? (
+    preview && !loaded ? (
       <div className={`${styles.content} ${styles.noBackground}`} aria-busy="true">
         <CommercePreviewHeader preview={preview} />
         <TabLoading />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import type { EventCommerceProfileOriginsType } from '@vexo_core';
@@ -185,8 +185,12 @@ export function CommerceProfilePage({ commerceId, origin, preview }: CommercePro
   const container = useContainer();
   const state = useWatch(pointsCommerceDetailsNotifierProvider);
   const scroller = useRef<HTMLDivElement>(null);
+  // Once the server has answered, a reload (the points moved) never brings the card's older figures back.
+  const [answered, setAnswered] = useState(false);
+  const shownPreview = answered ? undefined : preview;
 
   useListen(pointsCommerceDetailsNotifierProvider, (_previous, next) => {
+    if (next.$case === 'error' || (next.$case === 'data' && next.commerce.id === commerceId)) setAnswered(true);
     // A profile further down the stack shares the state; only this commerce's page logs its visit.
     if (next.$case === 'data' && next.commerce.id === commerceId) container.read(pointsCommerceDetailsNotifierProvider.notifier).logOriginEvent(next.commerce, origin);
   });
@@ -207,10 +211,10 @@ export function CommerceProfilePage({ commerceId, origin, preview }: CommercePro
   }, [container, commerceId]);
 
   return state.when({
-    initial: () => (preview ? <PreviewProfile preview={preview} /> : null),
+    initial: () => (shownPreview ? <PreviewProfile preview={shownPreview} /> : null),
     loading: () =>
-      preview ? (
-        <PreviewProfile preview={preview} />
+      shownPreview ? (
+        <PreviewProfile preview={shownPreview} />
       ) : (
         <main className={styles.loading} aria-busy="true">
           <AppProgressIndicator business={Business.points} />
@@ -219,6 +223,6 @@ export function CommerceProfilePage({ commerceId, origin, preview }: CommercePro
     error: () => <ErrorPage />,
     // Another commerce's answer (a profile below this one) is not drawn over the card's view.
     data: (commerce) =>
-      preview && commerce.id !== commerceId ? <PreviewProfile preview={preview} /> : <Profile commerce={commerce} commerceId={commerceId} scroller={scroller} />,
+      shownPreview && commerce.id !== commerceId ? <PreviewProfile preview={shownPreview} /> : <Profile commerce={commerce} commerceId={commerceId} scroller={scroller} />,
   });
 }
