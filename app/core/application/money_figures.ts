@@ -4,6 +4,19 @@ import { balanceNotifierProvider as classicBalanceNotifierProvider } from './bal
 import { balanceStateProvider } from './balance_state_provider';
 import { balanceNotifierProvider } from './new_home_balance_notifier_provider';
 
+/**
+ * The coins balance a card already shows: the home's, else the classic card's; none while
+ * neither holds one. A screen opened from them shows it at once and reads the server behind.
+ */
+export function heldBalance(container: Pick<ProviderContainer, 'exists' | 'read'>): number | undefined {
+  for (const provider of [balanceNotifierProvider, classicBalanceNotifierProvider]) {
+    if (!container.exists(provider)) continue;
+    const state = container.read(provider);
+    if (state.is('data')) return state.balance;
+  }
+  return undefined;
+}
+
 type Reader = { readonly provider: AnyProvider; readonly read: (container: ProviderContainer) => unknown };
 
 // The features' holders of the coins or a commerce's points, added as their modules load.

@@ -6,7 +6,10 @@ import type { PositionAndRecommended } from '../domain/entities/position_and_rec
 import { EXPLORE_REPOSITORY, type ExploreRepository } from '../domain/repositories/explore_repository';
 import { RecommendedCommerceState } from './recommended_commerce_state';
 
-/** The commerces recommended where the device is; every call asks again. */
+/**
+ * The commerces recommended where the device is; every call asks again. A list already held
+ * (the home's) stays on screen while it asks, and the answer replaces it.
+ */
 export class RecommendedCommerceNotifier extends StateNotifier<RecommendedCommerceState> {
   private readonly latest = new LatestRequest();
 
@@ -21,7 +24,8 @@ export class RecommendedCommerceNotifier extends StateNotifier<RecommendedCommer
       (failure) => RecommendedCommerceState.error(failure.message),
       (positionAndRecommended) => RecommendedCommerceState.data(positionAndRecommended),
       (state) => (this.state = state),
-      RecommendedCommerceState.loading(),
+      // The list held stays as it is (no new state, no repaint) until the answer.
+      this.state.is('data') ? this.state : RecommendedCommerceState.loading(),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { businessText, Business } from '@core/shared/constants/business';
 import type { City } from '@core/domain/entities/city';
+import type { CommercePreview } from '@core/domain/entities/commerce_preview';
 import { CommerceSearchType } from '@core/domain/entities/commerce_search_type';
 import type { ProgramDetail } from '@core/domain/entities/program_detail';
 import type { Product } from '@core/domain/entities/product';
@@ -260,13 +261,16 @@ export class CommerceProfileSelectorRouteArgs extends DescribedRouteArgs {
   readonly commerceId: number;
   readonly numberTab?: number;
   readonly origin: EventCommerceProfileOriginsType | undefined;
+  /** What the card the profile was opened from shows of it; none from an address. */
+  readonly preview?: CommercePreview;
 
-  constructor(init: { key?: WidgetKey; commerceId: number; numberTab?: number; origin: EventCommerceProfileOriginsType | undefined }) {
+  constructor(init: { key?: WidgetKey; commerceId: number; numberTab?: number; origin: EventCommerceProfileOriginsType | undefined; preview?: CommercePreview }) {
     super();
     this.key = init.key;
     this.commerceId = init.commerceId;
     this.numberTab = init.numberTab;
     this.origin = init.origin;
+    this.preview = init.preview;
     Object.freeze(this);
   }
 

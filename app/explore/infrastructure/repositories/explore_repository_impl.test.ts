@@ -131,7 +131,7 @@ describe('the commerces recommended near the user', () => {
 });
 
 describe('RecommendedCommerceNotifier', () => {
-  it('passes through loading to data, and to the failure’s message on an error', async () => {
+  it('passes through loading to data; asked again, keeps the list it holds on screen until the failure’s message replaces it', async () => {
     const { repository, signIn } = await setup();
     await signIn({ uid: 'u2' });
     const notifier = new RecommendedCommerceNotifier(repository);
@@ -140,7 +140,7 @@ describe('RecommendedCommerceNotifier', () => {
     await notifier.getRecommendedCommerces();
     server.use(http.get(RECOMMENDED, () => HttpResponse.json({ code: 108, message: 'Sin comercios', data: null })));
     await notifier.getRecommendedCommerces();
-    expect(states).toEqual(['loading', 'data', 'loading', 'error']);
+    expect(states).toEqual(['loading', 'data', 'error']);
     expect(String(notifier.state)).toBe('RecommendedCommerceState.error(error: Sin comercios)');
   });
 

@@ -9,6 +9,8 @@ import { TransactionHistoryFailure } from '@core/domain/entities/transaction_his
 import { ComponentWidget } from '@core/domain/entities/sections/component_widget';
 import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
 import { NavigationType } from '@core/shared/utils/navigation_type';
+import { CommercePreview } from '@core/domain/entities/commerce_preview';
+import type { CommerceProfileSelectorRouteArgs } from '@core/presentation/routes/route_args';
 import { stackNames } from '@core/shared/utils/testing/navigation_test_router';
 import { settle } from '@core/shared/utils/testing/user_test_kit';
 import { UseCoinsWidget } from '@app/home/use_coins/presentation/use_coins_widget';
@@ -98,6 +100,18 @@ describe('the points summary', () => {
     await showSummary({ summary: async () => summaryOf(n) });
     expect(within(summary()).queryAllByText(/^Comercio \d$/)).toHaveLength(cards);
     expect(within(summary()).queryByText('Ver todas') !== null).toBe(seeAll);
+  });
+
+  it('a card opens its commerce’s profile carrying what the card shows: the name, the logo and the points', async () => {
+    const { router } = await showSummary({ summary: async () => summaryOf(3) });
+    const card = within(summary()).getByText('Comercio 2').closest('button')!;
+    const logo = card.querySelector('img')?.getAttribute('src');
+    await userEvent.click(card);
+    await flush();
+    expect(router.top?.name).toBe('CommerceProfileSelectorRoute');
+    const args = router.top?.data?.args as CommerceProfileSelectorRouteArgs;
+    expect(args.commerceId).toBe(2);
+    expect(args.preview).toEqual(new CommercePreview({ id: 2, name: 'Comercio 2', logoUrl: logo ?? '', points: 200 }));
   });
 
   it('without points anywhere invites the user to start', async () => {

@@ -8,6 +8,7 @@ import { VexoList } from '@widgets/atoms/vexo_list';
 import { BodyWidget, HeaderWidget, POINTS_SUMMARY_MAX_CARDS, VexoPointsSummary } from '@widgets/organisms/vexo_points_summary';
 import { CommerceProfileSelectorRoute } from '@core/presentation/routes/app_routes';
 import { CommerceProfileSelectorRouteArgs } from '@core/presentation/routes/route_args';
+import { CommercePreview } from '@core/domain/entities/commerce_preview';
 import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
 import { deviceCountryProvider } from '@core/shared/providers/app_state_providers';
 import { VexoSmallImage } from '@core/shared/utils/image_url_factory';
@@ -68,9 +69,12 @@ export function PointsSummaryWidget({ navigation, navigationType, title }: Point
 
   const openSection = () => void redirectNavigation(navigationType, { navigation });
 
-  const openCommerce = (point: MyPointInfo) => {
+  const openCommerce = (point: MyPointInfo, logoUrl: string) => {
+    const commerceId = point.idCommerce ?? 0;
+    // The profile draws its header from what this card shows until the server answers.
+    const preview = new CommercePreview({ id: commerceId, name: point.name ?? '', logoUrl, points: point.activePoints ?? 0 });
     const route = new CommerceProfileSelectorRoute(
-      new CommerceProfileSelectorRouteArgs({ commerceId: point.idCommerce ?? 0, origin: EventCommerceProfileOriginsType.home }),
+      new CommerceProfileSelectorRouteArgs({ commerceId, origin: EventCommerceProfileOriginsType.home, preview }),
     );
     void redirectNavigation(NavigationType.internal, { navigationWithArguments: route, hasNoArguments: false });
     userNotifier.logEventAnalytics('home jobs : usuario selecciono algun comercio', { dataFields: { nombreComercio: point.name ?? '' } });
@@ -89,12 +93,13 @@ export function PointsSummaryWidget({ navigation, navigationType, title }: Point
           onEmptyTap={openSection}
           itemBuilder={(i) => {
             const point = points[i];
+            const logoUrl = images.createImageURL(point.logo ?? '');
             return (
               <VexoCommerceCardFixed.data
                 name={point.name ?? ''}
-                logoUrl={images.createImageURL(point.logo ?? '')}
+                logoUrl={logoUrl}
                 points={point.activePoints ?? 0}
-                onTap={() => openCommerce(point)}
+                onTap={() => openCommerce(point, logoUrl)}
                 onGo={showGo ? () => void goToNearestBranch(point.idCommerce ?? 0, point.name ?? '', EventTacticType.home) : undefined}
               />
             );

@@ -47,6 +47,23 @@ describe('the balances and the points history', () => {
     expect(notifier.state).toEqual(AvailableBalanceState.data(300));
   });
 
+  it('show the balance held elsewhere while asking, and drop a stale answer that comes after the newer one', async () => {
+    const answers: ((result: Either<Failure, number>) => void)[] = [];
+    let held: number | undefined = 900;
+    const notifier = new AvailableBalanceNotifier({ execute: () => new Promise((resolve) => answers.push(resolve)) }, () => held);
+    const older = notifier.getAvailableBalance();
+    expect(notifier.state).toEqual(AvailableBalanceState.data(900));
+    held = undefined;
+    const newer = notifier.getAvailableBalance();
+    // Nothing held elsewhere now: its own figure stays on screen, no loader.
+    expect(notifier.state).toEqual(AvailableBalanceState.data(900));
+    answers[1](right(700));
+    await newer;
+    answers[0](right(1000));
+    await older;
+    expect(notifier.state).toEqual(AvailableBalanceState.data(700));
+  });
+
   it('end an escaped error in the generic failure and report it', async () => {
     const reporter = new MemoryCrashReporter();
     setCrashReporter(reporter);

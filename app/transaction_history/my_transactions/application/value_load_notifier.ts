@@ -1,5 +1,6 @@
 import { StateNotifier } from '@platform/state';
 import type { Either, Failure } from '@vexo_core';
+import { heldOrLoading } from '@core/application/held_value';
 import { LatestRequest } from '@core/application/latest_request';
 
 /** The cases a single-value state is built from. */
@@ -10,8 +11,8 @@ export interface ValueLoadStates<T, S> {
 }
 
 /**
- * Loads one value on request: loading, then data or error. Every load goes through
- * loading again; when two overlap, the latest one's answer is kept.
+ * Loads one value on request: loading (or the value already held), then data or error.
+ * When two loads overlap, the latest one's answer is kept.
  */
 export abstract class ValueLoadNotifier<T, S> extends StateNotifier<S> {
   private readonly latest = new LatestRequest();
@@ -24,6 +25,11 @@ export abstract class ValueLoadNotifier<T, S> extends StateNotifier<S> {
     super(initial);
   }
 
+  /** The value the app already shows for this holder, shown while a load is in flight; none by default. */
+  protected held(): T | undefined {
+    return undefined;
+  }
+
   protected run(where: string): Promise<void> {
     const { states } = this;
     return this.latest.fold<T, S>(
@@ -32,7 +38,7 @@ export abstract class ValueLoadNotifier<T, S> extends StateNotifier<S> {
       (failure) => states.error(failure),
       (value) => states.data(value),
       (state) => (this.state = state),
-      states.loading(),
+      heldOrLoading(this.held(), states),
     );
   }
 }

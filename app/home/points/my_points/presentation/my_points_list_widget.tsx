@@ -2,6 +2,7 @@ import { useRouter } from '@platform/router';
 import { reportError } from '@platform/crash/crash_reporter';
 import { EventCommerceProfileOriginsType } from '@vexo_core/events';
 import { CardTapContent, CardTapTarget, cardTapStyles } from '@widgets/foundation/card_tap';
+import { CommercePreview } from '@core/domain/entities/commerce_preview';
 import { CommerceProfileSelectorRoute } from '@core/presentation/routes/app_routes';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import { CommerceCardLogo } from '@app/points/old/shared/presentation/commerce_card_logo';
@@ -19,8 +20,10 @@ export function MyPointsListWidget({ commerces }: MyPointsListWidgetProps) {
   const router = useRouter();
   const open = (commerce: Commerce) => {
     if (commerce.id === undefined) return;
+    // The profile draws its header from what this card holds until the server answers.
+    const preview = new CommercePreview({ id: commerce.id, name: commerce.name ?? '', logoUrl: commerce.logo ?? '', points: commerce.activePoints ?? 0 });
     router
-      .push(new CommerceProfileSelectorRoute({ commerceId: commerce.id, origin: EventCommerceProfileOriginsType.homeFavorites }))
+      .push(new CommerceProfileSelectorRoute({ commerceId: commerce.id, origin: EventCommerceProfileOriginsType.homeFavorites, preview }))
       .catch((error: unknown) => reportError(error, { where: 'MyPointsListWidget' }));
   };
   return (

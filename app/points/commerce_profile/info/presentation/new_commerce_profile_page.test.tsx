@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { GATEWAY } from '@mock/hosts';
+import { BASE, GATEWAY } from '@mock/hosts';
 import { server } from '@mock/node';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
+import { CommercePreview } from '@core/domain/entities/commerce_preview';
+import { readMoneyFiguresAgain } from '@core/application/money_figures';
+import { CommerceProfileSelectorRoute } from '@core/presentation/routes/app_routes';
+import { CommerceProfileSelectorRouteArgs, EventCommerceProfileOriginsType } from '@core/presentation/routes/route_args';
 import { pointsScreenKit, settleAll } from '@app/points/testing/points_screen_kit';
 import { favoriteButtonText, JOINED_BANNER_MS } from './new_commerce_profile_page';
 
@@ -42,6 +46,74 @@ describe('the commerce-profile route', () => {
     expect(await screen.findByText('Tu tabla de premios')).toBeVisible();
     expect(kit.events('verComercio').map((e) => e.properties?.['origin'])).toEqual(['home-jobs']);
     expect(kit.paths().some((p) => p.endsWith('/header'))).toBe(false);
+  });
+});
+
+describe('the header while the server has not answered', () => {
+  const preview = new CommercePreview({ id: 11, name: 'Café del Parque', logoUrl: 'https://img.vexo.test/cafe.png', points: 1000 });
+  const PROFILES = [
+    // The new profile puts the figure above its label, the classic one below.
+    ['the new profile', {}, `${PROFILE}/v1/brand/:id/header`, 'Puntos disponibles', (label: HTMLElement) => label.previousElementSibling],
+    ['the classic profile', OFF('commerce_profile_flag'), `${BASE}/saas/api/lugares/comercio_detalle/:id`, 'Puntos acumulados', (label: HTMLElement) => label.nextElementSibling],
+  ] as const;
+
+  const opened = () => within(document.querySelector<HTMLElement>('[data-route="CommerceProfileSelectorRoute"]')!);
+
+  /** Holds the profile's header back until `answer`, then lets the mock backend answer it. */
+  function holdHeader(path: string) {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get(path, () => held.then(() => undefined), { once: true }));
+    return answer;
+  }
+
+  it.each(PROFILES)('%s opened from a card shows the card’s name and points at once, then the server’s', async (_name, remoteConfig, path, label, figureOf) => {
+    const answer = holdHeader(path);
+    const kit = await profile('/points', { remoteConfig });
+    await act(async () => void kit.router.push(new CommerceProfileSelectorRoute(new CommerceProfileSelectorRouteArgs({ commerceId: 11, origin: EventCommerceProfileOriginsType.home, preview }))));
+    await settleAll(10);
+    expect(opened().getByText('Café del Parque')).toBeVisible();
+    expect(figureOf(opened().getByText(label))).toHaveTextContent('1000');
+    await act(async () => answer());
+    await settleAll(10);
+    expect(figureOf(opened().getByText(label))).toHaveTextContent('1200');
+  });
+
+  it('once the server has answered, reading the points again never brings the card’s figure back', async () => {
+    const path = `${PROFILE}/v1/brand/:id/header`;
+    const first = holdHeader(path);
+    const kit = await profile('/points');
+    await act(async () => void kit.router.push(new CommerceProfileSelectorRoute(new CommerceProfileSelectorRouteArgs({ commerceId: 11, origin: EventCommerceProfileOriginsType.home, preview }))));
+    await act(async () => first());
+    await settleAll(10);
+    const again = holdHeader(path);
+    await act(async () => void readMoneyFiguresAgain(kit.container));
+    await settleAll(10);
+    expect(opened().queryByText('1000')).toBeNull();
+    await act(async () => again());
+    await settleAll(10);
+    expect(opened().getByText('Puntos disponibles').previousElementSibling).toHaveTextContent('1200');
+  });
+
+  it.each(PROFILES)('%s opened by its address keeps its loader until the server answers', async (_name, remoteConfig, path, label) => {
+    const answer = holdHeader(path);
+    await profile('/points-commerce-profile/11', { remoteConfig });
+    expect(screen.queryByText(label)).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => answer());
+    await settleAll(10);
+    expect(screen.getByText(label)).toBeVisible();
+  });
+
+  it('a card’s view of another commerce is not drawn as this one', async () => {
+    const answer = holdHeader(`${PROFILE}/v1/brand/:id/header`);
+    const kit = await profile('/points');
+    const other = new CommercePreview({ id: 12, name: 'Panadería Sol', logoUrl: 'https://img.vexo.test/sol.png', points: 5 });
+    await act(async () => void kit.router.push(new CommerceProfileSelectorRoute(new CommerceProfileSelectorRouteArgs({ commerceId: 11, origin: EventCommerceProfileOriginsType.home, preview: other }))));
+    await settleAll(10);
+    expect(opened().queryByText('Panadería Sol')).toBeNull();
+    expect(opened().queryByText('Puntos disponibles')).toBeNull();
+    await act(async () => answer());
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TabLoading, TabRetry } from '../../shared/presentation/tab_states';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
@@ -9,6 +9,7 @@ import type { AppLocalizations } from '@app/l10n/app_localizations';
 import { useAppLocalizations } from '@app/l10n/use_app_localizations';
 import type { BaseData } from '@core/domain/entities/base_data';
 import { CommercePointsInformation } from '@core/domain/entities/commerce_points_information';
+import type { CommercePreview } from '@core/domain/entities/commerce_preview';
 import { showZendeskMessageSupport } from '@core/presentation/navigation/launchers';
 import { NoNetworkWidget } from '@core/presentation/widgets/no_network_widget';
 import { SupportAssets } from '@core/presentation/widgets/support/support_assets';
@@ -37,7 +38,7 @@ import { commercePromoPaginationNotifierProvider } from '../../tab_promo/applica
 import { PromosWidget } from '../../tab_promo/presentation/promos_widget';
 import { commerceInformationNotifierProvider, mysteryCommerceNotifierProvider } from '../application/commerce_profile_providers';
 import { GetCommerceInfoParams } from '../domain/info_repository';
-import { CommerceInfoHeader } from './commerce_info_header';
+import { CommerceInfoHeader, CommercePreviewHeader } from './commerce_info_header';
 import styles from './commerce_profile.module.css';
 
 /** How long the "Te has unido" banner shows after joining. */
@@ -56,10 +57,12 @@ const TABS = ['Información', 'Premios', 'Promos', 'Movimientos'] as const;
 export interface NewCommerceProfilePageProps {
   commerceId: number;
   tab: CommerceProfileTabsType;
+  /** What the card it was opened from showed: its header until the server's answer. */
+  preview?: CommercePreview;
 }
 
 /** The new commerce profile: header, four tabs, joining the commerce and the help chat. */
-export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePageProps) {
+export function NewCommerceProfilePage({ commerceId, tab, preview }: NewCommerceProfilePageProps) {
   const container = useContainer();
   const router = useRouter();
   const l10n = useAppLocalizations();
@@ -122,14 +125,26 @@ export function NewCommerceProfilePage({ commerceId, tab }: NewCommerceProfilePa
     await joinBrand(favoriteNotifier, commerce);
   };
 
+  // Until this visit's first header, the card's view of the commerce, else the loader; a
+  // reload after that (the points moved) never brings the card's older figures back.
+  const waiting = (otherwise: ReactNode) =>
+    preview && !loaded ? (
+      <div className={`${styles.content} ${styles.noBackground}`} aria-busy="true">
+        <CommercePreviewHeader preview={preview} />
+        <TabLoading />
+      </div>
+    ) : (
+      otherwise
+    );
+
   const body = header.when({
-    initial: () => null,
-    loading: () => <TabLoading />,
+    initial: () => waiting(null),
+    loading: () => waiting(<TabLoading />),
     error: () => <TabRetry onRetry={() => void getCommerceInfo()} />,
     // Until this visit's header arrives, an earlier visit's commerce is not shown.
     data: () =>
       !loaded ? (
-        <TabLoading />
+        waiting(<TabLoading />)
       ) : (
         <div className={loaded.data.backgroundImageUrl ? styles.content : `${styles.content} ${styles.noBackground}`}>
           {loaded.data.backgroundImageUrl ? <HeaderBackground url={new VexoSmallImage(loaded.baseUrl).createImageURL(loaded.data.backgroundImageUrl)} /> : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRouter } from '@platform/router';
 import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
 import type { EventCommerceProfileOriginsType } from '@vexo_core';
@@ -14,6 +14,7 @@ import { Business } from '@core/shared/constants/business';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
 import { NavigationType } from '@core/shared/utils/navigation_type';
+import type { CommercePreview } from '@core/domain/entities/commerce_preview';
 import type { Commerce } from '@app/home/core/domain/entities/commerce';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { GetMysteryCommerceParams } from '@app/mystery_shopper/domain/use_cases/get_mystery_commerce_use_case';
@@ -153,18 +154,43 @@ function ErrorPage() {
   );
 }
 
+/** The profile as the card it was opened from showed the commerce: its name, logo and points, the rest loading. */
+function PreviewProfile({ preview }: { preview: CommercePreview }) {
+  return (
+    <BaseBlurredCircleImageWidget
+      business={Business.points}
+      headerHeightFactor={0.27}
+      title={preview.name}
+      logoImageUrl={preview.logoUrl}
+      gap={0}
+      content={
+        <div className={styles.content} aria-busy="true">
+          <TopCommerceInfoWidget points={preview.points} bottomGap={16} />
+          <AppProgressIndicator business={Business.points} />
+        </div>
+      }
+    />
+  );
+}
+
 export interface CommerceProfilePageProps {
   commerceId: number;
   origin: EventCommerceProfileOriginsType;
+  /** What the card it was opened from showed: drawn until the server's answer. */
+  preview?: CommercePreview;
 }
 
 /** The classic profile of a member commerce: points, prizes, history, conversion, support and its information. */
-export function CommerceProfilePage({ commerceId, origin }: CommerceProfilePageProps) {
+export function CommerceProfilePage({ commerceId, origin, preview }: CommerceProfilePageProps) {
   const container = useContainer();
   const state = useWatch(pointsCommerceDetailsNotifierProvider);
   const scroller = useRef<HTMLDivElement>(null);
+  // Once the server has answered, a reload (the points moved) never brings the card's older figures back.
+  const [answered, setAnswered] = useState(false);
+  const shownPreview = answered ? undefined : preview;
 
   useListen(pointsCommerceDetailsNotifierProvider, (_previous, next) => {
+    if (next.$case === 'error' || (next.$case === 'data' && next.commerce.id === commerceId)) setAnswered(true);
     // A profile further down the stack shares the state; only this commerce's page logs its visit.
     if (next.$case === 'data' && next.commerce.id === commerceId) container.read(pointsCommerceDetailsNotifierProvider.notifier).logOriginEvent(next.commerce, origin);
   });
@@ -185,13 +211,18 @@ export function CommerceProfilePage({ commerceId, origin }: CommerceProfilePageP
   }, [container, commerceId]);
 
   return state.when({
-    initial: () => null,
-    loading: () => (
-      <main className={styles.loading} aria-busy="true">
-        <AppProgressIndicator business={Business.points} />
-      </main>
-    ),
+    initial: () => (shownPreview ? <PreviewProfile preview={shownPreview} /> : null),
+    loading: () =>
+      shownPreview ? (
+        <PreviewProfile preview={shownPreview} />
+      ) : (
+        <main className={styles.loading} aria-busy="true">
+          <AppProgressIndicator business={Business.points} />
+        </main>
+      ),
     error: () => <ErrorPage />,
-    data: (commerce) => <Profile commerce={commerce} commerceId={commerceId} scroller={scroller} />,
+    // Another commerce's answer (a profile below this one) is not drawn over the card's view.
+    data: (commerce) =>
+      shownPreview && commerce.id !== commerceId ? <PreviewProfile preview={shownPreview} /> : <Profile commerce={commerce} commerceId={commerceId} scroller={scroller} />,
   });
 }

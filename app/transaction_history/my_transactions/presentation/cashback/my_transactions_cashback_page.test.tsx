@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { GATEWAY } from '@mock/hosts';
+import { BASE, GATEWAY } from '@mock/hosts';
 import { mockHistory } from '@mock/history/history_handlers';
 import { server } from '@mock/node';
 import { world } from '@mock/world';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
+import { balanceNotifierProvider as homeBalanceNotifierProvider } from '@core/application/new_home_balance_notifier_provider';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { historyScreenKit, settleAll } from '../../../testing/history_screen_kit';
 import { scrollAt } from '../../../testing/scroll';
@@ -44,6 +45,23 @@ function manyUsed() {
 }
 
 describe('MyTransactionsCashbackPage', () => {
+  it('shows the balance the home holds at once, without a loader, and the server’s newer figure replaces it', async () => {
+    const kit = await historyScreenKit();
+    world.balances.set('u2', 9000);
+    await kit.container.read(homeBalanceNotifierProvider.notifier).getBalance();
+    world.balances.set('u2', 12500);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // Holds the balance back, then lets the mock backend answer it.
+    server.use(http.get(`${BASE}/saas/api/coins/usuarios/consultar_saldo/:uid`, () => held.then(() => undefined), { once: true }));
+    await kit.open('/historial-redenciones');
+    expect(screen.getByText('Saldo disponible').parentElement).toHaveTextContent('$9.000');
+    expect(screen.queryByRole('generic', { name: 'Cargando saldo', busy: true })).toBeNull();
+    answer();
+    await settleAll();
+    expect(screen.getByText('Saldo disponible').parentElement).toHaveTextContent('$12.500');
+  });
+
   it.each([
     [0, 0, '$0', '$0'],
     [1500.5, 1500, '$1.500,50', '$1.500'],

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterView } from '@platform/router';
 import { ProviderScope } from '@platform/state';
-import { Failure } from '@vexo_core';
+import { Failure, right, type Either } from '@vexo_core';
+import { RecommendedCommerceNotifier, recommendedCommerceNotifierProvider } from '@app/explore/application/recommended_commerce_notifier';
+import { PositionAndRecommended } from '@app/explore/domain/entities/position_and_recommended';
 import { GPSNotifier, gpsNotifierProvider } from '@core/application/gps_notifier';
 import { GPSState } from '@core/application/gps_state';
 import { AppRouter } from '@core/presentation/routes/app_router';
 import { AuthGuard } from '@core/presentation/routes/router_guard';
-import { buyInTradeKit, settleAll } from '../../../testing/buy_in_trade_test_kit';
+import { buyInTradeKit, recommendedCommerces, settleAll } from '../../../testing/buy_in_trade_test_kit';
 import { RecommendedTradeWidget } from './recommended_trade_widget';
 import { withBlankPages } from '@core/presentation/routes/testing/blank_pages';
 
@@ -19,8 +21,9 @@ class SetGps extends GPSNotifier {
 
 const AT_HOME = GPSState.location({ latitude: 4.7, longitude: -74 } as never);
 
-async function openSection(gps: GPSState, recommended: number | Failure = 7) {
-  const kit = await buyInTradeKit({ recommended, overrides: [gpsNotifierProvider.overrideWithValue(new SetGps(gps))] });
+async function openSection(gps: GPSState, recommended: number | Failure = 7, held?: RecommendedCommerceNotifier) {
+  const heldOverride = held ? [recommendedCommerceNotifierProvider.overrideWithValue(held)] : [];
+  const kit = await buyInTradeKit({ recommended, overrides: [gpsNotifierProvider.overrideWithValue(new SetGps(gps)), ...heldOverride] });
   const router = createMemoryRouter(new AppRouter(new AuthGuard(), withBlankPages({ BuyInTradeRoute: () => <RecommendedTradeWidget />, CommerceDetailRoute: (a) => <p>{`detalle ${a.idCommerce}`}</p> })));
   await router.start('/buy-in-trade');
   render(
@@ -57,6 +60,22 @@ describe('the double-reward section', () => {
     const follows = (a: Node, b: Node) => Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
     expect(follows(within(section()!).getByRole('button', { name: 'Ver todas' }), note)).toBe(true);
     expect(follows(note, within(section()!).getByTestId('vexoGridView'))).toBe(true);
+  });
+
+  it('the list the home holds shows at once, with no loader, and the newer answer replaces it', async () => {
+    const answers: ((result: Either<Failure, PositionAndRecommended>) => void)[] = [];
+    const list = (n: number) => right<PositionAndRecommended, Failure>(new PositionAndRecommended({ recommendedCommerce: recommendedCommerces(n), latitude: 4.7, longitude: -74 }));
+    const home = new RecommendedCommerceNotifier({ getRecommendedCommerces: () => new Promise((resolve) => answers.push(resolve)) });
+    const homeLoad = home.getRecommendedCommerces();
+    answers[0](list(7));
+    await homeLoad;
+    await openSection(AT_HOME, 7, home);
+    expect(answers).toHaveLength(2);
+    expect(within(section()!).getAllByRole('button', { name: /^Cercano/ })).toHaveLength(4);
+    expect(screen.getByText('Comercios que te premian doble cerca a ti')).toBeInTheDocument();
+    await act(async () => answers[1](list(2)));
+    await settleAll();
+    expect(within(section()!).getAllByRole('button', { name: /^Cercano/ })).toHaveLength(2);
   });
 
   it('no location: only the location notice, nothing loaded', async () => {
