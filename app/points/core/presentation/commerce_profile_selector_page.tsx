@@ -1,9 +1,11 @@
+import { withLoadsAtPush } from '@platform/router';
 import { FeatureFlagSelector } from '@core/presentation/widgets/feature_flag_selector';
+import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { EventCommerceProfileOriginsType } from '@vexo_core/events';
 import type { CommercePreview } from '@core/domain/entities/commerce_preview';
 import { CommerceProfilePage } from '../../old/commerce_profile/presentation/commerce_profile_page';
-import { NewCommerceProfilePage } from '../../commerce_profile/info/presentation/new_commerce_profile_page';
+import { HEADER_LOAD, loadNewCommerceProfile, NewCommerceProfilePage, SECTIONS_LOAD } from '../../commerce_profile/info/presentation/new_commerce_profile_page';
 import { CommerceProfileTabsType } from '../domain/entities/commerce_profile_tabs_type';
 
 export interface CommerceProfileSelectorPageProps {
@@ -26,3 +28,11 @@ export function CommerceProfileSelectorPage({ commerceId, numberTab, origin, pre
     />
   );
 }
+
+// The new profile's header and sections are asked for with the tap that opens it, while the
+// flag is read and the page is built; the classic profile asks for its own.
+withLoadsAtPush(
+  CommerceProfileSelectorPage,
+  ({ commerceId }, container) => loadNewCommerceProfile(commerceId, container, isAnActiveFeatureFlag(FeatureFlagsConstants.commerceProfileFlow, container)),
+  [HEADER_LOAD, SECTIONS_LOAD],
+);

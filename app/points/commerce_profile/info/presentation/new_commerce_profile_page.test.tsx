@@ -79,6 +79,26 @@ describe('the header while the server has not answered', () => {
     expect(figureOf(opened().getByText(label))).toHaveTextContent('1200');
   });
 
+  it('a profile opened twice asks for each visit’s header and mission card once, and shows this visit’s answer, not the last one’s', async () => {
+    const kit = await profile('/points');
+    const open = () => act(async () => void kit.router.push(new CommerceProfileSelectorRoute(new CommerceProfileSelectorRouteArgs({ commerceId: 11, origin: EventCommerceProfileOriginsType.home }))));
+    await open();
+    await settleAll(10);
+    expect(opened().getByText('Puntos disponibles').previousElementSibling).toHaveTextContent('1200');
+    await act(async () => void kit.router.pop());
+    await settleAll(10);
+    const answer = holdHeader(`${PROFILE}/v1/brand/:id/header`);
+    await open();
+    await settleAll(10);
+    // The last visit's header is not drawn while this visit's is asked for.
+    expect(opened().queryByText('Puntos disponibles')).toBeNull();
+    await act(async () => answer());
+    await settleAll(10);
+    expect(opened().getByText('Puntos disponibles')).toBeVisible();
+    const count = (end: string) => kit.paths().filter((p) => p.endsWith(end)).length;
+    expect([count('/brand/11/header'), count('/detail_card_commerce/11/u2')]).toEqual([2, 2]);
+  });
+
   it('once the server has answered, reading the points again never brings the card’s figure back', async () => {
     const path = `${PROFILE}/v1/brand/:id/header`;
     const first = holdHeader(path);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TabLoading, TabRetry } from '../../shared/presentation/tab_states';
-import { useRouter } from '@platform/router';
-import { useContainer, useListen, useNotifier, useWatch } from '@platform/state';
+import { useLoadsStartedAtPush, useRouter } from '@platform/router';
+import { useContainer, useListen, useNotifier, useWatch, type ProviderContainer } from '@platform/state';
 import { VexoCircularButton } from '@widgets/atoms/vexo_circular_button';
 import { TabController } from '@widgets/molecules/tab_controller';
 import { VexoTabsSections } from '@widgets/molecules/vexo_tabs_sections';
@@ -40,6 +40,37 @@ import { commerceInformationNotifierProvider, mysteryCommerceNotifierProvider } 
 import { GetCommerceInfoParams } from '../domain/info_repository';
 import { CommerceInfoHeader, CommercePreviewHeader } from './commerce_info_header';
 import styles from './commerce_profile.module.css';
+
+/** The parts of the profile's loads that the tap opening it may have asked for. */
+export const HEADER_LOAD = 'header';
+export const SECTIONS_LOAD = 'sections';
+
+/** The commerce's banners and, where the mystery shopper runs, its mission. */
+function loadCommerceSections(commerceText: string, container: ProviderContainer, alive: () => boolean = () => true): void {
+  void container.read(bannersCommerceNotifierProvider.notifier).execute(new GetCommerceBannersParams(commerceText));
+  void isAnActiveFeatureFlag(FeatureFlagsConstants.mysteryShopperFlow, container).then((active) => {
+    if (alive() && active) void container.read(mysteryCommerceNotifierProvider.notifier).execute(new GetMysteryCommerceParams(commerceText));
+  });
+}
+
+// What the header's holder held when a push asked for the header: an earlier visit's, never shown.
+const headersBeforePush = new WeakMap<ProviderContainer, unknown>();
+
+/**
+ * The new profile's header and sections, asked for with the push that opens it once `showsNew`
+ * says the new profile is the one that shows.
+ */
+export function loadNewCommerceProfile(commerceId: number, container: ProviderContainer, showsNew: Promise<boolean>): void {
+  headersBeforePush.set(container, container.read(commerceInformationNotifierProvider));
+  void showsNew.then(
+    (active) => {
+      if (!active) return;
+      void container.read(commerceInformationNotifierProvider.notifier).execute(new GetCommerceInfoParams(String(commerceId)));
+      loadCommerceSections(String(commerceId), container);
+    },
+    () => undefined,
+  );
+}
 
 /** How long the "Te has unido" banner shows after joining. */
 export const JOINED_BANNER_MS = 5000;
@@ -85,17 +116,23 @@ export function NewCommerceProfilePage({ commerceId, tab, preview }: NewCommerce
 
   const getCommerceInfo = () => headerNotifier.execute(new GetCommerceInfoParams(commerceText));
 
+  const startedAtPush = useLoadsStartedAtPush();
   useEffect(() => {
     let alive = true;
+    // What the tap that opened the profile asked for already is not asked again.
     queueMicrotask(() => {
-      if (alive) void headerNotifier.execute(new GetCommerceInfoParams(commerceText));
+      if (!alive) return;
+      if (!startedAtPush(HEADER_LOAD)) {
+        void headerNotifier.execute(new GetCommerceInfoParams(commerceText));
+        return;
+      }
+      // Asked for with the push: what the holder got since then is this visit's.
+      const now = container.read(commerceInformationNotifierProvider);
+      if (now.is('data') && now !== headersBeforePush.get(container)) showHeader(now.data);
     });
     setTimeout(() => {
-      if (!alive) return;
-      void container.read(bannersCommerceNotifierProvider.notifier).execute(new GetCommerceBannersParams(commerceText));
-      void isAnActiveFeatureFlag(FeatureFlagsConstants.mysteryShopperFlow, container).then((active) => {
-        if (alive && active) void container.read(mysteryCommerceNotifierProvider.notifier).execute(new GetMysteryCommerceParams(commerceText));
-      });
+      if (!alive || startedAtPush(SECTIONS_LOAD)) return;
+      loadCommerceSections(commerceText, container, () => alive);
     }, 0);
     const pending = timers.current;
     return () => {
@@ -104,11 +141,15 @@ export function NewCommerceProfilePage({ commerceId, tab, preview }: NewCommerce
     };
   }, [container, headerNotifier, commerceText]);
 
-  useListen(commerceInformationNotifierProvider, (_, next) => {
+  function showHeader(data: BaseData<unknown>): void {
     // The holder is shared: a profile opened over this one loads its own commerce into it.
-    if (!next.is('data') || !(next.data.data instanceof CommercePointsInformation) || next.data.data.id !== commerceId) return;
-    setLoaded(next.data as BaseData<CommercePointsInformation>);
-    setJoined(next.data.data.isFavoriteCommerce);
+    if (!(data.data instanceof CommercePointsInformation) || data.data.id !== commerceId) return;
+    setLoaded(data as BaseData<CommercePointsInformation>);
+    setJoined(data.data.isFavoriteCommerce);
+  }
+
+  useListen(commerceInformationNotifierProvider, (_, next) => {
+    if (next.is('data')) showHeader(next.data);
   });
 
   useListen(favoriteBrandNotifierProvider, (_, next) => {
