@@ -1,8 +1,9 @@
 // The page's entry. The launch screen in index.html is painted before any of the app's code
 // runs, or is even fetched: evaluating the app's chunks takes far longer than that paint, and
 // fetching the start's files costs the main thread enough to hold it back. So the entry imports
-// nothing of the app itself; once the first frame is out it asks for the start's files, listed
-// in an inert template of index.html, all at once, and loads the app.
+// nothing of the app itself. Built, index.html's own script adds it, with the start's files
+// listed in an inert template, once the launch screen is painted (scripts/launch_start.mjs);
+// the dev server's page has the entry alone, which then waits for that paint itself.
 
 /** Runs `start` after the next paint: a frame's callbacks run before its paint, a task queued from one after it. */
 function afterFirstPaint(start: () => void): void {
@@ -20,14 +21,7 @@ function keepStartingWithoutStylesheet(event: VitePreloadErrorEvent): void {
   if (/\.css\b/.test(event.payload.message)) event.preventDefault();
 }
 
-/** Puts the start's preloads (scripts, stylesheets, fonts, the environment file) in the head, where the browser fetches them. */
-function requestStartFiles(): void {
-  const files = document.querySelector<HTMLTemplateElement>('template[data-start-files]');
-  if (files) document.head.append(files.content);
-}
-
-afterFirstPaint(() => {
-  requestStartFiles();
+function loadApp(): void {
   window.addEventListener('vite:preloadError', keepStartingWithoutStylesheet);
   // The global stylesheets first, so the components' own rules follow them, and in place before
   // the app's first render; they are fetched beside the app's chunks, which wait meanwhile.
@@ -41,4 +35,7 @@ afterFirstPaint(() => {
       if (root) root.textContent = 'Ha ocurrido un error';
     })
     .finally(() => window.removeEventListener('vite:preloadError', keepStartingWithoutStylesheet));
-});
+}
+
+if (import.meta.env.DEV) afterFirstPaint(loadApp);
+else loadApp();

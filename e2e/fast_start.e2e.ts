@@ -102,8 +102,8 @@ test('the welcome screen is up before any other feature module or the local data
 });
 
 test('the page itself asks for the environment file and the start-up chunk, each fetched once', async ({ page, request }) => {
-  // Listed by index.html in a template the browser leaves alone until the entry, once the
-  // launch screen is painted, puts it in the head.
+  // Listed by index.html in a template the browser leaves alone until the page's own script,
+  // once the launch screen is painted, puts it in the head.
   const listed = /<template data-start-files>([\s\S]*?)<\/template>/.exec(await (await request.get('/')).text())?.[1] ?? '';
   expect(listed).toMatch(/<link rel="preload" as="fetch" href="\/\.env\.prod"/);
   for (const chunk of ['boot', 'startup_services', 'principal_screen_page']) expect(listed).toMatch(new RegExp(`<link rel="modulepreload" href="/assets/${chunk}-[\\w-]+\\.js"`));

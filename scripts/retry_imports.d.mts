@@ -2,5 +2,4 @@ import type { Plugin } from 'vite';
 export const RETRY_IMPORT: string;
 export function retryableImportsCode(code: string): string;
 export function retryImportScript(assetsUrl: string): string;
-export function scriptsAfterLaunchScreen(html: string, script: string): string;
 export function retryableImports(): Plugin;

@@ -3,6 +3,7 @@
 // once and the retry view could never recover. Every dynamic import of a chunk goes
 // through one small function that asks again under a fresh address after a failure.
 // The rename keeps every column in place, so the source maps stay true.
+import { entryAfterLaunchPaint } from './launch_start.mjs';
 
 /** The function each chunk's dynamic imports call instead of `import(`: as long as the keyword. */
 export const RETRY_IMPORT = '__vxI_';
@@ -28,23 +29,7 @@ export function retryImportScript(assetsUrl) {
   );
 }
 
-// The entry's script tag, as the build writes it in the head.
-const ENTRY_SCRIPT = /[ \t]*<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>\n?/;
-
-/**
- * index.html with `script` and the entry's script at the end of the body, in that order: the
- * head then holds nothing that runs, and the launch screen paints as the same page without
- * scripts does. As modules, both run once the page is parsed, the one defining
- * `RETRY_IMPORT` first, so it is there before the entry's first dynamic import.
- */
-export function scriptsAfterLaunchScreen(html, script) {
-  const entry = html.match(ENTRY_SCRIPT)?.[0].trim();
-  const scripts = [`<script type="module">${script}</script>`, ...(entry ? [entry] : [])].map((tag) => `    ${tag}\n`).join('');
-  // A function, so a `$` in the script is taken as it is.
-  return html.replace(ENTRY_SCRIPT, '').replace(/[ \t]*<\/body>/, () => `${scripts}  </body>`);
-}
-
-/** The build's plugin: the script in index.html, and every chunk's dynamic imports through it. */
+/** The build's plugin: index.html's one script (this one, then the entry's start), and every chunk's dynamic imports through it. */
 export function retryableImports() {
   let assetsUrl = 'assets/';
   return {
@@ -54,7 +39,7 @@ export function retryableImports() {
       assetsUrl = `${config.base}${config.build.assetsDir}/`;
     },
     // After the entry's script tag is in place.
-    transformIndexHtml: { order: 'post', handler: (html, ctx) => (ctx.bundle ? scriptsAfterLaunchScreen(html, retryImportScript(assetsUrl)) : html) },
+    transformIndexHtml: { order: 'post', handler: (html, ctx) => (ctx.bundle ? entryAfterLaunchPaint(html, retryImportScript(assetsUrl)) : html) },
     // After the bundler's own last steps, which still read the imports as `import(`.
     generateBundle: {
       order: 'post',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RETRY_IMPORT, retryableImportsCode, retryImportScript, scriptsAfterLaunchScreen } from './retry_imports.mjs';
+import { RETRY_IMPORT, retryableImportsCode, retryImportScript } from './retry_imports.mjs';
 
 describe('dynamic imports of chunks go through the retrying import', () => {
   it.each([
@@ -39,29 +39,5 @@ describe('dynamic imports of chunks go through the retrying import', () => {
     await load('./page-1.js');
     await load('./page-1.js');
     expect(asked).toEqual(['https://app.test/assets/page-1.js', 'https://app.test/assets/page-1.js?retry=1', 'https://app.test/assets/page-1.js?retry=1']);
-  });
-
-  it('puts the scripts after the launch screen, the one defining the retrying import before the entry', () => {
-    const html = [
-      '<html>',
-      '  <head>',
-      '    <style>p{}</style>',
-      '    <script type="module" crossorigin src="/assets/index-a1.js"></script>',
-      '  </head>',
-      '  <body>',
-      '    <div id="root"><p>Vexo</p></div>',
-      '  </body>',
-      '</html>',
-    ].join('\n');
-    const out = scriptsAfterLaunchScreen(html, 'globalThis.x=1');
-    const [head, body] = out.split('<body>');
-    expect(head).not.toContain('<script');
-    const root = body.indexOf('<div id="root">');
-    const retry = body.indexOf('<script type="module">globalThis.x=1</script>');
-    const entry = body.indexOf('<script type="module" crossorigin src="/assets/index-a1.js"></script>');
-    expect(root).toBeGreaterThanOrEqual(0);
-    expect(retry).toBeGreaterThan(root);
-    expect(entry).toBeGreaterThan(retry);
-    expect(entry).toBeLessThan(body.indexOf('</body>'));
   });
 });

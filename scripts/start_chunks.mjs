@@ -1,8 +1,8 @@
 // What start-up loads before the welcome screen is listed by the page itself, so the browser
 // fetches (and compiles) it all at once instead of each file once the code before it has run.
 // The list is inert until the launch screen is painted: fetching fifteen files costs the main
-// thread enough to hold back that first paint. The entry puts it in place then
-// (app/index.ts). Each module is still loaded by the code that needs it; these are hints only.
+// thread enough to hold back that first paint. The page's own script puts it in place then,
+// with the entry (scripts/launch_start.mjs). Each module is still loaded by the code that needs it; these are hints only.
 import { join, relative } from 'node:path';
 import { rootKey, START_ROOTS } from './size_check.mjs';
 
@@ -35,7 +35,7 @@ export function startPreloadTags(bundle, { root, base = '/', envFile, roots = ST
   ];
 }
 
-/** The `data-start-files` template that holds the start's preloads until the entry puts them in the head. */
+/** The `data-start-files` template that holds the start's preloads until the page's own script puts them in the head. */
 export const START_FILES_TEMPLATE = 'data-start-files';
 
 const FONT_PRELOAD = /[ \t]*<link rel="preload" [^>]*as="font"[^>]*>\n?/g;
@@ -47,7 +47,7 @@ const serialize = ({ attrs }) =>
 
 /**
  * index.html with its font preloads and `tags` moved into one inert template at the end of
- * its head, which the entry moves into the head once the launch screen is painted.
+ * its head, which the page's own script moves into the head once the launch screen is painted.
  */
 export function deferStartFiles(html, tags) {
   const fonts = html.match(FONT_PRELOAD) ?? [];

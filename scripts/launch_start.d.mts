@@ -1,0 +1,3 @@
+export const PAINT_REPORT_WAIT_MS: number;
+export function startEntryScript(entryUrl: string): string;
+export function entryAfterLaunchPaint(html: string, before: string): string;
