@@ -110,8 +110,8 @@ export function withLoadsAtPush<P>(Component: ComponentType<P>, loads: LoadsAtPu
 const partsStarted = new WeakMap<object, ReadonlySet<string>>();
 const partsTaken = new WeakMap<object, Set<string>>();
 
-type PushLoads = { readonly take: (part?: string) => boolean };
-const PushLoadsContext = createContext<PushLoads>({ take: () => false });
+type PushLoads = { readonly take: (part?: string) => boolean; readonly asked: (part?: string) => boolean };
+const PushLoadsContext = createContext<PushLoads>({ take: () => false, asked: () => false });
 
 /**
  * Asks, once per part, whether this page's loads of `part` were started with its push: true
@@ -119,6 +119,11 @@ const PushLoadsContext = createContext<PushLoads>({ take: () => false });
  */
 export function useLoadsStartedAtPush(): (part?: string) => boolean {
   return useContext(PushLoadsContext).take;
+}
+
+/** Whether this page's push started its loads of `part`, without taking them (what a page does before its loads). */
+export function useLoadsAskedAtPush(): (part?: string) => boolean {
+  return useContext(PushLoadsContext).asked;
 }
 
 /** Starts the page's loads with its push, once per pushed element. */
@@ -135,6 +140,7 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
   }, [registered, key, props, container, afterFrame]);
   return useMemo(
     () => ({
+      asked: (part = PAGE_LOAD) => partsStarted.get(key)?.has(part) === true,
       take: (part = PAGE_LOAD) => {
         const taken = partsTaken.get(key) ?? new Set<string>();
         if (!partsStarted.get(key)?.has(part) || taken.has(part)) return false;

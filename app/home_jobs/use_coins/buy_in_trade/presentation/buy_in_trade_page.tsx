@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useRouter } from '@platform/router';
-import { useContainer, useNotifier } from '@platform/state';
+import { useLoadsAskedAtPush, useRouter, withLoadsAtPush } from '@platform/router';
+import { useContainer, useNotifier, type ProviderContainer } from '@platform/state';
 import { redirectNavigation } from '@core/presentation/navigation/redirect_navigation';
 import { QuantumSearchRoute } from '@core/presentation/routes/app_routes';
 import { NavigationType } from '@core/shared/utils/navigation_type';
@@ -9,6 +9,10 @@ import { HeaderSearch } from '../../presentation/widgets/header_search';
 import { ALL_CATEGORIES_NAME } from '../domain/entities/data_categories';
 import { categoriesNotifierProvider } from '../application/categories_notifier';
 import { resetQuantumProviders } from '../application/search_choice_providers';
+import { bannersTradeNotifierProvider } from '../application/banners_trade_notifier';
+import { knowMoreTradeNotifierProvider } from '../application/know_more_trade_notifier';
+import { promotionsForYouNotifierProvider } from '../application/promotions_for_you_notifier';
+import { BANNERS_LOAD, BRANDS_LOAD, CATEGORIES_LOAD, PROMOTIONS_LOAD, START_LOAD } from './buy_in_trade_loads';
 import { RecommendedTradeWidget } from './widgets/recommended_trade_widget';
 import { AppBarBuyInTrade } from './widgets/app_bar_buy_in_trade';
 import { BannersBuyInTradeWidget } from './widgets/banners_buy_in_trade_widget';
@@ -25,6 +29,12 @@ function useStartTask(task: () => void): void {
   useState(() => queueMicrotask(task));
 }
 
+/** Each opening forgets the last search's choices and the cached categories. */
+function startCatalogue(container: ProviderContainer): void {
+  resetQuantumProviders(container);
+  container.read(categoriesNotifierProvider.notifier).clearDataCategories();
+}
+
 /**
  * The catalogue: the search field and category chips, the banners, the promotions and the
  * brands, in one scrolling column under the balance bar. Each opening forgets the last search's
@@ -34,10 +44,10 @@ export function BuyInTradePage() {
   const router = useRouter();
   const container = useContainer();
   const userNotifier = useNotifier(userNotifierProvider);
-  const categories = useNotifier(categoriesNotifierProvider);
+  const askedAtPush = useLoadsAskedAtPush();
   useStartTask(() => {
-    resetQuantumProviders(container);
-    categories.clearDataCategories();
+    // The tap that opened the page has done it already, ahead of the loads it started.
+    if (!askedAtPush(START_LOAD)) startCatalogue(container);
   });
 
   const openSearch = () => {
@@ -64,3 +74,16 @@ export function BuyInTradePage() {
     </div>
   );
 }
+
+// The catalogue's sections are asked for with the tap that opens it, while it is built.
+withLoadsAtPush(
+  BuyInTradePage,
+  (_props, container) => {
+    startCatalogue(container);
+    void container.read(categoriesNotifierProvider.notifier).getCategories();
+    void container.read(bannersTradeNotifierProvider.notifier).getBannersTrade();
+    void container.read(promotionsForYouNotifierProvider.notifier).getPromotionsForYou();
+    void container.read(knowMoreTradeNotifierProvider.notifier).getRecommendedForYou();
+  },
+  [START_LOAD, CATEGORIES_LOAD, BANNERS_LOAD, PROMOTIONS_LOAD, BRANDS_LOAD],
+);

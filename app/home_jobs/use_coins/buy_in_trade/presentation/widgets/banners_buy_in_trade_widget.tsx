@@ -6,6 +6,8 @@ import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widge
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { RecommendedCashbackMarketplaceOnlineLoading } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/marketplace_online_loading';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
+import { useLoadsStartedAtPush } from '@platform/router';
+import { BANNERS_LOAD } from '../buy_in_trade_loads';
 import type { BannerTrade } from '../../domain/entities/banner_trade';
 import { bannersTradeNotifierProvider } from '../../application/banners_trade_notifier';
 import { BuyInTradeEvents } from './buy_in_trade_events';
@@ -21,7 +23,8 @@ export function BannersBuyInTradeWidget() {
   const notifier = useNotifier(bannersTradeNotifierProvider);
   const state = useWatch(bannersTradeNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
-  useLoadOnCreate(() => notifier.getBannersTrade());
+  const startedAtPush = useLoadsStartedAtPush();
+  useLoadOnCreate(() => startedAtPush(BANNERS_LOAD) || notifier.getBannersTrade());
 
   return state.when({
     initial: () => null,

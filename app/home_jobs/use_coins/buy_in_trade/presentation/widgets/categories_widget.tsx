@@ -4,6 +4,8 @@ import { VexoPainting } from '@widgets/tokens/vexo_painting';
 import { VexoShimmer } from '@widgets/tokens/vexo_shimmer';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
+import { useLoadsStartedAtPush } from '@platform/router';
+import { CATEGORIES_LOAD } from '../buy_in_trade_loads';
 import { CategoryQuantum } from '../../../presentation/widgets/category_quantum';
 import { categoriesNotifierProvider } from '../../application/categories_notifier';
 import styles from './catalogue_sections.module.css';
@@ -24,7 +26,8 @@ export function CategoriesLoading() {
 export function CategoriesWidget({ gap }: { gap: number }) {
   const notifier = useNotifier(categoriesNotifierProvider);
   const state = useWatch(categoriesNotifierProvider);
-  useLoadOnCreate(() => notifier.getCategories());
+  const startedAtPush = useLoadsStartedAtPush();
+  useLoadOnCreate(() => startedAtPush(CATEGORIES_LOAD) || notifier.getCategories());
 
   return state.when({
     initial: () => null,

@@ -9,6 +9,8 @@ import { NavigationType } from '@core/shared/utils/navigation_type';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { RecommendedCashbackMarketplaceOnlineLoading } from '@app/home_jobs/earn_coins/marketplace_online/presentation/widgets/marketplace_online_loading';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
+import { useLoadsStartedAtPush } from '@platform/router';
+import { BRANDS_LOAD } from '../buy_in_trade_loads';
 import { openCommerceDetail, openProductTrade } from '../../../presentation/widgets/open_trade';
 import { ALL_CATEGORIES_NAME } from '../../domain/entities/data_categories';
 import type { KnowMoreTrade } from '../../domain/entities/know_more_trade';
@@ -27,7 +29,8 @@ export function KnowMoreTradeWidget() {
   const notifier = useNotifier(knowMoreTradeNotifierProvider);
   const state = useWatch(knowMoreTradeNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
-  useLoadOnCreate(() => notifier.getRecommendedForYou());
+  const startedAtPush = useLoadsStartedAtPush();
+  useLoadOnCreate(() => startedAtPush(BRANDS_LOAD) || notifier.getRecommendedForYou());
 
   const seeAll = () => {
     userNotifier.logEventAnalytics(BuyInTradeEvents.knowMoreTapped);

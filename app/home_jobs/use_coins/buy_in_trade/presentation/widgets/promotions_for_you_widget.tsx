@@ -7,6 +7,8 @@ import { redirectNavigation } from '@core/presentation/navigation/redirect_navig
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
+import { useLoadsStartedAtPush } from '@platform/router';
+import { PROMOTIONS_LOAD } from '../buy_in_trade_loads';
 import { ALL_CATEGORIES_NAME } from '../../domain/entities/data_categories';
 import type { PromotionForYou } from '../../domain/entities/promotion_for_you';
 import { promotionsForYouNotifierProvider } from '../../application/promotions_for_you_notifier';
@@ -23,7 +25,8 @@ export function PromotionsForYouWidget() {
   const notifier = useNotifier(promotionsForYouNotifierProvider);
   const state = useWatch(promotionsForYouNotifierProvider);
   const userNotifier = useNotifier(userNotifierProvider);
-  useLoadOnCreate(() => notifier.getPromotionsForYou());
+  const startedAtPush = useLoadsStartedAtPush();
+  useLoadOnCreate(() => startedAtPush(PROMOTIONS_LOAD) || notifier.getPromotionsForYou());
 
   const open = (promotion: PromotionForYou) => {
     userNotifier.logEventAnalytics(BuyInTradeEvents.promotionTapped, { dataFields: { idPromocion: promotion.id, navigation: promotion.navigation } });
