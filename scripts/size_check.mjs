@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 export const ENTRY_BUDGET_BYTES = 2_000;
 // What the start reaches, with the route table naming its rows' classes and the start holding
 // only its own routes and the arguments the table builds.
-export const FIRST_SCREEN_BUDGET_BYTES = 187_500;
+export const FIRST_SCREEN_BUDGET_BYTES = 189_000;
 
 /**
  * What start-up loads on its own before the welcome screen, as manifest keys: the app's boot

@@ -63,12 +63,12 @@ describe('the first screen size check', () => {
     expect(files.sort()).toEqual([...beforeWelcome].sort());
   });
 
-  it('fails above its budget of 187.5 kB gzip -9, and the report says how many chunks it counted', () => {
-    const share = Math.ceil(188_000 / beforeWelcome.length);
+  it('fails above its budget of 189.0 kB gzip -9, and the report says how many chunks it counted', () => {
+    const share = Math.ceil(190_000 / beforeWelcome.length);
     const over = measureFirstScreen(startManifest, files(Object.fromEntries([...beforeWelcome, 'assets/home_module-f6.js', 'assets/notifications_page-j0.js'].map((f) => [f, share]))));
-    expect([over.ok, over.budget, over.chunks.length]).toEqual([false, 187_500, beforeWelcome.length]);
+    expect([over.ok, over.budget, over.chunks.length]).toEqual([false, 189_000, beforeWelcome.length]);
     expect(over.total).toBe(beforeWelcome.reduce((sum, f) => sum + over.chunks.find((c) => c.file === f)!.bytes, 0));
-    expect(formatFirstScreenReport(over).join('\n')).toMatch(/9 chunks \(budget 187\.5 kB, gzip -9\)/);
+    expect(formatFirstScreenReport(over).join('\n')).toMatch(/9 chunks \(budget 189\.0 kB, gzip -9\)/);
     // A feature that registers after the first screen, however large, costs it nothing.
     const under = measureFirstScreen(startManifest, files({ ...Object.fromEntries(beforeWelcome.map((f) => [f, 1000])), 'assets/home_module-f6.js': 300_000 }));
     expect(under.ok).toBe(true);
