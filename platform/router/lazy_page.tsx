@@ -75,6 +75,11 @@ export interface PageWaiting {
   readonly afterFrame: boolean;
   /** False while the place itself is not laid out yet: nothing is built into it before. */
   readonly placed?: boolean;
+  /**
+   * Shown while a page whose code is there waits for the frame that answers the tap: the place
+   * comes in empty and the page is built into it. The waiting view when not given.
+   */
+  readonly blank?: ReactNode;
 }
 
 export const PageWaitingContext = createContext<PageWaiting>({ view: null, afterFrame: false });
@@ -178,7 +183,8 @@ function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): Reac
   }, [arrival]);
   // A failure reaches the layer's boundary, whose retry builds the page afresh.
   if (failure) throw failure.error;
-  if (!Component || !built || waiting.placed === false) return waiting.view;
+  if (!Component) return waiting.view;
+  if (!built || waiting.placed === false) return 'blank' in waiting ? waiting.blank : waiting.view;
   return createElement(PushLoadsContext.Provider, { value: pushLoadsValue }, createElement(Component as ComponentType<object>, props as object));
 }
 

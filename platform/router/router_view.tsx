@@ -108,48 +108,11 @@ function reducedMotion(): boolean {
  * everything painted over it on more, which every later frame of the page pays for. An exit
  * holds its last frame until the page is gone.
  */
-function animate(element: HTMLElement | null, frames: Keyframe[], duration: number, fill: 'backwards' | 'both' | 'forwards'): Animation | undefined {
+function animate(element: HTMLElement | null, frames: Keyframe[], duration: number, fill: 'backwards' | 'both'): void {
   // Not every environment animates (tests, very old web views); the page then simply appears.
-  if (!element || typeof element.animate !== 'function') return undefined;
-  if (reducedMotion()) return undefined;
-  return element.animate(frames, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)', fill });
-}
-
-/**
- * The curtain: one blank page kept on a layer of its own, out of view. A page a tap pushes is
- * built after the tap's frame; its entrance starts in that frame all the same, as the curtain's,
- * which moves a layer that is already there and so costs the frame nothing to lay out, paint or
- * layer. The page, once built, takes over the motion where the curtain has got to.
- */
-const curtainStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  background: '#ffffff',
-  transform: 'translateX(100%)',
-  opacity: 0,
-  willChange: 'transform, opacity',
-  pointerEvents: 'none',
-  zIndex: 2_000_000,
-};
-
-const CurtainContext = createContext<RefObject<HTMLDivElement | null> | null>(null);
-
-/** The curtain's frames for a transition: it rests out of view and invisible. */
-function curtainFrames(transition: PageTransition): Keyframe[] | undefined {
-  switch (transition.kind) {
-    case 'slide':
-      return [
-        { transform: 'translateX(100%)', opacity: 1 },
-        { transform: 'none', opacity: 1 },
-      ];
-    case 'fade':
-      return [
-        { transform: 'none', opacity: 0 },
-        { transform: 'none', opacity: 1 },
-      ];
-    default:
-      return undefined;
-  }
+  if (!element || typeof element.animate !== 'function') return;
+  if (reducedMotion()) return;
+  element.animate(frames, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)', fill });
 }
 
 const containerStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -388,36 +351,12 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
     [onPending],
   );
 
-  const curtain = useContext(CurtainContext);
-  const curtainRun = useRef<Animation | undefined>(undefined);
-  useLayoutEffect(() => {
-    // A page whose code is there and that waits only for the tap's frame enters at once, as the curtain.
-    const curtainKeyframes = curtainFrames(entry.transition);
-    if (animated.current || overlay || !curtainKeyframes || !isArrivedLazyPage(entry.render()) || !mayAnswerATap()) return;
-    const run = animate(curtain?.current ?? null, curtainKeyframes, entry.transition.forwardMs, 'forwards');
-    // Cancelled once the page takes over: that is the end it is meant to have.
-    void run?.finished?.catch(() => undefined);
-    curtainRun.current = run;
-    return () => {
-      curtainRun.current?.cancel();
-      curtainRun.current = undefined;
-    };
-    // Once, at the push.
-  }, []);
-
   useLayoutEffect(() => {
     // An entry animates in once, when its page is there: a layer waiting for its chunk stays hidden, without a transition.
     if (animated.current || pending || pendingNow.current) return;
     animated.current = true;
-    const entrance = animate(overlay ? boxRef.current : ref.current, frames.enter, entry.transition.forwardMs, 'backwards');
+    animate(overlay ? boxRef.current : ref.current, frames.enter, entry.transition.forwardMs, 'backwards');
     if (overlay) animate(ref.current, [{ opacity: 0 }, { opacity: 1 }], entry.transition.forwardMs, 'backwards');
-    // Where the curtain made the entrance, the page goes on from where it has got to.
-    const run = curtainRun.current;
-    if (run) {
-      if (entrance && run.startTime !== null) entrance.startTime = run.startTime;
-      run.cancel();
-      curtainRun.current = undefined;
-    }
   }, [pending]);
 
   useLayoutEffect(() => {
@@ -433,9 +372,9 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
   useDialogFocus(ref, boxRef, overlay && !exiting, overlay && !exiting && !blocked);
 
   const content = entry.render();
-  // A page a tap pushes is built after the frame that answers the tap; until then its layer
-  // takes no room at all, so the tap's frame lays out, hit-tests and layers nothing new. The
-  // curtain makes its entrance meanwhile.
+  // A page a tap pushes is built after the frame that answers the tap. Until then a layer
+  // waiting for its code takes no room at all, so the tap's frame lays out, hit-tests and
+  // layers nothing new; one whose code is there comes in empty.
   const placed = useValueAfterPaint(true, !(animateIn && !overlay && mayAnswerATap() && isLazyPageElement(content)), { urgent: true });
   const hidden = !visible || exiting || pending;
   // Under the page on top, out of sight (a page under a dialog or sheet stays in view).
@@ -460,7 +399,8 @@ const Layer = memo(function Layer({ entry, router, visible, exiting, animateIn, 
     if (!pendingNow.current) onPending(entry.key, false);
     // Once, after the first commit.
   }, []);
-  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay && mayAnswerATap(), placed }), [pendingPage, animateIn, overlay, placed]);
+  // A page whose code is there slides in from the tap's frame, empty until it is built.
+  const waiting = useMemo(() => ({ view: pendingPage, afterFrame: animateIn && !overlay && mayAnswerATap(), placed, blank: null }), [pendingPage, animateIn, overlay, placed]);
   const page = (
     <EntryContext.Provider value={entry}>
       <PageWaitingContext.Provider value={waiting}>
@@ -576,9 +516,10 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
     const removed = previous.filter((e) => !stack.includes(e)).map((entry) => ({ entry, index: previous.indexOf(entry) }));
     setPrevious(stack);
     if (removed.length) setLeaving([...leaving.filter((l) => !stack.includes(l.entry)), ...removed]);
-    // A page pushed now is built after this frame (see LazyPageView): it waits from this
-    // render on, so the page below is not hidden and shown again within the tap.
-    const added = stack.filter((e) => e.kind === 'page' && !previous.includes(e) && !firstKeys.has(e.key));
+    // A page pushed now whose code is still to come waits from this render on, so the page
+    // below is not hidden and shown again within the tap. One whose code is there comes in at
+    // once, empty, and is built into its layer after this frame (see LazyPageView).
+    const added = stack.filter((e) => e.kind === 'page' && !previous.includes(e) && !firstKeys.has(e.key) && !isArrivedLazyPage(e.render()));
     if (added.length) setPendingKeys(new Set([...pendingKeys, ...added.map((e) => e.key)]));
   }
 
@@ -589,7 +530,6 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
   }, [leaving]);
 
   const markStep = useTapBursts(router);
-  const curtain = useRef<HTMLDivElement>(null);
   const onPending = useCallback((key: number, pending: boolean) => {
     // A page that arrives is a step of its own: the burst that asked for it does not reach it.
     if (!pending) markStep();
@@ -620,7 +560,6 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
 
   return (
     <RouterContext.Provider value={router}>
-      <CurtainContext.Provider value={curtain}>
       <div style={containerStyle} onFocus={bringFocusedControlIntoView}>
         {/* One keyed list, so a popped page keeps its instance while it plays its exit. */}
         {[
@@ -658,10 +597,8 @@ export function RouterView({ router, views = noViews }: { router: Router; views?
           )),
           // Over the pages that take no taps, under the one that arrives: a tap there lands on nothing.
           shieldBelow > 0 ? <div key="shield" data-testid="router-shield" aria-hidden="true" style={{ ...shieldStyle, zIndex: layerZ(shieldBelow) - 1 }} /> : null,
-          <div key="curtain" ref={curtain} aria-hidden="true" style={curtainStyle} />,
         ]}
       </div>
-      </CurtainContext.Provider>
     </RouterContext.Provider>
   );
 }
