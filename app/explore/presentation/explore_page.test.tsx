@@ -22,6 +22,12 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
+// The pages' code is transformed on its first import, which on a cold checkout of a busy machine
+// takes longer than one test may: it is done once, ahead of them.
+beforeAll(async () => {
+  await Promise.all([import('./explore_page'), import('@app/points/commerce_branches_map/presentation/branch_detail_page')]);
+}, 120_000);
+
 /** A commerce of a category list as the gateway sends it. */
 const listed = (id: number, fields: Record<string, unknown> = {}) => ({
   idComercio: id, idSucursal: id * 10, nombre: `Comercio ${id}`, nombreSucursal: `Sede ${id}`, direccion: `Calle ${id}`, latitud: 4.6 + id / 1000, longitud: -74.07, vexoCoins: true, virtual: false, ...fields,
