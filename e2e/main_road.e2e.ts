@@ -194,8 +194,9 @@ test.describe('the main road', () => {
     await typeCode(page, '123456');
     await expectHome(page);
     expect(road.bodies('/v1/users/legacy/login-otp')).toEqual([{ uid: 'u2', otp: '123456' }]);
-    const events = (road.bodies('/v1/activation/logs/save-logs') as { eventName: string }[]).map((b) => b.eventName);
-    expect(events).toEqual(expect.arrayContaining(['app: usuario inicio sesion app', 'app: usuario inicio app']));
+    // Analytics leave once the browser is idle after the home's own requests.
+    const events = () => (road.bodies('/v1/activation/logs/save-logs') as { eventName: string }[]).map((b) => b.eventName);
+    await expect.poll(events).toEqual(expect.arrayContaining(['app: usuario inicio sesion app', 'app: usuario inicio app']));
     await expect(page.getByText('Ana', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Tu saldo').first()).toBeVisible();
     await expect(page.getByText('Tus puntos').first()).toBeVisible();
