@@ -65,8 +65,9 @@ export function loadNewCommerceProfile(commerceId: number, container: ProviderCo
   void showsNew.then(
     (active) => {
       if (!active) return;
-      void container.read(commerceInformationNotifierProvider.notifier).execute(new GetCommerceInfoParams(String(commerceId)));
-      loadCommerceSections(String(commerceId), container);
+      const commerceText = String(commerceId);
+      void container.read(commerceInformationNotifierProvider.notifier).execute(new GetCommerceInfoParams(commerceText));
+      loadCommerceSections(commerceText, container);
     },
     () => undefined,
   );
@@ -123,7 +124,7 @@ export function NewCommerceProfilePage({ commerceId, tab, preview }: NewCommerce
     queueMicrotask(() => {
       if (!alive) return;
       if (!startedAtPush(HEADER_LOAD)) {
-        void headerNotifier.execute(new GetCommerceInfoParams(commerceText));
+        void getCommerceInfo();
         return;
       }
       // Asked for with the push: what the holder got since then is this visit's.
