@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { demoBackendWorker } from './scripts/demo_backend_worker.mjs';
 import { pathAliases } from './scripts/path_aliases.mjs';
 import { retryableImports } from './scripts/retry_imports.mjs';
 import { startChunkName, startChunksAlongside } from './scripts/start_chunks.mjs';
@@ -7,7 +8,7 @@ import { startChunkName, startChunksAlongside } from './scripts/start_chunks.mjs
 // "demo" runs the app on the mock backend (a service worker); every other mode is a
 // real build whose services are named by the environment file it ships.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startChunksAlongside({ root: import.meta.dirname, envFile: '.env.prod' }), retryableImports()],
+  plugins: [react(), startChunksAlongside({ root: import.meta.dirname, envFile: '.env.prod' }), retryableImports(), demoBackendWorker({ root: import.meta.dirname })],
   resolve: { alias: pathAliases().map(([find, replacement]) => ({ find, replacement })) },
   publicDir: mode === 'demo' ? 'public_demo' : 'public',
   define: {

@@ -68,7 +68,7 @@ test.describe('the new home’s commerce sections', () => {
     await context.close();
   });
 
-  test('"Convierte tus puntos" opens the points-to-coins list, whose bank row leads to its transition page', async ({ browser, baseURL }) => {
+  test('"Convierte tus puntos" opens the points-to-coins list, whose bank row leads through its transition page to the bank', async ({ browser, baseURL }) => {
     const { context, page } = await open(browser, baseURL);
     await anaAtHome(page);
     const home = page.locator(HOME_MAIN);
@@ -79,8 +79,13 @@ test.describe('the new home’s commerce sections', () => {
     await expect(list.getByText('Empieza a ganar más, cambiando tus puntos en estos comercios')).toBeVisible();
     await expect(list.getByRole('button', { name: 'Café del Parque' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the points-to-coins list');
+    // The transition page checks the bank session and moves on as soon as it is answered.
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && visited.push(new URL(frame.url()).pathname));
     await list.getByRole('button', { name: 'Banco Morvadelia' }).click();
-    await expect(page).toHaveURL(/\/morvadelia-transition$/);
+    // Ana has no open bank session: the bank's login opens in its place.
+    await expect(page).toHaveURL(/\/morvadelia-web-view$/);
+    expect(visited).toContain('/morvadelia-transition');
     await context.close();
   });
 

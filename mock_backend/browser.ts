@@ -1,32 +1,59 @@
-import { http, passthrough } from 'msw';
-import { setupWorker } from 'msw/browser';
-import { faultModeOfQuery, setFaultMode } from './faults/faults';
-import { handlers } from './handlers';
-import { answerRasterPicturesWith } from './images/images_handlers';
-import { startPictureWorker } from './images/picture_raster';
-import { restoreWorld, worldSaver } from './world_snapshot';
+import { DEMO_BACKEND_START, DEMO_BACKEND_WORKER_URL, type DemoBackendStart } from './demo_backend_start';
 
-/** How long the world's snapshot may lag behind the replies: a reload or a hidden page writes it at once. */
-const SAVE_DELAY_MS = 250;
+/** The tab's id, in its session storage: a reload keeps it, a fresh tab has a new one. */
+const TAB_KEY = 'vexo-demo-tab';
 
 /**
- * Starts the demo backend in the page's service worker, on the world this tab left before a
- * reload; a `demo-faults` query of the address puts its fault mode in place (faults.ts).
+ * Starts the demo backend: its service worker (demo_backend_worker.ts) answers the app's
+ * requests off the page's main thread, on the world this tab left before a reload; a
+ * `demo-faults` query of the address puts its fault mode in place (faults.ts). Resolves once
+ * the worker answers this page's requests.
  */
 export async function startDemoBackend(): Promise<void> {
-  restoreWorld(window.sessionStorage);
-  // Raster addresses get rasters, as from the server, drawn off the main thread.
-  answerRasterPicturesWith(startPictureWorker());
-  const faults = faultModeOfQuery(window.location.search);
-  if (faults) setFaultMode(faults);
-  // The app's own files (its scripts, styles and fonts) are no service's: they go straight
-  // to the server instead of being matched against every handler on the page's main thread.
-  const ownFiles = http.get(`${window.location.origin}/*`, () => passthrough());
-  const worker = setupWorker(ownFiles, ...handlers);
-  // A handler's changes are in the world once its reply is out; the snapshot follows them.
-  const saver = worldSaver(window.sessionStorage, SAVE_DELAY_MS);
-  worker.events.on('response:mocked', saver.changed);
-  window.addEventListener('pagehide', saver.flush);
-  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && saver.flush());
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  const container = navigator.serviceWorker;
+  const registration = await container.register(DEMO_BACKEND_WORKER_URL, { type: 'module', scope: '/' });
+  const worker = await activated(registration.installing ?? registration.waiting ?? registration.active);
+  const start: DemoBackendStart = { type: DEMO_BACKEND_START, tab: tabId(), search: window.location.search };
+  const controlled = controlledByDemoBackend(container);
+  const answer = new MessageChannel();
+  const started = new Promise<unknown>((resolve) => (answer.port1.onmessage = ({ data }) => resolve(data)));
+  worker.postMessage(start, [answer.port2]);
+  const reply = (await started) as { started?: boolean; error?: string };
+  if (!reply.started) throw new Error(`The demo backend did not start: ${reply.error ?? 'no reason'}`);
+  await controlled;
+}
+
+/** The newest worker once it is active: a new build's worker takes over from the last one as it installs. */
+function activated(worker: ServiceWorker | null): Promise<ServiceWorker> {
+  if (!worker) return Promise.reject(new Error('The demo backend did not start'));
+  if (worker.state === 'activated') return Promise.resolve(worker);
+  return new Promise((resolve, reject) => {
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'activated') resolve(worker);
+      else if (worker.state === 'redundant') reject(new Error('The demo backend did not install'));
+    });
+  });
+}
+
+function tabId(): string {
+  let tab = window.sessionStorage.getItem(TAB_KEY);
+  if (!tab) {
+    tab = crypto.randomUUID();
+    window.sessionStorage.setItem(TAB_KEY, tab);
+  }
+  return tab;
+}
+
+/** Resolves once the demo backend's worker controls this page (it claims the page as it starts). */
+function controlledByDemoBackend(container: ServiceWorkerContainer): Promise<void> {
+  const isOurs = () => container.controller?.scriptURL.endsWith(DEMO_BACKEND_WORKER_URL) === true;
+  if (isOurs()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const changed = () => {
+      if (!isOurs()) return;
+      container.removeEventListener('controllerchange', changed);
+      resolve();
+    };
+    container.addEventListener('controllerchange', changed);
+  });
 }

@@ -81,6 +81,11 @@ export function resetWorld(): void {
   world = seed();
 }
 
+/** Puts `next` in place of the world every handler reads: the demo's service worker keeps one per tab. */
+export function enterWorld(next: World): void {
+  world = next;
+}
+
 /** A demo commerce; asking for one the world does not hold is a fault of the fixture. */
 export function commerceOf(id: number): MockCommerce {
   const commerce = world.commerces.get(id);

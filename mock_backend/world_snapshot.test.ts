@@ -1,7 +1,7 @@
 import { MAIN } from './hosts';
 import { openSession } from './auth/session_handlers';
 import { uidForAuthorization, world } from './world';
-import { restoreWorld, saveWorld, worldSaver, WORLD_SNAPSHOT_KEY } from './world_snapshot';
+import { restoreWorld, saveWorld, WORLD_SNAPSHOT_KEY } from './world_snapshot';
 
 const memoryStorage = () => {
   const items = new Map<string, string>();
@@ -37,40 +37,5 @@ describe('the demo world across a reload', () => {
     expect(restoreWorld(storage)).toBe(false);
     expect(world).toBe(before);
     expect(world.users.get('u2')).toMatchObject({ uid: 'u2' });
-  });
-
-  describe('saved after a burst of replies', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
-    it('writes once per delay however many replies changed it, with the last change in', () => {
-      const storage = memoryStorage();
-      const write = vi.spyOn(storage, 'setItem');
-      const saver = worldSaver(storage, 250);
-      saver.changed();
-      world.extra.set('first', 1);
-      saver.changed();
-      vi.advanceTimersByTime(249);
-      expect(write).not.toHaveBeenCalled();
-      world.extra.set('last', 2);
-      vi.advanceTimersByTime(1);
-      expect(write).toHaveBeenCalledTimes(1);
-      expect(storage.items.get(WORLD_SNAPSHOT_KEY)).toContain('"last"');
-      vi.advanceTimersByTime(1_000);
-      expect(write).toHaveBeenCalledTimes(1);
-    });
-
-    it('writes a pending change at once when flushed (the page is left), and nothing when none is pending', () => {
-      const storage = memoryStorage();
-      const write = vi.spyOn(storage, 'setItem');
-      const saver = worldSaver(storage, 250);
-      saver.flush();
-      expect(write).not.toHaveBeenCalled();
-      saver.changed();
-      saver.flush();
-      expect(write).toHaveBeenCalledTimes(1);
-      vi.advanceTimersByTime(1_000);
-      expect(write).toHaveBeenCalledTimes(1);
-    });
   });
 });

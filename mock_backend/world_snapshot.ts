@@ -1,9 +1,9 @@
 import { world, type World } from './world';
 
 /**
- * The demo's world outlives a reload of the page: the browser keeps a snapshot in the tab's
- * session storage, so a signed-in user whose page reloads still has a session the server knows.
- * A fresh tab starts from the seed, like a test.
+ * The demo's world outlives a reload of the page and a restart of its service worker: a
+ * snapshot of each tab's world is kept (tab_worlds.ts), so a signed-in user whose page reloads
+ * still has a session the server knows. A fresh tab starts from the seed, like a test.
  */
 export const WORLD_SNAPSHOT_KEY = 'vexo-demo-world';
 
@@ -24,33 +24,17 @@ function reviver(_key: string, value: unknown): unknown {
   return value;
 }
 
+/** A world as the text a snapshot keeps. */
+export function worldText(of: World = world): string {
+  return JSON.stringify(of, replacer);
+}
+
 export function saveWorld(storage: Pick<Storage, 'setItem'>): void {
   try {
-    storage.setItem(WORLD_SNAPSHOT_KEY, JSON.stringify(world, replacer));
+    storage.setItem(WORLD_SNAPSHOT_KEY, worldText());
   } catch {
     // A full or unavailable storage only costs the demo its memory across a reload.
   }
-}
-
-/**
- * Saves the world at most once per `delayMs` however many replies change it: each save writes
- * the whole world, and a page that opens makes dozens of requests at once. `flush` writes a
- * pending save at once (the page calls it as it is hidden or left, a reload included).
- */
-export function worldSaver(storage: Pick<Storage, 'setItem'>, delayMs: number): { changed(): void; flush(): void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const flush = () => {
-    if (timer === undefined) return;
-    clearTimeout(timer);
-    timer = undefined;
-    saveWorld(storage);
-  };
-  return {
-    changed: () => {
-      timer ??= setTimeout(flush, delayMs);
-    },
-    flush,
-  };
 }
 
 /** Puts back the world a previous page of this tab left; a missing or unreadable snapshot leaves the seed. */
