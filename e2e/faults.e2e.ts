@@ -572,7 +572,7 @@ const failOne = (page: Page, fault: Fault, where: Where) =>
  */
 async function appWatch(page: Page): Promise<Watch> {
   const watching = await watch(page);
-  return { ...watching, problems: async () => (await watching.problems()).filter((problem) => !problem.includes('/mockServiceWorker.js')) };
+  return { ...watching, problems: async () => (await watching.problems()).filter((problem) => !problem.includes('/demo_backend.js')) };
 }
 
 /** The welcome screen, with the short time-out. */

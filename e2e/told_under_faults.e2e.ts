@@ -24,7 +24,7 @@ const failOne = (page: Page, fault: { path: string; kind: Kind; method?: string;
 function watchProblems(page: Page): () => string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return () => problems.filter((problem) => !problem.includes('/mockServiceWorker.js'));
+  return () => problems.filter((problem) => !problem.includes('/demo_backend.js'));
 }
 
 /** Ana signed in with the faults off, then the app opened again with the short time-out. */
