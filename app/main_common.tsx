@@ -29,6 +29,7 @@ import { APP_ROUTER, AUTH_INTERCEPTOR, HTTP_CLIENT } from './core/shared/di/core
 import type { PlatformServices } from './core/shared/di/platform_services';
 import { markRegistryFailed, markRegistryReady, resetRegistryReady } from './core/shared/di/registry_ready';
 import { whenFeaturesRegistered } from './core/shared/di/feature_registration';
+import { deviceId } from './core/shared/utils/info_utils';
 import { StartupErrorPage } from './startup_error_page';
 import { loadFontsAhead } from '../widgets_vexo/foundation/load_fonts_ahead';
 
@@ -126,6 +127,8 @@ function afterStart(router: Router): void {
     whenFeaturesRegistered().catch((error: unknown) => reportError(error, { step: 'registerFeatures' }));
     prefetchWhenIdle(pagesNamed(LIKELY_NEXT_PAGES), (run) => run());
     loadFontsAhead();
+    // Its reader loads its code on first use: not in the frames of the first page that spends.
+    void deviceId().catch(() => undefined);
   });
 }
 

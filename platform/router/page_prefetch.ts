@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from '../scheduling/after_next_paint';
 import { whenIdle } from './lazy_page';
 import type { Router } from './router';
 import { useRouterIfAny } from './router_view';
@@ -95,11 +96,15 @@ export function preloadFlowEnds(router: Router, targets: readonly string[]): voi
   for (const target of targets) void router.preload(target).catch(() => undefined);
 }
 
-/** While the caller (a flow's confirmation) shows, the pages its flow ends on are loaded, as `preloadFlowEnds` does. */
+/**
+ * While the caller (a flow's confirmation) shows, the pages its flow ends on are loaded, as
+ * `preloadFlowEnds` does, from the frame after the caller's first: their styles, applied to
+ * the whole document, would otherwise hold back the paint of the page the user opened.
+ */
 export function usePreloadFlowEnds(targets: readonly string[]): void {
   const router = useRouterIfAny();
   const key = targets.join('\n');
   useEffect(() => {
-    if (router && key !== '') preloadFlowEnds(router, key.split('\n'));
+    if (router && key !== '') afterNextPaint(() => preloadFlowEnds(router, key.split('\n')));
   }, [router, key]);
 }

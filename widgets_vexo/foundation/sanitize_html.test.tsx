@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { sanitizeHtml } from './sanitize_html';
+import { render, screen } from '@testing-library/react';
+import { SanitizedHtml, sanitizeHtml } from './sanitize_html';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -20,5 +21,17 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml('<a href="http://x.example.com">x</a>')).toBe(
       '<a href="http://x.example.com" target="_blank" rel="noopener noreferrer">x</a>',
     );
+  });
+});
+
+describe('SanitizedHtml shown again', () => {
+  it('styles the same text by each sheet it is given, and cleans it the same each time', () => {
+    const html = '<p>uno</p><script>x()</script>';
+    const { rerender } = render(<SanitizedHtml testId="html" html={html} styles={{ p: { color: 'red' } }} />);
+    expect(screen.getByTestId('html').innerHTML).toBe('<p style="color: red;">uno</p>');
+    rerender(<SanitizedHtml testId="html" html={html} styles={{ p: { color: 'blue' } }} />);
+    expect(screen.getByTestId('html').innerHTML).toBe('<p style="color: blue;">uno</p>');
+    rerender(<SanitizedHtml testId="html" html={html} />);
+    expect(screen.getByTestId('html').innerHTML).toBe('<p>uno</p>');
   });
 });

@@ -1,5 +1,6 @@
 import DOMPurify, { type DOMPurify as DOMPurifyInstance } from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
+import { whenIdle } from '@platform/scheduling/when_idle';
 
 const ALLOWED_TAGS = ['p', 'b', 'strong', 'i', 'em', 'u', 'br', 'ul', 'ol', 'li', 'span', 'h1', 'h2', 'h3', 'h4', 'a'];
 const SAFE_LINK = /^https?:\/\//i;
@@ -9,6 +10,8 @@ let purifier: DOMPurifyInstance | undefined;
 function getPurifier(): DOMPurifyInstance {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
+  // Parsed once, not with every text.
+  instance.setConfig(PURIFY_CONFIG);
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName !== 'A') return;
     const href = node.getAttribute('href')?.trim() ?? '';
@@ -23,14 +26,43 @@ function getPurifier(): DOMPurifyInstance {
   return instance;
 }
 
+const PURIFY_CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR: ['href', 'target', 'rel'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/**
+ * The latest results by their input: sanitising parses the HTML into a document of its own,
+ * and the same texts (a deal's terms, a commerce's description) are shown again with every
+ * render and visit.
+ */
+const CACHE_SIZE = 64;
+const cleaned = new Map<string, string>();
+
+function remembered(cache: Map<string, string>, key: string, make: () => string): string {
+  const known = cache.get(key);
+  if (known !== undefined) {
+    // Kept as the newest.
+    cache.delete(key);
+    cache.set(key, known);
+    return known;
+  }
+  const made = make();
+  cache.set(key, made);
+  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
+  return made;
+}
+
+// Made once the browser is idle after this code arrives (it is fetched ahead with the pages
+// that show outside HTML), not in the frames of the first such page.
+whenIdle(() => void getPurifier(), 5000);
+
 /** Server or remote-configuration HTML reduced to the text markup the app shows. */
 export function sanitizeHtml(html: string): string {
-  return getPurifier().sanitize(html ?? '', {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: ['href', 'target', 'rel'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  const text = html ?? '';
+  return remembered(cleaned, text, () => getPurifier().sanitize(text));
 }
 
 /** Styles by element selector, applied by us after sanitising ("body" styles the block itself). */
@@ -50,8 +82,15 @@ function applyStyle(el: HTMLElement, style: CSSProperties): void {
   }
 }
 
+const styled = new Map<string, string>();
+
 function styledMarkup(clean: string, sheet: HtmlStyleSheet | undefined): string {
   if (!sheet) return clean;
+  // A sheet is mostly a literal of its caller's, new with each render: it is known by its content.
+  return remembered(styled, `${JSON.stringify(sheet)}\u0000${clean}`, () => styleMarkup(clean, sheet));
+}
+
+function styleMarkup(clean: string, sheet: HtmlStyleSheet): string {
   const host = document.createElement('div');
   host.innerHTML = clean;
   for (const [selector, style] of Object.entries(sheet)) {

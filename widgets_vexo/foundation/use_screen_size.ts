@@ -8,6 +8,7 @@ export interface ScreenSize {
 let cached: ScreenSize = { width: 0, height: 0 };
 const listeners = new Set<() => void>();
 let recheck = 0;
+let observer: ResizeObserver | undefined;
 
 // Reading the window's size makes the browser lay the page out first. While anything watches
 // it, one listener reads it once per resize for every watcher, and a screen's first render
@@ -39,12 +40,23 @@ function subscribe(onChange: () => void): () => void {
     listeners.delete(onChange);
     if (listeners.size > 0) return;
     window.removeEventListener('resize', resized);
-    cancelAnimationFrame(recheck);
+    observer?.disconnect();
+    observer = undefined;
+    if (recheck) cancelAnimationFrame(recheck);
     recheck = 0;
   };
 }
 
 function measureAfterPaint(): void {
+  if (typeof ResizeObserver !== 'undefined' && typeof document !== 'undefined') {
+    // An observer reports right after the browser's own layout, where the read costs nothing:
+    // a timer after the frame could land in the middle of the next page's build and lay it out.
+    observer = new ResizeObserver(() => {
+      if (listeners.size > 0) resized();
+    });
+    observer.observe(document.documentElement);
+    return;
+  }
   if (typeof requestAnimationFrame === 'undefined') return;
   recheck = requestAnimationFrame(() => {
     recheck = 0;

@@ -44,6 +44,13 @@ export function useTabStrip(selected: number): {
 
   useLayoutEffect(() => {
     const strip = stripRef.current;
+    // Opening at the first tab is opening at the start, where a new strip is: nothing to read
+    // or scroll before its first paint (a read here would lay the whole new page out at once).
+    // Its edges come from the observer below, after the browser's own layout.
+    if (!opened.current && selected === 0) {
+      opened.current = true;
+      return;
+    }
     const tab = strip?.querySelectorAll<HTMLElement>('[role="tab"]')[selected];
     if (!strip || !tab) return;
     const { start, end } = tabSpan(strip, tab);

@@ -28,9 +28,15 @@ export function VexoAutoSizeText({ text, style = {}, minFontSize = 12, maxFontSi
     // Each read after a write lays the page out again, so the size is not stepped down one
     // pixel per layout: a text's width grows with its size, so the room it lacks at the base
     // size gives the size to try, and a step either way from there finds the largest that fits.
+    // The size drawn now, in px: the style's own as React wrote it, or the last fit's. A text
+    // that fits at it is read from the layout the browser made, without laying it out again.
+    const drawn = () => {
+      const value = el.style.fontSize;
+      if (value.endsWith('rem')) return parseFloat(value) * 16;
+      return value.endsWith('px') ? parseFloat(value) : undefined;
+    };
     const setSize = (size: number) => {
-      const value = `${size / 16}rem`;
-      if (el.style.fontSize !== value) el.style.fontSize = value;
+      if (drawn() !== size) el.style.fontSize = `${size / 16}rem`;
     };
     const fitsAt = (size: number) => {
       setSize(size);

@@ -115,8 +115,10 @@ describe('VexoStory.pageImage, its header', () => {
     story({ logo: 'https://img.test/logo.png', title: 'Zelmor', subTitle: 'Hasta 30 %' });
     expect(screen.getByTestId('vexoStoryInstagram').style.width).toBe('3.0625rem');
     expect(screen.getByTestId('storyInstagramRing')).toBeInTheDocument();
-    expect(screen.getByTestId('storyTitle').style.fontSize).toBe('1.125rem');
-    expect(screen.getByTestId('storySubTitle').style.fontSize).toBe('0.875rem');
+    // In px as written, or in rem once fitted.
+    const px = (size: string) => parseFloat(size) * (size.endsWith('rem') ? 16 : 1);
+    expect(px(screen.getByTestId('storyTitle').style.fontSize)).toBe(18);
+    expect(px(screen.getByTestId('storySubTitle').style.fontSize)).toBe(14);
   });
 });
 

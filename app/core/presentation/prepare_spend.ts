@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { Router } from '@platform/router';
 import { preloadFlowEnds, usePreloadFlowEnds } from '@platform/router/page_prefetch';
+import { afterNextPaint } from '@platform/scheduling/after_next_paint';
 import { deviceId } from '@core/shared/utils/info_utils';
 
 /**
@@ -17,5 +18,6 @@ export function prepareSpend(router: Router, ends: readonly string[]): void {
 /** While the caller (a spend's confirmation) shows, the spend is readied as `prepareSpend` does. */
 export function usePrepareSpend(ends: readonly string[]): void {
   usePreloadFlowEnds(ends);
-  useEffect(() => void deviceId().catch(() => undefined), []);
+  // After the caller's first paint, as the pages are.
+  useEffect(() => afterNextPaint(() => void deviceId().catch(() => undefined)), []);
 }

@@ -10,11 +10,20 @@ const LOCALE_SYMBOLS: Record<string, NumberSymbols> = {
 
 /** The digits of |value| rounded half away from zero: "1234.50" for 1234.5 with two decimals. */
 function plainDigits(value: number, decimalDigits: number): string {
-  return new Intl.NumberFormat('en-US', {
+  return numberFormatter(`plain:${decimalDigits}`, () => new Intl.NumberFormat('en-US', {
     minimumFractionDigits: decimalDigits,
     maximumFractionDigits: decimalDigits,
     useGrouping: false,
-  }).format(Math.abs(value));
+  })).format(Math.abs(value));
+}
+
+// Making a formatter costs far more than formatting with one, and a list formats every row's amounts.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormatter(key: string, make: () => Intl.NumberFormat): Intl.NumberFormat {
+  let formatter = formatters.get(key);
+  if (!formatter) formatters.set(key, (formatter = make()));
+  return formatter;
 }
 
 function groupDigits(integer: string, group: string, firstGroup = 3, nextGroups = 3): string {
@@ -42,13 +51,13 @@ export function integerWithSeparator(value: number, options: { locale?: string; 
   const decimalDigits = options.decimalDigits ?? 2;
   const symbols = Object.hasOwn(LOCALE_SYMBOLS, locale) ? LOCALE_SYMBOLS[locale] : undefined;
   if (!symbols) {
-    return new Intl.NumberFormat(locale, {
+    return numberFormatter(`currency:${locale}:${decimalDigits}`, () => new Intl.NumberFormat(locale, {
       style: 'currency',
       currency: 'EUR',
       minimumFractionDigits: decimalDigits,
       maximumFractionDigits: decimalDigits,
       useGrouping: 'always',
-    })
+    }))
       .format(value)
       .replace('€', '')
       .trim();

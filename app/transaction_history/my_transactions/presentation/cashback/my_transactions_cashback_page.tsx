@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type UIEvent } from 'react';
+import { useId, useLayoutEffect, useState, type UIEvent } from 'react';
 import { useContainer } from '@platform/state';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
@@ -48,7 +48,8 @@ export function MyTransactionsCashbackPage() {
   const panelId = useId();
 
   // Every visit of the tab starts the five lists afresh; the selected section then loads its first page.
-  useEffect(() => {
+  // In the commit, ahead of the section's load (which it asks in a microtask after the commit).
+  useLayoutEffect(() => {
     for (const { provider } of CASHBACK_SECTIONS) container.read(provider.notifier).resetTransactions();
   }, [container]);
 
