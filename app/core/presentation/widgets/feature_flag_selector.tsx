@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useContainer } from '@platform/state';
 import type { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
 import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
@@ -14,13 +15,14 @@ export interface FeatureFlagSelectorProps {
 export function FeatureFlagSelector({ oldWidget, newWidget, featureFlag }: FeatureFlagSelectorProps) {
   const container = useContainer();
   const [active, setActive] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
+  // The flag is read from the configuration in memory: asked in the commit, its answer comes
+  // before the frame is painted and is drawn in it, so the page is not a spinner for a frame
+  // and then built a frame later.
+  useLayoutEffect(() => {
     let alive = true;
     setActive(undefined);
-    void isAnActiveFeatureFlag(featureFlag, container).then(
-      (answer) => alive && setActive(answer),
-      () => alive && setActive(false),
-    );
+    const show = (answer: boolean) => alive && flushSync(() => setActive(answer));
+    void isAnActiveFeatureFlag(featureFlag, container).then(show, () => show(false));
     return () => {
       alive = false;
     };
