@@ -1,5 +1,5 @@
 import { enterWorld, resetWorld, world, type World } from './world';
-import { restoreWorld, worldText, WORLD_SNAPSHOT_KEY } from './world_snapshot';
+import { restoreWorld, worldText } from './world_snapshot';
 
 /** Where the worlds are kept between the service worker's lives (the browser stops an idle one). */
 export interface WorldShelf {
@@ -128,7 +128,7 @@ export class TabWorlds {
   private fromText(text: string | undefined): World {
     const before = world;
     resetWorld();
-    restoreWorld({ getItem: (key) => (key === WORLD_SNAPSHOT_KEY ? (text ?? null) : null) });
+    restoreWorld(text);
     const made = world;
     enterWorld(before);
     return made;

@@ -1,25 +1,19 @@
 import { MAIN } from './hosts';
 import { openSession } from './auth/session_handlers';
 import { uidForAuthorization, world } from './world';
-import { restoreWorld, saveWorld, WORLD_SNAPSHOT_KEY } from './world_snapshot';
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return { getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => void items.set(k, v), items };
-};
+import { restoreWorld, worldText } from './world_snapshot';
 
 describe('the demo world across a reload', () => {
   it('keeps sessions, users, codes sent and the areas’ own maps and sets', async () => {
-    const storage = memoryStorage();
     await fetch(`${MAIN}/api/usuarios/validar-email`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'ana@example.com', casoUso: 3 }) });
     const session = openSession('u2');
     world.extra.set('tags', new Set(['a']));
-    saveWorld(storage);
+    const snapshot = worldText();
 
     world.sessions = [];
     world.users.clear();
     world.extra.clear();
-    expect(restoreWorld(storage)).toBe(true);
+    expect(restoreWorld(snapshot)).toBe(true);
 
     expect(uidForAuthorization(`Bearer ${session.token}`)).toBe('u2');
     expect(world.users.get('u2')).toMatchObject({ email: 'ana@example.com' });
@@ -28,13 +22,12 @@ describe('the demo world across a reload', () => {
   });
 
   it.each([
-    ['nothing stored', null],
+    ['nothing stored', undefined],
     ['unreadable text', '{not json'],
     ['another shape', JSON.stringify({ users: [] })],
   ])('leaves the seed when the snapshot is %s', (_case, text) => {
     const before = world;
-    const storage = { getItem: (k: string) => (k === WORLD_SNAPSHOT_KEY ? text : null) };
-    expect(restoreWorld(storage)).toBe(false);
+    expect(restoreWorld(text)).toBe(false);
     expect(world).toBe(before);
     expect(world.users.get('u2')).toMatchObject({ uid: 'u2' });
   });

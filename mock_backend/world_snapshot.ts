@@ -1,11 +1,8 @@
 import { world, type World } from './world';
 
-/**
- * The demo's world outlives a reload of the page and a restart of its service worker: a
- * snapshot of each tab's world is kept (tab_worlds.ts), so a signed-in user whose page reloads
- * still has a session the server knows. A fresh tab starts from the seed, like a test.
- */
-export const WORLD_SNAPSHOT_KEY = 'vexo-demo-world';
+// The demo's world outlives a reload of the page and a restart of its service worker: a
+// snapshot of each tab's world is kept (tab_worlds.ts), so a signed-in user whose page reloads
+// still has a session the server knows. A fresh tab starts from the seed, like a test.
 
 type Tagged = { $map: [unknown, unknown][] } | { $set: unknown[] };
 
@@ -29,19 +26,10 @@ export function worldText(of: World = world): string {
   return JSON.stringify(of, replacer);
 }
 
-export function saveWorld(storage: Pick<Storage, 'setItem'>): void {
-  try {
-    storage.setItem(WORLD_SNAPSHOT_KEY, worldText());
-  } catch {
-    // A full or unavailable storage only costs the demo its memory across a reload.
-  }
-}
-
-/** Puts back the world a previous page of this tab left; a missing or unreadable snapshot leaves the seed. */
-export function restoreWorld(storage: Pick<Storage, 'getItem'>): boolean {
+/** Puts back the world a snapshot's text holds; a missing or unreadable snapshot leaves the seed. */
+export function restoreWorld(text: string | undefined): boolean {
   let snapshot: Partial<World> | undefined;
   try {
-    const text = storage.getItem(WORLD_SNAPSHOT_KEY);
     snapshot = text ? (JSON.parse(text, reviver) as Partial<World>) : undefined;
   } catch {
     snapshot = undefined;

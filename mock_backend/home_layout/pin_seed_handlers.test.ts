@@ -1,7 +1,7 @@
 import { openSession } from '../auth/session_handlers';
 import { BASE } from '../hosts';
 import { resetWorld } from '../world';
-import { restoreWorld, saveWorld } from '../world_snapshot';
+import { restoreWorld, worldText } from '../world_snapshot';
 import type { MockPinSeed } from './home_layout_handlers';
 
 // The PIN seed the server hands out moves on with every issue and lives in the world, so
@@ -11,11 +11,6 @@ async function refresh(uid: string): Promise<MockPinSeed> {
   const { token } = openSession(uid);
   const reply = await fetch(`${BASE}/saas/api/usuarios/${uid}/actualizar_hotp`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await reply.json()) as { data: MockPinSeed }).data;
-}
-
-function memoryStorage(): Pick<Storage, 'getItem' | 'setItem'> {
-  const items = new Map<string, string>();
-  return { getItem: (key) => items.get(key) ?? null, setItem: (key, value) => void items.set(key, value) };
 }
 
 describe('the redemption PIN seed', () => {
@@ -33,10 +28,9 @@ describe('the redemption PIN seed', () => {
 
   it('after a reload of the demo the refresh goes on from the world, not from the first seed again', async () => {
     const first = await refresh('u2');
-    const storage = memoryStorage();
-    saveWorld(storage);
+    const snapshot = worldText();
     resetWorld();
-    expect(restoreWorld(storage)).toBe(true);
+    expect(restoreWorld(snapshot)).toBe(true);
     const after = await refresh('u2');
     expect(after).not.toEqual(first);
     expect(after.counter).toBeGreaterThan(first.counter);

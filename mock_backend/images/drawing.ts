@@ -1,7 +1,6 @@
 /**
  * The demo's pictures as drawings: marks on a canvas of the picture's size, written out as an
- * SVG document or drawn into a raster (picture_canvas.ts). Nothing here reads the world, so
- * the picture worker carries only this and the drawing code.
+ * SVG document or drawn into a raster (picture_canvas.ts). Nothing here reads the world.
  */
 
 function escapeXml(text: string): string {
