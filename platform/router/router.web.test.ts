@@ -52,6 +52,20 @@ describe('the browser history binding', () => {
   });
 });
 
+describe('a reload', () => {
+  it('writes the start page at once, though its entry is already the top one', async () => {
+    history.replaceState({ vexoRouter: 'top' }, '', '/detail/4');
+    const router = createMemoryRouter({ routes, pagesMap });
+    const detach = attachBrowserHistory(router, window);
+    await router.start('/home');
+    expect(location.pathname).toBe('/home');
+    void router.replace('/detail/5');
+    expect(location.pathname).toBe('/home');
+    await vi.waitFor(() => expect(location.pathname).toBe('/detail/5'));
+    detach();
+  });
+});
+
 describe('the native back button', () => {
   it('pops the top page, and at the first page leaves the app', async () => {
     let press: () => void = () => undefined;

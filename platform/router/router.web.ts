@@ -53,8 +53,13 @@ export function attachBrowserHistory(router: Router, win: Window = window): () =
     }
   };
 
+  // The start's first page is written at once, a reload's too (its entry is already "top"):
+  // the start is no tap, and a splash left before the next paint would never be in the address bar.
+  let started = false;
+
   const onRouterChange = (): void => {
-    if (!armed) {
+    if (!armed || !started) {
+      started = router.stack.length > 0;
       sync();
       return;
     }
