@@ -84,8 +84,18 @@ export interface PageWaiting {
 
 export const PageWaitingContext = createContext<PageWaiting>({ view: null, afterFrame: false });
 
-/** What a page asks for as soon as its push has been answered, before it is built. */
-export type LoadsAtPush<P> = (props: P, container: ProviderContainer) => void;
+/**
+ * What a page asks for as soon as its push has been answered, before it is built; settling
+ * once what it asked for has answered (or failed).
+ */
+export type LoadsAtPush<P> = (props: P, container: ProviderContainer) => void | Promise<unknown>;
+
+/**
+ * How long a pushed page whose loads are on their way waits for their answers before it is
+ * built with its loaders instead: about its entrance, during which it comes in empty anyway.
+ * Answers within it are drawn in the page's first build, not in a second build and paint.
+ */
+export const PUSH_ANSWER_WAIT_MS = 150;
 
 /** The part a page's loads stand for when they name none. */
 export const PAGE_LOAD = 'page';
@@ -109,9 +119,23 @@ export function withLoadsAtPush<P>(Component: ComponentType<P>, loads: LoadsAtPu
 // parts asked for, from the moment they are on their way; those a part of the page has taken.
 const partsStarted = new WeakMap<object, ReadonlySet<string>>();
 const partsTaken = new WeakMap<object, Set<string>>();
+// Settles once the push's loads have answered, or once the page has waited for them as long as it may.
+const pushAnswered = new WeakMap<object, Promise<void>>();
 
-type PushLoads = { readonly take: (part?: string) => boolean; readonly asked: (part?: string) => boolean };
-const PushLoadsContext = createContext<PushLoads>({ take: () => false, asked: () => false });
+function answeredOrLate(answer: void | Promise<unknown>): Promise<void> {
+  if (!answer) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, PUSH_ANSWER_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    answer.then(done, done);
+  });
+}
+
+type PushLoads = { readonly take: (part?: string) => boolean; readonly asked: (part?: string) => boolean; readonly answered: boolean };
+const PushLoadsContext = createContext<PushLoads>({ take: () => false, asked: () => false, answered: true });
 
 /**
  * Asks, once per part, whether this page's loads of `part` were started with its push: true
@@ -131,15 +155,42 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
   const container = useContainer();
   const key = props as object;
   const registered = Component ? pushLoads.get(Component) : undefined;
+  // Only a page built after the tap's frame waits for its answers; one built now does not.
+  const [answered, setAnswered] = useState(() => !registered || !afterFrame);
   useLayoutEffect(() => {
-    if (!registered || partsStarted.has(key)) return;
-    partsStarted.set(key, registered.parts);
-    const loads = registered.loads as LoadsAtPush<P>;
-    // After the tap's frame when the page waits for it, else at once: it is being built now.
-    (afterFrame ? afterNextPaint : queueMicrotask)(() => loads(props, container));
-  }, [registered, key, props, container, afterFrame]);
+    if (!registered) return;
+    if (!partsStarted.has(key)) {
+      partsStarted.set(key, registered.parts);
+      const loads = registered.loads as LoadsAtPush<P>;
+      if (afterFrame) {
+        let release: () => void = () => undefined;
+        pushAnswered.set(key, new Promise<void>((resolve) => (release = resolve)));
+        afterNextPaint(() => {
+          let answer: void | Promise<unknown> = undefined;
+          try {
+            answer = loads(props, container);
+          } finally {
+            // A load that throws is reported by the scheduler; the page is built all the same.
+            void answeredOrLate(answer).then(release);
+          }
+        });
+      } else {
+        // At once: it is being built now.
+        queueMicrotask(() => void loads(props, container));
+      }
+    }
+    if (answered) return;
+    let live = true;
+    const waited = pushAnswered.get(key);
+    if (!waited) setAnswered(true);
+    else void waited.then(() => live && setAnswered(true));
+    return () => {
+      live = false;
+    };
+  }, [registered, key, props, container, afterFrame, answered]);
   return useMemo(
     () => ({
+      answered,
       asked: (part = PAGE_LOAD) => partsStarted.get(key)?.has(part) === true,
       take: (part = PAGE_LOAD) => {
         const taken = partsTaken.get(key) ?? new Set<string>();
@@ -149,7 +200,7 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
         return true;
       },
     }),
-    [key],
+    [key, answered],
   );
 }
 
@@ -184,7 +235,7 @@ function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): Reac
   // A failure reaches the layer's boundary, whose retry builds the page afresh.
   if (failure) throw failure.error;
   if (!Component) return waiting.view;
-  if (!built || waiting.placed === false) return 'blank' in waiting ? waiting.blank : waiting.view;
+  if (!built || !pushLoadsValue.answered || waiting.placed === false) return 'blank' in waiting ? waiting.blank : waiting.view;
   return createElement(PushLoadsContext.Provider, { value: pushLoadsValue }, createElement(Component as ComponentType<object>, props as object));
 }
 

@@ -5,7 +5,7 @@ import { useRouter } from './router_view';
 import { setCrashReporter } from '../crash/crash_reporter';
 import { nextPaint } from '../scheduling/after_next_paint';
 import { MemoryCrashReporter } from '../crash/crash_reporter.memory';
-import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle, useLoadsStartedAtPush, withLoadsAtPush } from './lazy_page';
+import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle, PUSH_ANSWER_WAIT_MS, useLoadsStartedAtPush, withLoadsAtPush } from './lazy_page';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
 import { pageRecord, standardTransition, type PageFactory, type RouteConfig } from './route_config';
 import { LOADER_DELAY_MS, RouterView } from './router_view';
@@ -274,6 +274,48 @@ describe('a page whose loads start with its push', () => {
     // StrictMode builds the page twice; the loads go once.
     expect(log.filter((l) => !l.startsWith('page built'))).toEqual(['push loads 4']);
     expect(log.indexOf('push loads 4')).toBeLessThan(log.indexOf('page built 4'));
+  });
+
+  describe('the page is built once its push loads have answered, or once it has waited as long as it may', () => {
+    /** A page drawing what its push loaded, and each build it made. */
+    function answeringDetail() {
+      const builds: string[] = [];
+      let answer: (value: string) => void = () => undefined;
+      let loaded = 'loading';
+      function Answering({ id }: { id: number }) {
+        builds.push(loaded);
+        return <p>detail {id}: {loaded}</p>;
+      }
+      const page = withLoadsAtPush(Answering, () => new Promise<string>((resolve) => (answer = resolve)).then((value) => void (loaded = value)));
+      return { builds, page, answer: (value: string) => answer(value) };
+    }
+
+    async function pushed(detail: ReturnType<typeof answeringDetail>) {
+      Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: true, isActive: false }, configurable: true });
+      const lazy = chunk(detail.page);
+      const loading = lazy.page.load();
+      await lazy.arrive();
+      await loading;
+      const router = await mount(lazy);
+      await act(async () => void router.push('/detail/4'));
+      await act(() => nextPaint());
+    }
+
+    it('an answer within the wait is in the first build', async () => {
+      const detail = answeringDetail();
+      await pushed(detail);
+      expect(screen.queryByText(/detail 4/)).toBeNull();
+      await act(async () => detail.answer('Café del Parque'));
+      expect(screen.getByText('detail 4: Café del Parque')).toBeVisible();
+      expect(new Set(detail.builds)).toEqual(new Set(['Café del Parque']));
+    });
+
+    it('a load that hangs lets the page be built with its loader once the wait is over', async () => {
+      const detail = answeringDetail();
+      await pushed(detail);
+      await act(() => new Promise((resolve) => setTimeout(resolve, PUSH_ANSWER_WAIT_MS + 20)));
+      expect(screen.getByText('detail 4: loading')).toBeVisible();
+    });
   });
 
   it('a page shown outside a push asks for them itself', async () => {

@@ -219,6 +219,6 @@ export function HotDealDetailPage({ idHotDeal }: HotDealDetailPageProps) {
 }
 
 // The deal is asked for with the tap that opens it, while its page is built.
-withLoadsAtPush(HotDealDetailPage, ({ idHotDeal }, container) => void container.read(hotDealDetailNotifierProvider.notifier).getHotDealById(idHotDeal));
+withLoadsAtPush(HotDealDetailPage, ({ idHotDeal }, container) => container.read(hotDealDetailNotifierProvider.notifier).getHotDealById(idHotDeal));
 
 export default HotDealDetailPage;

@@ -80,10 +80,12 @@ withLoadsAtPush(
   BuyInTradePage,
   (_props, container) => {
     startCatalogue(container);
-    void container.read(categoriesNotifierProvider.notifier).getCategories();
-    void container.read(bannersTradeNotifierProvider.notifier).getBannersTrade();
-    void container.read(promotionsForYouNotifierProvider.notifier).getPromotionsForYou();
-    void container.read(knowMoreTradeNotifierProvider.notifier).getRecommendedForYou();
+    return Promise.all([
+      container.read(categoriesNotifierProvider.notifier).getCategories(),
+      container.read(bannersTradeNotifierProvider.notifier).getBannersTrade(),
+      container.read(promotionsForYouNotifierProvider.notifier).getPromotionsForYou(),
+      container.read(knowMoreTradeNotifierProvider.notifier).getRecommendedForYou(),
+    ]);
   },
   [START_LOAD, CATEGORIES_LOAD, BANNERS_LOAD, PROMOTIONS_LOAD, BRANDS_LOAD],
 );
