@@ -163,17 +163,18 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
       partsStarted.set(key, registered.parts);
       const loads = registered.loads as LoadsAtPush<P>;
       if (afterFrame) {
-        let release: () => void = () => undefined;
-        pushAnswered.set(key, new Promise<void>((resolve) => (release = resolve)));
-        afterNextPaint(() => {
-          let answer: void | Promise<unknown> = undefined;
-          try {
-            answer = loads(props, container);
-          } finally {
-            // A load that throws is reported by the scheduler; the page is built all the same.
-            void answeredOrLate(answer).then(release);
-          }
-        });
+        const waited = new Promise<void>((resolve) =>
+          afterNextPaint(() => {
+            let answer: void | Promise<unknown> = undefined;
+            try {
+              answer = loads(props, container);
+            } finally {
+              // A load that throws is reported by the scheduler; the page is built all the same.
+              void answeredOrLate(answer).then(resolve);
+            }
+          }),
+        );
+        pushAnswered.set(key, waited);
       } else {
         // At once: it is being built now.
         queueMicrotask(() => void loads(props, container));

@@ -260,9 +260,9 @@ describe('a page whose loads start with its push', () => {
     return { log, page: withLoadsAtPush(Loading, ({ id }) => void log.push(`push loads ${id}`)) };
   }
 
-  it('asks for them once, after the frame that answers the tap and before the page is built; the page does not ask again', async () => {
+  /** `page` with its code there, pushed by a tap, past the frame that answers the tap. */
+  async function pushedByATap(page: ComponentType<{ id: number }>): Promise<void> {
     Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: true, isActive: false }, configurable: true });
-    const { log, page } = loadingDetail();
     const detail = chunk(page);
     const loading = detail.page.load();
     await detail.arrive();
@@ -270,6 +270,11 @@ describe('a page whose loads start with its push', () => {
     const router = await mount(detail);
     await act(async () => void router.push('/detail/4'));
     await act(() => nextPaint());
+  }
+
+  it('asks for them once, after the frame that answers the tap and before the page is built; the page does not ask again', async () => {
+    const { log, page } = loadingDetail();
+    await pushedByATap(page);
     expect(screen.getByText('detail 4')).toBeVisible();
     // StrictMode builds the page twice; the loads go once.
     expect(log.filter((l) => !l.startsWith('page built'))).toEqual(['push loads 4']);
@@ -290,20 +295,9 @@ describe('a page whose loads start with its push', () => {
       return { builds, page, answer: (value: string) => answer(value) };
     }
 
-    async function pushed(detail: ReturnType<typeof answeringDetail>) {
-      Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: true, isActive: false }, configurable: true });
-      const lazy = chunk(detail.page);
-      const loading = lazy.page.load();
-      await lazy.arrive();
-      await loading;
-      const router = await mount(lazy);
-      await act(async () => void router.push('/detail/4'));
-      await act(() => nextPaint());
-    }
-
     it('an answer within the wait is in the first build', async () => {
       const detail = answeringDetail();
-      await pushed(detail);
+      await pushedByATap(detail.page);
       expect(screen.queryByText(/detail 4/)).toBeNull();
       await act(async () => detail.answer('Café del Parque'));
       expect(screen.getByText('detail 4: Café del Parque')).toBeVisible();
@@ -312,7 +306,7 @@ describe('a page whose loads start with its push', () => {
 
     it('a load that hangs lets the page be built with its loader once the wait is over', async () => {
       const detail = answeringDetail();
-      await pushed(detail);
+      await pushedByATap(detail.page);
       await act(() => new Promise((resolve) => setTimeout(resolve, PUSH_ANSWER_WAIT_MS + 20)));
       expect(screen.getByText('detail 4: loading')).toBeVisible();
     });
