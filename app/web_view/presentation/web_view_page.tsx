@@ -7,6 +7,7 @@ import { VexoTooltip } from '@core/presentation/widgets/vexo_tooltip';
 import { launchInBrowser } from '@core/presentation/navigation/launchers';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
 import { usePlatformWebView } from '@core/presentation/widgets/use_platform_web_view';
+import { useTextScale } from '@core/presentation/text_scale';
 import { WebViewLoadError } from '@core/presentation/widgets/web_view_load_error';
 import { showChasBackTermsAndConditionsDialog } from './show_cashback_terms_and_conditions_dialog';
 import { coinsIcon } from './web_view_assets';
@@ -19,15 +20,6 @@ export const WEB_VIEW_USER_AGENT = 'Chrome/81.0.0.0 Mobile';
 export interface WebViewPageProps {
   url: string;
   program?: ProgramDetail;
-}
-
-/** The user's text scale: the root font size over the default 16 px. */
-function useTextScale(): number {
-  const [scale] = useState(() => {
-    const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-    return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-  });
-  return scale;
 }
 
 function ActionButton({ label, icon, onPressed }: { label: string; icon: ReactNode; onPressed: () => void }) {

@@ -44,6 +44,7 @@ import {
 import { AccountRecoveryDocument } from './widgets/account_recovery_document';
 import { showCancelRegisterDialog, showTermsAndConditionsModal } from './widgets/register_dialogs';
 import { NewUserInfoForm, UserInfoForm } from './widgets/user_info_form';
+import { currentTextScale } from '@core/presentation/text_scale';
 import styles from './register_page.module.css';
 
 export const REGISTER_TITLE = '¡Queremos conocerte! 🫶';
@@ -53,11 +54,6 @@ const REGISTER_STEP = 'register';
 export const REGISTER_OVERLAY_DELAY_MS = 3000;
 
 type Generation = 'identity' | 'legacy';
-
-function textScaleFactor(): number {
-  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-}
 
 /** Leaves the registration: its values start over and only the welcome screen stays. */
 async function goBackRegister(container: ProviderContainer, router: Router): Promise<void> {
@@ -87,7 +83,7 @@ function RegistrationPage({ generation }: { generation: Generation }) {
   const isLoading = useWatch(isLoadingRegisterButtonStateProvider);
   const buttonActive = useWatch(registerButtonActiveStateProvider);
   const showRecovery = useWatch(showAccountRecoveryPageStateProvider);
-  const scale = textScaleFactor();
+  const scale = currentTextScale();
 
   const buttonRule = () => {
     const form = container.read(registerFormNotifierProvider);

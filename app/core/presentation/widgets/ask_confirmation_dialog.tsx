@@ -5,7 +5,7 @@ import { VexoButtonType } from '@widgets/tokens/enums';
 import { VexoTypography } from '@widgets/tokens/typographies';
 import { AppAssets, appAsset } from './assets/app_assets';
 import styles from './ask_confirmation_dialog.module.css';
-import { currentTextScale } from './text_scale';
+import { currentTextScale } from '../text_scale';
 
 export interface ShowConfirmationDialogOptions {
   onKeepShopping?: () => void;

@@ -5,7 +5,7 @@ import { VexoButtonType } from '@widgets/tokens/enums';
 import { VexoTypography } from '@widgets/tokens/typographies';
 import { AuthAssets, authAsset } from '../assets/auth_assets';
 import styles from './ask_for_location_dialog.module.css';
-import { currentTextScale } from '@core/presentation/widgets/text_scale';
+import { currentTextScale } from '@core/presentation/text_scale';
 
 export const LOCATION_DIALOG_MESSAGE = 'Permitenos conocer tu ubicación para poder personalizar tu experiencia en Vexo';
 

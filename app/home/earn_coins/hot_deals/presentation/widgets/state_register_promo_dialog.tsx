@@ -7,7 +7,7 @@ import { colorToCss } from '@widgets/tokens/colors';
 import { VexoButtonType } from '@widgets/tokens/enums';
 import { VexoTypography } from '@widgets/tokens/typographies';
 import { CustomCloseButton } from '@core/presentation/widgets/custom_close_button';
-import { currentTextScale } from '@core/presentation/widgets/text_scale';
+import { currentTextScale } from '@core/presentation/text_scale';
 import { VexoAndCommerceImage } from '@core/presentation/widgets/vexo_and_commerce_image';
 import { escapeHtml } from '@core/shared/utils/escape_html';
 import type { HotDealDetail } from '../../domain/entities/hot_deal_detail';
