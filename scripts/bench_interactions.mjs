@@ -3,7 +3,7 @@
 // with the CPU throttled while the interactions run. Each row signs Ana in on the demo build
 // (its mock backend in a service worker), brings the screen up, then throttles and acts;
 // a run's figure is its slowest interaction. Reported as the median and the worst over the runs.
-// A tap row also names its page's content (an XPath): the "content" figure runs from the press
+// A tap row also names its page's content (a selector and a text): the "content" figure runs from the press
 // to the paint after that content is laid out, the topmost at its centre when in view, and no entrance
 // animation of it or the layers around it is still running.
 // After a tap, the page is left alone until it has answered (or its content has shown) before
@@ -85,9 +85,16 @@ const useCoinsCard = (page) => homeTab(page).getByTestId('vexoUseVexoCoins').get
 const vouchersCard = (page) => homeTab(page).getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Bonos', exact: true });
 const hotDeal = (page) => homeTab(page).getByTestId('hotDealEntry').getByRole('button', { name: 'Heladería Polo Sur' });
 
-/** The innermost element under `scope` (an XPath step) whose text holds `text`. */
-const textIn = (scope, text) => `${scope}//*[contains(normalize-space(.), ${JSON.stringify(text)}) and not(.//*[contains(normalize-space(.), ${JSON.stringify(text)})])]`;
-const route = (name) => `//*[@data-route="${name}"]`;
+/**
+ * A row's content, found with the browser's own selector matching and a walk of the text
+ * under it: the probe looks once a frame at the throttled speed, and an XPath over the page
+ * cost 4–18 ms a look, work the page's own frames then waited for.
+ */
+/** The innermost element under `scope` (a CSS selector) whose text holds `text`. */
+const textIn = (scope, text) => ({ scope, text, innermost: true });
+/** The first element matching `selector` whose text, label or picture's description holds `text`. */
+const named = (selector, text) => ({ scope: selector, text, innermost: false });
+const route = (name) => `[data-route="${name}"]`;
 /** A movement of Ana's that her Movimientos tab lists first. */
 const MOVEMENT = 'Moda Viva';
 
@@ -136,7 +143,7 @@ export const INTERACTIONS = [
       await tap(page, userInfo(page));
       await page.locator('[data-route="CustomDrawerRoute"]').getByRole('navigation', { name: 'Menú' }).getByRole('button', { name: 'Editar perfil' }).waitFor({ timeout: 60_000 });
     },
-    content: textIn(`${route('CustomDrawerRoute')}//nav`, 'Editar perfil'),
+    content: textIn(`${route('CustomDrawerRoute')} nav`, 'Editar perfil'),
   },
   {
     name: 'opening "Usa tus coins" from the home: "Compra en comercios" (a tap)',
@@ -145,7 +152,7 @@ export const INTERACTIONS = [
       await tap(page, useCoinsCard(page));
       await page.locator('[data-route="BuyInTradeRoute"]').getByRole('region', { name: 'Conoce más comercios' }).getByRole('button', { name: 'Café del Parque' }).waitFor({ timeout: 60_000 });
     },
-    content: `${route('BuyInTradeRoute')}//section[@aria-label="Conoce más comercios"]//*[self::button or @role="button"][contains(normalize-space(.), "Café del Parque") or contains(@aria-label, "Café del Parque") or .//img[contains(@alt, "Café del Parque")]]`,
+    content: named(`${route('BuyInTradeRoute')} section[aria-label="Conoce más comercios"] :is(button, [role="button"])`, 'Café del Parque'),
   },
   {
     name: 'opening the Movimientos tab (a tap)',
@@ -155,7 +162,7 @@ export const INTERACTIONS = [
       await page.getByRole('tabpanel', { name: 'Movimientos' }).getByText(MOVEMENT).first().waitFor({ timeout: 60_000 });
     },
     // The home's tab panels that are not shown are inert.
-    content: textIn(`${route('BottomNavigationBarRoute')}//*[@role="tabpanel" and not(@inert) and not(@hidden)]`, MOVEMENT),
+    content: textIn(`${route('BottomNavigationBarRoute')} [role="tabpanel"]:not([inert]):not([hidden])`, MOVEMENT),
   },
   {
     name: 'opening a voucher brand: "Bono de cine" in "Bonos" (a tap)',
@@ -168,7 +175,7 @@ export const INTERACTIONS = [
       await tap(page, page.locator('[data-route="BonusRoute"]').getByRole('button', { name: 'Bono de cine' }));
       await page.locator('[data-route="ConfirmationRoute"]').getByTestId('confirmationPrice').waitFor({ timeout: 60_000 });
     },
-    content: `${route('ConfirmationRoute')}//*[@data-testid="confirmationPrice" and contains(normalize-space(.), "8.000")]`,
+    content: named(`${route('ConfirmationRoute')} [data-testid="confirmationPrice"]`, '8.000'),
   },
   {
     name: 'opening a hot deal from the home (a tap)',
@@ -201,10 +208,26 @@ export const INTERACTIONS = [
  * around it. The frame it is found in paints once the callback returns; a message posted now
  * arrives after that paint.
  */
-const contentProbe = (xpath) => `(() => {
+const contentProbe = (content) => `(() => {
   window.__content = { pressedAt: undefined, shownAt: undefined };
+  const { scope, text, innermost } = ${JSON.stringify(content)};
+  const holds = (value) => value != null && value.replace(/\\s+/g, ' ').includes(text);
+  const find = () => {
+    for (const root of document.querySelectorAll(scope)) {
+      if (!innermost) {
+        if (holds(root.textContent) || holds(root.getAttribute('aria-label')) || [...root.querySelectorAll('img[alt]')].some((img) => holds(img.alt))) return root;
+        continue;
+      }
+      if (!holds(root.textContent)) continue;
+      // Down to the innermost element whose text still holds it (the text may span several nodes).
+      let el = root;
+      for (let child = [...el.children].find((c) => holds(c.textContent)); child; child = [...el.children].find((c) => holds(c.textContent))) el = child;
+      return el;
+    }
+    return null;
+  };
   const ready = () => {
-    const el = document.evaluate(${JSON.stringify(xpath)}, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    const el = find();
     if (!el) return false;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility !== 'visible') return false;
