@@ -85,11 +85,9 @@ const useCoinsCard = (page) => homeTab(page).getByTestId('vexoUseVexoCoins').get
 const vouchersCard = (page) => homeTab(page).getByTestId('vexoUseVexoCoins').getByRole('button', { name: 'Bonos', exact: true });
 const hotDeal = (page) => homeTab(page).getByTestId('hotDealEntry').getByRole('button', { name: 'Heladería Polo Sur' });
 
-/**
- * A row's content, found with the browser's own selector matching and a walk of the text
- * under it: the probe looks once a frame at the throttled speed, and an XPath over the page
- * cost 4–18 ms a look, work the page's own frames then waited for.
- */
+// A row's content is found with the browser's own selector matching and a walk of the text
+// under it: the probe looks once a frame at the throttled speed, and an XPath over the page
+// cost 4–27 ms a look, work the page's own frames then waited for.
 /** The innermost element under `scope` (a CSS selector) whose text holds `text`. */
 const textIn = (scope, text) => ({ scope, text, innermost: true });
 /** The first element matching `selector` whose text, label or picture's description holds `text`. */
