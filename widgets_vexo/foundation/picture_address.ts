@@ -1,7 +1,8 @@
-// The answers by address: a page draws the same pictures on every build, and parsing each
-// address again each time cost a page's build 9 ms at a phone's speed (a data: picture is long).
-const KEPT_ANSWERS = 512;
-const answers = new Map<string, boolean>();
+import { KeptResults } from './kept_results';
+
+// A page draws the same pictures on every build, and parsing each address again each time
+// cost a page's build 9 ms at a phone's speed (a data: picture is long).
+const answers = new KeptResults<boolean>(512);
 
 /**
  * Whether a picture address may reach `<img src>`: an https address, or one of the app's own
@@ -11,13 +12,7 @@ const answers = new Map<string, boolean>();
 export function isDrawablePicture(url: string | undefined | null): boolean {
   const address = url?.trim();
   if (!address) return false;
-  let answer = answers.get(address);
-  if (answer === undefined) {
-    if (answers.size >= KEPT_ANSWERS) answers.clear();
-    answer = judge(address);
-    answers.set(address, answer);
-  }
-  return answer;
+  return answers.of(address, () => judge(address));
 }
 
 function judge(address: string): boolean {

@@ -1,6 +1,7 @@
 import DOMPurify, { type DOMPurify as DOMPurifyInstance } from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
 import { whenIdle } from '@platform/scheduling/when_idle';
+import { KeptResults } from './kept_results';
 
 const ALLOWED_TAGS = ['p', 'b', 'strong', 'i', 'em', 'u', 'br', 'ul', 'ol', 'li', 'span', 'h1', 'h2', 'h3', 'h4', 'a'];
 const SAFE_LINK = /^https?:\/\//i;
@@ -33,27 +34,10 @@ const PURIFY_CONFIG = {
   ALLOW_ARIA_ATTR: false,
 };
 
-/**
- * The latest results by their input: sanitising parses the HTML into a document of its own,
- * and the same texts (a deal's terms, a commerce's description) are shown again with every
- * render and visit.
- */
+// Sanitising parses the HTML into a document of its own, and the same texts (a deal's terms,
+// a commerce's description) are shown again with every render and visit.
 const CACHE_SIZE = 64;
-const cleaned = new Map<string, string>();
-
-function remembered(cache: Map<string, string>, key: string, make: () => string): string {
-  const known = cache.get(key);
-  if (known !== undefined) {
-    // Kept as the newest.
-    cache.delete(key);
-    cache.set(key, known);
-    return known;
-  }
-  const made = make();
-  cache.set(key, made);
-  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
-  return made;
-}
+const cleaned = new KeptResults<string>(CACHE_SIZE);
 
 // Made once the browser is idle after this code arrives (it is fetched ahead with the pages
 // that show outside HTML), not in the frames of the first such page.
@@ -62,7 +46,7 @@ whenIdle(() => void getPurifier(), 5000);
 /** Server or remote-configuration HTML reduced to the text markup the app shows. */
 export function sanitizeHtml(html: string): string {
   const text = html ?? '';
-  return remembered(cleaned, text, () => getPurifier().sanitize(text));
+  return cleaned.of(text, () => getPurifier().sanitize(text));
 }
 
 /** Styles by element selector, applied by us after sanitising ("body" styles the block itself). */
@@ -82,12 +66,12 @@ function applyStyle(el: HTMLElement, style: CSSProperties): void {
   }
 }
 
-const styled = new Map<string, string>();
+const styled = new KeptResults<string>(CACHE_SIZE);
 
 function styledMarkup(clean: string, sheet: HtmlStyleSheet | undefined): string {
   if (!sheet) return clean;
   // A sheet is mostly a literal of its caller's, new with each render: it is known by its content.
-  return remembered(styled, `${JSON.stringify(sheet)}\u0000${clean}`, () => styleMarkup(clean, sheet));
+  return styled.of(`${JSON.stringify(sheet)}\u0000${clean}`, () => styleMarkup(clean, sheet));
 }
 
 function styleMarkup(clean: string, sheet: HtmlStyleSheet): string {
