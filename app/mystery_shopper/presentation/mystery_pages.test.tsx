@@ -90,6 +90,8 @@ describe('the mission tutorial', () => {
     kit.geolocation.permission = 'denied';
     // The check ran before the permission changed here; open the dialog again with it refused.
     await tap(/Cerrar/);
+    // The closed tutorial plays its exit before it goes; on a busy machine it is still there otherwise.
+    await waitFor(() => expect(screen.queryByTestId('htmlBody')).toBeNull(), WAIT);
     await openTutorial(kit);
     await tap(/Siguiente/);
     expect(screen.getByTestId('htmlBody').textContent).toContain('Activa tu ubicación');
