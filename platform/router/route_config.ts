@@ -59,8 +59,8 @@ export interface PageTransition {
  * the press and what a tap opens is not held behind its animation.
  */
 export const standardTransition: PageTransition = Object.freeze({ kind: 'slide', forwardMs: 150, reverseMs: 300 });
-/** Fades in when pushed and out when popped. */
-export const fadeTransition: PageTransition = Object.freeze({ kind: 'fade', forwardMs: 150, reverseMs: 300 });
+/** Fades in when pushed (200 ms) and out when popped (300 ms): the fade routes' own timing, not the standard's. */
+export const fadeTransition: PageTransition = Object.freeze({ kind: 'fade', forwardMs: 200, reverseMs: 300 });
 export const dialogTransition: PageTransition = Object.freeze({ kind: 'dialog', forwardMs: 150, reverseMs: 150 });
 export const sheetTransition: PageTransition = Object.freeze({ kind: 'sheet', forwardMs: 150, reverseMs: 200 });
 

@@ -166,7 +166,7 @@ describe('RouterView', () => {
     vi.useFakeTimers();
     const router = await mount();
     act(() => void router.push('/fade'));
-    expect(router.top?.transition).toMatchObject({ kind: 'fade', forwardMs: 150, reverseMs: 300 });
+    expect(router.top?.transition).toMatchObject({ kind: 'fade', forwardMs: 200, reverseMs: 300 });
     act(() => void router.pop());
     expect(screen.getByText('faded')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(299));

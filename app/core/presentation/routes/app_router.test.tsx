@@ -311,7 +311,7 @@ describe('the route table', () => {
       void router.push(make());
       expect(router.current?.name).toBe(name);
       expect(router.top?.transition).toEqual(
-        FADE.includes(name) ? { kind: 'fade', forwardMs: 150, reverseMs: 300 } : { kind: 'slide', forwardMs: 150, reverseMs: 300 },
+        FADE.includes(name) ? { kind: 'fade', forwardMs: 200, reverseMs: 300 } : { kind: 'slide', forwardMs: 150, reverseMs: 300 },
       );
       router.pop();
     }
