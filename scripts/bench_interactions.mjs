@@ -235,10 +235,15 @@ const contentProbe = (content) => `(() => {
       const top = document.elementFromPoint(x, y);
       if (!top || !(el.contains(top) || top.contains(el))) return false;
     }
+    // An entrance has ended once its end is past on the clock. Not by its play state: a frame
+    // that starts late, behind a long task, runs with the time it was due at, and the entrance
+    // the compositor has long finished then still reads as running there.
+    const now = performance.now();
     for (let node = el; node; node = node.parentElement) {
       for (const a of node.getAnimations()) {
         const timing = a.effect && a.effect.getComputedTiming();
-        if ((a.playState === 'running' || a.pending) && timing && Number.isFinite(timing.endTime)) return false;
+        if (!timing || !Number.isFinite(timing.endTime) || a.playState === 'finished') continue;
+        if (a.pending || a.startTime === null || a.startTime + timing.endTime > now) return false;
       }
     }
     return true;
