@@ -3,7 +3,6 @@ export function startPreloadTags(bundle: Record<string, unknown>, options: { roo
 export const START_FILES_TEMPLATE: string;
 export function deferStartFiles(html: string, tags: readonly HtmlTagDescriptor[]): string;
 export const COMPILE_HINT: string;
-export function startChunkFiles(bundle: Record<string, unknown>, options: { root: string; roots?: readonly string[] }): string[];
-export function hintStartChunks(bundle: Record<string, unknown>, options: { root: string; roots?: readonly string[] }): void;
+export function hintChunks(bundle: Record<string, unknown>): void;
 export function startChunksAlongside(options: { root: string; envFile?: string }): Plugin;
 export function startChunkName(root: string, roots?: readonly string[], boot?: string, entry?: string): (id: string, ctx: { getModuleInfo(id: string): { importedIds: string[] } | null }) => string | null;

@@ -62,32 +62,20 @@ export function deferStartFiles(html, tags) {
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The chunks that run before the welcome screen takes a tap: each start root's, with its static imports. */
-export function startChunkFiles(bundle, { root, roots = START_ROOTS }) {
-  const files = new Set();
-  const visit = (fileName) => {
-    const chunk = bundle[fileName];
-    if (!chunk || chunk.type !== 'chunk' || files.has(fileName)) return;
-    files.add(fileName);
-    for (const imported of chunk.imports) visit(imported);
-  };
-  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.facadeModuleId && roots.includes(rootKey(relative(root, chunk.facadeModuleId)))) visit(chunk.fileName);
-  return [...files];
-}
-
 /**
- * Puts the compile hint at the top of each chunk of `startChunkFiles`: nearly all of their
- * code runs before the welcome screen (react-dom's, the registration's, the two pages'), and
- * compiling it function by function at first call is a third of the main thread's work there.
- * The source maps are moved down by the line.
+ * Puts the compile hint at the top of every chunk. The start's run nearly all of their code
+ * before the welcome screen (react-dom's, the registration's, the two pages'), where compiling
+ * it function by function at first call was a third of the main thread's work; a page's chunk
+ * runs when the page is built, and the pages a tap is likely to open are fetched while the home
+ * is idle: compiled as they stream in, their functions are ready at the tap instead of compiled
+ * one by one on the main thread inside it. The source maps are moved down by the line.
  */
-export function hintStartChunks(bundle, options) {
-  for (const fileName of startChunkFiles(bundle, options)) {
-    const chunk = bundle[fileName];
-    if (chunk.code.startsWith(COMPILE_HINT)) continue;
+export function hintChunks(bundle) {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;
     chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-    const map = bundle[`${fileName}.map`];
+    const map = bundle[`${chunk.fileName}.map`];
     if (map?.type === 'asset') {
       const json = JSON.parse(String(map.source));
       json.mappings = `;${json.mappings}`;
@@ -98,7 +86,7 @@ export function hintStartChunks(bundle, options) {
 
 /**
  * The build's plugin: `startPreloadTags` and the font preloads, in the template of
- * `deferStartFiles`, and the compile hint on the start's chunks.
+ * `deferStartFiles`, and the compile hint on every chunk.
  */
 export function startChunksAlongside({ root, envFile }) {
   let base = '/';
@@ -111,7 +99,7 @@ export function startChunksAlongside({ root, envFile }) {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        hintStartChunks(bundle, { root });
+        hintChunks(bundle);
       },
     },
     transformIndexHtml: {

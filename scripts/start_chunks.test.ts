@@ -1,4 +1,4 @@
-import { COMPILE_HINT, deferStartFiles, hintStartChunks, startChunkName, startPreloadTags } from './start_chunks.mjs';
+import { COMPILE_HINT, deferStartFiles, hintChunks, startChunkName, startPreloadTags } from './start_chunks.mjs';
 
 const chunk = (fileName: string, imports: string[] = [], extra: Record<string, unknown> = {}) => ({ type: 'chunk', fileName, imports, ...extra });
 
@@ -28,8 +28,8 @@ describe('the start chunks asked for by the page', () => {
   });
 });
 
-describe('the compile hint on the start chunks', () => {
-  it("heads each start root's chunk and its static imports, once, and moves their source maps down a line; no other chunk", () => {
+describe('the compile hint on the chunks', () => {
+  it('heads every chunk, once, and moves its source map down a line; no stylesheet', () => {
     const built = structuredClone({
       ...bundle,
       'assets/startup.js': { ...bundle['assets/startup.js'], code: 'a();\nb();', map: { mappings: 'AAAA;AACA' } },
@@ -38,13 +38,17 @@ describe('the compile hint on the start chunks', () => {
       'assets/runtime.js': { ...bundle['assets/runtime.js'], code: 'd();' },
       'assets/home_module.js': { ...bundle['assets/home_module.js'], code: 'e();' },
       'assets/index.js': { ...bundle['assets/index.js'], code: 'f();' },
+      'assets/splash_start.js': { ...bundle['assets/splash_start.js'], code: 'g();' },
+      'assets/startup.css': { type: 'asset', fileName: 'assets/startup.css', source: '.a{}' },
     });
-    hintStartChunks(built, { root: '/repo', roots: ['app/core/shared/di/startup_services.ts'] });
-    hintStartChunks(built, { root: '/repo', roots: ['app/core/shared/di/startup_services.ts'] });
-    const code = (file: string) => (built as Record<string, { code?: string }>)[file].code;
+    hintChunks(built);
+    hintChunks(built);
+    const code = (file: string) => (built as Record<string, { code?: string; source?: string }>)[file].code;
     expect(code('assets/startup.js')).toBe(`${COMPILE_HINT}\na();\nb();`);
-    expect([code('assets/shared.js'), code('assets/runtime.js')]).toEqual([`${COMPILE_HINT}\nc();`, `${COMPILE_HINT}\nd();`]);
-    expect([code('assets/home_module.js'), code('assets/index.js')]).toEqual(['e();', 'f();']);
+    expect(['shared', 'runtime', 'home_module', 'index', 'splash_start'].map((name) => code(`assets/${name}.js`))).toEqual(
+      ['c();', 'd();', 'e();', 'f();', 'g();'].map((body) => `${COMPILE_HINT}\n${body}`),
+    );
+    expect(built['assets/startup.css'].source).toBe('.a{}');
     expect(built['assets/startup.js'].map.mappings).toBe(';AAAA;AACA');
     expect(JSON.parse(built['assets/startup.js.map'].source).mappings).toBe(';AAAA;AACA');
   });
