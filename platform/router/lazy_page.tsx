@@ -80,6 +80,11 @@ export interface PageWaiting {
    * comes in empty and the page is built into it. The waiting view when not given.
    */
   readonly blank?: ReactNode;
+  /**
+   * The place is up already and shown (a tab, once the frame that answers its tap has painted):
+   * the page's loads start at once and it is built once they have answered, as a pushed page is.
+   */
+  readonly awaitLoads?: boolean;
 }
 
 export const PageWaitingContext = createContext<PageWaiting>({ view: null, afterFrame: false });
@@ -151,20 +156,20 @@ export function useLoadsAskedAtPush(): (part?: string) => boolean {
 }
 
 /** Starts the page's loads with its push, once per pushed element. */
-function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, afterFrame: boolean): PushLoads {
+function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, afterFrame: boolean, awaitLoads: boolean): PushLoads {
   const container = useContainer();
   const key = props as object;
   const registered = Component ? pushLoads.get(Component) : undefined;
-  // Only a page built after the tap's frame waits for its answers; one built now does not.
-  const [answered, setAnswered] = useState(() => !registered || !afterFrame);
+  // Only a page built after the tap's frame (or into a place already shown) waits for its answers; one built now does not.
+  const [answered, setAnswered] = useState(() => !registered || !(afterFrame || awaitLoads));
   useLayoutEffect(() => {
     if (!registered) return;
     if (!partsStarted.has(key)) {
       partsStarted.set(key, registered.parts);
       const loads = registered.loads as LoadsAtPush<P>;
-      if (afterFrame) {
-        const waited = new Promise<void>((resolve) =>
-          afterNextPaint(() => {
+      const askedAndWaited = (schedule: (ask: () => void) => void) =>
+        new Promise<void>((resolve) =>
+          schedule(() => {
             let answer: void | Promise<unknown> = undefined;
             try {
               answer = loads(props, container);
@@ -174,11 +179,10 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
             }
           }),
         );
-        pushAnswered.set(key, waited);
-      } else {
-        // At once: it is being built now.
-        queueMicrotask(() => void loads(props, container));
-      }
+      if (afterFrame) pushAnswered.set(key, askedAndWaited(afterNextPaint));
+      else if (awaitLoads) pushAnswered.set(key, askedAndWaited(queueMicrotask));
+      // At once: it is being built now.
+      else queueMicrotask(() => void loads(props, container));
     }
     if (answered) return;
     let live = true;
@@ -188,7 +192,7 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
     return () => {
       live = false;
     };
-  }, [registered, key, props, container, afterFrame, answered]);
+  }, [registered, key, props, container, afterFrame, awaitLoads, answered]);
   return useMemo(
     () => ({
       answered,
@@ -219,7 +223,7 @@ function LazyPageView<P>({ page, props }: { page: LazyPage<P>; props: P }): Reac
   const [failure, setFailure] = useState<{ readonly error: unknown }>();
   const [, setArrived] = useState(false);
   const Component = page.loaded();
-  const pushLoadsValue = useLoadsAtPush(Component, props, waiting.afterFrame);
+  const pushLoadsValue = useLoadsAtPush(Component, props, waiting.afterFrame, waiting.awaitLoads === true);
   // Asked for while rendering, so the fetch starts at once; a page loaded ahead is simply there.
   const arrival = Component ? undefined : page.load();
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { lazyPage, lazyPageElement, PageWaitingContext, prefetchWhenIdle, whenIdle, type LazyPage, type PageLoader } from '@platform/router';
 import type { ComponentWidget } from '../domain/entities/sections/component_widget';
 import type { ComponentWidgetType } from '../domain/entities/sections/component_widget_type';
@@ -74,7 +74,10 @@ const lazyTabCode = new WeakMap<HomeTabPage, LazyPage<HomeTabPageProps>>();
 /** A tab page whose code is fetched apart, so the home's chunk does not carry it (see `prefetchHomeTabs`). */
 export function lazyHomeTab(loader: PageLoader<HomeTabPageProps>): HomeTabPage {
   const page = lazyPage(loader);
-  const LazyHomeTab = function LazyHomeTab(props: HomeTabPageProps) {
+  const LazyHomeTab = function LazyHomeTab({ component }: HomeTabPageProps) {
+    // One props object while the tab stands for the same component: the loads its page starts
+    // with its first showing are kept by it, and asked once.
+    const props = useMemo(() => ({ component }), [component]);
     return lazyPageElement(page, props);
   };
   lazyTabCode.set(LazyHomeTab, page);
@@ -115,9 +118,11 @@ export function HomeTab({ component, table = homeTabs }: { component: ComponentW
       <AppProgressIndicator business={Business.coins} />
     </div>
   );
-  // The spinner shows while the tab's code loads, in the tab rather than over the home.
+  // The spinner shows while the tab's code loads, in the tab rather than over the home. The tab
+  // is shown once the frame that answers its tap has painted: a page whose loads start with its
+  // showing comes in empty and is built once they have answered, as a pushed page is.
   return (
-    <PageWaitingContext.Provider value={{ view: loading, afterFrame: false }}>
+    <PageWaitingContext.Provider value={{ view: loading, afterFrame: false, awaitLoads: true, blank: null }}>
       <Suspense fallback={loading}>
         <Page component={component} />
       </Suspense>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { setAppRouter } from '@platform/router';
+import { setAppRouter, withLoadsAtPush } from '@platform/router';
 import { right } from '@vexo_core';
 import { ComponentWidget } from '@core/domain/entities/sections/component_widget';
 import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
@@ -175,6 +175,34 @@ describe('tabs filled by features', () => {
     await tap(screen.getByRole('tab', { name: 'Buscar' }));
     expect(within(screen.getByRole('tabpanel')).getByText('Buscar en Buscar')).toBeInTheDocument();
     expect(loads).toBe(1);
+  });
+
+  it("a tab page whose loads start with its showing is built once with their answer, and asks once however often the home is built again", async () => {
+    let asked = 0;
+    let answer = 'cargando';
+    const builds: string[] = [];
+    const SearchTab = ({ component }: HomeTabPageProps) => {
+      builds.push(answer);
+      return <p>{component.title}: {answer}</p>;
+    };
+    withLoadsAtPush(SearchTab, async () => {
+      asked++;
+      answer = 'Café del Parque';
+    });
+    registerHomeTab(ComponentWidgetType.search, lazyHomeTab(async () => SearchTab));
+    await shown();
+    await act(async () => {
+      for (const run of idle.splice(0)) run();
+      await settle();
+    });
+    await tap(screen.getByRole('tab', { name: 'Buscar' }));
+    expect(within(screen.getByRole('tabpanel')).getByText('Buscar: Café del Parque')).toBeInTheDocument();
+    expect(new Set(builds)).toEqual(new Set(['Café del Parque']));
+    // Every tab is built again when the table changes.
+    act(() => registerHomeTab(ComponentWidgetType.notifications, notificationsHomeTab));
+    await tap(screen.getByRole('tab', { name: 'Inicio' }));
+    await tap(screen.getByRole('tab', { name: 'Buscar' }));
+    expect(asked).toBe(1);
   });
 
   it('a tab registered after the home was built shows its page when visited, loaded on that first visit', async () => {

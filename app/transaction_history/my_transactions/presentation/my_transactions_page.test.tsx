@@ -3,7 +3,9 @@ import { setOnboardings } from '@mock/onboarding/onboarding_handlers';
 import remoteConfig from '@mock/remote_config/remote_config.json';
 import { countriesStateNotifierProvider } from '@core/application/country_notifier';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
-import { historyScreenKit, settleAll } from '../../testing/history_screen_kit';
+import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
+import { prefetchHomeTabs } from '@core/presentation/home_tabs';
+import { FLAG_OFF, historyScreenKit, settleAll } from '../../testing/history_screen_kit';
 
 const story = { typeScreen: 'story', imageUrl: 'img/1.png', title: 'Hola', text: 'Tus movimientos', buttonText: 'Vamos', navigationType: 'none', navigation: '' };
 const onboardingOf = (screens: unknown[]) => ({ baseUrl: 'https://img.test/', onboardings: [{ id: 9, typeOnboarding: 'myTransactionsCoins', screens }] });
@@ -118,5 +120,63 @@ describe('MyTransactionsPage', () => {
     fireEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Cómo funciona' }));
     await settleAll();
     expect(kit.router.currentPath).toBe('/whats-vexo');
+  });
+});
+
+describe("the home's Movimientos tab", () => {
+  it('asks for its movements and balances as it is shown, each once, and is built with their answers: no loader drawn first', async () => {
+    const kit = await historyScreenKit();
+    // Its code is there, as the home fetches it while idle.
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    prefetchHomeTabs([ComponentWidgetType.myTransactions]);
+    await settleAll();
+    const seen = recordRequests();
+    const loaders = new Set<string>();
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loadingCashbackSection"]')) loaders.add('movements');
+      if (screen.queryByText('Saldo disponible')?.parentElement?.textContent?.includes('$') === false) loaders.add('balance');
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await kit.showHomeTab();
+    watch.disconnect();
+
+    expect(screen.getAllByText('Moda Viva')[0]).toBeInTheDocument();
+    expect(screen.getByText('Saldo disponible').parentElement).toHaveTextContent('$');
+    expect(loaders).toEqual(new Set());
+    const asked = seen.map((r) => `${r.method} ${r.url.pathname}${r.url.search}`);
+    expect(asked.filter((a, i) => asked.indexOf(a) !== i)).toEqual([]);
+
+    // A later showing of its "Cashback" tab starts the lists afresh, as it always did.
+    const earned = () => seen.filter((r) => r.url.pathname.includes('/history/earned')).length;
+    const before = earned();
+    fireEvent.click(screen.getByRole('tab', { name: 'Puntos' }));
+    await settleAll();
+    fireEvent.click(screen.getByRole('tab', { name: 'Cashback' }));
+    await settleAll();
+    expect(earned()).toBe(before + 1);
+    expect(screen.getAllByText('Moda Viva')[0]).toBeInTheDocument();
+  });
+
+  it('for a country without coins it is built with the points history, and asks for no cashback list or balance', async () => {
+    const kit = await historyScreenKit({ user: { codPais: 'MX' } });
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    prefetchHomeTabs([ComponentWidgetType.myTransactions]);
+    await settleAll();
+    const seen = recordRequests();
+    await kit.showHomeTab();
+    expect(screen.getByText('Café del Parque')).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: 'Cashback' })).toBeNull();
+    expect(seen.filter((r) => /balance|history\/(earned|used|expired)|purchase\/user\//.test(r.url.pathname))).toEqual([]);
+  });
+
+  it('with the classic history it asks for nothing of "Mis movimientos"', async () => {
+    const kit = await historyScreenKit({ remoteConfig: FLAG_OFF });
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    prefetchHomeTabs([ComponentWidgetType.myTransactions]);
+    await settleAll();
+    const seen = recordRequests();
+    await kit.showHomeTab();
+    expect(screen.queryByText('Mis movimientos')).toBeNull();
+    expect(seen.filter((r) => /balance|cashback|earned-coins/.test(r.url.pathname))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
-import { useRouter } from '@platform/router';
+import { useLoadsStartedAtPush, useRouter } from '@platform/router';
 import { useContainer, useListen, useWatch } from '@platform/state';
 import { VexoTabsSections } from '@widgets/molecules/vexo_tabs_sections';
 import { VexoBasePage } from '@widgets/pages/vexo_base_page';
@@ -22,6 +22,7 @@ import { MapperCountryDataList } from '../domain/country_has_coins';
 import { MyTransactionsCashbackPage } from './cashback/my_transactions_cashback_page';
 import { userEventFields } from './my_transactions_events';
 import { MyTransactionsPointsPage } from './points/my_transactions_points_page';
+import { COUNTRIES_LOAD, HISTORY_LOAD } from './movements_tab_loads';
 import styles from './my_transactions_page.module.css';
 
 const TABS = [
@@ -44,8 +45,11 @@ export function MyTransactionsPage({ showBackButton }: MyTransactionsPageProps) 
   // (the home's tab under the route) must not open the same stories again.
   const awaitingOnboarding = useRef(false);
 
-  useLoadOnCreate(() => container.read(myTransactionsStateNotifier.notifier).getPointsTransactionsHistory(), [container]);
+  // The home's tab asks for these as it is shown; the page asks only for what it did not.
+  const startedAtPush = useLoadsStartedAtPush();
+  useLoadOnCreate(() => startedAtPush(HISTORY_LOAD) || container.read(myTransactionsStateNotifier.notifier).getPointsTransactionsHistory(), [container]);
   useLoadOnCreate(() => {
+    if (startedAtPush(COUNTRIES_LOAD)) return;
     if (!container.read(countriesStateNotifierProvider).is('data')) void container.read(countriesStateNotifierProvider.notifier).getCountries();
   }, [container]);
   useLoadOnCreate(() => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useLoadsStartedAtPush } from '@platform/router';
 import { useNotifier, useWatch } from '@platform/state';
 import { useLoadOnCreate } from '@core/presentation/use_load_on_create';
 import { RetryColumnWidget } from '@core/presentation/widgets/retry_column_widget';
@@ -7,6 +8,7 @@ import { StringsUtils } from '@core/shared/utils/strings_utils';
 import { HistoryAssets } from '../../../core/presentation/history_assets';
 import { availableBalanceNotifierProvider } from '../../application/available_balance_notifier';
 import { pendingBalanceNotifierProvider } from '../../application/pending_balance_notifier';
+import { AVAILABLE_BALANCE_LOAD, PENDING_BALANCE_LOAD } from '../movements_tab_loads';
 import styles from './balance_information_section.module.css';
 
 const BALANCE_RETRY_TEXT = '¡Ups! Hubo un error\nReintentar';
@@ -50,7 +52,8 @@ export function AvailableBalanceCard() {
   const notifier = useNotifier(availableBalanceNotifierProvider);
   const state = useWatch(availableBalanceNotifierProvider);
   const load = () => void notifier.getAvailableBalance();
-  useLoadOnCreate(load);
+  const startedAtPush = useLoadsStartedAtPush();
+  useLoadOnCreate(() => startedAtPush(AVAILABLE_BALANCE_LOAD) || load());
   return (
     <BalanceValueCard
       balance={state.is('data') ? state.availableBalance : undefined}
@@ -70,7 +73,8 @@ export function PendingBalanceCard() {
   const notifier = useNotifier(pendingBalanceNotifierProvider);
   const state = useWatch(pendingBalanceNotifierProvider);
   const load = () => void notifier.getPendingBalance();
-  useLoadOnCreate(load);
+  const startedAtPush = useLoadsStartedAtPush();
+  useLoadOnCreate(() => startedAtPush(PENDING_BALANCE_LOAD) || load());
   return (
     <BalanceValueCard
       grey

@@ -1,11 +1,13 @@
-import { useId, useLayoutEffect, useState, type UIEvent } from 'react';
-import { useContainer } from '@platform/state';
+import { useId, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useLoadsStartedAtPush } from '@platform/router';
+import { useContainer, type ProviderContainer } from '@platform/state';
 import { balanceStateProvider } from '@core/application/balance_state_provider';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { HistoryTabBar } from '../../../core/presentation/history_tab_bar';
 import { userEventFields } from '../my_transactions_events';
 import { BalanceInformationSection } from './balance_information_section';
 import { CASHBACK_SECTIONS, SECTION_COMPONENTS } from './cashback_sections';
+import { CASHBACK_LISTS_LOAD } from '../movements_tab_loads';
 import styles from './my_transactions_cashback_page.module.css';
 
 /** Sub-pixel offsets never equal the extent exactly, so the end is the last pixel. */
@@ -49,7 +51,13 @@ export function MyTransactionsCashbackPage() {
 
   // Every visit of the tab starts the five lists afresh; the selected section then loads its first page.
   // In the commit, ahead of the section's load (which it asks in a microtask after the commit).
+  // The home's tab does both as it is first shown: that showing keeps what it started. Decided
+  // once for this showing, so StrictMode's second run of the effect decides alike.
+  const startedAtPush = useLoadsStartedAtPush();
+  const startedFor = useRef<ProviderContainer | null>(undefined);
   useLayoutEffect(() => {
+    if (startedFor.current === undefined) startedFor.current = startedAtPush(CASHBACK_LISTS_LOAD) ? container : null;
+    if (startedFor.current === container) return;
     for (const { provider } of CASHBACK_SECTIONS) container.read(provider.notifier).resetTransactions();
   }, [container]);
 

@@ -1,0 +1,53 @@
+import type { ProviderContainer } from '@platform/state';
+import { countriesStateNotifierProvider } from '@core/application/country_notifier';
+import { CountriesCodeConstants } from '@core/shared/constants/countries_code_constants';
+import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
+import { isAnActiveFeatureFlag } from '@core/shared/utils/feature_flag_utils';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
+import { availableBalanceNotifierProvider } from '../application/available_balance_notifier';
+import { myTransactionsStateNotifier } from '../application/my_transactions_notifier';
+import { pendingBalanceNotifierProvider } from '../application/pending_balance_notifier';
+import { MapperCountryDataList } from '../domain/country_has_coins';
+import { CASHBACK_SECTIONS } from './cashback/cashback_sections';
+
+/** The parts of "Mis movimientos" the home's tab asks for with its first showing; each asks for its own otherwise. */
+export const HISTORY_LOAD = 'history';
+export const COUNTRIES_LOAD = 'countries';
+export const AVAILABLE_BALANCE_LOAD = 'availableBalance';
+export const PENDING_BALANCE_LOAD = 'pendingBalance';
+/** The five cashback lists started afresh, with the first one's first page. */
+export const CASHBACK_LISTS_LOAD = 'cashbackLists';
+
+export const MOVEMENTS_TAB_PARTS = [HISTORY_LOAD, COUNTRIES_LOAD, AVAILABLE_BALANCE_LOAD, PENDING_BALANCE_LOAD, CASHBACK_LISTS_LOAD] as const;
+
+/**
+ * What "Mis movimientos" asks for as it is first built, asked as the home's tab is shown; the
+ * tab is built once what its first view shows has answered, instead of with its loaders and
+ * again. Nothing for the classic history; the cashback parts only where the user's country has
+ * coins (or where the countries cannot be read), as the page shows them only then.
+ */
+export async function loadMovementsTab(container: ProviderContainer): Promise<unknown> {
+  const newFlow = await isAnActiveFeatureFlag(FeatureFlagsConstants.newTransactionsHistoryFlow, container).catch(() => false);
+  if (!newFlow) return undefined;
+  const history = container.read(myTransactionsStateNotifier.notifier).getPointsTransactionsHistory();
+  const asks: Promise<unknown>[] = [];
+  // The countries come from the remote configuration in memory: read first, they tell whether
+  // the page shows the cashback at all.
+  if (!container.read(countriesStateNotifierProvider).is('data')) await container.read(countriesStateNotifierProvider.notifier).getCountries();
+  const countries = container.read(countriesStateNotifierProvider);
+  const user = container.read(userNotifierProvider);
+  const country = CountriesCodeConstants.getConstantByCountryCode(user?.countryCode ?? '');
+  const coins = countries.maybeWhen({ data: (list) => MapperCountryDataList.countryHasCoins(list, country) }, () => true);
+  if (coins) {
+    for (const { provider } of CASHBACK_SECTIONS) container.read(provider.notifier).resetTransactions();
+    asks.push(
+      container.read(CASHBACK_SECTIONS[0].provider.notifier).getTransactions(),
+      container.read(availableBalanceNotifierProvider.notifier).getAvailableBalance(),
+      container.read(pendingBalanceNotifierProvider.notifier).getPendingBalance(),
+    );
+  } else {
+    // Without coins the points history is the page itself; with them it is the "Puntos" tab's, not waited for.
+    asks.push(history);
+  }
+  return Promise.all(asks);
+}
