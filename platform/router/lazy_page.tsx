@@ -105,7 +105,15 @@ export const PUSH_ANSWER_WAIT_MS = 150;
 /** The part a page's loads stand for when they name none. */
 export const PAGE_LOAD = 'page';
 
-type Registered = { readonly loads: LoadsAtPush<never>; readonly parts: ReadonlySet<string> };
+/**
+ * Loads whose parts depend on what they find (the user, the countries, a flag): each part
+ * counts as started only once `asking` has named it, so a part of the page whose load was not
+ * asked for asks for it itself.
+ */
+export type LoadsAsAsked<P> = (props: P, container: ProviderContainer, asking: (part: string) => void) => void | Promise<unknown>;
+
+// `parts`: all of them started with the loads, or only those the loads name as they ask.
+type Registered = { readonly loads: LoadsAsAsked<never>; readonly parts: ReadonlySet<string> | 'asAsked' };
 const pushLoads = new WeakMap<object, Registered>();
 
 /**
@@ -120,9 +128,15 @@ export function withLoadsAtPush<P>(Component: ComponentType<P>, loads: LoadsAtPu
   return Component;
 }
 
+/** `Component` with loads as `withLoadsAtPush`, whose parts are started as the loads name them. */
+export function withLoadsAsAsked<P>(Component: ComponentType<P>, loads: LoadsAsAsked<P>): ComponentType<P> {
+  pushLoads.set(Component, { loads: loads as LoadsAsAsked<never>, parts: 'asAsked' });
+  return Component;
+}
+
 // By the props of the pushed element: one per push, whatever StrictMode mounts twice. The
 // parts asked for, from the moment they are on their way; those a part of the page has taken.
-const partsStarted = new WeakMap<object, ReadonlySet<string>>();
+const partsStarted = new WeakMap<object, Set<string>>();
 const partsTaken = new WeakMap<object, Set<string>>();
 // Settles once the push's loads have answered, or once the page has waited for them as long as it may.
 const pushAnswered = new WeakMap<object, Promise<void>>();
@@ -165,14 +179,16 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
   useLayoutEffect(() => {
     if (!registered) return;
     if (!partsStarted.has(key)) {
-      partsStarted.set(key, registered.parts);
-      const loads = registered.loads as LoadsAtPush<P>;
+      const started = new Set(registered.parts === 'asAsked' ? [] : registered.parts);
+      partsStarted.set(key, started);
+      const loads = registered.loads as LoadsAsAsked<P>;
+      const asking = (part: string) => void started.add(part);
       const askedAndWaited = (schedule: (ask: () => void) => void) =>
         new Promise<void>((resolve) =>
           schedule(() => {
             let answer: void | Promise<unknown> = undefined;
             try {
-              answer = loads(props, container);
+              answer = loads(props, container, asking);
             } finally {
               // A load that throws is reported by the scheduler; the page is built all the same.
               void answeredOrLate(answer).then(resolve);
@@ -182,7 +198,7 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
       if (afterFrame) pushAnswered.set(key, askedAndWaited(afterNextPaint));
       else if (awaitLoads) pushAnswered.set(key, askedAndWaited(queueMicrotask));
       // At once: it is being built now.
-      else queueMicrotask(() => void loads(props, container));
+      else queueMicrotask(() => void loads(props, container, asking));
     }
     if (answered) return;
     let live = true;

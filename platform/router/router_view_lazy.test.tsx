@@ -5,7 +5,7 @@ import { useRouter } from './router_view';
 import { setCrashReporter } from '../crash/crash_reporter';
 import { nextPaint } from '../scheduling/after_next_paint';
 import { MemoryCrashReporter } from '../crash/crash_reporter.memory';
-import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle, PUSH_ANSWER_WAIT_MS, useLoadsStartedAtPush, withLoadsAtPush } from './lazy_page';
+import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle, PUSH_ANSWER_WAIT_MS, useLoadsStartedAtPush, withLoadsAsAsked, withLoadsAtPush } from './lazy_page';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
 import { pageRecord, standardTransition, type PageFactory, type RouteConfig } from './route_config';
 import { LOADER_DELAY_MS, RouterView } from './router_view';
@@ -310,6 +310,29 @@ describe('a page whose loads start with its push', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, PUSH_ANSWER_WAIT_MS + 20)));
       expect(screen.getByText('detail 4: loading')).toBeVisible();
     });
+  });
+
+  it('loads whose parts are named as they ask: a part they did not name is left to the page', async () => {
+    const taken: string[] = [];
+    function Parts(_props: { id: number }) {
+      const startedAtPush = useLoadsStartedAtPush();
+      useLayoutEffect(() => {
+        let live = true;
+        queueMicrotask(() => live && taken.push(...['prices', 'stock'].filter((part) => startedAtPush(part))));
+        return () => {
+          live = false;
+        };
+      }, [startedAtPush]);
+      return <p>detail parts</p>;
+    }
+    const page = withLoadsAsAsked(Parts, async (_props, _container, asking) => {
+      await Promise.resolve();
+      asking('prices');
+    });
+    await pushedByATap(page);
+    await act(async () => undefined);
+    expect(screen.getByText('detail parts')).toBeVisible();
+    expect(taken).toEqual(['prices']);
   });
 
   it('a page shown outside a push asks for them itself', async () => {

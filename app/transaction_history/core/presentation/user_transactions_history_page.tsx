@@ -1,8 +1,8 @@
 import { FeatureFlagSelector } from '@core/presentation/widgets/feature_flag_selector';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
-import { withLoadsAtPush } from '@platform/router';
+import { withLoadsAsAsked } from '@platform/router';
 import { MyTransactionsPage } from '../../my_transactions/presentation/my_transactions_page';
-import { loadMovementsTab, MOVEMENTS_TAB_PARTS } from '../../my_transactions/presentation/movements_tab_loads';
+import { loadMovementsTab } from '../../my_transactions/presentation/movements_tab_loads';
 import { TransactionHistoryPage } from './transaction_history_page';
 
 export interface UserTransactionsHistoryPageProps {
@@ -27,4 +27,4 @@ export function UserTransactionsHistoryTab() {
 }
 
 // The tab's movements and balances are asked for as it is shown, and it is built with their answers.
-withLoadsAtPush(UserTransactionsHistoryTab, (_props, container) => loadMovementsTab(container), MOVEMENTS_TAB_PARTS);
+withLoadsAsAsked(UserTransactionsHistoryTab, (_props, container, asking) => loadMovementsTab(container, asking));

@@ -18,36 +18,38 @@ export const PENDING_BALANCE_LOAD = 'pendingBalance';
 /** The five cashback lists started afresh, with the first one's first page. */
 export const CASHBACK_LISTS_LOAD = 'cashbackLists';
 
-export const MOVEMENTS_TAB_PARTS = [HISTORY_LOAD, COUNTRIES_LOAD, AVAILABLE_BALANCE_LOAD, PENDING_BALANCE_LOAD, CASHBACK_LISTS_LOAD] as const;
-
 /**
  * What "Mis movimientos" asks for as it is first built, asked as the home's tab is shown; the
  * tab is built once what its first view shows has answered, instead of with its loaders and
- * again. Nothing for the classic history; the cashback parts only where the user's country has
- * coins (or where the countries cannot be read), as the page shows them only then.
+ * again. Nothing for the classic history; the cashback parts only once the user and the
+ * countries say the page shows them (the user's country has coins). Each part is named as it
+ * is asked: a part of the page whose load was not asked here asks for it itself.
  */
-export async function loadMovementsTab(container: ProviderContainer): Promise<unknown> {
+export async function loadMovementsTab(container: ProviderContainer, asking: (part: string) => void): Promise<unknown> {
   const newFlow = await isAnActiveFeatureFlag(FeatureFlagsConstants.newTransactionsHistoryFlow, container).catch(() => false);
   if (!newFlow) return undefined;
+  asking(HISTORY_LOAD);
   const history = container.read(myTransactionsStateNotifier.notifier).getPointsTransactionsHistory();
-  const asks: Promise<unknown>[] = [];
   // The countries come from the remote configuration in memory: read first, they tell whether
   // the page shows the cashback at all.
-  if (!container.read(countriesStateNotifierProvider).is('data')) await container.read(countriesStateNotifierProvider.notifier).getCountries();
+  if (!container.read(countriesStateNotifierProvider).is('data')) {
+    asking(COUNTRIES_LOAD);
+    await container.read(countriesStateNotifierProvider.notifier).getCountries();
+  }
   const countries = container.read(countriesStateNotifierProvider);
   const user = container.read(userNotifierProvider);
-  const country = CountriesCodeConstants.getConstantByCountryCode(user?.countryCode ?? '');
-  const coins = countries.maybeWhen({ data: (list) => MapperCountryDataList.countryHasCoins(list, country) }, () => true);
-  if (coins) {
-    for (const { provider } of CASHBACK_SECTIONS) container.read(provider.notifier).resetTransactions();
-    asks.push(
-      container.read(CASHBACK_SECTIONS[0].provider.notifier).getTransactions(),
-      container.read(availableBalanceNotifierProvider.notifier).getAvailableBalance(),
-      container.read(pendingBalanceNotifierProvider.notifier).getPendingBalance(),
-    );
-  } else {
-    // Without coins the points history is the page itself; with them it is the "Puntos" tab's, not waited for.
-    asks.push(history);
-  }
-  return Promise.all(asks);
+  // Until both are there the page shows none of it, and asks for what it shows once it does.
+  if (!countries.is('data') || !user) return history;
+  const country = CountriesCodeConstants.getConstantByCountryCode(user.countryCode ?? '');
+  // Without coins the points history is the page itself; with them it is the "Puntos" tab's, not waited for.
+  if (!MapperCountryDataList.countryHasCoins(countries.countries, country)) return history;
+  asking(CASHBACK_LISTS_LOAD);
+  for (const { provider } of CASHBACK_SECTIONS) container.read(provider.notifier).resetTransactions();
+  asking(AVAILABLE_BALANCE_LOAD);
+  asking(PENDING_BALANCE_LOAD);
+  return Promise.all([
+    container.read(CASHBACK_SECTIONS[0].provider.notifier).getTransactions(),
+    container.read(availableBalanceNotifierProvider.notifier).getAvailableBalance(),
+    container.read(pendingBalanceNotifierProvider.notifier).getPendingBalance(),
+  ]);
 }

@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setOnboardings } from '@mock/onboarding/onboarding_handlers';
 import remoteConfig from '@mock/remote_config/remote_config.json';
 import { countriesStateNotifierProvider } from '@core/application/country_notifier';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
 import { prefetchHomeTabs } from '@core/presentation/home_tabs';
+import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { FLAG_OFF, historyScreenKit, settleAll } from '../../testing/history_screen_kit';
 
 const story = { typeScreen: 'story', imageUrl: 'img/1.png', title: 'Hola', text: 'Tus movimientos', buttonText: 'Vamos', navigationType: 'none', navigation: '' };
@@ -166,6 +167,31 @@ describe("the home's Movimientos tab", () => {
     await kit.showHomeTab();
     expect(screen.getByText('Café del Parque')).toBeInTheDocument();
     expect(screen.queryByRole('tab', { name: 'Cashback' })).toBeNull();
+    expect(seen.filter((r) => /balance|history\/(earned|used|expired)|purchase\/user\//.test(r.url.pathname))).toEqual([]);
+  });
+
+  it('shown before the user is there, it leaves the balances and the lists to the page, which asks once she is', async () => {
+    const kit = await historyScreenKit();
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    prefetchHomeTabs([ComponentWidgetType.myTransactions]);
+    await settleAll();
+    kit.container.invalidate(userNotifierProvider);
+    await kit.showHomeTab();
+    await act(() => kit.container.read(userNotifierProvider.notifier).getUserInfo());
+    await settleAll();
+    expect(screen.getByText('Saldo disponible').parentElement).toHaveTextContent('$');
+    expect(screen.queryByTestId('balanceLoadingCard')).toBeNull();
+    expect(screen.getAllByText('Moda Viva')[0]).toBeInTheDocument();
+  });
+
+  it('with countries that cannot be read it asks for no cashback list or balance', async () => {
+    const kit = await historyScreenKit({ remoteConfig: { vexo_countries: 'no es una lista' } });
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    prefetchHomeTabs([ComponentWidgetType.myTransactions]);
+    await settleAll();
+    const seen = recordRequests();
+    await kit.showHomeTab();
+    expect(kit.container.read(countriesStateNotifierProvider).is('error')).toBe(true);
     expect(seen.filter((r) => /balance|history\/(earned|used|expired)|purchase\/user\//.test(r.url.pathname))).toEqual([]);
   });
 
