@@ -91,9 +91,10 @@ export const PageWaitingContext = createContext<PageWaiting>({ view: null, after
 
 /**
  * What a page asks for as soon as its push has been answered, before it is built; settling
- * once what it asked for has answered (or failed).
+ * once what it asked for has answered (or failed). Loads whose parts depend on what they find
+ * (the user, the countries, a flag) name each part to `asking` as they ask it.
  */
-export type LoadsAtPush<P> = (props: P, container: ProviderContainer) => void | Promise<unknown>;
+export type LoadsAtPush<P> = (props: P, container: ProviderContainer, asking: (part: string) => void) => void | Promise<unknown>;
 
 /**
  * How long a pushed page whose loads are on their way waits for their answers before it is
@@ -105,15 +106,8 @@ export const PUSH_ANSWER_WAIT_MS = 150;
 /** The part a page's loads stand for when they name none. */
 export const PAGE_LOAD = 'page';
 
-/**
- * Loads whose parts depend on what they find (the user, the countries, a flag): each part
- * counts as started only once `asking` has named it, so a part of the page whose load was not
- * asked for asks for it itself.
- */
-export type LoadsAsAsked<P> = (props: P, container: ProviderContainer, asking: (part: string) => void) => void | Promise<unknown>;
-
-// `parts`: all of them started with the loads, or only those the loads name as they ask.
-type Registered = { readonly loads: LoadsAsAsked<never>; readonly parts: ReadonlySet<string> | 'asAsked' };
+// `parts`: all started with the loads, or (null) only those the loads name as they ask them.
+type Registered = { readonly loads: LoadsAtPush<never>; readonly parts: ReadonlySet<string> | null };
 const pushLoads = new WeakMap<object, Registered>();
 
 /**
@@ -122,15 +116,11 @@ const pushLoads = new WeakMap<object, Registered>();
  * asks for them itself only when `useLoadsStartedAtPush` says they were not (a page shown
  * outside the router, or built again after a failure).
  */
-export function withLoadsAtPush<P>(Component: ComponentType<P>, loads: LoadsAtPush<P>, parts: readonly string[] = [PAGE_LOAD]): ComponentType<P> {
-  // `parts` names what `loads` asks for, each of which a section of the page asks for otherwise.
-  pushLoads.set(Component, { loads: loads as LoadsAtPush<never>, parts: new Set(parts) });
-  return Component;
-}
-
-/** `Component` with loads as `withLoadsAtPush`, whose parts are started as the loads name them. */
-export function withLoadsAsAsked<P>(Component: ComponentType<P>, loads: LoadsAsAsked<P>): ComponentType<P> {
-  pushLoads.set(Component, { loads: loads as LoadsAsAsked<never>, parts: 'asAsked' });
+export function withLoadsAtPush<P>(Component: ComponentType<P>, loads: LoadsAtPush<P>, parts: readonly string[] | null = [PAGE_LOAD]): ComponentType<P> {
+  // `parts` names what `loads` asks for, each of which a section of the page asks for
+  // otherwise; null when the loads name a part only as they ask it, so one they did not ask
+  // for is the section's own.
+  pushLoads.set(Component, { loads: loads as LoadsAtPush<never>, parts: parts && new Set(parts) });
   return Component;
 }
 
@@ -179,9 +169,12 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
   useLayoutEffect(() => {
     if (!registered) return;
     if (!partsStarted.has(key)) {
-      const started = new Set(registered.parts === 'asAsked' ? [] : registered.parts);
+      // A tab's page built at once (its code came after its place was shown) asks for its own:
+      // its parts would ask before loads started now.
+      const own = awaitLoads && answered;
+      const started = new Set(own ? null : registered.parts);
       partsStarted.set(key, started);
-      const loads = registered.loads as LoadsAsAsked<P>;
+      const loads = registered.loads as LoadsAtPush<P>;
       const asking = (part: string) => void started.add(part);
       const askedAndWaited = (schedule: (ask: () => void) => void) =>
         new Promise<void>((resolve) =>
@@ -196,7 +189,9 @@ function useLoadsAtPush<P>(Component: ComponentType<P> | undefined, props: P, af
           }),
         );
       if (afterFrame) pushAnswered.set(key, askedAndWaited(afterNextPaint));
-      else if (awaitLoads) pushAnswered.set(key, askedAndWaited(queueMicrotask));
+      else if (awaitLoads) {
+        if (!own) pushAnswered.set(key, askedAndWaited(queueMicrotask));
+      }
       // At once: it is being built now.
       else queueMicrotask(() => void loads(props, container, asking));
     }

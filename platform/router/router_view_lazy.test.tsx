@@ -5,7 +5,7 @@ import { useRouter } from './router_view';
 import { setCrashReporter } from '../crash/crash_reporter';
 import { nextPaint } from '../scheduling/after_next_paint';
 import { MemoryCrashReporter } from '../crash/crash_reporter.memory';
-import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle, PUSH_ANSWER_WAIT_MS, useLoadsStartedAtPush, withLoadsAsAsked, withLoadsAtPush } from './lazy_page';
+import { lazyPage, lazyPageElement, PageLoadError, prefetchWhenIdle, PUSH_ANSWER_WAIT_MS, useLoadsStartedAtPush, withLoadsAtPush } from './lazy_page';
 import { createMemoryRouter, type MemoryRouter } from './router.memory';
 import { pageRecord, standardTransition, type PageFactory, type RouteConfig } from './route_config';
 import { LOADER_DELAY_MS, RouterView } from './router_view';
@@ -325,10 +325,14 @@ describe('a page whose loads start with its push', () => {
       }, [startedAtPush]);
       return <p>detail parts</p>;
     }
-    const page = withLoadsAsAsked(Parts, async (_props, _container, asking) => {
-      await Promise.resolve();
-      asking('prices');
-    });
+    const page = withLoadsAtPush(
+      Parts,
+      async (_props, _container, asking) => {
+        await Promise.resolve();
+        asking('prices');
+      },
+      null,
+    );
     await pushedByATap(page);
     await act(async () => undefined);
     expect(screen.getByText('detail parts')).toBeVisible();

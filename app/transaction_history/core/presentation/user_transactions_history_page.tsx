@@ -1,6 +1,6 @@
 import { FeatureFlagSelector } from '@core/presentation/widgets/feature_flag_selector';
 import { FeatureFlagsConstants } from '@core/shared/constants/feature_flags_constants';
-import { withLoadsAsAsked } from '@platform/router';
+import { withLoadsAtPush } from '@platform/router';
 import { MyTransactionsPage } from '../../my_transactions/presentation/my_transactions_page';
 import { loadMovementsTab } from '../../my_transactions/presentation/movements_tab_loads';
 import { TransactionHistoryPage } from './transaction_history_page';
@@ -27,4 +27,4 @@ export function UserTransactionsHistoryTab() {
 }
 
 // The tab's movements and balances are asked for as it is shown, and it is built with their answers.
-withLoadsAsAsked(UserTransactionsHistoryTab, (_props, container, asking) => loadMovementsTab(container, asking));
+withLoadsAtPush(UserTransactionsHistoryTab, (_props, container, asking) => loadMovementsTab(container, asking), null);

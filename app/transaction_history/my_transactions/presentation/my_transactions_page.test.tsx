@@ -4,7 +4,7 @@ import remoteConfig from '@mock/remote_config/remote_config.json';
 import { countriesStateNotifierProvider } from '@core/application/country_notifier';
 import { recordRequests } from '@core/shared/utils/testing/user_test_kit';
 import { ComponentWidgetType } from '@core/domain/entities/sections/component_widget_type';
-import { prefetchHomeTabs } from '@core/presentation/home_tabs';
+import { lazyHomeTab, prefetchHomeTabs, registerHomeTab } from '@core/presentation/home_tabs';
 import { userNotifierProvider } from '@app/home/welcome_card/application/user_notifier';
 import { FLAG_OFF, historyScreenKit, settleAll } from '../../testing/history_screen_kit';
 
@@ -156,6 +156,17 @@ describe("the home's Movimientos tab", () => {
     await settleAll();
     expect(earned()).toBe(before + 1);
     expect(screen.getAllByText('Moda Viva')[0]).toBeInTheDocument();
+  });
+
+  it('its code arriving after it is shown, its parts ask for their own, each once', async () => {
+    const kit = await historyScreenKit();
+    registerHomeTab(ComponentWidgetType.myTransactions, lazyHomeTab(() => import('../../core/presentation/user_transactions_history_page').then((m) => m.UserTransactionsHistoryTab)));
+    const seen = recordRequests();
+    await kit.showHomeTab();
+    expect(screen.getAllByText('Moda Viva')[0]).toBeInTheDocument();
+    expect(screen.getByText('Saldo disponible').parentElement).toHaveTextContent('$');
+    const asked = seen.map((r) => `${r.method} ${r.url.pathname}${r.url.search}`);
+    expect(asked.filter((a, i) => asked.indexOf(a) !== i)).toEqual([]);
   });
 
   it('for a country without coins it is built with the points history, and asks for no cashback list or balance', async () => {
