@@ -125,12 +125,17 @@ describe('MyTransactionsPage', () => {
 });
 
 describe("the home's Movimientos tab", () => {
-  it('asks for its movements and balances as it is shown, each once, and is built with their answers: no loader drawn first', async () => {
-    const kit = await historyScreenKit();
-    // Its code is there, as the home fetches it while idle.
+  /** The screens' kit with the tab's code there, as the home fetches it while idle. */
+  async function withTabCodeThere(options: Parameters<typeof historyScreenKit>[0] = {}) {
+    const kit = await historyScreenKit(options);
     vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
     prefetchHomeTabs([ComponentWidgetType.myTransactions]);
     await settleAll();
+    return kit;
+  }
+
+  it('asks for its movements and balances as it is shown, each once, and is built with their answers: no loader drawn first', async () => {
+    const kit = await withTabCodeThere();
     const seen = recordRequests();
     const loaders = new Set<string>();
     const watch = new MutationObserver(() => {
@@ -170,10 +175,7 @@ describe("the home's Movimientos tab", () => {
   });
 
   it('for a country without coins it is built with the points history, and asks for no cashback list or balance', async () => {
-    const kit = await historyScreenKit({ user: { codPais: 'MX' } });
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
-    prefetchHomeTabs([ComponentWidgetType.myTransactions]);
-    await settleAll();
+    const kit = await withTabCodeThere({ user: { codPais: 'MX' } });
     const seen = recordRequests();
     await kit.showHomeTab();
     expect(screen.getByText('Café del Parque')).toBeInTheDocument();
@@ -182,10 +184,7 @@ describe("the home's Movimientos tab", () => {
   });
 
   it('shown before the user is there, it leaves the balances and the lists to the page, which asks once she is', async () => {
-    const kit = await historyScreenKit();
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
-    prefetchHomeTabs([ComponentWidgetType.myTransactions]);
-    await settleAll();
+    const kit = await withTabCodeThere();
     kit.container.invalidate(userNotifierProvider);
     await kit.showHomeTab();
     await act(() => kit.container.read(userNotifierProvider.notifier).getUserInfo());
@@ -196,10 +195,7 @@ describe("the home's Movimientos tab", () => {
   });
 
   it('with countries that cannot be read it asks for no cashback list or balance', async () => {
-    const kit = await historyScreenKit({ remoteConfig: { vexo_countries: 'no es una lista' } });
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
-    prefetchHomeTabs([ComponentWidgetType.myTransactions]);
-    await settleAll();
+    const kit = await withTabCodeThere({ remoteConfig: { vexo_countries: 'no es una lista' } });
     const seen = recordRequests();
     await kit.showHomeTab();
     expect(kit.container.read(countriesStateNotifierProvider).is('error')).toBe(true);
@@ -207,10 +203,7 @@ describe("the home's Movimientos tab", () => {
   });
 
   it('with the classic history it asks for nothing of "Mis movimientos"', async () => {
-    const kit = await historyScreenKit({ remoteConfig: FLAG_OFF });
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
-    prefetchHomeTabs([ComponentWidgetType.myTransactions]);
-    await settleAll();
+    const kit = await withTabCodeThere({ remoteConfig: FLAG_OFF });
     const seen = recordRequests();
     await kit.showHomeTab();
     expect(screen.queryByText('Mis movimientos')).toBeNull();
